@@ -1,0 +1,189 @@
+import { randomBytes } from 'node:crypto'
+
+/** What a handler gets for one request. */
+export interface Ctx {
+  method: 'GET' | 'POST'
+  path: string
+  /** The last path segment of a route registered with a trailing "/". */
+  params: { id?: string }
+  query: Record<string, string>
+  /** The JSON body read with JsonText.parse; `{}` when the request had none. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any
+  /** The multipart form, fields in the order they were sent. */
+  form?: FormData
+  /** Request headers; looked up by name in any letter case. */
+  headers: Record<string, string>
+  /** The caller's session (null on a public path without a valid token). */
+  session: Session | null
+  state: BackendState
+}
+
+export interface Session {
+  token: string
+  userId: string
+  phone: string
+  [k: string]: unknown
+}
+
+/** The returned value becomes `data` of {code: 0, message: '', data}. */
+export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
+
+/** Thrown by a handler: answered as {code, message, data}. */
+export class BackendError extends Error {
+  constructor(
+    public code: number,
+    message: string,
+    public data?: unknown,
+  ) {
+    super(message)
+    this.name = 'BackendError'
+  }
+}
+
+/** Per-module state, built on first use after each reset. */
+export interface BackendState {
+  get<T>(name: string, init: () => T): T
+}
+
+/** A file stored by "/common/upload", served back at the address that upload answered. */
+export interface StoredFile {
+  name: string
+  type: string
+  bytes: Uint8Array
+}
+
+export interface Router {
+  get(path: string, handler: Handler, opts?: { public?: boolean }): void
+  post(path: string, handler: Handler, opts?: { public?: boolean }): void
+  /** Per-module state, rebuilt by "/__control/reset". */
+  state<T>(name: string, init: () => T): T
+  sessions: {
+    issue(userId: string, phone: string, extra?: object): Session
+    revoke(token: string): void
+    find(token: string): Session | null
+  }
+  /** Stored uploads; `put` gives the path (on this back end) that serves the file. */
+  files: {
+    put(file: StoredFile): string
+    get(path: string): StoredFile | undefined
+  }
+}
+
+/** A back-end module: registers its handlers once, at start. */
+export interface BackendModule {
+  register(r: Router): void
+}
+
+/** Name of the state that holds the last SMS code sent to each phone (phone → code). */
+export const SMS_STATE = 'sms'
+
+/** Records an SMS code as sent, for "/__control/sms". */
+export function recordSmsCode(r: Pick<Router, 'state'>, phone: string, code: string): void {
+  r.state(SMS_STATE, () => new Map<string, string>()).set(phone, code)
+}
+
+export interface Route {
+  method: 'GET' | 'POST'
+  path: string
+  handler: Handler
+  public: boolean
+}
+
+export type SessionCheck = { kind: 'ok'; session: Session } | { kind: 'unknown' } | { kind: 'revoked' }
+
+export const FILES_PREFIX = '/files/'
+
+/** The router and the in-memory state behind it; the server owns one per start. */
+export class BackendRouter implements Router {
+  private readonly exact = new Map<string, Route>()
+  private readonly prefixed = new Map<string, Route>()
+  private modules = new Map<string, unknown>()
+  private live = new Map<string, Session>()
+  private revoked = new Set<string>()
+  private stored = new Map<string, StoredFile>()
+
+  readonly sessions = {
+    issue: (userId: string, phone: string, extra: object = {}): Session => {
+      const token = randomBytes(24).toString('hex')
+      const session: Session = { ...extra, token, userId, phone }
+      this.live.set(token, session)
+      return session
+    },
+    revoke: (token: string): void => {
+      if (this.live.delete(token)) this.revoked.add(token)
+    },
+    find: (token: string): Session | null => this.live.get(token) ?? null,
+  }
+
+  readonly files = {
+    put: (file: StoredFile): string => {
+      const id = randomBytes(8).toString('hex')
+      const path = FILES_PREFIX + id + '/' + encodeURIComponent(file.name || 'file')
+      this.stored.set(path, file)
+      return path
+    },
+    get: (path: string): StoredFile | undefined => this.stored.get(path),
+  }
+
+  readonly backendState: BackendState = { get: (name, init) => this.state(name, init) }
+
+  get(path: string, handler: Handler, opts?: { public?: boolean }): void {
+    this.add('GET', path, handler, opts)
+  }
+
+  post(path: string, handler: Handler, opts?: { public?: boolean }): void {
+    this.add('POST', path, handler, opts)
+  }
+
+  state<T>(name: string, init: () => T): T {
+    if (!this.modules.has(name)) this.modules.set(name, init())
+    return this.modules.get(name) as T
+  }
+
+  /** Finds the route of a request; `known` tells whether the path exists for some method. */
+  match(method: string, path: string): { route: Route | null; id?: string; known: boolean } {
+    const exact = this.exact.get(method + ' ' + path)
+    if (exact) return { route: exact, known: true }
+    const cut = path.lastIndexOf('/')
+    const prefix = path.slice(0, cut + 1)
+    const id = path.slice(cut + 1)
+    const prefixed = id ? this.prefixed.get(method + ' ' + prefix) : undefined
+    if (prefixed) return { route: prefixed, id: decodeSegment(id), known: true }
+    const known = (['GET', 'POST'] as const).some(
+      (m) => this.exact.has(m + ' ' + path) || (id !== '' && this.prefixed.has(m + ' ' + prefix)),
+    )
+    return { route: null, known }
+  }
+
+  checkToken(token: string | undefined): SessionCheck {
+    if (!token) return { kind: 'unknown' }
+    const session = this.live.get(token)
+    if (session) return { kind: 'ok', session }
+    return this.revoked.has(token) ? { kind: 'revoked' } : { kind: 'unknown' }
+  }
+
+  /** Forgets sessions, uploads and every module's state; routes stay registered. */
+  reset(): void {
+    this.modules = new Map()
+    this.live = new Map()
+    this.revoked = new Set()
+    this.stored = new Map()
+  }
+
+  private add(method: 'GET' | 'POST', path: string, handler: Handler, opts?: { public?: boolean }): void {
+    const route: Route = { method, path, handler, public: opts?.public ?? false }
+    const table = path.endsWith('/') ? this.prefixed : this.exact
+    const key = method + ' ' + path
+    if (table.has(key)) throw new Error(`route registered twice: ${key}`)
+    table.set(key, route)
+  }
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return segment
+  }
+}

@@ -1,0 +1,60 @@
+import { test } from '@playwright/test'
+
+/** Address of the stand-in back end that Playwright's webServer starts. */
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
+
+export interface BackendFault {
+  path: string
+  count?: number
+  code?: number
+  message?: string
+  data?: unknown
+  /** Body text sent as is. */
+  raw?: string
+  /** No body at all. */
+  empty?: boolean
+  /** HTTP status of the answer. */
+  status?: number
+  /** Alone, only delays the real answer. */
+  delayMs?: number
+}
+
+export interface BackendRequest {
+  method: string
+  path: string
+  rawHeaders: string[]
+  query: Record<string, string>
+  bodyText: string
+  form?: [string, string][]
+}
+
+async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+  const res = await fetch(BACKEND_URL + '/__control' + path, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}: ${await res.text()}`)
+  return (await res.json()) as T
+}
+
+/** The stand-in back end's control API, for arranging and checking end-to-end tests. */
+export const backend = {
+  health: () => call<{ ok: boolean }>('GET', '/health'),
+  reset: () => call<{ ok: boolean }>('POST', '/reset'),
+  fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
+  requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
+  /** A valid session token without signing in; the demo merchant's by default. */
+  session: (who: { userId?: string; phone?: string } = {}) =>
+    call<{ token: string }>('POST', '/session', who),
+  mms: (state: number | string) => call<{ ok: boolean }>('POST', '/mms', { state }),
+  sms: async (phone: string) =>
+    (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
+}
+
+/** Call at the top of a spec: every test starts from a fresh back end. */
+export function resetBackend(): void {
+  test.beforeEach(async () => {
+    await backend.reset()
+  })
+}
