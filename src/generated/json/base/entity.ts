@@ -274,6 +274,11 @@ export function entity<S extends Fields>(
       for (const c of compiled) out[c.key] = writeField(c, self[c.name])
       return out
     }
+
+    /** The JSON writer's hook: an entity inside a body or a stored record is written as its `toJson`. */
+    toJSON(): JsonObject {
+      return this.toJson()
+    }
   }
 
   // Required fields: reading one before it is set names it; setting it makes it a plain field.
