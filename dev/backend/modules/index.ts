@@ -1,5 +1,6 @@
 import type { BackendModule } from '../router'
 import * as common from './common'
+import * as order from './order'
 
 /** Every back-end area; each registers its handlers once, at start. */
-export const modules: BackendModule[] = [common]
+export const modules: BackendModule[] = [common, order]

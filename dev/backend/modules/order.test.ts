@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
+import { ClothesDeviceEntity } from '../../../src/models/clothes/ClothesDeviceEntity'
+import { ClothesOrderInfoEntity } from '../../../src/models/clothes/ClothesOrderInfoEntity'
+import { ClothesOrderListEntity } from '../../../src/models/clothes/ClothesOrderListEntity'
+import { OrderInfoEntity } from '../../../src/models/order/OrderInfoEntity'
+import { OrderListEntity } from '../../../src/models/order/OrderListEntity'
+import { OrderRecordsInfoEntity } from '../../../src/models/order/OrderRecordsInfoEntity'
+import { RefundApplyDetailsEntity } from '../../../src/models/refund/RefundApplyDetailsEntity'
+import { RefundApplyEntity } from '../../../src/models/refund/RefundApplyEntity'
+import { RepairsListInfoEntity } from '../../../src/models/repair/RepairsListInfoEntity'
+import { RepairsRecordEntity } from '../../../src/models/repair/RepairsRecordEntity'
+import { RepairsShopEntity } from '../../../src/models/repair/RepairsShopEntity'
+import { DataUsageDeviceEntity } from '../../../src/models/sim/DataUsageDeviceEntity'
+import { DataUsageListEntity } from '../../../src/models/sim/DataUsageListEntity'
+import { DataUsageRecordEntity } from '../../../src/models/sim/DataUsageRecordEntity'
+import { DataUsageRefundEntity } from '../../../src/models/sim/DataUsageRefundEntity'
+import { RefundApplyInfoEntity, RefundDeviceInfoEntity } from '../../../src/models/sim/RefundApplyInfoEntity'
+import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../src/models/sim/SimCardEntity'
+import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
+import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
+import { JsonText } from '../../../src/utils/jsonText'
+import { startBackend, type RunningBackend } from '../server'
+import * as order from './order'
+
+const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
+
+let backend: RunningBackend
+let token: string
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0, modules: [order] })
+  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
+  token = ((await res.json()) as { token: string }).token
+})
+
+afterAll(() => backend.close())
+
+interface Envelope {
+  code: number
+  message: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any
+}
+
+async function call(path: string, body?: object): Promise<Envelope> {
+  const headers = { ...IDENTITY, Authorization: token }
+  const res = body
+    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
+    : await fetch(backend.url + path, { headers })
+  return JsonText.parse(await res.text()) as Envelope
+}
+
+describe('order back end', () => {
+  // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]
+  it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one']>([
+    ['/order/list/v2', { page: 1, pageSize: 20 }, OrderListEntity, 'page'],
+    ['/order/details?orderId=810001', undefined, OrderInfoEntity, 'one'],
+    ['/order/details/byNo?orderNo=DD202405190006', undefined, OrderInfoEntity, 'one'],
+    ['/order/run/history?orderId=810001', undefined, OrderRecordsInfoEntity, 'list'],
+    ['/refund/apply/list?page=1&pageSize=20', undefined, RefundApplyEntity, 'page'],
+    ['/refund/apply/detail?applyId=710004', undefined, RefundApplyDetailsEntity, 'one'],
+    ['/deviceFix/countList', { page: 1, pageSize: 20 }, RepairsShopEntity, 'page'],
+    ['/deviceFix/list/v2', { page: 1, pageSize: 20 }, RepairsRecordEntity, 'page'],
+    ['/deviceFix/detail/520002', {}, RepairsListInfoEntity, 'one'],
+    ['/clothes/order/list', { page: 1, pageSize: 20 }, ClothesOrderListEntity, 'page'],
+    ['/clothes/order/detail/XH202405190001', undefined, ClothesOrderInfoEntity, 'one'],
+    ['/clothes/order/detail/byItemCode/YW410003', undefined, ClothesOrderInfoEntity, 'one'],
+    ['/clothes/order/list/device/todo', { page: 1, pageSize: 20, type: 2 }, ClothesDeviceEntity, 'page'],
+    ['/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20 }, SimCardEntity, 'page'],
+    ['/trafficFree/getSimCardListTotal', {}, SimCardTotalsEntity, 'one'],
+    ['/trafficFree/getSimCardPayList', { imei: '866123045678901' }, SimCardPayRecords, 'list'],
+    ['/simManage/simManageAppList', { page: 1, pageSize: 20 }, SimInfoEntity, 'page'],
+    ['/simManage/detail?id=610001', undefined, SimInfoEntity, 'one'],
+    ['/simManage/simDeviceList', { page: 1, pageSize: 20 }, SimDeviceEntity, 'page'],
+    ['/trafficFree/getTrafficFreeList', { page: 1, pageSize: 20 }, DataUsageListEntity, 'page'],
+    ['/trafficFree/getTrafficFreeInfo', { orderNo: 'LL202405' }, DataUsageListEntity, 'one'],
+    [
+      '/trafficFree/getTrafficFreeDetailList',
+      { orderNo: 'LL202405', page: 1, pageSize: 20 },
+      DataUsageDeviceEntity,
+      'page',
+    ],
+    ['/trafficFree/getTrafficFreeChargeList', { page: 1, pageSize: 20 }, DataUsageRecordEntity, 'page'],
+    ['/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 20 }, DataUsageRefundEntity, 'page'],
+    ['/trafficFree/getTrafficFreeRefundInfo', { refundNo: 'TK202405100002' }, DataUsageRefundEntity, 'one'],
+    [
+      '/trafficFree/getTrafficFreeRefundDetailList',
+      { refundNo: 'TK202405100002' },
+      RefundDeviceInfoEntity,
+      'list',
+    ],
+    ['/trafficFree/getRefundApplyInfo', {}, RefundApplyInfoEntity, 'one'],
+  ])('%s answers what its entity reads whole', async (path, body, cls, shape) => {
+    const { code, data } = await call(path, body)
+    expect(code).toBe(0)
+    const records: object[] = shape === 'page' ? data.items : shape === 'list' ? data : [data]
+    if (shape === 'page') expect(data.total).toBe(records.length)
+    expect(records.length).toBeGreaterThan(0)
+    for (const r of records) {
+      const e = jsonConvert.convert(cls, r)
+      expect(e).toBeInstanceOf(cls)
+      expect(e!.toJson()).toEqual(r)
+    }
+  })
+
+  it.each<[string, object, string, unknown[]]>([
+    ['/clothes/order/list', { status: 60 }, 'status', [60]],
+    ['/trafficFree/getSimCardList', { status: 4 }, 'statusInt', [4]],
+    ['/trafficFree/getTrafficFreeRefundList', { status: 30 }, 'status', [30]],
+    ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
+    ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
+    ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
+  ])('%s filters by %o', async (path, filter, key, values) => {
+    const { data } = await call(path, { page: 1, pageSize: 20, ...filter })
+    expect(data.items.map((x: Record<string, unknown>) => x[key])).toEqual(values)
+  })
+
+  it('filters refund applications by state from the query', async () => {
+    const { data } = await call('/refund/apply/list?page=1&pageSize=20&state=0')
+    expect(data.items.map((x: { applyState: number }) => x.applyState)).toEqual([0])
+  })
+
+  it('answers a page past the end with no rows and the same total', async () => {
+    const { data } = await call('/order/list/v2', { page: 2, pageSize: 20 })
+    const first = await call('/order/list/v2', { page: 1, pageSize: 20 })
+    expect(data.items).toEqual([])
+    expect(data.total).toBe(first.data.total)
+  })
+
+  it.each([
+    ['/order/details/byNo?orderNo=NOPE', 404],
+    ['/order/details/byNo', 400],
+    ['/clothes/order/detail/XH0', 404],
+  ])('%s answers code %i', async (path, code) => {
+    expect((await call(path)).code).toBe(code)
+  })
+})

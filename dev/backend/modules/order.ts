@@ -1,0 +1,213 @@
+import { BackendError, type Ctx, type Router } from '../router'
+import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
+import {
+  orderDetailsByNo,
+  orderListItems,
+  orderRunHistory,
+  refundApplyDetails,
+  refundApplyItems,
+} from '../fixtures/orders'
+import { repairDetails, repairRecords, repairShops } from '../fixtures/repairs'
+import {
+  dataUsageBillDevices,
+  dataUsageBills,
+  dataUsagePayments,
+  dataUsageRefundDevices,
+  dataUsageRefunds,
+  refundApplyInfo,
+  simApplications,
+  simCardPayRecords,
+  simCards,
+  simCardTotals,
+  simDevices,
+} from '../fixtures/sims'
+
+type Json = Record<string, unknown>
+
+/** Orders, refund applications, repairs, laundry orders, SIM cards and data-plan bills. */
+export function register(r: Router): void {
+  const data = () => r.state('order', build)
+
+  // Orders.
+  r.post('/order/list/v2', (ctx) => {
+    const b = ctx.body as Json
+    let rows = data().orders
+    if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr)
+      rows = rows.filter((o) =>
+        [o.orderNo, o.buyerPhone, o.deviceName].some((t) => String(t).includes(b.searchStr as string)),
+      )
+    if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
+    if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
+    if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
+    rows = inIds(rows, 'shopId', b.shopIds)
+    rows = inIds(rows, 'positionId', b.positionIds)
+    return page(rows, b)
+  })
+  r.get('/order/details', (ctx) => {
+    const id = required(ctx.query.orderId)
+    const order = [...data().details.values()].find((o) => o.id === id)
+    if (!order) throw new BackendError(404, '订单不存在')
+    return order
+  })
+  r.get('/order/details/byNo', (ctx) => found(data().details.get(required(ctx.query.orderNo)), '订单不存在'))
+  r.get('/order/run/history', (ctx) => data().history.get(required(ctx.query.orderId)) ?? [])
+
+  // Refund applications of orders.
+  r.get('/refund/apply/list', (ctx) => {
+    let rows = data().applies
+    const state = ctx.query.state === undefined ? -1 : Number(ctx.query.state)
+    if (state >= 0) rows = rows.filter((a) => a.applyState === state)
+    const search = ctx.query.searchStr
+    if (search) rows = rows.filter((a) => [a.orderNo, a.buyerName].some((t) => String(t).includes(search)))
+    return page(rows, ctx.query)
+  })
+  r.get('/refund/apply/detail', (ctx) =>
+    found(data().applyDetails.get(required(ctx.query.applyId)), '退款申请不存在'),
+  )
+
+  // Repair reports.
+  r.post('/deviceFix/countList', (ctx) => page(data().repairShops, ctx.body))
+  r.post('/deviceFix/list/v2', (ctx) => {
+    const b = ctx.body as Json
+    let rows = data().repairs
+    if (typeof b.deviceName === 'string' && b.deviceName)
+      rows = rows.filter((x) => String(x.deviceName).includes(b.deviceName as string))
+    const replyStatus = Number(b.replyStatus ?? 0)
+    if (replyStatus > 0) rows = rows.filter((x) => (x.replyStatus === 20) === (replyStatus === 20))
+    rows = inIds(rows, 'goodsCategoryCode', b.categoryCodeList)
+    return page(rows, b)
+  })
+  r.post('/deviceFix/detail/', (ctx) =>
+    found(data().repairDetails.get(required(ctx.params.id)), '报修单不存在'),
+  )
+
+  // Laundry orders.
+  r.post('/clothes/order/list', (ctx) => {
+    const b = ctx.body as Json
+    let rows = data().clothes
+    const status = Number(b.status ?? 0)
+    if (status > 0) rows = rows.filter((o) => o.status === status)
+    if (typeof b.keyword === 'string' && b.keyword)
+      rows = rows.filter((o) =>
+        [o.bizOrderNo, o.orderNo, o.userAccount].some((t) => String(t).includes(b.keyword as string)),
+      )
+    return page(rows, b)
+  })
+  r.get('/clothes/order/detail/', (ctx) =>
+    found(data().clothesDetails.get(required(ctx.params.id)), '洗护单不存在'),
+  )
+  r.get('/clothes/order/detail/byItemCode/', (ctx) => {
+    const code = required(ctx.params.id)
+    const order = [...data().clothesDetails.values()].find((o) =>
+      (o.items as Json[]).some((i) => i.itemCode === code),
+    )
+    return found(order, '未找到衣物对应的洗护单')
+  })
+  r.post('/clothes/order/list/device/todo', (ctx) =>
+    page(clothesDevices(Number(ctx.body.type ?? 1)), ctx.body),
+  )
+
+  // SIM cards and their applications.
+  r.post('/trafficFree/getSimCardList', (ctx) => {
+    const status = Number(ctx.body.status ?? 0)
+    const rows = status > 0 ? data().cards.filter((c) => c.statusInt === status) : data().cards
+    return page(rows, ctx.body)
+  })
+  r.post('/trafficFree/getSimCardListTotal', () => simCardTotals(data().cards))
+  r.post('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei)))
+  r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
+  r.get('/simManage/detail', (ctx) => {
+    const id = Number(required(ctx.query.id))
+    return found(
+      data().simApplications.find((a) => a.id === id),
+      '申请不存在',
+    )
+  })
+  r.post('/simManage/simDeviceList', (ctx) => {
+    const b = ctx.body as Json
+    let rows = inIds(data().simDevices, 'shopId', b.shopIdList)
+    rows = inIds(rows, 'positionId', b.positionIdList)
+    rows = inIds(rows, 'iotState', b.iotStateList)
+    return page(rows, b)
+  })
+
+  // Data-plan bills, payments and refunds.
+  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(data().bills, ctx.body))
+  r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
+    const orderNo = required(ctx.body.orderNo)
+    return found(
+      data().bills.find((b) => b.orderNo === orderNo),
+      '账单不存在',
+    )
+  })
+  r.post('/trafficFree/getTrafficFreeDetailList', (ctx) =>
+    page(dataUsageBillDevices(required(ctx.body.orderNo)), ctx.body),
+  )
+  r.post('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(), ctx.body))
+  r.post('/trafficFree/getTrafficFreeRefundList', (ctx) => {
+    const status = Number(ctx.body.status ?? 0)
+    const rows = status > 0 ? data().dataRefunds.filter((x) => x.status === status) : data().dataRefunds
+    return page(rows, ctx.body)
+  })
+  r.post('/trafficFree/getTrafficFreeRefundInfo', (ctx) => findRefund(data().dataRefunds, ctx))
+  r.post('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
+    dataUsageRefundDevices(Number(findRefund(data().dataRefunds, ctx).number)),
+  )
+  r.post('/trafficFree/getRefundApplyInfo', () => refundApplyInfo())
+}
+
+function build() {
+  return {
+    orders: orderListItems(),
+    details: orderDetailsByNo(),
+    history: orderRunHistory(),
+    applies: refundApplyItems(),
+    applyDetails: refundApplyDetails(),
+    repairShops: repairShops(),
+    repairs: repairRecords(),
+    repairDetails: repairDetails(),
+    clothes: clothesOrders(),
+    clothesDetails: clothesOrderDetails(),
+    cards: simCards(),
+    simApplications: simApplications(),
+    simDevices: simDevices(),
+    bills: dataUsageBills(),
+    dataRefunds: dataUsageRefunds(),
+  }
+}
+
+/** One page of rows, as every paged list answers: {total, items}. */
+function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
+function inIds(rows: Json[], key: string, values: unknown): Json[] {
+  if (!Array.isArray(values) || values.length === 0) return rows
+  const wanted = new Set(values.map(String))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+function skuGoodsIds(order: Json): number[] {
+  return (order.skuList as Json[]).map((s) => s.goodsId as number)
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}
+
+function found<T>(value: T | undefined, message: string): T {
+  if (value === undefined) throw new BackendError(404, message)
+  return value
+}
+
+function findRefund(refunds: Json[], ctx: Ctx): Json {
+  const refundNo = required(ctx.body.refundNo)
+  return found(
+    refunds.find((x) => x.refundNo === refundNo),
+    '退款单不存在',
+  )
+}

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest'
+import { UnsetFieldError } from '@/generated/json/base/entity'
+import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { AppointmentInfoEntity } from '@/models/order/OrderInfoEntity'
+import type { JsonObject } from '@/utils/jsonText'
+import { refundApplyDetails, refundApplyItems } from '../../../dev/backend/fixtures/orders'
+import { RefundApplyDetailsEntity } from './RefundApplyDetailsEntity'
+import { RefundApplyEntity } from './RefundApplyEntity'
+
+function quiet<T>(run: () => T): T {
+  const log = jsonConvert.log
+  jsonConvert.log = () => {}
+  try {
+    return run()
+  } finally {
+    jsonConvert.log = log
+  }
+}
+
+describe('refund application entities read and write', () => {
+  it.each(refundApplyItems())(
+    'an application in state $applyState gives back all 24 keys unchanged',
+    (json) => {
+      const back = RefundApplyEntity.fromJson(json).toJson()
+      expect(Object.keys(back)).toHaveLength(24)
+      expect(Object.keys(back)).toEqual(Object.keys(json))
+      expect(back).toEqual(json)
+    },
+  )
+
+  it.each([...refundApplyDetails().values()])(
+    'application details in state $applyState give back all 7 keys unchanged',
+    (json) => {
+      const back = RefundApplyDetailsEntity.fromJson(json).toJson()
+      expect(Object.keys(back)).toEqual([
+        'orderDetail',
+        'applyId',
+        'applyState',
+        'applyDesc',
+        'applyTime',
+        'refundDesc',
+        'canAudit',
+      ])
+      expect(back).toEqual(json)
+    },
+  )
+
+  it.each([
+    ['RefundApplyEntity', RefundApplyEntity, /'applyId'/],
+    // The blank order comes first and is written first.
+    ['RefundApplyDetailsEntity', RefundApplyDetailsEntity, /'id' of OrderInfoEntity/],
+  ] as const)('a blank %s refuses to be written', (name, cls, field) => {
+    expect(jsonConvert.convert(name, {})).toBeInstanceOf(cls)
+    expect(() => new cls().toJson()).toThrow(UnsetFieldError)
+    expect(() => new cls().toJson()).toThrow(field)
+  })
+})
+
+describe('refund applications', () => {
+  const detail = [...refundApplyDetails().values()][0]
+  const order = detail.orderDetail as JsonObject
+
+  it.each<[string, JsonObject]>([
+    ['without an order', { orderDetail: undefined }],
+    ['with an unreadable order', { orderDetail: { ...order, skuList: [null] } }],
+  ])('keeps an empty order %s and reads the rest', (_, patch) => {
+    const d = quiet(() => RefundApplyDetailsEntity.fromJson({ ...detail, ...patch }))
+    expect(d.applyId).toBe(String(detail.applyId))
+    expect(d.applyDesc).toBe(detail.applyDesc)
+    expect(d.orderDetail.skuList).toEqual([])
+    expect(d.orderDetail.appointmentInfo).toBeInstanceOf(AppointmentInfoEntity)
+    expect(() => d.orderDetail.orderNo).toThrow(UnsetFieldError)
+    expect(() => d.toJson()).toThrow(/OrderInfoEntity/)
+  })
+
+  it('reads a numeric refund price as text', () => {
+    const a = RefundApplyEntity.fromJson({ ...refundApplyItems()[0], refundPrice: 12.5 })
+    expect(a.refundPrice).toBe('12.5')
+  })
+})

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest'
+import { UnsetFieldError } from '@/generated/json/base/entity'
+import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import type { JsonObject } from '@/utils/jsonText'
+import { repairDetails, repairRecords, repairShops } from '../../../dev/backend/fixtures/repairs'
+import { ReminderRecord, RepairsListInfoEntity, UndoReplyEntity } from './RepairsListInfoEntity'
+import { RepairsRecordEntity } from './RepairsRecordEntity'
+import { RepairsShopEntity } from './RepairsShopEntity'
+
+function quiet<T>(run: () => T): T {
+  const log = jsonConvert.log
+  jsonConvert.log = () => {}
+  try {
+    return run()
+  } finally {
+    jsonConvert.log = log
+  }
+}
+
+type Sample = [string, EntityClass, JsonObject, number]
+const row = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
+  cls.entityName,
+  cls,
+  json,
+  fields,
+]
+const details = [...repairDetails().values()]
+const replied = details.find((d) => (d.replyDTOS as unknown[]).length > 0)!
+const urged = details.find((d) => (d.reminderRecordDTOList as unknown[]).length > 0)!
+
+describe('repair entities read and write', () => {
+  const samples: Sample[] = [
+    ...repairShops().map((s) => row(RepairsShopEntity, s, 3)),
+    ...repairRecords().map((r) => row(RepairsRecordEntity, r, 22)),
+    ...details.map((d) => row(RepairsListInfoEntity, d, 28)),
+    row(UndoReplyEntity, (replied.replyDTOS as JsonObject[])[0], 5),
+    row(ReminderRecord, (urged.reminderRecordDTOList as JsonObject[])[0], 3),
+  ]
+
+  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) => {
+    const back = cls.fromJson(json).toJson()
+    expect(Object.keys(back)).toEqual(Object.keys(json))
+    expect(Object.keys(back)).toHaveLength(fields)
+    expect(back).toEqual(json)
+  })
+
+  const classes = samples.filter((x, i) => samples.findIndex((y) => y[1] === x[1]) === i)
+  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => {
+    expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
+  })
+
+  it.each([
+    ['RepairsListInfoEntity', RepairsListInfoEntity, /'id' of RepairsListInfoEntity/],
+    ['UndoReplyEntity', UndoReplyEntity, /'replyContent'/],
+    ['ReminderRecord', ReminderRecord, /'id' of ReminderRecord/],
+  ] as const)('a blank %s refuses to be written', (_, cls, field) => {
+    expect(() => new cls().toJson()).toThrow(UnsetFieldError)
+    expect(() => new cls().toJson()).toThrow(field)
+  })
+
+  it('reads a report list item from an empty object with all 22 defaults', () => {
+    const r = RepairsRecordEntity.fromJson({})
+    expect(r.toJson()).toEqual({
+      id: 0,
+      fixNo: '',
+      deviceId: 0,
+      goodsId: 0,
+      deviceName: '',
+      shopName: '',
+      pointName: '',
+      fixSubTypeCode: '',
+      fixSubTypeName: '',
+      description: '',
+      pics: '',
+      createTime: '',
+      creator: 0,
+      userAccount: '',
+      goodsCategoryCode: '',
+      goodsCategoryName: '',
+      replyStatus: 0,
+      imei: '',
+      relatedOrderNo: '',
+      videoUrl: '',
+      remindCount: 0,
+      source: 0,
+    })
+    expect(RepairsShopEntity.fromJson({}).toJson()).toEqual({ shopId: 0, shopName: '', noReplyCount: 0 })
+  })
+})
+
+describe('RepairsListInfoEntity', () => {
+  it.each([
+    [20, true],
+    [10, false],
+    [30, false],
+    [0, false],
+  ])('replyStatus %i is replied: %s', (replyStatus, isReply) => {
+    expect(RepairsListInfoEntity.fromJson({ ...replied, replyStatus }).isReply).toBe(isReply)
+  })
+
+  it('fails naming the field when the reply state is unset', () => {
+    expect(() => RepairsListInfoEntity.fromJson({}).isReply).toThrow(/'replyStatus'/)
+  })
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+  ])('reads the reply, withdrawal and urging lists as empty when %s', (_, value) => {
+    const d = RepairsListInfoEntity.fromJson({
+      ...urged,
+      replyDTOS: value,
+      withdrawReplyDTOS: value,
+      reminderRecordDTOList: value,
+    })
+    expect([d.replyDTOS, d.withdrawReplyDTOS, d.reminderRecordDTOList]).toEqual([[], [], []])
+  })
+
+  it('reads picture numbers as texts and fails as a whole on a null picture', () => {
+    expect(RepairsListInfoEntity.fromJson({ ...replied, pics: [1, 'a.jpg'] }).pics).toEqual(['1', 'a.jpg'])
+    expect(
+      quiet(() => jsonConvert.convert(RepairsListInfoEntity, { ...replied, pics: ['a.jpg', null] })),
+    ).toBeNull()
+  })
+
+  it('reads a reply without id and update time as id 0 and an empty time', () => {
+    const reply = UndoReplyEntity.fromJson({
+      replyContent: '好的',
+      replyUserId: 3,
+      createTime: '2024-05-20 10:00:00',
+    })
+    expect([reply.id, reply.updateTime]).toEqual(['0', ''])
+    expect(reply.toJson()).toMatchObject({ id: 0, updateTime: '' })
+  })
+})

@@ -1,0 +1,42 @@
+import { entity, f, registerEntities } from '@/generated/json/base/entity'
+import type { JsonObject } from '@/utils/jsonText'
+
+/** A 64-bit id text as the JSON number the back end expects (a bigint beyond 2^53). */
+function idNumber(id: string): number | bigint | string {
+  if (!/^-?\d+$/.test(id)) return id
+  const n = Number(id)
+  return Number.isSafeInteger(n) ? n : BigInt(id)
+}
+
+/** A device offered by the device picker of a SIM card application ("/simManage/simDeviceList"). */
+export class SimDeviceEntity extends entity('SimDeviceEntity', {
+  /** A device is chosen once: a newly picked one replaces the chosen one of the same goods id. */
+  goodsId: f.long(),
+  deviceId: f.long(),
+  goodsName: f.str(),
+  ccid: f.str(),
+  simCardState: f.str(),
+  shopId: f.long(),
+  shopName: f.str(),
+  positionId: f.long(),
+  positionName: f.str(),
+  categoryId: f.long(),
+  categoryName: f.str(),
+  imei: f.str(),
+  /** 1 online, 2 offline. */
+  iotState: f.int(),
+  /** Only such a device may be chosen. */
+  selectFlag: f.bool(false),
+}) {
+  /** The device as an item of an application's "simCardManageItemFormList". */
+  toDic(): JsonObject {
+    return {
+      goodsId: idNumber(this.goodsId),
+      deviceId: idNumber(this.deviceId),
+      ccid: this.ccid,
+      imei: this.imei,
+    }
+  }
+}
+
+registerEntities(SimDeviceEntity)
