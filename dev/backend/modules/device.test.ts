@@ -1,0 +1,110 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startBackend, type RunningBackend } from '../server'
+import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import * as device from './device'
+
+const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
+
+let backend: RunningBackend
+let token = ''
+
+async function control(path: string, body?: object): Promise<{ token: string }> {
+  const res = await fetch(backend.url + '/__control' + path, {
+    method: body ? 'POST' : 'GET',
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  return res.json()
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function call(method: 'GET' | 'POST', path: string, payload: object = {}): Promise<any> {
+  const headers = { ...IDENTITY, Authorization: token, 'Content-Type': 'application/json' }
+  const query = method === 'GET' ? '?' + new URLSearchParams(payload as Record<string, string>) : ''
+  const res = await fetch(backend.url + path + query, {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(payload) : undefined,
+  })
+  return res.json()
+}
+
+async function listIds(filter: object): Promise<number[]> {
+  const answer = await call('POST', '/goods/list/v3', { ...filter, page: 1, pageSize: 50 })
+  return answer.data.items.map((d: { id: number }) => d.id)
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0, modules: [device] })
+})
+
+afterAll(async () => {
+  await backend.close()
+})
+
+beforeEach(async () => {
+  await control('/reset', {})
+  token = (await control('/session', {})).token
+})
+
+describe('the device list', () => {
+  it('holds a device of every category and every state', async () => {
+    const { data } = await call('POST', '/goods/list/v3', { page: 1, pageSize: 50 })
+    const items: { categoryCode: string; workStatus: number; iotStatus: number; soldState: number }[] =
+      data.items
+    expect(new Set(items.map((d) => d.categoryCode))).toStrictEqual(
+      new Set(DEVICE_CATEGORIES.map((c) => c.code)),
+    )
+    expect(new Set(items.map((d) => d.workStatus))).toStrictEqual(new Set([0, 10, 20, 30, 40]))
+    expect(new Set(items.map((d) => d.iotStatus))).toStrictEqual(new Set([1, 2]))
+    expect(new Set(items.map((d) => d.soldState))).toStrictEqual(new Set([1, 2]))
+  })
+
+  it.each([
+    ['idle devices, the old idle code included', { workStatus: 10, categoryId: 4 }, [30005]],
+    ['a category list and a store', { categoryIdList: [1, 2], shopIdList: [2001] }, [30001, 30002, 30003]],
+    ['a liquid state', { liquidStatus: 2 }, [30008]],
+    ['a liquid type', { liquidTypeCode: [2], shopIdList: [2001] }, [30007, 30008]],
+    ['a name or IMEI', { keywords: '0000099' }, [30009]],
+    ['a 2G module', { moduleType: 2 }, [30003, 30005]],
+  ])('filters by %s', async (_title, filter, ids) => {
+    expect(await listIds(filter)).toStrictEqual(ids)
+  })
+
+  it('pages by the requested size', async () => {
+    const { data } = await call('POST', '/goods/list/v3', { page: 2, pageSize: 5 })
+    expect(data.items.map((d: { id: number }) => d.id)).toStrictEqual([30006, 30007, 30008, 30009, 30010])
+    expect(data.total).toBe(13)
+  })
+})
+
+describe('device actions change the devices', () => {
+  it('stops and enables a device', async () => {
+    await call('POST', '/device/edit/state', { id: 30001, soldState: '2', remark: '维修' })
+    let { data } = await call('GET', '/device/detail', { id: '30001' })
+    expect([data.soldState, data.workStatus, data.remark]).toStrictEqual([2, 40, '维修'])
+    await call('POST', '/device/edit/state', { id: 30001, soldState: '1' })
+    ;({ data } = await call('GET', '/device/detail', { id: '30001' }))
+    expect([data.soldState, data.workStatus, data.remark]).toStrictEqual([1, 10, ''])
+  })
+
+  it('refuses to enable a device whose unbinding awaits approval', async () => {
+    const answer = await call('POST', '/device/edit/state', { id: 30013, soldState: '1' })
+    expect(answer.code).not.toBe(0)
+  })
+
+  it('moves a dispenser to another washer and unpairs the old one', async () => {
+    await call('POST', '/device/changeBinding', { imei: '861234050000077', newImei: '861234050000033' })
+    const dispenser = (await call('GET', '/device/detail', { id: '30007' })).data
+    const oldWasher = (await call('GET', '/device/detail', { id: '30001' })).data
+    expect(dispenser.relatedGoodsDetailVo.id).toBe(30003)
+    expect(oldWasher.relatedGoodsDetailVo).toBeNull()
+  })
+
+  it('forgets a deleted device and starts afresh after a reset', async () => {
+    await call('POST', '/goods/delete', { goodsId: 30013 })
+    expect((await call('GET', '/device/detail', { id: '30013' })).code).not.toBe(0)
+    await control('/reset', {})
+    token = (await control('/session', {})).token
+    expect((await call('GET', '/device/detail', { id: '30013' })).code).toBe(0)
+  })
+})

@@ -1,0 +1,23 @@
+/** The liquid state of a dispenser channel ("liquidStatus"). */
+export class LiquidStatus {
+  static readonly normal = new LiquidStatus('normal', 0, '正常')
+  static readonly low = new LiquidStatus('low', 1, '液量低')
+  static readonly deficiency = new LiquidStatus('deficiency', 2, '缺液')
+
+  /** In the order the liquid-state filter offers them. */
+  static readonly allValues: readonly LiquidStatus[] = [
+    LiquidStatus.normal,
+    LiquidStatus.low,
+    LiquidStatus.deficiency,
+  ]
+
+  private constructor(
+    readonly name: 'normal' | 'low' | 'deficiency',
+    readonly value: number,
+    readonly text: string,
+  ) {}
+
+  toString(): string {
+    return `LiquidStatus.${this.name}`
+  }
+}
