@@ -7,6 +7,7 @@ import { Http, HttpMethod } from '@/app/net/Http'
 import { requestAsync, requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppToast } from '@/components/toast/AppToast'
+import { longJson } from '@/generated/json/base/entity'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { DeviceTotalsEntity } from '@/models/device/DeviceTotalsEntity'
@@ -38,13 +39,13 @@ export class ApiDevice {
     const { deviceId } = opts
     if (deviceId !== undefined && deviceId !== null && isAboveZero(deviceId)) {
       return Http.dataTask(DeviceDetailsEntity, '/device/detail/byDeviceId', {
-        data: { id: idJson(deviceId) },
+        data: { id: longJson(deviceId) },
         method: HttpMethod.get,
       })
     }
     if (goodsId === undefined || goodsId === null || goodsId === '') throw ApiException.noParameter
     return Http.dataTask(DeviceDetailsEntity, '/device/detail', {
-      data: { id: idJson(goodsId) },
+      data: { id: longJson(goodsId) },
       method: HttpMethod.get,
     })
   }
@@ -73,14 +74,14 @@ export class ApiDevice {
 
   /** Whether the device has any advanced parameter. */
   async fetchAdvancedValues(goodsId: DeviceId): Promise<boolean> {
-    const result = await Http.get('/device/advanced/values', { query: { goodsId: idJson(goodsId) } })
+    const result = await Http.get('/device/advanced/values', { query: { goodsId: longJson(goodsId) } })
     return Array.isArray(result.data) && result.data.length > 0
   }
 
   /** Enables or stops a device; a stop may carry a remark. */
   async deviceEditState(id: DeviceId, soldState: boolean, opts: { remark?: string } = {}): Promise<void> {
     const remark = opts.remark ?? ''
-    const body: JsonObject = { id: idJson(id), soldState: soldState ? '1' : '2' }
+    const body: JsonObject = { id: longJson(id), soldState: soldState ? '1' : '2' }
     if (!soldState && remark !== '') body.remark = remark
     await requestAsync(() => Http.post('/device/edit/state', { query: body }))
   }
@@ -98,7 +99,7 @@ export class ApiDevice {
     imei: string,
     itemId: DeviceId,
   ): Promise<void> {
-    const body = { goodsId: idJson(goodsId), imei, itemId: idJson(itemId), skuId: idJson(skuId) }
+    const body = { goodsId: longJson(goodsId), imei, itemId: longJson(itemId), skuId: longJson(skuId) }
     await requestAsync(() => Http.post('/device/start', { query: body }))
     void AppToast.showToast('设备启动成功')
   }
@@ -110,27 +111,27 @@ export class ApiDevice {
     itemId: DeviceId,
     skuId: DeviceId,
   ): Promise<void> {
-    const body = { goodsId: idJson(goodsId), itemId: idJson(itemId), imei, skuId: idJson(skuId) }
+    const body = { goodsId: longJson(goodsId), itemId: longJson(itemId), imei, skuId: longJson(skuId) }
     await requestAsync(() => Http.post('/device/start', { query: body }))
     void AppToast.showToast('设备解锁成功')
   }
 
   /** Resets the device, or one of its functions when `skuId` is given. */
   async resetDevice(goodsId: DeviceId, opts: { skuId?: DeviceId | null } = {}): Promise<void> {
-    const body: JsonObject = { goodsId: idJson(goodsId) }
-    if (opts.skuId !== undefined && opts.skuId !== null) body.itemId = idJson(opts.skuId)
+    const body: JsonObject = { goodsId: longJson(goodsId) }
+    if (opts.skuId !== undefined && opts.skuId !== null) body.itemId = longJson(opts.skuId)
     await requestAsync(() => Http.post('/device/reset', { query: body }))
     void AppToast.showToast('复位成功')
   }
 
   async cleanDevice(goodsId: DeviceId): Promise<void> {
-    await requestAsync(() => Http.post('/device/clean', { query: { goodsId: idJson(goodsId) } }))
+    await requestAsync(() => Http.post('/device/clean', { query: { goodsId: longJson(goodsId) } }))
     void AppToast.showToast('筒自洁成功')
   }
 
   /** Switches reservations to the opposite of `enabled`, the state the device has now. */
   async deviceReserve(goodsId: DeviceId, enabled: boolean): Promise<void> {
-    const body = { goodsId: idJson(goodsId), value: enabled ? 'false' : 'true' }
+    const body = { goodsId: longJson(goodsId), value: enabled ? 'false' : 'true' }
     await requestAsync(() => Http.post('/goods/appointment/enable', { query: body }))
     void AppToast.showToast(enabled ? '已关闭设备预约功能' : '已开启设备预约功能')
   }
@@ -156,7 +157,7 @@ export class ApiDevice {
 
   async deviceForDel(goodsId: DeviceId): Promise<boolean> {
     const result = await requestAsync(() =>
-      Http.post('/goods/delete', { query: { goodsId: idJson(goodsId) } }),
+      Http.post('/goods/delete', { query: { goodsId: longJson(goodsId) } }),
     )
     return result.code === 0
   }
@@ -172,12 +173,4 @@ export class ApiDevice {
 function isAboveZero(id: DeviceId): boolean {
   if (typeof id === 'number') return id > 0
   return /^\+?\d+$/.test(id.trim()) && BigInt(id.trim()) > 0n
-}
-
-/** An id as the JSON number the back end reads (a bigint beyond 2^53); other text goes as it is. */
-function idJson(id: DeviceId): number | bigint | string {
-  if (typeof id === 'number') return id
-  if (!/^-?\d+$/.test(id)) return id
-  const n = Number(id)
-  return Number.isSafeInteger(n) ? n : BigInt(id)
 }

@@ -1,4 +1,4 @@
-import { entity, f, registerEntities } from '@/generated/json/base/entity'
+import { entity, f, longJson, registerEntities } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import { FreeSkuEntity } from './FreeSkuEntity'
 
@@ -75,13 +75,6 @@ export class GoodsSkuEntity extends entity('GoodsSkuEntity', {
 
 function isPositive(id: string): boolean {
   return /^\+?\d+$/.test(id) && BigInt(id) >= 1n
-}
-
-/** A 64-bit id text as the JSON number the back end expects. */
-function longJson(id: string): number | bigint | string {
-  if (!/^-?\d+$/.test(id)) return id
-  const n = Number(id)
-  return Number.isSafeInteger(n) ? n : BigInt(id)
 }
 
 registerEntities(GoodsSkuExtAttrDtoItems, GoodsSkuExtAttrDto, GoodsSkuEntity)

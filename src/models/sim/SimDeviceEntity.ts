@@ -1,12 +1,5 @@
-import { entity, f, registerEntities } from '@/generated/json/base/entity'
+import { entity, f, longJson, registerEntities } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
-
-/** A 64-bit id text as the JSON number the back end expects (a bigint beyond 2^53). */
-function idNumber(id: string): number | bigint | string {
-  if (!/^-?\d+$/.test(id)) return id
-  const n = Number(id)
-  return Number.isSafeInteger(n) ? n : BigInt(id)
-}
 
 /** A device offered by the device picker of a SIM card application ("/simManage/simDeviceList"). */
 export class SimDeviceEntity extends entity('SimDeviceEntity', {
@@ -31,8 +24,8 @@ export class SimDeviceEntity extends entity('SimDeviceEntity', {
   /** The device as an item of an application's "simCardManageItemFormList". */
   toDic(): JsonObject {
     return {
-      goodsId: idNumber(this.goodsId),
-      deviceId: idNumber(this.deviceId),
+      goodsId: longJson(this.goodsId),
+      deviceId: longJson(this.deviceId),
       ccid: this.ccid,
       imei: this.imei,
     }

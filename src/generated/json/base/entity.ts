@@ -23,7 +23,7 @@ import {
   type EntityInstance,
   type ScalarType,
 } from './json_convert_content'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { JsonText, type JsonObject } from '../../../utils/jsonText'
 
 type Mode = 'default' | 'nullable' | 'required'
 export type ScalarKind = 'String' | 'int' | 'long' | 'double' | 'bool' | 'DateTime'
@@ -161,7 +161,8 @@ function blankValue(c: Compiled): unknown {
   }
 }
 
-function longOut(v: unknown): unknown {
+/** A 64-bit id as the JSON number the back end reads (a bigint beyond 2^53); other values as they are. */
+export function longJson<V>(v: V): V | number | bigint {
   if (typeof v !== 'string' || !/^-?\d+$/.test(v)) return v
   const n = Number(v)
   return Number.isSafeInteger(n) ? n : BigInt(v)
@@ -218,10 +219,10 @@ function writeField(c: Compiled, v: unknown): unknown {
     case 'entity':
       return (v as EntityInstance).toJson()
     case 'long':
-      return longOut(v)
+      return longJson(v)
     case 'list':
       if (typeof c.elem === 'function') return (v as EntityInstance[]).map((e) => e.toJson())
-      if (c.elem === 'long') return (v as unknown[]).map(longOut)
+      if (c.elem === 'long') return (v as unknown[]).map(longJson)
       return v
     default:
       return v
