@@ -1,8 +1,9 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
 
-async function start(): Promise<void> {
+async function main(): Promise<void> {
+  // initServices() goes here, awaited: the session and the client identity are ready before the first frame.
   createApp(App).mount('#app')
 }
 
-void start()
+void main()

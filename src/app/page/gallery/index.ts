@@ -1,0 +1,16 @@
+/**
+ * Pages that show samples of the kit's views, for end-to-end screenshots. They exist only in the
+ * end-to-end build (mode "e2e", VITE_KIT_GALLERY=1) and are left out of the production bundle.
+ */
+import type { Component } from 'vue'
+
+export interface GalleryEntry {
+  name: string
+  title: string
+  load: () => Promise<{ default: Component }>
+}
+
+export const galleryEntries: GalleryEntry[] = [
+  // one line per kit family: { name: 'dialogs', title: '对话框', load: () => import('./DialogGallery.vue') },
+  { name: 'safe-html', title: '外部内容', load: () => import('./SafeHtmlGallery.vue') },
+]

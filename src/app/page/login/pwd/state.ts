@@ -1,0 +1,10 @@
+// placeholder: built with sign-in
+/** The arguments of the password sign-in page. */
+export class PwdState {
+  constructor(
+    /** Opened from the account switch page. */
+    public fromSwapAccount = false,
+    /** The phone number to pre-fill. */
+    public phone = '',
+  ) {}
+}
