@@ -1,0 +1,194 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
+import { GuideDocEntity } from '../../../src/models/bank/GuideDocEntity'
+import { KdbCardEntity } from '../../../src/models/bank/KdbCardEntity'
+import { KdbCardInfoEntity } from '../../../src/models/bank/KdbCardInfoEntity'
+import { CashOutAccountEntity } from '../../../src/models/cashout/CashOutAccountEntity'
+import { CashOutCalculateEntity } from '../../../src/models/cashout/CashOutCalculateEntity'
+import { CashOutDetailEntity } from '../../../src/models/cashout/CashOutDetailEntity'
+import { CashOutExportTaskEntity } from '../../../src/models/cashout/CashOutExportTaskEntity'
+import { CashOutLogEntity } from '../../../src/models/cashout/CashOutLogEntity'
+import { CloudCardEntity } from '../../../src/models/iccard/CloudCardEntity'
+import { CloudCardInfoEntity } from '../../../src/models/iccard/CloudCardInfoEntity'
+import { CloudCardLimitRuleEntity } from '../../../src/models/iccard/CloudCardLimitRuleEntity'
+import { SchoolLevelEntity } from '../../../src/models/iccard/SchoolLevelEntity'
+import { PearlinOptionEntity } from '../../../src/models/pearlin/PearlinOptionEntity'
+import { PearlinShopConfigEntity } from '../../../src/models/pearlin/PearlinShopConfigEntity'
+import { PearlinTradeEntity } from '../../../src/models/pearlin/PearlinTradeEntity'
+import { PearlinUserEntity, PearlinUserListInfo } from '../../../src/models/pearlin/PearlinUserEntity'
+import { DateProfitEntity, ProfitTotalEntity } from '../../../src/models/profit/DateProfitEntity'
+import { ProfitRecordsEntity } from '../../../src/models/profit/ProfitRecordsEntity'
+import { ShopRevenueEntity } from '../../../src/models/profit/ShopRevenueEntity'
+import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
+import { BalanceDataSetEntity } from '../../../src/models/wallet/BalanceDataSetEntity'
+import { BalanceEntity } from '../../../src/models/wallet/BalanceEntity'
+import { BalanceLogDataSetEntity } from '../../../src/models/wallet/BalanceLogDataSetEntity'
+import { BankCardInfoEntity } from '../../../src/models/wallet/BankCardInfoEntity'
+import { BankCardListEntity } from '../../../src/models/wallet/BankCardListEntity'
+import { BankEntity, SubBankEntity } from '../../../src/models/wallet/BankEntity'
+import { InterestCodeEntity } from '../../../src/models/wallet/InterestCodeEntity'
+import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEntity'
+import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
+import { JsonText } from '../../../src/utils/jsonText'
+import { startBackend, type RunningBackend } from '../server'
+import * as wallet from './wallet'
+
+const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
+
+let backend: RunningBackend
+let token: string
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0, modules: [wallet] })
+  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
+  token = ((await res.json()) as { token: string }).token
+})
+
+afterAll(() => backend.close())
+
+interface Envelope {
+  code: number
+  message: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any
+}
+
+async function call(path: string, body?: object): Promise<Envelope> {
+  const headers = { ...IDENTITY, Authorization: token }
+  const res = body
+    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
+    : await fetch(backend.url + path, { headers })
+  return JsonText.parse(await res.text()) as Envelope
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+const now = new Date()
+const monthStart = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-01 00:00:00`
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+
+describe('wallet back end', () => {
+  // [path, POST body or undefined for GET, entity, shape of data, key of a nested list]
+  it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one', string?]>([
+    ['/wallet/balance/info', undefined, BalanceEntity, 'one'],
+    ['/wallet/withdraw/info/detail', {}, WalletChannelEntity, 'one', 'withdrawInfoList'],
+    ['/interests/list', {}, InterestCodeEntity, 'list'],
+    ['/wallet/balance/list?page=1&pageSize=20', undefined, BalanceDataSetEntity, 'page'],
+    ['/wallet/balance/detail?id=91002', undefined, BalanceLogDataSetEntity, 'one'],
+    ['/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: 3 }, CashOutAccountEntity, 'one'],
+    ['/wallet/cashOutAccount/info/v2', { cashType: 3, cashOutAccountType: 1 }, CashOutAccountEntity, 'one'],
+    ['/wallet/cashOut/list?page=1&pageSize=20', undefined, CashOutLogEntity, 'page'],
+    ['/wallet/cashOut/detail?id=52003', undefined, CashOutDetailEntity, 'one'],
+    ['/wallet/autoCashOut/query', { autoCashOutType: '1' }, WithdrawalSettingEntity, 'one'],
+    ['/export/taskList', { page: 1, pageSize: 20, code: 'withdrawRecord' }, CashOutExportTaskEntity, 'page'],
+    ['/settle/merchant/bankCard/list', { page: 1, pageSize: 20 }, BankCardListEntity, 'page'],
+    ['/settle/merchant/bankCard/detail', { id: 31002 }, BankCardInfoEntity, 'one'],
+    ['/mirtoPay/bankCard/list', { page: 1, pageSize: 20 }, KdbCardEntity, 'page'],
+    ['/mirtoPay/bankCard/detail', { id: 41002 }, KdbCardInfoEntity, 'one'],
+    ['/bank/bank/list', { page: 1, pageSize: 20 }, BankEntity, 'page'],
+    ['/bank/subBank/list', { page: 1, pageSize: 20, bankCode: 'CMB' }, SubBankEntity, 'page'],
+    ['/common/allinPayOperationManual', undefined, GuideDocEntity, 'list'],
+    ['/pearlin/shopConfig/getList', { isContainClose: 1 }, PearlinShopConfigEntity, 'list'],
+    ['/pearlin/shopConfig/get', { shopId: 2001 }, PearlinOptionEntity, 'one'],
+    ['/pearlin/getUserPearlinListVO', { page: 1, pageSize: 20 }, PearlinUserListInfo, 'page'],
+    [
+      '/pearlin/getPearlinLogVOPageByUserIdAndShopId',
+      { page: 1, pageSize: 20, shopId: 2001, memberId: 60001 },
+      PearlinUserEntity,
+      'page',
+    ],
+    ['/pearlin/getPearlinTradeVO?orderNo=SB202405190001', undefined, PearlinTradeEntity, 'one'],
+    ['/pearlin/getLimitRuleDetail?userId=60001&shopId=2001', undefined, CloudCardLimitRuleEntity, 'one'],
+    ['/cloudCard/ic/getAll', { page: 1, pageSize: 20 }, CloudCardEntity, 'page'],
+    ['/cloudCard/ic/getCardInfo', { id: 8804 }, CloudCardInfoEntity, 'one'],
+    ['/cloudCard/ic/getSchoolLevels/9999999', {}, SchoolLevelEntity, 'list'],
+    [
+      '/profit/incomeByDate',
+      { startTime: monthStart, endTime: `${today} 23:59:59` },
+      DateProfitEntity,
+      'list',
+    ],
+    ['/profit/getProfitStatisticsVO', { startTime: `${today} 00:00:00` }, ProfitTotalEntity, 'one'],
+    ['/profit/getProfitShopVOList', { page: 1, pageSize: 20, incomeType: 1 }, ProfitRecordsEntity, 'page'],
+    ['/statistics/getStatisticsTotalVO/v3', { page: 1, pageSize: 20 }, StatisticsEntity, 'one'],
+    ['/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20 }, ShopRevenueEntity, 'page'],
+    ['/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20 }, ShopRevenueEntity, 'one'],
+  ])('%s answers what its entity reads whole', async (path, body, cls, shape, listKey) => {
+    const { code, data } = await call(path, body)
+    expect(code).toBe(0)
+    const records: object[] = listKey
+      ? data[listKey]
+      : shape === 'page'
+        ? data.items
+        : shape === 'list'
+          ? data
+          : [data]
+    expect(records.length).toBeGreaterThan(0)
+    for (const r of records) {
+      const e = jsonConvert.convert(cls, r)
+      expect(e).toBeInstanceOf(cls)
+      expect(e!.toJson()).toEqual(r)
+    }
+  })
+
+  it('keeps the balance log of a month to that month and filters it by kind', async () => {
+    const q = `page=1&pageSize=20&startTime=${encodeURIComponent(monthStart)}&endTime=${encodeURIComponent(`${today} 23:59:59`)}`
+    const month = await call(`/wallet/balance/list?${q}`)
+    expect(month.data.items.length).toBeGreaterThan(0)
+    expect(month.data.items.every((x: { settlementTime: string }) => x.settlementTime >= monthStart)).toBe(
+      true,
+    )
+    const withdrawals = await call(`/wallet/balance/list?${q}&subType=3`)
+    expect(withdrawals.data.items.map((x: { title: string }) => x.title)).toEqual(['余额提现'])
+  })
+
+  it.each([
+    ['19.99', 3, '0.12', '19.87'],
+    ['4.35', 3, '0.03', '4.32'],
+    ['100', 1, '0.60', '99.40'],
+  ])('a withdrawal of %s (account kind %i) costs %s and credits %s', async (amount, type, fee, real) => {
+    const account = await call('/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: type })
+    const { code, data } = await call('/wallet/cashOut/calculate/v3', {
+      withdrawAmount: amount,
+      cashOutAccountType: type,
+      id: account.data.id,
+      cashType: 1,
+    })
+    expect(code).toBe(0)
+    expect(CashOutCalculateEntity.fromJson(data)).toMatchObject({
+      feeAmount: fee,
+      realAmount: real,
+      cashOutRate: 60,
+    })
+  })
+
+  it.each([
+    ['not a number', 'abc'],
+    ['three decimals', '1.005'],
+    ['zero', '0'],
+    ['more than the balance', '999999'],
+  ])('refuses a withdrawal of %s', async (_, withdrawAmount) => {
+    const { code } = await call('/wallet/cashOut/calculate/v3', {
+      withdrawAmount,
+      cashOutAccountType: 1,
+      id: 5101,
+      cashType: 1,
+    })
+    expect(code).toBe(400)
+  })
+
+  it.each([
+    [{ isContainClose: 1 }, 3],
+    [{}, 2],
+  ])('lists the points plans for %j: %i of them', async (body, count) => {
+    expect((await call('/pearlin/shopConfig/getList', body)).data).toHaveLength(count)
+  })
+
+  it.each([
+    ['/wallet/balance/detail?id=1', 404, undefined],
+    ['/wallet/balance/detail', 400, undefined],
+    ['/settle/merchant/bankCard/detail', 404, { id: 1 }],
+    ['/cloudCard/ic/getCardInfo', 400, {}],
+  ])('%s answers code %i', async (path, code, body) => {
+    expect((await call(path, body)).code).toBe(code)
+  })
+})

@@ -1,0 +1,285 @@
+import Big from 'big.js'
+import { BackendError, type Router } from '../router'
+import { banks, guideDocs, kdbCards, subBanks, tongLianCards } from '../fixtures/cards'
+import {
+  icCards,
+  limitRules,
+  pearlinLogs,
+  pearlinMembers,
+  pearlinPlans,
+  pearlinTradeAmount,
+  pearlinTrades,
+  schoolLevels,
+} from '../fixtures/pearlin'
+import {
+  dailyIncome,
+  dayLines,
+  shopRevenues,
+  statisticsTotal,
+  totalRevenue,
+  totals,
+} from '../fixtures/revenue'
+import {
+  autoCashOutSetting,
+  balanceEntries,
+  balanceInfo,
+  cashOutAccounts,
+  cashOuts,
+  exportTasks,
+  interests,
+  noCashOutAccount,
+  withdrawChannels,
+} from '../fixtures/wallet'
+
+type Json = Record<string, unknown>
+
+/** Wallet, withdrawals, bank cards, the points currency with its IC cards, and revenue. */
+export function register(r: Router): void {
+  const data = () => r.state('wallet', build)
+
+  // Wallet and balance log.
+  r.get('/wallet/balance/info', () => data().balance)
+  r.post('/wallet/withdraw/info/detail', () => withdrawChannels())
+  r.post('/interests/list', () => interests())
+  r.get('/wallet/balance/list', (ctx) => {
+    const q = ctx.query
+    const subType = Number(q.subType ?? 0)
+    const rows = data()
+      .entries.filter((e) => subType <= 0 || e.kind === subType)
+      .map((e) => e.row)
+      .filter((row) => inRange(row.settlementTime, q.startTime, q.endTime))
+    return page(rows, q)
+  })
+  r.get('/wallet/balance/detail', (ctx) => {
+    const id = required(ctx.query.id)
+    return found(data().entries.find((e) => String(e.row.id) === id)?.detail, '明细不存在')
+  })
+
+  // Withdrawals.
+  r.post('/wallet/cashOutAccount/info/v2', (ctx) => {
+    const key = `${required(ctx.body.cashType)}:${required(ctx.body.cashOutAccountType)}`
+    return data().accounts.get(key) ?? noCashOutAccount()
+  })
+  r.post('/wallet/cashOut/calculate/v3', (ctx) => {
+    const b = ctx.body as Json
+    const account = data().accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
+    if (!account || String(account.id) !== String(b.id)) throw new BackendError(400, '请先绑定提现账户')
+    const amount = money(b.withdrawAmount)
+    const balance = data().balance
+    // A platform withdrawal to a bank card takes the bank-card balance, every other one the change.
+    const available =
+      Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
+        ? balance.mirtoPayAvailableAmount
+        : balance.availableAmount
+    if (amount.gt(available as number)) throw new BackendError(400, '提现金额不能大于可提现余额')
+    if (amount.lt(account.minWithdrawAmount as number))
+      throw new BackendError(400, `单笔提现金额不能低于${account.minWithdrawAmount}元`)
+    if (amount.gt(account.maxWithdrawAmount as number))
+      throw new BackendError(400, `单笔提现金额不能超过${account.maxWithdrawAmount}元`)
+    const rate = account.cashOutRate as number
+    const fee = amount.times(rate).div(10_000).round(2, Big.roundHalfUp)
+    return {
+      id: account.id,
+      totalAmount: amount.toFixed(2),
+      realAmount: amount.minus(fee).toFixed(2),
+      feeAmount: fee.toFixed(2),
+      cashOutRate: rate,
+    }
+  })
+  r.get('/wallet/cashOut/list', (ctx) => page(data().cashOuts.rows, ctx.query))
+  r.get('/wallet/cashOut/detail', (ctx) =>
+    found(data().cashOuts.details.get(required(ctx.query.id)), '提现记录不存在'),
+  )
+  r.post('/wallet/autoCashOut/query', () => data().autoCashOut)
+  r.post('/export/taskList', (ctx) => page(exportTasks(), ctx.body))
+
+  // Bank cards of both channels, banks and branches, and the channel's manuals.
+  r.post('/settle/merchant/bankCard/list', (ctx) => page(data().tongLian.rows, ctx.body))
+  r.post('/settle/merchant/bankCard/detail', (ctx) =>
+    found(data().tongLian.details.get(required(ctx.body.id)), '银行卡不存在'),
+  )
+  r.post('/mirtoPay/bankCard/list', (ctx) => page(data().kdb.rows, ctx.body))
+  r.post('/mirtoPay/bankCard/detail', (ctx) =>
+    found(data().kdb.details.get(required(ctx.body.id)), '银行卡不存在'),
+  )
+  r.post('/bank/bank/list', (ctx) => {
+    const name = ctx.body.bankName
+    const rows = banks().filter((b) => !name || String(b.bankName).includes(String(name)))
+    return page(rows, ctx.body)
+  })
+  r.post('/bank/subBank/list', (ctx) => {
+    const name = ctx.body.subBankName
+    const rows = (subBanks().get(required(ctx.body.bankCode)) ?? []).filter(
+      (b) => !name || String(b.subBankName).includes(String(name)),
+    )
+    return page(rows, ctx.body)
+  })
+  r.get('/common/allinPayOperationManual', () => guideDocs())
+
+  // The points currency.
+  r.post('/pearlin/getPearlinTradeAmountVO', () => pearlinTradeAmount())
+  r.post('/pearlin/shopConfig/getList', (ctx) => {
+    const rows = data().plans.rows
+    return Number(ctx.body.isContainClose) === 1 ? rows : rows.filter((p) => !p.suspendFlag)
+  })
+  r.post('/pearlin/shopConfig/get', (ctx) => data().plans.options.get(required(ctx.body.shopId)) ?? null)
+  r.post('/pearlin/getUserPearlinListVO', (ctx) => {
+    const b = ctx.body as Json
+    const shops = b.shopId !== undefined ? [b.shopId] : b.shopIdList
+    let rows = inIds(data().members, 'shopId', shops)
+    if (typeof b.phone === 'string' && b.phone)
+      rows = rows.filter((m) => String(m.phone).includes(b.phone as string))
+    return page(rows, b)
+  })
+  r.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', (ctx) => {
+    const b = ctx.body as Json
+    const rows = data().logs.filter(
+      (l) =>
+        String(l.shopId) === String(b.shopId) &&
+        (b.memberId === undefined || String(l.userId) === String(b.memberId)) &&
+        inRange(l.businessTime, b.startTime, b.endTime),
+    )
+    return page(rows, b)
+  })
+  r.get('/pearlin/getPearlinTradeVO', (ctx) => {
+    // Looked up by order number, or else by the id of its ledger record.
+    const orderNo =
+      ctx.query.orderNo || data().logs.find((l) => String(l.id) === required(ctx.query.id))?.orderNo
+    return found(data().trades.get(String(orderNo)), '充值订单不存在')
+  })
+  r.get('/pearlin/getLimitRuleDetail', (ctx) => {
+    const key = `${required(ctx.query.userId)}:${required(ctx.query.shopId)}`
+    return data().limits.get(key) ?? null
+  })
+
+  // IC cards.
+  r.post('/cloudCard/ic/getAll', (ctx) => {
+    const b = ctx.body as Json
+    let rows = inIds(data().cards.rows, 'shopId', b.shopId === undefined ? undefined : [b.shopId])
+    const details = data().cards.details
+    for (const key of ['ownerPhone', 'cardSn', 'ownerName'] as const) {
+      const wanted = b[key]
+      if (typeof wanted === 'string' && wanted)
+        rows = rows.filter((c) => String(details.get(String(c.id))?.[key] ?? '').includes(wanted))
+    }
+    return page(rows, b)
+  })
+  r.post('/cloudCard/ic/getCardInfo', (ctx) =>
+    found(data().cards.details.get(required(ctx.body.id)), 'IC卡不存在'),
+  )
+  r.post('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
+
+  // Revenue calendar, report and statistics.
+  r.post('/profit/totalIncome', (ctx) => {
+    const month = dailyIncome(new Date()).filter((d) =>
+      inRange(`${d.date} 12:00:00`, ctx.body.startTime, ctx.body.endTime),
+    )
+    return month.reduce((sum, d) => sum.plus(d.amount as number), new Big(0)).toFixed(2)
+  })
+  r.post('/profit/incomeByDate', (ctx) =>
+    dailyIncome(new Date()).filter((d) =>
+      inRange(`${d.date} 12:00:00`, ctx.body.startTime, ctx.body.endTime),
+    ),
+  )
+  r.post('/profit/getProfitStatisticsVO', (ctx) => totals(dayLines(dateOf(ctx.body.startTime))))
+  r.post('/profit/getProfitShopVOList', (ctx) => {
+    const b = ctx.body as Json
+    const rows = byShop(dayLines(dateOf(b.startTime)), Number(b.incomeType ?? 1))
+    const sort = Number(b.amountSort ?? 2)
+    rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
+    return page(rows, b)
+  })
+  r.post('/statistics/getStatisticsTotalVO/v3', () => statisticsTotal())
+  r.post('/profitStatistics/getShopRevenueList', (ctx) =>
+    page(inIds(shopRevenues(), 'shopId', ctx.body.shopIdList), ctx.body),
+  )
+  r.post('/profitStatistics/getTotalRevenue', (ctx) =>
+    totalRevenue(inIds(shopRevenues(), 'shopId', ctx.body.shopIdList)),
+  )
+}
+
+function build() {
+  const now = new Date()
+  return {
+    balance: balanceInfo(),
+    entries: balanceEntries(now),
+    accounts: cashOutAccounts(),
+    cashOuts: cashOuts(now),
+    autoCashOut: autoCashOutSetting() as Json | null,
+    tongLian: tongLianCards(),
+    kdb: kdbCards(),
+    plans: pearlinPlans(),
+    members: pearlinMembers(),
+    limits: limitRules(),
+    logs: pearlinLogs(),
+    trades: pearlinTrades(),
+    cards: icCards(),
+  }
+}
+
+/** A day's lines summed per store, of the income (1) or expense (2) side; 3 gives both. */
+function byShop(lines: Json[], incomeType: number): Json[] {
+  const out = new Map<string, Json>()
+  for (const l of lines) {
+    if (incomeType !== 3 && l.transactionType !== incomeType) continue
+    const key = `${l.shopId}:${l.transactionType}`
+    const known = out.get(key)
+    if (known) known.amount = new Big(known.amount as string).plus(l.amount as string).toFixed(2)
+    else
+      out.set(key, {
+        ...l,
+        categoryCode: '',
+        categoryName: '',
+        categoryId: 0,
+        orderNo: '',
+        orderId: 0,
+        businessTime: '',
+      })
+  }
+  return [...out.values()]
+}
+
+/** A positive amount with at most two decimals, read exactly from its text. */
+function money(value: unknown): Big {
+  const text = String(value ?? '').trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0))
+    throw new BackendError(400, '请输入正确的提现金额')
+  return new Big(text)
+}
+
+/** The date part of a "yyyy-MM-dd HH:mm:ss" text; today when none is given. */
+function dateOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.slice(0, 10) : ''
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
+  const now = new Date()
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+}
+
+/** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */
+function inRange(time: unknown, start: unknown, end: unknown): boolean {
+  const t = String(time)
+  return (typeof start !== 'string' || !start || t >= start) && (typeof end !== 'string' || !end || t <= end)
+}
+
+function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
+function inIds(rows: Json[], key: string, values: unknown): Json[] {
+  if (!Array.isArray(values) || values.length === 0) return rows
+  const wanted = new Set(values.map(String))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}
+
+function found<T>(value: T | undefined, message: string): T {
+  if (value === undefined) throw new BackendError(404, message)
+  return value
+}
