@@ -132,6 +132,10 @@ interface Compiled {
   mode: Mode
   initial: unknown
   elem: ElemRef | undefined
+  /** The key also names something on Object.prototype ("constructor"), so it is read only when own. */
+  guarded: boolean
+  /** The default is a new object for each entity (lists, maps, blank entities). */
+  fresh: boolean
 }
 
 export class UnsetFieldError extends Error {
@@ -143,8 +147,23 @@ export class UnsetFieldError extends Error {
 
 const hasOwn = Object.prototype.hasOwnProperty
 
+// One descriptor reused by every first assignment of a required field (read at once by defineProperty).
+const requiredSlot: PropertyDescriptor = {
+  value: undefined,
+  writable: true,
+  enumerable: true,
+  configurable: true,
+}
+
 function elemTag(elem: ElemRef): ScalarKind | EntityClass {
   return typeof elem === 'function' ? elem() : elem
+}
+
+// Set by fromJson for the one construction it makes, so that the constructor leaves the fields to it.
+let readingJson = false
+
+function initialValue(c: Compiled): unknown {
+  return c.fresh ? blankValue(c) : c.mode === 'nullable' ? null : c.initial
 }
 
 function blankValue(c: Compiled): unknown {
@@ -168,10 +187,31 @@ export function longJson<V>(v: V): V | number | bigint {
   return Number.isSafeInteger(n) ? n : BigInt(v)
 }
 
-function readField(target: Record<string, unknown>, c: Compiled, raw: unknown, entityName: string): void {
+/** What `readField` gives for a field that the JSON leaves as it was. */
+const UNTOUCHED = Symbol('untouched')
+
+/** The field's value read from its JSON value, or UNTOUCHED; throws where the whole object must fail. */
+function readField(c: Compiled, raw: unknown, entityName: string): unknown {
+  if (raw === null || raw === undefined) {
+    if (c.kind === 'map' && c.mode !== 'nullable')
+      throw new ConvertError(`${entityName}.${c.name}: missing map`)
+    return UNTOUCHED
+  }
   switch (c.kind) {
+    // The common cases first: the JSON already holds the field's type.
+    case 'String':
+      if (typeof raw === 'string') return raw
+      break
+    case 'int':
+      if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw
+      break
+    case 'double':
+      if (typeof raw === 'number') return raw
+      break
+    case 'bool':
+      if (typeof raw === 'boolean') return raw
+      break
     case 'list': {
-      if (raw === null || raw === undefined) return
       if (!Array.isArray(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a list`)
       const tag = elemTag(c.elem as ElemRef)
       const out = new Array(raw.length)
@@ -180,37 +220,23 @@ function readField(target: Record<string, unknown>, c: Compiled, raw: unknown, e
         if (v === null) throw new ConvertError(`${entityName}.${c.name}[${i}]: element cannot be read`)
         out[i] = v
       }
-      target[c.name] = out
-      return
+      return out
     }
     case 'rawList':
-      if (raw === null || raw === undefined) return
       if (!Array.isArray(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a list`)
-      target[c.name] = raw.slice()
-      return
+      return raw.slice()
     case 'map':
-      if (raw === null || raw === undefined) {
-        if (c.mode === 'nullable') return
-        throw new ConvertError(`${entityName}.${c.name}: missing map`)
-      }
       if (!isJsonObject(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a map`)
-      target[c.name] = { ...raw }
-      return
+      return { ...raw }
     case 'any':
-      if (raw !== null && raw !== undefined) target[c.name] = raw
-      return
+      return raw
     case 'entity': {
-      if (raw === null || raw === undefined) return
       const v = jsonConvert.convert((c.elem as ClassRef)(), raw)
-      if (v !== null) target[c.name] = v
-      return
-    }
-    default: {
-      if (raw === null || raw === undefined) return
-      const v = jsonConvert.convert(c.kind, raw)
-      if (v !== null) target[c.name] = v
+      return v === null ? UNTOUCHED : v
     }
   }
+  const v = jsonConvert.convert(c.kind as ScalarKind, raw)
+  return v === null ? UNTOUCHED : v
 }
 
 function writeField(c: Compiled, v: unknown): unknown {
@@ -227,6 +253,28 @@ function writeField(c: Compiled, v: unknown): unknown {
     default:
       return v
   }
+}
+
+/** One declared field as tools that walk entities see it (the property tests build JSON from it). */
+export interface EntityFieldInfo {
+  readonly name: string
+  readonly key: string
+  readonly kind: Kind
+  readonly mode: Mode
+  /** The element (lists) or nested class (objects); class references resolve on call. */
+  readonly elem: (() => ScalarKind | EntityClass) | undefined
+}
+
+const declaredFields = new WeakMap<object, readonly EntityFieldInfo[]>()
+
+/** The declared fields of an entity class, in declaration order; empty for anything else. */
+export function entityFields(cls: object): readonly EntityFieldInfo[] {
+  // The table sits on the declared base; the entity class extends it.
+  for (let c: object | null = cls; c; c = Object.getPrototypeOf(c) as object | null) {
+    const fields = declaredFields.get(c)
+    if (fields) return fields
+  }
+  return []
 }
 
 export interface EntityStatics<T> {
@@ -249,6 +297,8 @@ export function entity<S extends Fields>(
     mode: d.mode,
     initial: d.initial,
     elem: d.elem,
+    guarded: (d.jsonKey ?? field) in Object.prototype,
+    fresh: d.mode === 'default' && ['list', 'rawList', 'map', 'entity'].includes(d.kind),
   }))
   const withDefaults = compiled.filter((c) => c.mode !== 'required')
 
@@ -257,14 +307,27 @@ export function entity<S extends Fields>(
     static readonly fieldNames = compiled.map((c) => c.name)
 
     constructor() {
+      if (readingJson) {
+        // fromJson writes every field once itself, the default only where the JSON leaves it.
+        readingJson = false
+        return
+      }
       const self = this as unknown as Record<string, unknown>
-      for (const c of withDefaults) self[c.name] = c.mode === 'nullable' ? null : blankValue(c)
+      for (const c of withDefaults) self[c.name] = initialValue(c)
     }
 
     static fromJson<I>(this: new () => I, json: JsonObject): I {
-      const e = new this() as unknown as Record<string, unknown>
+      readingJson = true
+      let e: Record<string, unknown>
+      try {
+        e = new this() as unknown as Record<string, unknown>
+      } finally {
+        readingJson = false
+      }
       for (const c of compiled) {
-        readField(e, c, hasOwn.call(json, c.key) ? json[c.key] : undefined, name)
+        const v = readField(c, c.guarded && !hasOwn.call(json, c.key) ? undefined : json[c.key], name)
+        if (v !== UNTOUCHED) e[c.name] = v
+        else if (c.mode !== 'required') e[c.name] = initialValue(c)
       }
       return e as I
     }
@@ -291,16 +354,23 @@ export function entity<S extends Fields>(
         throw new UnsetFieldError(name, c.name)
       },
       set(v: unknown) {
-        Object.defineProperty(this, c.name, {
-          value: v,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        })
+        requiredSlot.value = v
+        Object.defineProperty(this, c.name, requiredSlot)
+        requiredSlot.value = undefined
       },
     })
   }
 
+  declaredFields.set(
+    Base,
+    compiled.map((c) => ({
+      name: c.name,
+      key: c.key,
+      kind: c.kind,
+      mode: c.mode,
+      elem: c.elem === undefined ? undefined : () => elemTag(c.elem as ElemRef),
+    })),
+  )
   return Base as unknown as EntityStatics<EntityShape<S> & EntityInstance>
 }
 

@@ -93,7 +93,22 @@ function asInt(v: unknown): number | null {
 }
 
 /** A 64-bit integer as its exact decimal text. */
+// Ids arrive as canonical digits: those need no BigInt, only a look at their length (and, at 19
+// digits, a comparison with the bound, which for texts of one length is numeric order).
+const canonicalInteger = /^(?:0|-?[1-9]\d{0,18})$/
+
+function canonicalInInt64(text: string): boolean {
+  const negative = text.charCodeAt(0) === 45
+  if (text.length - (negative ? 1 : 0) < 19) return true
+  return negative ? text.slice(1) <= '9223372036854775808' : text <= '9223372036854775807'
+}
+
 function asLong(v: unknown): string | null {
+  if (typeof v === 'string' && canonicalInteger.test(v)) {
+    if (canonicalInInt64(v)) return v
+    throw new ConvertError(`${v} is outside the 64-bit range`)
+  }
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return String(v)
   let digits: string
   if (typeof v === 'number') {
     if (!Number.isFinite(v)) throw new ConvertError(`${v} is not a finite number`)

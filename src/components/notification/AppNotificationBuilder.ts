@@ -1,0 +1,24 @@
+import { defineComponent, Fragment, h, ref, type SlotsType, type VNode } from 'vue'
+import { useNotification } from './useNotification'
+
+/** Builds its content anew (fresh components and state) on each post of its name. */
+export const AppNotificationBuilder = defineComponent({
+  name: 'AppNotificationBuilder',
+  props: {
+    name: { type: String, required: true },
+  },
+  slots: Object as SlotsType<{ default?: () => VNode[] }>,
+  setup(props, { slots }) {
+    const generation = ref(0)
+    useNotification(
+      () => props.name,
+      () => {
+        generation.value++
+      },
+    )
+    // A new key makes Vue replace the content instead of patching it.
+    return () => h(Fragment, { key: generation.value }, slots.default?.() ?? [])
+  },
+})
+
+export type AppNotificationBuilderProps = InstanceType<typeof AppNotificationBuilder>['$props']
