@@ -10,10 +10,20 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     {
+      // Vant's icon font is inlined; its fallback address on a foreign host would only break the CSP.
+      name: 'vant-icon-font-inline-only',
+      enforce: 'pre',
+      transform(code, id) {
+        if (!/vant[\\/]es[\\/]icon[\\/]index\.css/.test(id)) return null
+        return code.replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, '')
+      },
+    },
+    {
       name: 'app-security-headers',
       configurePreviewServer(server) {
+        const headers = securityHeaders({ ...process.env, ...server.config.env })
         server.middlewares.use((_req, res, next) => {
-          for (const [k, v] of Object.entries(securityHeaders())) res.setHeader(k, v)
+          for (const [k, v] of Object.entries(headers)) res.setHeader(k, v)
           next()
         })
       },

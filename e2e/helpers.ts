@@ -1,4 +1,4 @@
-import { test } from '@playwright/test'
+import { test as base, expect } from '@playwright/test'
 
 /** Address of the stand-in back end that Playwright's webServer starts. */
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
@@ -54,7 +54,63 @@ export const backend = {
 
 /** Call at the top of a spec: every test starts from a fresh back end. */
 export function resetBackend(): void {
-  test.beforeEach(async () => {
+  base.beforeEach(async () => {
     await backend.reset()
   })
 }
+
+/** One report of the page's `securitypolicyviolation` event. */
+export interface CspViolation {
+  directive: string
+  blockedURI: string
+  sourceFile: string
+  line: number
+  sample: string
+}
+
+/** The Content Security Policy violations of the test's page and its frames, in the order seen. */
+export class CspViolationLog {
+  readonly seen: CspViolation[] = []
+
+  /** Claims the violations a test caused on purpose (those that match), so that they do not fail it. */
+  take(match: (v: CspViolation) => boolean = () => true): CspViolation[] {
+    const taken = this.seen.filter(match)
+    this.seen.splice(0, this.seen.length, ...this.seen.filter((v) => !match(v)))
+    return taken
+  }
+}
+
+/**
+ * Playwright's `test` with a Content Security Policy watch: every test that uses it fails when its
+ * page reported a violation that the test did not claim with `cspViolations.take()`.
+ */
+export const test = base.extend<{ cspViolations: CspViolationLog }>({
+  cspViolations: [
+    async ({ page }, use) => {
+      const log = new CspViolationLog()
+      await page.exposeBinding('__reportCspViolation', (_source, v: CspViolation) => {
+        log.seen.push(v)
+      })
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const report = (window as unknown as { __reportCspViolation(v: unknown): Promise<void> })
+            .__reportCspViolation
+          void report({
+            directive: e.effectiveDirective,
+            blockedURI: e.blockedURI,
+            sourceFile: e.sourceFile,
+            line: e.lineNumber,
+            sample: e.sample,
+          })
+        })
+      })
+      await use(log)
+      // Reports travel asynchronously; give the last ones a moment to arrive.
+      if (!page.isClosed()) await page.waitForTimeout(100)
+      expect(log.seen, 'Content Security Policy violations').toEqual([])
+    },
+    { auto: true },
+  ],
+})
+
+export { expect }

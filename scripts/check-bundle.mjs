@@ -1,0 +1,141 @@
+// After `vite build`: the production bundle must hold no source maps, no cleartext (http://) address
+// outside a short allow-list, and nothing of the stand-in back end (its code, keys, control paths).
+//
+//   node scripts/check-bundle.mjs [dist]
+//
+// CHECK_BUNDLE_HTTP_ALLOW adds comma-separated address prefixes to the allow-list.
+import { readdir, readFile, stat } from 'node:fs/promises'
+import { extname, join, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const repo = resolve(fileURLToPath(new URL('..', import.meta.url)))
+
+const TEXT_FILES = new Set([
+  '.js',
+  '.mjs',
+  '.cjs',
+  '.css',
+  '.html',
+  '.json',
+  '.svg',
+  '.txt',
+  '.webmanifest',
+  '.xml',
+])
+
+// XML namespace names are identifiers, not addresses anything is fetched from; the loopback
+// addresses are the settings' development defaults (a release build sets its hosts, all https).
+const HTTP_ALLOWED = [
+  /^http:\/\/www\.w3\.org\/(?:2000\/svg|1999\/xlink|1999\/xhtml|1998\/Math\/MathML|XML\/1998\/namespace|2000\/xmlns\/?)$/,
+  /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?(?:\/[\w./-]*)?$/,
+]
+
+const BACKEND_MARKERS = ['/__control', 'PRIVATE KEY']
+const MIN_LITERAL = 12
+
+async function filesUnder(dir) {
+  const out = []
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) out.push(...(await filesUnder(path)))
+    else out.push(path)
+  }
+  return out
+}
+
+async function textOf(paths) {
+  return (await Promise.all(paths.map((p) => readFile(p, 'utf8')))).join('\n')
+}
+
+function literalsOf(source) {
+  const found = new Set()
+  const pattern = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.|\$(?!\{))*)`/g
+  for (const m of source.matchAll(pattern)) {
+    const text = m[1] ?? m[2] ?? m[3] ?? ''
+    if (text.length >= MIN_LITERAL && !text.includes('\\')) found.add(text)
+  }
+  return found
+}
+
+/** Texts that only the stand-in back end has: its string literals that the app's sources lack. */
+async function backendLiterals() {
+  const backend = (await filesUnder(join(repo, 'dev'))).filter(
+    (p) => /\.(ts|mjs|js|json)$/.test(p) && !/\.test\./.test(p),
+  )
+  const appText = await textOf(
+    (await filesUnder(join(repo, 'src'))).filter((p) => /\.(ts|vue|json)$/.test(p)),
+  )
+  const literals = literalsOf(await textOf(backend))
+  return [...literals].filter((l) => !appText.includes(l))
+}
+
+let dependencyText = null
+/** A literal that also stands in a runtime dependency came with the library, not from the back end. */
+async function inDependencies(literal) {
+  if (dependencyText === null) {
+    const pkg = JSON.parse(await readFile(join(repo, 'package.json'), 'utf8'))
+    const parts = []
+    for (const name of Object.keys(pkg.dependencies ?? {})) {
+      const dir = join(repo, 'node_modules', name)
+      try {
+        const files = (await filesUnder(dir)).filter((p) => /\.(m?js|cjs)$/.test(p))
+        parts.push(await textOf(files))
+      } catch {
+        // not installed: nothing to compare with
+      }
+    }
+    dependencyText = parts.join('\n')
+  }
+  return dependencyText.includes(literal)
+}
+
+function httpAllowed(address, extra) {
+  return HTTP_ALLOWED.some((re) => re.test(address)) || extra.some((prefix) => address.startsWith(prefix))
+}
+
+/** Every finding as "file: what", empty when the bundle is clean. */
+export async function checkBundle(dist, { httpAllow = [] } = {}) {
+  const root = resolve(dist)
+  if (!(await stat(root).catch(() => null))?.isDirectory())
+    return [`${dist}: no such folder (run vite build first)`]
+  const findings = []
+  const literals = await backendLiterals()
+  for (const file of await filesUnder(root)) {
+    const name = relative(root, file)
+    const ext = extname(file).toLowerCase()
+    if (ext === '.map') {
+      findings.push(`${name}: source map`)
+      continue
+    }
+    if (!TEXT_FILES.has(ext)) continue
+    const text = await readFile(file, 'utf8')
+    if (/[#@]\s*sourceMappingURL=/.test(text)) findings.push(`${name}: source map reference`)
+    for (const [address] of text.matchAll(/http:\/\/[\w[][^\s"'`<>()\\,;]*/g)) {
+      if (!httpAllowed(address, httpAllow)) findings.push(`${name}: cleartext address ${address}`)
+    }
+    for (const marker of BACKEND_MARKERS) {
+      if (text.includes(marker)) findings.push(`${name}: stand-in back end marker "${marker}"`)
+    }
+    for (const literal of literals) {
+      if (text.includes(literal) && !(await inDependencies(literal))) {
+        findings.push(`${name}: stand-in back end text "${literal.slice(0, 60)}"`)
+      }
+    }
+  }
+  return [...new Set(findings)]
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? join(repo, 'dist')
+  const httpAllow = (process.env.CHECK_BUNDLE_HTTP_ALLOW ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+  const findings = await checkBundle(dist, { httpAllow })
+  if (findings.length > 0) {
+    console.error(`Bundle check failed (${findings.length}):`)
+    for (const f of findings) console.error('  ' + f)
+    process.exit(1)
+  }
+  console.log(`Bundle check passed: ${relative(process.cwd(), resolve(dist)) || '.'}`)
+}
