@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
+import { CategoryCodeEntity, DeviceCountEntity } from '../../../src/models/category/CategoryCodeEntity'
+import { LiquidTypeEntity } from '../../../src/models/liquid/LiquidTypeEntity'
+import { PositionDetailEntity } from '../../../src/models/position/PositionDetailEntity'
+import { FloorEntity } from '../../../src/models/store/FloorEntity'
+import { FreeGoodsEntity } from '../../../src/models/store/FreeGoodsEntity'
+import { PositionListEntity } from '../../../src/models/store/PositionListEntity'
+import { SchoolInfoEntity } from '../../../src/models/store/SchoolInfoEntity'
+import { StoreInfoEntity } from '../../../src/models/store/StoreInfoEntity'
+import { StoreListEntity } from '../../../src/models/store/StoreListEntity'
+import { StoreSearchEntity } from '../../../src/models/store/StoreSearchEntity'
+import {
+  StoreAppointSettingRecords,
+  StoreCompensationSetting,
+  StoreOperationSetting,
+  StorePaymentSetting,
+  StoreSettingDataSet,
+} from '../../../src/models/store/StoreSettingEntity'
+import { StoreTypeInfoEntity } from '../../../src/models/store/StoreTypeInfoEntity'
+import { TrafficFreeVerifyEntity } from '../../../src/models/cashout/TrafficFreeVerifyEntity'
+import { JsonText } from '../../../src/utils/jsonText'
+import { startBackend, type RunningBackend } from '../server'
+import * as device from './device'
+import * as store from './store'
+
+const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
+
+let backend: RunningBackend
+let token: string
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0, modules: [device, store] })
+  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
+  token = ((await res.json()) as { token: string }).token
+})
+
+afterAll(() => backend.close())
+
+interface Envelope {
+  code: number
+  message: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any
+}
+
+async function call(path: string, body?: object): Promise<Envelope> {
+  const headers = { ...IDENTITY, Authorization: token }
+  const res = body
+    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
+    : await fetch(backend.url + path, { headers })
+  return JsonText.parse(await res.text()) as Envelope
+}
+
+describe('store back end', () => {
+  // [path, POST body or undefined for GET, entity, shape of data]
+  it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one']>([
+    ['/shop/getShopTypeList', undefined, StoreTypeInfoEntity, 'list'],
+    ['/position/positionShopList', { page: 1, pageSize: 20 }, StoreListEntity, 'page'],
+    ['/shop/shopDetail', { id: 2002 }, StoreInfoEntity, 'one'],
+    ['/shop/shopSearchList/v2', { page: 1, pageSize: 20, name: '' }, StoreSearchEntity, 'page'],
+    ['/position/positionListByShopId?page=1&pageSize=20&shopId=2001', undefined, PositionListEntity, 'page'],
+    ['/position/getDetail?id=3102', undefined, PositionDetailEntity, 'one'],
+    ['/position/positionDeviceNum?shopId=2001', undefined, DeviceCountEntity, 'list'],
+    ['/floor/tag/getList', undefined, FloorEntity, 'list'],
+    ['/shop/getSchoolList', { name: '学院' }, SchoolInfoEntity, 'list'],
+    ['/freeItem/listByShopId', { page: 1, pageSize: 20, id: 2001 }, FreeGoodsEntity, 'page'],
+    ['/shop/operationSettingDetail', { id: 2003 }, StoreSettingDataSet, 'one'],
+    ['/shop/getShopSettingValue', { operatorType: 1, shopIdList: [2001] }, StorePaymentSetting, 'one'],
+    ['/shop/getShopSettingValue', { operatorType: 3, shopIdList: [2001] }, StoreCompensationSetting, 'one'],
+    ['/shop/getShopSettingValue', { operatorType: 5, shopIdList: [2002] }, StoreAppointSettingRecords, 'one'],
+    ['/shop/getShopSettingValue', { operatorType: 14, shopIdList: [2003] }, StoreOperationSetting, 'one'],
+    ['/goods/getGoodsCountPercentVOList', {}, CategoryCodeEntity, 'list'],
+    ['/dosing/liquidType/list', undefined, LiquidTypeEntity, 'list'],
+    ['/trafficFree/verify', { scene: null }, TrafficFreeVerifyEntity, 'one'],
+  ])('%s answers what its entity reads whole', async (path, body, cls, shape) => {
+    const { code, data } = await call(path, body)
+    expect(code).toBe(0)
+    const records: object[] = shape === 'page' ? data.items : shape === 'list' ? data : [data]
+    expect(records.length).toBeGreaterThan(0)
+    for (const r of records) {
+      const e = jsonConvert.convert(cls, r)
+      expect(e).toBeInstanceOf(cls)
+      expect(e!.toJson()).toEqual(r)
+    }
+  })
+
+  it('counts the devices of a store as the device list holds them', async () => {
+    const counts = (await call('/position/positionDeviceNum?shopId=2001')).data as { deviceCount: number }[]
+    const list = (await call('/goods/list/v3', { shopIdList: [2001], page: 1, pageSize: 200 })).data
+    expect(counts.reduce((n, c) => n + c.deviceCount, 0)).toBe(list.total)
+  })
+
+  it.each([
+    ['滨江', ['滨江学府店'], [[]]],
+    ['宿舍', ['滨江学府店'], [['1号宿舍楼', '2号宿舍楼']]],
+    ['无此门店', [], []],
+  ])('searches stores by "%s"', async (name, stores, points) => {
+    const { data } = await call('/shop/shopSearchList/v2', { page: 1, pageSize: 20, name })
+    const items = data.items as { name: string; positionList: { name: string }[] }[]
+    expect(items.map((s) => s.name)).toStrictEqual(stores)
+    expect(items.map((s) => s.positionList.map((p) => p.name))).toStrictEqual(points)
+  })
+
+  it.each([
+    [{ operatorType: 9, positionIdList: [3101] }, { workTime: '00:00-23:59' }],
+    [{ operatorType: 8, positionIdList: [3201] }, { serviceTelephone: '0571-88990003' }],
+    [{ operatorType: 6 }, null],
+  ])('answers the stored value of %j', async (body, expected) => {
+    expect((await call('/shop/getShopSettingValue', body)).data).toStrictEqual(expected)
+  })
+
+  it('lists the categories only under parent "1"', async () => {
+    expect((await call('/category/list?parentId=1')).data.length).toBe(10)
+    expect((await call('/category/list?parentId=2')).data).toStrictEqual([])
+  })
+})

@@ -1,0 +1,35 @@
+/**
+ * A form whose submit button is enabled exactly while the form is complete. Every change goes
+ * through `bindState`, which re-evaluates the button; typing skips the rebuild of the form.
+ */
+import { ref, type Ref } from 'vue'
+import type { ControllerClass, MixinController } from './MixinController'
+
+export function BindStateMixin<TBase extends ControllerClass<MixinController>>(Base: TBase) {
+  abstract class BindState extends Base {
+    readonly buttonEnabled: Ref<boolean> = ref(false)
+
+    /** Whether the form is complete. */
+    abstract checkAdditionalConditions(): boolean
+
+    /** What update functions are handed: the form's entity or the whole state. */
+    abstract get bindData(): unknown
+
+    override onInit(): void {
+      super.onInit()
+      this.checkButtonState()
+    }
+
+    checkButtonState(): void {
+      this.buttonEnabled.value = this.checkAdditionalConditions()
+    }
+
+    /** Applies a change; text fields pass `condition` false so a keystroke does not rebuild the form. */
+    bindState(update: (data: this['bindData']) => void, opts: { condition?: boolean } = {}): void {
+      update(this.bindData)
+      this.checkButtonState()
+      if (opts.condition ?? true) this.update()
+    }
+  }
+  return BindState
+}

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppOverlays } from '@/components/sheet/overlay'
+import { AppToast } from '@/components/toast/AppToast'
+import { LOAN_CHECK_FAILED_TIP, LoanUserMixin, LoanUserTips } from './LoanUserMixin'
+
+class DeviceDetailController extends LoanUserMixin(class {}) {
+  get loanUserTip(): string {
+    return LoanUserTips.deleteDevice
+  }
+}
+
+let backend: RunningBackend
+let tips: { title: string; content: string; actions: { title: string }[] }[]
+const overlay: string[] = []
+
+async function control(path: string, body?: object): Promise<unknown> {
+  const res = await fetch(backend.url + '/__control' + path, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  })
+  return res.json()
+}
+
+const answerLoanUser = (fault: object) => control('/fault', { path: '/user/isLoanUser', ...fault })
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0 })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  AppToast.setPresenter({ show: () => {}, hide: () => {} })
+  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
+})
+
+afterAll(async () => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+  AppOverlays.setPresenter(null)
+  Http.resetShared()
+  await backend.close()
+})
+
+beforeEach(async () => {
+  await control('/reset', {})
+  const { token } = (await control('/session', {})) as { token: string }
+  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+  tips = []
+  overlay.length = 0
+  AppOverlays.setPresenter((request) => {
+    tips.push(request.props as (typeof tips)[number])
+    return true
+  })
+})
+
+const tipTexts = () => tips.map((t) => [t.title, t.content, t.actions.map((a) => a.title)])
+
+describe('LoanUserMixin.checkLoanUserPermission', () => {
+  it('lets a merchant without a loan go on, showing nothing', async () => {
+    const controller = new DeviceDetailController()
+    await answerLoanUser({ code: 0, data: false })
+    expect(await controller.checkLoanUserPermission()).toBe(false)
+    expect([controller.isLoanUser.value, controller.isNotLoanUser]).toStrictEqual([false, true])
+    expect(tips).toStrictEqual([])
+    expect(overlay).toStrictEqual([])
+  })
+
+  it("blocks a loan merchant with the controller's tip", async () => {
+    const controller = new DeviceDetailController()
+    await answerLoanUser({ code: 0, data: true })
+    expect(await controller.checkLoanUserPermission()).toBe(true)
+    expect(controller.isLoanUser.value).toBe(true)
+    expect(tipTexts()).toStrictEqual([['提示', '贷款商户：无法删除设备', ['知道了']]])
+  })
+
+  it('asks every time: a newer answer replaces a stale one', async () => {
+    const controller = new DeviceDetailController()
+    await answerLoanUser({ code: 0, data: true })
+    await controller.checkIsLoanUser()
+    expect(await controller.checkLoanUserPermission()).toBe(false)
+    expect(controller.isLoanUser.value).toBe(false)
+  })
+
+  // The flag may be stale or never loaded: an unconfirmed merchant does not go on unchecked.
+  it.each([
+    ['a refusal', { code: 500, message: '服务繁忙' }, false],
+    ['an HTTP error', { status: 503 }, false],
+    ['a body that is no JSON', { raw: '<html>' }, true],
+  ])('blocks and says why when the check fails with %s', async (_title, fault, wasLoanUser) => {
+    const controller = new DeviceDetailController()
+    controller.isLoanUser.value = wasLoanUser
+    await answerLoanUser(fault)
+    expect(await controller.checkLoanUserPermission()).toBe(true)
+    expect(tipTexts()).toStrictEqual([['提示', LOAN_CHECK_FAILED_TIP, ['知道了']]])
+    expect(controller.isLoanUser.value).toBe(wasLoanUser)
+  })
+})
+
+describe('LoanUserMixin.checkIsLoanUser', () => {
+  it.each([
+    [{ code: 0, data: true }, true],
+    [{ code: 0, data: false }, false],
+  ])('stores the answer %j as %s', async (fault, expected) => {
+    const controller = new DeviceDetailController()
+    await answerLoanUser(fault)
+    expect(await controller.checkIsLoanUser()).toBe(expected)
+    expect(controller.isLoanUser.value).toBe(expected)
+  })
+
+  it('keeps an earlier true when the request fails', async () => {
+    const controller = new DeviceDetailController()
+    await answerLoanUser({ code: 0, data: true })
+    await controller.checkIsLoanUser()
+    await answerLoanUser({ code: 500, message: '服务繁忙' })
+    expect(await controller.checkIsLoanUser()).toBe(true)
+    expect(tips).toStrictEqual([])
+  })
+
+  it('starts as no loan merchant, and the stand-in merchant has none', async () => {
+    const controller = new DeviceDetailController()
+    expect(controller.isLoanUser.value).toBe(false)
+    expect(await controller.checkIsLoanUser()).toBe(false)
+  })
+})

@@ -1,0 +1,11 @@
+/** What the controller mixins need of the page controller they are mixed into. */
+export interface MixinController {
+  /** The controller's initialisation, run once when its page opens. */
+  onInit(): void
+  /** Asks the controller's views to rebuild. */
+  update(): void
+}
+
+/** A controller class a mixin can extend; abstract ones too. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerClass<T = object> = abstract new (...args: any[]) => T

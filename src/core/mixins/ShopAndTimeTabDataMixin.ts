@@ -1,0 +1,62 @@
+/** The chosen store of a page, its picker controller, and the way to the store picker page. */
+import { shallowRef, type ShallowRef } from 'vue'
+import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
+import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
+import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import type { RefreshableController } from '@/components/notification/AppNotificationCenter'
+import { navigator } from '@/routes/navigator'
+import type { ControllerClass, MixinController } from './MixinController'
+
+/** Exactly one store, no "all stores" entry. */
+export function singleShopSettings(): ShopPointSettings {
+  return new ShopPointSettings(false, '请选择门店', false, false)
+}
+
+export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinController>>(Base: TBase) {
+  abstract class ShopAndTimeTabData extends Base {
+    /** Starts empty; a controller may set another start value in its constructor. */
+    readonly shopGroup: ShallowRef<ShopGroupData> = shallowRef(new ShopGroupData())
+    shopLocationController: ShopLocationController | null = null
+
+    get shopIdList(): string[] {
+      return this.shopGroup.value.shopIdList
+    }
+
+    override onInit(): void {
+      super.onInit()
+      this.shopLocationController = this.onInitShopLocationController(this.shopGroup.value)
+    }
+
+    /** The default picker lists every store; forms over another store list override this. */
+    onInitShopLocationController(group: ShopGroupData): ShopLocationController {
+      return new ShopLocationController(group, { settings: singleShopSettings() })
+    }
+
+    onShopGroupChanged(group: ShopGroupData): void | Promise<void> {
+      this.shopGroup.value = group
+    }
+
+    /** Opens the store picker; a confirmed choice rebuilds the page, or reloads a list from page 1. */
+    toShopPickerComponent(): void {
+      const controller = this.shopLocationController
+      if (!controller) return
+      const args: ShopPickerArgs = {
+        controller,
+        onChanged: (picked) => void this.applyPickedShops(picked),
+        title: '所属门店',
+        sectionTitle: '门店信息',
+        searchHint: '搜索门店',
+      }
+      void navigator.push(ShopPickerComponent, args)
+    }
+
+    async applyPickedShops(picked: ShopLocationController): Promise<void> {
+      await this.onShopGroupChanged(picked.shopGroupData)
+      const list = this as unknown as Partial<RefreshableController>
+      if (typeof list.refreshData === 'function') await list.refreshData()
+      else this.update()
+    }
+  }
+  return ShopAndTimeTabData
+}

@@ -1,0 +1,24 @@
+import { entity, f, registerEntities } from '@/generated/json/base/entity'
+
+/**
+ * A liquid alarm row: a store row uses the store and its two counts, a dispenser row the device and
+ * its liquid levels; the other fields stay unset.
+ */
+export class AlarmLiquidEntity extends entity('AlarmLiquidEntity', {
+  shopId: f.long(),
+  shopName: f.str(),
+  low: f.int(),
+  lack: f.int(),
+  goodsId: f.long(),
+  goodsName: f.str(),
+  /** Opens the device details when above 0. */
+  deviceId: f.long(),
+  /** Percent. */
+  laundryQty: f.int(),
+  /** 3 red, 2 orange, otherwise the normal text colour. */
+  laundryType: f.int(),
+  disinfectantQty: f.int(),
+  disinfectantType: f.int(),
+}) {}
+
+registerEntities(AlarmLiquidEntity)
