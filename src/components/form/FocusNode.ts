@@ -1,0 +1,40 @@
+import { markRaw, shallowRef, type ShallowRef } from 'vue'
+
+/** Lets a page move the focus into a field or out of it; the field attaches its input element. */
+export class FocusNode {
+  private element: HTMLElement | null = null
+  private readonly _hasFocus: ShallowRef<boolean> = shallowRef(false)
+
+  constructor() {
+    markRaw(this)
+  }
+
+  get hasFocus(): boolean {
+    return this._hasFocus.value
+  }
+
+  requestFocus(): void {
+    this.element?.focus()
+  }
+
+  unfocus(): void {
+    this.element?.blur()
+  }
+
+  /** @internal */
+  _attach(element: HTMLElement | null): void {
+    this.element = element
+    this._hasFocus.value = element !== null && element.ownerDocument.activeElement === element
+  }
+
+  /** @internal */
+  _focusChanged(focused: boolean): void {
+    this._hasFocus.value = focused
+  }
+}
+
+/** Takes the focus from whatever input has it, which hides the on-screen keyboard. */
+export function unfocusActiveInput(doc: Document = document): void {
+  const active = doc.activeElement
+  if (active instanceof HTMLElement && active !== doc.body) active.blur()
+}

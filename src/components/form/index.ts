@@ -1,0 +1,52 @@
+/**
+ * Form rows: text input rows that run the page's input formatters, picker cells and switches.
+ * The rows keep no value of their own: the page holds it, hears every change through `onChange`
+ * and passes the new value back. Named presets are a `kind` (`<TitleTextCell kind="builder">`).
+ */
+export { TextEditingController } from './TextEditingController'
+export { FocusNode, unfocusActiveInput } from './FocusNode'
+export { keyboardAttributes, type KeyboardType } from './keyboard'
+export { FormTextStyles } from './formStyles'
+export { FormAssets } from './formAssets'
+export { FormDatePickers } from './formDatePickers'
+export type { FormDatePickerPresenter, PickDateOptions, PickRangeOptions } from './formDatePickers'
+export { TextSelectionStateItem } from './TextSelectionStateItem'
+
+export { default as CustomTextField } from './CustomTextField.vue'
+export type { CustomTextFieldProps } from './CustomTextField.vue'
+export { default as TitleTextField } from './TitleTextField.vue'
+export type { TitleTextFieldProps } from './TitleTextField.vue'
+export { default as RowSingleField } from './RowSingleField.vue'
+export type { RowSingleFieldProps } from './RowSingleField.vue'
+export { default as VerticalEditTextCell } from './VerticalEditTextCell.vue'
+export type { VerticalEditTextCellProps } from './VerticalEditTextCell.vue'
+export { default as TileBox } from './TileBox.vue'
+export type { TileBoxProps } from './TileBox.vue'
+export { default as VerticalTextItem } from './VerticalTextItem.vue'
+export type { VerticalTextItemProps } from './VerticalTextItem.vue'
+
+export { default as TitleTextCell } from './TitleTextCell.vue'
+export type { TitleTextCellProps } from './TitleTextCell.vue'
+export { default as ListBox } from './ListBox.vue'
+export { default as PlaceholderLabel } from './PlaceholderLabel.vue'
+export type { PlaceholderLabelProps } from './PlaceholderLabel.vue'
+export { default as DataTimePickerCell } from './DataTimePickerCell.vue'
+export type { DataTimePickerCellProps } from './DataTimePickerCell.vue'
+export { default as DataTimeRangePickerCell } from './DataTimeRangePickerCell.vue'
+export type { DataTimeRangePickerCellProps } from './DataTimeRangePickerCell.vue'
+export { default as EnumRawTokenCell } from './EnumRawTokenCell.vue'
+export type { EnumRawTokenCellProps } from './EnumRawTokenCell.vue'
+export { default as RawTokenTip } from './RawTokenTip.vue'
+export type { RawTokenTipProps } from './RawTokenTip.vue'
+
+export { default as SwitchText } from './SwitchText.vue'
+export type { SwitchTextProps } from './SwitchText.vue'
+export { default as TitleTextSwitch } from './TitleTextSwitch.vue'
+export type { TitleTextSwitchProps } from './TitleTextSwitch.vue'
+export { default as SwitchTextActionItem } from './SwitchTextActionItem.vue'
+export type { SwitchTextActionItemProps } from './SwitchTextActionItem.vue'
+export { default as VerticalSwitchSettingWidget } from './VerticalSwitchSettingWidget.vue'
+export type { VerticalSwitchSettingWidgetProps } from './VerticalSwitchSettingWidget.vue'
+
+export { default as ExpandableCard } from './ExpandableCard.vue'
+export type { ExpandableCardProps } from './ExpandableCard.vue'

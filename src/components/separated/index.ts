@@ -1,0 +1,1 @@
+export { buildSeparated, itemSeparatedBuilder, toSeparatorBuilder } from './separatedList'

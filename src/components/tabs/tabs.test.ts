@@ -1,0 +1,122 @@
+// @vitest-environment happy-dom
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { reactive } from 'vue'
+import ProgressTabBar from './ProgressTabBar.vue'
+import SegmentTab from './SegmentTab.vue'
+import { SegmentTabData } from './SegmentTabData'
+import SquareTabBar from './SquareTabBar.vue'
+import { SquareTabData } from './SquareTabData'
+import { TabState } from './TabState'
+import DropdownSelectorTab from './DropdownSelectorTab.vue'
+
+const states = [new TabState('全部', 0), new TabState('待支付', 1), new TabState('已完成', 2)]
+
+function selectedTitle(w: ReturnType<typeof mount>): string {
+  return w.find('[aria-selected="true"]').text()
+}
+
+describe('ProgressTabBar', () => {
+  it('starts at the initial index, switches on a tap and reports the tab with its index', async () => {
+    const onChange = vi.fn()
+    const w = mount(ProgressTabBar, { props: { tabs: states, initialIndex: 1, onChange } })
+    expect(selectedTitle(w)).toBe('待支付')
+    await w.findAll('[role="tab"]')[2].trigger('click')
+    expect(selectedTitle(w)).toBe('已完成')
+    expect(onChange).toHaveBeenCalledWith(states[2], 2)
+  })
+
+  it.each([-1, 3, 1.5])('ignores a selection at index %s outside the tabs', async (index) => {
+    const onChange = vi.fn()
+    const w = mount(ProgressTabBar, { props: { tabs: states, onChange } })
+    ;(w.vm as unknown as { select(i: number): void }).select(index)
+    await w.vm.$nextTick()
+    expect(onChange).not.toHaveBeenCalled()
+    expect(selectedTitle(w)).toBe('全部')
+  })
+
+  it('shows the title builder’s text in each tab', () => {
+    const counts: Record<number, number> = { 1: 3 }
+    const w = mount(ProgressTabBar, {
+      props: {
+        tabs: states,
+        titleBuilder: (t: TabState) => (counts[t.value] ? `${t.title} ${counts[t.value]}` : t.title),
+      },
+    })
+    expect(w.findAll('[role="tab"]').map((t) => t.text())).toEqual(['全部', '待支付 3', '已完成'])
+  })
+
+  it.each([
+    [{ divider: false, tabWide: false }, null],
+    [{ divider: true, tabWide: false }, '1px'],
+    [{ divider: false, tabWide: true }, '3px'],
+    [{ divider: true, tabWide: true }, '3px'],
+  ])('divider under the bar with %j: %s', (flags, height) => {
+    const w = mount(ProgressTabBar, { props: { tabs: states, ...flags } })
+    const divider = w.find('.progress-tab-bar__divider')
+    expect(divider.exists() ? (divider.element as HTMLElement).style.height : null).toBe(height)
+  })
+
+  it('keeps the selection on an existing tab when the tabs get fewer', async () => {
+    const w = mount(ProgressTabBar, { props: { tabs: states, initialIndex: 2 } })
+    await w.setProps({ tabs: states.slice(0, 2) })
+    expect(selectedTitle(w)).toBe('待支付')
+  })
+})
+
+describe('SquareTabBar', () => {
+  const make = () => [
+    new SquareTabData({ title: '有效期<1个月', number: 2 }),
+    new SquareTabData({ title: '有效期<3个月', number: 3 }),
+    new SquareTabData({ title: '已欠费', number: 4 }),
+  ]
+
+  it('reports a tap on another chip and ignores one on the selected chip', async () => {
+    const tabs = make()
+    const onChange = vi.fn()
+    const w = mount(SquareTabBar, { props: { tabs, selectedIndex: 0, onChange } })
+    const chips = w.findAll('[role="tab"]')
+    await chips[0].trigger('click')
+    expect(onChange).not.toHaveBeenCalled()
+    await chips[2].trigger('click')
+    expect(onChange).toHaveBeenCalledWith(tabs[2], 2)
+    // The page moves the selection; the bar itself does not.
+    expect(w.find('[aria-selected="true"]').text()).toContain('有效期<1个月')
+  })
+
+  it('shows each count and follows a count that changes, also inside a reactive state', async () => {
+    const state = reactive({ tabs: make() })
+    const w = mount(SquareTabBar, { props: { tabs: state.tabs, selectedIndex: 0 } })
+    const counts = () => w.findAll('.square-tab-chip__count').map((c) => c.text())
+    expect(counts()).toEqual(['0', '0', '0'])
+    state.tabs[2].count.value = 7
+    await w.vm.$nextTick()
+    expect(counts()).toEqual(['0', '0', '7'])
+  })
+})
+
+describe('filter cells', () => {
+  it.each([
+    ['', '全部门店'],
+    [null, '全部门店'],
+    ['一号店', '一号店'],
+  ])('DropdownSelectorTab with value %j shows %s', (value, shown) => {
+    const w = mount(DropdownSelectorTab, { props: { value, placeholder: '全部门店' } })
+    expect(w.text()).toBe(shown)
+  })
+
+  it('SegmentTab follows its data and shows the placeholder again after a reset', async () => {
+    const data = new SegmentTabData()
+    const onTap = vi.fn()
+    const w = mount(SegmentTab, { props: { data, placeholder: '营业点', onTap } })
+    expect(w.text()).toBe('营业点')
+    data.value.value = '东门店'
+    await w.vm.$nextTick()
+    expect(w.text()).toBe('东门店')
+    data.reset()
+    await w.vm.$nextTick()
+    expect(w.text()).toBe('营业点')
+    await w.trigger('click')
+    expect(onTap).toHaveBeenCalledOnce()
+  })
+})
