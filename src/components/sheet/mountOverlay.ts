@@ -1,0 +1,62 @@
+/**
+ * The browser's presenter: every opening gets its own container and Vue app holding a Vant popup
+ * (a bottom sheet) or a Vant dialog. While it is open, the back button closes it instead of popping
+ * the page, and it closes by itself when the page it was opened on leaves the stack.
+ */
+import { createApp, h, ref } from 'vue'
+import { navigator } from '@/routes/navigator'
+import OverlayHost from './OverlayHost.vue'
+import type { OverlayHandle, OverlayRequest } from './overlayContext'
+
+/** The dismiss function of every overlay on screen. */
+export const openOverlays = new Set<() => void>()
+
+// Vant removes the popup at the end of its leave transition; this bounds the wait if none runs.
+const UNMOUNT_FALLBACK_MS = 1000
+
+export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> {
+  if (typeof document === 'undefined') return Promise.resolve(undefined)
+  return new Promise((resolve) => {
+    const container = document.createElement('div')
+    container.className = 'app-overlay-host'
+    document.body.appendChild(container)
+
+    const show = ref(true)
+    let settled = false
+    let unmounted = false
+    const owner = navigator.current
+
+    const unmount = (): void => {
+      if (unmounted) return
+      unmounted = true
+      app.unmount()
+      container.remove()
+    }
+    const close = (value?: unknown): void => {
+      if (settled) return
+      settled = true
+      show.value = false
+      openOverlays.delete(dismiss)
+      releaseBack()
+      releaseOwner()
+      setTimeout(unmount, UNMOUNT_FALLBACK_MS)
+      resolve(value)
+    }
+    const dismiss = (): void => close(undefined)
+    const handle: OverlayHandle = {
+      close,
+      get open() {
+        return !settled
+      },
+    }
+
+    const releaseBack = navigator.addBackHandler(dismiss, owner)
+    openOverlays.add(dismiss)
+    const app = createApp({
+      render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),
+    })
+    app.mount(container)
+    // Registered last: a page that has already left closes the overlay at once.
+    const releaseOwner = owner ? owner.onDispose(dismiss) : () => {}
+  })
+}

@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+/* eslint-disable vue/one-component-per-file -- small stand-in components of the test */
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { navigator } from '@/routes/navigator'
+import { AppOverlays } from './overlay'
+import { useOverlay } from './overlayContext'
+import { presentSheet, showCardSheet } from './presentSheet'
+
+const Page = defineComponent({ name: 'SamplePage', render: () => null })
+
+/** A sheet with a button that closes it with "picked". */
+const Picker = defineComponent({
+  name: 'SamplePicker',
+  props: { label: { type: String, default: '' } },
+  setup(props) {
+    const sheet = useOverlay()
+    return () => h('button', { class: 'pick', onClick: () => sheet.close('picked') }, props.label)
+  },
+})
+
+/** The newest match: closed overlays stay in the page until their leave transition ends. */
+function last<T extends Element>(selector: string): T {
+  const all = document.querySelectorAll<T>(selector)
+  expect(all.length).toBeGreaterThan(0)
+  return all[all.length - 1]
+}
+
+const flush = async (): Promise<void> => {
+  for (let i = 0; i < 5; i++) await nextTick()
+}
+
+beforeEach(() => {
+  navigator.reset()
+  navigator.configure([{ name: '/home', page: Page }], { name: '/notFound', page: Page })
+  navigator.start('/home')
+})
+
+afterEach(async () => {
+  AppOverlays.setPresenter(null)
+  AppOverlays.closeAll()
+  await flush()
+  navigator.reset()
+})
+
+describe('presentSheet in the browser', () => {
+  it('mounts the component with its props and settles with the value it closes with', async () => {
+    const result = presentSheet(Picker, { label: '选这个' })
+    await flush()
+    const button = last<HTMLButtonElement>('.van-popup .pick')
+    expect(button.textContent).toBe('选这个')
+    button.click()
+    await expect(result).resolves.toBe('picked')
+    expect(AppOverlays.openCount).toBe(0)
+  })
+
+  it('closes with nothing on a tap of the dimmed area', async () => {
+    const result = showCardSheet(Picker)
+    await flush()
+    last<HTMLElement>('.van-overlay').click()
+    await expect(result).resolves.toBeUndefined()
+  })
+
+  it('the back button closes the top sheet before it pops a page', async () => {
+    const pushed = navigator.push(Page)
+    const first = presentSheet(Picker)
+    const second = presentSheet(Picker)
+    await flush()
+    expect(navigator.back()).toBe(true)
+    await expect(second).resolves.toBeUndefined()
+    expect(AppOverlays.openCount).toBe(1)
+    navigator.back()
+    await expect(first).resolves.toBeUndefined()
+    expect(navigator.stack.length).toBe(2)
+    navigator.back()
+    await expect(pushed).resolves.toBeUndefined()
+    expect(navigator.stack.length).toBe(1)
+  })
+
+  it('closes when the page it was opened on leaves the stack', async () => {
+    navigator.push(Page)
+    const result = presentSheet(Picker)
+    await flush()
+    navigator.pop()
+    await expect(result).resolves.toBeUndefined()
+  })
+})
+
+describe('a fake presenter', () => {
+  it('gets the request by component name and answers it', async () => {
+    const seen: string[] = []
+    AppOverlays.setPresenter((request) => {
+      seen.push(`${request.kind}:${request.name}:${(request.props as { label: string }).label}`)
+      return 'answered'
+    })
+    const hosts = document.querySelectorAll('.app-overlay-host').length
+    await expect(presentSheet(Picker, { label: 'x' })).resolves.toBe('answered')
+    expect(seen).toEqual(['sheet:SamplePicker:x'])
+    expect(document.querySelectorAll('.app-overlay-host').length).toBe(hosts)
+  })
+})

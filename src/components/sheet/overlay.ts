@@ -1,0 +1,31 @@
+/**
+ * The one road by which sheets and dialogs reach the screen. Each opening is a request (a component
+ * with its props); the presenter shows it and settles with the value it closed with, or undefined
+ * when it was dismissed. The real presenter mounts the component in its own Vant popup; tests put a
+ * fake in its place (`AppOverlays.setPresenter`) and answer requests without a DOM.
+ */
+import { mountOverlay, openOverlays } from './mountOverlay'
+import type { OverlayPresenter, OverlayRequest } from './overlayContext'
+
+let fake: OverlayPresenter | null = null
+
+/** Shows the request through the current presenter. */
+export async function presentOverlay<T>(request: OverlayRequest<object>): Promise<T | undefined> {
+  const presenter = fake ?? mountOverlay
+  return (await presenter(request)) as T | undefined
+}
+
+export const AppOverlays = {
+  /** Replaces the presenter (tests): it gets every request and answers with its value. Null restores the real one. */
+  setPresenter(presenter: OverlayPresenter | null): void {
+    fake = presenter
+  },
+  /** Closes every open overlay without a value (tests, a sign-out that replaces every page). */
+  closeAll(): void {
+    for (const close of [...openOverlays]) close()
+  },
+  /** How many overlays are on screen. */
+  get openCount(): number {
+    return openOverlays.size
+  },
+}
