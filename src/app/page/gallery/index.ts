@@ -13,4 +13,8 @@ export interface GalleryEntry {
 export const galleryEntries: GalleryEntry[] = [
   // one line per kit family: { name: 'dialogs', title: '对话框', load: () => import('./DialogGallery.vue') },
   { name: 'safe-html', title: '外部内容', load: () => import('./SafeHtmlGallery.vue') },
+  { name: 'forms', title: '表单', load: () => import('./FormGallery.vue') },
+  { name: 'bars', title: '导航栏与底栏', load: () => import('./BarsGallery.vue') },
+  { name: 'views', title: '小视图', load: () => import('./ViewsGallery.vue') },
+  { name: 'dialogs', title: '对话框与弹层', load: () => import('./DialogGallery.vue') },
 ]

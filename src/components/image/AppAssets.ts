@@ -1,0 +1,137 @@
+/**
+ * The pictures that come with the app, by their asset path. The original bitmaps are not part of
+ * this build: each path selects a small drawing of our own, so pages keep naming assets by path.
+ */
+const grey = '#999999'
+const dark = '#333333'
+const orange = '#FA9F09'
+
+const svg = (viewBox: string, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
+
+const chevron = (color: string, width = 1.5): string =>
+  svg(
+    '0 0 16 16',
+    `<path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  )
+
+const line = (body: string): string =>
+  svg(
+    '0 0 18 18',
+    `<g fill="none" stroke="${grey}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  )
+
+const picture = (ground: string, ink: string): string =>
+  svg(
+    '0 0 100 100',
+    `<rect width="100" height="100" fill="${ground}"/><circle cx="36" cy="38" r="8" fill="${ink}"/><path d="M18 74 40 52l12 12 10-10 20 20z" fill="${ink}"/>`,
+  )
+
+const person = (ground: string): string =>
+  `<rect width="100" height="100" fill="${ground}"/><circle cx="50" cy="40" r="17" fill="#fff"/><path d="M18 92c4-20 18-30 32-30s28 10 32 30z" fill="#fff"/>`
+
+/** The asset paths the kit and the pages name. */
+export const AppAssets = {
+  smallArrow: 'assets/icon/small_arrow.png',
+  arrowSmallBlack: 'assets/icon/arrow_small_black.png',
+  arrowBack: 'assets/icon/arrow_back.png',
+  paste: 'assets/icon/paste.png',
+  watch: 'assets/icon/watch.png',
+  phone: 'assets/icon/phone.png',
+  device: 'assets/icon/device.png',
+  money: 'assets/icon/money.png',
+  person: 'assets/icon/person.png',
+  selectedCircle: 'assets/icon/selected_circle.png',
+  unselect: 'assets/icon/unselect.png',
+  stepCompleted: 'assets/icon/step_completed.png',
+  stepError: 'assets/icon/step_error.png',
+  messageSys: 'assets/icon/message_sys.png',
+  homeNoticeInfo: 'assets/icon/home_noticeInfo.png',
+  placeholder: 'assets/images/placeholder.png',
+  devicePlaceholder: 'assets/device/placeholder.png',
+  bankLogo: 'assets/logo/bank.png',
+  circleAvatar: 'assets/images/circle_avatar.png',
+  avatarPlaceholder: 'assets/images/avatar_placeholder.png',
+  coupon: 'assets/images/coupon.png',
+  noData: 'assets/images/no_data.png',
+  loginBg: 'assets/images/login_bg.png',
+} as const
+
+const drawings: Record<string, string> = {
+  [AppAssets.smallArrow]: chevron(grey),
+  [AppAssets.arrowSmallBlack]: chevron(dark, 1.8),
+  [AppAssets.arrowBack]: chevron(grey),
+  [AppAssets.paste]: svg(
+    '0 0 12 12',
+    `<g fill="none" stroke="${grey}" stroke-width="1"><rect x="3.5" y="3.5" width="7" height="7" rx="1"/><path d="M8.5 1.5h-6a1 1 0 0 0-1 1v6"/></g>`,
+  ),
+  [AppAssets.watch]: line('<circle cx="9" cy="9" r="7"/><path d="M9 5v4l3 2"/>'),
+  [AppAssets.phone]: line(
+    '<path d="M5 2.5h2.5l1.2 3.3-1.7 1.1a9 9 0 0 0 4.1 4.1l1.1-1.7 3.3 1.2V13a2 2 0 0 1-2 2A11.5 11.5 0 0 1 3 5a2 2 0 0 1 2-2.5z"/>',
+  ),
+  [AppAssets.device]: line(
+    '<rect x="3.5" y="2" width="11" height="14" rx="1.5"/><circle cx="9" cy="10" r="3"/><path d="M6 5h2"/>',
+  ),
+  [AppAssets.money]: line(
+    '<circle cx="9" cy="9" r="7"/><path d="M6.5 5.5 9 8.5l2.5-3M6 9.5h6M6 12h6M9 8.5V14"/>',
+  ),
+  [AppAssets.person]: line(
+    '<circle cx="9" cy="6" r="3.5"/><path d="M2.5 16c.8-3.6 3.4-5.5 6.5-5.5s5.7 1.9 6.5 5.5"/>',
+  ),
+  [AppAssets.selectedCircle]: svg(
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="10" fill="${orange}"/><path d="m7.5 12.3 3 3 6-6.3" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  [AppAssets.unselect]: svg(
+    '0 0 24 24',
+    '<circle cx="12" cy="12" r="9.5" fill="#fff" stroke="#D8D8D8" stroke-width="1"/>',
+  ),
+  [AppAssets.stepCompleted]: svg(
+    '0 0 14 14',
+    '<path d="m3 7.3 2.7 2.7L11 4.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  [AppAssets.stepError]: svg(
+    '0 0 14 14',
+    '<path d="m4 4 6 6m0-6-6 6" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  [AppAssets.messageSys]: svg(
+    '0 0 40 40',
+    `<circle cx="20" cy="20" r="20" fill="${orange}"/><path d="M13 25h14l-2-3v-5a5 5 0 0 0-10 0v5zm5 2.5h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>`,
+  ),
+  [AppAssets.homeNoticeInfo]: svg(
+    '0 0 40 40',
+    `<rect width="40" height="40" rx="8" fill="#FFF3E0"/><path d="M11 17v6h4l8 5V12l-8 5zm16 0a5 5 0 0 1 0 6" fill="none" stroke="${orange}" stroke-width="1.8" stroke-linejoin="round"/>`,
+  ),
+  [AppAssets.placeholder]: picture('#F2F2F2', '#D9D9D9'),
+  [AppAssets.devicePlaceholder]: svg(
+    '0 0 100 100',
+    '<rect width="100" height="100" fill="#F2F2F2"/><rect x="30" y="22" width="40" height="56" rx="4" fill="#D9D9D9"/><circle cx="50" cy="56" r="11" fill="#F2F2F2"/>',
+  ),
+  [AppAssets.bankLogo]: svg(
+    '0 0 40 40',
+    '<circle cx="20" cy="20" r="20" fill="#E8E8E8"/><path d="M10 17 20 11l10 6zm2 2h16M13 20v8m5-8v8m4-8v8m5-8v8M11 29h18" fill="none" stroke="#A6A6A6" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  [AppAssets.circleAvatar]: svg(
+    '0 0 100 100',
+    `<clipPath id="c"><circle cx="50" cy="50" r="50"/></clipPath><g clip-path="url(#c)">${person('#D9D9D9')}</g>`,
+  ),
+  [AppAssets.avatarPlaceholder]: svg('0 0 100 100', person('#D9D9D9')),
+  [AppAssets.coupon]: svg(
+    '0 0 42 42',
+    `<path d="M4 10h34v7a4 4 0 0 0 0 8v7H4v-7a4 4 0 0 0 0-8z" fill="${orange}"/><path d="M17 16l4 5 4-5m-7 7h6m-3-2v7" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
+  [AppAssets.noData]: svg(
+    '0 0 180 180',
+    '<ellipse cx="90" cy="150" rx="60" ry="8" fill="#F0F0F0"/><path d="M45 70h90v70H45z" fill="#F5F5F5" stroke="#E0E0E0" stroke-width="2"/><path d="M45 70l15-25h60l15 25" fill="#FAFAFA" stroke="#E0E0E0" stroke-width="2" stroke-linejoin="round"/><path d="M70 100h40" stroke="#E0E0E0" stroke-width="4" stroke-linecap="round"/>',
+  ),
+  [AppAssets.loginBg]: svg(
+    '0 0 104 108',
+    `<rect x="12" y="20" width="80" height="76" rx="12" fill="#FFF3E0"/><rect x="30" y="8" width="44" height="60" rx="6" fill="${orange}"/><circle cx="52" cy="42" r="12" fill="#fff"/><path d="M22 96h60" stroke="${orange}" stroke-width="4" stroke-linecap="round"/>`,
+  ),
+}
+
+/** The address of an asset's picture; null for a path the app does not ship. */
+export function assetUrl(path: string | null | undefined): string | null {
+  const drawing = path ? drawings[path] : undefined
+  return drawing ? 'data:image/svg+xml,' + encodeURIComponent(drawing) : null
+}

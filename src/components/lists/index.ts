@@ -1,0 +1,8 @@
+export { flattenNodes } from './slotNodes'
+export { InsetGrouped } from './InsetGrouped'
+export { SingleLineMainAxisGroup } from './SingleLineMainAxisGroup'
+export { SingleLineListView } from './SingleLineListView'
+export { default as StickyListView } from './StickyListView.vue'
+export type { StickyListViewProps } from './StickyListView.vue'
+export { SortType, sortTypeText } from './SortType'
+export { provideKeyboardDismissMarker, hasKeyboardDismissMarker } from './keyboardDismissMarker'

@@ -1,0 +1,45 @@
+/**
+ * The app's one way to copy a text: it goes on the clipboard, the toast "复制成功" confirms it and
+ * the tracking event "clipboard" is reported. `showSheet` offers the copy in a sheet first.
+ */
+import { showPlainTextSheets } from '@/components/sheet/sheetShows'
+import { TextStyles } from '@/components/text/textStyle'
+import { AppToast } from '@/components/toast/AppToast'
+import { clipboard } from '@/platform/clipboard'
+import { navigator } from '@/routes/navigator'
+
+/** Reports a tracking event by its code; the app's tracking service is installed at start. */
+export type TrackEventReporter = (eventCode: string) => void
+
+let reportEvent: TrackEventReporter = () => {}
+
+export const AppPasteboard = {
+  /** Copies the text; an empty text does nothing. A refused copy says so instead of claiming success. */
+  async paste(text: string | null | undefined): Promise<void> {
+    if (!text) return
+    try {
+      await clipboard().writeText(text)
+    } catch (error) {
+      console.log('[AppPasteboard] copy failed: ' + String(error))
+      void AppToast.showToast('复制失败')
+      return
+    }
+    void AppToast.showToast('复制成功')
+    reportEvent('clipboard')
+  },
+
+  /** A sheet headed by the text with the one action "复制"; without an open page, copies at once. */
+  async showSheet(text: string | null | undefined): Promise<void> {
+    if (text === null || text === undefined) return
+    if (!navigator.current) return AppPasteboard.paste(text)
+    await showPlainTextSheets({
+      header: text,
+      rows: [{ title: '复制', textStyle: TextStyles.dark(17), onTap: () => void AppPasteboard.paste(text) }],
+    })
+  },
+
+  /** Sets where the "clipboard" event goes (the tracking service; tests record it). */
+  setTrackEventReporter(reporter: TrackEventReporter | null): void {
+    reportEvent = reporter ?? (() => {})
+  },
+}

@@ -1,0 +1,1 @@
+export { AppPasteboard, type TrackEventReporter } from './AppPasteboard'

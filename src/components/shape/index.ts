@@ -1,0 +1,8 @@
+export { default as DividerHorizontal } from './DividerHorizontal.vue'
+export type { DividerHorizontalProps } from './DividerHorizontal.vue'
+export { default as ClipShape } from './ClipShape.vue'
+export type { ClipShapeProps, ClipShapeDecoration, SizeLimits } from './ClipShape.vue'
+export { default as ExpandableTile } from './ExpandableTile.vue'
+export type { ExpandableTileProps } from './ExpandableTile.vue'
+export { default as StickyTextBar } from './StickyTextBar.vue'
+export type { StickyTextBarProps } from './StickyTextBar.vue'

@@ -1,0 +1,7 @@
+export { StepDataState, stepDataStateText, type StepData, type StepLine } from './StepData'
+export { default as HorizontalSteps } from './HorizontalSteps.vue'
+export type { HorizontalStepsProps } from './HorizontalSteps.vue'
+export { default as VerticalStepper } from './VerticalStepper.vue'
+export type { VerticalStepperProps } from './VerticalStepper.vue'
+export { default as TimeLineGrid } from './TimeLineGrid.vue'
+export type { TimeLineGridProps } from './TimeLineGrid.vue'
