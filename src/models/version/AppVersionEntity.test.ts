@@ -1,0 +1,47 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { AppVersionEntity } from './AppVersionEntity'
+
+const quiet = jsonConvert.log
+beforeEach(() => {
+  jsonConvert.log = () => {}
+})
+afterEach(() => {
+  jsonConvert.log = quiet
+})
+
+const answer = {
+  versionName: '2.3.0',
+  updateLog: '修复问题',
+  needUpdate: true,
+  forceUpdate: false,
+  updateUrl: 'http://127.0.0.1:8787/pkg/lanqi.apk',
+  versionCode: '2.3.0',
+}
+
+describe('app version answer', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['false', false],
+    [1, true],
+  ])('needUpdate %j reads as %s', (needUpdate, expected) => {
+    expect(AppVersionEntity.fromJson({ ...answer, needUpdate }).needUpdate).toBe(expected)
+  })
+
+  it('writes back what it read, in the same key order', () => {
+    const json = AppVersionEntity.fromJson(answer).toJson()
+    expect(Object.entries(json)).toEqual(Object.entries(answer))
+  })
+
+  it('has no defaults: a field the answer leaves out cannot be read', () => {
+    expect(() => new AppVersionEntity().needUpdate).toThrow(/needUpdate/)
+    const partial = AppVersionEntity.fromJson({ needUpdate: true })
+    expect(partial.needUpdate).toBe(true)
+    expect(() => partial.forceUpdate).toThrow(/forceUpdate/)
+  })
+
+  it('is registered by name', () => {
+    expect(jsonConvert.convert('AppVersionEntity' as never, answer)).toBeInstanceOf(AppVersionEntity)
+  })
+})
