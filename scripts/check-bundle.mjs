@@ -30,7 +30,8 @@ const HTTP_ALLOWED = [
   /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?(?:\/[\w./-]*)?$/,
 ]
 
-const BACKEND_MARKERS = ['/__control', 'PRIVATE KEY']
+// The dev key pair is PKCS #8; jsencrypt itself carries the PKCS #1 header text "BEGIN RSA PRIVATE KEY".
+const BACKEND_MARKERS = ['/__control', 'BEGIN PRIVATE KEY']
 const MIN_LITERAL = 12
 
 async function filesUnder(dir) {
@@ -66,7 +67,9 @@ async function backendLiterals() {
     (await filesUnder(join(repo, 'src'))).filter((p) => /\.(ts|vue|json)$/.test(p)),
   )
   const literals = literalsOf(await textOf(backend))
-  return [...literals].filter((l) => !appText.includes(l))
+  // Inline style declarations of the back end's test pages are ordinary CSS the app may minify to as well.
+  const cssDeclarations = /^[a-z-]+:[^;:]+(?:;[a-z-]+:[^;:]+)*;?$/
+  return [...literals].filter((l) => !appText.includes(l) && !cssDeclarations.test(l))
 }
 
 let dependencyText = null

@@ -73,7 +73,7 @@ describe('the bundle check', () => {
       'cleartext address',
     ],
     ['a control path', { 'assets/a.js': 'post("/__control/reset")' }, '"/__control"'],
-    ['a private key', { 'assets/a.js': 'const k="-----BEGIN PRIVATE KEY-----"' }, '"PRIVATE KEY"'],
+    ['a private key', { 'assets/a.js': 'const k="-----BEGIN PRIVATE KEY-----"' }, '"BEGIN PRIVATE KEY"'],
     [
       'code of the stand-in back end',
       { 'assets/a.js': `console.error("${BACKEND_TEXT}",e)` },

@@ -1,8 +1,10 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
+import { initServices } from './app/initServices'
 
 async function main(): Promise<void> {
-  // initServices() goes here, awaited: the session and the client identity are ready before the first frame.
+  // The session and the client identity are ready before the first frame.
+  await initServices()
   createApp(App).mount('#app')
 }
 

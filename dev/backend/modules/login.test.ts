@@ -1,0 +1,154 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { AppConfig } from '../../../src/config'
+import { JsonText } from '../../../src/utils/jsonText'
+import { DEMO_MERCHANT } from '../fixtures/merchant'
+import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
+import { startBackend, type RunningBackend } from '../server'
+
+const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
+
+let backend: RunningBackend
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, statePort: 0 })
+})
+
+afterAll(() => backend.close())
+
+beforeEach(async () => {
+  await fetch(backend.url + '/__control/reset', { method: 'POST' })
+})
+
+interface Envelope {
+  code: number
+  message: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any
+}
+
+async function call(path: string, body: object, token?: string): Promise<Envelope> {
+  const headers: Record<string, string> = { ...IDENTITY, ...(token ? { Authorization: token } : {}) }
+  const res = await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
+  return (await res.json()) as Envelope
+}
+
+const encrypt = (text: string) =>
+  publicEncrypt(
+    { key: AppConfig.loginRsaPublicKey, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(text),
+  ).toString('base64')
+
+const pwdBody = (account: string, password: string) => ({
+  loginVersion: 3,
+  account,
+  password,
+  loginType: 3,
+  authorizationClientType: 4,
+})
+
+async function signIn(): Promise<string> {
+  const answer = await call(
+    '/login/login',
+    pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt(DEMO_MERCHANT.password)),
+  )
+  return answer.data.token as string
+}
+
+describe('the dev key pair', () => {
+  it("the app's default public key is the public half of the back end's private key", () => {
+    const fromPrivate = createPublicKey(LOGIN_RSA_PRIVATE_KEY).export({ type: 'spki', format: 'der' })
+    const configured = createPublicKey(AppConfig.loginRsaPublicKey).export({ type: 'spki', format: 'der' })
+    expect(configured.equals(fromPrivate)).toBe(true)
+    // One Base64 line of 392 characters between the PEM lines.
+    expect(AppConfig.loginRsaPublicKey.split('\n').map((l) => l.length)).toEqual([26, 392, 24])
+  })
+})
+
+describe('password sign-in', () => {
+  it.each([
+    ['plain credentials', pwdBody(DEMO_MERCHANT.phone, DEMO_MERCHANT.password), 400],
+    ['a wrong password', pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt('nope')), 10002],
+    ['an unknown phone', pwdBody(encrypt('13900000000'), encrypt(DEMO_MERCHANT.password)), 10002],
+    ['an SMS code in a password sign-in', { ...pwdBody('x', 'y'), verificationCode: '1' }, 400],
+    ['another login version', { ...pwdBody('x', 'y'), loginVersion: 2 }, 400],
+  ])('refuses %s', async (_, body, code) => {
+    expect((await call('/login/login', body)).code).toBe(code)
+  })
+
+  it('answers the demo merchant a token that opens the user calls', async () => {
+    const token = await signIn()
+    const user = await call('/user/userInfo', {}, token)
+    expect(user.data.userInfo).toMatchObject({
+      phone: DEMO_MERCHANT.phone,
+      name: DEMO_MERCHANT.nickname,
+      property: 1,
+    })
+  })
+})
+
+describe('SMS sign-in', () => {
+  async function sendCode(): Promise<string> {
+    await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 1, sendType: 1 })
+    const res = await fetch(backend.url + '/__control/sms?phone=' + DEMO_MERCHANT.phone)
+    return ((await res.json()) as { code: string }).code
+  }
+
+  const smsBody = (code: string) => ({
+    loginVersion: 3,
+    account: DEMO_MERCHANT.phone,
+    loginType: 2,
+    verificationCode: code,
+    authorizationClientType: 4,
+  })
+
+  it('takes the last code sent, once', async () => {
+    const code = await sendCode()
+    expect(code).toMatch(/^\d{6}$/)
+    expect((await call('/login/login', smsBody(code))).code).toBe(0)
+    expect((await call('/login/login', smsBody(code))).code).toBe(10003)
+  })
+
+  it('refuses a code that was not sent', async () => {
+    const code = await sendCode()
+    expect((await call('/login/login', smsBody(code === '000000' ? '000001' : '000000'))).code).toBe(10003)
+  })
+})
+
+describe('organisations and sign-out', () => {
+  it('lists both organisations of the phone and switches only to them', async () => {
+    const token = await signIn()
+    const list = await call('/login/getLoginUserList/v2', {}, token)
+    expect(list.data.map((o: { id: number; property: number }) => [o.id, o.property])).toEqual([
+      [10001, 1],
+      [10002, 0],
+    ])
+    const swapped = await call(
+      '/login/swapUserLogin/v2',
+      { userId: '10002', authorizationClientType: 4 },
+      token,
+    )
+    const user = await call('/user/userInfo', {}, swapped.data.token)
+    expect(user.data.organization.id).toBe(20002)
+    expect(
+      (await call('/login/swapUserLogin/v2', { userId: '99999', authorizationClientType: 4 }, token)).code,
+    ).toBe(10011)
+  })
+
+  it.each([
+    ['a number', 10001],
+    ['missing', undefined],
+  ])('refuses a token check whose user id is %s', async (_, userId) => {
+    const token = await signIn()
+    expect((await call('/login/checkToken', { userId, token, authorizationClientType: 4 })).code).toBe(400)
+  })
+
+  it('a signed-out token is refused afterwards', async () => {
+    const token = await signIn()
+    expect((await call('/login/logout', { authorizationClientType: 4 }, token)).code).toBe(0)
+    expect(
+      (await call('/login/checkToken', { userId: '10001', token, authorizationClientType: 4 })).code,
+    ).toBe(10010)
+    expect((await call('/user/userInfo', {}, token)).code).toBe(100003)
+  })
+})
