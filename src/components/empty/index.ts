@@ -1,0 +1,13 @@
+/** What pages, lists and sheets show when they have nothing to show, and the no-permission page. */
+export { EmptyAssets, emptyAssetUrl } from './emptyAssets'
+export { default as ByEmptyStateWidget } from './ByEmptyStateWidget.vue'
+export type { ByEmptyStateWidgetProps } from './ByEmptyStateWidget.vue'
+export { default as EmptyDataSetScrollView } from './EmptyDataSetScrollView.vue'
+export type { EmptyDataSetScrollViewProps } from './EmptyDataSetScrollView.vue'
+export { default as SliverEmptyWidget } from './SliverEmptyWidget.vue'
+export type { SliverEmptyWidgetProps } from './SliverEmptyWidget.vue'
+export { default as NoDataTextLabel } from './NoDataTextLabel.vue'
+export { default as NoDataText } from './NoDataText.vue'
+export { default as LeagueAccessWidget } from './LeagueAccessWidget.vue'
+export { NO_ACCESS_TEXT, NO_DATA_TEXT } from './texts'
+export type { LeagueAccessWidgetProps } from './LeagueAccessWidget.vue'

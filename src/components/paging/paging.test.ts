@@ -1,0 +1,198 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { h } from 'vue'
+import { List, PullRefresh } from 'vant'
+import { ApiException } from '@/app/net/errors'
+import { Result } from '@/app/net/Result'
+import { BaseController } from '@/core/controller/BaseController'
+import { PagingOptions, PagingRefreshMixin, PagingRequest, RefreshRequestMixin } from '@/core/mixins/paging'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import EmptyDataSetScrollView from '@/components/empty/EmptyDataSetScrollView.vue'
+import type { JsonObject } from '@/utils/jsonText'
+import AppPagingRefresherBuilder from './AppPagingRefresherBuilder.vue'
+import RefresherBuilder from './RefresherBuilder.vue'
+import { LOAD_EARLIER_TEXT } from './types'
+
+afterEach(() => AppNotificationCenter.reset())
+
+const named = (n: number, from: number): JsonObject[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `设备${from + i}` }))
+
+/** A device list whose back end answers from a script, one entry per request. */
+class DeviceListController extends PagingRefreshMixin(BaseController, 'Map') {
+  readonly pages: Array<number | Error> = []
+  readonly asked: number[] = []
+  loadData(options: PagingOptions): Promise<Result> {
+    this.asked.push(options.page)
+    const next = this.pages.shift() ?? 0
+    if (next instanceof Error) return Promise.reject(next)
+    return Promise.resolve(new Result(0, '', { items: named(next, (options.page - 1) * 20 + 1), total: 45 }))
+  }
+}
+
+function mountList(controller: DeviceListController, enableLoad = true): VueWrapper {
+  return mount(RefresherBuilder, {
+    props: { controller, enableLoad },
+    slots: {
+      default: ({ controller: c }: { controller: DeviceListController }) =>
+        c.items.length === 0
+          ? h(EmptyDataSetScrollView)
+          : c.items.map((row) => h('p', { class: 'row' }, String(row.name))),
+    },
+  })
+}
+
+const rows = (w: VueWrapper): string[] => w.findAll('.row').map((r) => r.text())
+const loadOffered = (w: VueWrapper): boolean => !w.findComponent(List).props('finished')
+
+describe('RefresherBuilder', () => {
+  it('starts a controller nobody started, shows its first page and closes it when it goes', async () => {
+    const c = new DeviceListController()
+    c.pages.push(19)
+    const w = mountList(c)
+    await flushPromises()
+    expect(rows(w)).toHaveLength(19)
+    w.unmount()
+    expect(c.isClosed).toBe(true)
+  })
+
+  it('leaves the life of a controller its page started to the page', async () => {
+    const c = new DeviceListController()
+    c.start()
+    const w = mountList(c)
+    await flushPromises()
+    w.unmount()
+    expect(c.isClosed).toBe(false)
+  })
+
+  // The test screen is never full, so the list asks for every page it is offered.
+  it.each([
+    ['a short first page ends it', [19], true, [1], 19],
+    ['full pages go on until a short one', [20, 20, 5], true, [1, 2, 3], 45],
+    ['a list of exactly 20 asks once more', [20, 0], true, [1, 2], 20],
+    ['a detail page never loads more', [20], false, [1], 20],
+  ])('%s', async (_title, pages, enableLoad, asked, count) => {
+    const c = new DeviceListController()
+    c.pages.push(...pages)
+    const w = mountList(c, enableLoad)
+    await flushPromises()
+    expect([c.asked, rows(w).length, loadOffered(w)]).toEqual([asked, count, false])
+  })
+
+  it('shows the empty state, and a pull on it brings rows and load-more back', async () => {
+    const c = new DeviceListController()
+    c.pages.push(0, 20, 3)
+    const w = mountList(c)
+    await flushPromises()
+    expect(w.text()).toContain('暂无数据')
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await flushPromises()
+    expect([c.asked, rows(w).length, w.text().includes('暂无数据')]).toEqual([[1, 1, 2], 23, false])
+  })
+
+  it('keeps its rows when a page fails and asks again only when the footer is tapped', async () => {
+    const c = new DeviceListController()
+    c.pages.push(20, new ApiException(500, '服务繁忙'), 20)
+    const w = mountList(c)
+    await flushPromises()
+    expect([c.asked, rows(w).length]).toEqual([[1, 2], 20])
+    expect(w.find('.van-list__error-text').text()).toBe('请求失败，点击重新加载')
+    await w.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect([c.asked, rows(w).length]).toEqual([[1, 2, 2, 3], 40])
+  })
+
+  it('a failed pull keeps the rows on screen', async () => {
+    const c = new DeviceListController()
+    c.pages.push(7, new ApiException(500, '服务繁忙'))
+    const w = mountList(c)
+    await flushPromises()
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await flushPromises()
+    expect(rows(w)).toEqual(named(7, 1).map((r) => r.name))
+    expect(w.findComponent(PullRefresh).props('modelValue')).toBe(false)
+  })
+})
+
+/** A month of a month list; every month is empty unless `rowsByMonth` says otherwise. */
+class MonthSection extends PagingRequest<JsonObject> {
+  constructor(
+    readonly offset: number,
+    private readonly owner: MonthBackend,
+  ) {
+    super('Map')
+  }
+  loadData(options: PagingOptions): Promise<Result> {
+    this.owner.asked.push(this.offset)
+    const n = this.owner.rowsByMonth.get(this.offset) ?? 0
+    const answer = new Result(0, '', { items: options.page === 1 ? named(n, 1) : [], total: n })
+    // A real answer arrives in a later task; a list that kept asking would show in `asked`.
+    return new Promise((resolve) => setTimeout(() => resolve(answer), 0))
+  }
+}
+
+/** What the months' back end was asked, and how many rows each month has. */
+interface MonthBackend {
+  readonly asked: number[]
+  readonly rowsByMonth: Map<number, number>
+}
+
+class MonthListController extends RefreshRequestMixin(BaseController, MonthSection) implements MonthBackend {
+  readonly asked: number[] = []
+  readonly rowsByMonth = new Map<number, number>()
+  builderRequest(first: boolean, previous: MonthSection | null): MonthSection {
+    return new MonthSection(first || !previous ? 0 : previous.offset + 1, this)
+  }
+}
+
+describe('AppPagingRefresherBuilder', () => {
+  function mountMonths(c: MonthListController): VueWrapper {
+    return mount(AppPagingRefresherBuilder, {
+      props: { controller: c },
+      slots: {
+        default: () =>
+          c.requests.flatMap((s) => s.items.map((r) => h('p', { class: 'row' }, String(r.name)))),
+      },
+    })
+  }
+  const earlier = (w: VueWrapper) => w.find('.app-paging-refresher__earlier')
+  // Long enough for a list that kept asking to ask many times over.
+  const settle = async (): Promise<void> => {
+    await new Promise((resolve) => setTimeout(resolve, 60))
+    await flushPromises()
+  }
+
+  it('months without rows end the asking on its own; each tap opens one month before', async () => {
+    const c = new MonthListController()
+    c.rowsByMonth.set(0, 3).set(3, 2)
+    const w = mountMonths(c)
+    await settle()
+    expect(c.asked).toEqual([0, 1])
+    expect(earlier(w).text()).toBe(LOAD_EARLIER_TEXT)
+
+    await earlier(w).trigger('click')
+    await settle()
+    expect(c.asked).toEqual([0, 1, 2])
+    await earlier(w).trigger('click')
+    await settle()
+    // Month 3 brought rows, so the list went on by itself to month 4, which had none.
+    expect([c.asked, rows(w).length, earlier(w).exists()]).toEqual([[0, 1, 2, 3, 4], 5, true])
+  })
+
+  it('a pull starts again from the current month alone and then asks on its own again', async () => {
+    const c = new MonthListController()
+    c.rowsByMonth.set(0, 3)
+    const w = mountMonths(c)
+    await settle()
+    await earlier(w).trigger('click')
+    await settle()
+    expect(c.requests).toHaveLength(3)
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await settle()
+    expect([c.asked, c.requests.map((s) => s.offset)]).toEqual([
+      [0, 1, 2, 0, 1],
+      [0, 1],
+    ])
+  })
+})

@@ -1,0 +1,18 @@
+import { navigator } from '@/routes/navigator'
+import type { AppSearchDelegate } from './AppSearchDelegate'
+import { SearchBody } from './SearchBody'
+import SearchPage from './SearchPage.vue'
+
+/**
+ * Opens the full-screen search page for `delegate`, starting empty on the history. Settles with the
+ * value the page closes with; by then the delegate's body is cleared again.
+ */
+export async function appSearchShow<T = unknown>(delegate: AppSearchDelegate): Promise<T | undefined> {
+  delegate.query = ''
+  delegate.currentBody.value = SearchBody.suggestions
+  try {
+    return await navigator.push<T>(SearchPage, delegate)
+  } finally {
+    delegate.currentBody.value = null
+  }
+}

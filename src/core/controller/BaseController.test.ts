@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from './BaseController'
+
+afterEach(() => {
+  vi.useRealTimers()
+  AppNotificationCenter.reset()
+})
+
+class OrderController extends BaseController {
+  readonly calls: string[] = []
+  refreshes = 0
+  override onInit(): void {
+    this.calls.push('init')
+  }
+  override onReady(): void {
+    this.calls.push('ready')
+  }
+  override onClose(): void {
+    this.calls.push('close')
+  }
+  refreshData(): Promise<void> {
+    this.refreshes++
+    return Promise.resolve()
+  }
+}
+
+describe('BaseController', () => {
+  it('runs each hook once, in order, whatever the calls', () => {
+    const c = new OrderController()
+    c.ready()
+    c.start()
+    c.ready()
+    c.close()
+    c.close()
+    c.ready()
+    expect(c.calls).toEqual(['init', 'ready', 'close'])
+  })
+
+  it('is reachable by its type on the event bus from start until close', () => {
+    const c = new OrderController()
+    expect(AppNotificationCenter.instance.dispatch(OrderController)).toBeNull()
+    c.start()
+    expect(AppNotificationCenter.instance.dispatch(OrderController)).toBe(c)
+    c.close()
+    expect(AppNotificationCenter.instance.dispatch(OrderController)).toBeNull()
+    expect(c.refreshes).toBe(1)
+  })
+
+  it('stops its timers and releases its listeners on close, even when one release fails', () => {
+    vi.useFakeTimers()
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const c = new OrderController()
+    const ticks = vi.fn()
+    const once = vi.fn()
+    const released = vi.fn()
+    c.periodic(1000, ticks)
+    c.delayed(5000, once)
+    c.disposeOnClose(released)
+    c.disposeOnClose(() => {
+      throw new Error('broken release')
+    })
+    vi.advanceTimersByTime(2500)
+    c.close()
+    vi.advanceTimersByTime(10_000)
+    expect([ticks.mock.calls.length, once.mock.calls.length, released.mock.calls.length]).toEqual([2, 0, 1])
+    expect(error).toHaveBeenCalledTimes(1)
+    c.disposeOnClose(released)
+    expect(released).toHaveBeenCalledTimes(2)
+    error.mockRestore()
+  })
+
+  it('rebuilds the views of one id, and every view when no id is named', () => {
+    const c = new OrderController()
+    const [list, header] = [Symbol('list'), Symbol('header')]
+    const before = [c.updateVersion(list), c.updateVersion(header)]
+    c.update([list])
+    expect([c.updateVersion(list) !== before[0], c.updateVersion(header) !== before[1]]).toEqual([
+      true,
+      false,
+    ])
+    c.update()
+    expect(c.updateVersion(header)).not.toBe(before[1])
+  })
+})

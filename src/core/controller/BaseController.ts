@@ -1,0 +1,128 @@
+/**
+ * The base of page controllers: the hooks `onInit`, `onReady` and `onClose`, rebuilds of the views
+ * registered under an id, and listeners and timers that are released when the controller closes.
+ * A page creates its controller and hands it to `useController`, which runs the hooks.
+ */
+import { shallowRef, type ShallowRef } from 'vue'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+
+export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
+
+// Rebuilds that name no id reach every view of the controller.
+const ALL = Symbol('all views')
+
+export abstract class BaseController {
+  private _phase: ControllerPhase = 'created'
+  private readonly _disposers: Array<() => void> = []
+  private readonly _versions = new Map<unknown, ShallowRef<number>>()
+
+  get phase(): ControllerPhase {
+    return this._phase
+  }
+
+  get isClosed(): boolean {
+    return this._phase === 'closed'
+  }
+
+  /** Once, when the page opens, before its views are shown. */
+  onInit(): void {}
+
+  /** Once, after `onInit`, when the page is shown. */
+  onReady(): void {}
+
+  /** Once, when the page closes; the registered listeners and timers are released right after. */
+  onClose(): void {}
+
+  /** Runs `onInit` (once) and makes the controller reachable by its type on the event bus. */
+  start(): void {
+    if (this._phase !== 'created') return
+    this._phase = 'initialised'
+    this.disposeOnClose(AppNotificationCenter.instance.register(this))
+    this.onInit()
+  }
+
+  /** Runs `onReady` once, starting the controller first when nobody did. */
+  ready(): void {
+    if (this._phase === 'created') this.start()
+    if (this._phase !== 'initialised') return
+    this._phase = 'ready'
+    this.onReady()
+  }
+
+  /** Runs `onClose` and releases everything registered with `disposeOnClose`, newest first. */
+  close(): void {
+    if (this._phase === 'closed') return
+    this._phase = 'closed'
+    try {
+      this.onClose()
+    } finally {
+      for (const release of this._disposers.splice(0).reverse()) {
+        try {
+          release()
+        } catch (e) {
+          // One failing release must not keep the others from running.
+          console.error('controller release failed', e)
+        }
+      }
+    }
+  }
+
+  /** Rebuilds the views registered under each id, or every view of the controller without ids. */
+  update(ids?: readonly unknown[]): void {
+    for (const id of ids ?? [ALL]) this.versionRef(id).value++
+  }
+
+  /**
+   * What a view reads while it renders to be rebuilt by `update` for `id` (and by an `update`
+   * without ids); the number itself means nothing.
+   */
+  updateVersion(id?: unknown): number {
+    const all = this.versionRef(ALL).value
+    return id === undefined ? all : all + this.versionRef(id).value
+  }
+
+  /** Runs `release` when the controller closes (at once when it has closed already); gives the unregister. */
+  disposeOnClose(release: () => void): () => void {
+    if (this._phase === 'closed') {
+      release()
+      return () => {}
+    }
+    this._disposers.push(release)
+    return () => {
+      const i = this._disposers.indexOf(release)
+      if (i >= 0) this._disposers.splice(i, 1)
+    }
+  }
+
+  /** `fn` once after `ms`, unless the controller closed first; gives the cancel. */
+  delayed(ms: number, fn: () => void): () => void {
+    const timer = setTimeout(() => {
+      unregister()
+      fn()
+    }, ms)
+    const unregister = this.disposeOnClose(() => clearTimeout(timer))
+    return () => {
+      clearTimeout(timer)
+      unregister()
+    }
+  }
+
+  /** `fn` every `ms` until cancelled or the controller closes; gives the cancel. */
+  periodic(ms: number, fn: () => void): () => void {
+    const timer = setInterval(fn, ms)
+    const unregister = this.disposeOnClose(() => clearInterval(timer))
+    return () => {
+      clearInterval(timer)
+      unregister()
+    }
+  }
+
+  private versionRef(id: unknown): ShallowRef<number> {
+    let version = this._versions.get(id)
+    if (!version) {
+      version = shallowRef(0)
+      this._versions.set(id, version)
+    }
+    return version
+  }
+}

@@ -1,0 +1,11 @@
+/** The paging state of one list, or of one month section of a list. */
+export class PagingState {
+  /** The page last requested. */
+  page = 1
+  /** Whether a further page may exist. */
+  hasMore = true
+  /** The views of this list rebuild when the controller updates this id. */
+  readonly listId: symbol = Symbol('listId')
+  /** Keys the pull-to-refresh view: a new id starts it afresh. */
+  refreshId: symbol = Symbol('refreshId')
+}

@@ -1,0 +1,106 @@
+/**
+ * The request cycle of a refreshable list or detail: page 1 when the page is shown and on
+ * pull-to-refresh, the next page on load-more, then a rebuild of the views under `listId`. The
+ * controller supplies `loadData` (send one page request) and `handleResponse` (fold the answer in).
+ *
+ * Overlapping requests: the newest request owns the list. An answer to a request that a newer one
+ * superseded (a refresh, a new filter, another load-more) is handed to its caller but not applied,
+ * so a late load-more is never appended to a fresh first page. A load-more asked for while a
+ * request is under way starts nothing and waits for that request.
+ */
+import { reactive, shallowRef, type ShallowRef } from 'vue'
+import type { Result } from '@/app/net/Result'
+import type { BaseController } from '@/core/controller/BaseController'
+import type { ControllerClass } from '../MixinController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingOptions } from './PagingOptions'
+import { PagingState } from './PagingState'
+
+/** A controller of a refreshable list, as the list views and the event bus use it. */
+export interface RefreshControl {
+  readonly pagingState: PagingState
+  readonly firstPageLoaded: ShallowRef<boolean>
+  refreshData(options?: { showLoading?: boolean }): Promise<void>
+  onRefresh(): Promise<Result>
+  loadMoreData(): Promise<Result>
+}
+
+export function RefreshControlMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
+  abstract class RefreshControlBase extends Base implements RefreshControl {
+    readonly pagingState: PagingState = reactive(new PagingState())
+    /** Whether a first page has been applied; list views offer load-more only after one. */
+    readonly firstPageLoaded: ShallowRef<boolean> = shallowRef(false)
+    _requestTicket = 0
+    _requestInFlight: Promise<Result> | null = null
+
+    /** Sends the request for one page (as a rule through `requestAsync`, with `options.toJson()` merged in). */
+    abstract loadData(options: PagingOptions): Promise<Result>
+
+    /** Folds one answer into the controller's state. */
+    abstract handleResponse(result: Result, options: PagingOptions): void
+
+    /** Whether the first page is asked for when the page is shown. */
+    get refreshOnReady(): boolean {
+      return true
+    }
+
+    override onReady(): void {
+      super.onReady()
+      // Not awaited: a failure of the first load is only its message.
+      if (this.refreshOnReady) this.refreshData().catch(reportRequestFailure)
+    }
+
+    /** Page 1 again; completes when its answer has been handled. */
+    async refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+      // Whether an overlay shows is the business of `loadData`; both roads ask the same.
+      if (showLoading) await this.onRefresh()
+      else await this.onRequest(new PagingOptions(1))
+    }
+
+    /** What pull-to-refresh runs. */
+    onRefresh(): Promise<Result> {
+      return this.onRequest(new PagingOptions(1))
+    }
+
+    /** One request cycle. A failure reaches the caller and changes nothing. */
+    onRequest(options: PagingOptions): Promise<Result> {
+      const ticket = ++this._requestTicket
+      let request: Promise<Result>
+      try {
+        request = this.loadData(options)
+      } catch (e) {
+        request = Promise.reject(e)
+      }
+      const cycle = request.then((result) => {
+        if (ticket !== this._requestTicket) return result
+        this.pagingState.page = options.page
+        this.handleResponse(result, options)
+        if (options.page <= 1) {
+          this.pagingState.refreshId = Symbol('refreshId')
+          this.firstPageLoaded.value = true
+        }
+        this.update([this.pagingState.listId])
+        return result
+      })
+      this._requestInFlight = cycle
+      const settled = (): void => {
+        if (this._requestInFlight === cycle) this._requestInFlight = null
+      }
+      cycle.then(settled, settled)
+      return cycle
+    }
+
+    /** The next page; the list views ask for it only while `hasMore`. */
+    loadMoreData(): Promise<Result> {
+      if (this._requestInFlight) return this._requestInFlight
+      return this.onRequest(PagingOptions.page(this.pagingState.page + 1))
+    }
+
+    /** Rebuilds the list's views after a change outside a request; `condition` also restarts the refresher. */
+    refreshId({ condition = false }: { condition?: boolean } = {}): void {
+      if (condition) this.pagingState.refreshId = Symbol('refreshId')
+      this.update([this.pagingState.listId])
+    }
+  }
+  return RefreshControlBase
+}

@@ -1,0 +1,6 @@
+export { PAGE_SIZE, PagingOptions } from './PagingOptions'
+export { PagingState } from './PagingState'
+export { PagingRequest } from './PagingRequest'
+export { RefreshControlMixin, type RefreshControl } from './RefreshControlMixin'
+export { PagingRefreshMixin } from './PagingRefreshMixin'
+export { RefreshRequestMixin, type RefreshRequestControl } from './RefreshRequestMixin'
