@@ -1,0 +1,71 @@
+/** The row text style of the wheel date picker and the widths of its columns. */
+import { argbToCss } from '@/values/colors'
+import { DateTimeColumnPosition } from './dateTimePickerTypes'
+import { DateTimeLocalizationsDelegate } from './DateTimeLocalizationsDelegate'
+
+export interface PickerTextStyle {
+  fontSize: number
+  letterSpacing: number
+  /** CSS colour. */
+  color: string
+}
+
+/** Measures a text in a style, in CSS pixels. */
+export type TextMeasure = (text: string, style: PickerTextStyle) => number
+
+type Labels = typeof DateTimeLocalizationsDelegate
+
+const LABEL_COLOR = argbToCss(0xff000000)
+const INVALID_COLOR = argbToCss(0xff999999)
+
+let canvas: CanvasRenderingContext2D | null | undefined
+
+/** Canvas text metrics where there is a canvas; else an estimate (CJK a full em, others 0.6 em). */
+export const measureText: TextMeasure = (text, style) => {
+  if (canvas === undefined) {
+    canvas =
+      typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null)
+  }
+  const spacing = style.letterSpacing * [...text].length
+  if (canvas) {
+    canvas.font = `${style.fontSize}px sans-serif`
+    return canvas.measureText(text).width + spacing
+  }
+  const ems = [...text].reduce((sum, ch) => sum + (/[\u3000-\u9fff]/.test(ch) ? 1 : 0.6), 0)
+  return ems * style.fontSize + spacing
+}
+
+export const PickerData = {
+  /** 21 px with 0.4 letter spacing in the label colour; a row outside the bounds in grey #999999. */
+  themeTextStyle(isValid = true): PickerTextStyle {
+    return { fontSize: 21, letterSpacing: 0.4, color: isValid ? LABEL_COLOR : INVALID_COLOR }
+  },
+
+  /** The labels whose widest one sizes the column. */
+  columnLabels(position: DateTimeColumnPosition, labels: Labels = DateTimeLocalizationsDelegate): string[] {
+    switch (position) {
+      case DateTimeColumnPosition.dayOfMonth:
+        return Array.from({ length: 31 }, (_, i) => labels.datePickerDayOfMonth(i + 1))
+      case DateTimeColumnPosition.month:
+        return Array.from({ length: 12 }, (_, i) => labels.datePickerMonth(i + 1))
+      case DateTimeColumnPosition.year:
+        return [labels.datePickerYear(2018)]
+    }
+  },
+
+  /** The first label with the most characters ("10 日", "10月", "2018年"). */
+  widestLabel(position: DateTimeColumnPosition, labels: Labels = DateTimeLocalizationsDelegate): string {
+    return PickerData.columnLabels(position, labels).reduce((widest, label) =>
+      [...label].length > [...widest].length ? label : widest,
+    )
+  },
+
+  /** The width of the column's widest label in the row text style. */
+  getColumnWidth(
+    position: DateTimeColumnPosition,
+    labels: Labels = DateTimeLocalizationsDelegate,
+    measure: TextMeasure = measureText,
+  ): number {
+    return measure(PickerData.widestLabel(position, labels), PickerData.themeTextStyle())
+  },
+}
