@@ -6,7 +6,13 @@ import { SessionSeam } from '@/app/net/sessionSeam'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
 import { EnvOptions } from '@/app/service/EnvOptions'
+import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { FormDatePickers } from '@/components/form/formDatePickers'
+import { dateFormPickers } from '@/components/date_picker/dateFormPickers'
 import { MenuPermission } from '@/components/menu/menuPermission'
+import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
+import { AppOverlays } from '@/components/sheet/overlay'
+import { TrackEvent } from '@/core/track/TrackEvent'
 
 /** Lets the request road and the menus reach the session without depending on it. */
 export function connectSession(): void {
@@ -16,11 +22,23 @@ export function connectSession(): void {
     logout: async () => AuthService.instance.logout(),
   })
   MenuPermission.install((code) => AccessStorage.isAccess(code))
+  // What belonged to the old account must not outlive it.
+  AuthService.instance.onLogout(() => {
+    CategoryCodeService.clear()
+    AppOverlays.closeAll()
+  })
+}
+
+/** Joins kit pieces to the services they report to, which the kit may not import itself. */
+export function connectKit(): void {
+  FormDatePickers.install(dateFormPickers)
+  AppPasteboard.setTrackEventReporter((code) => new TrackEvent(code).track())
 }
 
 export async function initServices(): Promise<void> {
   console.log('starting services ...')
   connectSession()
+  connectKit()
   try {
     await AuthService.instance.init()
     // Skipped when the session could not be read; the first request reads the identity then.

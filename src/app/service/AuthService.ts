@@ -40,6 +40,7 @@ export class AuthService {
   private readonly storage: StorageService
   private readonly push: () => PushLayer
   private readonly signedIn = ref(false)
+  private readonly logoutHooks = new Set<() => void>()
 
   constructor(options: AuthServiceOptions = {}) {
     this.storage = options.storage ?? new StorageService()
@@ -113,8 +114,21 @@ export class AuthService {
     console.log('跳转到首页')
   }
 
+  /** Runs `hook` at every sign-out (caches of the old account, open sheets); gives its removal. */
+  onLogout(hook: () => void): () => void {
+    this.logoutHooks.add(hook)
+    return () => this.logoutHooks.delete(hook)
+  }
+
   /** Signs out here only; ending the session on the server is the caller's (`LoginApiService.userLogout`). */
   logout(): void {
+    for (const hook of this.logoutHooks) {
+      try {
+        hook()
+      } catch (e) {
+        console.error('a sign-out hook failed', e)
+      }
+    }
     this.signedIn.value = false
     this._user = new UserRoles()
     this._subject = new Set()
