@@ -23,6 +23,8 @@ const FRAME_SETTINGS: [string, string][] = [
 ]
 
 const OWN_WEB_HOSTS: [string, string] = ['VITE_OWN_WEB_HOSTS', '127.0.0.1:8787,localhost:8787']
+// Pages the in-app web page shows without giving them the bridge.
+const WEB_VIEW_HOSTS: [string, string] = ['VITE_WEB_VIEW_HOSTS', '']
 
 function setting(env: HostEnv, [name, fallback]: [string, string]): string {
   const v = env[name]
@@ -56,7 +58,7 @@ export function connectSources(env: HostEnv = process.env): string[] {
 
 /** The origins (and own hosts) the page may show in a frame. */
 export function frameSources(env: HostEnv = process.env): string[] {
-  const own = setting(env, OWN_WEB_HOSTS).split(',').map(hostSource)
+  const own = [OWN_WEB_HOSTS, WEB_VIEW_HOSTS].flatMap((s) => setting(env, s).split(',').map(hostSource))
   return unique([...FRAME_SETTINGS.map((s) => originOf(setting(env, s))), ...own])
 }
 

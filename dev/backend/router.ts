@@ -56,6 +56,8 @@ export interface StoredFile {
 export interface Router {
   get(path: string, handler: Handler, opts?: { public?: boolean }): void
   post(path: string, handler: Handler, opts?: { public?: boolean }): void
+  /** A web page answered to GET. */
+  page(path: string, handler: PageHandler): void
   /** Per-module state, rebuilt by "/__control/reset". */
   state<T>(name: string, init: () => T): T
   sessions: {
@@ -69,6 +71,16 @@ export interface Router {
     get(path: string): StoredFile | undefined
   }
 }
+
+/** A page of the stand-in's web sites (notice pages, pages for tests), sent as it is. */
+export interface WebPage {
+  body: string
+  /** "text/html; charset=utf-8" when absent. */
+  contentType?: string
+}
+
+/** Browsers load these without the app's identity headers, so no envelope and no session check. */
+export type PageHandler = (ctx: { path: string; query: Record<string, string> }) => WebPage
 
 /** A back-end module: registers its handlers once, at start. */
 export interface BackendModule {
@@ -102,6 +114,7 @@ export class BackendRouter implements Router {
   private live = new Map<string, Session>()
   private revoked = new Set<string>()
   private stored = new Map<string, StoredFile>()
+  private readonly pages = new Map<string, PageHandler>()
 
   readonly sessions = {
     issue: (userId: string, phone: string, extra: object = {}): Session => {
@@ -134,6 +147,16 @@ export class BackendRouter implements Router {
 
   post(path: string, handler: Handler, opts?: { public?: boolean }): void {
     this.add('POST', path, handler, opts)
+  }
+
+  page(path: string, handler: PageHandler): void {
+    if (this.pages.has(path)) throw new Error(`page registered twice: ${path}`)
+    this.pages.set(path, handler)
+  }
+
+  /** The page handler of a GET path, if one is registered. */
+  findPage(method: string, path: string): PageHandler | undefined {
+    return method === 'GET' ? this.pages.get(path) : undefined
   }
 
   state<T>(name: string, init: () => T): T {

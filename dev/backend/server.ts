@@ -111,6 +111,17 @@ async function handleMain(
   if (fault?.delayMs) await sleep(fault.delayMs)
   if (fault && replacesAnswer(fault)) return sendFault(res, fault)
 
+  const page = router.findPage(method, path)
+  if (page) {
+    const { body, contentType } = page({ path, query: Object.fromEntries(url.searchParams) })
+    return send(
+      res,
+      200,
+      { 'Content-Type': contentType ?? 'text/html; charset=utf-8', 'X-Content-Type-Options': 'nosniff' },
+      body,
+    )
+  }
+
   const { route, id, known } = router.match(method, path)
   if (!route) {
     if (serveApp && method === 'GET' && !known) return serveStatic(req, res, serveApp, path, CORS_HEADERS)

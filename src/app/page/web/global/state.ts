@@ -1,0 +1,23 @@
+import type { Argb } from '@/values/colors'
+
+/** How the page shows its address: nothing to show, in its frame, or only as a way out to the browser. */
+export type GlobalWebFrame = 'none' | 'frame' | 'outside'
+
+/** What the in-app web page shows: its bar (which the page may restyle) and its address. */
+export class GlobalWebState {
+  url = ''
+  /** The checked address the frame loads ('' when there is none). */
+  frameUrl = ''
+  frame: GlobalWebFrame = 'none'
+  title = ''
+  /** Load progress, 0 to 1. */
+  progress = 0
+  titleColor: Argb = 0xff000000
+  titleSize = 20
+  barColor: Argb = 0xffffffff
+
+  /** The loading bar stands while the page has not finished loading. */
+  get loading(): boolean {
+    return this.progress < 1
+  }
+}
