@@ -6,6 +6,7 @@
 import { EnvOptions } from '@/app/service/EnvOptions'
 import { AppToast } from '@/components/toast/AppToast'
 import { AppConfig } from '@/config'
+import { ImageUtil } from '@/core/file/ImageUtil'
 import {
   isJsonObject,
   jsonConvert,
@@ -14,7 +15,6 @@ import {
 } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { ApiException, AppException, HttpTransportError } from './errors'
-import { ImageUtil } from './ImageUtil'
 import { Result } from './Result'
 import { SessionSeam } from './sessionSeam'
 
@@ -99,7 +99,10 @@ export class Http {
   async upload(file: Blob, fileName?: string): Promise<Result> {
     const given = fileName ?? ('name' in file && typeof file.name === 'string' ? file.name : '')
     let name = given.slice(given.lastIndexOf('/') + 1)
-    if (!name) name = ImageUtil.generateUniqueFileName(new Uint8Array(await file.slice(0, 16).arrayBuffer()))
+    if (!name)
+      name = ImageUtil.generateUniqueFileName(
+        new Uint8Array(await file.slice(0, ImageUtil.signatureLength).arrayBuffer()),
+      )
     return this._uploadByFile(file, name)
   }
 

@@ -1,0 +1,40 @@
+/**
+ * The wallet balance of the process: one holder that the "me" tab, the wallet pages, the payment
+ * sheet and the payment result read and refresh.
+ */
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { BaseController } from '@/core/controller/BaseController'
+import { BalanceEntity } from '@/models/wallet/BalanceEntity'
+import { BalanceState } from './BalanceState'
+
+export class BalanceController extends BaseController {
+  private static made: BalanceController | null = null
+
+  static get instance(): BalanceController {
+    BalanceController.made ??= new BalanceController()
+    return BalanceController.made
+  }
+
+  /** Drops the holder (tests); the next use starts from an empty balance. */
+  static reset(): void {
+    BalanceController.made = null
+  }
+
+  readonly state: BalanceState = reactive(new BalanceState())
+
+  /** Reloads the balance without the loading overlay; a failed request throws after its toast. */
+  async fetchWalletInfo(): Promise<BalanceState> {
+    const result = await Http.get('/wallet/balance/info')
+    const balance = result.convert(BalanceEntity)
+    if (balance) {
+      this.state.balance = balance
+      this.update()
+    }
+    return this.state
+  }
+
+  onRefresh(): Promise<BalanceState> {
+    return this.fetchWalletInfo()
+  }
+}

@@ -1,0 +1,36 @@
+/** The payment session of a controller that pays: at most one live attempt, ended when the controller closes. */
+import type { BaseController } from '@/core/controller/BaseController'
+import type { ControllerClass } from '@/core/mixins/MixinController'
+import type { PayMethod } from './PayMethod'
+import { PaySession } from './PaySession'
+import type { PayTradeToken } from './PayTradeToken'
+
+export function PaySessionStateMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
+  abstract class PaySessionState extends Base {
+    /** The current attempt. */
+    session: PaySession | null = null
+
+    abstract readonly tradeToken: PayTradeToken
+    /** The method the merchant has chosen. */
+    abstract get selectedPayMethod(): PayMethod
+
+    /** Ends the current attempt and starts a new one with the chosen method. */
+    async sendPay(onFinished: () => void): Promise<void> {
+      this.session?.dispose()
+      const session = new PaySession({
+        tradeToken: this.tradeToken,
+        payMethod: this.selectedPayMethod,
+        onFinished,
+      })
+      this.session = session
+      await session.request()
+    }
+
+    override onClose(): void {
+      super.onClose()
+      this.session?.dispose()
+      this.session = null
+    }
+  }
+  return PaySessionState
+}
