@@ -1,3 +1,4 @@
+import { Check } from '@/app/page/shared/check/Check'
 import { DateUtil } from '@/utils/date/DateUtil'
 import type { CouponInfoEntity } from './CouponInfoEntity'
 import { isFreePrice, priceWithTwoDecimals } from './couponPrice'
@@ -6,13 +7,12 @@ import { isFreePrice, priceWithTwoDecimals } from './couponPrice'
  * An issued coupon as a selectable list row, with its display texts. The coupon's kind and shop scope
  * are taken once, when the row is made.
  */
-export class CouponDataSet {
-  /** The row is ticked. */
-  isOn = false
+export class CouponDataSet extends Check {
   readonly couponType: number
   readonly organizationType: number
 
   constructor(readonly entity: CouponInfoEntity) {
+    super()
     this.couponType = entity.couponType
     this.organizationType = entity.organizationType
   }
@@ -53,8 +53,12 @@ export class CouponDataSet {
   }
 
   /** Only an unused coupon can be ticked. */
-  get enable(): boolean {
+  override get enable(): boolean {
     return this.entity.state === 1
+  }
+
+  override get checkId(): string {
+    return this.entity.id
   }
 
   get isCancelFlag(): boolean {

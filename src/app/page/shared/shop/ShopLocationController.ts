@@ -1,14 +1,27 @@
-// placeholder: built with the shop picker
+/**
+ * The shop choice of a list filter or a form field: which endpoint lists the shops, how choosing
+ * behaves, the extra body entries of the list request, the chosen shops and the shop list once
+ * loaded. Its owner keeps it for the owner's whole life; the list is loaded once in that life.
+ */
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
 import { ShopAPIType } from './ShopAPIType'
 import type { ShopGroupData } from './ShopGroupData'
+import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 import { ShopPointSettings } from './ShopPointSettings'
 
-/** The shop picker's controller: which list it shows, how choosing behaves, and the current choice. */
 export class ShopLocationController {
   readonly apiType: ShopAPIType
   readonly settings: ShopPointSettings
-  /** The user's choice once the picker has confirmed. */
+  /** Extra entries of the list request's body. */
+  readonly query: JsonObject = {}
+  /** The chosen shops; they change when the picker confirms or the owner sets them. */
   shopGroupData: ShopGroupData
+  /** The listed shops; empty until the first load. */
+  cachedShops: ShopInfoEntity[] = []
 
   constructor(
     shopGroupData: ShopGroupData,
@@ -17,5 +30,51 @@ export class ShopLocationController {
     this.shopGroupData = shopGroupData
     this.apiType = opts.apiType ?? ShopAPIType.shop
     this.settings = opts.settings ?? new ShopPointSettings()
+  }
+
+  /** Merges entries into the list request's body. */
+  addQuery(map: JsonObject): void {
+    Object.assign(this.query, map)
+  }
+
+  /** The listed shops: loaded under the loading overlay the first time, then kept. */
+  async fetchData(): Promise<ShopInfoEntity[]> {
+    if (this.cachedShops.length > 0) return this.cachedShops
+    const result = await requestAsync(() => Http.post(this.apiType.path, { query: { ...this.query } }))
+    this.cachedShops = result.array().map((json) => this.readShop(json))
+    return this.cachedShops
+  }
+
+  /** One row of the list answer. */
+  protected readShop(json: JsonObject): ShopInfoEntity {
+    return ShopInfoEntity.fromJson(json)
+  }
+
+  /** What a confirmed choice of the picker does to the controller. */
+  confirmShopGroupData(group: ShopGroupData): void {
+    this.shopGroupData = group
+  }
+
+  /** Opens the shop picker; `onChanged` gets the controller after a confirmed choice. */
+  show(onChanged: (controller: ShopLocationController) => void): Promise<unknown> {
+    const args: ShopPickerArgs = {
+      controller: this,
+      onChanged,
+      title: '所属门店',
+      sectionTitle: '门店信息',
+      searchHint: '搜索门店',
+    }
+    return navigator.push(ShopPickerComponent, args)
+  }
+}
+
+/** The custom-brand shop list, whose rows are {"shopId", "shopName"}. */
+export class BrandShopSelectPicker extends ShopLocationController {
+  constructor(shopGroupData: ShopGroupData, settings?: ShopPointSettings) {
+    super(shopGroupData, { apiType: ShopAPIType.brand, settings })
+  }
+
+  protected override readShop(json: JsonObject): ShopInfoEntity {
+    return ShopInfoEntity.fromValues(json)
   }
 }

@@ -1,0 +1,11 @@
+/** Lists whose rows can be ticked: the row base, the controller mixin and the selection views. */
+export { Check, CheckDataSet } from './Check'
+export { CheckValuesState } from './CheckValuesState'
+export { CheckValuesStateMixin, type CheckValuesControl, type CheckValuesHost } from './CheckValuesStateMixin'
+export { CheckDataController } from './CheckDataController'
+export { default as AppCheckBoxWidget } from './AppCheckBoxWidget.vue'
+export { default as CheckStateBox } from './CheckStateBox.vue'
+export { default as CheckSelectedBar } from './CheckSelectedBar.vue'
+export { default as AppSafeCheckBottomBar } from './AppSafeCheckBottomBar.vue'
+export { default as CheckNavigationLink } from './CheckNavigationLink.vue'
+export { default as CheckOffstage } from './CheckOffstage.vue'

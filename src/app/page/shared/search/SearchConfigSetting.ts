@@ -1,0 +1,18 @@
+import type { SearchToken } from './SearchToken'
+
+/**
+ * How a list page opens: normally, or as its second instance in search mode, which sends the
+ * token's keyword with its list requests and keeps a controller of its own.
+ */
+export class SearchConfigSetting {
+  static readonly normal = new SearchConfigSetting()
+
+  constructor(
+    readonly searchToken: SearchToken | null = null,
+    readonly isSearchType = false,
+  ) {}
+
+  static search(token: SearchToken): SearchConfigSetting {
+    return new SearchConfigSetting(token, true)
+  }
+}
