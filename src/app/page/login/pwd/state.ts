@@ -1,4 +1,3 @@
-// placeholder: built with sign-in
 /** The arguments of the password sign-in page. */
 export class PwdState {
   constructor(

@@ -14,4 +14,14 @@ export class LocationInfo {
     if (!this.provinceId || !this.cityId || !this.districtId) return null
     return [this.provinceName, this.cityName, this.districtName].filter((n) => n !== '').join(' ')
   }
+
+  /** The non-empty texts joined by one blank (a region and a street address). */
+  static poiAdInfoDes(texts: readonly (string | null | undefined)[]): string {
+    return texts.filter((t): t is string => !!t).join(' ')
+  }
+
+  /** No level chosen. */
+  static empty(): LocationInfo {
+    return new LocationInfo('', '', '', '', '', '')
+  }
 }

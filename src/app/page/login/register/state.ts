@@ -1,0 +1,10 @@
+/** The registration form, all texts as entered (the phone without its blanks). */
+export class RegisterState {
+  organizationName = ''
+  realName = ''
+  phone = ''
+  code = ''
+  password = ''
+  confirmPassword = ''
+  address = ''
+}
