@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppOverlays, type OverlayRequest } from '@/components/sheet'
-import type { PlainTextSheetRow, PlainTextSheetsProps } from '@/components/sheet/PlainTextSheets.vue'
+import type { PlainTextSheetRow, PlainTextSheetsProps } from '@/components/sheet/sheetProps'
 import { AppToast } from '@/components/toast/AppToast'
 import { FakeClipboard, setClipboard } from '@/platform/clipboard'
 import { navigator } from '@/routes/navigator'
@@ -91,5 +91,49 @@ describe('AppPasteboard.showSheet', () => {
     await AppPasteboard.showSheet('A1')
     expect(seen).toEqual([])
     expect(board.text).toBe('A1')
+  })
+})
+
+describe('AppPasteboard.showTel', () => {
+  let opened: string[]
+
+  beforeEach(() => {
+    opened = []
+    AppPasteboard.setLinkOpener((link) => (opened.push(link), true))
+  })
+
+  afterEach(() => AppPasteboard.setLinkOpener(null))
+
+  function chooseRow(title: string): OverlayRequest[] {
+    const seen: OverlayRequest[] = []
+    AppOverlays.setPresenter((request) => {
+      seen.push(request as OverlayRequest)
+      return (request.props as PlainTextSheetsProps).rows.find((r) => r.title === title)
+    })
+    return seen
+  }
+
+  it.each([
+    ['拨号', ['tel:13800000000'], null],
+    ['复制', [], '138 0000 0000'],
+  ])('offers "拨号" and "复制"; "%s" runs its own action', async (title, links, copied) => {
+    const seen = chooseRow(title)
+    await AppPasteboard.showTel('138 0000 0000')
+    const props = seen[0].props as unknown as PlainTextSheetsProps
+    expect(props.header).toBe('138 0000 0000')
+    expect(props.rows.map((r) => r.title)).toEqual(['拨号', '复制'])
+    expect(opened).toEqual(links)
+    expect(board.text).toBe(copied)
+  })
+
+  it('offers nothing for an empty number', async () => {
+    const seen = chooseRow('拨号')
+    await AppPasteboard.showTel('')
+    expect(seen).toEqual([])
+  })
+
+  it('removes every blank of the link, also those inside the number', async () => {
+    await AppPasteboard.openTelUrl(' 0571-8888\t6666 ')
+    expect(opened).toEqual(['tel:0571-88886666'])
   })
 })

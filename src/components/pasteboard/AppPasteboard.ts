@@ -6,12 +6,19 @@ import { showPlainTextSheets } from '@/components/sheet/sheetShows'
 import { TextStyles } from '@/components/text/textStyle'
 import { AppToast } from '@/components/toast/AppToast'
 import { clipboard } from '@/platform/clipboard'
+import { openExternal } from '@/platform/links'
 import { navigator } from '@/routes/navigator'
 
 /** Reports a tracking event by its code; the app's tracking service is installed at start. */
 export type TrackEventReporter = (eventCode: string) => void
 
 let reportEvent: TrackEventReporter = () => {}
+
+/** Hands a link to the system; answers whether it was opened. */
+export type LinkOpener = (link: string) => boolean
+
+const systemOpener: LinkOpener = (link) => (typeof window === 'undefined' ? false : openExternal(link))
+let openLink: LinkOpener = systemOpener
 
 export const AppPasteboard = {
   /** Copies the text; an empty text does nothing. A refused copy says so instead of claiming success. */
@@ -36,6 +43,29 @@ export const AppPasteboard = {
       header: text,
       rows: [{ title: '复制', textStyle: TextStyles.dark(17), onTap: () => void AppPasteboard.paste(text) }],
     })
+  },
+
+  /** A sheet headed by the phone number with "拨号" and "复制"; an empty number does nothing. */
+  async showTel(phone: string | null | undefined): Promise<void> {
+    if (!phone) return
+    await showPlainTextSheets({
+      header: phone,
+      rows: [
+        { title: '拨号', textStyle: TextStyles.dark(17), onTap: () => void AppPasteboard.openTelUrl(phone) },
+        { title: '复制', textStyle: TextStyles.dark(17), onTap: () => void AppPasteboard.paste(phone) },
+      ],
+    })
+  },
+
+  /** Dials the number (blanks removed); answers whether the system took the link. */
+  async openTelUrl(phone: string): Promise<boolean> {
+    const link = ('tel:' + phone).replace(/\s/g, '')
+    return openLink(link)
+  },
+
+  /** Sets how links reach the system (tests record them); null restores the browser's. */
+  setLinkOpener(opener: LinkOpener | null): void {
+    openLink = opener ?? systemOpener
   },
 
   /** Sets where the "clipboard" event goes (the tracking service; tests record it). */

@@ -1,1 +1,1 @@
-export { AppPasteboard, type TrackEventReporter } from './AppPasteboard'
+export { AppPasteboard, type LinkOpener, type TrackEventReporter } from './AppPasteboard'

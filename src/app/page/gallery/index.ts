@@ -17,4 +17,11 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'bars', title: '导航栏与底栏', load: () => import('./BarsGallery.vue') },
   { name: 'views', title: '小视图', load: () => import('./ViewsGallery.vue') },
   { name: 'dialogs', title: '对话框与弹层', load: () => import('./DialogGallery.vue') },
+  { name: 'date-pickers', title: '日期选择', load: () => import('./DatePickerGallery.vue') },
+  { name: 'web', title: '网页', load: () => import('./WebGallery.vue') },
+  { name: 'lists', title: '列表与搜索', load: () => import('./ListsGallery.vue') },
+  { name: 'scan', title: '扫码与照片', load: () => import('./ScanGallery.vue') },
+  { name: 'pay', title: '支付', load: () => import('./PayGallery.vue') },
+  { name: 'files', title: '文件', load: () => import('./FilesGallery.vue') },
+  { name: 'pickers', title: '选择器', load: () => import('./PickersGallery.vue') },
 ]
