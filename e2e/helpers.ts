@@ -1,4 +1,5 @@
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
+import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 
 /** Address of the stand-in back end that Playwright's webServer starts. */
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
@@ -114,3 +115,19 @@ export const test = base.extend<{ cspViolations: CspViolationLog }>({
 })
 
 export { expect }
+
+/** A first start: the privacy consent accepted, then the demo merchant signed in by password. */
+export async function signInAsDemoMerchant(page: Page): Promise<void> {
+  await page.goto('/')
+  await page
+    .getByRole('dialog', { name: '隐私协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await page.getByRole('button', { name: '账号密码登录' }).click()
+  const pwd = page.locator('.app-navigator__page[data-route="/login/pwd"]')
+  await pwd.getByPlaceholder('请输入手机号').fill(DEMO_MERCHANT.phone)
+  await pwd.getByPlaceholder('请输入密码').fill(DEMO_MERCHANT.password)
+  await pwd.getByRole('checkbox', { name: '同意协议' }).click()
+  await pwd.getByRole('button', { name: '确认' }).click()
+  await expect(page.locator('.home-tab-page')).toBeVisible()
+}

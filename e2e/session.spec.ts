@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
 
@@ -33,19 +33,26 @@ function storedEntry(page: Page, key: string): Promise<boolean> {
   )
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.getByPlaceholder('请输入手机号').fill(DEMO_MERCHANT.phone)
-  await page.getByPlaceholder('请输入密码').fill(DEMO_MERCHANT.password)
-  await page.getByRole('button', { name: '登录' }).click()
-  await expect(page.locator('.home-tab-page__name')).toHaveText(DEMO_MERCHANT.nickname)
+const signIn = signInAsDemoMerchant
+
+/** The sign-in home, as a signed-out merchant sees it. */
+const loginHome = (page: Page) => page.getByRole('button', { name: '账号密码登录' })
+
+/** The "me" tab, which carries the nickname and the sign-out. */
+async function openMeTab(page: Page): Promise<void> {
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).dispatchEvent('click')
+  await expect(page.locator('.user-page__name')).toHaveText(DEMO_MERCHANT.nickname)
 }
 
 test('a fresh start lands on the sign-in through the decision page', async ({ page }) => {
   const lines: string[] = []
   page.on('console', (m) => lines.push(m.text()))
   await page.goto('/')
-  await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+  await page
+    .getByRole('dialog', { name: '隐私协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await expect(loginHome(page)).toBeVisible()
   expect(new URL(page.url()).hash).toBe('#/decision')
   expect(await stack(page)).toEqual(['/decision'])
   expect(lines).toEqual(expect.arrayContaining(['starting services ...', 'All services started...']))
@@ -61,8 +68,10 @@ test('signing in lands on the home, and a reload keeps the session', async ({ pa
   await page.screenshot({ path: 'test-results/session-home.png', animations: 'disabled' })
 
   await page.reload()
-  await expect(page.locator('.home-tab-page__name')).toHaveText(DEMO_MERCHANT.nickname)
+  await expect(page.locator('.home-tab-page')).toBeVisible()
+  await openMeTab(page)
   await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible()
+  expect(await backend.requests('/login/login')).toHaveLength(1)
 })
 
 test('an answer 100002 signs out to the login page alone and deletes the stored session', async ({
@@ -78,14 +87,15 @@ test('an answer 100002 signs out to the login page alone and deletes the stored 
   await page.reload()
   await expect(page.getByText('登录已过期，请重新登录')).toBeVisible()
   await expect.poll(() => stack(page)).toEqual(['/login'])
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(loginHome(page)).toBeVisible()
   await expect.poll(() => storedEntry(page, 'kMemberTokenSecretKey')).toBe(false)
 })
 
 test('signing out ends the session on the server and here', async ({ page }) => {
   await signIn(page)
+  await openMeTab(page)
   await page.getByRole('button', { name: '退出登录' }).click()
-  await expect(page.getByPlaceholder('请输入手机号')).toBeVisible()
+  await expect(loginHome(page)).toBeVisible()
   expect(await stack(page)).toEqual(['/login'])
   expect(await backend.requests('/login/logout')).toHaveLength(1)
   await expect.poll(() => storedEntry(page, 'kMemberTokenSecretKey')).toBe(false)
@@ -93,19 +103,29 @@ test('signing out ends the session on the server and here', async ({ page }) => 
 
 test('the back button pops pushed pages and the page below keeps its state', async ({ page }) => {
   await page.goto('/')
-  await page.getByPlaceholder('请输入手机号').fill('138')
+  await page
+    .getByRole('dialog', { name: '隐私协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await loginHome(page).click()
+  const pwd = page.locator('.app-navigator__page[data-route="/login/pwd"]')
+  await pwd.getByPlaceholder('请输入手机号').fill('138')
   await page.evaluate(() => (location.hash = '#/wallet'))
   await expect(page.locator('[data-route="/wallet"]').getByText('钱包余额').first()).toBeVisible()
-  expect(await stack(page)).toEqual(['/decision', '/wallet'])
+  expect(await stack(page)).toEqual(['/decision', '/login/pwd', '/wallet'])
 
   await page.goBack()
-  expect(await stack(page)).toEqual(['/decision'])
-  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('138')
+  expect(await stack(page)).toEqual(['/decision', '/login/pwd'])
+  await expect(pwd.getByPlaceholder('请输入手机号')).toHaveValue('138')
 })
 
 test('an unknown route shows the not-found page, whose back arrow returns', async ({ page }) => {
   await page.goto('/')
-  await expect(page.getByRole('button', { name: '登录' })).toBeVisible()
+  await page
+    .getByRole('dialog', { name: '隐私协议' })
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await expect(loginHome(page)).toBeVisible()
   await page.evaluate(() => (location.hash = '#/no/such/page'))
   const notFound = page.locator('[data-route="/notFound"]')
   await expect(notFound.getByText('页面异常')).toBeVisible()

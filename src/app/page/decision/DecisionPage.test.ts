@@ -50,15 +50,13 @@ describe('DecisionPage', () => {
       UserRoles.fromJson({ token: { userId: 1, token: 't' }, userInfo: { name: '旧名' } }),
     )
     const wrapper = mount(DecisionPage)
-    expect(wrapper.find('.home-tab-page__name').text()).toBe('旧名')
+    expect(wrapper.find('.home-tab-page').exists()).toBe(true)
     await flushPromises()
     const first = wrapper.find('.home-tab-page').element
-    expect(wrapper.find('.home-tab-page__name').text()).toBe('商户1')
 
     AppNotificationCenter.instance.post(AppNotificationNames.KUserDidLoginNotification)
     await flushPromises()
     expect(wrapper.find('.home-tab-page').element).not.toBe(first)
-    expect(wrapper.find('.home-tab-page__name').text()).toBe('商户2')
     expect(wrapper.find('.login-page').exists()).toBe(false)
   })
 })
