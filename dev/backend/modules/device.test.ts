@@ -1,24 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../server'
+import { describe, expect, it } from 'vitest'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import { IDENTITY, useInProcessBackend } from '../testing'
 import * as device from './device'
 
-const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
-
-let backend: RunningBackend
-let token = ''
-
-async function control(path: string, body?: object): Promise<{ token: string }> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
+const backend = useInProcessBackend({ modules: [device] })
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function call(method: 'GET' | 'POST', path: string, payload: object = {}): Promise<any> {
-  const headers = { ...IDENTITY, Authorization: token, 'Content-Type': 'application/json' }
+  const headers = { ...IDENTITY, Authorization: backend.token, 'Content-Type': 'application/json' }
   const query = method === 'GET' ? '?' + new URLSearchParams(payload as Record<string, string>) : ''
   const res = await fetch(backend.url + path + query, {
     method,
@@ -32,19 +21,6 @@ async function listIds(filter: object): Promise<number[]> {
   const answer = await call('POST', '/goods/list/v3', { ...filter, page: 1, pageSize: 50 })
   return answer.data.items.map((d: { id: number }) => d.id)
 }
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [device] })
-})
-
-afterAll(async () => {
-  await backend.close()
-})
-
-beforeEach(async () => {
-  await control('/reset', {})
-  token = (await control('/session', {})).token
-})
 
 describe('the device list', () => {
   it('holds a device of every category and every state', async () => {
@@ -103,8 +79,7 @@ describe('device actions change the devices', () => {
   it('forgets a deleted device and starts afresh after a reset', async () => {
     await call('POST', '/goods/delete', { goodsId: 30013 })
     expect((await call('GET', '/device/detail', { id: '30013' })).code).not.toBe(0)
-    await control('/reset', {})
-    token = (await control('/session', {})).token
+    await backend.reset()
     expect((await call('GET', '/device/detail', { id: '30013' })).code).toBe(0)
   })
 })

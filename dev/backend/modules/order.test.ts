@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
 import { ClothesDeviceEntity } from '../../../src/models/clothes/ClothesDeviceEntity'
 import { ClothesOrderInfoEntity } from '../../../src/models/clothes/ClothesOrderInfoEntity'
@@ -19,37 +19,10 @@ import { RefundApplyInfoEntity, RefundDeviceInfoEntity } from '../../../src/mode
 import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../src/models/sim/SimCardEntity'
 import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
-import { JsonText } from '../../../src/utils/jsonText'
-import { startBackend, type RunningBackend } from '../server'
+import { useInProcessBackend } from '../testing'
 import * as order from './order'
 
-const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
-
-let backend: RunningBackend
-let token: string
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [order] })
-  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
-  token = ((await res.json()) as { token: string }).token
-})
-
-afterAll(() => backend.close())
-
-interface Envelope {
-  code: number
-  message: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any
-}
-
-async function call(path: string, body?: object): Promise<Envelope> {
-  const headers = { ...IDENTITY, Authorization: token }
-  const res = body
-    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
-    : await fetch(backend.url + path, { headers })
-  return JsonText.parse(await res.text()) as Envelope
-}
+const { call } = useInProcessBackend({ modules: [order], fresh: 'once' })
 
 describe('order back end', () => {
   // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
 import { CategoryCodeEntity, DeviceCountEntity } from '../../../src/models/category/CategoryCodeEntity'
 import { LiquidTypeEntity } from '../../../src/models/liquid/LiquidTypeEntity'
@@ -19,38 +19,11 @@ import {
 } from '../../../src/models/store/StoreSettingEntity'
 import { StoreTypeInfoEntity } from '../../../src/models/store/StoreTypeInfoEntity'
 import { TrafficFreeVerifyEntity } from '../../../src/models/cashout/TrafficFreeVerifyEntity'
-import { JsonText } from '../../../src/utils/jsonText'
-import { startBackend, type RunningBackend } from '../server'
+import { useInProcessBackend } from '../testing'
 import * as device from './device'
 import * as store from './store'
 
-const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
-
-let backend: RunningBackend
-let token: string
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [device, store] })
-  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
-  token = ((await res.json()) as { token: string }).token
-})
-
-afterAll(() => backend.close())
-
-interface Envelope {
-  code: number
-  message: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any
-}
-
-async function call(path: string, body?: object): Promise<Envelope> {
-  const headers = { ...IDENTITY, Authorization: token }
-  const res = body
-    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
-    : await fetch(backend.url + path, { headers })
-  return JsonText.parse(await res.text()) as Envelope
-}
+const { call } = useInProcessBackend({ modules: [device, store], fresh: 'once' })
 
 describe('store back end', () => {
   // [path, POST body or undefined for GET, entity, shape of data]

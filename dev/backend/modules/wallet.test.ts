@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
 import { GuideDocEntity } from '../../../src/models/bank/GuideDocEntity'
 import { KdbCardEntity } from '../../../src/models/bank/KdbCardEntity'
@@ -29,37 +29,10 @@ import { BankEntity, SubBankEntity } from '../../../src/models/wallet/BankEntity
 import { InterestCodeEntity } from '../../../src/models/wallet/InterestCodeEntity'
 import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEntity'
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
-import { JsonText } from '../../../src/utils/jsonText'
-import { startBackend, type RunningBackend } from '../server'
+import { useInProcessBackend } from '../testing'
 import * as wallet from './wallet'
 
-const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
-
-let backend: RunningBackend
-let token: string
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [wallet] })
-  const res = await fetch(backend.url + '/__control/session', { method: 'POST', body: '{}' })
-  token = ((await res.json()) as { token: string }).token
-})
-
-afterAll(() => backend.close())
-
-interface Envelope {
-  code: number
-  message: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any
-}
-
-async function call(path: string, body?: object): Promise<Envelope> {
-  const headers = { ...IDENTITY, Authorization: token }
-  const res = body
-    ? await fetch(backend.url + path, { method: 'POST', headers, body: JsonText.stringify(body) })
-    : await fetch(backend.url + path, { headers })
-  return JsonText.parse(await res.text()) as Envelope
-}
+const { call } = useInProcessBackend({ modules: [wallet], fresh: 'once' })
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const now = new Date()

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { useInProcessBackend } from '../../../dev/backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -9,28 +9,12 @@ import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { ApiCapability, WithdrawMode } from './ApiCapability'
 import { TrafficFreeApi } from './TrafficFreeApi'
 
-let backend: RunningBackend
+const backend = useInProcessBackend()
+const { control, requests } = backend
 const overlay: string[] = []
 const api = new ApiCapability()
 
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
-
-async function requests(path: string): Promise<{ method: string; bodyText: string }[]> {
-  return (await control('/requests?path=' + encodeURIComponent(path))) as {
-    method: string
-    bodyText: string
-  }[]
-}
-
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: () => {}, hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
@@ -41,13 +25,10 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   overlay.length = 0
 })
 

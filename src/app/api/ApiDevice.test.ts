@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { useInProcessBackend } from '../../../dev/backend/testing'
 import { buildDeviceFixtures } from '../../../dev/backend/fixtures/devices'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -18,38 +18,13 @@ const WASHER_DEVICE_ID = 50001
 const SHOE_WASHER_IMEI = '861234050000033'
 const DISPENSER_IMEI = '861234050000077'
 
-let backend: RunningBackend
+const backend = useInProcessBackend()
+const { control, requests, lastRequest } = backend
 const toasts: string[] = []
 const overlay: string[] = []
 const api = new ApiDevice()
 
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
-
-interface Recorded {
-  path: string
-  query: Record<string, string>
-  bodyText: string
-}
-
-async function requests(path: string): Promise<Recorded[]> {
-  return (await control('/requests?path=' + encodeURIComponent(path))) as Recorded[]
-}
-
-async function lastRequest(path: string): Promise<Recorded> {
-  const all = await requests(path)
-  expect(all.length).toBeGreaterThan(0)
-  return all[all.length - 1]!
-}
-
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
@@ -60,13 +35,10 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   overlay.length = 0
 })

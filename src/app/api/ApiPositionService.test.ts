@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { useInProcessBackend } from '../../../dev/backend/testing'
 import { buildStoreFixtures } from '../../../dev/backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -15,31 +15,13 @@ import { ApiPositionService } from './ApiPositionService'
 const POINT_WITH_DEVICES = 3101
 const EMPTY_POINT = 3102
 
-let backend: RunningBackend
+const backend = useInProcessBackend()
+const { control, lastRequest } = backend
 const toasts: string[] = []
 const overlay: string[] = []
 const api = new ApiPositionService()
 
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
-
-async function lastRequest(path: string): Promise<{ query: Record<string, string>; bodyText: string }> {
-  const all = (await control('/requests?path=' + encodeURIComponent(path))) as {
-    query: Record<string, string>
-    bodyText: string
-  }[]
-  expect(all.length).toBeGreaterThan(0)
-  return all[all.length - 1]!
-}
-
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
@@ -50,13 +32,10 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   overlay.length = 0
   vi.restoreAllMocks()

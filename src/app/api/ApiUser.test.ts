@@ -1,35 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { useInProcessBackend } from '../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { UserRoles } from '@/models/user/UserRoles'
 import { ApiUser } from './ApiUser'
 
-let backend: RunningBackend
-
-async function control<T>(path: string, body?: object): Promise<T> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return (await res.json()) as T
-}
+const backend = useInProcessBackend()
+const { control } = backend
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = await control<{ token: string }>('/session', {})
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
 })
 
 afterAll(async () => {
   SessionSeam.reset()
   Http.resetShared()
-  await backend.close()
 })
 
 describe('ApiUser', () => {

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { ApproveDetailEntity } from './ApproveDetailEntity'
 import { ApproveDeviceEntity } from './ApproveDeviceEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 describe.each([
   ['list item', ApproveDeviceEntity],

@@ -1,23 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import {
-  jsonConvert,
-  type EntityClass,
-  type EntityInstance,
-} from '@/generated/json/base/json_convert_content'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import type { JsonObject } from '@/utils/jsonText'
 import { GuideDocEntity, GuideDocFileList } from './GuideDocEntity'
 import { KdbCardEntity } from './KdbCardEntity'
 import { KdbCardInfoEntity } from './KdbCardInfoEntity'
 
-const lines: string[] = []
-const log = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = (line) => lines.push(line)
-})
-afterEach(() => {
-  jsonConvert.log = log
-  lines.length = 0
-})
+captureConvertLog()
 
 const file = {
   fileName: '绑卡指引.pdf',
@@ -82,15 +71,9 @@ const complete: [EntityClass, JsonObject][] = [
 ]
 
 describe('riduduveve cards and guide documents', () => {
-  it.each(complete.map(([c, json]) => [c.entityName, c, json] as const))(
+  it.each(withNames(complete))(
     '%s, read through the registry, writes back every key in order',
-    (_, cls, json) => {
-      const e = jsonConvert.convert(cls.entityName, json) as EntityInstance | null
-      expect(e).toBeInstanceOf(cls)
-      const out = e!.toJson()
-      expect(out).toEqual(json)
-      expect(JsonText.stringify(out)).toBe(JsonText.stringify(json))
-    },
+    (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
   it('keeps region ids as integers, also when they come as texts', () => {

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import {
-  jsonConvert,
-  type EntityClass,
-  type EntityInstance,
-} from '@/generated/json/base/json_convert_content'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import type { EntityClass } from '@/generated/json/base/json_convert_content'
+import type { JsonObject } from '@/utils/jsonText'
 import { CashOutAccountEntity } from './CashOutAccountEntity'
 import { CashOutCalculateEntity } from './CashOutCalculateEntity'
 import { CashOutDetailEntity } from './CashOutDetailEntity'
@@ -103,15 +100,9 @@ const complete: [EntityClass, JsonObject][] = [
 ]
 
 describe('withdrawal answers', () => {
-  it.each(complete.map(([c, json]) => [c.entityName, c, json] as const))(
+  it.each(withNames(complete))(
     '%s, read through the registry, writes back every key in order',
-    (_, cls, json) => {
-      const e = jsonConvert.convert(cls.entityName, json) as EntityInstance | null
-      expect(e).toBeInstanceOf(cls)
-      const out = e!.toJson()
-      expect(out).toEqual(json)
-      expect(JsonText.stringify(out)).toBe(JsonText.stringify(json))
-    },
+    (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
   it.each([

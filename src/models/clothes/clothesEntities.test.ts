@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
-import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import {
+  type Sample,
+  expectBlankRefused,
+  expectRegistered,
+  expectRoundTrip,
+  onePerClass,
+  sample,
+} from '@/generated/json/base/entityTesting'
 import type { JsonObject } from '@/utils/jsonText'
 import {
   clothesDevices,
@@ -15,13 +21,6 @@ import { ClothesGoodsInfo, ClothesInfoEntity } from './ClothesInfoEntity'
 import { ClothesOrderInfoEntity } from './ClothesOrderInfoEntity'
 import { ClothesOrderListEntity } from './ClothesOrderListEntity'
 
-type Sample = [string, EntityClass, JsonObject, number]
-const row = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
-  cls.entityName,
-  cls,
-  json,
-  fields,
-]
 const details = [...clothesOrderDetails().values()]
 const detail = details[details.length - 2]
 const goods: JsonObject = {
@@ -35,36 +34,28 @@ const goods: JsonObject = {
 
 describe('laundry entities read and write', () => {
   const samples: Sample[] = [
-    ...clothesOrders().map((o) => row(ClothesOrderListEntity, o, 23)),
-    ...details.map((d) => row(ClothesOrderInfoEntity, d, 22)),
-    row(ClothesInfoEntity, (detail.items as JsonObject[])[0], 10),
-    row(ClothesGoodsInfo, goods, 6),
-    ...clothesGrids().map((g) => row(ClothesGridEntity, g, 13)),
-    row(ClothesDeviceEntity, clothesDevices(1)[0], 9),
-    ...(detail.works as JsonObject[]).map((w) => row(ClothesChannelWorkEntity, w, 19)),
+    ...clothesOrders().map((o) => sample(ClothesOrderListEntity, o, 23)),
+    ...details.map((d) => sample(ClothesOrderInfoEntity, d, 22)),
+    sample(ClothesInfoEntity, (detail.items as JsonObject[])[0], 10),
+    sample(ClothesGoodsInfo, goods, 6),
+    ...clothesGrids().map((g) => sample(ClothesGridEntity, g, 13)),
+    sample(ClothesDeviceEntity, clothesDevices(1)[0], 9),
+    ...(detail.works as JsonObject[]).map((w) => sample(ClothesChannelWorkEntity, w, 19)),
   ]
 
-  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) => {
-    const back = cls.fromJson(json).toJson()
-    expect(Object.keys(back)).toEqual(Object.keys(json))
-    expect(Object.keys(back)).toHaveLength(fields)
-    expect(back).toEqual(json)
-  })
+  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) =>
+    expectRoundTrip(cls, json, fields),
+  )
 
-  const classes = samples.filter((x, i) => samples.findIndex((y) => y[1] === x[1]) === i)
-  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => {
-    expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
-  })
+  const classes = onePerClass(samples)
+  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   it.each([
     ['ClothesOrderInfoEntity', ClothesOrderInfoEntity, /'id' of ClothesOrderInfoEntity/],
     ['ClothesInfoEntity', ClothesInfoEntity, /'id' of ClothesInfoEntity/],
     ['ClothesGoodsInfo', ClothesGoodsInfo, /'id' of ClothesGoodsInfo/],
     ['ClothesChannelWorkEntity', ClothesChannelWorkEntity, /'id' of ClothesChannelWorkEntity/],
-  ] as const)('a blank %s refuses to be written', (_, cls, field) => {
-    expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-    expect(() => new cls().toJson()).toThrow(field)
-  })
+  ] as const)('a blank %s refuses to be written', (_, cls, field) => expectBlankRefused(cls, field))
 
   it('reads an order list item from an empty object with its defaults and no jobs', () => {
     const json = ClothesOrderListEntity.fromJson({}).toJson()

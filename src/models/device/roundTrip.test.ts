@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest'
+import {
+  expectBlankRefused,
+  expectRegistered,
+  expectTextRoundTrip,
+} from '@/generated/json/base/entityTesting'
 import { UnsetFieldError } from '@/generated/json/base/entity'
-import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import { FreeSkuEntity, FreeSkuExtAttrItems } from '@/models/goods/FreeSkuEntity'
 import { GoodsSkuEntity, GoodsSkuExtAttrDto, GoodsSkuExtAttrDtoItems } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity, GoodsSpuExtAttributes, GoodsSpuSplit } from '@/models/goods/GoodsSpuEntity'
 import { LiquidChannelEntity } from '@/models/liquid/LiquidChannelEntity'
 import { LiquidGoodsBrand, LiquidInfoEntity, LiquidInfoLiquidGoods } from '@/models/liquid/LiquidInfoEntity'
 import { LiquidTypeEntity } from '@/models/liquid/LiquidTypeEntity'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import type { JsonObject } from '@/utils/jsonText'
 import {
   AdvancedOptions,
   AdvancedRecords,
@@ -335,22 +340,15 @@ const cases: [EntityClass, JsonObject, string | null][] = [
 const rows = cases.map(([cls, json, required]) => ({ name: cls.entityName, cls, json, required }))
 
 describe('device, goods and liquid entities', () => {
-  it.each(rows)('$name reads a complete object and writes it back key for key', ({ cls, json }) => {
-    const text = JsonText.stringify(json)
-    const entity = cls.fromJson(JsonText.parse(text) as JsonObject)
-    expect(JsonText.stringify(entity.toJson())).toBe(text)
-  })
+  it.each(rows)('$name reads a complete object and writes it back key for key', ({ cls, json }) =>
+    expectTextRoundTrip(cls, json),
+  )
 
-  it.each(rows)('$name is registered under its class name', ({ name, cls, json }) => {
-    expect(jsonConvert.convert(name, json)).toBeInstanceOf(cls)
-  })
+  it.each(rows)('$name is registered under its class name', ({ cls, json }) => expectRegistered(cls, json))
 
   it.each(rows.filter((r) => r.required !== null))(
     'a blank $name refuses to be written, naming $required',
-    ({ cls, required }) => {
-      expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-      expect(() => new cls().toJson()).toThrow(`'${required}'`)
-    },
+    ({ cls, required }) => expectBlankRefused(cls, `'${required}'`),
   )
 
   it.each<[EntityClass, JsonObject]>([

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { InvoiceHistoryEntity } from './InvoiceHistoryEntity'
 import { InvoiceInfoEntity } from './InvoiceInfoEntity'
 import { InvoiceReceiverEntity } from './InvoiceReceiverEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 describe('invoice rules', () => {
   it.each([

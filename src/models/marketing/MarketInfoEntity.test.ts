@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { IdentifierNameEntity } from './IdentifierNameEntity'
 import { MarketInfoEntity, MarketInfoSpec } from './MarketInfoEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 describe('special prices of a category', () => {
   it.each([

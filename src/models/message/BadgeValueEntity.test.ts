@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { BadgeValueEntity } from './BadgeValueEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 const item = (route: string, badgeNum: unknown) => ({ route, badgeNum })
 

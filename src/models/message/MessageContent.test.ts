@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { LinkAttr } from './LinkAttr'
 import { MessageConfig } from './MessageConfig'
 import { MessageContent, messageContentJson } from './MessageContent'
 import { MessageEntity } from './MessageEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 function message(content: unknown, extra: Record<string, unknown> = {}): MessageEntity {
   return MessageEntity.fromJson({

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { NoticeConfig } from './NoticeConfig'
 import { NoticeInfoEntity } from './NoticeInfoEntity'
@@ -6,13 +7,7 @@ import { NoticeListEntity } from './NoticeListEntity'
 import { NoticeOptionEntity } from './NoticeOptionEntity'
 import { NoticeTemplateData } from './NoticeTemplateData'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 const page = (content: string, time: string) =>
   '   <!DOCTYPE html>\n' +

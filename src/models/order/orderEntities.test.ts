@@ -1,4 +1,14 @@
 import { describe, expect, it } from 'vitest'
+import {
+  type Sample,
+  expectBlankRefused,
+  expectRegistered,
+  expectRoundTrip,
+  onePerClass,
+  quiet,
+  sample,
+  withNames,
+} from '@/generated/json/base/entityTesting'
 import { UnsetFieldError } from '@/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
@@ -22,52 +32,29 @@ const withAll = (key: string) => details.find((d) => d[key] !== null && (d[key] 
 const skuWithItem = details.flatMap((d) => d.skuList as JsonObject[]).find((s) => s.goodsItemInfoVO)!
 const complete = details.find((d) => d.compensateCouponVO)!
 
-function quiet<T>(run: () => T): T {
-  const log = jsonConvert.log
-  jsonConvert.log = () => {}
-  try {
-    return run()
-  } finally {
-    jsonConvert.log = log
-  }
-}
-
-type Sample = [string, EntityClass, JsonObject, number]
-
 describe('order entities read and write', () => {
   // [name, class, complete record, number of fields the back end sends]
-  const row = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
-    cls.entityName,
-    cls,
-    json,
-    fields,
-  ]
   const samples: Sample[] = [
-    ...details.map((d) => row(OrderInfoEntity, d, 66)),
-    row(AppointmentInfoEntity, details[1].appointmentInfo as JsonObject, 4),
-    row(OrderDeviceInfo, (details[0].deviceInfoList as JsonObject[])[0], 5),
-    row(OrderPromotionInfo, (withAll('promotionList').promotionList as JsonObject[])[0], 3),
-    row(OrderFulfilsInfo, (withAll('fulfils').fulfils as JsonObject[])[0], 3),
-    row(OrderRelationOrderInfo, withAll('relationOrderInfo').relationOrderInfo as JsonObject, 4),
-    row(OrderChannelInfo, withAll('outerInfo').outerInfo as JsonObject, 5),
-    row(CouponInfoEntity, complete.compensateCouponVO as JsonObject, 42),
-    row(TradeSkuEntity, skuWithItem, 23),
-    row(TradeSkuGoodsItemInfoVO, skuWithItem.goodsItemInfoVO as JsonObject, 14),
-    ...orderListItems().map((o) => row(OrderListEntity, o, 45)),
-    row(OrderRecordsInfoEntity, [...orderRunHistory().values()][0][0], 3),
+    ...details.map((d) => sample(OrderInfoEntity, d, 66)),
+    sample(AppointmentInfoEntity, details[1].appointmentInfo as JsonObject, 4),
+    sample(OrderDeviceInfo, (details[0].deviceInfoList as JsonObject[])[0], 5),
+    sample(OrderPromotionInfo, (withAll('promotionList').promotionList as JsonObject[])[0], 3),
+    sample(OrderFulfilsInfo, (withAll('fulfils').fulfils as JsonObject[])[0], 3),
+    sample(OrderRelationOrderInfo, withAll('relationOrderInfo').relationOrderInfo as JsonObject, 4),
+    sample(OrderChannelInfo, withAll('outerInfo').outerInfo as JsonObject, 5),
+    sample(CouponInfoEntity, complete.compensateCouponVO as JsonObject, 42),
+    sample(TradeSkuEntity, skuWithItem, 23),
+    sample(TradeSkuGoodsItemInfoVO, skuWithItem.goodsItemInfoVO as JsonObject, 14),
+    ...orderListItems().map((o) => sample(OrderListEntity, o, 45)),
+    sample(OrderRecordsInfoEntity, [...orderRunHistory().values()][0][0], 3),
   ]
 
-  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) => {
-    const back = cls.fromJson(json).toJson()
-    expect(Object.keys(back)).toEqual(Object.keys(json))
-    expect(Object.keys(back)).toHaveLength(fields)
-    expect(back).toEqual(json)
-  })
+  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) =>
+    expectRoundTrip(cls, json, fields),
+  )
 
-  const classes = samples.filter((x, i) => samples.findIndex((y) => y[1] === x[1]) === i)
-  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => {
-    expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
-  })
+  const classes = onePerClass(samples)
+  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   const blanks: [EntityClass, RegExp][] = [
     [OrderInfoEntity, /'id' of OrderInfoEntity/],
@@ -81,12 +68,8 @@ describe('order entities read and write', () => {
     [OrderListEntity, /'idx'/],
     [OrderRecordsInfoEntity, /'displayName'/],
   ]
-  it.each(blanks.map(([c, f]) => [c.entityName, c, f] as const))(
-    'a blank %s refuses to be written',
-    (_, cls, field) => {
-      expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-      expect(() => new cls().toJson()).toThrow(field)
-    },
+  it.each(withNames(blanks))('a blank %s refuses to be written', (_, cls, field) =>
+    expectBlankRefused(cls, field),
   )
 
   it('writes a blank channel record and coupon from their defaults', () => {

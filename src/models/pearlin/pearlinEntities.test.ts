@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import {
-  jsonConvert,
-  type EntityClass,
-  type EntityInstance,
-} from '@/generated/json/base/json_convert_content'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import type { JsonObject } from '@/utils/jsonText'
 import { CoinRechargeEntity } from './CoinRechargeEntity'
 import { PearlinOptionEntity, PearlinOptionRewardsConfig } from './PearlinOptionEntity'
 import { PearlinRefundDetailEntity, PearlinRefundRecord } from './PearlinRefundDetailEntity'
@@ -13,15 +10,7 @@ import { PearlinShopConfigEntity } from './PearlinShopConfigEntity'
 import { PearlinTradeEntity } from './PearlinTradeEntity'
 import { PearlinUserEntity, PearlinUserListInfo } from './PearlinUserEntity'
 
-const lines: string[] = []
-const log = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = (line) => lines.push(line)
-})
-afterEach(() => {
-  jsonConvert.log = log
-  lines.length = 0
-})
+captureConvertLog()
 
 const tier = {
   id: 71,
@@ -173,15 +162,9 @@ const complete: [EntityClass, JsonObject][] = [
 ]
 
 describe('points-currency answers', () => {
-  it.each(complete.map(([c, json]) => [c.entityName, c, json] as const))(
+  it.each(withNames(complete))(
     '%s, read through the registry, writes back every key in order',
-    (_, cls, json) => {
-      const e = jsonConvert.convert(cls.entityName, json) as EntityInstance | null
-      expect(e).toBeInstanceOf(cls)
-      const out = e!.toJson()
-      expect(out).toEqual(json)
-      expect(JsonText.stringify(out)).toBe(JsonText.stringify(json))
-    },
+    (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
   it('a tier without "cashValue" reads and works, but refuses to be written, naming the field', () => {

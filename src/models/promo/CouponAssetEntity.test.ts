@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { CouponAssetEntity } from './CouponAssetEntity'
 import { PromCouponEntity } from './PromCouponEntity'
 import { PromoPackageEntity } from './PromoPackageEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 const template = (json: Record<string, unknown>) => CouponAssetEntity.fromJson(json)
 

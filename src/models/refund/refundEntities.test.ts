@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { quiet } from '@/generated/json/base/entityTesting'
 import { UnsetFieldError } from '@/generated/json/base/entity'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppointmentInfoEntity } from '@/models/order/OrderInfoEntity'
@@ -6,16 +7,6 @@ import type { JsonObject } from '@/utils/jsonText'
 import { refundApplyDetails, refundApplyItems } from '../../../dev/backend/fixtures/orders'
 import { RefundApplyDetailsEntity } from './RefundApplyDetailsEntity'
 import { RefundApplyEntity } from './RefundApplyEntity'
-
-function quiet<T>(run: () => T): T {
-  const log = jsonConvert.log
-  jsonConvert.log = () => {}
-  try {
-    return run()
-  } finally {
-    jsonConvert.log = log
-  }
-}
 
 describe('refund application entities read and write', () => {
   it.each(refundApplyItems())(

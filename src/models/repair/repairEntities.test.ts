@@ -1,62 +1,45 @@
 import { describe, expect, it } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
-import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import {
+  type Sample,
+  expectBlankRefused,
+  expectRegistered,
+  expectRoundTrip,
+  onePerClass,
+  quiet,
+  sample,
+} from '@/generated/json/base/entityTesting'
+import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { repairDetails, repairRecords, repairShops } from '../../../dev/backend/fixtures/repairs'
 import { ReminderRecord, RepairsListInfoEntity, UndoReplyEntity } from './RepairsListInfoEntity'
 import { RepairsRecordEntity } from './RepairsRecordEntity'
 import { RepairsShopEntity } from './RepairsShopEntity'
 
-function quiet<T>(run: () => T): T {
-  const log = jsonConvert.log
-  jsonConvert.log = () => {}
-  try {
-    return run()
-  } finally {
-    jsonConvert.log = log
-  }
-}
-
-type Sample = [string, EntityClass, JsonObject, number]
-const row = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
-  cls.entityName,
-  cls,
-  json,
-  fields,
-]
 const details = [...repairDetails().values()]
 const replied = details.find((d) => (d.replyDTOS as unknown[]).length > 0)!
 const urged = details.find((d) => (d.reminderRecordDTOList as unknown[]).length > 0)!
 
 describe('repair entities read and write', () => {
   const samples: Sample[] = [
-    ...repairShops().map((s) => row(RepairsShopEntity, s, 3)),
-    ...repairRecords().map((r) => row(RepairsRecordEntity, r, 22)),
-    ...details.map((d) => row(RepairsListInfoEntity, d, 28)),
-    row(UndoReplyEntity, (replied.replyDTOS as JsonObject[])[0], 5),
-    row(ReminderRecord, (urged.reminderRecordDTOList as JsonObject[])[0], 3),
+    ...repairShops().map((s) => sample(RepairsShopEntity, s, 3)),
+    ...repairRecords().map((r) => sample(RepairsRecordEntity, r, 22)),
+    ...details.map((d) => sample(RepairsListInfoEntity, d, 28)),
+    sample(UndoReplyEntity, (replied.replyDTOS as JsonObject[])[0], 5),
+    sample(ReminderRecord, (urged.reminderRecordDTOList as JsonObject[])[0], 3),
   ]
 
-  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) => {
-    const back = cls.fromJson(json).toJson()
-    expect(Object.keys(back)).toEqual(Object.keys(json))
-    expect(Object.keys(back)).toHaveLength(fields)
-    expect(back).toEqual(json)
-  })
+  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) =>
+    expectRoundTrip(cls, json, fields),
+  )
 
-  const classes = samples.filter((x, i) => samples.findIndex((y) => y[1] === x[1]) === i)
-  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => {
-    expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
-  })
+  const classes = onePerClass(samples)
+  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   it.each([
     ['RepairsListInfoEntity', RepairsListInfoEntity, /'id' of RepairsListInfoEntity/],
     ['UndoReplyEntity', UndoReplyEntity, /'replyContent'/],
     ['ReminderRecord', ReminderRecord, /'id' of ReminderRecord/],
-  ] as const)('a blank %s refuses to be written', (_, cls, field) => {
-    expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-    expect(() => new cls().toJson()).toThrow(field)
-  })
+  ] as const)('a blank %s refuses to be written', (_, cls, field) => expectBlankRefused(cls, field))
 
   it('reads a report list item from an empty object with all 22 defaults', () => {
     const r = RepairsRecordEntity.fromJson({})

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
+import {
+  type Sample,
+  expectBlankRefused,
+  expectRegistered,
+  expectRoundTrip,
+  onePerClass,
+  quiet,
+  sample,
+  withNames,
+} from '@/generated/json/base/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { StateColors } from '@/values/colors'
@@ -26,23 +35,6 @@ import { SimDeviceEntity } from './SimDeviceEntity'
 import { SimCardInfo, SimInfoEntity } from './SimInfoEntity'
 import { SIMModuleType } from './SIMModuleType'
 
-function quiet<T>(run: () => T): T {
-  const log = jsonConvert.log
-  jsonConvert.log = () => {}
-  try {
-    return run()
-  } finally {
-    jsonConvert.log = log
-  }
-}
-
-type Sample = [string, EntityClass, JsonObject, number]
-const row = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
-  cls.entityName,
-  cls,
-  json,
-  fields,
-]
 const cards = simCards()
 const applications = simApplications()
 const withDevices = applications.find((a) => (a.simManageItemDetailVOList as unknown[]).length > 0)!
@@ -50,31 +42,26 @@ const card = (statusInt: number) => SimCardEntity.fromJson({ ...cards[0], status
 
 describe('SIM card and data-plan entities read and write', () => {
   const samples: Sample[] = [
-    ...cards.map((c) => row(SimCardEntity, c, 11)),
-    row(SimCardTotalsEntity, simCardTotals(cards), 5),
-    row(SimCardPayRecords, simCardPayRecords(cards[0].imei as string)[0], 3),
-    ...applications.map((a) => row(SimInfoEntity, a, 17)),
-    row(SimCardInfo, (withDevices.simManageItemDetailVOList as JsonObject[])[0], 11),
-    ...simDevices().map((d) => row(SimDeviceEntity, d, 14)),
-    ...dataUsageBills().map((b) => row(DataUsageListEntity, b, 11)),
-    row(DataUsageDeviceEntity, dataUsageBillDevices(dataUsageBills()[0].orderNo as string)[0], 12),
-    ...dataUsagePayments().map((p) => row(DataUsageRecordEntity, p, 7)),
-    ...dataUsageRefunds().map((r) => row(DataUsageRefundEntity, r, 8)),
-    row(RefundApplyInfoEntity, refundApplyInfo(), 3),
-    row(RefundDeviceInfoEntity, dataUsageRefundDevices(1)[0], 3),
+    ...cards.map((c) => sample(SimCardEntity, c, 11)),
+    sample(SimCardTotalsEntity, simCardTotals(cards), 5),
+    sample(SimCardPayRecords, simCardPayRecords(cards[0].imei as string)[0], 3),
+    ...applications.map((a) => sample(SimInfoEntity, a, 17)),
+    sample(SimCardInfo, (withDevices.simManageItemDetailVOList as JsonObject[])[0], 11),
+    ...simDevices().map((d) => sample(SimDeviceEntity, d, 14)),
+    ...dataUsageBills().map((b) => sample(DataUsageListEntity, b, 11)),
+    sample(DataUsageDeviceEntity, dataUsageBillDevices(dataUsageBills()[0].orderNo as string)[0], 12),
+    ...dataUsagePayments().map((p) => sample(DataUsageRecordEntity, p, 7)),
+    ...dataUsageRefunds().map((r) => sample(DataUsageRefundEntity, r, 8)),
+    sample(RefundApplyInfoEntity, refundApplyInfo(), 3),
+    sample(RefundDeviceInfoEntity, dataUsageRefundDevices(1)[0], 3),
   ]
 
-  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) => {
-    const back = cls.fromJson(json).toJson()
-    expect(Object.keys(back)).toEqual(Object.keys(json))
-    expect(Object.keys(back)).toHaveLength(fields)
-    expect(back).toEqual(json)
-  })
+  it.each(samples)('%s gives back a complete record unchanged', (_, cls, json, fields) =>
+    expectRoundTrip(cls, json, fields),
+  )
 
-  const classes = samples.filter((x, i) => samples.findIndex((y) => y[1] === x[1]) === i)
-  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => {
-    expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
-  })
+  const classes = onePerClass(samples)
+  it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   const blanks: [EntityClass, RegExp][] = [
     [SimCardEntity, /'imei'/],
@@ -89,12 +76,8 @@ describe('SIM card and data-plan entities read and write', () => {
     [RefundApplyInfoEntity, /'amount'/],
     [RefundDeviceInfoEntity, /'imei'/],
   ]
-  it.each(blanks.map(([c, f]) => [c.entityName, c, f] as const))(
-    'a blank %s refuses to be written',
-    (_, cls, field) => {
-      expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-      expect(() => new cls().toJson()).toThrow(field)
-    },
+  it.each(withNames(blanks))('a blank %s refuses to be written', (_, cls, field) =>
+    expectBlankRefused(cls, field),
   )
 
   it('reads renewal records from an empty object with "0.0" everywhere', () => {

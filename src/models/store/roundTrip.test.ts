@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
-import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import {
+  expectBlankRefused,
+  expectRegistered,
+  expectTextRoundTrip,
+} from '@/generated/json/base/entityTesting'
+import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import { CategoryCodeEntity, DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
 import {
@@ -10,7 +14,7 @@ import {
   AnalysisDataOther,
 } from '@/models/monitor/AnalysisDataEntity'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import type { JsonObject } from '@/utils/jsonText'
 import { FloorEntity } from './FloorEntity'
 import { FreeGoodsEntity } from './FreeGoodsEntity'
 import { PositionListEntity } from './PositionListEntity'
@@ -247,22 +251,15 @@ const cases: [EntityClass, JsonObject, string | null][] = [
 const rows = cases.map(([cls, json, required]) => ({ name: cls.entityName, cls, json, required }))
 
 describe('store, business point, category and monitoring entities', () => {
-  it.each(rows)('$name reads a complete object and writes it back key for key', ({ cls, json }) => {
-    const text = JsonText.stringify(json)
-    const entity = cls.fromJson(JsonText.parse(text) as JsonObject)
-    expect(JsonText.stringify(entity.toJson())).toBe(text)
-  })
+  it.each(rows)('$name reads a complete object and writes it back key for key', ({ cls, json }) =>
+    expectTextRoundTrip(cls, json),
+  )
 
-  it.each(rows)('$name is registered under its class name', ({ name, cls, json }) => {
-    expect(jsonConvert.convert(name, json)).toBeInstanceOf(cls)
-  })
+  it.each(rows)('$name is registered under its class name', ({ cls, json }) => expectRegistered(cls, json))
 
   it.each(rows.filter((r) => r.required !== null))(
     'a blank $name refuses to be written, naming $required',
-    ({ cls, required }) => {
-      expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-      expect(() => new cls().toJson()).toThrow(`'${required}'`)
-    },
+    ({ cls, required }) => expectBlankRefused(cls, `'${required}'`),
   )
 
   it.each<[EntityClass, JsonObject]>([

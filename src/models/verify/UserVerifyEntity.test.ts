@@ -1,15 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppTipDataEntity } from './AppTipDataEntity'
 import { UserVerifyEntity } from './UserVerifyEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 describe('verification record', () => {
   it('an empty answer means no verification, with the two expiration kinds at their own defaults', () => {

@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppVersionEntity } from './AppVersionEntity'
 
-const quiet = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = () => {}
-})
-afterEach(() => {
-  jsonConvert.log = quiet
-})
+captureConvertLog()
 
 const answer = {
   versionName: '2.3.0',

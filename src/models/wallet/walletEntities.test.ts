@@ -1,10 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import {
-  jsonConvert,
-  type EntityClass,
-  type EntityInstance,
-} from '@/generated/json/base/json_convert_content'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { describe, expect, it } from 'vitest'
+import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
+import type { JsonObject } from '@/utils/jsonText'
 import { BalanceDataSetEntity } from './BalanceDataSetEntity'
 import { BalanceEntity } from './BalanceEntity'
 import { BalanceLogDataSetEntity } from './BalanceLogDataSetEntity'
@@ -16,15 +13,7 @@ import { WalletChannelEntity } from './WalletChannelEntity'
 import { WithdrawalSettingEntity } from './WithdrawalSettingEntity'
 
 // The converter's console line of a failed reading, kept out of the test output.
-const lines: string[] = []
-const log = jsonConvert.log
-beforeEach(() => {
-  jsonConvert.log = (line) => lines.push(line)
-})
-afterEach(() => {
-  jsonConvert.log = log
-  lines.length = 0
-})
+const lines = captureConvertLog()
 
 const button = { canOperate: true, operateCode: 'sign', url: 'https://sign.example/1' }
 
@@ -181,15 +170,9 @@ const complete: [EntityClass, JsonObject][] = [
 ]
 
 describe('wallet and bank-card answers', () => {
-  it.each(complete.map(([c, json]) => [c.entityName, c, json] as const))(
+  it.each(withNames(complete))(
     '%s, read through the registry, writes back every key in order',
-    (_, cls, json) => {
-      const e = jsonConvert.convert(cls.entityName, json) as EntityInstance | null
-      expect(e).toBeInstanceOf(cls)
-      const out = e!.toJson()
-      expect(out).toEqual(json)
-      expect(JsonText.stringify(out)).toBe(JsonText.stringify(json))
-    },
+    (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
   it('a tonglian card item that never got its action button refuses to be written, naming the field', () => {

@@ -1,0 +1,91 @@
+// Checks shared by the entity tests: every entity must read a complete answer and write it back
+// unchanged, be found by its name, and refuse to be written while a required field is unset.
+import { afterEach, beforeEach, expect } from 'vitest'
+import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { UnsetFieldError } from './entity'
+import { jsonConvert, type EntityClass, type EntityInstance } from './json_convert_content'
+
+/** Runs `run` with the converter's failure line silenced. */
+export function quiet<T>(run: () => T): T {
+  const log = jsonConvert.log
+  jsonConvert.log = () => {}
+  try {
+    return run()
+  } finally {
+    jsonConvert.log = log
+  }
+}
+
+/**
+ * Catches the converter's failure lines in every test of the calling file; the returned list holds
+ * the current test's lines and is emptied after each test.
+ */
+export function captureConvertLog(): string[] {
+  const lines: string[] = []
+  const log = jsonConvert.log
+  beforeEach(() => {
+    jsonConvert.log = (line) => lines.push(line)
+  })
+  afterEach(() => {
+    jsonConvert.log = log
+    lines.length = 0
+  })
+  return lines
+}
+
+/** [entity name, class, complete record, number of keys the back end sends] */
+export type Sample = [string, EntityClass, JsonObject, number]
+
+export const sample = (cls: EntityClass, json: JsonObject, fields: number): Sample => [
+  cls.entityName,
+  cls,
+  json,
+  fields,
+]
+
+/** The first row of each class, for checks that need one record per class. */
+export function onePerClass<R extends readonly [string, EntityClass, ...unknown[]]>(rows: readonly R[]): R[] {
+  return rows.filter((x, i) => rows.findIndex((y) => y[1] === x[1]) === i)
+}
+
+/** Puts the entity name in front of each [class, ...] row, for `%s` in test titles. */
+export function withNames<R extends readonly [EntityClass, ...unknown[]]>(
+  rows: readonly R[],
+): [string, ...R][] {
+  return rows.map((r) => [r[0].entityName, ...r])
+}
+
+/** Reads `json` with `fromJson` and expects the same keys, in order, and values back. */
+export function expectRoundTrip(cls: EntityClass, json: JsonObject, fields?: number): void {
+  const back = cls.fromJson(json).toJson()
+  expect(Object.keys(back)).toEqual(Object.keys(json))
+  if (fields !== undefined) expect(Object.keys(back)).toHaveLength(fields)
+  expect(back).toEqual(json)
+}
+
+/** Reads `json` through the registry by the class name and expects it written back key for key. */
+export function expectRegistryRoundTrip(cls: EntityClass, json: JsonObject): void {
+  const e = jsonConvert.convert(cls.entityName, json) as EntityInstance | null
+  expect(e).toBeInstanceOf(cls)
+  const out = e!.toJson()
+  expect(out).toEqual(json)
+  expect(JsonText.stringify(out)).toBe(JsonText.stringify(json))
+}
+
+/** Reads the JSON text of `json` and expects the very same text back (ids beyond 2^53 included). */
+export function expectTextRoundTrip(cls: EntityClass, json: JsonObject): void {
+  const text = JsonText.stringify(json)
+  const entity = cls.fromJson(JsonText.parse(text) as JsonObject)
+  expect(JsonText.stringify(entity.toJson())).toBe(text)
+}
+
+/** Expects the class to be registered under its name. */
+export function expectRegistered(cls: EntityClass, json: JsonObject): void {
+  expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
+}
+
+/** Expects a blank entity to refuse to be written, naming the unset required field. */
+export function expectBlankRefused(cls: EntityClass, field: RegExp | string): void {
+  expect(() => new cls().toJson()).toThrow(UnsetFieldError)
+  expect(() => new cls().toJson()).toThrow(field)
+}
