@@ -46,7 +46,9 @@ describe('TextSelectionStateItem', () => {
         new TextSelectionStateItem({ id: '8' }, '二号店', { toggle: true }),
       ],
     })
-    const chosen = computed(() => state.items.filter((item) => item.selected.value).map((item) => item.text))
+    // The state is reactive, but refs inside its list stay refs at run time.
+    const isSelected = (item: unknown) => (item as { selected: { value: boolean } }).selected.value
+    const chosen = computed(() => state.items.filter(isSelected).map((item) => item.text))
     expect(chosen.value).toEqual(['二号店'])
     state.items[0].handleChanged()
     state.items[1].handleChanged()

@@ -35,10 +35,12 @@ function mountList(controller: DeviceListController, enableLoad = true): VueWrap
   return mount(RefresherBuilder, {
     props: { controller, enableLoad },
     slots: {
-      default: ({ controller: c }: { controller: DeviceListController }) =>
-        c.items.length === 0
+      default: (scope: { controller: unknown }) =>
+        (scope.controller as DeviceListController).items.length === 0
           ? h(EmptyDataSetScrollView)
-          : c.items.map((row) => h('p', { class: 'row' }, String(row.name))),
+          : (scope.controller as DeviceListController).items.map((row) =>
+              h('p', { class: 'row' }, String(row.name)),
+            ),
     },
   })
 }

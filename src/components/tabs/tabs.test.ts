@@ -86,10 +86,12 @@ describe('SquareTabBar', () => {
 
   it('shows each count and follows a count that changes, also inside a reactive state', async () => {
     const state = reactive({ tabs: make() })
-    const w = mount(SquareTabBar, { props: { tabs: state.tabs, selectedIndex: 0 } })
+    // Refs inside a reactive list stay refs at run time, whatever the unwrapped type says.
+    const tabs = state.tabs as unknown as ReturnType<typeof make>
+    const w = mount(SquareTabBar, { props: { tabs, selectedIndex: 0 } })
     const counts = () => w.findAll('.square-tab-chip__count').map((c) => c.text())
     expect(counts()).toEqual(['0', '0', '0'])
-    state.tabs[2].count.value = 7
+    tabs[2]!.count.value = 7
     await w.vm.$nextTick()
     expect(counts()).toEqual(['0', '0', '7'])
   })

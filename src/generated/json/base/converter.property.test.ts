@@ -326,10 +326,10 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
         fc.property(
           fixtureOf(cls),
           fc.constantFrom(...longFields),
-          fc.oneof(
-            fc.constantFrom(INT64_MAX, INT64_MIN, 2n ** 53n + 1n, 0n),
-            fc.bigInt(INT64_MIN, INT64_MAX),
-          ),
+          // 0 is "no id" for entities that fill one id from another (a menu's menuId and id).
+          fc
+            .oneof(fc.constantFrom(INT64_MAX, INT64_MIN, 2n ** 53n + 1n, 1n), fc.bigInt(INT64_MIN, INT64_MAX))
+            .filter((v) => v !== 0n),
           (fixture, field, id) => {
             const sent = { ...fixture, [field.key]: field.kind === 'long' ? id : [id, id] }
             const read = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(sent)))
