@@ -103,7 +103,8 @@ test.describe('bars', () => {
 
   test('the app bars are 44 high with a centred title and a back arrow', async ({ page }) => {
     await openGallery(page, 'bars')
-    const bar = page.locator('.app-bar-stack').first()
+    // The pages below the gallery stay mounted and have bars of their own.
+    const bar = page.locator('.app-navigator__page[data-route="/__gallery/bars"] .app-bar-stack').first()
     const box = await bar.locator('.van-nav-bar__content').boundingBox()
     expect(box?.height).toBe(44)
     const title = await bar.locator('.app-bar-stack__title').boundingBox()
