@@ -2,7 +2,7 @@ import { entity, f, longJson, registerEntities } from '@/generated/json/base/ent
 import type { JsonObject } from '@/utils/jsonText'
 import { FreeSkuEntity } from './FreeSkuEntity'
 
-/** One price item (a specification) of a SKU. */
+/** One price item (a variant) of a SKU. */
 export class GoodsSkuExtAttrDtoItems extends entity('GoodsSkuExtAttrDtoItems', {
   functionType: f.int(),
   priceType: f.int(),
