@@ -23,7 +23,8 @@ export const RANGE_ORDER_TIP = '开始时间要小于结束时间～'
 
 export type RangeConfirmation = { interval: DateInterval } | { tip: string }
 
-abstract class RangePickerStateBase<W> {
+/** What the range sheet shows and does, whichever wheel edits the fields. */
+export abstract class RangePickerStateBase<W> {
   start: Date
   end: Date
   /** True: the start field is edited; false: the end field. */
@@ -47,6 +48,9 @@ abstract class RangePickerStateBase<W> {
     this.makeWheel()
     this.changed?.()
   }
+
+  /** "确定": the range, or why it cannot be taken. */
+  abstract confirm(): RangeConfirmation
 
   protected abstract makeWheel(): void
   protected abstract write(time: Date): string
