@@ -132,6 +132,11 @@ describe('answers', () => {
     expect(text).toContain('"query":{"page":"2"}')
   })
 
+  it('reads a list sent as a repeated query key as its values joined by commas', async () => {
+    const res = await api('/probe/echo?categoryIdList=1&categoryIdList=2&page=1', { token: await token() })
+    expect(await res.text()).toContain('"query":{"categoryIdList":"1,2","page":"1"}')
+  })
+
   it('answers a thrown business error in the envelope', async () => {
     expect(await envelope('/probe/refuse', { token: await token() })).toEqual({
       code: 30001,

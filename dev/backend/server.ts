@@ -151,7 +151,7 @@ async function handleMain(
     method: route.method,
     path,
     params: id === undefined ? {} : { id },
-    query: Object.fromEntries(url.searchParams),
+    query: queryOf(url.searchParams),
     body,
     form,
     headers,
@@ -322,4 +322,11 @@ function closeServer(server: Server): Promise<void> {
     server.close(() => resolve())
     server.closeAllConnections()
   })
+}
+
+/** The URL query by name; a list sent as a repeated key ("a=1&a=2") reads as its values joined by commas. */
+function queryOf(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const key of new Set(params.keys())) out[key] = params.getAll(key).join(',')
+  return out
 }
