@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { ButtonController } from '@/components/button/buttonState'
@@ -14,9 +14,6 @@ import CloseNavigationLink from './CloseNavigationLink.vue'
 import FilledNavigationLink from './FilledNavigationLink.vue'
 import SliverStickyHeader from './SliverStickyHeader.vue'
 import { SliverStickyHeaderDelegate } from './SliverStickyHeaderDelegate'
-
-// Vant's fixed bars measure themselves 100 ms after mounting; let that happen while the DOM still exists.
-afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 200)))
 
 const Page = defineComponent({ render: () => h('div') })
 
