@@ -156,6 +156,11 @@ export function register(r: Router): void {
   r.post('/trafficFree/getRefundApplyInfo', () => refundApplyInfo())
 }
 
+/** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
+export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
+  return r.state('order', build)
+}
+
 function build() {
   return {
     orders: orderListItems(),

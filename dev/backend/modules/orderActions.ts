@@ -1,0 +1,124 @@
+import { BackendError, type Router } from '../router'
+import { orderData } from './order'
+
+type Json = Record<string, unknown>
+
+/** The order list's counts, and what a merchant does to an order: reset, start, refund, cancel, compensate. */
+export function register(r: Router): void {
+  const data = () => orderData(r)
+  const orderOf = (orderNo: unknown): Json => {
+    const order = data().details.get(required(orderNo))
+    if (!order) throw new BackendError(500, '订单不存在')
+    return order
+  }
+  const allowed = (order: Json, flag: string, message: string): void => {
+    if (order[flag] !== true) throw new BackendError(500, message)
+  }
+  /** Keeps the list row in step with a changed order. */
+  const syncListRow = (order: Json): void => {
+    const row = data().orders.find((o) => o.orderNo === order.orderNo)
+    if (row) Object.assign(row, { state: order.state, stateDesc: order.stateDesc })
+  }
+  const actions = () => r.state('orderActions', () => ({ compensations: [] as Json[] }))
+
+  r.get('/order/summaryCount', (ctx) => {
+    let rows = data().orders
+    rows = inIds(rows, 'shopId', ctx.query.shopIds)
+    rows = inIds(rows, 'positionId', ctx.query.positionIds)
+    return {
+      faultCount: rows.filter((o) => o.endState === 1050).length,
+      reserveCount: rows.filter((o) => o.orderType === 300).length,
+      closeCount: rows.filter((o) => o.state === 401).length,
+    }
+  })
+
+  r.get('/refund/apply/count', () => ({ count: data().applies.filter((a) => a.applyState === 0).length }))
+
+  r.post('/device/resetByOrder', (ctx) => {
+    allowed(orderOf(ctx.body.orderNo), 'canReset', '当前订单不可复位')
+    return true
+  })
+
+  r.post('/device/startByOrder', (ctx) => {
+    allowed(orderOf(ctx.body.orderNo), 'canStart', '当前订单不可启动')
+    return true
+  })
+
+  r.post('/order/refund', (ctx) => {
+    const order = orderOf(ctx.body.orderNo)
+    if (ctx.body.refundMethod !== '1') throw new BackendError(400, '参数错误')
+    allowed(order, 'canRefund', '当前订单不可退款')
+    Object.assign(order, {
+      state: 2099,
+      stateDesc: '已退款',
+      canRefund: false,
+      canCancel: false,
+      refundPrice: order.payPrice,
+      refundTime: '2024-05-21 10:00:00',
+      refundBy: '商户',
+      refundNo: `TK${String(order.orderNo)}`,
+      refundDesc: typeof ctx.body.reason === 'string' ? ctx.body.reason : '',
+    })
+    syncListRow(order)
+    return true
+  })
+
+  r.post('/order/cancel', (ctx) => {
+    const order = orderOf(ctx.body.orderNo)
+    allowed(order, 'canCancel', '当前订单不可取消')
+    Object.assign(order, {
+      state: 300,
+      stateDesc: '已取消',
+      canCancel: false,
+      canStart: false,
+      canRefund: false,
+      cancelDesc: typeof ctx.body.reason === 'string' ? ctx.body.reason : '商户取消',
+    })
+    syncListRow(order)
+    return true
+  })
+
+  r.post('/coupon/subject/activateCompensate', (ctx) => {
+    if (ctx.body.applyId !== undefined) throw new BackendError(400, '参数错误')
+    allowed(orderOf(ctx.body.orderNo), 'canCompensate', '当前订单不可补偿')
+    actions().compensations.push(compensation(ctx.body as Json))
+    return true
+  })
+
+  r.post('/refund/compensate', (ctx) => {
+    const apply = data().applies.find((a) => String(a.applyId) === required(ctx.body.applyId))
+    if (!apply || apply.applyState !== 0) throw new BackendError(500, '该申请不可补偿')
+    orderOf(ctx.body.orderNo)
+    actions().compensations.push(compensation(ctx.body as Json))
+    apply.applyState = 3
+    apply.canAudit = false
+    const details = data().applyDetails.get(String(apply.applyId))
+    if (details) Object.assign(details, { applyState: 3, canAudit: false })
+    return true
+  })
+}
+
+/** A compensation as the back end checks it: one receiver, 1 to 365 days, 1 to 100 coupons. */
+function compensation(body: Json): Json {
+  const receivers = body.userCouponCountList
+  const days = Number(body.activateTime)
+  const count =
+    Array.isArray(receivers) && receivers.length === 1 ? Number((receivers[0] as Json).count) : NaN
+  if (body.couponType !== 1 || !Number.isInteger(days) || days < 1 || days > 365)
+    throw new BackendError(400, '参数错误')
+  if (!Number.isInteger(count) || count < 1 || count > 100)
+    throw new BackendError(400, '单次发补偿券不能超过100张')
+  return body
+}
+
+/** Rows whose key is one of the comma-separated values; all rows without any. */
+function inIds(rows: Json[], key: string, values: string | undefined): Json[] {
+  if (!values) return rows
+  const wanted = new Set(values.split(','))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}

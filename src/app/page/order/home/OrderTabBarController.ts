@@ -1,0 +1,58 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
+import { SegmentTabData } from '@/components/tabs/SegmentTabData'
+import { SquareTabData } from '@/components/tabs/SquareTabData'
+import { TabState } from '@/components/tabs/TabState'
+import { DateInterval } from '@/utils/date/DateInterval'
+import { OrderErrorStatus, type OrderSetting } from './OrderSetting'
+
+/** The state tabs of the order list; -10 asks for every state. */
+export const orderStateTabs: readonly TabState[] = Object.freeze([
+  new TabState('全部', -10),
+  new TabState('待支付', 1),
+  new TabState('进行中', 2),
+  new TabState('已完成', 3),
+  new TabState('已退款', 4),
+  new TabState('已取消', 5),
+])
+
+/** The filter bars of one order list: stores, points, dates, state tabs and error chips. */
+export class OrderTabBarController {
+  dateInterval: DateInterval
+  readonly pointLocationController = new PointLocationController()
+  /** The error chips show only under "全部". */
+  readonly showErrorStatus: ShallowRef<boolean> = shallowRef(true)
+  readonly tabIndex: ShallowRef<number> = shallowRef(0)
+  readonly currentErrorStatus: ShallowRef<OrderErrorStatus> = shallowRef(OrderErrorStatus.none)
+  readonly fault = errorChip(OrderErrorStatus.fault)
+  readonly appointment = errorChip(OrderErrorStatus.appointment)
+  readonly timeOut = errorChip(OrderErrorStatus.timeOut)
+  readonly dataSet: readonly SquareTabData<OrderErrorStatus>[]
+  readonly tabs = orderStateTabs
+  readonly shop = new SegmentTabData()
+  readonly position = new SegmentTabData()
+  readonly time = new SegmentTabData()
+
+  constructor(readonly setting: OrderSetting) {
+    this.dateInterval = setting.isToDay ? DateInterval.now() : DateInterval.week()
+    this.time.value.value = this.dateInterval.format()
+    this.dataSet = AccessStorage.isAccess('league:order:appoint')
+      ? [this.fault, this.appointment, this.timeOut]
+      : [this.fault, this.timeOut]
+  }
+
+  updateDateInterval(interval: DateInterval): void {
+    this.dateInterval = interval
+    this.time.value.value = interval.format()
+  }
+
+  /** The index of the chosen chip in `dataSet`; -1 while none is chosen. */
+  get selectedErrorIndex(): number {
+    return this.dataSet.findIndex((chip) => chip.value === this.currentErrorStatus.value)
+  }
+}
+
+function errorChip(status: OrderErrorStatus): SquareTabData<OrderErrorStatus> {
+  return new SquareTabData({ title: status.title, value: status })
+}
