@@ -1,10 +1,10 @@
-// placeholder: built with repairs
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const RepairsShopPage = {
-  /** Opens the page. */
+  /** Opens the store overview "设备报修". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('RepairsShopPage', '设备报修'))
+    return pushLink({ name: '/RepairsShopPage', page })
   },
 }

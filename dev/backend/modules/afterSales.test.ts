@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../testing'
+import * as afterSales from './afterSales'
+
+const { call } = useInProcessBackend({ modules: [afterSales] })
+
+describe('after-sales back end', () => {
+  it('audits a pending refund application once', async () => {
+    expect((await call('/refund/apply/allow', { applyId: 710001 })).code).toBe(0)
+    expect(await call('/refund/apply/refuse', { applyId: 710001, refuseDesc: '' })).toMatchObject({
+      code: 500,
+      message: '该申请已审核',
+    })
+  })
+
+  it('counts the applications of a batch that could not be refunded', async () => {
+    const { data } = await call('/refund/batch/apply/allow', { applyIdList: [710001, 710002, 710003] })
+    expect(data).toBe(2)
+  })
+
+  it.each([
+    [{ replyContent: '' }, 400],
+    [{ replyContent: '已处理', deviceFixLogIds: [1] }, 404],
+    [{ replyContent: '已处理', deviceFixLogIds: [520001] }, 0],
+  ])('a reply %o answers code %i', async (body, code) => {
+    expect((await call('/deviceFix/reply/batch', body)).code).toBe(code)
+  })
+
+  it('finds the laundry cabinet by its code and opens a free slot for a bag', async () => {
+    expect((await call('/device/scan', { code: 'nope' })).data).toEqual({})
+    const { data } = await call('/device/scan', { code: '866123045678905' })
+    const stored = await call('/clothes/order/openDoor/store', { deviceId: data.deviceId, bagNo: '0041' })
+    expect(stored.data).toEqual({ ucode: '01' })
+  })
+
+  it.each([
+    [4101, 500],
+    [4102, 0],
+  ])('opens slot %i with code %i', async (channelId, code) => {
+    expect((await call('/clothes/order/openDoor/collect', { channelId })).code).toBe(code)
+  })
+})

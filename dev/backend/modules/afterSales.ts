@@ -1,0 +1,118 @@
+import { BackendError, type Router } from '../router'
+import { clothesDevices, clothesGrids } from '../fixtures/clothes'
+import { refundApplyItems } from '../fixtures/orders'
+import { LOCKER } from '../fixtures/orderPlaces'
+import { repairDetails } from '../fixtures/repairs'
+
+/** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
+export function register(r: Router): void {
+  const data = () => r.state('afterSales', build)
+
+  // Refund audits: only a pending application can be audited, and only once.
+  const pending = (id: unknown): boolean => data().pendingApplies.has(String(id))
+  const audit = (id: unknown): void => {
+    if (!pending(id)) throw new BackendError(500, '该申请已审核')
+    data().pendingApplies.delete(String(id))
+  }
+  r.post('/refund/apply/allow', (ctx) => {
+    audit(required(ctx.body.applyId))
+    return true
+  })
+  r.post('/refund/apply/refuse', (ctx) => {
+    audit(required(ctx.body.applyId))
+    return true
+  })
+  // The batch allow answers with the number of applications whose refund failed.
+  r.post('/refund/batch/apply/allow', (ctx) => {
+    const ids = idList(ctx.body.applyIdList)
+    let failed = 0
+    for (const id of ids) {
+      if (pending(id)) data().pendingApplies.delete(id)
+      else failed++
+    }
+    return failed
+  })
+  r.post('/refund/batch/apply/refuse', (ctx) => {
+    const ids = idList(ctx.body.applyIdList)
+    if (ids.some((id) => !pending(id))) throw new BackendError(500, '存在已审核的申请')
+    for (const id of ids) data().pendingApplies.delete(id)
+    return true
+  })
+
+  // Replies to repair reports and their revocation.
+  r.post('/deviceFix/reply/batch', (ctx) => {
+    const text = typeof ctx.body.replyContent === 'string' ? ctx.body.replyContent.trim() : ''
+    if (text === '') throw new BackendError(400, '参数错误')
+    const ids = Array.isArray(ctx.body.deviceFixLogIds) ? idList(ctx.body.deviceFixLogIds) : []
+    if (ids.some((id) => !data().repairIds.has(id))) throw new BackendError(404, '报修单不存在')
+    return true
+  })
+  r.post('/deviceFix/batchRevoke', (ctx) => {
+    const replies = idList(ctx.body.replyIdList)
+    const fixes = idList(ctx.body.fixIdList)
+    if (fixes.some((id) => !data().repairIds.has(id))) throw new BackendError(404, '报修单不存在')
+    return replies.length > 0
+  })
+
+  // Laundry cabinets.
+  r.post('/clothes/order/count/todo', () => ({
+    collectCount: todo(1),
+    storeCount: todo(2),
+  }))
+  r.post('/device/scan', (ctx) => {
+    const code = String(ctx.body.code ?? '')
+    const imei = String(ctx.body.imei ?? '')
+    // The demo cabinet's payment code is its IMEI.
+    if (code !== LOCKER.imei && imei !== LOCKER.imei) return {}
+    return { deviceId: LOCKER.deviceId, deviceName: LOCKER.deviceName }
+  })
+  r.get('/device/detail/channel/', (ctx) =>
+    required(ctx.params.id) === String(LOCKER.deviceId) ? clothesGrids() : [],
+  )
+  r.post('/clothes/order/openDoor/collect', (ctx) => {
+    const slot = clothesGrids().find((g) => String(g.id) === String(required(ctx.body.channelId)))
+    if (!slot) throw new BackendError(404, '格口不存在')
+    if (!slot.canOpenDoor) throw new BackendError(500, '格口故障，无法开启')
+    return null
+  })
+  r.post('/clothes/order/openDoor/store', (ctx) => {
+    if (String(required(ctx.body.deviceId)) !== String(LOCKER.deviceId))
+      throw new BackendError(404, '设备不存在')
+    required(ctx.body.bagNo)
+    const free = clothesGrids().find((g) => g.useStatus === 10)
+    if (!free) throw new BackendError(500, '无可用格口')
+    return { ucode: free.ucode }
+  })
+  r.post('/clothes/order/bindBag', (ctx) => {
+    const bagNo = String(required(ctx.body.bagNo))
+    if (!/^\d+$/.test(bagNo)) throw new BackendError(400, '衣袋码错误')
+    const slot = clothesGrids().find((g) => String(g.id) === String(required(ctx.body.channelId)))
+    if (!slot?.canBindBag) throw new BackendError(500, '该格口无需绑定衣袋')
+    return null
+  })
+}
+
+function build() {
+  return {
+    pendingApplies: new Set(
+      refundApplyItems()
+        .filter((a) => a.applyState === 0)
+        .map((a) => String(a.applyId)),
+    ),
+    repairIds: new Set([...repairDetails().keys()]),
+  }
+}
+
+function todo(type: number): number {
+  return clothesDevices(type).reduce((n, d) => n + Number(d.todoCount), 0)
+}
+
+function idList(value: unknown): string[] {
+  if (!Array.isArray(value) || value.length === 0) throw new BackendError(400, '参数错误')
+  return value.map(String)
+}
+
+function required(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return value
+}

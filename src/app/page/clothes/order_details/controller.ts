@@ -1,0 +1,48 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { ClothesDetailPage } from '@/app/page/clothes/item/ClothesDetailPage'
+import { StoreDetailsPage } from '@/app/page/store/details/StoreDetailsPage'
+import { PositionDetailsPage } from '@/app/page/store/position_details/PositionDetailsPage'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BaseController } from '@/core/controller/BaseController'
+import { RefreshControlMixin } from '@/core/mixins/paging'
+import type { ClothesInfoEntity } from '@/models/clothes/ClothesInfoEntity'
+import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
+import { fieldOr } from '@/utils/entityField'
+
+/** One laundry order, read only. */
+export class ClothesOrderDetailsController extends RefreshControlMixin(BaseController) {
+  readonly detail: ShallowRef<ClothesOrderInfoEntity | null> = shallowRef(null)
+
+  constructor(readonly bizOrderNo: string) {
+    super()
+  }
+
+  loadData(): Promise<Result> {
+    return requestAsync(() => Http.get(`/clothes/order/detail/${encodeURIComponent(this.bizOrderNo)}`))
+  }
+
+  handleResponse(result: Result): void {
+    this.detail.value = result.convert(ClothesOrderInfoEntity)
+  }
+
+  /** "查看" of the store. */
+  openShop(): Promise<unknown> {
+    const order = this.detail.value
+    if (!order || !AccessStorage.checkAndShowToast('league:shop:info')) return Promise.resolve(undefined)
+    return StoreDetailsPage.open(fieldOr(order, 'shopId', '0'))
+  }
+
+  /** "查看" of the business point. */
+  openPosition(): Promise<unknown> {
+    const order = this.detail.value
+    if (!order) return Promise.resolve(undefined)
+    return PositionDetailsPage.toPositionDetailsPage(fieldOr(order, 'positionId', '0'))
+  }
+
+  openItem(item: ClothesInfoEntity): Promise<unknown> {
+    return ClothesDetailPage.open(item)
+  }
+}

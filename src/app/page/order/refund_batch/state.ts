@@ -1,0 +1,21 @@
+import type Big from 'big.js'
+import { Check } from '@/app/page/shared/check/Check'
+import type { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
+import { fieldOr } from '@/utils/entityField'
+import { toBig } from '@/utils/format/DecimalUtil'
+import BigJs from 'big.js'
+
+/** One pending application of the batch audit, tickable. */
+export class OrderRefundBatchState extends Check {
+  /** The amount asked back; 0 when the text is no number. */
+  readonly refundPrice: Big
+
+  constructor(readonly entity: RefundApplyEntity) {
+    super()
+    this.refundPrice = toBig(fieldOr(entity, 'refundPrice', '')) ?? new BigJs(0)
+  }
+
+  override get checkId(): string {
+    return fieldOr(this.entity, 'applyId', '0')
+  }
+}
