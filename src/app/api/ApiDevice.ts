@@ -50,10 +50,18 @@ export class ApiDevice {
     })
   }
 
-  /** One page of the device list; the caller's filter stays as it was, for the status totals. */
-  deviceList(paging: DevicePaging, filter: JsonObject): Promise<Result> {
+  /**
+   * One page of the device list; the caller's filter stays as it was, for the status totals. A
+   * silent reload (`showLoading` false) goes without the loading overlay.
+   */
+  deviceList(
+    paging: DevicePaging,
+    filter: JsonObject,
+    opts: { showLoading?: boolean } = {},
+  ): Promise<Result> {
     const body: JsonObject = { ...filter, page: paging.page, pageSize: PAGE_SIZE }
-    return requestAsync(() => Http.post('/goods/list/v3', { query: body }))
+    const send = () => Http.post('/goods/list/v3', { query: body })
+    return opts.showLoading === false ? send() : requestAsync(send)
   }
 
   /** The status counts of the filtered device list; an answer without data counts nothing. */

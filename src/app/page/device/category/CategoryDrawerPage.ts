@@ -1,10 +1,13 @@
-// placeholder: built with the device list
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { showCardSheet } from '@/components/sheet'
+import { DevicePage } from '../home/DevicePage'
+import type { DeviceSettings } from '../home/DeviceSettings'
+import CategoryDrawerView from './view.vue'
 
 export const CategoryDrawerPage = {
-  /** Opens the page. */
-  show(): Promise<unknown> {
-    return pushLink(placeholderLink('CategoryDrawerPage', '设备分类'))
+  /** The category sheet; a chosen family opens its device list once the sheet has closed. */
+  async show(): Promise<unknown> {
+    const settings = await showCardSheet<DeviceSettings>(CategoryDrawerView)
+    if (!settings) return undefined
+    return DevicePage.open(settings)
   },
 }

@@ -1,0 +1,91 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestLoading } from '@/app/net/loading'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { isFieldSet } from '@/generated/json/base/entity'
+import { isJsonObject } from '@/generated/json/base/json_convert_content'
+import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
+import { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { CategoryState } from './CategoryState'
+
+/** The six device families of the drawer and the merchant's categories. */
+export class CategoryDrawerController extends BaseController {
+  private _xh: CategoryState | null = null
+  private _hair: CategoryState | null = null
+  private _ly: CategoryState | null = null
+  private _tfq: CategoryState | null = null
+  private _water: CategoryState | null = null
+  private _clothes: CategoryState | null = null
+  /** Empty until the category list has loaded. */
+  private readonly _codes: ShallowRef<readonly CategoryCodeState[]> = shallowRef([])
+
+  get xh(): CategoryState {
+    return (this._xh ??= new CategoryState(['00', '02', '01', '13']))
+  }
+
+  get hair(): CategoryState {
+    return (this._hair ??= new CategoryState(['03']))
+  }
+
+  get ly(): CategoryState {
+    return (this._ly ??= new CategoryState(['08']))
+  }
+
+  get tfq(): CategoryState {
+    return (this._tfq ??= new CategoryState(['09', '11']))
+  }
+
+  get water(): CategoryState {
+    return (this._water ??= new CategoryState(['04']))
+  }
+
+  get clothes(): CategoryState {
+    return (this._clothes ??= new CategoryState(['10']))
+  }
+
+  get codes(): readonly CategoryCodeState[] {
+    return this._codes.value
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.fetchCategoryCodeState().catch(reportRequestFailure)
+    this.fetchDeviceCount().catch(reportRequestFailure)
+  }
+
+  /** The merchant's device categories; a failure keeps the list it had. */
+  async fetchCategoryCodeState(): Promise<void> {
+    const result = await Http.get('/category/list', { query: { parentId: '1' } })
+    if (!Array.isArray(result.data)) throw new TypeError('the category list is not a list')
+    const rows = result.data.filter(isJsonObject)
+    this._codes.value = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
+    this.update()
+  }
+
+  /** Each count row goes to the first family that holds its code; other codes count nowhere. */
+  async fetchDeviceCount(): Promise<void> {
+    const result = await Http.post('/goods/getGoodsCountPercentVOList', { query: {} })
+    const groups = [this.xh, this.hair, this.ly, this.tfq, this.water, this.clothes]
+    const byGroup = new Map<CategoryState, CategoryCodeEntity[]>(groups.map((g) => [g, []]))
+    for (const row of result.fetchOptionsFormData(CategoryCodeEntity)) {
+      const code = isFieldSet(row, 'categoryCode') ? row.categoryCode : ''
+      const group = groups.find((g) => g.codes.includes(code))
+      if (group && isFieldSet(row, 'count')) byGroup.get(group)!.push(row)
+    }
+    for (const [group, rows] of byGroup) group.updateState(rows)
+  }
+
+  /** The loaded categories with those codes, in the list's order. */
+  getCodeStateItem(codes: readonly string[]): CategoryCodeState[] {
+    return this.codes.filter((c) => codes.includes(c.code))
+  }
+
+  /** The categories of a family, or none after reloading the list when it has none yet. */
+  async categoriesOf(group: CategoryState): Promise<CategoryCodeState[] | null> {
+    const categories = this.getCodeStateItem(group.codes)
+    if (categories.length > 0) return categories
+    await requestLoading(() => this.fetchCategoryCodeState()).catch(reportRequestFailure)
+    return null
+  }
+}
