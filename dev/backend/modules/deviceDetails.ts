@@ -1,0 +1,47 @@
+import { BackendError, type Router } from '../router'
+import type { DeviceDetailsJson } from '../fixtures/devices'
+import { deviceFixtures } from './device'
+
+type Slot = DeviceDetailsJson['channels'][number]
+
+const intOf = (v: unknown): number => {
+  const n = Number(v)
+  return Number.isInteger(n) ? n : 0
+}
+
+/** What the device details change beyond the device module: the base information and the shoe-rack slots. */
+export function register(r: Router): void {
+  r.post('/device/edit/base', (ctx) => {
+    const { id, name, floorCode, swipeEnable, swipeIMEI, singleTimes } = ctx.body ?? {}
+    const rec = deviceFixtures(r).devices.find((x) => String(x.details.id) === String(id))
+    if (!rec) throw new BackendError(500, '设备不存在')
+    if (typeof name !== 'string' || name.length < 2 || name.length > 20) {
+      throw new BackendError(-50, '设备名称可输入2-20个中英文大小写字符')
+    }
+    const d = rec.details
+    d.name = name
+    if (typeof floorCode === 'string') d.floorCode = floorCode
+    if (typeof swipeEnable === 'boolean') d.swipeEnable = swipeEnable
+    if (typeof swipeIMEI === 'string') d.swipeImei = swipeIMEI
+    if (singleTimes !== undefined) d.singleTimes = intOf(singleTimes)
+    return null
+  })
+
+  // The slots are stored under the device id, not the goods id.
+  r.post('/device/edit/channel', (ctx) => {
+    const { id, channels } = ctx.body ?? {}
+    if (id === undefined || id === null || id === '' || !Array.isArray(channels)) {
+      throw new BackendError(-50, '参数错误')
+    }
+    const rec = deviceFixtures(r).devices.find((x) => String(x.details.deviceId) === String(id))
+    if (!rec) throw new BackendError(500, '设备不存在')
+    rec.details.channels = channels.map((c: Record<string, unknown>): Slot => ({
+      id: intOf(c.id),
+      ucode: String(c.ucode ?? ''),
+      type: intOf(c.type),
+      state: intOf(c.state),
+      useStatus: intOf(c.useStatus),
+    }))
+    return null
+  })
+}

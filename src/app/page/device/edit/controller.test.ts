@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import type { JsonObject } from '@/utils/jsonText'
+import { DeviceDetailsState } from '../details/state'
+import { deviceJson } from '../sku/skuTestData'
+import { GoodsEditCheckError, GoodsEditInfoController } from './controller'
+
+const backend = useInProcessBackend()
+const CARDS = { extAttrDto: { isSupportCard: true } }
+
+beforeAll(() => {
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  AppToast.setPresenter({ show: () => {}, hide: () => {} })
+  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+})
+
+afterAll(() => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+  Http.resetShared()
+})
+
+beforeEach(() => {
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+  AppNotificationCenter.reset()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+function controllerOf(over: JsonObject) {
+  const snacks: string[] = []
+  const state = new DeviceDetailsState(DeviceDetailsEntity.fromJson(deviceJson(30001, over)))
+  const controller = new GoodsEditInfoController(state, async (t) => void snacks.push(t))
+  return { controller, snacks, state }
+}
+
+const sentBody = async () => JSON.parse((await backend.lastRequest('/device/edit/base')).bodyText)
+
+describe('GoodsEditInfoController', () => {
+  it.each([
+    ['', '请输入新的设备名称'],
+    ['洗', '设备名称可输入2-20个中英文大小写字符'],
+    ['一二三四五六七八九十一二三四五六七八九十一', '设备名称可输入2-20个中英文大小写字符'],
+  ])('refuses the name %j with %s and sends nothing', async (name, message) => {
+    const { controller } = controllerOf({ spuDto: null })
+    controller.name.value = name
+    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new GoodsEditCheckError(message))
+    expect(await backend.requests('/device/edit/base')).toHaveLength(0)
+  })
+
+  it('sends a model without cards as id, name and floor only, then says so and tells the details', async () => {
+    const events: string[] = []
+    AppNotificationCenter.instance.on('goodsInfo', () => events.push('goodsInfo'))
+    const { controller, snacks } = controllerOf({ spuDto: null, floorCode: '' })
+    controller.name.value = ' 1'
+    controller.floorCode.value = '2'
+    await controller.safeButtonDidClicked()
+    expect(await sentBody()).toStrictEqual({ id: 30001, name: ' 1', floorCode: '2' })
+    expect([snacks, events]).toStrictEqual([['修改成功'], ['goodsInfo']])
+  })
+
+  it.each([
+    [{ moduleCompanyType: 2, swipeImei: '' }, true, '请绑定刷卡器'],
+    [{ categoryCode: '03', singleTimes: 0 }, true, '请输入刷卡模式的单次耗时'],
+  ])('refuses %o in swipe mode', async (over, swipeEnable, message) => {
+    const { controller } = controllerOf({ spuDto: CARDS, swipeEnable, ...over })
+    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new GoodsEditCheckError(message))
+  })
+
+  it('saves a hair dryer with swiping off and its stored time, leaving the details untouched', async () => {
+    const { controller, state } = controllerOf({
+      spuDto: CARDS,
+      categoryCode: '03',
+      swipeEnable: true,
+      singleTimes: 12,
+    })
+    controller.swipeInfo.swipeEnable = false
+    await controller.safeButtonDidClicked()
+    expect(await sentBody()).toMatchObject({ swipeEnable: false, singleTimes: 12 })
+    expect(state.swipeInfo.swipeEnable).toBe(true)
+  })
+
+  it('drops the reader IMEI once the external reader is cleared', async () => {
+    const { controller } = controllerOf({ spuDto: CARDS, swipeEnable: true, moduleCompanyType: 1 })
+    controller.swipeInfo.externalReader = false
+    await controller.safeButtonDidClicked()
+    const body = await sentBody()
+    expect([body.swipeEnable, 'swipeIMEI' in body]).toStrictEqual([true, false])
+  })
+})

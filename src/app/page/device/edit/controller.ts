@@ -1,0 +1,54 @@
+import { reactive, ref, type Ref } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { longJson } from '@/generated/json/base/entity'
+import type { JsonObject } from '@/utils/jsonText'
+import { DeviceSwipeInfo } from '../data/swipe/DeviceSwipeInfo'
+import type { DeviceDetailsState } from '../details/state'
+
+/** A failed check of the form; its message is the toast. */
+export class GoodsEditCheckError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'GoodsEditCheckError'
+  }
+}
+
+/** The device's name, floor and swipe-card settings; the details' own swipe settings stay as they are. */
+export class GoodsEditInfoController extends BaseController {
+  readonly name: Ref<string>
+  readonly floorCode: Ref<string>
+  readonly swipeInfo: DeviceSwipeInfo
+
+  constructor(
+    readonly state: DeviceDetailsState,
+    private readonly snackBar: (text: string) => Promise<void> = (text) => AppToast.showSnackBar(text),
+  ) {
+    super()
+    this.name = ref(state.entity.name)
+    this.floorCode = ref(state.entity.floorCode)
+    this.swipeInfo = reactive(DeviceSwipeInfo.fromDevice(state.entity)) as DeviceSwipeInfo
+  }
+
+  /** Checks, sends, then tells the details; a failed check throws `GoodsEditCheckError`. */
+  async safeButtonDidClicked(): Promise<void> {
+    const name = this.name.value
+    if (name === '') throw new GoodsEditCheckError('请输入新的设备名称')
+    const length = [...name].length
+    if (length < 2 || length > 20) throw new GoodsEditCheckError('设备名称可输入2-20个中英文大小写字符')
+    if (this.swipeInfo.checkNullIMEI) throw new GoodsEditCheckError('请绑定刷卡器')
+    if (this.swipeInfo.checkNullSingleTimes) throw new GoodsEditCheckError('请输入刷卡模式的单次耗时')
+    const body: JsonObject = {
+      id: longJson(this.state.goodsId),
+      name,
+      floorCode: this.floorCode.value,
+      ...this.swipeInfo.toJson(),
+    }
+    await requestAsync(() => Http.post('/device/edit/base', { query: body }))
+    await this.snackBar('修改成功')
+    AppNotificationCenter.instance.post('goodsInfo')
+  }
+}

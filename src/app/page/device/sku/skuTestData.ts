@@ -1,0 +1,54 @@
+/** Complete function records for the tests of the device pages, with the fields a test cares about. */
+import { buildDeviceFixtures, type DeviceDetailsJson } from '../../../../../dev/backend/fixtures/devices'
+import type { JsonObject } from '@/utils/jsonText'
+
+export function priceItemJson(over: JsonObject = {}): JsonObject {
+  return {
+    functionType: 1,
+    priceType: 1,
+    priceCalculateMode: 2,
+    sequence: 0,
+    pulse: null,
+    unitAmount: 30,
+    unitCode: 2,
+    unitPrice: '2.00',
+    description: '',
+    pulseVolumeFactor: null,
+    goodsType: 0,
+    id: '1',
+    isDefault: false,
+    isEnabled: true,
+    ...over,
+  }
+}
+
+export function skuJson(items: JsonObject[], over: JsonObject = {}): JsonObject {
+  return {
+    id: 1,
+    skuId: 11,
+    name: '标准洗',
+    price: '3',
+    pulse: 0,
+    unit: '',
+    feature: '',
+    soldState: 1,
+    extAttrDto: { items, sequence: 0 },
+    isNewFromSpu: false,
+    functionId: '',
+    functionName: '',
+    channelCode: '',
+    forceUse: false,
+    freeSkus: [],
+    canUseDispenser: false,
+    laundryType: 0,
+    ...over,
+  }
+}
+
+/** A fixture device's details as the back end sends them, with `over` laid on top. */
+export function deviceJson(goodsId: number, over: JsonObject = {}): JsonObject {
+  const rec = buildDeviceFixtures().devices.find((d) => d.details.id === goodsId)
+  if (!rec) throw new Error('no fixture device ' + goodsId)
+  const details: DeviceDetailsJson = structuredClone(rec.details)
+  return { ...(details as unknown as JsonObject), ...over }
+}

@@ -1,0 +1,73 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { longJson } from '@/generated/json/base/entity'
+import type { JsonObject } from '@/utils/jsonText'
+import type { DeviceDetailsState } from '../details/state'
+import { SkuDataSet, type SkuExtraDataSet } from '../sku/SkuInfo'
+
+/** Starts one device remotely in a chosen mode and, unless the modes run a fixed time, for a chosen time. */
+export class DeviceStartController extends BaseController {
+  readonly modes: SkuDataSet[]
+  /** Taken from the first mode once: while true no time is asked for or sent, whichever mode is chosen. */
+  readonly fixedRun: boolean
+  readonly selectedMode: ShallowRef<SkuDataSet | null> = shallowRef(null)
+  readonly selectedItem: ShallowRef<SkuExtraDataSet | null> = shallowRef(null)
+
+  constructor(
+    readonly state: DeviceDetailsState,
+    private readonly toast: (text: string) => void = (text) => void AppToast.showToast(text),
+  ) {
+    super()
+    this.modes = state.entity.items
+      .map((sku) => new SkuDataSet(state.attributes, sku))
+      .sort((a, b) => a.sequence - b.sequence)
+    const first = this.modes[0] ?? null
+    this.fixedRun = first?.singleSpec ?? false
+    if (first) this.onUpdateSkuDataSet(first)
+  }
+
+  /** What a mode reads as in the row and the sheet. */
+  describe(mode: SkuDataSet): string {
+    return this.fixedRun ? mode.formatDescribe : mode.name
+  }
+
+  onUpdateSkuDataSet(mode: SkuDataSet): void {
+    this.selectedMode.value = mode
+    this.selectedItem.value = mode.firstSkuExtraDataSet
+    this.update()
+  }
+
+  onDidSelectItem(item: SkuExtraDataSet): void {
+    this.selectedItem.value = item
+    this.update()
+  }
+
+  /** True when the device was started; a check that fails shows its toast. */
+  async submitButtonDidClicked(): Promise<boolean> {
+    const mode = this.selectedMode.value
+    if (!mode) {
+      this.toast('请选择启动模式')
+      return false
+    }
+    const item = this.selectedItem.value
+    if (!this.fixedRun && !item) {
+      this.toast('请选择启动时间')
+      return false
+    }
+    const e = this.state.entity
+    const body: JsonObject = {
+      imei: e.imei,
+      itemId: longJson(mode.sku.id),
+      skuId: longJson(mode.sku.skuId),
+      goodsId: longJson(e.id),
+    }
+    if (!this.fixedRun && item) body.time = item.item.unitAmount
+    await requestAsync(() => Http.post('/device/start', { query: body }))
+    AppNotificationCenter.instance.post('goodsInfo')
+    return true
+  }
+}
