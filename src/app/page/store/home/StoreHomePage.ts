@@ -1,10 +1,12 @@
-// placeholder: built with stores and business points
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const StoreHomePage = {
+  page,
+  name: '/StoreHomePage',
   /** Opens the page. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('StoreHomePage', '营业点'))
+    return pushLink({ name: StoreHomePage.name, page })
   },
 }

@@ -1,0 +1,44 @@
+import { requestLoading } from '@/app/net/loading'
+import { showPlanScaffold } from '@/components/sheet/presentSheet'
+import type { FloorEntity } from '@/models/store/FloorEntity'
+import type { FloorCodeService } from './FloorCodeService'
+import FloorSheet from './FloorSheet.vue'
+
+/** How the floor sheet closed. */
+export type FloorSheetAnswer = { kind: 'confirm' } | { kind: 'custom' }
+
+/** A tap on a floor: a chosen code leaves the selection, another joins it at the end. */
+export function toggleFloor(selection: string[], code: string): void {
+  const at = selection.indexOf(code)
+  if (at >= 0) selection.splice(at, 1)
+  else selection.push(code)
+}
+
+export const FloorComponent = {
+  /**
+   * The floor sheet over the form's own list of chosen codes. "确定" hands the selection to
+   * `onConfirm`; "自定义楼层" hands the service to `onAdd`.
+   */
+  async show(options: {
+    selection: string[]
+    service: FloorCodeService
+    onConfirm: (selection: string[]) => void
+    onAdd: (service: FloorCodeService) => void
+  }): Promise<void> {
+    const { service } = options
+    let floors: FloorEntity[] = [...service.floors.value]
+    if (floors.length === 0) {
+      floors = await requestLoading(() => service.fetchFloors()).catch((e: unknown) => {
+        console.log('floor list failed', e)
+        return []
+      })
+    }
+    const answer = await showPlanScaffold<FloorSheetAnswer>(
+      FloorSheet,
+      { floors, selection: options.selection },
+      undefined,
+    )
+    if (answer?.kind === 'confirm') options.onConfirm(options.selection)
+    else if (answer?.kind === 'custom') options.onAdd(service)
+  },
+}

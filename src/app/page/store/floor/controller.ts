@@ -1,0 +1,53 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestLoading } from '@/app/net/loading'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { FloorEntity } from '@/models/store/FloorEntity'
+import { allowFilter, denyFilter, type TextInputFormatter } from '@/utils/inputFormatters'
+import { navigator } from '@/routes/navigator'
+import type { FloorCodeService } from './FloorCodeService'
+
+/** A floor field: no "0" in front, letters and digits only. */
+export const FLOOR_FORMATTERS: readonly TextInputFormatter[] = Object.freeze([
+  denyFilter(/^(0){1}/),
+  allowFilter(/[a-zA-Z]|[0-9]/),
+])
+
+/** A row added on the page: no id yet, no code. */
+const blankFloor = (): FloorEntity => FloorEntity.fromJson({ id: 0, code: '' })
+
+/** The custom floors: copies of the saved tags, edited and saved as one list. */
+export class PositionFloorController extends BaseController {
+  readonly rows: FloorEntity[]
+
+  constructor(
+    readonly service: FloorCodeService,
+    private readonly goBack: () => void = () => void navigator.pop(),
+  ) {
+    super()
+    const copies = service.floors.value
+      .filter((floor) => Number(floor.id) > 0)
+      .map((floor) => FloorEntity.fromJson({ id: floor.id, code: floor.code }))
+    this.rows = reactive(copies.length > 0 ? copies : [blankFloor()]) as FloorEntity[]
+  }
+
+  addRow(): void {
+    this.rows.push(blankFloor())
+  }
+
+  removeRow(index: number): void {
+    this.rows.splice(index, 1)
+  }
+
+  /** "保存": every row needs a code; the service reloads before the page closes. */
+  async save(): Promise<void> {
+    if (this.rows.some((row) => row.code === '')) return void AppToast.showToast('请输入所在楼层')
+    await requestLoading(async () => {
+      await Http.post('/floor/tag/save', { query: { codes: this.rows.map((row) => row.code) } })
+      await this.service.fetchFloors()
+    })
+    void AppToast.showToast('自定义楼层已保存')
+    this.goBack()
+  }
+}

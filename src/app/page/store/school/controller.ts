@@ -1,0 +1,54 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestLoading } from '@/app/net/loading'
+import { TextEditingController } from '@/components/form/TextEditingController'
+import { BaseController } from '@/core/controller/BaseController'
+import { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
+import { DebounceTask, isDebounceCancelled } from '@/utils/debounce'
+
+/** One found school with the query it was found by. */
+export class SchoolHomeState {
+  readonly userLocationDes: string
+
+  constructor(
+    readonly school: SchoolInfoEntity,
+    readonly keyword: string,
+  ) {
+    this.userLocationDes = [school.provinceName, school.cityName, school.districtName]
+      .filter((n) => n !== '')
+      .join('')
+  }
+}
+
+/** The school search: typed searches wait 500 ms; a submitted one goes at once. */
+export class SchoolHomeController extends BaseController {
+  readonly searchController = new TextEditingController()
+  readonly items: ShallowRef<SchoolHomeState[]> = shallowRef([])
+  private readonly _debounceTask = new DebounceTask((name: string) => this.fetchSchoolList(name))
+
+  constructor() {
+    super()
+    this.disposeOnClose(() => this._debounceTask.cancel())
+  }
+
+  async fetchSchoolList(name: string): Promise<SchoolHomeState[]> {
+    if (name === '') return []
+    const result = await Http.post('/shop/getSchoolList', { query: { name } })
+    return result.items(SchoolInfoEntity).map((school) => new SchoolHomeState(school, name))
+  }
+
+  async search(text: string): Promise<void> {
+    let rows: SchoolHomeState[]
+    try {
+      rows = await this._debounceTask.debouncedSearch(text)
+    } catch (e) {
+      if (isDebounceCancelled(e)) return
+      throw e
+    }
+    this.items.value = rows ?? []
+  }
+
+  async onSubmittedSearch(text: string): Promise<void> {
+    this.items.value = await requestLoading(() => this.fetchSchoolList(text))
+  }
+}

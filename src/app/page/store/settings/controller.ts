@@ -1,0 +1,85 @@
+import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync, requestLoading } from '@/app/net/loading'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { StoreSettingDataSet, type StorePaymentGoods } from '@/models/store/StoreSettingEntity'
+import { navigator } from '@/routes/navigator'
+import { FormCheckError } from '../formCheck'
+import { SettingPermissions, StoreSettingsState } from './state'
+
+/** Which of a category's three payment switches. */
+export type PaymentFlag = 'tokenCoinForceUse' | 'noPassForceUse' | 'noPassTipUse'
+
+/** "运营设置" of one store: load, edit in place, check and save. */
+export class StoreSettingsController extends BaseController {
+  /** None until the answer has arrived. */
+  readonly state: ShallowRef<StoreSettingsState | null> = shallowRef(null)
+
+  constructor(
+    readonly shopId: string,
+    private readonly onChanged: () => void = () => {},
+    private readonly goBack: () => void = () => void navigator.pop(),
+    private readonly isAccess: (code: string) => boolean = (code) => AccessStorage.isAccess(code),
+  ) {
+    super()
+  }
+
+  get hasAppointment(): boolean {
+    return this.isAccess(SettingPermissions.appointment)
+  }
+
+  override onReady(): void {
+    this.fetchOperationSettingDetail().catch(reportRequestFailure)
+  }
+
+  async fetchOperationSettingDetail(): Promise<void> {
+    const data = await requestLoading(() =>
+      Http.dataTask(StoreSettingDataSet, '/shop/operationSettingDetail', {
+        data: { id: longJson(this.shopId) },
+      }),
+    )
+    if (this.isClosed) return
+    const state = new StoreSettingsState(data, this.isAccess)
+    state.updateShopId(this.shopId)
+    // The forms edit the blocks in place.
+    this.state.value = reactive(state) as StoreSettingsState
+  }
+
+  /**
+   * A payment switch of one category: the flag takes the value and the other two go off. The
+   * password-free switches exist only for some categories.
+   */
+  changePaymentFlag(goods: StorePaymentGoods, flag: PaymentFlag, on: boolean): boolean {
+    if (flag !== 'tokenCoinForceUse' && !goods.noSecretEnabled) {
+      void AppToast.showToast('免密支付功能，暂不可使用')
+      return false
+    }
+    if (flag === 'tokenCoinForceUse') goods.updateTokenCoinForceUse(on)
+    else if (flag === 'noPassForceUse') goods.updatePayForceUse(on)
+    else goods.updatePayTipUse(on)
+    return true
+  }
+
+  /** "保存": the checks, the request, the opener's callback, back. */
+  async safeButtonDidClicked(): Promise<void> {
+    const state = this.state.value
+    if (!state) return
+    try {
+      state.checkPayTime()
+      state.checkAppointValues(this.hasAppointment)
+    } catch (e) {
+      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
+      throw e
+    }
+    await requestAsync(() =>
+      Http.post('/shop/operationSetting', { query: state.toSaveJson(this.hasAppointment) }),
+    )
+    void AppToast.showToast('设置成功')
+    this.onChanged()
+    this.goBack()
+  }
+}

@@ -1,0 +1,169 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { Http } from '@/app/net/Http'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { AuthService } from '@/app/service/AuthService'
+import { StorageService } from '@/app/service/StorageService'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { MenuPermission } from '@/components/menu/menuPermission'
+import { AppToast } from '@/components/toast/AppToast'
+import { UserRoles } from '@/models/user/UserRoles'
+import { RecordingPushLayer } from '@/platform/push'
+import { MemorySecureStore } from '@/platform/secureStore'
+import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { navigator } from '@/routes/navigator'
+import { pushLink } from '@/routes/pageLink'
+import { StoreDetailsPage } from './details/StoreDetailsPage'
+import { PositionDetailsPage } from './position_details/PositionDetailsPage'
+import { buildStoreFixtures } from '../../../../dev/backend/fixtures/stores'
+import { StoreHomePage } from './home/StoreHomePage'
+// Loaded up front, so the pages' lazy loads find them ready.
+import './home/view.vue'
+import './details/view.vue'
+import './position_details/view.vue'
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const mounted: Array<{ unmount(): void }> = []
+let asked: string[]
+let answers: Record<string, unknown>
+
+function signIn(permission: string[]): void {
+  AuthService.reset({
+    storage: new StorageService(new MemorySecureStore()),
+    push: () => new RecordingPushLayer(),
+  })
+  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
+}
+
+const STORE = {
+  id: 2001,
+  name: '滨江店',
+  provinceId: '330000',
+  cityId: '330100',
+  districtId: '330108',
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '滨江区',
+  area: '园区',
+  address: '1号',
+  lng: '120',
+  lat: '30',
+  schoolName: '',
+  schoolId: 0,
+  serviceTelephone: '',
+  workTime: '',
+  workTimeStr: '',
+  remark: '',
+  createName: '演示商户',
+  createTime: '2024-01-15 09:30:00',
+  shopTypeName: '公寓',
+  shopType: 2,
+  positionCount: 3,
+  income: '12.50',
+}
+
+function start() {
+  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
+    name: '/notFound',
+    page: { render: () => null },
+  })
+  navigator.start('/home')
+  const wrapper = mount(AppNavigatorView)
+  mounted.push(wrapper)
+  return wrapper
+}
+
+beforeEach(() => {
+  asked = []
+  answers = {
+    '/position/positionShopList': { total: 0, items: [] },
+    '/position/getShopPositionCountVO': { positionCount: 4 },
+    '/shop/shopDetail': STORE,
+    '/shop/operationSettingDetail': {},
+    '/position/positionDeviceNum': [],
+  }
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  AppToast.setPresenter({ show: () => {}, hide: () => {} })
+  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+  MenuPermission.install((code) => AccessStorage.isAccess(code))
+  Http.resetShared({
+    baseUrl: 'http://backend.test',
+    fetch: async (input) => {
+      const path = new URL(String(input)).pathname
+      asked.push(path)
+      return new Response(JSON.stringify({ code: 0, message: '', data: answers[path] ?? null }))
+    },
+  })
+})
+
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  navigator.reset()
+  Http.resetShared()
+  AuthService.reset()
+  MenuPermission.install(null)
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+})
+
+describe('StoreHomePage', () => {
+  it('shows the counters, "暂无营业点" for no stores, and one menu button for one permission', async () => {
+    signIn(['league:shop:batch:setting'])
+    const wrapper = start()
+    void StoreHomePage.link()
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('暂无营业点')
+      expect(wrapper.text()).toContain('全部0家门店，4个营业点')
+    })
+    expect(wrapper.text()).toContain('批量设置')
+    expect(wrapper.text()).not.toContain('操作')
+  })
+})
+
+describe('StoreDetailsPage', () => {
+  it('without the detail permission shows only the no-permission view and asks nothing', async () => {
+    signIn([])
+    const wrapper = start()
+    void pushLink(StoreDetailsPage.fromId(2001))
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('暂无权限访问此功能')
+    })
+    expect(asked).toStrictEqual([])
+  })
+
+  it('without profit, devices or rights: no statistics card, "暂无数据" settings, only the point button', async () => {
+    signIn(['league:shop:info:detail'])
+    const wrapper = start()
+    void pushLink(StoreDetailsPage.fromId(2001))
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('营业点 3')
+    })
+    expect(wrapper.find('[data-card="statis"]').exists()).toBe(false)
+    expect(wrapper.find('[data-card="settings"]').text()).toContain('暂无数据')
+    for (const text of ['删除', '编辑', '收益日历']) expect(wrapper.text()).not.toContain(text)
+  })
+})
+
+describe('PositionDetailsPage', () => {
+  it.each([
+    ['0571-1,0571-2,0571-3', ['联系电话：', '', '']],
+    ['', ['联系电话：']],
+  ])('phones "%s" title only the first row; no counts, no grid', async (serviceTelephone, titles) => {
+    signIn([])
+    answers['/position/getDetail'] = { ...buildStoreFixtures().positions[0], serviceTelephone }
+    const wrapper = start()
+    void pushLink(PositionDetailsPage.fromId('3101'))
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('营业点信息')
+    })
+    const rows = wrapper.findAll('[data-row="phone"]')
+    expect(rows.map((row) => row.find('.position-details__label').text())).toStrictEqual(titles)
+    expect(wrapper.find('.device-grid').exists()).toBe(false)
+  })
+})
