@@ -198,6 +198,11 @@ export function register(r: Router): void {
   )
 }
 
+/** The wallet's state, for the modules whose flows change it. */
+export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> {
+  return r.state('wallet', build)
+}
+
 function build() {
   const now = new Date()
   return {

@@ -1,6 +1,21 @@
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
+import { DecimalUtil } from '@/utils/format/DecimalUtil'
 
 /** The wallet balance as last loaded; every amount reads 0 before the first load. */
 export class BalanceState {
   balance: BalanceEntity = new BalanceEntity()
+
+  /** The withdrawable change as a money text. */
+  get availableAmount(): string {
+    return DecimalUtil.toDecimal(this.balance.availableAmount)
+  }
+
+  get totalAmount(): string {
+    return DecimalUtil.toDecimal(this.balance.totalAmount)
+  }
+
+  /** The bank-card balance as a money text. */
+  get mirtoPayAmount(): string {
+    return DecimalUtil.toDecimal(this.balance.mirtoPayAmount)
+  }
 }

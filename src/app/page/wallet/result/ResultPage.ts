@@ -1,4 +1,5 @@
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
+import { navigator } from '@/routes/navigator'
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
 /** What the payment result page is opened with: the paid token and the pay method's code. */
@@ -15,5 +16,9 @@ export const ResultPage = {
   /** Pushes the result page on top of the stack; settles when it closes. */
   open(tradeToken: PayTradeToken, payMethod: number): Promise<unknown> {
     return pushLink({ name: ResultPage.name, page, args: { tradeToken, payMethod } satisfies ResultPageArgs })
+  },
+  /** Puts the result page in place of the top page (the top-up page). */
+  replace(tradeToken: PayTradeToken, payMethod: number): Promise<unknown> {
+    return navigator.replace(page, { tradeToken, payMethod } satisfies ResultPageArgs)
   },
 }

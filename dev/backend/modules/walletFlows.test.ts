@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest'
+import { DEMO_MERCHANT } from '../fixtures/merchant'
+import { useInProcessBackend } from '../testing'
+
+const backend = useInProcessBackend()
+
+async function authCode(): Promise<string> {
+  await backend.call('/wallet/cashOutAccount/operateSms', {})
+  const { code } = await backend.control<{ code: string }>('/sms?phone=' + DEMO_MERCHANT.phone)
+  const answer = await backend.call('/wallet/cashOutAccount/authCode', { verifyCode: code })
+  return answer.data.authCode as string
+}
+
+const alipay = (code: string, realName: string) => ({
+  authCode: code,
+  cashOutAccount: 'me@example.com',
+  realName,
+  cashType: 1,
+  cashOutAccountType: 1,
+  id: 5101,
+})
+
+describe('the cash-out account', () => {
+  it('refuses a wrong SMS code', async () => {
+    await backend.call('/wallet/cashOutAccount/operateSms', {})
+    expect((await backend.call('/wallet/cashOutAccount/authCode', { verifyCode: 'nope' })).code).toBe(400)
+  })
+
+  it('keeps an authorisation through a refused save and spends it on the one that goes through', async () => {
+    const code = await authCode()
+    expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, ''))).code).toBe(400)
+    expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, '张三'))).code).toBe(0)
+    expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, '李四'))).code).toBe(100005)
+    const info = await backend.call('/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: 1 })
+    expect(info.data).toMatchObject({ exist: true, realName: '张三', id: 5101 })
+  })
+})
+
+describe('a withdrawal', () => {
+  it('takes the amount off the change and leads the records', async () => {
+    const booked = await backend.call('/wallet/cashOut/withdraw/v3', {
+      withdrawAmount: '100.00',
+      cashOutAccountType: 1,
+      id: 5101,
+      cashType: 1,
+    })
+    expect(booked.code).toBe(0)
+    expect((await backend.call('/wallet/balance/info')).data.availableAmount).toBe(1186.5)
+    const list = await backend.call('/wallet/cashOut/list?page=1&pageSize=20')
+    expect(list.data.items[0]).toMatchObject({ id: booked.data.id, totalAmount: '100.00', feeAmount: '0.60' })
+  })
+
+  it('refuses more than the change', async () => {
+    const answer = await backend.call('/wallet/cashOut/withdraw/v3', {
+      withdrawAmount: '1286.51',
+      cashOutAccountType: 1,
+      id: 5101,
+      cashType: 1,
+    })
+    expect(answer.code).toBe(400)
+  })
+})

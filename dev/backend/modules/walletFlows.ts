@@ -1,0 +1,148 @@
+import { randomInt, randomUUID } from 'node:crypto'
+import Big from 'big.js'
+import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { walletState } from './wallet'
+
+type Json = Record<string, unknown>
+
+interface FlowState {
+  /** Authorisations of the cash-out account, each good until the account is saved. */
+  authCodes: Set<string>
+  nextId: number
+}
+
+/** The wallet's own changes: withdrawals, the cash-out account with its SMS check, exports and top-ups. */
+export function register(r: Router): void {
+  const flows = () => r.state<FlowState>('walletFlows', () => ({ authCodes: new Set(), nextId: 90_000 }))
+
+  r.post('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
+
+  r.post('/wallet/cashOut/withdraw/v3', (ctx) => {
+    const b = ctx.body as Json
+    const wallet = walletState(r)
+    const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
+    if (!account || String(account.id) !== String(b.id)) throw new BackendError(400, '请先绑定提现账户')
+    const amount = money(b.withdrawAmount)
+    const toCard = Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
+    const key = toCard ? 'mirtoPayAvailableAmount' : 'availableAmount'
+    const available = new Big(String(wallet.balance[key] ?? 0))
+    if (amount.gt(available)) throw new BackendError(400, '提现金额不能大于可提现余额')
+    wallet.balance[key] = Number(available.minus(amount))
+    wallet.balance.totalAmount = Number(new Big(String(wallet.balance.totalAmount ?? 0)).minus(amount))
+    const id = ++flows().nextId
+    const fee = amount
+      .times(Number(account.cashOutRate ?? 0))
+      .div(10_000)
+      .round(2, Big.roundHalfUp)
+    const time = dateTime(new Date())
+    const row = {
+      id,
+      cashType: Number(b.cashType),
+      cashOutType: Number(b.cashOutAccountType),
+      icon: account.icon ?? '',
+      cashOutPrice: amount.minus(fee).toFixed(2),
+      cashOutTime: time,
+      cashOutStatus: 0,
+      checkTime: '',
+      totalAmount: amount.toFixed(2),
+      feeAmount: fee.toFixed(2),
+    }
+    wallet.cashOuts.rows.unshift(row)
+    wallet.cashOuts.details.set(String(id), {
+      ...row,
+      fee: row.feeAmount,
+      receiptType: row.cashOutType,
+      receiptTypeName: row.cashOutType === 3 ? '银行卡' : '支付宝',
+      bank: account.bank ?? '',
+      subBankName: account.subBankName ?? '',
+      cashOutRealName: Number(b.cashType) === 3 ? account.realName : '',
+      receiptNo: account.cashOutAccount ?? '',
+      remark: typeof b.remark === 'string' ? b.remark : '',
+      cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
+      cashInfoId: id + 1000,
+    })
+    return { id }
+  })
+
+  r.post('/wallet/cashOutAccount/operateSms', (ctx) => {
+    recordSmsCode(r, phoneOf(ctx), String(randomInt(0, 1_000_000)).padStart(6, '0'))
+    return null
+  })
+  r.post('/wallet/cashOutAccount/authCode', (ctx) => {
+    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    const authCode = randomUUID()
+    flows().authCodes.add(authCode)
+    return { authCode }
+  })
+  const saveAccount = (ctx: Ctx, exists: boolean) => {
+    const b = ctx.body as Json
+    const authCode = String(b.authCode ?? '')
+    if (!flows().authCodes.has(authCode)) throw new BackendError(100005, '授权码已失效')
+    const key = `${required(b.cashType)}:${required(b.cashOutAccountType)}`
+    const accounts = walletState(r).accounts
+    const known = accounts.get(key)
+    if (exists && (!known || String(known.id) !== String(b.id))) throw new BackendError(400, '提现账户不存在')
+    const bank = Number(b.cashOutAccountType) === 3
+    accounts.set(key, {
+      ...(known ?? { cashOutRate: 60, maxWithdrawAmount: 100000, minWithdrawAmount: 0, icon: '' }),
+      exist: true,
+      id: known?.id ?? ++flows().nextId,
+      cashOutAccount: required(b.cashOutAccount),
+      realName: required(b.realName),
+      cashOutType: Number(b.cashOutAccountType),
+      ...(bank ? { bankId: required(b.bankId), subBankId: required(b.subBankId) } : {}),
+    })
+    // Spent only by a save that went through: a refused one may be sent again with the same code.
+    flows().authCodes.delete(authCode)
+    return null
+  }
+  r.post('/wallet/cashOutAccount/create', (ctx) => saveAccount(ctx, false))
+  r.post('/wallet/cashOutAccount/modify', (ctx) => saveAccount(ctx, true))
+
+  r.post('/export/task', (ctx) => {
+    const b = ctx.body as Json
+    if (b.code !== 'withdrawRecord' || typeof b.sendAddress !== 'string' || !b.sendAddress.includes('@'))
+      throw new BackendError(400, '参数错误')
+    try {
+      const range = JSON.parse(String(b.paramJson ?? '')) as Json
+      if (typeof range.startTime !== 'string' || typeof range.endTime !== 'string') throw new Error()
+    } catch {
+      throw new BackendError(400, '导出时间不正确')
+    }
+    return null
+  })
+
+  r.post('/charge/balanceCharge', (ctx) => {
+    money(ctx.body.chargeAmount, '请输入正确的充值金额')
+    return { orderNo: `CZ${Date.now()}${randomInt(100, 1000)}` }
+  })
+
+  r.get('/merchantWallet/balance/info', () => walletState(r).balance)
+  r.get('/merchantWallet/cashOut/list', (ctx) => {
+    const rows = walletState(r).cashOuts.rows
+    const at = Math.max(1, Math.trunc(Number(ctx.query.page)) || 1)
+    return { total: rows.length, items: rows.slice((at - 1) * 20, at * 20) }
+  })
+}
+
+function phoneOf(ctx: Ctx): string {
+  if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
+  return ctx.session.phone
+}
+
+function money(value: unknown, message = '请输入正确的提现金额'): Big {
+  const text = String(value ?? '').trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new BackendError(400, message)
+  return new Big(text)
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}
+
+function dateTime(d: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
+}

@@ -1,0 +1,20 @@
+import type { WithdrawConfig } from '@/app/api/ApiCapability'
+import { navigator } from '@/routes/navigator'
+import { lazyPage } from '@/routes/pageLink'
+
+/** What the account form is opened with. */
+export interface CashOutAccountPageArgs {
+  authCode: string
+  config: WithdrawConfig
+}
+
+const page = lazyPage(() => import('./view.vue'))
+
+export const CashOutAccountPage = {
+  page,
+  /** Puts the account form in place of the top page (the SMS check). */
+  replace(authCode: string, config: WithdrawConfig): Promise<unknown> {
+    const args: CashOutAccountPageArgs = { authCode, config }
+    return navigator.replace(page, args)
+  },
+}

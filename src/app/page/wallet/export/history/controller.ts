@@ -1,0 +1,25 @@
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { BaseController } from '@/core/controller/BaseController'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { CashOutExportTaskEntity } from '@/models/cashout/CashOutExportTaskEntity'
+
+/** The past exports of withdrawal records. */
+export class CashOutExportHistoryController extends PagingRefreshMixin(
+  BaseController,
+  CashOutExportTaskEntity,
+) {
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() =>
+      Http.post('/export/taskList', { query: { ...options.toJson(), code: 'withdrawRecord' } }),
+    )
+  }
+}
+
+/** The label of a task's status: 1 done, 2 failed, anything else running. */
+export function exportStatusLabel(status: number): { text: string; color: string } {
+  if (status === 2) return { text: '失败', color: '#FF5A36' }
+  if (status === 1) return { text: '成功', color: '#333333' }
+  return { text: '导出中', color: '#FA9F09' }
+}

@@ -1,0 +1,27 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { BaseController } from '@/core/controller/BaseController'
+import { RefreshControlMixin } from '@/core/mixins/paging'
+import { CashOutDetailEntity } from '@/models/cashout/CashOutDetailEntity'
+import { WithdrawDetailState } from './state'
+
+/** One withdrawal, of the merchant's wallet or the main account's. */
+export class WithdrawDetailController extends RefreshControlMixin(BaseController) {
+  readonly detailState: ShallowRef<WithdrawDetailState | null> = shallowRef(null)
+
+  constructor(readonly id: string) {
+    super()
+  }
+
+  loadData(): Promise<Result> {
+    return requestAsync(() => Http.get('/wallet/cashOut/detail', { query: { id: this.id } }))
+  }
+
+  /** An answer without a withdrawal keeps what was shown. */
+  handleResponse(result: Result): void {
+    const detail = result.convert(CashOutDetailEntity)
+    if (detail) this.detailState.value = new WithdrawDetailState(detail)
+  }
+}
