@@ -30,6 +30,18 @@ const picture = (ground: string, ink: string): string =>
 const person = (ground: string): string =>
   `<rect width="100" height="100" fill="${ground}"/><circle cx="50" cy="40" r="17" fill="#fff"/><path d="M18 92c4-20 18-30 32-30s28 10 32 30z" fill="#fff"/>`
 
+const simIcon = (body: string): string =>
+  svg(
+    '0 0 24 24',
+    `<g fill="none" stroke="${orange}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  )
+
+const roundMark = (ground: string, mark: string): string =>
+  svg(
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="11" fill="${ground}"/><path d="${mark}" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  )
+
 /** The asset paths the kit and the pages name. */
 export const AppAssets = {
   smallArrow: 'assets/icon/small_arrow.png',
@@ -55,6 +67,13 @@ export const AppAssets = {
   coupon: 'assets/images/coupon.png',
   noData: 'assets/images/no_data.png',
   loginBg: 'assets/images/login_bg.png',
+  simCard: 'assets/sim/card.png',
+  simBook: 'assets/sim/book.png',
+  simRecord: 'assets/sim/record.png',
+  simCardList: 'assets/sim/card_list.png',
+  simDone: 'assets/sim/done.png',
+  simFailed: 'assets/sim/failed.png',
+  today: 'assets/icon/today.png',
 } as const
 
 const drawings: Record<string, string> = {
@@ -98,6 +117,10 @@ const drawings: Record<string, string> = {
     '0 0 40 40',
     `<circle cx="20" cy="20" r="20" fill="${orange}"/><path d="M13 25h14l-2-3v-5a5 5 0 0 0-10 0v5zm5 2.5h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>`,
   ),
+  [AppAssets.today]: svg(
+    '0 0 16 16',
+    `<rect x="2" y="3" width="12" height="11" rx="2" fill="none" stroke="${orange}" stroke-width="1.4"/><path d="M2 6.5h12M5.5 1.5v3m5-3v3" stroke="${orange}" stroke-width="1.4" stroke-linecap="round"/>`,
+  ),
   [AppAssets.homeNoticeInfo]: svg(
     '0 0 40 40',
     `<rect width="40" height="40" rx="8" fill="#FFF3E0"/><path d="M11 17v6h4l8 5V12l-8 5zm16 0a5 5 0 0 1 0 6" fill="none" stroke="${orange}" stroke-width="1.8" stroke-linejoin="round"/>`,
@@ -128,6 +151,18 @@ const drawings: Record<string, string> = {
     '0 0 104 108',
     `<rect x="12" y="20" width="80" height="76" rx="12" fill="#FFF3E0"/><rect x="30" y="8" width="44" height="60" rx="6" fill="${orange}"/><circle cx="52" cy="42" r="12" fill="#fff"/><path d="M22 96h60" stroke="${orange}" stroke-width="4" stroke-linecap="round"/>`,
   ),
+  [AppAssets.simCard]: simIcon(
+    '<path d="M7 3h7l4 4v14H7z"/><rect x="9.5" y="11" width="6" height="6" rx="1"/>',
+  ),
+  [AppAssets.simBook]: simIcon(
+    '<path d="M5 4h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2z"/><path d="M9 9h5M9 13h5"/>',
+  ),
+  [AppAssets.simRecord]: simIcon('<circle cx="12" cy="12" r="8"/><path d="M12 8v4l3 2"/>'),
+  [AppAssets.simCardList]: simIcon(
+    '<rect x="4" y="4" width="16" height="16" rx="2"/><path d="M8 9h8M8 13h8M8 17h5"/>',
+  ),
+  [AppAssets.simDone]: roundMark('#18D35E', 'm7 12.5 3.2 3.2L17 9'),
+  [AppAssets.simFailed]: roundMark('#FF5219', 'm8.5 8.5 7 7m0-7-7 7'),
 }
 
 /** The address of an asset's picture; null for a path the app does not ship. */

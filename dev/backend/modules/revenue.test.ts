@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest'
+import { jsonConvert, type EntityClass } from '../../../src/generated/json/base/json_convert_content'
+import { ProfitCategoryEntity, ProfitGoodsEntity } from '../../../src/models/profit/ProfitCategoryEntity'
+import { ProfitRecordsEntity } from '../../../src/models/profit/ProfitRecordsEntity'
+import {
+  DataRevenueTotalEntry,
+  DataUserDeviceEntry,
+  ShopRevenueEntity,
+} from '../../../src/models/profit/ShopRevenueEntity'
+import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
+import { useInProcessBackend } from '../testing'
+
+const { call } = useInProcessBackend({ fresh: 'once' })
+const DAY = { startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' }
+
+describe('revenue drill-downs, statistics and the report by category', () => {
+  it.each<[string, object, EntityClass, 'page' | 'one']>([
+    [
+      '/profit/getProfitCategoryVOList',
+      { page: 1, pageSize: 20, ...DAY, incomeType: 3, shopIdList: [2001] },
+      ProfitCategoryEntity,
+      'page',
+    ],
+    [
+      '/profit/getProfitGoodsVOList',
+      { page: 1, pageSize: 20, ...DAY, categoryCodeList: ['00'] },
+      ProfitGoodsEntity,
+      'page',
+    ],
+    [
+      '/profit/getProfitStatisticsListVO',
+      { page: 1, pageSize: 20, ...DAY, timeSort: 2 },
+      ProfitRecordsEntity,
+      'page',
+    ],
+    [
+      '/profitStatistics/getProfitStatisticsListVO',
+      { page: 1, pageSize: 20, ...DAY },
+      ProfitRecordsEntity,
+      'page',
+    ],
+    [
+      '/profitStatistics/getProfitStatisticsVO',
+      { page: 1, pageSize: 20, ...DAY },
+      DataRevenueTotalEntry,
+      'one',
+    ],
+    [
+      '/statistics/getShopStatisticsTotalVOPage/v3',
+      { page: 1, pageSize: 20, dateType: 1 },
+      StatisticsEntity,
+      'page',
+    ],
+    [
+      '/profitStatistics/getShopDetailStatistics',
+      { page: 1, pageSize: 20, shopIdList: [2001] },
+      ShopRevenueEntity,
+      'page',
+    ],
+    [
+      '/profitStatistics/getDeviceProfitVOPage',
+      { page: 1, pageSize: 20, categoryCodeList: ['00'] },
+      DataUserDeviceEntry,
+      'page',
+    ],
+  ])('%s answers what its entity reads whole', async (path, body, cls, shape) => {
+    const { code, data } = await call(path, body)
+    expect(code).toBe(0)
+    const records: object[] = shape === 'page' ? data.items : [data]
+    expect(records.length).toBeGreaterThan(0)
+    for (const r of records) expect(jsonConvert.convert(cls, r)!.toJson()).toEqual(r)
+  })
+
+  it('a device record list keeps to the device and the side asked for', async () => {
+    const all = await call('/profitStatistics/getProfitStatisticsListVO', { page: 1, pageSize: 20, ...DAY })
+    const device = all.data.items[0]
+    const goodsId = 770000 + (device.orderId % 100)
+    const one = await call('/profitStatistics/getProfitStatisticsListVO', {
+      page: 1,
+      pageSize: 20,
+      ...DAY,
+      goodsId,
+      profitType: 2,
+      transactionType: device.transactionType,
+    })
+    expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual([device.orderNo])
+  })
+
+  it('pages 25 devices as 20 and 5 with their total', async () => {
+    const body = { pageSize: 20, categoryCodeList: ['00'] }
+    const [first, second] = await Promise.all([
+      call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 1 }),
+      call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 2 }),
+    ])
+    expect([first.data.items.length, second.data.items.length, first.data.total]).toEqual([20, 5, 25])
+  })
+
+  it('the details of a filter hold the three groups', async () => {
+    const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1 })
+    expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
+  })
+})

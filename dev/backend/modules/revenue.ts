@@ -1,0 +1,224 @@
+import Big from 'big.js'
+import type { Router } from '../router'
+import { dayLines, shopRevenues, statisticsTotal, totals } from '../fixtures/revenue'
+
+type Json = Record<string, unknown>
+
+/** The revenue drill-downs, the statistics per shop and details, and the report by category and device. */
+export function register(r: Router): void {
+  // A day's lines by category of a shop (calendar: one side; shop page: incomeType 3, both sides netted).
+  r.post('/profit/getProfitCategoryVOList', (ctx) => {
+    const b = ctx.body as Json
+    const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList)
+    const rows = sum(side(lines, Number(b.incomeType ?? 1)), 'categoryCode', (l) => ({
+      categoryId: l.categoryId,
+      categoryCode: l.categoryCode,
+      categoryName: l.categoryName,
+    }))
+    return page(sorted(rows, b.amountSort), b)
+  })
+  r.post('/profit/getProfitGoodsVOList', (ctx) => {
+    const b = ctx.body as Json
+    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
+    const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList).filter(
+      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    )
+    const rows = sum(side(lines, 3), 'orderId', (l) => ({
+      goodsId: goodsIdOf(l),
+      goodsName: `${l.categoryName}${String(l.orderId).slice(-2)}号`,
+    }))
+    return page(sorted(rows, b.amountSort), b)
+  })
+  // The records of a day (revenue records page) and of a range (report details, device calendar).
+  const records = (b: Json): Json[] => {
+    let lines = rangeLines(b.startTime, b.endTime)
+    lines = forShops(lines, b.shopIdList)
+    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
+    if (codes.length > 0) lines = lines.filter((l) => codes.includes(String(l.categoryCode)))
+    const goods = [b.goodsId, ...(Array.isArray(b.goodsIdList) ? b.goodsIdList : [])].filter(
+      (x) => x !== undefined,
+    )
+    if (goods.length > 0) lines = lines.filter((l) => goods.map(String).includes(String(goodsIdOf(l))))
+    const type = Number(b.transactionType ?? 0)
+    if (type === 1 || type === 2) lines = lines.filter((l) => l.transactionType === type)
+    if (Number(b.amountSort) > 0) return sorted(lines, b.amountSort)
+    const dir = Number(b.timeSort) === 1 ? 1 : -1
+    return lines.sort((x, y) => String(x.businessTime).localeCompare(String(y.businessTime)) * dir)
+  }
+  r.post('/profit/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
+  r.post('/profitStatistics/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
+  r.post('/profitStatistics/getProfitStatisticsVO', (ctx) => {
+    const b = { ...(ctx.body as Json), transactionType: undefined, amountSort: undefined }
+    return totals(records(b))
+  })
+
+  // Statistics per shop and the details of a filter.
+  r.post('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
+    const b = ctx.body as Json
+    const base = statisticsTotal()
+    const rows = shopRevenues().map((s, i) => ({
+      ...base,
+      shopId: s.shopId,
+      shopName: s.shopName,
+      revenue: Number(s.revenue),
+      orderTotalCount: 400 - i * 120,
+      revenueCompare: [7.6, -2.5, 0][i] ?? 0,
+    }))
+    return page(inIds(rows, 'shopId', b.shopIdList), b)
+  })
+  r.post('/statistics/getStatisticsDetailVO/v3', () => ({
+    orderStatisticsProfitVO: {
+      totalCount: 1204,
+      totalCountCompare: 9.1,
+      deviceOrderCount: 1150,
+      deviceOrderCountCompare: 8.8,
+      rechargeOrderCount: 42,
+      rechargeOrderCountCompare: -3,
+      deviceRefundOrderCount: 12,
+      deviceRefundOrderCountCompare: 0,
+      rechargeRefundOrderCount: 2,
+      rechargeRefundOrderCountCompare: 100,
+      orderRefundAmount: 107.5,
+      orderRefundAmountCompare: -15.3,
+    },
+    deviceStatisticsVO: {
+      deviceTotalCount: 64,
+      deviceTotalCountCompare: 1.6,
+      deviceActiveCount: 58,
+      deviceActiveCountCompare: 3.4,
+      deviceActiveRate: 90.6,
+      deviceActiveRateCompare: 2.1,
+      deviceFaultRate: 3.1,
+      deviceFaultRateCompare: -0.5,
+      deviceOfflineRate: 1.6,
+      deviceOfflineRateCompare: 0,
+      deviceUseFrequency: 6.3,
+      deviceUseFrequencyCompare: 0.8,
+    },
+    userStatisticsVO: {
+      userTotalCount: 2210,
+      userTotalCountCompare: 4.2,
+      userAddCount: 41,
+      userAddCountCompare: -8.2,
+      userAddPercent: 1.9,
+      userAddPercentCompare: -0.3,
+      userActiveCount: 326,
+      userActiveCountCompare: 12.5,
+      userActivePercent: 14.8,
+      userActivePercentCompare: 1.2,
+      userRepeatBuyPercent: 38,
+      userRepeatBuyPercentCompare: 2,
+    },
+  }))
+
+  // The report of one shop by device category, and a category's devices.
+  r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
+    const b = ctx.body as Json
+    const shops = inIds(shopRevenues(), 'shopId', b.shopIdList)
+    const rows = shops.flatMap((s) => categoriesOf(s))
+    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
+    return page(
+      rows.filter((c) => codes.length === 0 || codes.includes(String(c.categoryCode))),
+      b,
+    )
+  })
+  r.post('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
+    const b = ctx.body as Json
+    const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
+    const category = CATEGORIES.find((c) => c.code === code)
+    const count = category?.devices ?? 0
+    const rows = Array.from({ length: count }, (_, i) => ({
+      id: 700000 + Number(code) * 100 + i + 1,
+      name: `${category?.name ?? ''}${i + 1}号`,
+      revenue: new Big(i + 1).times('3.5').toFixed(2),
+    }))
+    return page(rows, b)
+  })
+}
+
+const CATEGORIES = [
+  { code: '00', name: '洗衣机', share: '0.6', devices: 25 },
+  { code: '02', name: '烘干机', share: '0.3', devices: 0 },
+  { code: '1000', name: '珊贝', share: '0.1', devices: 0 },
+]
+
+/** A shop's report row split over the demo categories, its partners' shares alike. */
+function categoriesOf(shop: Json): Json[] {
+  return CATEGORIES.map((c) => ({
+    ...shop,
+    categoryCode: c.code,
+    categoryName: c.name,
+    revenue: new Big(String(shop.revenue)).times(c.share).toFixed(2),
+    deviceNum: c.devices,
+    userFundList:
+      c.code === '1000'
+        ? []
+        : (shop.userFundList as Json[]).map((p) => ({
+            ...p,
+            revenue: new Big(String(p.revenue)).times(c.share).toFixed(2),
+          })),
+  }))
+}
+
+function goodsIdOf(line: Json): number {
+  return 770000 + (Number(line.orderId) % 100)
+}
+
+/** The lines of every day of a range, at most the last 31 days of it. */
+function rangeLines(start: unknown, end: unknown): Json[] {
+  const first = new Date(`${dateOf(start)}T00:00:00`)
+  const last = new Date(`${dateOf(end)}T00:00:00`)
+  const out: Json[] = []
+  for (let d = new Date(last), n = 0; d >= first && n < 31; d.setDate(d.getDate() - 1), n++) {
+    out.push(...dayLines(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`))
+  }
+  return out
+}
+
+/** 1 income, 2 expense; 3 both, an expense counted against its category. */
+function side(lines: Json[], incomeType: number): Json[] {
+  if (incomeType === 3)
+    return lines.map((l) => (l.transactionType === 2 ? { ...l, amount: `-${String(l.amount)}` } : l))
+  return lines.filter((l) => l.transactionType === incomeType)
+}
+
+function sum(lines: Json[], key: string, fields: (l: Json) => Json): Json[] {
+  const out = new Map<string, Json>()
+  for (const l of lines) {
+    const k = String(l[key])
+    const known = out.get(k)
+    if (known) known.amount = new Big(String(known.amount)).plus(String(l.amount)).toFixed(2)
+    else out.set(k, { ...fields(l), amount: new Big(String(l.amount)).toFixed(2) })
+  }
+  return [...out.values()]
+}
+
+function sorted(rows: Json[], amountSort: unknown): Json[] {
+  const dir = Number(amountSort) === 1 ? 1 : -1
+  return rows.sort((x, y) => new Big(String(x.amount)).cmp(String(y.amount)) * dir)
+}
+
+function forShops(lines: Json[], shopIdList: unknown): Json[] {
+  return inIds(lines, 'shopId', shopIdList)
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function dateOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.slice(0, 10) : ''
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
+  const now = new Date()
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+}
+
+function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+function inIds(rows: Json[], key: string, values: unknown): Json[] {
+  if (!Array.isArray(values) || values.length === 0) return rows
+  const wanted = new Set(values.map(String))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}

@@ -1,0 +1,51 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { SortType } from '@/components/button/buttonState'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { longJson } from '@/generated/json/base/entity'
+import { ProfitGoodsEntity } from '@/models/profit/ProfitCategoryEntity'
+import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
+import { ProfitDetailsState, type ProfitCategoryState } from '../shop/state'
+import { ProfitDetailsPage } from '../details/ProfitDetailsPage'
+
+/** One category of a shop on one day, by device. */
+export class ProfitCategoryController extends ProfitStatisticsVO(
+  PagingRefreshMixin(BaseController, ProfitGoodsEntity),
+) {
+  readonly sortType: ShallowRef<SortType> = shallowRef(SortType.desc)
+
+  constructor(readonly state: ProfitCategoryState) {
+    super()
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    const { shopState, categoryCode } = this.state
+    if (options.page <= 1)
+      this.getProfitStatisticsVO(shopState.day, 5, { searchId: shopState.shop.id, categoryCode }).catch(
+        reportRequestFailure,
+      )
+    const body = {
+      ...options.toJson(),
+      startTime: shopState.startTime,
+      endTime: shopState.endTime,
+      amountSort: this.sortType.value,
+      shopIdList: [longJson(shopState.shop.id)],
+      categoryCodeList: [categoryCode],
+      incomeType: 3,
+    }
+    return requestAsync(() => Http.post('/profit/getProfitGoodsVOList', { query: body }))
+  }
+
+  changeSortType(next: SortType): Promise<void> {
+    this.sortType.value = next
+    return this.refreshData()
+  }
+
+  toDetails(row: ProfitGoodsEntity): Promise<unknown> {
+    return ProfitDetailsPage.open(new ProfitDetailsState(this.state.shopState, row.goodsId))
+  }
+}

@@ -1,0 +1,36 @@
+import type { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { toLast, toZero } from '@/utils/date/dateExtensions'
+
+/** One shop on one day. */
+export class ProfitShopState {
+  constructor(
+    readonly day: Date,
+    readonly shop: ShopInfoEntity,
+  ) {}
+
+  get startTime(): string {
+    return toZero(this.day)
+  }
+
+  get endTime(): string {
+    return toLast(this.day)
+  }
+}
+
+/** One device category of a shop on one day. */
+export class ProfitCategoryState {
+  constructor(
+    readonly shopState: ProfitShopState,
+    readonly categoryCode: string,
+    readonly categoryName: string,
+  ) {}
+}
+
+/** One device of a shop on one day. */
+export class ProfitDetailsState {
+  constructor(
+    readonly shopState: ProfitShopState,
+    /** Exact decimal text. */
+    readonly goodsId: string,
+  ) {}
+}

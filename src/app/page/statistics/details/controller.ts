@@ -1,0 +1,54 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { RefreshControlMixin, type PagingOptions } from '@/core/mixins/paging'
+import type { StatisticsState } from '../tab/StatisticsState'
+import { StatDataSet, StatisticsDetailsState } from './state'
+
+/** The order, device and user figures of one filter. */
+export class StatisticsDetailsController extends RefreshControlMixin(BaseController) {
+  readonly state: StatisticsState
+  readonly details: StatisticsDetailsState = reactive(new StatisticsDetailsState())
+
+  constructor(state: StatisticsState) {
+    super()
+    this.state = state
+  }
+
+  loadData(_options: PagingOptions): Promise<Result> {
+    const body = this.state.filterKeys()
+    return requestAsync(() => Http.post('/statistics/getStatisticsDetailVO/v3', { query: body }))
+  }
+
+  handleResponse(result: Result): void {
+    const data = result.response
+    this.details.user = StatDataSet.from(data.userStatisticsVO)
+    this.details.device = StatDataSet.from(data.deviceStatisticsVO)
+    this.details.order = StatDataSet.from(data.orderStatisticsProfitVO)
+  }
+
+  changeDateType(type: number): Promise<void> {
+    return this.state.updateDateType(type) ? this.refreshData() : Promise.resolve()
+  }
+
+  pickShops(): Promise<unknown> {
+    return this.state.pointLocationController.show((picked) => {
+      this.state.updateShopGroupData(picked.shopGroupData)
+      this.refreshData().catch(reportRequestFailure)
+    })
+  }
+
+  pickCategory(): Promise<void> {
+    return CategoryCodeService.show(
+      (category) => {
+        this.state.updateCategory(category)
+        this.refreshData().catch(reportRequestFailure)
+      },
+      { categoryId: this.state.category?.categoryId ?? null },
+    )
+  }
+}
