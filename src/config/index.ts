@@ -46,6 +46,8 @@ export const AppConfig = {
   chatTenantToken: setting('VITE_CHAT_TENANT_TOKEN', 'chat-dev-tenant'),
   mapServiceKey: setting('VITE_MAP_SERVICE_KEY', 'map-dev-key'),
   mapServiceUrl: setting('VITE_MAP_SERVICE_URL', 'http://127.0.0.1:8787/map'),
+  /** Host of the static pictures (setting tips and the like). */
+  staticImagesHost: setting('VITE_STATIC_IMAGES_HOST', 'http://127.0.0.1:8787/static'),
   /** PEM public key of the sign-in's RSA encryption (the stand-in back end holds the dev private key). */
   loginRsaPublicKey: setting(
     'VITE_LOGIN_RSA_PUBLIC_KEY',
@@ -56,6 +58,8 @@ export const AppConfig = {
   /** The installed package's application id (decides the hotel edition) and version name. */
   applicationId: setting('VITE_APPLICATION_ID', 'com.corvanta.merchant'),
   appVersion: setting('VITE_APP_VERSION', '1.0.0'),
+  /** The platform hotline of the settings page. */
+  platformHotline: setting('VITE_PLATFORM_HOTLINE', '400-000-0000'),
   /** Connect time-out of every back-end request. */
   connectTimeoutMs: Number(setting('VITE_CONNECT_TIMEOUT_MS', '30000')),
 }

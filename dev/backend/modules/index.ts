@@ -1,29 +1,43 @@
 import type { BackendModule } from '../router'
+import * as account from './account'
+import * as afterSales from './afterSales'
 import * as bizType from './bizType'
 import * as common from './common'
 import * as demoList from './demo_list'
 import * as device from './device'
+import * as deviceDetails from './deviceDetails'
 import * as home from './home'
 import * as login from './login'
+import * as monitorSim from './monitorSim'
 import * as order from './order'
+import * as orderActions from './orderActions'
 import * as pay from './pay'
+import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
 import * as startup from './startup'
 import * as store from './store'
+import * as storeEdit from './storeEdit'
 import * as user from './user'
 import * as wallet from './wallet'
+import * as walletFlows from './walletFlows'
 import * as web from './web'
 
 /** Every back-end area; each registers its handlers once, at start. */
 export const modules: BackendModule[] = [
+  account,
   common,
   login,
   user,
   order,
+  orderActions,
   device,
+  deviceDetails,
   wallet,
+  walletFlows,
+  revenue,
   store,
+  storeEdit,
   startup,
   web,
   demoList,
@@ -32,4 +46,6 @@ export const modules: BackendModule[] = [
   scan,
   bizType,
   home,
+  afterSales,
+  monitorSim,
 ]

@@ -211,7 +211,10 @@ export class AppWorkerController {
     const version = await info.appPackageInfo()
     if (!(await info.shouldRemind(version))) return null
     return new ChainTaskRunner({
-      view: { component: UpgradePage, props: { version, onClose: () => info.reloadLastUpdatedDate() } },
+      view: {
+        component: UpgradePage,
+        props: { version, onShown: () => info.reloadLastUpdatedDate(), refuseBack: true },
+      },
     })
   }
 

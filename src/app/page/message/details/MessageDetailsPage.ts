@@ -1,5 +1,6 @@
 // placeholder: built with messages
 import { lazyPage, type PageLink } from '@/routes/pageLink'
+import type { MessageDataSet } from './MessageDataSet'
 
 const page = lazyPage(() => import('./view.vue'))
 
@@ -7,6 +8,13 @@ const page = lazyPage(() => import('./view.vue'))
 export interface MessageSettings {
   title: string
   subtypeId: string
+}
+
+export const MessageSettings = {
+  /** The list of a message's subtype, under that message's title. */
+  from(dataSet: MessageDataSet): MessageSettings {
+    return { title: dataSet.entity.title, subtypeId: dataSet.entity.subtypeId }
+  },
 }
 
 export const MessageDetailsPage = {

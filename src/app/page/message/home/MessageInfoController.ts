@@ -1,22 +1,67 @@
-// placeholder: built with messages
-import { reactive } from 'vue'
-import type { MessageEntity } from '@/models/message/MessageEntity'
+/**
+ * The signed-in account's unread count and two newest messages, shared by the home page, its app
+ * bar and the message centre. Nothing is asked without the permission to read messages.
+ */
+import { shallowReactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { MessageDataSet } from '@/app/page/message/details/MessageDataSet'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { AuthService } from '@/app/service/AuthService'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { MessageEntity } from '@/models/message/MessageEntity'
 
-/** The unread count and the newest messages, shared app-wide. */
-export class MessageInfoController {
-  private static made: MessageInfoController | null = null
+export const MESSAGE_PERMISSION = 'league:message:info:detail'
 
+export class MessageInfoState {
+  /** Unread messages of the account. */
+  count = 0
+  /** The newest messages, in the back end's order. */
+  items: MessageDataSet[] = []
+}
+
+let made: MessageInfoController | null = null
+
+export class MessageInfoController extends BaseController {
+  readonly state: MessageInfoState = shallowReactive(new MessageInfoState())
+
+  /** The registered controller, or a new one that loads once it is made. */
   static get instance(): MessageInfoController {
-    MessageInfoController.made ??= new MessageInfoController()
-    return MessageInfoController.made
+    if (!made || made.isClosed) {
+      const controller = new MessageInfoController()
+      made = controller
+      // The next account must not see this one's messages.
+      controller.disposeOnClose(AuthService.instance.onLogout(() => MessageInfoController.reset()))
+      controller.ready()
+    }
+    return made
   }
 
   static reset(): void {
-    MessageInfoController.made = null
+    made?.close()
+    made = null
   }
 
-  readonly state = reactive({ unreadCount: 0, messages: [] as MessageEntity[] })
+  override onReady(): void {
+    void this.refreshData()
+  }
 
-  /** Reloads the count and the newest messages; the message centre loads them. */
-  async refreshData(): Promise<void> {}
+  /** The count and the newest messages, both at once and not awaited; only with the permission. */
+  async refreshData(): Promise<void> {
+    if (!AccessStorage.isAccess(MESSAGE_PERMISSION)) return
+    void this.fetchMessageCount().catch(reportRequestFailure)
+    void this.fetchMessageItems().catch(reportRequestFailure)
+  }
+
+  async fetchMessageCount(): Promise<void> {
+    const result = await Http.post('/message/count', { query: { readStatus: 0 } })
+    this.state.count = result.dataIntValue
+    this.update()
+  }
+
+  async fetchMessageItems(): Promise<void> {
+    const result = await Http.post('/message/list/V2', { query: { page: 1, pageSize: 2 } })
+    this.state.items = result.fetchOptionsFormData(MessageEntity).map((e) => new MessageDataSet(e))
+    this.update()
+  }
 }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../testing'
+import * as account from './account'
+
+const { call, control } = useInProcessBackend({ modules: [account] })
+
+describe('account stand-in', () => {
+  it('counts unread messages and pages the list', async () => {
+    expect((await call('/message/count', { readStatus: 0 })).data).toBe(1)
+    const page = await call('/message/list/V2', { page: 1, pageSize: 1 })
+    expect([page.data.total, page.data.items.length]).toEqual([2, 1])
+  })
+
+  it('saves a push switch and refuses an unknown subtype', async () => {
+    expect((await call('/message/setting', { subtypeId: 21, status: 1 })).code).toBe(0)
+    const settings = (await call('/message/settings', {})).data as Array<{
+      subtypeId: number
+      status: boolean
+    }>
+    expect(settings.find((s) => s.subtypeId === 21)?.status).toBe(true)
+    expect((await call('/message/setting', { subtypeId: 99, status: 1 })).code).toBe(400)
+  })
+
+  it.each([
+    ['a wrong old password', { oldPassword: 'nope', password: 'Abcdefg123' }, 10021],
+    ['the right one', { oldPassword: 'a123456', password: 'Abcdefg123' }, 0],
+  ])('a password change with %s answers %s', async (_, body, code) => {
+    expect((await call('/user/updatePassword', body)).code).toBe(code)
+  })
+
+  it('changes the phone only with both codes, the first one proven before', async () => {
+    const codeOf = async (phone: string) => (await control<{ code: string }>('/sms?phone=' + phone)).code
+    expect((await call('/user/phone/sendCode', { phone: '13800138000', type: 1 })).code).toBe(0)
+    const first = await codeOf('13800138000')
+    expect(
+      (await call('/user/updatePhone', { phone: '13900000001', code: 'x', originalCode: first })).code,
+    ).toBe(60002)
+    expect((await call('/user/phone/checkCode', { phone: '13800138000', code: first })).code).toBe(0)
+    await call('/user/phone/sendCode', { phone: '13900000001', type: 2 })
+    const second = await codeOf('13900000001')
+    expect(
+      (await call('/user/updatePhone', { phone: '13900000001', code: second, originalCode: first })).code,
+    ).toBe(0)
+  })
+})

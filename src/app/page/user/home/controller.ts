@@ -1,0 +1,70 @@
+/**
+ * The "me" tab's controller, shared with the home app bar and the personal-information page: each
+ * load refreshes the session's user record, and with it everything that shows the account.
+ */
+import { ApiUser } from '@/app/api/ApiUser'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
+import { AuthService } from '@/app/service/AuthService'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import { RefreshControlMixin } from '@/core/mixins/paging/RefreshControlMixin'
+import type { PagingOptions } from '@/core/mixins/paging/PagingOptions'
+import { UserRoles } from '@/models/user/UserRoles'
+import { UserState } from './state'
+
+export const UserPermissions = {
+  profitCalendar: 'league:profit:calendar',
+  profitDetail: 'league:profit:detail',
+  bankCard: 'league:wallet:bank',
+  brand: 'league:shop:brand',
+} as const
+
+let made: UserController | null = null
+
+export class UserController extends RefreshControlMixin(BaseController) {
+  readonly state = new UserState()
+
+  constructor(private readonly api = new ApiUser()) {
+    super()
+  }
+
+  /** The registered controller, or a new one that is registered now. */
+  static get instance(): UserController {
+    if (!made || made.isClosed) {
+      made = new UserController()
+      made.start()
+    }
+    return made
+  }
+
+  /** Drops the shared controller (tests). */
+  static reset(): void {
+    made?.close()
+    made = null
+  }
+
+  /** Tells the "me" tab that the account changed; it reloads. */
+  static async userInfoUpdate(): Promise<void> {
+    AppNotificationCenter.instance.post(AppNotificationNames.userInfoDidUpdate)
+  }
+
+  loadData(_options: PagingOptions): Promise<Result> {
+    // The balance and the verification follow every reload; their failures are their own.
+    void BalanceController.instance.onRefresh().catch(() => {})
+    void UserVerifyController.instance.onRefresh().catch(() => {})
+    return requestAsync(() => this.api.fetchUserInfo())
+  }
+
+  handleResponse(result: Result, _options: PagingOptions): void {
+    const roles = result.convert(UserRoles)
+    if (roles) AuthService.instance.updateUserInfo(roles)
+  }
+
+  /** What the views read to follow the controller's reloads. */
+  get version(): number {
+    return this.updateVersion(this.pagingState.listId)
+  }
+}

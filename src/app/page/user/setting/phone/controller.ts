@@ -1,0 +1,41 @@
+/** The first step of a phone change: the current phone proves itself with an SMS code. */
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestLoading } from '@/app/net/loading'
+import { AuthService } from '@/app/service/AuthService'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { PhoneUpdateBindPage } from './bind/PhoneUpdateBindPage'
+
+export class PhoneUpdateState {
+  phone = ''
+  code = ''
+}
+
+export class PhoneUpdateController extends BaseController {
+  readonly state: PhoneUpdateState = reactive(new PhoneUpdateState())
+
+  override onInit(): void {
+    this.state.phone = AuthService.instance.user.userInfo.phone
+  }
+
+  /** The SMS button's check. */
+  hasPhone(): boolean {
+    return this.state.phone !== ''
+  }
+
+  async sendSmsCode(): Promise<boolean> {
+    const result = await requestLoading(() =>
+      Http.post('/user/phone/sendCode', { query: { phone: this.state.phone, type: 1 } }),
+    )
+    return result.code === 0
+  }
+
+  /** A checked code opens the second step, which gets it along. */
+  async checkPhoneCode(): Promise<void> {
+    const { phone, code } = this.state
+    if (code === '') return void AppToast.showToast('请输入验证码')
+    await requestLoading(() => Http.post('/user/phone/checkCode', { query: { phone, code } }))
+    void PhoneUpdateBindPage.open(code)
+  }
+}

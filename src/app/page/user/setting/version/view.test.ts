@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { AppVersionEntity } from '@/models/version/AppVersionEntity'
+import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { navigator } from '@/routes/navigator'
+import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
+import UpgradePage from './UpgradePage.vue'
+import VersionPage from './view.vue'
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const mounted: Array<{ unmount(): void }> = []
+const answer = (needUpdate: boolean, forceUpdate = false) => ({
+  needUpdate,
+  forceUpdate,
+  versionName: '2.0.0',
+  updateLog: '修复若干问题',
+  updateUrl: 'http://127.0.0.1/lanqi.apk',
+  versionCode: '200',
+})
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  recordToasts()
+  signIn()
+})
+
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  resetAccountTesting()
+  vi.restoreAllMocks()
+})
+
+describe('the version page', () => {
+  it.each([
+    ['no update', { envelope: { code: 0, message: '', data: answer(false) } }, '当前版本V1.0.0', false],
+    ['an update', { envelope: { code: 0, message: '', data: answer(true) } }, '发现新版本V200', true],
+    ['a refused check', { envelope: { code: 500, message: '服务异常' } }, '当前版本V1.0.0', false],
+  ])('%s', async (_, reply, title, button) => {
+    scriptBackend({ '/common/appVersion': reply })
+    navigator.configure([{ name: '/v', page: VersionPage }], { name: '/x', page: { render: () => null } })
+    navigator.start('/v')
+    const wrapper = mount(AppNavigatorView)
+    mounted.push(wrapper)
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.find('.version-page__current').text()).toBe(title)
+    })
+    await new Promise((r) => setTimeout(r, 20))
+    expect(wrapper.find('.version-page__current').text()).toBe(title)
+    expect(wrapper.text().includes('新版本V200主要更新内容')).toBe(button)
+    expect(wrapper.text().includes('立即更新')).toBe(button)
+  })
+})
+
+describe('the upgrade dialog', () => {
+  it.each([
+    [false, ['不同意', '点击升级']],
+    [true, ['点击升级']],
+  ])('forced %s offers %j and runs onShown once', async (force, buttons) => {
+    const onShown = vi.fn()
+    const wrapper = mount(UpgradePage, {
+      props: { version: AppVersionEntity.fromJson(answer(true, force)), onShown },
+    })
+    mounted.push(wrapper)
+    await flushPromises()
+    expect(wrapper.find('.upgrade-page__version').text()).toBe('2.0.0')
+    expect(wrapper.findAll('.upgrade-page__actions > *').map((b) => b.text())).toEqual(buttons)
+    expect(onShown).toHaveBeenCalledTimes(1)
+  })
+})
