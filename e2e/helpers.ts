@@ -131,3 +131,12 @@ export async function signInAsDemoMerchant(page: Page): Promise<void> {
   await pwd.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.home-tab-page')).toBeVisible()
 }
+
+/** The "me" tab's sign-out: "设置", then "退出登录", confirmed with "退出". */
+export async function signOutFromMeTab(page: Page): Promise<void> {
+  // The home's start-up popups may lie over the tab bar; the taps are meant for what is below.
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).dispatchEvent('click')
+  await page.locator('.user-page .list-icon-text-item', { hasText: /^设置$/ }).dispatchEvent('click')
+  await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
+  await page.getByRole('dialog').getByRole('button', { name: '退出', exact: true }).click()
+}

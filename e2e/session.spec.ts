@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { backend, expect, resetBackend, signInAsDemoMerchant, signOutFromMeTab, test } from './helpers'
 
 resetBackend()
 
@@ -38,10 +38,10 @@ const signIn = signInAsDemoMerchant
 /** The sign-in home, as a signed-out merchant sees it. */
 const loginHome = (page: Page) => page.getByRole('button', { name: '账号密码登录' })
 
-/** The "me" tab, which carries the nickname and the sign-out. */
+/** The "me" tab, which carries the nickname. */
 async function openMeTab(page: Page): Promise<void> {
   await page.locator('.van-tabbar-item', { hasText: '我的' }).dispatchEvent('click')
-  await expect(page.locator('.user-page__name')).toHaveText(DEMO_MERCHANT.nickname)
+  await expect(page.locator('.user-account-widget__name')).toHaveText(DEMO_MERCHANT.nickname)
 }
 
 test('a fresh start lands on the sign-in through the decision page', async ({ page }) => {
@@ -70,7 +70,6 @@ test('signing in lands on the home, and a reload keeps the session', async ({ pa
   await page.reload()
   await expect(page.locator('.home-tab-page')).toBeVisible()
   await openMeTab(page)
-  await expect(page.getByRole('button', { name: '退出登录' })).toBeVisible()
   expect(await backend.requests('/login/login')).toHaveLength(1)
 })
 
@@ -94,8 +93,7 @@ test('an answer 100002 signs out to the login page alone and deletes the stored 
 test('signing out ends the session on the server and here', async ({ page }) => {
   await signIn(page)
   await openMeTab(page)
-  // The home's start-up popup may stand over the page; the tap is meant for the button.
-  await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
+  await signOutFromMeTab(page)
   await expect(loginHome(page)).toBeVisible()
   expect(await stack(page)).toEqual(['/login'])
   expect(await backend.requests('/login/logout')).toHaveLength(1)

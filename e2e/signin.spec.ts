@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, resetBackend, signOutFromMeTab, test } from './helpers'
 
 resetBackend()
 
@@ -210,9 +210,7 @@ test('after a password sign-in and a sign-out the password page is filled in', a
   await agree(page)
   await signInWithPassword(page)
 
-  // The sign-out of the "me" tab; the home's start-up popups may lie over it.
-  await page.getByRole('tab', { name: '我的' }).dispatchEvent('click')
-  await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
+  await signOutFromMeTab(page)
   await expect(page.getByRole('button', { name: '账号密码登录' })).toBeVisible()
 
   const pwd = await openPasswordPage(page)
