@@ -8,7 +8,6 @@ import * as device from './device'
 import * as deviceDetails from './deviceDetails'
 import * as home from './home'
 import * as login from './login'
-import * as monitorSim from './monitorSim'
 import * as order from './order'
 import * as orderActions from './orderActions'
 import * as pay from './pay'
@@ -47,5 +46,4 @@ export const modules: BackendModule[] = [
   bizType,
   home,
   afterSales,
-  monitorSim,
 ]
