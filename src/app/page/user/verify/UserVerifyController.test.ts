@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/utils/jsonText'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '@/app/net/errors'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
@@ -15,7 +16,7 @@ import {
 import { UserVerifyController, VerifyGateTexts } from './UserVerifyController'
 import { UserVerifyState, verifyTipTexts } from './UserVerifyState'
 
-const record = (json: object) => new UserVerifyState(UserVerifyEntity.fromJson(json))
+const record = (json: JsonObject) => new UserVerifyState(UserVerifyEntity.fromJson(json))
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})

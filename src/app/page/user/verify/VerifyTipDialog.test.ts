@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import type { JsonObject } from '@/utils/jsonText'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PlainTextSheetsProps } from '@/components/sheet/sheetProps'
@@ -10,7 +11,7 @@ import { UserVerifyState } from './UserVerifyState'
 import VerifyTipDialog from './VerifyTipDialog.vue'
 
 const mounted: Array<{ unmount(): void }> = []
-const dialog = (json: object) => {
+const dialog = (json: JsonObject) => {
   const wrapper = mount(VerifyTipDialog, {
     props: { state: new UserVerifyState(UserVerifyEntity.fromJson(json)) },
   })

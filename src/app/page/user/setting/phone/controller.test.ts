@@ -56,10 +56,10 @@ describe('first step', () => {
 })
 
 describe('second step', () => {
-  let back: ReturnType<typeof vi.fn>
+  let back: ReturnType<typeof vi.fn<() => void>>
 
   function typed(phone: string, code: string): PhoneUpdateBindController {
-    back = vi.fn()
+    back = vi.fn<() => void>()
     const c = new PhoneUpdateBindController('111111', back)
     c.onPhoneChanged(phone)
     c.onCodeChanged(code)
