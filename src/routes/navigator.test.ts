@@ -140,6 +140,14 @@ describe('stack', () => {
     expect(names(nav)).toEqual(['/a', '/parent/child'])
   })
 
+  it('a replacing page keeps the name its entry gives, as a pushed one does', () => {
+    const nav = started()
+    const lazy: Component = { render: () => null }
+    void nav.push(B)
+    void nav.replace(lazy, undefined, { name: '/ResultPage' })
+    expect(names(nav)).toEqual(['/a', '/ResultPage'])
+  })
+
   it('runs every dispose hook even when one throws, newest first', () => {
     const nav = started()
     void nav.push(B)

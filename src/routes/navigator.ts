@@ -260,8 +260,12 @@ export class AppNavigator {
   }
 
   /** Puts a page in place of the top page, which leaves the stack. */
-  replace<T = unknown>(target: Target, args?: unknown): Promise<T | undefined> {
-    const route = this.routeOf<T>(target, args)
+  replace<T = unknown>(
+    target: Target,
+    args?: unknown,
+    options: { name?: string } = {},
+  ): Promise<T | undefined> {
+    const route = this.routeOf<T>(target, args, options.name)
     const stack = this.stackRef.value
     const old = stack[stack.length - 1]
     if (!old) return this.pushRoute(route)
@@ -341,10 +345,10 @@ export class AppNavigator {
     return new PageRoute<T>(def.name, def.page, args !== undefined ? args : def.args?.(), true)
   }
 
-  private routeOf<T>(target: Target, args: unknown): PageRoute<T> {
+  private routeOf<T>(target: Target, args: unknown, name?: string): PageRoute<T> {
     return typeof target === 'string'
       ? this.named<T>(target, args)
-      : new PageRoute<T>('/' + componentName(target), target, args, false)
+      : new PageRoute<T>(name ?? '/' + componentName(target), target, args, false)
   }
 
   private pushRoute<T>(route: PageRoute<T>): Promise<T | undefined> {

@@ -24,3 +24,11 @@ export function lazyPage(load: () => Promise<{ default: Component }>): Component
 export function pushLink<T = unknown>(link: PageLink, nav: AppNavigator = navigator): Promise<T | undefined> {
   return nav.push<T>(link.page, link.args, link.name ? { name: link.name } : {})
 }
+
+/** Puts the page of a link in place of the top page; settles with the value it pops with. */
+export function replaceLink<T = unknown>(
+  link: PageLink,
+  nav: AppNavigator = navigator,
+): Promise<T | undefined> {
+  return nav.replace<T>(link.page, link.args, link.name ? { name: link.name } : {})
+}

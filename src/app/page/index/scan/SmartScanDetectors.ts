@@ -5,7 +5,7 @@
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
-import { navigator } from '@/routes/navigator'
+import { replaceLink } from '@/routes/pageLink'
 import type { JsonObject } from '@/utils/jsonText'
 import type { ScanResp } from './ScanResp'
 
@@ -29,7 +29,7 @@ export class SmartScanDetectors {
     }
     if (!goodsId || !POSITIVE_ID.test(goodsId)) return false
     const route = DeviceDetailsPage.fromGoods(goodsId)
-    void navigator.replace(route.page, route.args)
+    void replaceLink(route)
     return true
   }
 }

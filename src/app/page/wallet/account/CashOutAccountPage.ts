@@ -1,6 +1,5 @@
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
-import { navigator } from '@/routes/navigator'
-import { lazyPage } from '@/routes/pageLink'
+import { lazyPage, replaceLink } from '@/routes/pageLink'
 
 /** What the account form is opened with. */
 export interface CashOutAccountPageArgs {
@@ -12,9 +11,10 @@ const page = lazyPage(() => import('./view.vue'))
 
 export const CashOutAccountPage = {
   page,
+  name: '/CashOutAccountPage',
   /** Puts the account form in place of the top page (the SMS check). */
   replace(authCode: string, config: WithdrawConfig): Promise<unknown> {
     const args: CashOutAccountPageArgs = { authCode, config }
-    return navigator.replace(page, args)
+    return replaceLink({ name: CashOutAccountPage.name, page, args })
   },
 }

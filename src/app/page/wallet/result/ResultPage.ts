@@ -1,6 +1,5 @@
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
-import { navigator } from '@/routes/navigator'
-import { lazyPage, pushLink } from '@/routes/pageLink'
+import { lazyPage, pushLink, replaceLink } from '@/routes/pageLink'
 
 /** What the payment result page is opened with: the paid token and the pay method's code. */
 export interface ResultPageArgs {
@@ -19,6 +18,10 @@ export const ResultPage = {
   },
   /** Puts the result page in place of the top page (the top-up page). */
   replace(tradeToken: PayTradeToken, payMethod: number): Promise<unknown> {
-    return navigator.replace(page, { tradeToken, payMethod } satisfies ResultPageArgs)
+    return replaceLink({
+      name: ResultPage.name,
+      page,
+      args: { tradeToken, payMethod } satisfies ResultPageArgs,
+    })
   },
 }

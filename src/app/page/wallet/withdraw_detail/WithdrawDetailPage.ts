@@ -1,5 +1,4 @@
-import { navigator } from '@/routes/navigator'
-import { lazyPage, pushLink } from '@/routes/pageLink'
+import { lazyPage, pushLink, replaceLink } from '@/routes/pageLink'
 
 /** The withdrawal's id. */
 export interface WithdrawDetailPageArgs {
@@ -15,6 +14,6 @@ export const WithdrawDetailPage = {
   },
   /** Puts the details in place of the top page (the withdrawal form). */
   pushReplacementPage(id: string): Promise<unknown> {
-    return navigator.replace(page, { id } satisfies WithdrawDetailPageArgs)
+    return replaceLink({ name: WithdrawDetailPage.name, page, args: { id } satisfies WithdrawDetailPageArgs })
   },
 }
