@@ -80,7 +80,9 @@ test('picks a floor, and a point without floors leads to its details', async ({ 
   await page.locator('[data-open="no-floors"]').click()
   await expect(sheet.getByText('暂无数据')).toBeVisible()
   await page.locator('.plan-bar__action', { hasText: '添加楼层' }).click()
-  await expect(page.locator('.placeholder-page__title')).toHaveText('营业点详情')
+  await expect(
+    page.locator('.app-navigator__page').last().locator('.app-bar-stack__title', { hasText: '营业点详情' }),
+  ).toBeVisible()
 })
 
 test('business hours, the span sheet, business types and a list in selection mode', async ({ page }) => {
