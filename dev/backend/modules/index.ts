@@ -1,5 +1,6 @@
 import type { BackendModule } from '../router'
 import * as account from './account'
+import * as affairs from './affairs'
 import * as afterSales from './afterSales'
 import * as bizType from './bizType'
 import * as common from './common'
@@ -8,6 +9,7 @@ import * as device from './device'
 import * as deviceDetails from './deviceDetails'
 import * as home from './home'
 import * as login from './login'
+import * as monitorSim from './monitorSim'
 import * as order from './order'
 import * as orderActions from './orderActions'
 import * as pay from './pay'
@@ -46,4 +48,6 @@ export const modules: BackendModule[] = [
   bizType,
   home,
   afterSales,
+  monitorSim,
+  affairs,
 ]

@@ -74,7 +74,16 @@ export const AppAssets = {
   simDone: 'assets/sim/done.png',
   simFailed: 'assets/sim/failed.png',
   today: 'assets/icon/today.png',
+  selectedForbid: 'assets/icon/selected_forbid.png',
+  delete: 'assets/icon/delete.png',
+  messageClear: 'assets/icon/message_clear.png',
+  messageEmpty: 'assets/images/message_empty.png',
+  problemHot: 'assets/icon/problem_hot.png',
+  problemRefresh: 'assets/icon/problem_refresh.png',
 } as const
+
+/** The position marks of the hot questions, "assets/icon/problem_1.png" to "…_6.png". */
+const problemRanks = [1, 2, 3, 4, 5, 6].map((n) => `assets/icon/problem_${n}.png`)
 
 const drawings: Record<string, string> = {
   [AppAssets.smallArrow]: chevron(grey),
@@ -163,6 +172,39 @@ const drawings: Record<string, string> = {
   ),
   [AppAssets.simDone]: roundMark('#18D35E', 'm7 12.5 3.2 3.2L17 9'),
   [AppAssets.simFailed]: roundMark('#FF5219', 'm8.5 8.5 7 7m0-7-7 7'),
+  [AppAssets.selectedForbid]: svg(
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="10" fill="${orange}"/><path d="M7.5 12h9" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  [AppAssets.delete]: svg(
+    '0 0 24 24',
+    `<g fill="none" stroke="${grey}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5m3-5.5v5.5"/></g>`,
+  ),
+  [AppAssets.messageClear]: svg(
+    '0 0 24 24',
+    `<g fill="none" stroke="${dark}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M14 4l6 6-8 8H7l-3-3z"/><path d="M9 9l6 6M4 20h16"/></g>`,
+  ),
+  [AppAssets.messageEmpty]: svg(
+    '0 0 180 180',
+    '<ellipse cx="90" cy="150" rx="60" ry="8" fill="#F0F0F0"/><rect x="40" y="50" width="100" height="80" rx="10" fill="#F5F5F5" stroke="#E0E0E0" stroke-width="2"/><path d="M40 60l50 35 50-35" fill="none" stroke="#E0E0E0" stroke-width="2" stroke-linejoin="round"/>',
+  ),
+  [AppAssets.problemHot]: svg(
+    '0 0 72 18',
+    `<text x="0" y="15" font-size="16" font-weight="700" fill="${dark}">热门问题</text>`,
+  ),
+  [AppAssets.problemRefresh]: svg(
+    '0 0 12 12',
+    `<path d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5" fill="none" stroke="${orange}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  ...Object.fromEntries(
+    problemRanks.map((path, i) => [
+      path,
+      svg(
+        '0 0 16 16',
+        `<circle cx="8" cy="8" r="8" fill="${i < 3 ? orange : '#D9D9D9'}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">${i + 1}</text>`,
+      ),
+    ]),
+  ),
 }
 
 /** The address of an asset's picture; null for a path the app does not ship. */

@@ -1,11 +1,11 @@
-// placeholder: built with the SIM cards and data plans
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
 const page = lazyPage(() => import('./view.vue'))
 
 export const DataUsageBillPage = {
-  /** The unpaid data-plan bills. */
+  name: '/DataUsageBillPage',
+  /** The data-plan bills "流量费账单". */
   link(): Promise<unknown> {
-    return pushLink({ name: '/DataUsageBillPage', page })
+    return pushLink({ name: DataUsageBillPage.name, page })
   },
 }

@@ -1,10 +1,11 @@
-// placeholder: built with the SIM cards and data plans
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const SimCardManagerPage = {
+  name: '/SimCardManagerPage',
   /** Opens the page. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('SimCardManagerPage', 'SIM卡管理'))
+    return pushLink({ name: SimCardManagerPage.name, page })
   },
 }
