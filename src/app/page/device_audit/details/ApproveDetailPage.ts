@@ -1,11 +1,18 @@
-// placeholder: built with device approvals
-import { lazyPage, type PageLink } from '@/routes/pageLink'
+import { lazyPage, pushLink, type PageLink } from '@/routes/pageLink'
 
 const page = lazyPage(() => import('./view.vue'))
 
+export interface ApproveDetailPageArgs {
+  id: string
+}
+
 export const ApproveDetailPage = {
-  /** The details of a device approval. */
-  link(id: string): PageLink<{ id: string }> {
-    return { name: '/ApproveDetailPage', page, args: { id } }
+  name: '/ApproveDetailPage',
+  /** The device-unbinding application of this id. */
+  link(id: string): PageLink<ApproveDetailPageArgs> {
+    return { name: ApproveDetailPage.name, page, args: { id } }
+  },
+  open(id: string): Promise<unknown> {
+    return pushLink(ApproveDetailPage.link(id))
   },
 }

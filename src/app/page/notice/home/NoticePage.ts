@@ -1,10 +1,11 @@
-// placeholder: built with notices
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const NoticePage = {
-  /** Opens the page. */
+  name: '/NoticePage',
+  /** Opens "公告管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('NoticePage', '公告通知'))
+    return pushLink({ name: NoticePage.name, page })
   },
 }

@@ -1,0 +1,251 @@
+import { BackendError, type Router } from '../router'
+import { DEMO_SHOPS } from '../fixtures/devices'
+
+type Json = Record<string, unknown>
+
+function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+function required(value: unknown, name = 'id'): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, `${name} 不能为空`)
+  return String(value)
+}
+
+function ids(value: unknown): string[] {
+  if (!Array.isArray(value)) throw new BackendError(400, '参数错误')
+  return value.map(String)
+}
+
+const shopMaps = DEMO_SHOPS.map((s) => ({ shopId: s.shopId, shopName: s.shopName }))
+
+function buildState() {
+  const notices: Json[] = [
+    {
+      id: 501,
+      templateId: 1,
+      templateName: '停水通知',
+      state: 1,
+      startTime: '2026-12-01 08:00:00',
+      endTime: '2027-01-31 23:59:59',
+    },
+    {
+      id: 502,
+      templateId: 2,
+      templateName: '新店开业',
+      state: 2,
+      startTime: '2026-10-01 08:00:00',
+      endTime: '2026-10-07 23:59:59',
+    },
+  ]
+  const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => [
+    {
+      id: 701 + i * 2,
+      goodsId: 9001 + i,
+      goodsName: `洗衣机${i + 1}号`,
+      imei: `86012345678901${i}`,
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      positionId: shop.positions[0].id,
+      positionName: shop.positions[0].name,
+      categoryName: '洗衣机',
+      creatorAccount: '13800138000',
+      createTime: '2026-12-20 10:00:00',
+      remark: '设备搬迁',
+      status: 1,
+      auditTime: '',
+    },
+    {
+      id: 702 + i * 2,
+      goodsId: 9101 + i,
+      goodsName: `吹风机${i + 1}号`,
+      imei: `86098765432101${i}`,
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      positionId: shop.positions[0].id,
+      positionName: shop.positions[0].name,
+      categoryName: '吹风机',
+      creatorAccount: '13900139000',
+      createTime: '2026-12-18 15:30:00',
+      remark: '设备损坏',
+      status: 2,
+      auditTime: '2026-12-19 09:00:00',
+    },
+  ])
+  const brands: Json[] = [
+    {
+      id: 801,
+      name: '澜栖',
+      icon: '',
+      brandShow: '',
+      createTime: '2026-11-01 10:00:00',
+      creatorName: '演示商户',
+      customBrandShopList: shopMaps.slice(0, 2),
+    },
+  ]
+  return { notices, audits, brands, nextId: 900 }
+}
+
+/** Notices, unbinding approvals, the verification form's submission and custom brands. */
+export function register(r: Router): void {
+  const data = () => r.state('affairs', buildState)
+
+  // Notices
+  r.post('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
+  r.post('/notice/endNotice', (ctx) => {
+    const id = required(ctx.body.id)
+    const notice = data().notices.find((n) => String(n.id) === id)
+    if (!notice) throw new BackendError(500, '公告不存在')
+    if (notice.state === 2) throw new BackendError(500, '公告已结束')
+    notice.state = 2
+    return true
+  })
+  r.get('/notice/getNoticeConfig', () => [
+    {
+      type: 1,
+      name: '用户端',
+      items: [
+        { type: 1, name: '微信小程序' },
+        { type: 2, name: '支付宝小程序' },
+      ],
+      displayLocation: [{ type: 1, name: '首页' }],
+      displayForm: [
+        { type: 1, name: '弹窗' },
+        { type: 2, name: '横幅' },
+      ],
+    },
+  ])
+  r.post('/notice/templateSelectList', (ctx) => {
+    const type = Number(ctx.body.noticeType)
+    if (type === 3) return []
+    return [1, 2].map((n) => ({
+      id: type * 10 + n,
+      name: `${type === 2 ? '营销' : '通知'}模版${n}`,
+      previewLink: 'https://h5.example.com/notice/preview',
+      noticeType: type,
+    }))
+  })
+  const saveNotice = (body: Json, id: number) => {
+    if (!body.templateId) throw new BackendError(400, '请选择公告模版')
+    if (!body.startTime || !body.endTime) throw new BackendError(400, '请选择展示时间')
+    return {
+      id,
+      templateId: body.templateId,
+      templateName: `模版${String(body.templateId)}`,
+      state: 0,
+      startTime: body.startTime,
+      endTime: body.endTime,
+    }
+  }
+  r.post('/notice/addNotice', (ctx) => {
+    const state = data()
+    state.notices.unshift(saveNotice(ctx.body, ++state.nextId))
+    return true
+  })
+  r.post('/notice/editNotice', (ctx) => {
+    const id = required(ctx.body.id)
+    const list = data().notices
+    const at = list.findIndex((n) => String(n.id) === id)
+    if (at < 0) throw new BackendError(500, '公告不存在')
+    list[at] = saveNotice(ctx.body, Number(id))
+    return true
+  })
+
+  // Unbinding approvals
+  r.post('/deviceAudit/getDeviceAuditListVOPage', (ctx) => {
+    const b = ctx.body as Json
+    let rows = data().audits
+    const keyword = typeof b.search === 'string' ? b.search : ''
+    if (keyword) {
+      rows = rows.filter((x) => String(x.goodsName).includes(keyword) || String(x.imei).includes(keyword))
+    } else {
+      const inList = (key: string, list: unknown) =>
+        Array.isArray(list) && list.length > 0
+          ? (x: Json) => list.map(String).includes(String(x[key]))
+          : () => true
+      rows = rows
+        .filter(inList('shopId', b.shopIdList))
+        .filter(inList('positionId', b.positionIdList))
+        .filter((x) => !b.status || x.status === Number(b.status))
+    }
+    return page(rows, b)
+  })
+  r.get('/deviceAudit/getDetail', (ctx) => {
+    const id = required(ctx.query.id)
+    const row = data().audits.find((x) => String(x.id) === id)
+    if (!row) throw new BackendError(500, '申请不存在')
+    return row
+  })
+  const decide = (id: string, operateType: unknown) => {
+    const row = data().audits.find((x) => String(x.id) === id)
+    if (!row) throw new BackendError(500, '申请不存在')
+    if (row.status !== 1) throw new BackendError(500, '该申请已处理')
+    if (operateType !== 1 && operateType !== 2) throw new BackendError(400, '参数错误')
+    row.status = operateType === 1 ? 2 : 3
+    row.auditTime = '2026-12-26 12:00:00'
+  }
+  r.post('/deviceAudit/audit', (ctx) => {
+    decide(required(ctx.body.id), ctx.body.operateType)
+    return true
+  })
+  r.post('/deviceAudit/auditBatch', (ctx) => {
+    const list = ids(ctx.body.idList)
+    if (list.length === 0) throw new BackendError(400, '请选择批量处理的内容')
+    for (const id of list) decide(id, ctx.body.operateType)
+    return true
+  })
+
+  // Verification: the SMS step's code is "123456" here.
+  r.post('/user/userVerify/operateSms', () => true)
+  r.post('/user/userVerify/authCode', (ctx) => {
+    if (ctx.body.verifyCode !== '123456') throw new BackendError(500, '验证码错误')
+    return { authCode: 'verify-auth-code' }
+  })
+  r.post('/user/verify', (ctx) => {
+    if (ctx.body.authCode !== 'verify-auth-code') throw new BackendError(100005, '验证码过期')
+    if (!ctx.body.idCardName || !ctx.body.idCardNo) throw new BackendError(400, '参数错误')
+    return true
+  })
+
+  // Custom brands
+  r.post('/customBrand/getPage', (ctx) => page(data().brands, ctx.body))
+  r.post('/customBrand/shopSelectList', () => shopMaps)
+  r.post('/customBrand/delete', (ctx) => {
+    const id = required(ctx.body.id)
+    const state = data()
+    const before = state.brands.length
+    state.brands = state.brands.filter((b) => String(b.id) !== id)
+    if (state.brands.length === before) throw new BackendError(500, '品牌不存在')
+    return true
+  })
+  const brandOf = (body: Json, id: number): Json => {
+    const name = typeof body.name === 'string' ? body.name : ''
+    if (!name || [...name].length > 8) throw new BackendError(400, '品牌名称不正确')
+    const shopIds = ids(body.shopIdList)
+    if (shopIds.length === 0) throw new BackendError(400, '请选择适用门店')
+    return {
+      id,
+      name,
+      icon: typeof body.icon === 'string' ? body.icon : '',
+      brandShow: typeof body.brandShow === 'string' ? body.brandShow : '',
+      createTime: '2026-12-26 12:00:00',
+      creatorName: '演示商户',
+      customBrandShopList: shopMaps.filter((s) => shopIds.includes(String(s.shopId))),
+    }
+  }
+  r.post('/customBrand/add', (ctx) => {
+    const state = data()
+    state.brands.unshift(brandOf(ctx.body, ++state.nextId))
+    return true
+  })
+  r.post('/customBrand/update', (ctx) => {
+    const id = required(ctx.body.id)
+    const list = data().brands
+    const at = list.findIndex((b) => String(b.id) === id)
+    if (at < 0) throw new BackendError(500, '品牌不存在')
+    list[at] = brandOf(ctx.body, Number(id))
+    return true
+  })
+}

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../../../../dev/backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppToast } from '@/components/toast/AppToast'
+import { ApproveDetailController } from './details/controller'
+import { ApproveHomeController } from './home/controller'
+
+const backend = useInProcessBackend()
+
+beforeAll(() => {
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  AppToast.setPresenter({ show: () => {}, hide: () => {} })
+  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+})
+afterAll(() => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+  Http.resetShared()
+})
+beforeEach(() => {
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+})
+
+describe('approvals against the stand-in back end', () => {
+  it('a batch approval leaves no waiting application, and the details show the result', async () => {
+    const list = new ApproveHomeController()
+    await list.onRefresh()
+    const waiting = list.checkItems.map((row) => row.entity.id)
+    expect(waiting.length).toBeGreaterThan(0)
+    list.updateActive(true)
+    list.handleTapSelectAll()
+    await list.auditBatch(list.checkIds, 1)
+    await list.onRefresh()
+    expect(list.checkItems).toHaveLength(0)
+
+    const details = new ApproveDetailController(waiting[0], () => true)
+    await details.refreshData()
+    expect([details.detail.value?.status, details.canAudit]).toEqual([2, false])
+  })
+})

@@ -1,0 +1,17 @@
+import { Check } from '@/app/page/shared/check/Check'
+import type { ApproveDeviceEntity } from '@/models/approve/ApproveDeviceEntity'
+
+/** One application of the list; only a waiting one can be ticked for a batch. */
+export class ApproveHomeState extends Check {
+  constructor(readonly entity: ApproveDeviceEntity) {
+    super()
+  }
+
+  override get enable(): boolean {
+    return this.entity.isPending
+  }
+
+  override get checkId(): string {
+    return this.entity.id
+  }
+}

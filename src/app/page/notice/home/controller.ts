@@ -1,0 +1,24 @@
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { NoticeListEntity } from '@/models/notice/NoticeListEntity'
+
+/** The merchant's notices, 20 a page; saving or ending one reloads from page 1. */
+export class NoticeController extends PagingRefreshMixin(BaseController, NoticeListEntity) {
+  override onInit(): void {
+    super.onInit()
+    this.disposeOnClose(
+      AppNotificationCenter.instance.on(AppNotificationNames.noticeTemplateList, () => {
+        this.refreshData().catch(reportRequestFailure)
+      }),
+    )
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() => Http.post('/notice/noticeList', { query: options.toJson() }))
+  }
+}

@@ -1,0 +1,65 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { BrandListEntity } from '@/models/brand/BrandListEntity'
+import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../userTesting'
+import { BrandDetailsPage } from './details/BrandDetailsPage'
+import { BrandPage } from './home/BrandPage'
+import './details/view.vue'
+import './home/view.vue'
+import './create/view.vue'
+
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const mounted: Array<{ unmount(): void }> = []
+
+beforeEach(() => {
+  signIn()
+  startNavigator()
+  recordToasts()
+})
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  resetAccountTesting()
+})
+
+async function open(push: () => unknown, text: string) {
+  const wrapper = mount(AppNavigatorView)
+  mounted.push(wrapper)
+  void push()
+  await until(async () => {
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
+  return wrapper
+}
+
+describe('the brand pages', () => {
+  it('no brands: the empty state leads to the editor', async () => {
+    scriptBackend({ '/customBrand/getPage': [] })
+    const wrapper = await open(() => BrandPage.open(), '点击添加品牌')
+    await wrapper.find('.brand-page__add').trigger('click')
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('新增品牌')
+    })
+  })
+
+  it('a brand card counts its stores', async () => {
+    scriptBackend({ '/customBrand/getPage': [{ id: 1, name: '澜栖', customBrandShopList: [] }] })
+    const wrapper = await open(() => BrandPage.open(), '澜栖')
+    expect(wrapper.text()).toContain('适用0家门店')
+  })
+
+  it.each([
+    ['neither image', {}, false, 0],
+    ['a logo only', { icon: 'https://img/l.png' }, true, 1],
+    ['a display image only', { brandShow: 'https://img/s.png' }, true, 2],
+  ])('the details of a brand with %s', async (_, json, preview, previews) => {
+    const brand = BrandListEntity.fromJson({ id: 1, name: '澜栖', creatorName: '演示商户', ...json })
+    const wrapper = await open(() => BrandDetailsPage.open(brand), '基础信息')
+    expect(wrapper.text().includes('效果预览')).toBe(preview)
+    expect(wrapper.findAll('.brand-details__preview')).toHaveLength(previews)
+    expect(wrapper.find('.brand-details__logo').exists()).toBe(!!('icon' in json))
+  })
+})
