@@ -3,7 +3,7 @@
  * used to read the user and the menu permissions into one session record, which the caller hands to
  * `AuthService.login` or `AuthService.swapUser`. Nothing is stored here.
  */
-import { ApiException } from '@/app/net/errors'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -62,7 +62,7 @@ export class LoginApiService {
     const user = await Http.post('/user/userInfo', { header, query: {} })
     const menus = await Http.post('/permission/getMenuDetailListByUser/V2', { header, query: {} })
     const roles = user.convert(UserRoles)
-    if (roles === null) throw new ApiException(-1, '数据解析错误', user)
+    if (roles === null) throw new DataParseException(user)
     roles.token = token
     roles.permission = menus.items(MerMenuId).map((m) => m.perms)
     return roles

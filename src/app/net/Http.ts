@@ -14,7 +14,7 @@ import {
   type TypeTag,
 } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
-import { ApiException, AppException, HttpTransportError } from './errors'
+import { ApiException, AppException, DataParseException, HttpTransportError } from './errors'
 import { Result } from './Result'
 import { SessionSeam } from './sessionSeam'
 
@@ -83,7 +83,7 @@ export class Http {
   ): Promise<Converted<T>> {
     const result = await Http.shared._invoke(path, opts.data, opts.method ?? HttpMethod.post)
     const value = result.convert(type)
-    if (value === null) throw new ApiException(-1, '数据解析错误')
+    if (value === null) throw new DataParseException()
     return value
   }
 

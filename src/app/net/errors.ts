@@ -97,3 +97,13 @@ export class HttpTransportError extends Error {
     )
   }
 }
+
+/**
+ * An answer that came back fine but whose data does not read as what was asked for. Nobody has
+ * shown it yet: the client toasts only what the back end refused.
+ */
+export class DataParseException extends ApiException {
+  constructor(cause: Result | null = null) {
+    super(-1, '数据解析错误', cause)
+  }
+}

@@ -1,5 +1,5 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
-import { ApiException } from '@/app/net/errors'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -58,7 +58,7 @@ export class StoreDetailsController extends BaseController {
     await requestLoading(async () => {
       const result = await Http.post('/shop/deleteShop', { query: { id: longJson(this.shopId) } })
       // Like every data task: an answer without data is no success.
-      if (result.data === null) throw new ApiException(-1, '数据解析错误')
+      if (result.data === null) throw new DataParseException(result)
     })
     void AppToast.showToast('门店删除成功')
     AppNotificationCenter.instance.post('storeList')

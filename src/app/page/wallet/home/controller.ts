@@ -13,7 +13,6 @@ import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/WithdrawalSettingDetailsPage'
-import { reportWalletFailure } from '../walletFailure'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 
 export const WalletPermissions = {
@@ -116,7 +115,7 @@ export class WalletController extends BaseController {
     try {
       await showLoadingTask(flow)
     } catch (e) {
-      reportWalletFailure(e)
+      reportRequestFailure(e)
     }
   }
 }

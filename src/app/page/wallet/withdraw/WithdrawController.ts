@@ -20,7 +20,6 @@ import { BankCardPage } from '@/app/page/bank_card/home/BankCardPage'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { WithdrawVerificationCodeController } from '../account/WithdrawVerificationCodeController'
 import { BalanceController } from '../balance/BalanceController'
-import { reportWalletFailure } from '../walletFailure'
 import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
 import { WithdrawCalculateDialog } from './WithdrawCalculateDialog'
 import { WithdrawState } from './WithdrawState'
@@ -105,7 +104,7 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     try {
       calculation = await requestLoading(() => this.calculate(body))
     } catch (e) {
-      reportWalletFailure(e)
+      reportRequestFailure(e)
       return
     }
     await WithdrawCalculateDialog.show(calculation, () => void this._submitCashOut(body))

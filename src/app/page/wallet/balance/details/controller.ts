@@ -3,7 +3,7 @@ import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { BalanceLogDataSetEntity } from '@/models/wallet/BalanceLogDataSetEntity'
-import { reportWalletFailure } from '../../walletFailure'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 
 /** The details of one balance-log entry; a failed load leaves the page empty. */
 export class BalanceDetailsController extends BaseController {
@@ -14,7 +14,7 @@ export class BalanceDetailsController extends BaseController {
   }
 
   override onReady(): void {
-    this.executeRefreshingAction().catch(reportWalletFailure)
+    this.executeRefreshingAction().catch(reportRequestFailure)
   }
 
   async executeRefreshingAction(): Promise<void> {
