@@ -79,7 +79,7 @@ describe('an unbinding application', () => {
       await c.audit(1)
       off()
       const props = dialogs[0].props as CustomDialogProps
-      expect([props.title, props.content, props.actions.map((a) => a.title)]).toEqual([
+      expect([props.title, props.content, props.actions?.map((a) => a.title)]).toEqual([
         '无法解绑',
         shown,
         ['知道了', '去支付'],

@@ -101,7 +101,7 @@ describe('the batch audit', () => {
     await c.showDialog(c.checkIds)
     await vi.waitFor(() => expect(sent.some((s) => s.path === PATH)).toBe(true))
     const props = dialogs[0].props as CustomDialogProps
-    expect([props.content, props.actions.map((a) => a.title)]).toEqual([
+    expect([props.content, props.actions?.map((a) => a.title)]).toEqual([
       '请选择批量处理的结果',
       ['驳回', '批准'],
     ])

@@ -11,6 +11,7 @@ import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { NoticePermissions, noticeListColor, noticeStateText } from '../noticeState'
 import { NoticeDetailController } from './controller'
 import { NoticeDetailState } from './state'
+import type { JsonObject } from '@/utils/jsonText'
 
 let toasts: string[]
 beforeEach(() => {
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
-const stateOf = (json: object) => new NoticeDetailState(NoticeInfoEntity.fromJson(json))
+const stateOf = (json: JsonObject) => new NoticeDetailState(NoticeInfoEntity.fromJson(json))
 
 describe('the details of a notice', () => {
   it.each([

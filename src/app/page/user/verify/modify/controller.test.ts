@@ -185,7 +185,7 @@ describe('submitting', () => {
     const body = controller.safeButtonDidClicked()
     await controller.sendVerify(body)
     const props = dialogs.map((d) => d.props as CustomDialogProps)
-    expect([props[0].content, props[0].actions.map((a) => a.title)]).toEqual([
+    expect([props[0]?.content, props[0]?.actions?.map((a) => a.title)]).toEqual([
       '验证码过期',
       ['取消', '重新获取'],
     ])
