@@ -31,7 +31,7 @@ function minutesAgo(minutes: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-function messages(r: Router): StandInMessage[] {
+export function messages(r: Router): StandInMessage[] {
   return r.state(MESSAGES_STATE, () => [
     {
       id: 90001,

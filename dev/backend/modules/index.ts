@@ -16,8 +16,10 @@ import * as pay from './pay'
 import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
+import * as staff from './staff'
 import * as startup from './startup'
 import * as store from './store'
+import * as storeBatch from './storeBatch'
 import * as storeEdit from './storeEdit'
 import * as user from './user'
 import * as wallet from './wallet'
@@ -50,4 +52,6 @@ export const modules: BackendModule[] = [
   afterSales,
   monitorSim,
   affairs,
+  staff,
+  storeBatch,
 ]

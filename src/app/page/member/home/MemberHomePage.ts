@@ -1,10 +1,12 @@
-// placeholder: built with staff
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const MemberHomePage = {
-  /** Opens the page. */
+  page,
+  name: '/MemberHomePage',
+  /** Opens "人员管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('MemberHomePage', '人员管理'))
+    return pushLink({ name: MemberHomePage.name, page })
   },
 }

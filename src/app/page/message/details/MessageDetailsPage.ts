@@ -1,4 +1,3 @@
-// placeholder: built with messages
 import { lazyPage, type PageLink } from '@/routes/pageLink'
 import type { MessageDataSet } from './MessageDataSet'
 

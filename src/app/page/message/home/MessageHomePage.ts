@@ -1,4 +1,3 @@
-// placeholder: built with messages
 import { lazyPage, type PageLink } from '@/routes/pageLink'
 
 const page = lazyPage(() => import('./view.vue'))

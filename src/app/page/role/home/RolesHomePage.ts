@@ -1,10 +1,12 @@
-// placeholder: built with staff
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const RolesHomePage = {
-  /** Opens the page. */
+  page,
+  name: '/RolesHomePage',
+  /** Opens "角色管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('RolesHomePage', '角色管理'))
+    return pushLink({ name: RolesHomePage.name, page })
   },
 }

@@ -1,10 +1,12 @@
-// placeholder: built with help
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const ProblemPage = {
+  page,
+  name: '/ProblemPage',
   /** Help and frequently asked questions. */
   open(): Promise<unknown> {
-    return pushLink(placeholderLink('ProblemPage', '常见问题'))
+    return pushLink({ name: ProblemPage.name, page })
   },
 }

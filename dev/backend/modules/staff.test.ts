@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../testing'
+import * as account from './account'
+import * as staff from './staff'
+
+const { call } = useInProcessBackend({ modules: [account, staff] })
+
+describe('staff stand-in', () => {
+  it('adds a staff member whose roles grant menus, then deletes it', async () => {
+    const created = await call('/merchantRebuild/createMember', {
+      name: '李四',
+      account: '13700137000',
+      roleIdList: [41],
+      shopIdList: [1],
+    })
+    expect(created.code).toBe(0)
+    const list = (await call('/merchantRebuild/memberList', { page: 1, pageSize: 20 })).data
+    const added = list.items.find((m: { account: string }) => m.account === '13700137000')
+    const detail = (await call(`/merchantRebuild/memberDetail?userId=${added.id}`)).data
+    expect(detail.roleDtoLis.map((r: { roleName: string }) => r.roleName)).toEqual(['店长'])
+    expect(detail.menuList.length).toBeGreaterThan(0)
+    expect((await call('/merchantRebuild/logout', { id: added.id })).code).toBe(0)
+    expect((await call('/merchantRebuild/logout', { id: 10001 })).code).toBe(400)
+  })
+
+  it('only roles of type 5 can be deleted; a role needs a name and menus', async () => {
+    expect((await call('/role/delete', { id: 42 })).code).toBe(400)
+    expect((await call('/role/add', { roleName: '收银', menuIdList: [] })).code).toBe(400)
+    expect((await call('/role/add', { roleName: '收银', menuIdList: [3000] })).code).toBe(0)
+    const roles = (await call('/role/getRoleList')).data as Array<{ id: number; roleName: string }>
+    const added = roles.find((r) => r.roleName === '收银')!
+    const role = (await call(`/role/get?id=${added.id}`)).data
+    expect(role.menuVoList).toHaveLength(1)
+    expect((await call('/role/delete', { id: added.id })).code).toBe(0)
+  })
+
+  it('counts unread messages per subtype and marks one subtype read', async () => {
+    const count = async () => (await call('/message/typeCount', { readStatus: 0 })).data
+    expect((await count()).find((c: { subtypeId: number }) => c.subtypeId === 11).count).toBe(1)
+    await call('/message/readAll', { subtypeId: 11 })
+    expect((await count()).every((c: { count: number }) => c.count === 0)).toBe(true)
+  })
+
+  it('pages the hot questions by six', async () => {
+    const page3 = (await call('/frequentlyAskedQuestion/list', { page: 3, pageSize: 6, hotFlag: 1 })).data
+    expect(page3.items).toHaveLength(2)
+  })
+})

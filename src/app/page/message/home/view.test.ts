@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { navigator } from '@/routes/navigator'
+import { pushLink } from '@/routes/pageLink'
+import { MessageHomeController } from './MessageHomeController'
+import { MessageHomePage } from './MessageHomePage'
+import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
+import './view.vue'
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const mounted: Array<{ unmount(): void }> = []
+
+async function openCentre(total: number, subtypes: unknown[]) {
+  signIn([MESSAGE_PERMISSION])
+  const sent = scriptBackend({
+    '/message/subtype/list': subtypes,
+    '/message/typeCount': [{ subtypeId: 11, count: 150 }],
+    '/message/count': total,
+    '/message/list/V2': [],
+    '/message/readAll': null,
+  })
+  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
+    name: '/notFound',
+    page: { render: () => null },
+  })
+  navigator.start('/home')
+  const wrapper = mount(AppNavigatorView)
+  mounted.push(wrapper)
+  void pushLink(MessageHomePage.link())
+  await until(async () => {
+    await flushPromises()
+    expect(wrapper.text()).toContain('消息中心')
+  })
+  return { wrapper, sent }
+}
+
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  MessageInfoController.reset()
+  MessageHomeController.reset()
+  resetAccountTesting()
+})
+
+describe('MessageHomePage', () => {
+  it('no subtypes: the empty view, and no "一键已读" without unread messages', async () => {
+    const { wrapper } = await openCentre(0, [])
+    await until(() => expect(wrapper.text()).toContain('暂无消息'))
+    expect(wrapper.text()).not.toContain('一键已读')
+  })
+
+  it('"99+" for 150 unread; "一键已读" clears the badges at once', async () => {
+    const { wrapper, sent } = await openCentre(150, [
+      { id: 11, name: '设备故障' },
+      { id: 21, name: '系统通知' },
+    ])
+    await until(() => expect(wrapper.text()).toContain('99+'))
+    await until(() => expect(wrapper.find('.message-home-page__clean').exists()).toBe(true))
+    await wrapper.find('.message-home-page__clean').trigger('click')
+    await until(() => expect(wrapper.text()).not.toContain('99+'))
+    expect(sent.map((s) => s.path)).toContain('/message/readAll')
+  })
+})

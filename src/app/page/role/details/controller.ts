@@ -1,0 +1,75 @@
+import { shallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { AppDialog } from '@/components/dialog/AppDialog'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
+import { RolesEntity, RolesMemberInfo } from '@/models/staff/RolesEntity'
+import { navigator } from '@/routes/navigator'
+import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
+import { RolesHomeController } from '../home/controller'
+import { RoleModifyPage } from '../modify/RoleModifyPage'
+import { RoleModifyState } from '../modify/RoleModifyState'
+
+export class RolesDetailsController extends BaseController {
+  readonly state = shallowRef<RolesConfigState | null>(null)
+  readonly menus = shallowRef<MerInfoEntity[]>([])
+  readonly accounts = shallowRef<RolesMemberInfo[]>([])
+
+  constructor(
+    readonly roleId: string,
+    private readonly pop: () => void = () => void navigator.pop(),
+  ) {
+    super()
+  }
+
+  override onReady(): void {
+    this.fetchRolesMenuList().catch(reportRequestFailure)
+  }
+
+  get canEdit(): boolean {
+    return AccessStorage.isAccess(RolePermissions.update)
+  }
+
+  get canDelete(): boolean {
+    return (this.state.value?.canDelete ?? false) && AccessStorage.isAccess(RolePermissions.delete)
+  }
+
+  /** The texts of the "配置账户" section. */
+  get accountTexts(): string[] {
+    return this.accounts.value.map((a) => `${a.name}(${a.account})`)
+  }
+
+  async fetchRolesMenuList(): Promise<void> {
+    const result = await requestAsync(() => Http.get('/role/get', { query: { id: this.roleId } }))
+    const role = result.convert(RolesEntity)
+    if (!role) return
+    this.state.value = new RolesConfigState(role)
+    this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuVoList')
+    this.accounts.value = result.toListNotNulForKey(RolesMemberInfo, 'roleUserVOList')
+    this.update()
+  }
+
+  edit(): Promise<unknown> {
+    const role = this.state.value
+    if (!role) return Promise.resolve()
+    return RoleModifyPage.open(RoleModifyState.fromRoles(this.menus.value, role.role), () => {
+      this.fetchRolesMenuList().catch(reportRequestFailure)
+    })
+  }
+
+  async confirmDelete(): Promise<void> {
+    if (await AppDialog.showConfirmDialog({ message: '确认删除角色吗？' })) await this.onClickedDelRole()
+  }
+
+  async onClickedDelRole(): Promise<void> {
+    await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
+    void AppToast.showToast('删除成功')
+    RolesHomeController.onPostNotification()
+    this.pop()
+  }
+}

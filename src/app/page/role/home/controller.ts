@@ -1,0 +1,75 @@
+import { shallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { AppDialog } from '@/components/dialog/AppDialog'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { RolesEntity } from '@/models/staff/RolesEntity'
+import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
+import { RolesDetailsPage } from '../details/RolesDetailsPage'
+import { RoleModifyPage } from '../modify/RoleModifyPage'
+import { RoleModifyState } from '../modify/RoleModifyState'
+
+/** The open lists; a list leaves when its page closes. */
+const registered = new Set<RolesHomeController>()
+
+/** "角色管理": every role of the organisation, fetched whole. */
+export class RolesHomeController extends BaseController {
+  readonly roles = shallowRef<RolesConfigState[]>([])
+
+  /** Reloads the open roles list; nothing when none is open. */
+  static onPostNotification(): void {
+    try {
+      for (const controller of registered) controller.fetchRoleList().catch(() => {})
+    } catch {
+      // nothing to reload
+    }
+  }
+
+  override onInit(): void {
+    registered.add(this)
+  }
+
+  override onReady(): void {
+    this.fetchRoleList().catch(reportRequestFailure)
+  }
+
+  override onClose(): void {
+    registered.delete(this)
+  }
+
+  get canAdd(): boolean {
+    return AccessStorage.isAccess(RolePermissions.add)
+  }
+
+  async fetchRoleList(): Promise<void> {
+    const result = await requestAsync(() => Http.get('/role/getRoleList'))
+    this.roles.value = result.items(RolesEntity).map((role) => new RolesConfigState(role))
+    this.update()
+  }
+
+  async onClickedDelRole(id: string): Promise<void> {
+    await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
+    await AppToast.showToast('删除成功')
+    await this.fetchRoleList()
+  }
+
+  async confirmDelete(state: RolesConfigState): Promise<void> {
+    const yes = await AppDialog.showConfirmDialog({ message: '确定删除该角色吗？' })
+    if (yes) await this.onClickedDelRole(state.role.id)
+  }
+
+  addRole(): Promise<unknown> {
+    return RoleModifyPage.open(
+      new RoleModifyState(),
+      () => void this.fetchRoleList().catch(reportRequestFailure),
+    )
+  }
+
+  openDetails(state: RolesConfigState): Promise<unknown> {
+    return RolesDetailsPage.open(state.role.id)
+  }
+}

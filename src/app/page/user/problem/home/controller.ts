@@ -1,0 +1,68 @@
+import { requestLoading } from '@/app/net/loading'
+import { TabState } from '@/components/tabs/TabState'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { AskedQuestionRequest } from './AskedQuestionRequest'
+
+export class ProblemState {
+  index = 0
+  readonly tabs: readonly TabState[] = [
+    new TabState('设备', 1),
+    new TabState('门店', 2),
+    new TabState('订单', 3),
+    new TabState('分账', 4),
+    new TabState('账户', 5),
+    new TabState('收益', 6),
+    new TabState('营销', 7),
+    new TabState('其他', 8),
+  ]
+}
+
+/** "常见问题": six hot questions at a time and five of the chosen category. */
+export class ProblemController extends BaseController {
+  readonly state = new ProblemState()
+  readonly hotRequest = new AskedQuestionRequest(true)
+  readonly categoryRequest = new AskedQuestionRequest(false)
+
+  override onReady(): void {
+    this.executeRefreshingAction().catch(reportRequestFailure)
+  }
+
+  /** Hot page 1, then category page 1, under one overlay; a failed hot load skips the category. */
+  executeRefreshingAction(): Promise<void> {
+    return requestLoading(async () => {
+      try {
+        await this.hotRequest.refreshData()
+        await this.categoryRequest.refreshData()
+      } finally {
+        this.update()
+      }
+    })
+  }
+
+  changeCategory(value: number): Promise<void> {
+    return requestLoading(async () => {
+      this.categoryRequest.categoryType = value
+      try {
+        await this.categoryRequest.refreshData()
+      } finally {
+        this.update()
+      }
+    })
+  }
+
+  selectTab(index: number): Promise<void> {
+    this.state.index = index
+    return this.changeCategory(this.state.tabs[index]?.value ?? 1)
+  }
+
+  refreshHotAskedQuestionData(): Promise<void> {
+    return requestLoading(async () => {
+      try {
+        await this.hotRequest.loadMoreData()
+      } finally {
+        this.update()
+      }
+    })
+  }
+}
