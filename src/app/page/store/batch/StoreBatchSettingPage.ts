@@ -1,10 +1,12 @@
-// placeholder: built with stores and business points
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const StoreBatchSettingPage = {
+  page,
+  name: '/StoreBatchSettingPage',
   /** The batch settings menu "批量设置". */
   open(): Promise<unknown> {
-    return pushLink(placeholderLink('StoreBatchSettingPage', '批量设置'))
+    return pushLink({ name: StoreBatchSettingPage.name, page })
   },
 }

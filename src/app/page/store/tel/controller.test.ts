@@ -8,7 +8,7 @@ import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import { PositionTelController, StoreTelController } from './controller'
+import { PositionTelController, StoreTelController, type TelRowsHost } from './controller'
 
 const backend = useInProcessBackend()
 const toasts: string[] = []
@@ -34,7 +34,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
-const tels = (c: PositionTelController) => c.rows.map((r) => r.tel)
+const tels = (c: TelRowsHost) => c.rows.map((r) => r.tel)
 
 describe('PositionTelController', () => {
   it('shows four stored phones without the add icon until fewer than three rows remain', () => {

@@ -1,5 +1,3 @@
-import { reactive } from 'vue'
-import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
@@ -10,11 +8,21 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
-import { MAX_PHONES, phonesOf, TelState } from './TelState'
+import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
+import { OperatorCode } from '../batch/StoreOperatorType'
+import { phonesOf, TelRowList, TelState } from './TelState'
+
+/** What the phone rows view edits. */
+export interface TelRowsHost {
+  readonly rows: TelState[]
+  readonly canAdd: boolean
+  addRow(): void
+  removeRow(index: number): void
+}
 
 /** The phone rows of one point: edited here, handed back only by "保存". */
-export class PositionTelController extends BaseController {
-  readonly rows: TelState[]
+export class PositionTelController extends BaseController implements TelRowsHost {
+  private readonly list: TelRowList
 
   constructor(
     tels: readonly string[],
@@ -22,20 +30,24 @@ export class PositionTelController extends BaseController {
     protected readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.rows = reactive(tels.length > 0 ? tels.map((tel) => new TelState(tel)) : [new TelState()])
+    this.list = new TelRowList(tels)
+  }
+
+  get rows(): TelState[] {
+    return this.list.rows
   }
 
   get canAdd(): boolean {
-    return this.rows.length < MAX_PHONES
+    return this.list.canAdd
   }
 
   addRow(): void {
-    if (this.canAdd) this.rows.push(new TelState())
+    this.list.addRow()
   }
 
   /** The first row stays. */
   removeRow(index: number): void {
-    if (index > 0) this.rows.splice(index, 1)
+    this.list.removeRow(index)
   }
 
   save(): void {
@@ -46,14 +58,33 @@ export class PositionTelController extends BaseController {
   }
 }
 
-/** "批量客服电话设置": the chosen points, their stored phones, and one list for all of them. */
-export class StoreTelController extends PositionTelController {
+/**
+ * "批量客服电话设置": the chosen points, their stored phones, and one list for all of them. The
+ * store choice of the batch pages is inherited but unused: phones belong to points.
+ */
+export class StoreTelController extends StoreBatchSettingController implements TelRowsHost {
   private _pointLocation: PointLocationController | null = null
-  readonly api = new ApiPositionService()
+  private readonly list = new TelRowList()
   private _ticket = 0
 
-  constructor(goBack?: () => void) {
-    super([], () => {}, goBack)
+  constructor(private readonly goBack: () => void = () => void navigator.pop()) {
+    super()
+  }
+
+  get rows(): TelState[] {
+    return this.list.rows
+  }
+
+  get canAdd(): boolean {
+    return this.list.canAdd
+  }
+
+  addRow(): void {
+    this.list.addRow()
+  }
+
+  removeRow(index: number): void {
+    this.list.removeRow(index)
   }
 
   get pointLocation(): PointLocationController {
@@ -87,9 +118,11 @@ export class StoreTelController extends PositionTelController {
   async executeRefreshingAction(): Promise<void> {
     if (this.positionIdList.length === 0) return
     const ticket = ++this._ticket
-    const records = await this.api.optionSettingRecords(8, { positionIdList: this.positionIdList })
+    const records = await this.apiPositionService.optionSettingRecords(OperatorCode.servicePhones, {
+      positionIdList: this.positionIdList,
+    })
     // A newer choice of points owns the rows.
-    if (ticket !== this._ticket || !records.read || !records.values) return
+    if (ticket !== this._ticket || this.isClosed || !records.read || !records.values) return
     const stored = records.values.serviceTelephone
     const text = typeof stored === 'string' ? stored : ''
     if (text === '') return

@@ -1,0 +1,6 @@
+import type { StoreOperatorType } from '../StoreOperatorType'
+
+/** What the generic batch page applies. */
+export class StoreCleanSettingState {
+  constructor(readonly operatorType: StoreOperatorType) {}
+}

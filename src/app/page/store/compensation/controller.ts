@@ -1,0 +1,72 @@
+import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync, requestLoading } from '@/app/net/loading'
+import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { AppNotificationNames, dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { longJson } from '@/generated/json/base/entity'
+import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
+import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
+import type { CompensationState } from './state'
+
+/** The compensation rule of one store or of chosen stores. */
+export class CompensationController extends StoreBatchSettingController {
+  /** None until the stores' rule has loaded. */
+  readonly rule: ShallowRef<StoreCompensationSetting | null> = shallowRef(null)
+
+  constructor(
+    readonly state: CompensationState,
+    private readonly goBack: () => void = () => void navigator.pop(),
+  ) {
+    super()
+    const shop = state.shop
+    if (shop) this.onShopGroupChanged(new ShopGroupData([shop]))
+  }
+
+  get canSave(): boolean {
+    return this.hasShops && this.rule.value !== null
+  }
+
+  override onShopGroupChanged(group: ShopGroupData): void {
+    super.onShopGroupChanged(group)
+    // No store, no rule to show.
+    if (group.isEmpty) this.rule.value = null
+  }
+
+  _buildShopRequestParam(): JsonObject {
+    return { shopIdList: this.shopIdList.map(longJson), settingType: this.state.isBatch ? 2 : 1 }
+  }
+
+  async executeRefreshingAction(): Promise<void> {
+    if (!this.hasShops) return
+    const ticket = this.choiceTicket()
+    const rule = await requestLoading(() =>
+      Http.dataTask(StoreCompensationSetting, '/shop/getAutoRefundRule', {
+        data: this._buildShopRequestParam(),
+      }),
+    )
+    if (!this.isCurrent(ticket)) return
+    this.rule.value = reactive(rule) as StoreCompensationSetting
+  }
+
+  async safeButtonDidClicked(): Promise<void> {
+    const rule = this.rule.value
+    if (!rule) return
+    const body = {
+      ...this._buildShopRequestParam(),
+      autoRefundMoney: rule.autoRefundMoney,
+      autoCompensateCoupon: rule.autoCompensateCoupon,
+      ruleSetting: rule.ruleSetting.map((scene) => ({
+        ruleType: scene.ruleType,
+        state: scene.state,
+        ruleDesc: scene.ruleDesc,
+      })),
+    }
+    await requestAsync(() => Http.post('/shop/batchSaveAutoRefundSetting', { query: body }))
+    void AppToast.showToast('提交成功')
+    dispatchNotification(AppNotificationNames.storeInfo)
+    this.goBack()
+  }
+}

@@ -1,0 +1,99 @@
+import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync, requestLoading } from '@/app/net/loading'
+import { AppToast } from '@/components/toast/AppToast'
+import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { StorePaymentSetting, type StorePaymentGoods } from '@/models/store/StoreSettingEntity'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
+import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
+import { OperatorCode } from '../batch/StoreOperatorType'
+import { FormCheckError } from '../formCheck'
+import type { PaymentFlag } from '../settings/controller'
+
+const PAYMENT_FLAGS = ['noPassForceUse', 'noPassTipUse', 'tokenCoinForceUse'] as const
+
+/** "批量支付设置": the template for the chosen stores, overlaid by their current values. */
+export class StorePaySettingController extends StoreBatchSettingController {
+  /** None until the first template has arrived. */
+  readonly template: ShallowRef<StorePaymentSetting | null> = shallowRef(null)
+  /** Bumped when a new template replaces the form's, so its field shows it. */
+  readonly revision = shallowRef(0)
+
+  constructor(private readonly goBack: () => void = () => void navigator.pop()) {
+    super()
+  }
+
+  fetchSettingsTemplate(): Promise<StorePaymentSetting> {
+    return Http.dataTask(StorePaymentSetting, '/pay/settingsTemplate', {
+      data: { shopIdList: this.shopIdList.map(longJson) },
+    })
+  }
+
+  async executeRefreshingAction(): Promise<void> {
+    const ticket = this.choiceTicket()
+    const template = await requestLoading(async () => {
+      const template = await this.fetchSettingsTemplate()
+      const values = await this.settingRecords(OperatorCode.payment, StorePaymentSetting)
+      if (values) {
+        // A value the answer lacks keeps the template's.
+        if (isFieldSet(values, 'tokenCoinAllowRefund'))
+          template.tokenCoinAllowRefund = values.tokenCoinAllowRefund
+        if (isFieldSet(values, 'payTime')) template.payTime = values.payTime
+        for (const goods of template.goodsSettingList) {
+          const match = values.goodsSettingList.find((v) => v.goodsCategoryCode === goods.goodsCategoryCode)
+          if (!match) continue
+          for (const flag of PAYMENT_FLAGS) if (isFieldSet(match, flag)) goods[flag] = match[flag]
+        }
+      }
+      // The stores travel in "shopIdList"; a template without a store id sends 0.
+      if (!isFieldSet(template, 'shopId')) template.shopId = '0'
+      return template
+    })
+    // A newer choice of stores loads its own template.
+    if (!this.isCurrent(ticket)) return
+    this.template.value = reactive(template) as StorePaymentSetting
+    this.revision.value++
+  }
+
+  /** A category's switch; the password-free ones exist only for some categories. */
+  changePaymentFlag(goods: StorePaymentGoods, flag: PaymentFlag, on: boolean): boolean {
+    if (flag !== 'tokenCoinForceUse' && !goods.noSecretEnabled) {
+      void AppToast.showToast('免密支付功能，暂不可使用')
+      return false
+    }
+    if (flag === 'tokenCoinForceUse') goods.updateTokenCoinForceUse(on)
+    else if (flag === 'noPassForceUse') goods.updatePayForceUse(on)
+    else goods.updatePayTipUse(on)
+    return true
+  }
+
+  /** The save body, or the first failed check. */
+  checkPaymentSetting(): JsonObject {
+    if (!this.hasShops) throw new FormCheckError('请选择门店')
+    const template = this.template.value
+    if (!template) throw new FormCheckError('数据错误')
+    const minutes = Number.parseInt(template.payTime, 10)
+    const payTime = Number.isNaN(minutes) ? 0 : minutes
+    if (payTime < 5 || payTime > 20) throw new FormCheckError('支付时间可选择5-20之间的数字')
+    return { ...template.toJson(), payTime: String(payTime), shopIdList: this.shopIdList.map(longJson) }
+  }
+
+  async batchCreateSettings(body: JsonObject): Promise<void> {
+    await requestAsync(() => Http.post('/pay/batchCreateSettings', { query: body }))
+    void AppToast.showToast('提交成功')
+    this.goBack()
+  }
+
+  /** "保存": the checks, then the request. */
+  async safeButtonDidClicked(): Promise<void> {
+    let body: JsonObject
+    try {
+      body = this.checkPaymentSetting()
+    } catch (e) {
+      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
+      throw e
+    }
+    await this.batchCreateSettings(body)
+  }
+}
