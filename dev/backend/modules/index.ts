@@ -2,6 +2,7 @@ import type { BackendModule } from '../router'
 import * as account from './account'
 import * as affairs from './affairs'
 import * as afterSales from './afterSales'
+import * as binding from './binding'
 import * as bizType from './bizType'
 import * as common from './common'
 import * as demoList from './demo_list'
@@ -54,4 +55,5 @@ export const modules: BackendModule[] = [
   affairs,
   staff,
   storeBatch,
+  binding,
 ]

@@ -1,0 +1,140 @@
+import { BackendError, type Router } from '../router'
+import { DEVICE_CATEGORIES, type SkuJson } from '../fixtures/devices'
+import { buildStoreFixtures } from '../fixtures/stores'
+import { deviceFixtures } from './device'
+
+type Json = Record<string, unknown>
+
+const PAGE_SIZE = 20
+const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
+const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
+const pageOf = (v: unknown, fallback: number): number => {
+  const n = Number(v)
+  return Number.isInteger(n) && n > 0 ? n : fallback
+}
+
+/**
+ * Binding a new device and configuring a device's functions. A stand-in IMEI names its category
+ * by its third and fourth digits ("860012345678901" is a washer, "00"); its last digit, even or
+ * odd, gives module type 1 or 2. An IMEI whose category has no model comes back without one.
+ */
+export function register(r: Router): void {
+  const stores = () => r.state('store', buildStoreFixtures)
+  const bound = () => r.state('binding', () => ({ devices: [] as Json[] }))
+
+  r.post('/shop/shopSearchList/v3', (ctx) => {
+    const { page, pageSize, name } = ctx.body ?? {}
+    const size = pageOf(pageSize, PAGE_SIZE)
+    const from = (pageOf(page, 1) - 1) * size
+    const keyword = text(name)
+    const data = stores()
+    const rows = data.stores
+      .map((store) => {
+        const points = data.positions.filter((p) => same(p.shopId, store.id))
+        const hit = keyword === '' || store.name.includes(keyword)
+        const shown = hit ? points : points.filter((p) => p.name.includes(keyword))
+        return { store, shown, hit }
+      })
+      .filter((row) => row.hit || row.shown.length > 0)
+      .map(({ store, shown }) => ({
+        id: store.id,
+        name: store.name,
+        positionList: shown.map((p) => ({
+          id: p.id,
+          name: p.name,
+          floorCodes: p.floorCode === '' ? [] : p.floorCode.split(','),
+        })),
+      }))
+    return { items: rows.slice(from, from + size), total: rows.length }
+  })
+
+  r.get('/spu/deviceType/v2', (ctx) => {
+    const imei = text(ctx.query.imei)
+    if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new BackendError(-50, 'IMEI格式不正确')
+    if (deviceFixtures(r).devices.some((d) => same(d.details.imei, imei))) {
+      throw new BackendError(500, '该设备已被绑定')
+    }
+    const moduleCompanyType = Number(imei.at(-1)) % 2 === 0 ? 1 : 2
+    const category = DEVICE_CATEGORIES.find((c) => c.code === imei.slice(2, 4))
+    const spu = category
+      ? deviceFixtures(r).spus.find((s) => s.categoryId === category.categoryId)
+      : undefined
+    if (!category || !spu) return { moduleCompanyType }
+    return {
+      category: { id: category.categoryId, name: category.name, code: category.code },
+      spu: { ...spu, skus: [] },
+      moduleCompanyType,
+    }
+  })
+
+  r.post('/device/bind/scanCode', (ctx) => {
+    const code = text(ctx.body?.code)
+    if (code === '') throw new BackendError(-50, '请扫描设备上的付款码')
+    if (bound().devices.some((d) => same(d.code, code))) throw new BackendError(500, '该付款码已被使用')
+    return null
+  })
+
+  r.post('/device/bind/name/check', (ctx) => {
+    const { deviceName, positionId } = ctx.body ?? {}
+    const taken = deviceFixtures(r).devices.some(
+      (d) => same(d.details.positionId, positionId) && d.details.name === text(deviceName),
+    )
+    if (taken) throw new BackendError(500, '该营业点下设备名称已存在')
+    return null
+  })
+
+  r.post('/goods/checkDispenserParent/v2', (ctx) => {
+    const imei = text(ctx.body?.imei)
+    const master = deviceFixtures(r).devices.find((d) => same(d.details.imei, imei))
+    if (!master) throw new BackendError(500, '未找到可关联的设备')
+    return { name: master.details.name }
+  })
+
+  r.post('/device/bind', (ctx) => {
+    const body: Json = ctx.body ?? {}
+    const name = text(body.name)
+    if (name.length < 2 || name.length > 20)
+      throw new BackendError(-50, '设备名称可输入2-20个中英文大小写字符')
+    for (const key of ['imei', 'spuId', 'shopId', 'positionId']) {
+      if (body[key] === undefined || body[key] === null || body[key] === '') {
+        throw new BackendError(-50, '参数错误')
+      }
+    }
+    if (!Array.isArray(body.items)) throw new BackendError(-50, '参数错误')
+    if (bound().devices.some((d) => same(d.imei, body.imei))) throw new BackendError(500, '该设备已被绑定')
+    bound().devices.push(body)
+    return null
+  })
+
+  r.get('/spu/list/split', (ctx) => {
+    const categoryId = ctx.query.categoryId
+    const spus = deviceFixtures(r)
+      .spus.filter((s) => same(s.categoryId, categoryId))
+      .map((s) => ({ ...s, skus: [] }))
+    if (spus.length === 0) return []
+    return [{ spu: spus, popular: spus.slice(0, 1) }]
+  })
+
+  // A bound device edits its own functions; a binding starts from the model's.
+  r.post('/spu/sku/v2', (ctx) => {
+    const { spuId, goodsId } = ctx.body ?? {}
+    const fixtures = deviceFixtures(r)
+    if (goodsId !== undefined && goodsId !== null) {
+      const rec = fixtures.devices.find((d) => same(d.details.id, goodsId))
+      if (!rec) throw new BackendError(500, '设备不存在')
+      return rec.details.items
+    }
+    const spu = fixtures.spus.find((s) => same(s.id, spuId))
+    if (!spu) throw new BackendError(500, '型号不存在')
+    return spu.skus.map((sku) => ({ ...sku, isNewFromSpu: true }))
+  })
+
+  r.post('/device/edit/price', (ctx) => {
+    const { id, items } = ctx.body ?? {}
+    const rec = deviceFixtures(r).devices.find((d) => same(d.details.id, id))
+    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!Array.isArray(items)) throw new BackendError(-50, '参数错误')
+    rec.details.items = items as SkuJson[]
+    return null
+  })
+}

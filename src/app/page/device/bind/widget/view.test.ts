@@ -1,0 +1,57 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { BindStepDataSet } from '../BindStepDataSet'
+import BindStep from './BindStep.vue'
+import StepLineTextCell from './StepLineTextCell.vue'
+
+const step = (flags: Partial<BindStepDataSet> = {}) =>
+  Object.assign(BindStepDataSet.create('hint', 'IMEI'), flags) as BindStepDataSet
+
+/** The rail's circle colour and its line pieces as [colour, from, to]. */
+function rail(s: BindStepDataSet, isLast = false) {
+  const w = mount(BindStep, { props: { step: s, isLast } })
+  return {
+    circle: w.find('circle').attributes('fill'),
+    lines: w.findAll('line').map((l) => [l.attributes('stroke'), l.attributes('y1'), l.attributes('y2')]),
+  }
+}
+
+describe('BindStep', () => {
+  it.each([
+    [
+      'an active step',
+      { isActive: true },
+      false,
+      '#FA9F09',
+      [
+        ['#D8D8D8', '0', '100%'],
+        ['#FA9F09', '0', '53'],
+      ],
+    ],
+    ['an inactive step', {}, false, '#D8D8D8', [['#D8D8D8', '0', '100%']]],
+    ['a passed step', { isActive: true, isPassed: true }, false, '#FA9F09', [['#FA9F09', '0', '100%']]],
+    ['an active last step', { isActive: true }, true, '#FA9F09', [['#FA9F09', '0', '15']]],
+  ])('paints %s', (_case, flags, last, circle, lines) => {
+    expect(rail(step(flags), last)).toStrictEqual({ circle, lines })
+  })
+})
+
+describe('StepLineTextCell', () => {
+  it('offers "扫码" on an active empty step, and the value with its mark and error once filled', async () => {
+    const s = step({ isActive: true })
+    const w = mount(StepLineTextCell, { props: { step: s, headerButton: '扫码', icon: '↻' } })
+    expect([w.find('.step-cell__header-button').exists(), w.find('.step-cell__hint').text()]).toStrictEqual([
+      true,
+      'hint',
+    ])
+    s.updateValue('86001', { error: '设备类型错误' })
+    await w.vm.$nextTick()
+    expect(w.find('.step-cell__header-button').exists()).toBe(false)
+    expect([w.find('.step-cell__value').text(), w.find('.step-cell__error').text()]).toStrictEqual([
+      '86001 ↻',
+      '设备类型错误',
+    ])
+    expect(w.find('.step-cell__done').exists()).toBe(true)
+  })
+})
