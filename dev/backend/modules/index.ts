@@ -14,6 +14,7 @@ import * as monitorSim from './monitorSim'
 import * as order from './order'
 import * as orderActions from './orderActions'
 import * as pay from './pay'
+import * as pearlin from './pearlin'
 import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
@@ -56,4 +57,5 @@ export const modules: BackendModule[] = [
   staff,
   storeBatch,
   binding,
+  pearlin,
 ]

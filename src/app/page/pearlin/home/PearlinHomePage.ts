@@ -1,10 +1,11 @@
-// placeholder: built with the points currency
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const PearlinHomePage = {
-  /** Opens the page. */
+  name: '/PearlinHomePage',
+  /** Opens the points-currency home "珊贝管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('PearlinHomePage', '珊贝管理'))
+    return pushLink({ name: PearlinHomePage.name, page })
   },
 }

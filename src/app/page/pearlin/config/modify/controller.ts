@@ -1,0 +1,153 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync, requestLoading } from '@/app/net/loading'
+import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
+import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
+import { navigator } from '@/routes/navigator'
+import { EventId, type PearlinConfigSettingState } from './state'
+
+/** A check that failed before anything was sent; its message is the toast. */
+export class ConfigCheckError extends Error {}
+
+/** The plan editor: one store's new plan, the same plan for many stores, or an edit. */
+export class PearlinConfigSettingController extends BaseController {
+  readonly state: PearlinConfigSettingState
+  readonly shopLocationController: ShopLocationController
+  private loadTicket = 0
+
+  constructor(
+    state: PearlinConfigSettingState,
+    readonly mode: EventId,
+    private readonly afterSave: (() => void) | null = null,
+    private readonly goBack: () => void = () => void navigator.pop(),
+  ) {
+    super()
+    this.state = reactive(state) as unknown as PearlinConfigSettingState
+    const batch = mode === EventId.batch
+    this.shopLocationController = new ShopLocationController(state.groupData, {
+      apiType: batch ? ShopAPIType.shop : ShopAPIType.pearlin,
+      settings: new ShopPointSettings(batch, '请选择门店', false),
+    })
+  }
+
+  chooseShop(): Promise<unknown> {
+    if (this.mode === EventId.update) return Promise.resolve(undefined)
+    return this.shopLocationController.show((picker) => {
+      this.updateShopGroupData(picker.shopGroupData).catch(reportRequestFailure)
+    })
+  }
+
+  /** New stores bring the tiers the back end offers: the first store's, or the template (id 0) for a batch. */
+  async updateShopGroupData(group: ShopGroupData): Promise<void> {
+    const ids = group.shopIdList
+    if (ids.length === 0) return
+    const ticket = ++this.loadTicket
+    const option = await this.fetchShopConfig(this.mode === EventId.batch ? '0' : ids[0]!)
+    if (ticket !== this.loadTicket) return
+    this.state.updatePearlinOption(option)
+    this.state.groupData = group
+    this.update()
+  }
+
+  fetchShopConfig(shopId: string): Promise<PearlinOptionEntity> {
+    return requestLoading(() =>
+      Http.dataTask(PearlinOptionEntity, '/pearlin/shopConfig/get', { data: { shopId: longJson(shopId) } }),
+    )
+  }
+
+  /** The checks, then the body of the mode's save; a failed check throws `ConfigCheckError`. */
+  safeButtonDidClicked(): Record<string, unknown> {
+    const s = this.state
+    if (s.configName === '') throw new ConfigCheckError('请输入方案名称')
+    if (s.groupData.isEmpty) throw new ConfigCheckError('请选择适用门店')
+    const enabled = s.rewardsConfig.filter((tier) => tier.enabled.value)
+    if (enabled.length === 0) throw new ConfigCheckError('请至少开启一种方案配置')
+    const seen = new Set<number>()
+    for (const tier of enabled) {
+      const text = tier.rechargeText
+      if (text === '' || tier.format.dataForValue(text) === null)
+        throw new ConfigCheckError('充值金额不能为空')
+      if (tier.rechargePoints.value <= 0) throw new ConfigCheckError('充值金额请填写大于 0 的数字')
+      if (seen.has(tier.rechargePoints.value)) throw new ConfigCheckError('充值金额重复，请重新输入')
+      seen.add(tier.rechargePoints.value)
+    }
+    const update = this.mode === EventId.update
+    const tiers = s.rewardsConfig.map((tier) => {
+      const row: Record<string, unknown> = {
+        reach: tier.rechargePoints.value,
+        reward: tier.bonusPoints.value,
+        status: tier.enabled.value ? '0' : '1',
+      }
+      if (update) {
+        row.id = longJson(tier.data.id)
+        row.shopTokenCoinId = longJson(tier.data.shopTokenCoinId)
+      }
+      return row
+    })
+    const body: Record<string, unknown> = {
+      configName: s.configName,
+      isAllowRefund: s.isAllowRefund ? '1' : '0',
+    }
+    if (this.mode === EventId.batch) body.shopIds = s.groupData.shopIdList.map(longJson)
+    else body.shopId = longJson(s.groupData.shopIdList[0]!)
+    if (update) {
+      body.updateRewards = tiers
+      body.id = longJson(s.id)
+    } else {
+      body.rewards = tiers
+    }
+    return body
+  }
+
+  /** "保存". */
+  async save(): Promise<void> {
+    let body: Record<string, unknown>
+    try {
+      body = this.safeButtonDidClicked()
+    } catch (e) {
+      if (e instanceof ConfigCheckError) void AppToast.showToast(e.message)
+      else console.error('plan check failed', e)
+      return
+    }
+    try {
+      if (this.mode === EventId.update) await this.sendUpdateShopConfigRequest(body, this.afterSave)
+      else if (this.mode === EventId.batch) await this.sendBatchRequest(body)
+      else await this.sendCreateRequest(body)
+    } catch (e) {
+      reportRequestFailure(e)
+    }
+  }
+
+  async sendCreateRequest(body: Record<string, unknown>): Promise<void> {
+    await requestAsync(() => Http.post('/pearlin/shopConfig/create', { query: body }))
+    this.saved('方案配置成功', null)
+  }
+
+  async sendBatchRequest(body: Record<string, unknown>): Promise<void> {
+    await requestAsync(() => Http.post('/pearlin/shopConfig/create/batch', { query: body }))
+    this.saved('批量方案配置成功', null)
+  }
+
+  async sendUpdateShopConfigRequest(
+    body: Record<string, unknown>,
+    afterSave: (() => void) | null,
+  ): Promise<void> {
+    await requestAsync(() => Http.post('/pearlin/shopConfig/update', { query: body }))
+    this.saved('方案配置编辑成功', afterSave)
+  }
+
+  private saved(toast: string, afterSave: (() => void) | null): void {
+    void AppToast.showToast(toast)
+    AppNotificationCenter.instance.post(AppNotificationNames.pearlinShopConfigList)
+    afterSave?.()
+    if (!this.isClosed) this.goBack()
+  }
+}

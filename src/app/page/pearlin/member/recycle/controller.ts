@@ -1,0 +1,78 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
+import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { longJson } from '@/generated/json/base/entity'
+import type { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
+
+/** A check that failed before anything was sent; its message is the toast. */
+export class RecycleCheckError extends Error {}
+
+/** "珊贝回收": takes recharged and bonus points back from one member, each within what it holds. */
+export class PearlinRecycleController extends BaseController {
+  principalAmount = 0
+  presentAmount = 0
+  readonly principalMoney: ShallowRef<string> = shallowRef('0.00')
+  readonly presentMoney: ShallowRef<string> = shallowRef('0.00')
+  readonly safeButtonEnabled: ShallowRef<boolean> = shallowRef(false)
+
+  constructor(
+    readonly member: PearlinUserListInfo,
+    readonly format: PearlinFormat,
+  ) {
+    super()
+  }
+
+  updateCashValue(text: string): void {
+    this.principalAmount = readWholeNumber(text)
+    this.principalMoney.value = this.format.format(this.principalAmount)
+    this.updateSafeButtonEnabled()
+  }
+
+  updateRewardValue(text: string): void {
+    this.presentAmount = readWholeNumber(text)
+    this.presentMoney.value = this.format.format(this.presentAmount)
+    this.updateSafeButtonEnabled()
+  }
+
+  updateSafeButtonEnabled(): void {
+    this.safeButtonEnabled.value = this.principalAmount >= 1 || this.presentAmount >= 1
+  }
+
+  /** Checks the amounts and sends the recycle; a failed check throws `RecycleCheckError`. */
+  async safeButtonDidClicked(): Promise<void> {
+    if (this.principalAmount > 0 && this.member.principalAmount < this.principalAmount)
+      throw new RecycleCheckError('回收充值珊贝数量超限')
+    if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
+      throw new RecycleCheckError('回收赠送珊贝数量超限')
+    // Negative counts cannot be typed (digits only) but are never sent either.
+    await requestAsync(() =>
+      Http.post('/pearlin/expenditure', {
+        query: {
+          shopId: longJson(this.member.shopId),
+          userId: longJson(this.member.userId),
+          principalAmount: Math.max(0, this.principalAmount),
+          presentAmount: Math.max(0, this.presentAmount),
+        },
+      }),
+    )
+    AppNotificationCenter.instance.post(AppNotificationNames.pearlinRecycleList)
+    void AppToast.showToast('回收珊贝成功')
+  }
+
+  /** "提交": a failed check is its toast; the page closes after a recycle. */
+  async submit(close: () => void): Promise<void> {
+    try {
+      await this.safeButtonDidClicked()
+    } catch (e) {
+      if (e instanceof RecycleCheckError) void AppToast.showToast(e.message)
+      // The client has shown a refusal's message.
+      return
+    }
+    close()
+  }
+}

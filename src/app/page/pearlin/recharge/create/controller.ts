@@ -1,0 +1,102 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
+import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import { AppDialog } from '@/components/dialog/AppDialog'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
+import { navigator } from '@/routes/navigator'
+import { PearlinRechargeCreateState } from './state'
+
+/** A check that failed before anything was sent; its message is the toast. */
+export class RechargeCheckError extends Error {}
+
+/** "珊贝充值": bonus points credited to one user of one store. */
+export class PearlinRechargeCreateController extends BaseController {
+  readonly state: PearlinRechargeCreateState = reactive(
+    new PearlinRechargeCreateState(),
+  ) as PearlinRechargeCreateState
+  readonly shopLocationController = new ShopLocationController(new ShopGroupData(), {
+    apiType: ShopAPIType.pearlinRecharge,
+    settings: new ShopPointSettings(false, '请选择门店', false),
+  })
+  private rateTicket = 0
+
+  constructor(private readonly goBack: () => void = () => void navigator.pop()) {
+    super()
+  }
+
+  updateShopGroupData(groupData: ShopGroupData): void {
+    const first = groupData.shops[0]
+    if (!first) {
+      this.state.shopId = '0'
+      this.state.shopName = ''
+      return
+    }
+    this.state.shopId = first.id
+    this.state.shopName = first.name
+    this.fetchShopConfig(first.id).catch(reportRequestFailure)
+  }
+
+  chooseShop(): Promise<unknown> {
+    return this.shopLocationController.show((picker) => this.updateShopGroupData(picker.shopGroupData))
+  }
+
+  /** The store's rate, without the overlay; a failure keeps the previous rate. */
+  async fetchShopConfig(shopId: string): Promise<void> {
+    const ticket = ++this.rateTicket
+    const result = await Http.post('/pearlin/shopConfig/get', { query: { shopId: longJson(shopId) } })
+    // A later store choice owns the rate.
+    if (ticket !== this.rateTicket) return
+    // An answer without a plan is a failed load: the rate stays.
+    const option = result.convert(PearlinOptionEntity)
+    if (option) this.state.updatePearlinOption(option.exchangeRate)
+  }
+
+  /** Checks the form and sends the recharge; a failed check throws `RechargeCheckError`. */
+  async safeButtonDidClicked(): Promise<Result> {
+    const s = this.state
+    if (s.phone === '') throw new RechargeCheckError('请输入用户手机号')
+    if (!s.hasShop) throw new RechargeCheckError('请选择适用门店')
+    if (s.rewardPoints < 1) throw new RechargeCheckError('代充赠送金额不能为0元')
+    return requestAsync(() =>
+      Http.post('/pearlin/addPearlin', {
+        query: {
+          account: s.phone,
+          shopId: longJson(s.shopId),
+          principalAmount: '0',
+          presentAmount: s.rewardPoints,
+        },
+      }),
+    )
+  }
+
+  /** "提交": on success, "取消" leaves and "继续充值" clears the user for the next one. */
+  async submit(): Promise<void> {
+    try {
+      await this.safeButtonDidClicked()
+    } catch (e) {
+      if (e instanceof RechargeCheckError) void AppToast.showToast(e.message)
+      else reportRequestFailure(e)
+      return
+    }
+    if (this.isClosed) return
+    const again = await AppDialog.showConfirmDialog({ message: '珊贝充值操作成功', confirm: '继续充值' })
+    if (again) this.onChangeDependencies()
+    else this.goBack()
+  }
+
+  /** Ready for the next user of the same store. */
+  onChangeDependencies(): void {
+    this.state.phone = ''
+    this.state.updateRewardValue('')
+    this.update()
+  }
+}
