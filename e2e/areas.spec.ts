@@ -62,3 +62,30 @@ test('the statistics tab shows the figures of the day', async ({ page }) => {
   await expect(page.locator('.statistics-page')).toBeVisible()
   await page.screenshot(shot('statistics'))
 })
+
+test.describe('the home menus open their pages', () => {
+  for (const [menu, title] of [
+    ['SIM卡管理', 'SIM卡管理'],
+    ['珊贝管理', '珊贝管理'],
+    ['人员管理', '人员管理'],
+    ['角色管理', '角色管理'],
+  ] as const) {
+    test(menu, async ({ page }) => {
+      await signInAsDemoMerchant(page)
+      await openMenu(page, menu)
+      await expect(topPage(page).locator('.app-bar-stack__title', { hasText: title })).toBeVisible()
+      await page.screenshot(shot(`menu-${menu}`))
+    })
+  }
+})
+
+test('the monitoring tab and the message centre', async ({ page }) => {
+  await signInAsDemoMerchant(page)
+  await page.locator('.van-tabbar-item', { hasText: '监控' }).dispatchEvent('click')
+  await expect(page.getByText('总设备数')).toBeVisible()
+  await page.screenshot(shot('monitor'))
+  await page.locator('.van-tabbar-item', { hasText: '首页' }).dispatchEvent('click')
+  await page.getByLabel('消息').first().dispatchEvent('click')
+  await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '消息中心' })).toBeVisible()
+  await page.screenshot(shot('messages'))
+})
