@@ -10,6 +10,7 @@ import * as device from './device'
 import * as deviceDetails from './deviceDetails'
 import * as home from './home'
 import * as login from './login'
+import * as marketing from './marketing'
 import * as monitorSim from './monitorSim'
 import * as order from './order'
 import * as orderActions from './orderActions'
@@ -58,4 +59,5 @@ export const modules: BackendModule[] = [
   storeBatch,
   binding,
   pearlin,
+  marketing,
 ]

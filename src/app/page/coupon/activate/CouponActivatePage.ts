@@ -1,10 +1,11 @@
-// placeholder: built with marketing
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const CouponActivatePage = {
-  /** Opens the page. */
+  name: '/CouponActivatePage',
+  /** Opens "发券" with a fresh form. */
   toCouponActivatePage(): Promise<unknown> {
-    return pushLink(placeholderLink('CouponActivatePage', '发券'))
+    return pushLink({ name: CouponActivatePage.name, page, args: {} })
   },
 }

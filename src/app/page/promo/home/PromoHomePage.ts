@@ -1,10 +1,11 @@
-// placeholder: built with marketing
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const PromoHomePage = {
-  /** Opens the page. */
+  name: '/PromoHomePage',
+  /** "卡券包管理": the menu of packages, package orders and refunds. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('PromoHomePage', '卡券包'))
+    return pushLink({ name: PromoHomePage.name, page, args: {} })
   },
 }

@@ -1,0 +1,334 @@
+import { BackendError, type Router } from '../router'
+import { orderData } from './order'
+
+type Json = Record<string, unknown>
+
+/** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
+export function register(r: Router): void {
+  const data = () => r.state('marketing', build)
+  const orders = () => {
+    const d = data()
+    // The package orders join the order details once per back-end state, for "/order/details/byNo".
+    const details = orderData(r).details
+    for (const o of d.packageOrders)
+      if (!details.has(String(o.orderNo))) details.set(String(o.orderNo), packageDetails(details, o))
+    return d.packageOrders
+  }
+
+  r.post('/coupon/subject/activate/app', (ctx) => {
+    const list = ctx.body.userCouponCountList
+    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-50, '参数错误')
+    const { phone, count } = list[0] as Json
+    if (
+      typeof phone !== 'string' ||
+      !Number.isInteger(count) ||
+      (count as number) < 1 ||
+      (count as number) > 10
+    )
+      throw new BackendError(-50, '参数错误')
+    const d = data()
+    for (let i = 0; i < (count as number); i++) {
+      d.assets.unshift(asset(d.nextAssetId++, phone, ctx.body as Json))
+    }
+    return true
+  })
+
+  r.post('/couponAsset/search', (ctx) => page(assetRows(data().assets, ctx.body), ctx.body))
+  r.post('/couponAsset/search/count', (ctx) => {
+    const rows = assetRows(data().assets, { ...ctx.body, assetStatus: 0 })
+    const status = [1, 30, 31, 32].map((s) => ({
+      status: s,
+      count: rows.filter((a) => a.state === s).length,
+    }))
+    return { couponStatusCountDTOS: status }
+  })
+  r.get('/couponAsset/', (ctx) => {
+    const found = data().assets.find((a) => String(a.id) === ctx.params.id)
+    if (!found) throw new BackendError(500, '优惠券不存在')
+    return found
+  })
+  r.post('/couponAsset/invalid/batch', (ctx) => {
+    const ids = Array.isArray(ctx.body.assetIds) ? (ctx.body.assetIds as unknown[]).map(String) : []
+    if (ids.length === 0) throw new BackendError(-50, '参数错误')
+    const picked = data().assets.filter((a) => ids.includes(String(a.id)))
+    if (picked.some((a) => a.state !== 1)) throw new BackendError(500, '只有未使用的券可以作废')
+    for (const a of picked)
+      Object.assign(a, {
+        state: 32,
+        stateText: '已作废',
+        invalidTime: '2024-05-21 10:00:00',
+        invalidUserName: '商户',
+      })
+    return true
+  })
+
+  r.post('/coupon/search', (ctx) => {
+    let rows = data().templates
+    if (ctx.body.couponType) rows = rows.filter((t) => t.couponType === Number(ctx.body.couponType))
+    return page(rows, ctx.body)
+  })
+  r.post('/coupon/create/v2', (ctx) => {
+    const body = ctx.body as Json
+    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-50, '参数错误')
+    const d = data()
+    const t = { ...template(d.nextTemplateId++, body.title, Number(body.couponType)), ...body }
+    d.templates.unshift(t)
+    return t
+  })
+
+  r.post('/promotionPackage/search', (ctx) => {
+    let rows = data().packages
+    if (ctx.body.soldState) rows = rows.filter((p) => p.soldState === Number(ctx.body.soldState))
+    return page(rows, ctx.body)
+  })
+  r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
+  r.post('/promotionPackage/toggle', (ctx) => {
+    const p = packageOf(ctx.body.packageId)
+    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-50, '参数错误')
+    p.soldState = Number(ctx.body.soldState)
+    return true
+  })
+  r.post('/promotionPackage/increaseStock', (ctx) => {
+    const p = packageOf(ctx.body.packageId)
+    const stock = Number(ctx.body.stock)
+    if (!Number.isInteger(stock) || (p.remainCount as number) + stock > (p.stockCount as number))
+      throw new BackendError(500, '库存不足')
+    p.remainCount = (p.remainCount as number) + stock
+    return true
+  })
+  r.post('/promotionPackage/delete', (ctx) => {
+    const p = packageOf(ctx.body.packageId)
+    const d = data()
+    d.packages = d.packages.filter((x) => x !== p)
+    return true
+  })
+  r.post('/promotionPackage/update', (ctx) => {
+    const p = packageOf(ctx.body.id)
+    Object.assign(p, {
+      title: ctx.body.title,
+      price: cents(ctx.body.price),
+      originalPrice: ctx.body.originalPrice === undefined ? p.originalPrice : cents(ctx.body.originalPrice),
+      weight: ctx.body.weight,
+    })
+    return true
+  })
+  r.post('/promotionPackage/create', (ctx) => {
+    const body = ctx.body as Json
+    if (!Array.isArray(body.promotions) || body.promotions.length === 0)
+      throw new BackendError(-50, '请配置优惠券')
+    if (!Number.isInteger(body.price)) throw new BackendError(-50, '参数错误')
+    const d = data()
+    const id = d.nextPackageId++
+    const stock = Number(body.stockCount ?? 0)
+    d.packages.unshift({
+      ...packageOfId(id, String(body.title)),
+      ...body,
+      id,
+      price: cents(body.price),
+      originalPrice: body.originalPrice === undefined ? '0.00' : cents(body.originalPrice),
+      stockCount: stock,
+      remainCount: stock,
+      promotions: (body.promotions as Json[]).map((p) => ({
+        ...p,
+        couponVO: d.templates.find((t) => t.promotionId === p.promotionId) ?? {},
+      })),
+    })
+    return true
+  })
+
+  r.post('/order/list/package', (ctx) => page(orders(), ctx.body))
+  r.post('/promotionPackage/asset/list', (ctx) => page(data().packageAssets, ctx.body))
+  r.post('/promotionPackage/asset/count', () => {
+    const rows = data().packageAssets
+    const n = (s: number) => rows.filter((a) => a.state === s).length
+    return {
+      totalCount: rows.length,
+      usedCount: n(30),
+      unusedCount: n(1),
+      expiredCount: n(31),
+      invalidCount: n(32),
+    }
+  })
+  r.get('/order/refundList', (ctx) => {
+    let rows = data().refunds
+    if (ctx.query.buyer) rows = rows.filter((x) => String(x.buyer).includes(ctx.query.buyer!))
+    return page(rows, ctx.query)
+  })
+
+  function packageOf(id: unknown): Json {
+    const p = data().packages.find((x) => String(x.id) === String(id))
+    if (!p) throw new BackendError(500, '卡券包不存在')
+    return p
+  }
+}
+
+function cents(v: unknown): string {
+  return (Number(v) / 100).toFixed(2)
+}
+
+function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+function assetRows(rows: Json[], q: Json): Json[] {
+  let out = rows
+  if (Number(q.assetStatus) > 0) out = out.filter((a) => a.state === Number(q.assetStatus))
+  if (q.couponType) out = out.filter((a) => a.couponType === Number(q.couponType))
+  if (typeof q.phone === 'string') out = out.filter((a) => String(a.phone).includes(q.phone as string))
+  return out
+}
+
+const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
+
+function asset(id: number, phone: string, body: Json, state = 1): Json {
+  return {
+    id,
+    state,
+    stateText: stateTexts[state],
+    phone,
+    couponType: body.couponType ?? 1,
+    title: '满减券',
+    reduce: body.reduce ?? '0.00',
+    orderReachPrice: body.orderReachPrice ?? '0.00',
+    percentage: body.percentage ?? '0',
+    maxDiscountPrice: body.maxDiscountPrice ?? '0.00',
+    specifiedPrice: body.specifiedPrice ?? '0.00',
+    startAt: '2024-05-20 00:00:00',
+    endAt: body.endAt ?? '2024-06-20 23:59:59',
+    organizationType: body.organizationType ?? 1,
+    shopNames: body.organizationType === 3 ? ['洗衣一号店', '洗衣二号店'] : [],
+    goodsCategoryNames: [],
+    createTime: '2024-05-20 10:00:00',
+    createUserName: '商户',
+    createUserAccount: '13800000000',
+    subjectTitle: body.subjectTitle ?? '',
+  }
+}
+
+function template(id: number, title: string, couponType: number): Json {
+  return {
+    promotionId: id,
+    title,
+    couponType,
+    reduce: '5.00',
+    orderReachPrice: '20.00',
+    percentage: '8.5',
+    maxDiscountPrice: '10.00',
+    specifiedPrice: '0.00',
+    unlimitedStock: true,
+    isCalculateTimeFromActivation: true,
+    activateTimeType: 3,
+    activateTime: 30,
+    organizationType: 1,
+    shopNames: [],
+    goodsCategoryNames: ['洗衣机'],
+    bizTypeId: 1,
+    bizTypeName: '洗衣洗鞋',
+  }
+}
+
+function packageOfId(id: number, title: string): Json {
+  return {
+    id,
+    title,
+    packageType: 100,
+    packageSubtype: 101,
+    price: '9.90',
+    originalPrice: '20.00',
+    weight: 1,
+    timeType: 1,
+    promotionTimeType: 2,
+    promotionValidityDays: 30,
+    stockType: 2,
+    stockCount: 100,
+    remainCount: 90,
+    lastEditorName: '商户',
+    createTime: '2024-05-01 10:00:00',
+    soldState: 1,
+    shops: [{ shopId: 1, shopName: '洗衣一号店' }],
+    promotions: [
+      { productId: id, productSubId: 0, promotionId: 7001, count: 2, couponVO: template(7001, '满20减5', 1) },
+    ],
+  }
+}
+
+function packageDetails(details: Map<string, Json>, o: Json): Json {
+  const base = details.values().next().value ?? {}
+  return {
+    ...base,
+    orderNo: o.orderNo,
+    state: o.state,
+    stateDesc: o.stateDesc,
+    orderType: 100,
+    orderCategory: 3000,
+    orderSubCategory: 3001,
+    buyerPhone: o.buyerPhone,
+    shopName: o.sellerName,
+    refundDesc: '',
+    canRefund: o.state === 200,
+    canDisplayContactUser: false,
+    positionId: 0,
+    positionName: '',
+  }
+}
+
+function build() {
+  const assets: Json[] = [
+    asset(60001, '13800000001', { couponType: 1, reduce: '5.00', orderReachPrice: '20.00' }),
+    asset(60002, '13800000002', { couponType: 3, percentage: '8.5', maxDiscountPrice: '10.00' }, 30),
+    asset(60003, '13800000003', { couponType: 4, specifiedPrice: '0.00' }, 31),
+    asset(60004, '13800000004', { couponType: 1, reduce: '3.00' }, 32),
+  ]
+  const packageOrders: Json[] = [
+    {
+      orderNo: 'KQ2024052000000001',
+      createTime: '2024-05-20 10:00:00',
+      realPrice: '9.90',
+      state: 200,
+      stateDesc: '已完成',
+      orderType: 100,
+      sellerName: '洗衣一号店',
+      buyerPhone: '13800000001',
+      goodsName: '洗衣卡券包',
+    },
+    {
+      orderNo: 'KQ2024052000000002',
+      createTime: '2024-05-19 10:00:00',
+      realPrice: '',
+      state: 2099,
+      stateDesc: '已退款',
+      orderType: 100,
+      sellerName: '洗衣一号店',
+      buyerPhone: '13800000002',
+      goodsName: '洗衣卡券包',
+    },
+  ]
+  return {
+    assets,
+    nextAssetId: 61000,
+    templates: [template(7001, '满20减5', 1), template(7002, '洗衣8.5折', 3)],
+    nextTemplateId: 7100,
+    packages: [
+      packageOfId(5001, '洗衣卡券包'),
+      { ...packageOfId(5002, '烘干卡券包'), soldState: 2, stockType: 1 },
+    ],
+    nextPackageId: 5100,
+    packageOrders,
+    packageAssets: [
+      { state: 1, validityTime: '2024-05-20 至 2024-06-19', couponVO: template(7001, '满20减5', 1) },
+      { state: 30, validityTime: '2024-05-20 至 2024-06-19', couponVO: template(7001, '满20减5', 1) },
+    ],
+    refunds: [
+      {
+        id: 1,
+        orderNo: 'KQ2024052000000002',
+        buyer: '13800000002',
+        orderPrice: '9.90',
+        refundPrice: '9.90',
+        createTime: '2024-05-21 10:00:00',
+      },
+    ],
+  }
+}

@@ -1,0 +1,46 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { CouponDataSet } from '@/models/coupon/CouponDataSet'
+import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+
+/** One issued coupon, loaded by its id; voided here while unused. */
+export class CouponDetailsController extends BaseController {
+  readonly itemId: string
+  readonly dataSet: ShallowRef<CouponDataSet>
+
+  constructor(row: CouponDataSet) {
+    super()
+    this.itemId = row.entity.id
+    this.dataSet = shallowRef(row)
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.executeRefreshingAction().catch(reportRequestFailure)
+  }
+
+  /** Loads the coupon; a failure keeps what is shown. */
+  async executeRefreshingAction(): Promise<void> {
+    const entity = await requestAsync(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
+      r.convert(CouponInfoEntity),
+    )
+    if (!entity) return
+    this.dataSet.value = new CouponDataSet(entity)
+    this.update()
+  }
+
+  async invalidActivateAsset(): Promise<void> {
+    await requestAsync(() =>
+      Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
+    )
+    void AppToast.showToast('操作成功')
+    this.executeRefreshingAction().catch(reportRequestFailure)
+    AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
+  }
+}

@@ -1,0 +1,46 @@
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { BaseController } from '@/core/controller/BaseController'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { longJson } from '@/generated/json/base/entity'
+import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
+import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
+import type { JsonObject } from '@/utils/jsonText'
+
+/** The sale states a package list filters by. */
+export const promoSoldToken = new EnumRawToken([new EnumRawText(1, '上架'), new EnumRawText(2, '下架')])
+
+/** The package list's filter: a sale state (none at first) and the shops. */
+export class PromoListState {
+  soldState: number | null = null
+  constructor(public shopGroupData: ShopGroupData = new ShopGroupData()) {}
+}
+
+/** The coupon packages, 20 a page. */
+export class PromoListController extends PagingRefreshMixin(BaseController, PromoPackageEntity) {
+  constructor(readonly state: PromoListState = new PromoListState()) {
+    super()
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    const query: JsonObject = { ...options.toJson() }
+    if (this.state.soldState !== null) query.soldState = this.state.soldState
+    if (this.state.shopGroupData.isNotEmpty) query.shopIds = this.state.shopGroupData.shopIdList.map(longJson)
+    query.packageSubtype = 101
+    return requestAsync(() => Http.post('/promotionPackage/search', { query }))
+  }
+
+  setSoldState(code: number): Promise<void> {
+    this.state.soldState = code
+    this.update()
+    return this.refreshData()
+  }
+
+  setShops(group: ShopGroupData): Promise<void> {
+    this.state.shopGroupData = group
+    this.update()
+    return this.refreshData()
+  }
+}
