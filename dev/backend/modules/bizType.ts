@@ -2,7 +2,7 @@ import { BackendError, type Router } from '../router'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
 
 /** The platform's lines of business and the device categories each one covers. */
-const BIZ_TYPES: { id: number; name: string; codes: string[] }[] = [
+export const BIZ_TYPES: { id: number; name: string; codes: string[] }[] = [
   { id: 1, name: '洗衣洗鞋', codes: ['00', '01', '02', '13', '09'] },
   { id: 2, name: '生活服务', codes: ['03', '04', '08', '11'] },
   { id: 3, name: '干洗', codes: ['10'] },

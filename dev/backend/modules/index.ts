@@ -8,7 +8,9 @@ import * as common from './common'
 import * as demoList from './demo_list'
 import * as device from './device'
 import * as deviceDetails from './deviceDetails'
+import * as fundDistribution from './fundDistribution'
 import * as home from './home'
+import * as invoices from './invoices'
 import * as login from './login'
 import * as marketing from './marketing'
 import * as monitorSim from './monitorSim'
@@ -60,4 +62,6 @@ export const modules: BackendModule[] = [
   binding,
   pearlin,
   marketing,
+  fundDistribution,
+  invoices,
 ]

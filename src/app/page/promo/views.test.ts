@@ -35,8 +35,6 @@ import './order_coupon/view.vue'
 import './order_details/view.vue'
 import './refund/view.vue'
 
-// The device pages behind the order action row are not looked at here; their actions module is left out.
-vi.mock('@/app/page/device/details/actions/deviceActions', () => ({}))
 const bed = useMarketingTestBed()
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

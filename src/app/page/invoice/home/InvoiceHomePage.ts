@@ -1,10 +1,12 @@
-// placeholder: built with invoices
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const InvoiceHomePage = {
-  /** Opens the page. */
+  page,
+  name: '/InvoiceHomePage',
+  /** Opens "发票管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('InvoiceHomePage', '发票管理'))
+    return pushLink({ name: InvoiceHomePage.name, page })
   },
 }

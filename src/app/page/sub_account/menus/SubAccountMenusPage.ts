@@ -1,10 +1,12 @@
-// placeholder: built with fund distribution
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const SubAccountMenusPage = {
-  /** Opens the page. */
+  page,
+  name: '/SubAccountMenusPage',
+  /** Opens "分账管理". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('SubAccountMenusPage', '分账管理'))
+    return pushLink({ name: SubAccountMenusPage.name, page })
   },
 }

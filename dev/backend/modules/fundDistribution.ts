@@ -1,0 +1,296 @@
+import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import { BackendError, type Ctx, type Router } from '../router'
+import { BIZ_TYPES } from './bizType'
+
+/** Fund distribution: parties, their agreements, their rules per shop and the reports. */
+
+interface Party {
+  id: number
+  userId: number
+  name: string
+  account: string
+  state: number
+  updateTime: string
+}
+
+interface Rule {
+  settingId: number
+  userId: number
+  shopId: number
+  bizType: number
+  categoryId: number
+  ratio: number
+  effectiveDate: string
+  fundsType: number
+}
+
+interface FundState {
+  parties: Party[]
+  rules: Rule[]
+  needSign: boolean
+  nextId: number
+}
+
+/** Staff accounts that may become parties. */
+const OFFERED = [
+  { id: 1002, realName: '合伙人甲', account: '13900000001', headImage: '' },
+  { id: 1003, realName: '合伙人乙', account: '13900000002', headImage: '' },
+  { id: 1004, realName: '合伙人丙', account: '13900000003', headImage: '' },
+]
+
+const SHOPS = [
+  { id: 1, name: '一号店', bizTypes: [1, 2] },
+  { id: 2, name: '二号店', bizTypes: [1] },
+]
+
+const agreementOf = (userId: number): string => `https://docs.example/agreement-${userId}.pdf`
+const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
+const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
+
+function pageOf<T>(ctx: Ctx, rows: T[]): { total: number; items: T[] } {
+  const page = Math.max(1, Number(ctx.body.page) || 1)
+  const size = Math.max(1, Number(ctx.body.pageSize) || 20)
+  return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
+}
+
+function intOf(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isInteger(n)) throw new BackendError(-50, '参数错误')
+  return n
+}
+
+export function register(r: Router): void {
+  const state = (): FundState =>
+    r.state<FundState>('fundDistribution', () => ({
+      parties: [
+        {
+          id: 5,
+          userId: 1002,
+          name: '合伙人甲',
+          account: '13900000001',
+          state: 2,
+          updateTime: '2024-05-01 10:00:00',
+        },
+        {
+          id: 6,
+          userId: 1003,
+          name: '合伙人乙',
+          account: '13900000002',
+          state: 1,
+          updateTime: '2024-05-02 10:00:00',
+        },
+      ],
+      rules: [
+        {
+          settingId: 81,
+          userId: 5,
+          shopId: 1,
+          bizType: 1,
+          categoryId: 1,
+          ratio: 30,
+          effectiveDate: '2024-06-01 00:00:00',
+          fundsType: 1,
+        },
+      ],
+      needSign: true,
+      nextId: 100,
+    }))
+  const partyOf = (id: unknown): Party => {
+    const party = state().parties.find((p) => p.id === intOf(id))
+    if (!party) throw new BackendError(-1, '分账账户不存在')
+    return party
+  }
+
+  r.post('/distributionSign/getSettingList', (ctx) => {
+    const keywords = typeof ctx.body.keywords === 'string' ? ctx.body.keywords : ''
+    const rows = state()
+      .parties.filter((p) => keywords === '' || p.account.includes(keywords))
+      .map((p) => ({
+        id: p.id,
+        name: p.name,
+        account: p.account,
+        avatar: '',
+        count: new Set(
+          state()
+            .rules.filter((rule) => rule.userId === p.id)
+            .map((rule) => rule.shopId),
+        ).size,
+        updateTime: p.updateTime,
+        state: p.state,
+      }))
+    return pageOf(ctx, rows)
+  })
+  r.get('/distributionSign/getWaitSignList', () =>
+    state()
+      .parties.filter((p) => p.state === 1)
+      .map((p) => ({ id: p.id, userId: p.userId, account: p.account, accountName: p.name, state: p.state })),
+  )
+  r.post('/distributionSign/deleteSign', (ctx) => {
+    const party = partyOf(ctx.body.id)
+    const s = state()
+    s.parties = s.parties.filter((p) => p !== party)
+    s.rules = s.rules.filter((rule) => rule.userId !== party.id)
+    return null
+  })
+  r.post('/distributionSign/getSignUrl', (ctx) => agreementOf(partyOf(ctx.body.id).userId))
+  r.post('/distributionSign/getFundUserList', (ctx) => {
+    const taken = new Set(state().parties.map((p) => p.userId))
+    return pageOf(
+      ctx,
+      OFFERED.filter((m) => !taken.has(m.id)),
+    )
+  })
+  r.get('/distributionSign/needSign', () => state().needSign)
+  r.post('/distributionSign/getFundsDistributionNeedSignVOList', (ctx) => {
+    const ids: unknown[] = Array.isArray(ctx.body.userIdList) ? ctx.body.userIdList : []
+    return ids.map((id) => ({ userId: intOf(id), signImage: agreementOf(intOf(id)) }))
+  })
+  r.post('/distributionSign/saveSign', (ctx) => {
+    const forms: { userId?: unknown }[] = Array.isArray(ctx.body.signAddForm) ? ctx.body.signAddForm : []
+    if (forms.length === 0) throw new BackendError(-50, '参数错误')
+    const s = state()
+    for (const form of forms) {
+      const member = OFFERED.find((m) => m.id === intOf(form.userId))
+      if (!member) throw new BackendError(-1, '账户不存在')
+      if (s.parties.some((p) => p.userId === member.id)) continue
+      s.parties.push({
+        id: s.nextId++,
+        userId: member.id,
+        name: member.realName,
+        account: member.account,
+        state: 1,
+        updateTime: '2024-06-01 10:00:00',
+      })
+    }
+    return null
+  })
+  r.post('/distributionSign/userSign', (ctx) => {
+    if (typeof ctx.body.userSignImage !== 'string') throw new BackendError(-50, '参数错误')
+    if (ctx.body.operatorType !== '1' && ctx.body.operatorType !== '2')
+      throw new BackendError(-50, '参数错误')
+    return null
+  })
+
+  r.get('/funds/distribution/setting/details', (ctx) => {
+    const party = partyOf(ctx.query.userId)
+    const rules = state().rules.filter((rule) => rule.userId === party.id)
+    const shops = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
+      id: shop.id,
+      name: shop.name,
+      shopBusiness: shop.bizTypes.map((id) => ({ id, name: bizName(id) })),
+      categories: rules
+        .filter((rule) => rule.shopId === shop.id)
+        .map((rule) => ({
+          settingId: rule.settingId,
+          id: rule.categoryId,
+          name: categoryName(rule.categoryId),
+          bizName: bizName(rule.bizType),
+          ratio: rule.ratio,
+          effectiveDate: rule.effectiveDate,
+          fundsType: rule.fundsType,
+        })),
+    }))
+    return {
+      id: party.id,
+      name: party.name,
+      account: party.account,
+      shops,
+      organizationName: '澜栖洗衣',
+      organizationAccount: '13800138000',
+      updateTime: party.updateTime,
+      state: party.state,
+    }
+  })
+  r.post('/funds/distribution/setting/delete', (ctx) => {
+    const id = intOf(ctx.body.id)
+    const s = state()
+    if (!s.rules.some((rule) => rule.settingId === id)) throw new BackendError(-1, '分账配置不存在')
+    s.rules = s.rules.filter((rule) => rule.settingId !== id)
+    return null
+  })
+  r.post('/funds/distribution/setting/add', (ctx) => {
+    const b = ctx.body
+    const party = partyOf(b.id)
+    const ratio = intOf(b.ratio)
+    if (ratio < 1 || ratio > 100) throw new BackendError(-1, '分账比例需要大于0并且小于等于100')
+    if (typeof b.effectiveDate !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(b.effectiveDate))
+      throw new BackendError(-50, '参数错误')
+    const shopIds: unknown[] = Array.isArray(b.shopIds) ? b.shopIds : []
+    const categoryIds: unknown[] = Array.isArray(b.categoryIds) ? b.categoryIds : []
+    if (shopIds.length === 0 || categoryIds.length === 0) throw new BackendError(-50, '参数错误')
+    const s = state()
+    for (const shopId of shopIds.map(intOf)) {
+      for (const categoryId of categoryIds.map(intOf)) {
+        const existing = s.rules.find(
+          (rule) => rule.userId === party.id && rule.shopId === shopId && rule.categoryId === categoryId,
+        )
+        if (existing) {
+          existing.ratio = ratio
+          existing.effectiveDate = b.effectiveDate
+        } else {
+          s.rules.push({
+            settingId: s.nextId++,
+            userId: party.id,
+            shopId,
+            bizType: intOf(b.bizType),
+            categoryId,
+            ratio,
+            effectiveDate: b.effectiveDate,
+            fundsType: 1,
+          })
+        }
+      }
+    }
+    return null
+  })
+  r.post('/funds/distribution/shopSelectList', (ctx) => {
+    const bizType = intOf(ctx.body.businessType)
+    return SHOPS.filter((shop) => shop.bizTypes.includes(bizType)).map((shop) => ({
+      id: shop.id,
+      name: shop.name,
+      number: new Set(
+        state()
+          .rules.filter((rule) => rule.shopId === shop.id)
+          .map((rule) => rule.userId),
+      ).size,
+    }))
+  })
+  r.post('/category/listDeviceType/revenue', (ctx) => {
+    const biz = BIZ_TYPES.find((b) => b.id === intOf(ctx.body.bizTypeId))
+    if (!biz) return []
+    return DEVICE_CATEGORIES.filter((c) => biz.codes.includes(c.code)).map((c) => ({
+      id: c.categoryId,
+      name: c.name,
+      code: c.code,
+    }))
+  })
+
+  r.post('/profitReport/getFundStatisticsList', (ctx) =>
+    pageOf(
+      ctx,
+      state().parties.map((p, i) => ({
+        userId: p.id,
+        realName: p.name,
+        account: p.account,
+        fundAmount: i === 0 ? '1234.5' : '0.00',
+      })),
+    ),
+  )
+  r.post('/profitReport/getShopFundStatisticsList', (ctx) => {
+    const userId = intOf(ctx.body.fundUserId)
+    const rules = state().rules.filter((rule) => rule.userId === userId)
+    const rows = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
+      shopId: shop.id,
+      shopName: shop.name,
+      fundList: rules
+        .filter((rule) => rule.shopId === shop.id)
+        .map((rule) => ({
+          categoryCode: DEVICE_CATEGORIES.find((c) => c.categoryId === rule.categoryId)?.code ?? '',
+          revenueFeeValue: String(rule.ratio),
+          fundAmount: '36.00',
+          categoryName: categoryName(rule.categoryId),
+        })),
+    }))
+    return pageOf(ctx, rows)
+  })
+}

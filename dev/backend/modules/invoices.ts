@@ -1,0 +1,164 @@
+import { BackendError, type Router } from '../router'
+
+/** Invoice titles, the invoice history and the persons it is filtered by. */
+
+interface Title {
+  id: number
+  type: number
+  isPersonal: number
+  title: string
+  taxNo: string
+  bankName: string
+  bankAccount: string
+  phone: string
+  address: string
+  isDefault: boolean
+}
+
+interface InvoiceState {
+  titles: Title[]
+  nextId: number
+}
+
+const USERS = [
+  { id: 10001, realName: '店主' },
+  { id: 10002, realName: '店长' },
+]
+
+const company: Title = {
+  id: 7,
+  type: 3,
+  isPersonal: 0,
+  title: '澜栖洗衣有限公司',
+  taxNo: '91110000MA01ABCD2X',
+  bankName: '招商银行',
+  bankAccount: '6225880000001234',
+  phone: '010-88886666',
+  address: '北京市朝阳区',
+  isDefault: true,
+}
+
+const HISTORY = [
+  {
+    id: 301,
+    type: 3,
+    isPersonal: 0,
+    code: 'FP20240501001',
+    amount: '12.50',
+    chargeType: 1,
+    displayStatus: 3,
+    auditingDate: '2024-05-03 10:00:00',
+    creatorId: 10001,
+    creatorName: '店主',
+    createTime: '2024-05-01 10:00:00',
+    smsPhone: '13800138000',
+    email: 'shop@example.com',
+    remark: '',
+    invoiceTemplate: company,
+  },
+  {
+    id: 302,
+    type: 2,
+    isPersonal: 0,
+    code: '',
+    amount: '30.00',
+    chargeType: 2,
+    displayStatus: 1,
+    auditingDate: '',
+    creatorId: 10002,
+    creatorName: '店长',
+    createTime: '2024-05-08 10:00:00',
+    smsPhone: '13900139000',
+    email: 'boss@example.com',
+    receiver: '李四',
+    provinceName: '北京市',
+    cityName: '北京市',
+    districtName: '朝阳区',
+    address: '某路1号',
+    remark: '',
+    invoiceTemplate: company,
+  },
+]
+
+function titleOf(body: Record<string, unknown>, id: number): Title {
+  if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-1, '请填写发票抬头')
+  const isPersonal = body.isPersonal === 1 ? 1 : 0
+  if (isPersonal === 0 && (typeof body.taxNo !== 'string' || body.taxNo === ''))
+    throw new BackendError(-1, '请填写公司税号')
+  return {
+    id,
+    type: 3,
+    isPersonal,
+    title: body.title,
+    taxNo: isPersonal === 0 ? String(body.taxNo) : '',
+    bankName: '',
+    bankAccount: '',
+    phone: '',
+    address: '',
+    isDefault: body.isDefault === true,
+  }
+}
+
+export function register(r: Router): void {
+  const state = (): InvoiceState =>
+    r.state<InvoiceState>('invoices', () => ({
+      titles: [
+        structuredClone(company),
+        { ...structuredClone(company), id: 8, isPersonal: 1, title: '张三', taxNo: '', isDefault: false },
+      ],
+      nextId: 100,
+    }))
+  const save = (title: Title): void => {
+    const s = state()
+    if (title.isDefault) for (const t of s.titles) t.isDefault = false
+    const i = s.titles.findIndex((t) => t.id === title.id)
+    if (i >= 0) s.titles[i] = { ...s.titles[i]!, ...title }
+    else s.titles.push(title)
+  }
+
+  r.post('/invoice/template/list', () => state().titles)
+  r.post('/invoice/template/detail/', (ctx) => {
+    const title = state().titles.find((t) => String(t.id) === ctx.params.id)
+    if (!title) throw new BackendError(-1, '发票抬头不存在')
+    return title
+  })
+  r.post('/invoice/template/create', (ctx) => {
+    save(titleOf(ctx.body, state().nextId++))
+    return null
+  })
+  r.post('/invoice/template/edit', (ctx) => {
+    const id = Number(ctx.body.id)
+    const old = state().titles.find((t) => t.id === id)
+    if (!old) throw new BackendError(-1, '发票抬头不存在')
+    const next = titleOf({ ...ctx.body, isPersonal: old.isPersonal }, id)
+    save({ ...old, title: next.title, taxNo: next.taxNo, isDefault: next.isDefault })
+    return null
+  })
+  r.post('/invoice/template/delete', (ctx) => {
+    const s = state()
+    const id = Number(ctx.body.id)
+    if (!s.titles.some((t) => t.id === id)) throw new BackendError(-1, '发票抬头不存在')
+    s.titles = s.titles.filter((t) => t.id !== id)
+    return null
+  })
+
+  r.post('/invoice/user/list', () => USERS)
+  // The fixed history ignores the date range, so that it shows whenever the app is run.
+  r.post('/invoice/list', (ctx) => {
+    const b = ctx.body
+    const ids: unknown[] = Array.isArray(b.creatorIds) ? b.creatorIds : []
+    const rows = HISTORY.filter(
+      (h) =>
+        (typeof b.displayStatus !== 'number' || h.displayStatus === b.displayStatus) &&
+        (ids.length === 0 || ids.map(Number).includes(h.creatorId)),
+    )
+    const page = Math.max(1, Number(b.page) || 1)
+    const size = Math.max(1, Number(b.pageSize) || 20)
+    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
+  })
+  r.post('/invoice/detail/', (ctx) => {
+    const row = HISTORY.find((h) => String(h.id) === ctx.params.id)
+    if (!row) throw new BackendError(-1, '发票不存在')
+    return row
+  })
+}

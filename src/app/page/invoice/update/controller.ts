@@ -1,0 +1,81 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
+import type { InvoiceUpdateState } from './state'
+
+/** A failed form check; its message is shown as a toast. */
+export class InvoiceCheckError extends Error {}
+
+/** "新增发票抬头" and "编辑发票抬头". */
+export class InvoiceUpdateController extends BaseController {
+  readonly state: InvoiceUpdateState
+
+  constructor(state: InvoiceUpdateState) {
+    super()
+    this.state = reactive(state) as InvoiceUpdateState
+  }
+
+  updateInvoiceType(personal: boolean): void {
+    this.state.invoiceInfo.isPersonal = personal ? 1 : 0
+  }
+
+  updateTitle(text: string): void {
+    this.state.invoiceInfo.title = text
+  }
+
+  /** Stored without any whitespace, as typed in groups of four. */
+  updateTaxNo(text: string): void {
+    this.state.invoiceInfo.taxNo = text.replace(/\s+/g, '')
+  }
+
+  updateDefault(value: boolean): void {
+    this.state.invoiceInfo.isDefault = value
+  }
+
+  safeButtonDidClicked(): JsonObject {
+    const info = this.state.invoiceInfo
+    if (info.title === '') throw new InvoiceCheckError('请填写发票抬头')
+    const personal = this.state.isPersonal
+    if (!personal && info.taxNo === '') throw new InvoiceCheckError('请填写公司税号')
+    const body: JsonObject = {
+      type: 3,
+      isPersonal: info.isPersonal,
+      title: info.title,
+      isDefault: info.isDefault === true,
+    }
+    if (!personal) body.taxNo = info.taxNo
+    if (this.state.isEdit) body.id = longJson(info.id)
+    return body
+  }
+
+  async sendCreateTemplate(body: JsonObject): Promise<void> {
+    const path = this.state.isEdit ? '/invoice/template/edit' : '/invoice/template/create'
+    await requestAsync(() => Http.post(path, { query: body }))
+    AppNotificationCenter.instance.post(AppNotificationNames.invoiceList)
+    AppNotificationCenter.instance.post(AppNotificationNames.invoiceInfo)
+    await AppToast.showToast('提交成功')
+    navigator.pop()
+  }
+
+  /** "保存". */
+  async save(): Promise<void> {
+    let body: JsonObject
+    try {
+      body = this.safeButtonDidClicked()
+    } catch (e) {
+      if (e instanceof InvoiceCheckError) {
+        void AppToast.showToast(e.message)
+        return
+      }
+      throw e
+    }
+    await this.sendCreateTemplate(body).catch(reportRequestFailure)
+  }
+}

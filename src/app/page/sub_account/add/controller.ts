@@ -1,0 +1,69 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync, requestLoading } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { longJson } from '@/generated/json/base/entity'
+import { MemberListEntity } from '@/models/staff/MemberListEntity'
+import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
+import { navigator } from '@/routes/navigator'
+import { SubAccountAgreementPage } from '../agreement/SubAccountAgreementPage'
+import { SubAccountAgreementState, SubAgreementType } from '../agreement/state'
+import { SubAccountDataSet } from './SubAccountDataSet'
+
+/** "新增分账方": the staff accounts the back end offers as parties. */
+export class SubAccountController extends PagingRefreshMixin(BaseController, SubAccountDataSet) {
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() => Http.post('/distributionSign/getFundUserList', { query: options.toJson() }))
+  }
+
+  override onResponse(result: Result): SubAccountDataSet[] {
+    return result
+      .fetchOptionsFormData(MemberListEntity)
+      .map((m) => reactive(new SubAccountDataSet(m)) as SubAccountDataSet)
+  }
+
+  toggle(row: SubAccountDataSet): void {
+    row.selected = !row.selected
+  }
+
+  get selectedIds(): string[] {
+    return this.items.filter((row) => row.selected).map((row) => row.entity.id)
+  }
+
+  /** "下一步". */
+  async onNext(): Promise<void> {
+    const ids = this.selectedIds
+    if (ids.length === 0) {
+      void AppToast.showToast('请选择分账账户')
+      return
+    }
+    await requestLoading(() => this.safeButtonDidClicked(ids)).catch(reportRequestFailure)
+  }
+
+  async safeButtonDidClicked(ids: string[]): Promise<void> {
+    const needSign = await Http.get('/distributionSign/needSign')
+    if (needSign.dataBoolValue) {
+      const result = await Http.post('/distributionSign/getFundsDistributionNeedSignVOList', {
+        query: { userIdList: ids.map((id) => longJson(id)) },
+      })
+      const list = result.fetchOptionsFormData(SubAccountUseSignImage)
+      if (list.length === 0) {
+        void AppToast.showToast('数据获取错误')
+        return
+      }
+      void SubAccountAgreementPage.replace(new SubAccountAgreementState(list, SubAgreementType.saveSign))
+      return
+    }
+    await Http.post('/distributionSign/saveSign', {
+      query: { signAddForm: ids.map((id) => ({ userId: longJson(id) })) },
+    })
+    void AppToast.showToast('新增成功')
+    AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
+    navigator.pop()
+  }
+}

@@ -1,0 +1,78 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import type { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
+import { navigator } from '@/routes/navigator'
+import { SubAgreementType, type SubAccountAgreementState } from './state'
+
+/** "签署协议": one agreement after the other, agreed or refused. */
+export class SubAccountAgreementController extends BaseController {
+  readonly state: SubAccountAgreementState
+
+  constructor(state: SubAccountAgreementState) {
+    super()
+    this.state = reactive(state) as SubAccountAgreementState
+  }
+
+  get title(): string {
+    const s = this.state
+    return s.current ? `签署协议${s.index}/${s.total}` : '签署协议'
+  }
+
+  async saveSign(agreement: SubAccountUseSignImage): Promise<void> {
+    await requestAsync(() =>
+      Http.post('/distributionSign/saveSign', {
+        query: {
+          signAddForm: [{ userId: longJson(agreement.userId), merchantSignImage: agreement.signImage }],
+        },
+      }),
+    )
+    this.nextSignVOList()
+  }
+
+  async userSign(agreement: SubAccountUseSignImage, agree: boolean): Promise<void> {
+    await requestAsync(() =>
+      Http.post('/distributionSign/userSign', {
+        query: { userSignImage: agreement.signImage, operatorType: agree ? '1' : '2' },
+      }),
+    )
+    this.nextSignVOList()
+  }
+
+  nextSignVOList(): void {
+    const s = this.state
+    if (s.index < s.total) {
+      s.current = s.list[s.index] ?? null
+      s.index += 1
+      return
+    }
+    AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
+    void AppToast.showToast('签署协议完成')
+    navigator.pop()
+  }
+
+  /** "同意". */
+  agree(): void {
+    const current = this.state.current
+    if (!current) return
+    const task =
+      this.state.type === SubAgreementType.saveSign ? this.saveSign(current) : this.userSign(current, true)
+    task.catch(reportRequestFailure)
+  }
+
+  /** "拒绝": the merchant just leaves; a signer's refusal is sent. */
+  refuse(): void {
+    const current = this.state.current
+    if (!current) return
+    if (this.state.type === SubAgreementType.saveSign) {
+      navigator.pop()
+      return
+    }
+    this.userSign(current, false).catch(reportRequestFailure)
+  }
+}
