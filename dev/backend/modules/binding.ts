@@ -103,7 +103,21 @@ export function register(r: Router): void {
     if (!Array.isArray(body.items)) throw new BackendError(-50, '参数错误')
     if (bound().devices.some((d) => same(d.imei, body.imei))) throw new BackendError(500, '该设备已被绑定')
     bound().devices.push(body)
-    return null
+    // The new device as its details read, for the batch list.
+    const spu = deviceFixtures(r).spus.find((s) => same(s.id, body.spuId))
+    const category = DEVICE_CATEGORIES.find((c) => same(c.categoryId, spu?.categoryId))
+    return {
+      id: 40000 + bound().devices.length,
+      name,
+      imei: body.imei,
+      code: body.code ?? '',
+      categoryCode: category?.code ?? '',
+      spuId: body.spuId,
+      spuDto: spu ? { ...spu, skus: undefined } : null,
+      swipeEnable: body.swipeEnable === true,
+      singleTimes: body.singleTimes ?? 0,
+      swipeImei: body.swipeIMEI ?? '',
+    }
   })
 
   r.get('/spu/list/split', (ctx) => {

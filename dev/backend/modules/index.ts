@@ -7,7 +7,10 @@ import * as bizType from './bizType'
 import * as common from './common'
 import * as demoList from './demo_list'
 import * as device from './device'
+import * as deviceActions from './deviceActions'
+import * as deviceBatch from './deviceBatch'
 import * as deviceDetails from './deviceDetails'
+import * as dispenser from './dispenser'
 import * as fundDistribution from './fundDistribution'
 import * as home from './home'
 import * as invoices from './invoices'
@@ -64,4 +67,7 @@ export const modules: BackendModule[] = [
   marketing,
   fundDistribution,
   invoices,
+  deviceActions,
+  deviceBatch,
+  dispenser,
 ]

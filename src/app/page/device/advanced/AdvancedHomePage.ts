@@ -1,4 +1,3 @@
-// placeholder: built with the device details
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
 /** The device the advanced parameters are set for. */

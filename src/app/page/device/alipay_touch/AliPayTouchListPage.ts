@@ -1,10 +1,12 @@
-// placeholder: built with face-pay touch devices
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./list.vue'))
 
 export const AliPayTouchListPage = {
-  /** Opens the page. */
+  page,
+  name: '/AliPayTouchListPage',
+  /** Opens "更换二维码": the submitted changes of payment codes. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('AliPayTouchListPage', '更换二维码'))
+    return pushLink({ name: AliPayTouchListPage.name, page })
   },
 }

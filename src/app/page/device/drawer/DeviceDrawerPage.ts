@@ -1,21 +1,24 @@
-// placeholder: built with the device tools drawer
-import { PlainTextSheets } from '@/components/sheet'
-import type { TipDrawerController, TipDrawerHost } from '../batch/TipDrawerController'
+import type { TipAction, TipDrawerController, TipDrawerHost } from '../batch/TipDrawerController'
+import { lazyPage, pushLink } from '@/routes/pageLink'
 
 /** What the drawer needs of the device list. */
 export interface DeviceDrawerHost extends TipDrawerHost {
   readonly tipDrawer: TipDrawerController
 }
 
+const page = lazyPage(() => import('./view.vue'))
+
+/** A tool runs after the drawer has closed, so a page it opens goes over the list. */
+export function runTipAction(action: TipAction, host: TipDrawerHost, close: () => void): Promise<void> {
+  close()
+  return Promise.resolve(action.onTap(host))
+}
+
 export const DeviceDrawerPage = {
-  /** The tools of the list; a tool runs after the drawer has closed. */
+  page,
+  name: '/DeviceDrawerPage',
+  /** The full-screen grid of the list's tools. */
   async show(host: DeviceDrawerHost): Promise<void> {
-    await PlainTextSheets.show({
-      header: '操作',
-      rows: host.tipDrawer.actions.map((action) => ({
-        title: action.title,
-        onTap: () => void action.onTap(host),
-      })),
-    })
+    await pushLink({ name: DeviceDrawerPage.name, page, args: host })
   },
 }

@@ -1,6 +1,4 @@
-// placeholder: built with the model picker
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
 import type { SpuGroupData } from './SpuGroupData'
 
 /** What a caller hands the model picker. Ids are exact decimal text. */
@@ -18,9 +16,13 @@ export interface DeviceSpuOptions {
   onSelected: (group: SpuGroupData) => void
 }
 
+const page = lazyPage(() => import('./view.vue'))
+
 export const DeviceSpuComponent = {
+  page,
+  name: '/DeviceSpuComponent',
   /** The model picker page. */
   show(options: DeviceSpuOptions): Promise<unknown> {
-    return pushLink(placeholderLink('DeviceSpuComponent', '选择型号', options))
+    return pushLink({ name: DeviceSpuComponent.name, page, args: options })
   },
 }

@@ -1,7 +1,11 @@
-// placeholder: built with the device details
-import { lazyPage, pushLink } from '@/routes/pageLink'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { showPlanScaffold } from '@/components/sheet/presentSheet'
+import { AppToast } from '@/components/toast/AppToast'
+import { longJson } from '@/generated/json/base/entity'
+import { defineAsyncComponent } from 'vue'
 
-const page = lazyPage(() => import('./view.vue'))
+const sheet = defineAsyncComponent(() => import('./view.vue'))
 
 export interface GoodsExtraSettingsArgs {
   goodsId: string
@@ -9,6 +13,39 @@ export interface GoodsExtraSettingsArgs {
   text: string | null
   save: boolean
   onChanged: (text: string) => void
+}
+
+const MIN = 0.001
+const MAX = 50
+
+/** The toast that refuses a typed pulse volume, or null when it may be used. */
+export function pulseVolumeError(text: string): string | null {
+  const value = text.trim() === '' ? NaN : Number(text)
+  if (!Number.isFinite(value)) return '请输入单脉冲流量'
+  if (value < MIN || value > MAX) return '单脉冲流量输入范围0.001-50.000（ML)'
+  return null
+}
+
+/**
+ * Checks the text and, with `save`, sends it; then tells `onChanged`. False when the text was
+ * refused (its toast shown); a failed request throws and `onChanged` is not told.
+ */
+export async function submitPulseVolume(args: GoodsExtraSettingsArgs, text: string): Promise<boolean> {
+  const error = pulseVolumeError(text)
+  if (error) {
+    void AppToast.showToast(error)
+    return false
+  }
+  if (args.save) {
+    const body = {
+      id: longJson(args.goodsId),
+      items: [{ id: longJson(args.skuId), pulseVolumeFactor: text }],
+    }
+    await requestAsync(() => Http.post('/device/edit/pulseVolumeFactor', { query: body }))
+    void AppToast.showToast('修改成功')
+  }
+  args.onChanged(text)
+  return true
 }
 
 export const GoodsExtraSettingsInfoWidget = {
@@ -21,6 +58,6 @@ export const GoodsExtraSettingsInfoWidget = {
     onChanged: (text: string) => void,
   ): Promise<unknown> {
     const args: GoodsExtraSettingsArgs = { goodsId, skuId, text, save, onChanged }
-    return pushLink({ name: '/GoodsExtraSettingsInfoWidget', page, args })
+    return showPlanScaffold(sheet, { args })
   },
 }

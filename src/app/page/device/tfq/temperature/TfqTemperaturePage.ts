@@ -1,6 +1,9 @@
-// placeholder: built with the device details
 import type { DeviceDetailsState } from '@/app/page/device/details/state'
 import { lazyPage, pushLink } from '@/routes/pageLink'
+
+export interface TfqDetailsArgs {
+  state: DeviceDetailsState
+}
 
 const page = lazyPage(() => import('./view.vue'))
 
@@ -9,6 +12,6 @@ export const TfqTemperaturePage = {
   name: '/TfqTemperaturePage',
   /** Pushes the temperature limits of a liquid dispenser. */
   open(state: DeviceDetailsState): Promise<unknown> {
-    return pushLink({ name: TfqTemperaturePage.name, page, args: { state } })
+    return pushLink({ name: TfqTemperaturePage.name, page, args: { state } satisfies TfqDetailsArgs })
   },
 }

@@ -1,0 +1,132 @@
+import { BackendError, type Router } from '../router'
+import type { DeviceDetailsJson } from '../fixtures/devices'
+import { deviceFixtures } from './device'
+
+const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
+
+/**
+ * Dispenser settings and refills, and the devices a dispenser may be moved to. An activation code
+ * beginning with "BAD" is refused by the preview; every other code is a valid bottle.
+ */
+export function register(r: Router): void {
+  const all = () => deviceFixtures(r).devices
+  const byImei = (imei: unknown): DeviceDetailsJson => {
+    const rec = all().find((x) => same(x.details.imei, imei))
+    if (!rec) throw new BackendError(500, '设备不存在')
+    return rec.details
+  }
+  const byGoodsId = (goodsId: unknown): DeviceDetailsJson => {
+    const rec = all().find((x) => same(x.details.id, goodsId))
+    if (!rec) throw new BackendError(500, '设备不存在')
+    return rec.details
+  }
+  const dispenser = (d: DeviceDetailsJson): DeviceDetailsJson => {
+    if (d.categoryCode !== '09' && d.categoryCode !== '11') throw new BackendError(500, '该设备不是投放器')
+    return d
+  }
+  const attributes = (d: DeviceDetailsJson) => {
+    d.deviceAttributeVo ??= {
+      voiceBroadcastStatus: false,
+      volume: 0,
+      preventDisturbSwitch: false,
+      preventDisturbStartTime: '',
+      preventDisturbStopTime: '',
+      maxTemperature: '',
+      minTemperature: '',
+      temperatureSwitch: false,
+      nowTemperature: '--',
+    }
+    return d.deviceAttributeVo
+  }
+  const rowsOf = (d: DeviceDetailsJson) => [
+    ...d.dosingVOS,
+    ...d.showerDispenserVOS,
+    ...d.dosingMoreChannelsVOS,
+  ]
+
+  r.post('/dosing/temperatureSetting', (ctx) => {
+    const a = attributes(dispenser(byImei(ctx.body.imei)))
+    const { min, max } = ctx.body
+    const on = ctx.body.switch === true
+    for (const v of [min, max]) {
+      if (v === null && !on) continue
+      if (!Number.isInteger(v) || (on && ((v as number) < 0 || (v as number) > 16))) {
+        throw new BackendError(500, '温度超出范围')
+      }
+    }
+    a.minTemperature = min === null ? '' : String(min)
+    a.maxTemperature = max === null ? '' : String(max)
+    a.temperatureSwitch = on
+    return null
+  })
+
+  r.post('/dosing/volumeSetting', (ctx) => {
+    const a = attributes(dispenser(byImei(ctx.body.imei)))
+    const volume = Number(ctx.body.volume)
+    if (!Number.isInteger(volume) || volume < 0 || volume > 100) throw new BackendError(500, '音量超出范围')
+    a.voiceBroadcastStatus = ctx.body.voiceBroadcastStatus === true
+    a.volume = volume
+    a.preventDisturbSwitch = ctx.body.preventDisturbSwitch === true
+    a.preventDisturbStartTime = String(ctx.body.preventDisturbStartTime ?? '')
+    a.preventDisturbStopTime = String(ctx.body.preventDisturbStopTime ?? '')
+    return null
+  })
+
+  const preview = (body: Record<string, unknown>) => {
+    dispenser(byGoodsId(body.goodsId))
+    const code = String(body.activationCode ?? '')
+    if (code === '') throw new BackendError(500, '激活码不能为空')
+    const type = Number(body.liquidType) === 2 ? 2 : 1
+    const typeName = type === 2 ? '除菌液' : '洗衣液'
+    return {
+      status: code.startsWith('BAD') ? 1 : 0,
+      isLiquidTypeEqual: true,
+      liquidType: type,
+      liquidTypeName: typeName,
+      liquidGoods: {
+        liquidName: '澜栖' + typeName,
+        capacity: '5000',
+        liquidType: type,
+        brand: { name: '澜栖' },
+      },
+    }
+  }
+  const activate = (body: Record<string, unknown>, byChannel: boolean) => {
+    const d = dispenser(byGoodsId(body.goodsId))
+    if (preview(body).status !== 0) throw new BackendError(500, '激活码无效')
+    const row = rowsOf(d).find((x) =>
+      byChannel ? same(x.channelCode, body.channelCode) : same(x.liquidType, body.liquidType),
+    )
+    if (!row) throw new BackendError(500, '未找到对应的液体')
+    row.liquidRemaining = '100'
+    row.liquidStatus = 0
+    return null
+  }
+  r.post('/dosing/activate/preview', (ctx) => preview(ctx.body))
+  r.post('/dosing/v2/activate/preview', (ctx) => preview(ctx.body))
+  r.post('/dosing/activate', (ctx) => activate(ctx.body, false))
+  r.post('/dosing/v2/activate', (ctx) => activate(ctx.body, true))
+
+  r.post('/dosing/liquid/increase', (ctx) => {
+    const d = dispenser(byImei(ctx.body.imei))
+    if (!same(d.id, ctx.body.goodsId)) throw new BackendError(500, '设备不匹配')
+    const qty = ctx.body.qtyMax
+    if (!Number.isInteger(qty) || (qty as number) <= 0) throw new BackendError(500, '液体规格错误')
+    const row = d.dosingMoreChannelsVOS.find((x) => same(x.channelCode, ctx.body.channelCode))
+    if (!row) throw new BackendError(500, '通道口不存在')
+    row.liquidRemaining = '100'
+    row.liquidStatus = 0
+    return null
+  })
+
+  // The washers and shoe washers of the dispenser's store, by name or IMEI.
+  r.post('/device/getChangeBindingList', (ctx) => {
+    const name = typeof ctx.body.name === 'string' ? ctx.body.name : ''
+    return all()
+      .map((x) => x.details)
+      .filter((d) => same(d.shopId, ctx.body.shopId))
+      .filter((d) => d.categoryCode === '00' || d.categoryCode === '01')
+      .filter((d) => name === '' || d.name.includes(name) || d.imei.includes(name))
+      .map((d) => ({ imei: d.imei, name: d.name, deviceType: d.categoryName, goodsId: d.id }))
+  })
+}

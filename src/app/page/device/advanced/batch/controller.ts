@@ -1,0 +1,112 @@
+import { reactive } from 'vue'
+import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
+import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
+import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { DeviceSpuComponent } from '../../spu/DeviceSpuComponent'
+import { SpuGroupData } from '../../spu/SpuGroupData'
+import { AdvancedValuesPage } from '../values/AdvancedValuesPage'
+
+/** The batch form: points, device type and model; a new point or type clears the model. */
+export class AdvancedBatchSettingState {
+  shopIdList: string[] = []
+  positionIdList: string[] = []
+  pointText = ''
+  categoryText = ''
+  spuText = ''
+  category: CategoryCodeState | null = null
+  spuId: string | null = null
+
+  updatePosition(group: PositionGroupData): void {
+    this.positionIdList = [...group.positionIdList]
+    this.shopIdList = group.shopIdList
+    this.pointText = group.pointLocationFmt
+    this.clearModel()
+  }
+
+  updateCategory(category: CategoryCodeState): void {
+    this.category = category
+    this.categoryText = category.name
+    this.clearModel()
+  }
+
+  updateModel(group: SpuGroupData): void {
+    this.spuId = group.spuId
+    this.spuText = group.spuName ?? ''
+  }
+
+  private clearModel(): void {
+    this.spuId = null
+    this.spuText = ''
+  }
+}
+
+export class AdvancedBatchSettingController extends BaseController {
+  readonly state: AdvancedBatchSettingState = reactive(
+    new AdvancedBatchSettingState(),
+  ) as AdvancedBatchSettingState
+  private _pointLocationController: PointLocationController | null = null
+
+  constructor(private readonly toast: (text: string) => void = (text) => void AppToast.showToast(text)) {
+    super()
+  }
+
+  get pointLocationController(): PointLocationController {
+    return (this._pointLocationController ??= new PointLocationController())
+  }
+
+  choosePoints(): Promise<unknown> {
+    return this.pointLocationController.showPointPicker((group) => this.state.updatePosition(group))
+  }
+
+  chooseCategory(): Promise<void> {
+    return CategoryCodeService.showWashingAndDrying(this.state.category?.code ?? '', (c) =>
+      this.state.updateCategory(c),
+    )
+  }
+
+  /** The first missing choice's toast; true when points and type are chosen. */
+  private checkTarget(): boolean {
+    if (this.state.positionIdList.length === 0) {
+      this.toast('请选择营业点')
+      return false
+    }
+    if (!this.state.category) {
+      this.toast('请选择设备类型')
+      return false
+    }
+    return true
+  }
+
+  chooseModel(): Promise<unknown> | undefined {
+    if (!this.checkTarget()) return undefined
+    const s = this.state
+    return DeviceSpuComponent.show({
+      categoryId: s.category!.categoryId,
+      advance: true,
+      shopIdList: s.shopIdList,
+      positionIdList: s.positionIdList,
+      multiple: false,
+      spuId: s.spuId,
+      spuGroupData: null,
+      onSelected: (group) => s.updateModel(group),
+    })
+  }
+
+  onClickAdvancedValuesSetting(): Promise<unknown> | undefined {
+    if (!this.checkTarget()) return undefined
+    const s = this.state
+    if (s.spuId === null) {
+      this.toast('请选择设备型号')
+      return undefined
+    }
+    return AdvancedValuesPage.open({
+      shopIdList: s.shopIdList,
+      positionIdList: s.positionIdList,
+      spuId: s.spuId,
+      category: s.category!,
+    })
+  }
+}

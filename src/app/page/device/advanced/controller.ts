@@ -1,0 +1,44 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { AdvancedValuesEntity } from '@/models/device/AdvancedValuesEntity'
+import type { AdvancedConfig } from './AdvancedHomePage'
+import { AdvancedDetailsPage } from './details/AdvancedDetailsPage'
+
+/** The advanced functions of one device; only those with settings are offered. */
+export class AdvancedHomeController extends BaseController {
+  readonly functions: ShallowRef<AdvancedValuesEntity[]> = shallowRef([])
+
+  constructor(readonly config: AdvancedConfig) {
+    super()
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.fetchAdvancedValues().catch(reportRequestFailure)
+  }
+
+  /** A failure keeps the list as it was. */
+  async fetchAdvancedValues(): Promise<void> {
+    const result = await Http.get('/device/advanced/values', { query: { goodsId: this.config.goodsId } })
+    const rows = result.items(AdvancedValuesEntity)
+    if (!this.isClosed) this.functions.value = rows.filter((row) => row.extraAttr !== '')
+  }
+
+  openDetails(func: AdvancedValuesEntity): Promise<unknown> {
+    return AdvancedDetailsPage.open({
+      func,
+      records: null,
+      onSubmit: (settingStr) => this.sendDeviceAdvancedSetting(settingStr),
+    })
+  }
+
+  /** The values go in the query string of a POST with an empty body. */
+  async sendDeviceAdvancedSetting(settingStr: string): Promise<boolean> {
+    const { goodsId, deviceId } = this.config
+    const result = await Http.postUri({ goodsId, deviceId, settingStr })
+    this.fetchAdvancedValues().catch(reportRequestFailure)
+    return result.code === 0
+  }
+}

@@ -1,0 +1,109 @@
+import { ref, type Ref } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { DeviceSpuOptions } from '@/app/page/device/spu/DeviceSpuComponent'
+import { DeviceSpuMixin } from '@/app/page/device/spu/DeviceSpuMixin'
+import { SpuGroupData } from '@/app/page/device/spu/SpuGroupData'
+import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
+import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
+import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { AppDialog } from '@/components/dialog/AppDialog'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { navigator } from '@/routes/navigator'
+import { idList, isBatchStartCategory } from '../batchCategories'
+import { BatchResetState } from './state'
+
+export const RESET_CONFIRM = '正在使用中的设备也会被复位，确认批量复位吗？'
+
+/** "批量复位": one reset order for every device of one model at the chosen points. */
+export class BatchResetController extends DeviceSpuMixin(BaseController) {
+  readonly state = new BatchResetState()
+  category: CategoryCodeState
+  spuGroupData = new SpuGroupData()
+  readonly safeButtonEnabled: Ref<boolean> = ref(false)
+  private _pointLocationController: PointLocationController | null = null
+
+  constructor(
+    category: CategoryCodeState,
+    /** Closes the page (the view passes its own page's back). */
+    private readonly goBack: () => void = () => void navigator.pop(),
+  ) {
+    super()
+    this.category = category
+  }
+
+  get pointLocationController(): PointLocationController {
+    return (this._pointLocationController ??= new PointLocationController())
+  }
+
+  get groupData(): PositionGroupData {
+    return this.pointLocationController.positionGroupData
+  }
+
+  get deviceSpuOptions(): DeviceSpuOptions {
+    return {
+      categoryId: this.category.categoryId,
+      advance: false,
+      shopIdList: this.groupData.shopIdList,
+      positionIdList: this.groupData.positionIdList,
+      multiple: false,
+      spuId: null,
+      spuGroupData: null,
+      onSelected: (group) => {
+        this.spuGroupData = group
+        this._updateSafeButtonEnabled()
+      },
+    }
+  }
+
+  /** "营业点". */
+  choosePoints(): Promise<unknown> {
+    return this.pointLocationController.showPointPicker(() => this.updatePositionGroupData())
+  }
+
+  /** "设备类型". */
+  chooseCategory(): Promise<void> {
+    return CategoryCodeService.sheet(this.category.code, (c) => this.updateCategory(c), {
+      filter: isBatchStartCategory,
+    })
+  }
+
+  updatePositionGroupData(): void {
+    this.spuGroupData = new SpuGroupData()
+    this._updateSafeButtonEnabled()
+  }
+
+  updateCategory(category: CategoryCodeState): void {
+    this.category = category
+    this.spuGroupData = new SpuGroupData()
+    this._updateSafeButtonEnabled()
+  }
+
+  _updateSafeButtonEnabled(): void {
+    this.safeButtonEnabled.value =
+      this.groupData.positionIdList.length > 0 && this.spuGroupData.spuId !== null
+    this.update()
+  }
+
+  /** "提交": asks first, as devices in use are reset too. */
+  async submit(): Promise<void> {
+    if (await AppDialog.showConfirmDialog({ message: RESET_CONFIRM })) await this.safeButtonDidClicked()
+  }
+
+  async safeButtonDidClicked(): Promise<void> {
+    if (this.groupData.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
+    if (this.spuGroupData.spuId === null) return void AppToast.showToast('请选择设备型号')
+    const body = {
+      positionIdList: idList(this.groupData.positionIdList),
+      categoryId: idList([this.category.categoryId])[0],
+      spuIdList: idList(this.spuGroupData.spuIdList),
+    }
+    await requestAsync(() => Http.post('/device/batch/reset', { query: body }))
+    await AppDialog.showTip('提交成功')
+    this.goBack()
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
+  }
+}

@@ -1,0 +1,2 @@
+/** Batch reset keeps its choices in its controller; the state holds nothing. */
+export class BatchResetState {}

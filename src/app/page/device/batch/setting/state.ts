@@ -1,0 +1,23 @@
+import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { isFieldSet } from '@/generated/json/base/entity'
+import type { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+
+/** What batch settings write to. Ids are exact decimal text. */
+export class BatchSettingState {
+  shopIdList: string[] = []
+  positionIdList: string[] = []
+  spu: GoodsSpuEntity | null = null
+
+  constructor(public category: CategoryCodeState) {}
+
+  /** The model's name followed by its feature. */
+  get spuName(): string {
+    const spu = this.spu
+    if (!spu) return ''
+    return spu.name + (isFieldSet(spu, 'feature') ? (spu.feature ?? '') : '')
+  }
+
+  get spuId(): string | null {
+    return this.spu?.id ?? null
+  }
+}

@@ -1,0 +1,102 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
+import { useController } from '@/core/controller/useController'
+import { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
+import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
+import { BatchBindPage } from '../../batch_bind/BatchBindPage'
+import { SkuInfo } from '../../sku/SkuInfo'
+import { DeviceFloorInfo } from '../DeviceFloorInfo'
+import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
+import { DeviceConfigPage } from './batchPages'
+import type { DeviceConfigController } from './DeviceConfigController'
+import { DeviceConfigState } from './DeviceCreateController'
+// Loaded up front, so the lazy pages are ready in the tests.
+import './config.vue'
+import './create.vue'
+
+vi.mock('@/core/controller/useController', async (load) => {
+  const real = await load<{ useController: typeof useController }>()
+  return { useController: vi.fn(real.useController) }
+})
+
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const mounted: Array<{ unmount(): void }> = []
+
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  navigator.reset()
+})
+
+async function start(open: () => unknown, text: string) {
+  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
+    name: '/notFound',
+    page: { render: () => null },
+  })
+  navigator.start('/home')
+  const wrapper = mount(AppNavigatorView)
+  mounted.push(wrapper)
+  void open()
+  await until(async () => {
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
+  return wrapper
+}
+
+const washer = new CategoryCodeState('1', '洗衣机', '00')
+const washerSpu = buildDeviceFixtures().spus.find((s) => s.categoryId === 1)!
+
+describe('batch binding pages', () => {
+  it.each([
+    [[washer], 0],
+    [[washer, new CategoryCodeState('13', '烘鞋机', '13')], 1],
+  ])('the set-up offers the category choice only for several categories', async (categories, buttons) => {
+    const w = await start(() => BatchBindPage.open(categories), '录入设备信息')
+    expect(w.findAll('.step-cell__title').map((t) => t.text())).toStrictEqual([
+      '设备类型',
+      '所属门店/楼层',
+      '设备型号',
+      '功能价格',
+    ])
+    expect(w.text()).toContain('洗衣机')
+    expect(w.findAll('.bind-step').at(0)!.text().split('点击选择').length - 1).toBe(buttons)
+    expect(w.find('.app-safe-bottom-bar button').attributes('disabled')).toBeDefined()
+  })
+
+  it('the device list switches its bottom bar after the first bind', async () => {
+    const goods = new DeviceGoodsInfo(
+      washer,
+      GoodsSpuEntity.fromJson({ ...(washerSpu as unknown as JsonObject), skus: [] }),
+    )
+    const floor = new DeviceFloorInfo(
+      ShopInfoEntity.fromData('2001', '滨江学府店'),
+      new PositionInfoEntity('3101', '1号宿舍楼', '1,3'),
+      '3',
+    )
+    const state = new DeviceConfigState(goods, floor, SkuInfo.fromSpuInfo(goods.spu, washer))
+    const w = await start(() => DeviceConfigPage.open(state), '设备基础信息')
+    expect(w.text()).toContain('已绑定设备 0/30台')
+    expect(w.text()).toContain('楼层：3F')
+    expect(w.find('.batch-config__bar').exists()).toBe(false)
+    const controller = vi.mocked(useController).mock.results.at(-1)!.value as DeviceConfigController
+    controller.onDeviceBound(
+      DeviceDetailsEntity.fromJson({
+        ...{ id: 7, name: '1号机', imei: '8600', code: 'PAY', categoryCode: '00' },
+        ...{ swipeEnable: false, singleTimes: 0, swipeImei: '' },
+      }),
+    )
+    await flushPromises()
+    expect(w.text()).toContain('已绑定设备 1/30台')
+    expect(w.find('.batch-config__bar').text()).toBe('返回首页查看绑定设备')
+    expect(w.find('.batch-config__device').text()).toContain('付款码：PAY')
+  })
+})

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest'
+import { Http } from '@/app/net/Http'
+import type { JsonObject } from '@/utils/jsonText'
+import { priceItemJson, skuJson } from '../../sku/skuTestData'
+import { useDispenserBackend } from '../../tfq/tfqTestSetup'
+import { ShoeDryerStartController } from './controller'
+
+const { toasts, events, lastBody, stateOf } = useDispenserBackend()
+const DRYER = 30012
+
+const mode = (id: number, sequence: number, items: JsonObject[]) =>
+  skuJson(items, { id, skuId: 100 + id, name: '模式' + id, extAttrDto: { sequence, items } })
+
+function controllerOf(over: JsonObject = {}) {
+  return new ShoeDryerStartController(stateOf(DRYER, over), (t) => toasts.push(t))
+}
+
+const twoModes = [
+  mode(1, 3, [priceItemJson({ unitAmount: 10 })]),
+  mode(2, 1, [priceItemJson({ unitAmount: 15, isEnabled: false }), priceItemJson({ unitAmount: 25 })]),
+]
+
+describe('ShoeDryerStartController', () => {
+  it('offers the switched-on slots and, without functions, no mode, no time and no start', async () => {
+    const c = controllerOf({ items: [] })
+    expect(c.slots.map((s) => s.ucode)).toStrictEqual(['01', '02', '03', '04', '05'])
+    expect([c.chosenMode.value, c.chosenTime.value]).toStrictEqual([null, null])
+    c.onShoeRackSlotTapped(c.slots[0]!)
+    expect(c.submitEnabled.value).toBe(false)
+    await expect(c.submitButtonDidClicked()).resolves.toBe(false)
+  })
+
+  it('starts with the lowest sequence and its first enabled time; the time chips keep disabled items', () => {
+    const c = controllerOf({ items: twoModes })
+    expect(c.chosenMode.value?.name).toBe('模式2')
+    expect(c.chosenTime.value?.item.unitAmount).toBe(25)
+    expect(c.chosenMode.value?.entries.map((e) => e.item.unitAmount)).toStrictEqual([15, 25])
+    c.onSkuSelected(c.modes[1]!, c.modes[1]!.firstSkuExtraDataSet)
+    expect(c.chosenTime.value?.item.unitAmount).toBe(10)
+  })
+
+  it('toggles slots in the order tapped and enables the start only with a slot', () => {
+    const c = controllerOf({ items: twoModes })
+    const [s1, , s3] = c.slots
+    c.onShoeRackSlotTapped(s3!)
+    c.onShoeRackSlotTapped(s1!)
+    expect([c.chosenSlots.value, c.submitEnabled.value]).toStrictEqual([['03', '01'], true])
+    c.onShoeRackSlotTapped(s3!)
+    c.onShoeRackSlotTapped(s1!)
+    expect([c.chosenSlots.value, c.submitEnabled.value]).toStrictEqual([[], false])
+  })
+
+  it('sends the slots in the order chosen and tells of the start', async () => {
+    await Http.post('/device/reset', { query: { goodsId: DRYER } })
+    const c = controllerOf({ items: twoModes })
+    c.onShoeRackSlotTapped(c.slots[2]!)
+    c.onShoeRackSlotTapped(c.slots[0]!)
+    await expect(c.submitButtonDidClicked()).resolves.toBe(true)
+    expect(await lastBody('/device/start')).toStrictEqual({
+      imei: '861234050000122',
+      goodsId: DRYER,
+      itemId: 2,
+      skuId: 102,
+      time: 25,
+      channels: ['03', '01'],
+    })
+    expect([toasts, events]).toStrictEqual([['设备启动成功'], ['goodsInfo']])
+  })
+
+  it('a refused start keeps the choices and tells why', async () => {
+    const c = controllerOf({ items: twoModes })
+    c.onShoeRackSlotTapped(c.slots[0]!)
+    await expect(c.submitButtonDidClicked()).resolves.toBe(false)
+    expect(toasts.at(-1)).toBe('设备启动失败：设备运行中，请稍后再试（500）')
+    expect([c.chosenSlots.value, events]).toStrictEqual([['01'], []])
+  })
+})

@@ -1,0 +1,88 @@
+import { ref, shallowRef } from 'vue'
+import { ApiDevice } from '@/app/api/ApiDevice'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { AppSearchMixin } from '@/core/mixins/AppSearchMixin'
+import { longJson } from '@/generated/json/base/entity'
+import { RelatedDeviceInfoEntity } from '@/models/device/RelatedDeviceInfoEntity'
+import { DebounceCancelledError, DebounceTask } from '@/utils/debounce'
+import type { JsonObject } from '@/utils/jsonText'
+import type { DeviceDetailsState } from '../../details/state'
+
+/** One device the dispenser may be moved to. */
+export class TfqDeviceState {
+  constructor(readonly info: RelatedDeviceInfoEntity) {}
+}
+
+/** "选择设备": the washers and shoe washers of the dispenser's store. */
+export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseController) {
+  /** The chosen device's goods id; "0" while none is chosen. */
+  readonly goodsId = ref('0')
+  readonly rows = shallowRef<TfqDeviceState[]>([])
+  readonly apiDevice = new ApiDevice()
+  private readonly debounce = new DebounceTask<TfqDeviceState[]>((text) =>
+    this.fetchChangeBindingList(text, { showLoading: false }),
+  )
+
+  constructor(
+    readonly state: DeviceDetailsState,
+    private readonly goBack: () => void = () => {},
+  ) {
+    super()
+  }
+
+  override onReady(): void {
+    this.fetchChangeBindingList().then((rows) => this.setRows(rows), reportRequestFailure)
+  }
+
+  override onClose(): void {
+    this.debounce.cancel()
+  }
+
+  get submitEnabled(): boolean {
+    return this.goodsId.value !== '0'
+  }
+
+  async fetchChangeBindingList(
+    name: string | null = null,
+    { showLoading = true }: { showLoading?: boolean } = {},
+  ): Promise<TfqDeviceState[]> {
+    const body: JsonObject = { shopId: longJson(this.state.entity.shopId) }
+    if (name) body.name = name
+    const load = () => Http.post('/device/getChangeBindingList', { query: body })
+    const result = showLoading ? await requestAsync(load) : await load()
+    return result.items(RelatedDeviceInfoEntity).map((info) => new TfqDeviceState(info))
+  }
+
+  private setRows(rows: TfqDeviceState[]): void {
+    this.items = rows
+    this.rows.value = rows
+    if (!rows.some((row) => row.info.goodsId === this.goodsId.value)) this.goodsId.value = '0'
+    this.update()
+  }
+
+  /** Every change of the search field; only the text left standing for 500 ms is asked for. */
+  async search(text: string): Promise<void> {
+    try {
+      this.setRows(await this.debounce.debouncedSearch(text.trim()))
+    } catch (e) {
+      if (!(e instanceof DebounceCancelledError)) reportRequestFailure(e)
+    }
+  }
+
+  toggle(row: TfqDeviceState): void {
+    this.goodsId.value = row.info.goodsId
+  }
+
+  /** "提交". */
+  async safeButtonDidClicked(): Promise<void> {
+    const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
+    if (!row) return
+    await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
+    AppNotificationCenter.instance.post('goodsInfo')
+    this.goBack()
+  }
+}

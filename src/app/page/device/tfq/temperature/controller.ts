@@ -1,0 +1,52 @@
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import type { DeviceDetailsState } from '../../details/state'
+
+/** A value the merchant must correct; the page shows its text. */
+export class TfqCheckError extends Error {}
+
+/** A whole number typed in a field, none when empty or not a number. */
+function integerOf(text: string): number | null {
+  return /^\s*-?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : null
+}
+
+/** The temperature limits of a liquid dispenser. */
+export class TfqTemperatureController extends BaseController {
+  minTemperature: string
+  maxTemperature: string
+  /** No control offers it; it goes back as it came. */
+  readonly temperatureSwitch: boolean
+
+  constructor(readonly state: DeviceDetailsState) {
+    super()
+    const record = state.entity.deviceAttributeVo
+    this.minTemperature = record?.minTemperature ?? ''
+    this.maxTemperature = record?.maxTemperature ?? ''
+    this.temperatureSwitch = record?.temperatureSwitch ?? false
+  }
+
+  /** The first failing check, or none. Values are only checked while the limit is switched on. */
+  private check(min: number | null, max: number | null): string | null {
+    if (!this.temperatureSwitch) return null
+    if (min === null) return '请输入最低温度，范围：0至15度'
+    if (min < 0 || min > 15) return '最低温度，范围：0至15度'
+    if (max === null) return '请输入恢复温度，范围：0至16度'
+    if (max < 0 || max > 16) return '恢复温度，范围：0至16度'
+    if (max < min) return '恢复温度数值需要大于或等于最低温度数值'
+    return null
+  }
+
+  /** True once the back end took the limits; a failed check throws `TfqCheckError`. */
+  async submitButtonDidClicked(): Promise<boolean> {
+    const min = integerOf(this.minTemperature)
+    const max = integerOf(this.maxTemperature)
+    const failure = this.check(min, max)
+    if (failure) throw new TfqCheckError(failure)
+    const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
+    await requestAsync(() => Http.post('/dosing/temperatureSetting', { query: body }))
+    AppNotificationCenter.instance.post('goodsInfo')
+    return true
+  }
+}

@@ -1,0 +1,79 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
+import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
+import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppOverlays } from '@/components/sheet/overlay'
+import { AppToast } from '@/components/toast/AppToast'
+import { DeviceTransferController } from './controller'
+
+const backend = useInProcessBackend()
+const TRANSFER = '/goods/transfer'
+const toasts: string[] = []
+const asked: string[] = []
+let confirms = true
+
+const point = (id: string) =>
+  new PositionGroupData([
+    new PositionDataSet(ShopInfoEntity.fromData('2002', '店'), [new PositionInfoEntity(id, '点', '')]),
+  ])
+
+beforeAll(() => {
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
+  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+})
+
+afterAll(() => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+  Http.resetShared()
+})
+
+beforeEach(() => {
+  toasts.length = 0
+  asked.length = 0
+  confirms = true
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+  AppOverlays.setPresenter((request) => {
+    asked.push((request.props as { content: string }).content)
+    return confirms
+  })
+})
+
+afterEach(() => AppOverlays.setPresenter(null))
+
+describe('the transfer', () => {
+  it.each([
+    [['30001'], '确认转移该设备吗？', [30001]],
+    [['30001', '30002'], '确认转移这些设备吗？', [30001, 30002]],
+  ])('of %j asks "%s" and moves them to the point', async (ids, question, goodsIds) => {
+    const done = vi.fn()
+    await new DeviceTransferController(ids, done).onPointChosen(point('3201'))
+    expect(asked).toStrictEqual([question])
+    expect(JSON.parse((await backend.lastRequest(TRANSFER)).bodyText)).toStrictEqual({
+      goodsIds,
+      positionId: 3201,
+    })
+    expect([toasts, done.mock.calls.length]).toStrictEqual([['操作成功'], 1])
+  })
+
+  it('sends nothing when the question is declined', async () => {
+    confirms = false
+    const done = vi.fn()
+    await new DeviceTransferController(['30001'], done).onPointChosen(point('3201'))
+    expect(await backend.requests(TRANSFER)).toHaveLength(0)
+    expect(done).not.toHaveBeenCalled()
+  })
+
+  it('keeps the list in selection mode when the transfer fails', async () => {
+    const done = vi.fn()
+    await new DeviceTransferController(['30001'], done).onPointChosen(point('999'))
+    expect([toasts, done.mock.calls.length]).toStrictEqual([['营业点不存在'], 0])
+  })
+})

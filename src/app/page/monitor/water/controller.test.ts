@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppToast } from '@/components/toast/AppToast'
+import { DeviceDetailsEntity, DeviceMonitorVO } from '@/models/device/DeviceDetailsEntity'
+import type { JsonObject } from '@/utils/jsonText'
+import { deviceJson } from '@/app/page/device/sku/skuTestData'
+import { monitorInfoOf, tdsGrade, WaterMonitorController } from './controller'
+
+const backend = useInProcessBackend()
+
+beforeAll(() => {
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  AppToast.setPresenter({ show: () => {}, hide: () => {} })
+  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+})
+afterAll(() => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  AppLoading.setPresenter(null)
+  Http.resetShared()
+})
+beforeEach(() => {
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+})
+
+describe('the water monitor', () => {
+  it.each([
+    [null, '暂无数据'],
+    [0, '水质完美'],
+    [50, '水质完美'],
+    [51, '水质优秀'],
+    [200, '水质优秀'],
+    [201, '水质正常'],
+    [500, '水质正常'],
+    [501, '水质欠佳'],
+  ])('grades a purified TDS of %s as %s', (tds, text) => {
+    expect(tdsGrade(tds).text).toBe(text)
+  })
+
+  it('shows the device it was given, then what the reload brings', async () => {
+    const entity = DeviceDetailsEntity.fromJson(deviceJson(30006))
+    const c = new WaterMonitorController('30006', entity)
+    expect(c.monitorInfo.value).toBe(entity.deviceMonitorVO.monitorInfo)
+    await c.fetchGoodsDetails()
+    expect(c.monitorInfo.value.outTds).toBe(entity.deviceMonitorVO.monitorInfo!.outTds)
+  })
+
+  it('opened by link starts empty; a monitor that is off gives the empty info though data came', async () => {
+    const c = new WaterMonitorController('30001')
+    expect(c.monitorInfo.value.outTds).toBeNull()
+    const vo = deviceJson(30006).deviceMonitorVO as JsonObject
+    const off = DeviceMonitorVO.fromJson({ ...vo, hasDeviceMonitor: false })
+    expect(off.monitorInfo).not.toBeNull()
+    expect(monitorInfoOf(off).outTds).toBeNull()
+    expect(monitorInfoOf(off).loadStatusList).toEqual([])
+  })
+
+  it('keeps what it shows when the reload fails', async () => {
+    const entity = DeviceDetailsEntity.fromJson(deviceJson(30006))
+    const c = new WaterMonitorController('30006', entity)
+    await backend.control('/fault', { path: '/device/detail', code: 500, message: '设备不存在' })
+    await expect(c.fetchGoodsDetails()).rejects.toThrow()
+    expect(c.monitorInfo.value).toBe(entity.deviceMonitorVO.monitorInfo)
+  })
+})

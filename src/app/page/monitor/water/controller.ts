@@ -1,0 +1,54 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { ApiDevice } from '@/app/api/ApiDevice'
+import { requestLoading } from '@/app/net/loading'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { isFieldSet } from '@/generated/json/base/entity'
+import {
+  type DeviceDetailsEntity,
+  type DeviceMonitorVO,
+  WaterDeviceMonitorInfo,
+} from '@/models/device/DeviceDetailsEntity'
+
+/** The monitor data of a device, or an empty one when it has no monitor. */
+export function monitorInfoOf(vo: DeviceMonitorVO | null | undefined): WaterDeviceMonitorInfo {
+  const on = !!vo && isFieldSet(vo, 'hasDeviceMonitor') && vo.hasDeviceMonitor
+  return (on ? vo.monitorInfo : null) ?? WaterDeviceMonitorInfo.fromJson({})
+}
+
+/** The grade of the purified water's TDS, with its colour. */
+export function tdsGrade(outTds: number | null): { text: string; color: string } {
+  if (outTds === null) return { text: '暂无数据', color: '#02D5F1' }
+  if (outTds > 500) return { text: '水质欠佳', color: '#FF5219' }
+  if (outTds > 200) return { text: '水质正常', color: '#18D35E' }
+  if (outTds > 50) return { text: '水质优秀', color: '#18D35E' }
+  return { text: '水质完美', color: '#02D5F1' }
+}
+
+/** Water quality, filters, temperatures and load states of a water dispenser. */
+export class WaterMonitorController extends BaseController {
+  readonly monitorInfo: ShallowRef<WaterDeviceMonitorInfo>
+
+  constructor(
+    readonly goodsId: string,
+    entity: DeviceDetailsEntity | null = null,
+    readonly apiDevice: ApiDevice = new ApiDevice(),
+  ) {
+    super()
+    // The details page's device carries the data already; a deep link waits for the load.
+    const initial = entity && isFieldSet(entity, 'deviceMonitorVO') ? entity.deviceMonitorVO : null
+    this.monitorInfo = shallowRef(initial?.monitorInfo ?? WaterDeviceMonitorInfo.fromJson({}))
+  }
+
+  override onReady(): void {
+    super.onReady()
+    this.fetchGoodsDetails().catch(reportRequestFailure)
+  }
+
+  /** Reloads the device; a failure keeps what is shown. */
+  async fetchGoodsDetails(): Promise<void> {
+    const entity = await requestLoading(() => this.apiDevice.fetchGoodsDetails(this.goodsId))
+    if (this.isClosed) return
+    this.monitorInfo.value = monitorInfoOf(entity.deviceMonitorVO)
+  }
+}
