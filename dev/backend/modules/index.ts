@@ -2,6 +2,7 @@ import type { BackendModule } from '../router'
 import * as account from './account'
 import * as affairs from './affairs'
 import * as afterSales from './afterSales'
+import * as bankCards from './bankCards'
 import * as binding from './binding'
 import * as bizType from './bizType'
 import * as common from './common'
@@ -29,6 +30,7 @@ import * as startup from './startup'
 import * as store from './store'
 import * as storeBatch from './storeBatch'
 import * as storeEdit from './storeEdit'
+import * as timeMarket from './timeMarket'
 import * as user from './user'
 import * as wallet from './wallet'
 import * as walletFlows from './walletFlows'
@@ -70,4 +72,6 @@ export const modules: BackendModule[] = [
   deviceActions,
   deviceBatch,
   dispenser,
+  timeMarket,
+  bankCards,
 ]

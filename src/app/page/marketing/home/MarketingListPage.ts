@@ -1,10 +1,12 @@
-// placeholder: built with marketing
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const MarketingListPage = {
-  /** Opens the page. */
+  page,
+  name: '/MarketingListPage',
+  /** Opens "限时优惠". */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('MarketingListPage', '限时优惠'))
+    return pushLink({ name: MarketingListPage.name, page })
   },
 }

@@ -1,0 +1,230 @@
+import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import { BackendError, type Ctx, type Router } from '../router'
+import { BIZ_TYPES } from './bizType'
+
+type Json = Record<string, unknown>
+
+/** Time-limited offers: a discount or special prices per device mode, in chosen stores. */
+
+const SHOPS = [
+  { id: 1, name: '一号店' },
+  { id: 2, name: '二号店' },
+]
+
+/** The modes of each category with their lowest regular price. */
+const MODES: Record<string, { name: string; minutes: string; price: string }[]> = {
+  '00': [
+    { name: '标准洗', minutes: '40', price: '4.00' },
+    { name: '快速洗', minutes: '25', price: '3.00' },
+  ],
+  '02': [
+    { name: '烘干30分钟', minutes: '30', price: '5.00' },
+    { name: '烘干60分钟', minutes: '60', price: '9.00' },
+  ],
+}
+
+interface OfferState {
+  offers: Json[]
+  nextId: number
+}
+
+function intOf(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isInteger(n)) throw new BackendError(-50, '参数错误')
+  return n
+}
+
+function intList(value: unknown): number[] {
+  if (!Array.isArray(value)) throw new BackendError(-50, '参数错误')
+  return value.map(intOf)
+}
+
+const categoryOf = (id: number) => DEVICE_CATEGORIES.find((c) => c.categoryId === id)
+
+/** The offer as the back end stores it, from a create or update body. */
+function offerOf(body: Json, base: Json): Json {
+  const shopIdList = intList(body.shopIdList)
+  const categoryIdList = intList(body.categoryIdList)
+  const bizType = intOf(body.bizType)
+  const subStructureId = intOf(body.subStructureId)
+  const weekDayMode = intOf(body.weekDayMode)
+  if (shopIdList.length === 0 || categoryIdList.length === 0) throw new BackendError(-50, '参数错误')
+  if (![100, 101].includes(subStructureId) || weekDayMode < 1 || weekDayMode > 4)
+    throw new BackendError(-50, '参数错误')
+  if (
+    typeof body.startTime !== 'string' ||
+    typeof body.endTime !== 'string' ||
+    typeof body.timeSpan !== 'string'
+  )
+    throw new BackendError(-50, '参数错误')
+  if (subStructureId === 100) {
+    const discount = Number(body.discount)
+    if (!(discount > 0 && discount <= 10)) throw new BackendError(-50, '折扣范围错误')
+  } else if (!Array.isArray(body.specifiedPriceBySpecs) || body.specifiedPriceBySpecs.length === 0) {
+    throw new BackendError(-50, '请设置特价配置')
+  }
+  return {
+    ...base,
+    subStructureId,
+    shopIdList,
+    shopNameList: shopIdList.map((id) => SHOPS.find((s) => s.id === id)?.name ?? ''),
+    discount: subStructureId === 100 ? String(body.discount) : '',
+    startTime: body.startTime,
+    endTime: body.endTime,
+    weekDayMode,
+    weekDayList: weekDayMode === 2 ? intList(body.weekDayList ?? []) : [],
+    timeSpan: body.timeSpan,
+    bizType,
+    bizTypeName: BIZ_TYPES.find((b) => b.id === bizType)?.name ?? '',
+    categoryIdList,
+    categoryNameList: categoryIdList.map((id) => categoryOf(id)?.name ?? ''),
+    specifiedPriceBySpecs: subStructureId === 101 ? body.specifiedPriceBySpecs : [],
+  }
+}
+
+export function register(r: Router): void {
+  const data = () =>
+    r.state<OfferState>('timeMarket', () => ({
+      nextId: 3,
+      offers: [
+        {
+          id: 1,
+          subStructureId: 100,
+          shopIdList: [1, 2],
+          shopNameList: ['一号店', '二号店'],
+          discount: '8.5',
+          startTime: '2026-01-01 00:00:00',
+          endTime: '2030-12-31 23:59:59',
+          status: 2,
+          weekDayMode: 2,
+          weekDayList: [6, 0],
+          timeSpan: '08:00-22:00',
+          bizType: 1,
+          bizTypeName: '洗衣洗鞋',
+          categoryIdList: [1],
+          categoryNameList: ['洗衣机'],
+          specifiedPriceBySpecs: [],
+          createTime: '2025-12-20 10:00:00',
+          creatorName: '演示商户',
+        },
+        {
+          id: 2,
+          subStructureId: 101,
+          shopIdList: [1],
+          shopNameList: ['一号店'],
+          discount: '',
+          startTime: '2031-01-01 00:00:00',
+          endTime: '2031-01-31 23:59:59',
+          status: 1,
+          weekDayMode: 1,
+          weekDayList: [],
+          timeSpan: '00:00-23:59',
+          bizType: 1,
+          bizTypeName: '洗衣洗鞋',
+          categoryIdList: [3],
+          categoryNameList: ['烘干机'],
+          specifiedPriceBySpecs: [
+            {
+              goodsCategoryId: 3,
+              goodsCategoryCode: '02',
+              goodsCategoryName: '烘干机',
+              timeMarketSpecValueList: MODES['02']!.map((m, i) => ({
+                specValueId: 300 + i,
+                specValueName: m.name,
+                unitAmount: m.minutes,
+                specifiedPrice: '2.00',
+                originalPriceMinStr: m.price,
+              })),
+            },
+          ],
+          createTime: '2025-12-21 09:30:00',
+          creatorName: '演示商户',
+        },
+      ],
+    }))
+  const find = (id: unknown): Json => {
+    const offer = data().offers.find((o) => o.id === intOf(id))
+    if (!offer) throw new BackendError(-1, '优惠方案不存在')
+    return offer
+  }
+  const pageOf = (ctx: Ctx) => {
+    const page = Math.max(1, Number(ctx.body.page) || 1)
+    const size = Math.max(1, Number(ctx.body.pageSize) || 20)
+    const rows = data().offers
+    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
+  }
+
+  r.post('/timeMarket/v2/list', (ctx) => pageOf(ctx))
+  r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
+  r.post('/timeMarket/v2/off', (ctx) => {
+    const offer = find(ctx.body.id)
+    if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new BackendError(-50, '参数错误')
+    if (offer.status === 3) throw new BackendError(-1, '优惠方案已过期')
+    offer.status = ctx.body.status === '9' ? 9 : 1
+    return null
+  })
+  r.post('/timeMarket/v2/delete', (ctx) => {
+    const offer = find(ctx.body.id)
+    const d = data()
+    d.offers = d.offers.filter((o) => o !== offer)
+    return null
+  })
+  r.post('/timeMarket/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
+  r.post('/timeMarket/listDeviceType', (ctx) => {
+    intList(ctx.body.shopIds)
+    const biz = BIZ_TYPES.find((b) => b.id === intOf(ctx.body.bizTypeId))
+    if (!biz) return []
+    return DEVICE_CATEGORIES.filter((c) => biz.codes.includes(c.code)).map((c) => ({
+      id: c.categoryId,
+      name: c.name,
+      code: c.code,
+    }))
+  })
+  r.post('/timeMarket/v2/getSpecValues', (ctx) => {
+    intList(ctx.body.shopIds)
+    const codes = ctx.body.goodsCategoryCodeList
+    if (!Array.isArray(codes)) throw new BackendError(-50, '参数错误')
+    return DEVICE_CATEGORIES.filter((c) => codes.includes(c.code)).map((c) => ({
+      goodsCategoryId: c.categoryId,
+      goodsCategoryCode: c.code,
+      goodsCategoryName: c.name,
+      timeMarketSpecValueList: (MODES[c.code] ?? [{ name: '标准', minutes: '30', price: '3.00' }]).map(
+        (m, i) => ({
+          specValueId: c.categoryId * 100 + i,
+          specValueName: m.name,
+          unitAmount: m.minutes,
+          specifiedPrice: '',
+          originalPriceMinStr: m.price,
+        }),
+      ),
+    }))
+  })
+  r.post('/timeMarket/v2/create', (ctx) => {
+    const d = data()
+    const offer = offerOf(ctx.body as Json, {
+      id: d.nextId++,
+      status: 1,
+      createTime: '2026-12-26 12:00:00',
+      creatorName: ctx.session ? '演示商户' : '',
+    })
+    d.offers.unshift(offer)
+    return null
+  })
+  r.post('/timeMarket/v2/update', (ctx) => {
+    const offer = find(ctx.body.id)
+    if (offer.status !== 1 && offer.status !== 9) throw new BackendError(-1, '当前状态不可编辑')
+    // Stores, business and types of an offer stay as created.
+    const next = offerOf(
+      {
+        ...ctx.body,
+        shopIdList: offer.shopIdList,
+        bizType: offer.bizType,
+        categoryIdList: offer.categoryIdList,
+        subStructureId: offer.subStructureId,
+      } as Json,
+      offer,
+    )
+    Object.assign(offer, next)
+    return null
+  })
+}

@@ -1,0 +1,59 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
+import { MarketingListState } from './common/marketingTypes'
+import MarketingSpecValueGrid from './details/OfferPriceGrid.vue'
+import MarketingListWidget from './home/MarketingListWidget.vue'
+
+const state = (json: object) => new MarketingListState(MarketInfoEntity.fromJson({ id: 1, ...json }))
+
+describe('the offer card', () => {
+  it.each([
+    [101, '特价优惠'],
+    [100, '折扣优惠：8.5折'],
+    [102, '优惠'],
+  ])('type %i reads "%s"', (subStructureId, line) => {
+    const card = mount(MarketingListWidget, { props: { state: state({ subStructureId, discount: '8.5' }) } })
+    expect(card.find('.marketing-list-widget__type').text()).toBe(line)
+  })
+
+  it('counts the store ids and shows no label row without tags', () => {
+    const card = mount(MarketingListWidget, {
+      props: { state: state({ shopIdList: [1, 2], shopNameList: ['一号店'], bizTypeName: '' }) },
+    })
+    expect(card.text()).toContain('适用门店：2家门店')
+    expect(card.find('.marketing-list-widget__tags').exists()).toBe(false)
+  })
+})
+
+describe('the special-price table', () => {
+  it('marks only the first category and gives minutes to dryers and hair dryers', () => {
+    const { entity } = state({
+      subStructureId: 101,
+      specifiedPriceBySpecs: [
+        {
+          goodsCategoryCode: '02',
+          goodsCategoryName: '烘干机',
+          timeMarketSpecValueList: [
+            { specValueName: '快烘', unitAmount: '30', originalPriceMinStr: '1234.5', specifiedPrice: 'x' },
+          ],
+        },
+        {
+          goodsCategoryCode: '00',
+          goodsCategoryName: '洗衣机',
+          timeMarketSpecValueList: [{ specValueName: '标准' }],
+        },
+      ],
+    })
+    const grid = mount(MarketingSpecValueGrid, { props: { specs: entity.specifiedPriceBySpecs } })
+    const slivers = grid.findAll('.marketing-spec-value-grid__sliver')
+    expect(slivers.map((s) => s.find('.marketing-spec-value-grid__header').text())).toEqual([
+      '烘干机特价优惠',
+      '洗衣机',
+    ])
+    expect(slivers[0]!.text()).toContain('耗时')
+    expect(slivers[0]!.text()).toContain('30分钟1,234.500.00')
+    expect(slivers[1]!.text()).not.toContain('耗时')
+  })
+})
