@@ -1,15 +1,16 @@
-// placeholder: built with bank cards
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
+import { KdbCardController, TongLianCardController, type BankCardController } from '../home/controller'
 
 /** The outside payment channel that the merchant's bank cards go through. */
 export class CardChannel {
-  static readonly tonglian = new CardChannel('tonglian', 1)
-  static readonly riduduveve = new CardChannel('riduduveve', 2)
+  static readonly tonglian = new CardChannel('tonglian', 1, '通联')
+  static readonly riduduveve = new CardChannel('riduduveve', 2, '开店宝')
 
   private constructor(
     readonly name: string,
     readonly value: number,
+    readonly text: string,
   ) {}
 
   /** The channel of a code; tonglian for any other code. */
@@ -28,5 +29,20 @@ export const CardChannelFactory = {
     } catch {
       return CardChannel.tonglian
     }
+  },
+
+  /** A fresh list controller of the channel the back end names now. */
+  async getChannelController(): Promise<BankCardController> {
+    const channel = await CardChannelFactory.getBankCardConfig()
+    return channel === CardChannel.riduduveve ? new KdbCardController() : new TongLianCardController()
+  },
+
+  /** The name of a riduduveve card's state: the back end's text, else the one of its code. */
+  toKdbStateName(state: number, stateDesc: string): string {
+    if (stateDesc) return stateDesc
+    if (state === 1) return '待审核'
+    if (state === 2) return '审核失败'
+    if (state === 5) return '绑定成功'
+    return ''
   },
 }

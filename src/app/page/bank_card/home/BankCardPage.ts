@@ -1,11 +1,27 @@
-// placeholder: built with bank cards
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { navigator } from '@/routes/navigator'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+import { CardChannelFactory } from '../core/CardChannelFactory'
+import type { BankCardController } from './controller'
+
+/** What the card list is opened with. */
+export interface BankCardPageArgs {
+  controller: BankCardController
+}
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const BankCardPage = {
+  page,
   name: '/BankCardPage',
-  /** Opens the bank-card list of the merchant's card channel. */
-  toBankCardPage(): Promise<unknown> {
-    return pushLink({ ...placeholderLink('BankCardPage', '银行卡'), name: BankCardPage.name })
+  /** Opens the bank-card list of the merchant's card channel, asked afresh each time. */
+  async toBankCardPage(): Promise<unknown> {
+    const controller = await CardChannelFactory.getChannelController()
+    const args: BankCardPageArgs = { controller }
+    return pushLink({ name: BankCardPage.name, page, args })
+  },
+
+  /** Closes the pages above the card list. */
+  toUntilBankCardPage(): void {
+    navigator.popUntil((route) => route.name === BankCardPage.name)
   },
 }

@@ -1,10 +1,12 @@
-// placeholder: built with wallet
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const FinanceHomePage = {
+  page,
+  name: '/FinanceHomePage',
   /** Opens the page. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('FinanceHomePage', '提现管理'))
+    return pushLink({ name: FinanceHomePage.name, page })
   },
 }

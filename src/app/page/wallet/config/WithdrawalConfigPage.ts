@@ -1,10 +1,23 @@
-// placeholder: built with wallet
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+import { WithdrawalConfigState } from './WithdrawalConfigState'
+
+/** What the form is opened with. */
+export interface WithdrawalConfigArgs {
+  form: WithdrawalConfigState
+}
+
+const page = lazyPage(() => import('./WithdrawalConfigView.vue'))
 
 export const WithdrawalConfigPage = {
+  page,
+  name: '/WithdrawalConfigPage',
   /** The empty form of the automatic withdrawal. */
   toWithdrawalConfigPage(): Promise<unknown> {
-    return pushLink(placeholderLink('WithdrawalConfigPage', '自动提现'))
+    return WithdrawalConfigPage.open(new WithdrawalConfigState())
+  },
+
+  open(form: WithdrawalConfigState): Promise<unknown> {
+    const args: WithdrawalConfigArgs = { form }
+    return pushLink({ name: WithdrawalConfigPage.name, page, args })
   },
 }

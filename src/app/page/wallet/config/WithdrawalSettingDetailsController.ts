@@ -7,10 +7,31 @@ import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity
 
 /** The stored automatic withdrawal of the bank-card balance. */
 export class WithdrawalSettingDetailsController extends BaseController {
-  readonly setting: ShallowRef<WithdrawalSettingEntity> = shallowRef(new WithdrawalSettingEntity())
+  /** The details page on the stack, which the form reloads after an edit. */
+  static shown: WithdrawalSettingDetailsController | null = null
+
+  readonly setting: ShallowRef<WithdrawalSettingEntity>
+  /** False until a setting is given or loaded: the page then shows no rows. */
+  readonly hasSetting: ShallowRef<boolean>
+
+  constructor(setting: WithdrawalSettingEntity | null = null) {
+    super()
+    this.setting = shallowRef(setting ?? new WithdrawalSettingEntity())
+    this.hasSetting = shallowRef(setting !== null)
+  }
+
+  override onInit(): void {
+    super.onInit()
+    WithdrawalSettingDetailsController.shown = this
+  }
 
   override onReady(): void {
     this.queryAutoWithdrawalSettingEntity().catch(reportRequestFailure)
+  }
+
+  override onClose(): void {
+    super.onClose()
+    if (WithdrawalSettingDetailsController.shown === this) WithdrawalSettingDetailsController.shown = null
   }
 
   /** Loads it again (also after an edit); a failure keeps what was shown. */
@@ -18,6 +39,7 @@ export class WithdrawalSettingDetailsController extends BaseController {
     this.setting.value = await requestLoading(() =>
       Http.dataTask(WithdrawalSettingEntity, '/wallet/autoCashOut/query', { data: { autoCashOutType: '1' } }),
     )
+    this.hasSetting.value = true
     this.update()
   }
 }

@@ -1,11 +1,25 @@
-// placeholder: built with wallet
 import type { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink, replaceLink } from '@/routes/pageLink'
+
+/** What the details page is opened with; without a setting it loads its own. */
+export interface WithdrawalSettingDetailsArgs {
+  setting: WithdrawalSettingEntity | null
+}
+
+const page = lazyPage(() => import('./WithdrawalSettingDetailsView.vue'))
 
 export const WithdrawalSettingDetailsPage = {
+  page,
+  name: '/WithdrawalSettingDetailsPage',
   /** The stored automatic withdrawal. */
   open(setting: WithdrawalSettingEntity): Promise<unknown> {
-    return pushLink(placeholderLink('WithdrawalSettingDetailsPage', '自动提现', { setting }))
+    const args: WithdrawalSettingDetailsArgs = { setting }
+    return pushLink({ name: WithdrawalSettingDetailsPage.name, page, args })
+  },
+
+  /** In place of the form, after a new setting was saved. */
+  replace(): Promise<unknown> {
+    const args: WithdrawalSettingDetailsArgs = { setting: null }
+    return replaceLink({ name: WithdrawalSettingDetailsPage.name, page, args })
   },
 }

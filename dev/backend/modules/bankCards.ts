@@ -1,0 +1,153 @@
+import { randomInt, randomUUID } from 'node:crypto'
+import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { interests, noCashOutAccount } from '../fixtures/wallet'
+import { walletState } from './wallet'
+
+type Json = Record<string, unknown>
+
+interface CardFlowState {
+  /** Authorisations of card changes; each is good for one change. */
+  authCodes: Set<string>
+  /** The legal-person codes sent per card id. */
+  verifyCodes: Map<string, string>
+}
+
+/** Changes of the bank cards: the SMS authorisation, unbinding, and the tonglian channel's steps. */
+export function register(r: Router): void {
+  const flows = () =>
+    r.state<CardFlowState>('bankCards', () => ({ authCodes: new Set(), verifyCodes: new Map() }))
+
+  r.post('/mirtoPay/bank/operateSms', (ctx) => {
+    recordSmsCode(r, phoneOf(ctx), String(randomInt(0, 1_000_000)).padStart(6, '0'))
+    return null
+  })
+  r.post('/mirtoPay/bank/authCode', (ctx) => {
+    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    const authCode = randomUUID()
+    flows().authCodes.add(authCode)
+    return { authCode }
+  })
+
+  /** Takes the authorisation of one change; an unknown or used one has expired. */
+  const spendAuthCode = (ctx: Ctx) => {
+    const code = String(ctx.body.authCode ?? '')
+    if (!flows().authCodes.delete(code)) throw new BackendError(100005, '授权码已过期')
+  }
+  const removeCard = (cards: { rows: Json[]; details: Map<string, Json> }, id: string) => {
+    const index = cards.rows.findIndex((c) => String(c.id) === id)
+    if (index < 0) throw new BackendError(400, '银行卡不存在')
+    cards.rows.splice(index, 1)
+    cards.details.delete(id)
+    return null
+  }
+
+  r.post('/settle/merchant/bankCard/delete', (ctx) => {
+    const id = required(ctx.body.id)
+    spendAuthCode(ctx)
+    return removeCard(walletState(r).tongLian, id)
+  })
+  r.post('/mirtoPay/bankCard/delete', (ctx) => {
+    const id = required(ctx.body.id)
+    const card = walletState(r).kdb.details.get(id)
+    if (card && card.state === 5) throw new BackendError(400, '已绑定的银行卡请解除绑定')
+    spendAuthCode(ctx)
+    return removeCard(walletState(r).kdb, id)
+  })
+  r.post('/mirtoPay/bankCard/release', (ctx) => {
+    const id = required(ctx.body.id)
+    const card = walletState(r).kdb.details.get(id)
+    if (card && card.state !== 5) throw new BackendError(400, '银行卡尚未绑定')
+    spendAuthCode(ctx)
+    return removeCard(walletState(r).kdb, id)
+  })
+
+  const tongLianCard = (ctx: Ctx) => {
+    const id = required(ctx.body.id)
+    const card = walletState(r).tongLian.details.get(id)
+    if (!card) throw new BackendError(400, '银行卡不存在')
+    return { id, card }
+  }
+  r.post('/allinPay/auth', (ctx) => {
+    const { id } = tongLianCard(ctx)
+    return { authUrl: `https://pay.example/allin/auth?card=${id}` }
+  })
+  r.post('/allinPay/signAgreement', (ctx) => {
+    const { id } = tongLianCard(ctx)
+    return { signUrl: `https://pay.example/allin/sign?card=${id}` }
+  })
+  r.post('/allinPay/sendVerify', (ctx) => {
+    const { id, card } = tongLianCard(ctx)
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+    flows().verifyCodes.set(id, code)
+    recordSmsCode(r, String(card.legalPersonPhone ?? ''), code)
+    return null
+  })
+  r.post('/allinPay/verifyCode', (ctx) => {
+    const { id, card } = tongLianCard(ctx)
+    const sent = flows().verifyCodes.get(id)
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    flows().verifyCodes.delete(id)
+    card.state = 4
+    card.stateDesc = '待签署'
+    card.operateButton = { canOperate: true, operateCode: 'sign', url: '' }
+    const row = walletState(r).tongLian.rows.find((c) => String(c.id) === id)
+    if (row) Object.assign(row, { state: 4, stateDesc: '待签署' })
+    return null
+  })
+
+  // The automatic withdrawal of the bank-card balance.
+  const autoCashOut = (ctx: Ctx, configId: unknown) => {
+    const b = ctx.body as Json
+    if (Number(b.autoCashOutType) !== 1) throw new BackendError(400, '参数错误')
+    const periodType = Number(required(b.periodType))
+    if (![1, 2, 3].includes(periodType)) throw new BackendError(400, '请设置提现时间')
+    const periodValue = periodType === 1 ? 0 : Number(required(b.periodValue))
+    if (!/^\d+(\.\d{1,2})?$/.test(required(b.remainAmount))) throw new BackendError(400, '留存额格式错误')
+    walletState(r).autoCashOut = {
+      configId,
+      autoCashOutType: 1,
+      periodType,
+      periodValue,
+      executeTime: '12:00',
+      remainAmount: String(b.remainAmount),
+      state: Number(b.state ?? 1) === 1 ? 1 : 0,
+      remark: String(b.remark ?? ''),
+    }
+    return null
+  }
+  r.post('/wallet/autoCashOut/create', (ctx) => {
+    if (walletState(r).autoCashOut) throw new BackendError(400, '自动提现配置已存在')
+    return autoCashOut(ctx, 7001)
+  })
+  r.post('/wallet/autoCashOut/modify', (ctx) => {
+    const current = walletState(r).autoCashOut
+    if (!current || String(current.configId) !== required(ctx.body.configId)) {
+      throw new BackendError(400, '自动提现配置不存在')
+    }
+    return autoCashOut(ctx, current.configId)
+  })
+
+  // The main account's wallet, as a staff account sees it.
+  r.get('/user/merchantVerifyDetail', () => ({
+    id: 1,
+    status: 3,
+    verifyType: 2,
+    companyName: '杭州澜栖洗衣服务有限公司',
+  }))
+  r.post('/interests/list/merchant', () => interests())
+  r.post('/merchantWallet/cashOutAccount/info', (ctx) => {
+    const key = `${required(ctx.body.cashType)}:${required(ctx.body.cashOutAccountType)}`
+    return walletState(r).accounts.get(key) ?? noCashOutAccount()
+  })
+}
+
+function phoneOf(ctx: Ctx): string {
+  if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
+  return ctx.session.phone
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}

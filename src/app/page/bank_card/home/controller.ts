@@ -1,0 +1,63 @@
+import { shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { AgreementService } from '@/app/page/shared/agreement/AgreementService'
+import { BaseController } from '@/core/controller/BaseController'
+import type { ControllerClass } from '@/core/mixins/MixinController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { GuideDocEntity } from '@/models/bank/GuideDocEntity'
+import { KdbCardEntity } from '@/models/bank/KdbCardEntity'
+import { BankCardListEntity } from '@/models/wallet/BankCardListEntity'
+
+/** The operation guides under the cards; the same for both channels. */
+async function fetchGuideDocs(): Promise<GuideDocEntity[]> {
+  const result = await Http.get('/common/allinPayOperationManual')
+  return result.items(GuideDocEntity)
+}
+
+/** What both channels' card lists add to the paged list: the guides, loaded beside the first page. */
+function BankCardListMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
+  abstract class BankCardList extends Base {
+    readonly guideDocs: ShallowRef<GuideDocEntity[]> = shallowRef([])
+    readonly agreementService = new AgreementService()
+
+    override onReady(): void {
+      super.onReady()
+      void this.fetchAllinPayOperationManual()
+    }
+
+    async fetchAllinPayOperationManual(): Promise<void> {
+      try {
+        this.guideDocs.value = await fetchGuideDocs()
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+    }
+  }
+  return BankCardList
+}
+
+/** The card list of the tonglian channel. */
+export class TongLianCardController extends BankCardListMixin(
+  PagingRefreshMixin(BaseController, BankCardListEntity),
+) {
+  readonly channel = 'tonglian' as const
+
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
+  }
+}
+
+/** The card list of the riduduveve channel. */
+export class KdbCardController extends BankCardListMixin(PagingRefreshMixin(BaseController, KdbCardEntity)) {
+  readonly channel = 'riduduveve' as const
+
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() => Http.post('/mirtoPay/bankCard/list', { query: options.toJson() }))
+  }
+}
+
+/** The list controller of the merchant's card channel. */
+export type BankCardController = TongLianCardController | KdbCardController
