@@ -1,34 +1,25 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
-import { Http } from '@/app/net/Http'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
 import { StorageService } from '@/app/service/StorageService'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { MenuPermission } from '@/components/menu/menuPermission'
-import { AppToast } from '@/components/toast/AppToast'
 import { UserRoles } from '@/models/user/UserRoles'
 import { RecordingPushLayer } from '@/platform/push'
 import { MemorySecureStore } from '@/platform/secureStore'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { StoreDetailsPage } from './details/StoreDetailsPage'
 import { PositionDetailsPage } from './position_details/PositionDetailsPage'
 import { buildStoreFixtures } from '../../../../dev/backend/fixtures/stores'
 import { StoreHomePage } from './home/StoreHomePage'
+import { useStorePageTesting } from './storePageTesting'
 // Loaded up front, so the pages' lazy loads find them ready.
 import './home/view.vue'
 import './details/view.vue'
 import './position_details/view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
-const mounted: Array<{ unmount(): void }> = []
-let asked: string[]
-let answers: Record<string, unknown>
-
 function signIn(permission: string[]): void {
   AuthService.reset({
     storage: new StorageService(new MemorySecureStore()),
@@ -64,49 +55,23 @@ const STORE = {
   income: '12.50',
 }
 
-function start() {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  return wrapper
-}
-
 beforeEach(() => {
-  asked = []
-  answers = {
-    '/position/positionShopList': { total: 0, items: [] },
-    '/position/getShopPositionCountVO': { positionCount: 4 },
-    '/shop/shopDetail': STORE,
-    '/shop/operationSettingDetail': {},
-    '/position/positionDeviceNum': [],
-  }
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
   MenuPermission.install((code) => AccessStorage.isAccess(code))
-  Http.resetShared({
-    baseUrl: 'http://backend.test',
-    fetch: async (input) => {
-      const path = new URL(String(input)).pathname
-      asked.push(path)
-      return new Response(JSON.stringify({ code: 0, message: '', data: answers[path] ?? null }))
-    },
-  })
 })
 
+// Registered first, so that it runs after the pages are unmounted.
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
-  Http.resetShared()
   AuthService.reset()
   MenuPermission.install(null)
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
 })
+
+const { asked, answers, start } = useStorePageTesting(() => ({
+  '/position/positionShopList': { total: 0, items: [] },
+  '/position/getShopPositionCountVO': { positionCount: 4 },
+  '/shop/shopDetail': STORE,
+  '/shop/operationSettingDetail': {},
+  '/position/positionDeviceNum': [],
+}))
 
 describe('StoreHomePage', () => {
   it('shows the counters, "暂无营业点" for no stores, and one menu button for one permission', async () => {

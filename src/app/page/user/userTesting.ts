@@ -1,4 +1,5 @@
 // Test helpers of the account pages: a scripted back end, a signed-in session, recorded dialogs and toasts.
+import { afterEach, beforeEach, vi } from 'vitest'
 import { h } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
@@ -107,4 +108,23 @@ export function resetAccountTesting(): void {
   navigator.reset()
   Http.resetShared()
   AuthService.reset()
+}
+
+/**
+ * For each test: a signed-in user (no permissions), the navigator on its one page and toasts recorded;
+ * afterwards everything reset and mocks restored.
+ */
+export function useSignedInPages(): { toasts: string[] } {
+  const toasts: string[] = []
+  beforeEach(() => {
+    signIn()
+    startNavigator()
+    toasts.length = 0
+    AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
+  })
+  afterEach(() => {
+    resetAccountTesting()
+    vi.restoreAllMocks()
+  })
+  return { toasts }
 }

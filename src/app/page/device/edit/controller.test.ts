@@ -1,37 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
 import { deviceJson } from '../sku/skuTestData'
 import { GoodsEditCheckError, GoodsEditInfoController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const CARDS = { extAttrDto: { isSupportCard: true } }
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
 
 function controllerOf(over: JsonObject) {
   const snacks: string[] = []

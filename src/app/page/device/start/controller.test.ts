@@ -1,36 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
 import { deviceJson, priceItemJson, skuJson } from '../sku/skuTestData'
 import { DeviceStartController } from './controller'
 
-const backend = useInProcessBackend()
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
+const { backend } = useSignedInApp()
 
 /** A start controller over fixture washer 30001 (idle, online) with the given functions. */
 function controllerOf(items: JsonObject[], categoryCode = '00') {

@@ -1,26 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { describe, expect, it, vi } from 'vitest'
+import { recordOverlays, scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { ApproveDetailController, APPROVE_AUDIT_PERMISSION } from './controller'
 
-let toasts: string[]
-beforeEach(() => {
-  signIn()
-  startNavigator()
-  toasts = recordToasts()
-})
-afterEach(() => {
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+const { toasts } = useSignedInPages()
 
 const detail = (status: number) => ({ id: 9, goodsId: 3, goodsName: '洗衣机', status, remark: '换店' })
 

@@ -1,12 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { describe, expect, it, vi } from 'vitest'
+import { recordOverlays, scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { PagingOptions } from '@/core/mixins/paging'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
@@ -21,16 +14,7 @@ const rows = [
   { id: 3, status: 1, goodsName: 'C' },
 ]
 
-let toasts: string[]
-beforeEach(() => {
-  signIn()
-  startNavigator()
-  toasts = recordToasts()
-})
-afterEach(() => {
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+const { toasts } = useSignedInPages()
 
 describe('the approvals list', () => {
   it.each([

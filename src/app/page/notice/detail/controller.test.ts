@@ -1,11 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { describe, expect, it, vi } from 'vitest'
+import { scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { NoticePermissions, noticeListColor, noticeStateText } from '../noticeState'
@@ -13,16 +7,7 @@ import { NoticeDetailController } from './controller'
 import { NoticeDetailState } from './state'
 import type { JsonObject } from '@/utils/jsonText'
 
-let toasts: string[]
-beforeEach(() => {
-  signIn()
-  startNavigator()
-  toasts = recordToasts()
-})
-afterEach(() => {
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+const { toasts } = useSignedInPages()
 
 const stateOf = (json: JsonObject) => new NoticeDetailState(NoticeInfoEntity.fromJson(json))
 

@@ -2,11 +2,10 @@ import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RefreshControlMixin, type PagingOptions } from '@/core/mixins/paging'
 import type { StatisticsState } from '../tab/StatisticsState'
+import { pickStatisticsCategory, pickStatisticsShops } from '../tab/statisticsFilters'
 import { StatDataSet, StatisticsDetailsState } from './state'
 
 /** The order, device and user figures of one filter. */
@@ -36,19 +35,10 @@ export class StatisticsDetailsController extends RefreshControlMixin(BaseControl
   }
 
   pickShops(): Promise<unknown> {
-    return this.state.pointLocationController.show((picked) => {
-      this.state.updateShopGroupData(picked.shopGroupData)
-      this.refreshData().catch(reportRequestFailure)
-    })
+    return pickStatisticsShops(this.state, () => this.refreshData())
   }
 
   pickCategory(): Promise<void> {
-    return CategoryCodeService.show(
-      (category) => {
-        this.state.updateCategory(category)
-        this.refreshData().catch(reportRequestFailure)
-      },
-      { categoryId: this.state.category?.categoryId ?? null },
-    )
+    return pickStatisticsCategory(this.state, () => this.refreshData())
   }
 }

@@ -3,7 +3,6 @@ import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -11,6 +10,7 @@ import { StatisticsEntity } from '@/models/profit/StatisticsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { StatisticsDetailsPage } from '../details/StatisticsDetailsPage'
 import { StatisticsState, type StatisticsTabData } from '../tab/StatisticsState'
+import { pickStatisticsCategory, pickStatisticsShops } from '../tab/statisticsFilters'
 
 /** The statistics tab: the period's totals and one row per shop. */
 export class StatisticsController extends PagingRefreshMixin(BaseController, StatisticsEntity) {
@@ -52,20 +52,11 @@ export class StatisticsController extends PagingRefreshMixin(BaseController, Sta
   }
 
   pickShops(): Promise<unknown> {
-    return this.state.pointLocationController.show((picked) => {
-      this.state.updateShopGroupData(picked.shopGroupData)
-      this.refreshData().catch(reportRequestFailure)
-    })
+    return pickStatisticsShops(this.state, () => this.refreshData())
   }
 
   pickCategory(): Promise<void> {
-    return CategoryCodeService.show(
-      (category) => {
-        this.state.updateCategory(category)
-        this.refreshData().catch(reportRequestFailure)
-      },
-      { categoryId: this.state.category?.categoryId ?? null },
-    )
+    return pickStatisticsCategory(this.state, () => this.refreshData())
   }
 
   /** A shop card: the details of that shop alone, for this period and category. */

@@ -1,13 +1,9 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
-import { Http } from '@/app/net/Http'
-import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/routes/navigator'
+import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
+import { useStorePageTesting } from '../storePageTesting'
 import { StoreCompensationPage } from '../compensation/StoreCompensationPage'
 import { FreeLiquidSpuPage } from '../free_liquid/DeviceFreeLiquidSettingPage'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
@@ -22,44 +18,7 @@ import '../free_liquid/FreeLiquidSpuPage.vue'
 import '../free_liquid/FreeLiquidSkuConfigsPage.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
-const mounted: Array<{ unmount(): void }> = []
-let asked: string[]
-let answers: Record<string, unknown>
-
-function start() {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  return wrapper
-}
-
-beforeEach(() => {
-  asked = []
-  answers = {}
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  Http.resetShared({
-    baseUrl: 'http://backend.test',
-    fetch: async (input) => {
-      const path = new URL(String(input)).pathname
-      asked.push(path)
-      return new Response(JSON.stringify({ code: 0, message: '', data: answers[path] ?? null }))
-    },
-  })
-})
-
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
-  Http.resetShared()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-})
+const { asked, answers, start } = useStorePageTesting()
 
 const saveButton = (wrapper: ReturnType<typeof start>) => wrapper.find('.app-safe-bottom-bar button')
 

@@ -1,37 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { describe, expect, it, vi } from 'vitest'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { StoreDetailsController } from './controller'
 
 // Fixture store 2001 has devices; the deviceless stores follow the three demo shops.
 const STORE_WITH_DEVICES = '2001'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
+const { backend, toasts } = useSignedInApp()
 
 async function devicelessStore(): Promise<string> {
   const list = await backend.call('/position/positionShopList', { page: 1, pageSize: 20 })

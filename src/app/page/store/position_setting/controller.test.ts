@@ -1,43 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { buildStoreFixtures } from '../../../../../dev/backend/fixtures/stores'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { PositionSettingController } from './controller'
 import { PositionSettingState } from './state'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend } = useSignedInApp()
 const fixtures = buildStoreFixtures()
 const storeJson = fixtures.stores[1] as unknown as Record<string, unknown>
 const pointJson = fixtures.positions[0] as unknown as Record<string, unknown>
 const store = (json: Record<string, unknown> = {}) => StoreInfoEntity.fromJson({ ...storeJson, ...json })
 const point = (json: Record<string, unknown> = {}) => PositionDetailEntity.fromJson({ ...pointJson, ...json })
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
 
 const newPoint = (fill: (s: PositionSettingState) => void = () => {}, json: Record<string, unknown> = {}) => {
   const controller = new PositionSettingController(PositionSettingState.fromStoreInfo(store(json)), {

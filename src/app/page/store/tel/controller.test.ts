@@ -1,38 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { describe, expect, it, vi } from 'vitest'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { PositionTelController, StoreTelController, type TelRowsHost } from './controller'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 // Fixture point 3101 stores two phones.
 const POINT = '3101'
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
 
 const tels = (c: TelRowsHost) => c.rows.map((r) => r.tel)
 

@@ -1,14 +1,13 @@
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
-import { PointPickerComponent, type PointPickerArgs } from '@/app/page/shared/shop/point/PointPickerComponent'
-import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
+import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
 import { phonesOf, TelRowList, TelState } from './TelState'
 
@@ -65,7 +64,11 @@ export class PositionTelController extends BaseController implements TelRowsHost
 export class StoreTelController extends StoreBatchSettingController implements TelRowsHost {
   private _pointLocation: PointLocationController | null = null
   private readonly list = new TelRowList()
-  private _ticket = 0
+  private readonly storedTels = new PointSettingText(
+    this.apiPositionService,
+    OperatorCode.servicePhones,
+    'serviceTelephone',
+  )
 
   constructor(private readonly goBack: () => void = () => void navigator.pop()) {
     super()
@@ -101,31 +104,16 @@ export class StoreTelController extends StoreBatchSettingController implements T
   }
 
   showPointPicker(onPicked: () => void): Promise<unknown> {
-    const args: PointPickerArgs = {
-      settings: new ShopPointSettings(true, '请选择营业点', true, true),
-      controller: this.pointLocation,
-      onChanged: () => {
-        onPicked()
-        this.executeRefreshingAction().catch(reportRequestFailure)
-      },
-      title: '营业点',
-      popsOnConfirm: true,
-    }
-    return navigator.push(PointPickerComponent, args)
+    return showPointPicker(this.pointLocation, () => {
+      onPicked()
+      this.executeRefreshingAction().catch(reportRequestFailure)
+    })
   }
 
   /** The stored phones of the chosen points replace the rows, when there are any. */
   async executeRefreshingAction(): Promise<void> {
-    if (this.positionIdList.length === 0) return
-    const ticket = ++this._ticket
-    const records = await this.apiPositionService.optionSettingRecords(OperatorCode.servicePhones, {
-      positionIdList: this.positionIdList,
-    })
-    // A newer choice of points owns the rows.
-    if (ticket !== this._ticket || this.isClosed || !records.read || !records.values) return
-    const stored = records.values.serviceTelephone
-    const text = typeof stored === 'string' ? stored : ''
-    if (text === '') return
+    const text = await this.storedTels.read(this.positionIdList, () => this.isClosed)
+    if (text === null) return
     this.rows.splice(0, this.rows.length, ...text.split(',').map((tel) => new TelState(tel)))
   }
 

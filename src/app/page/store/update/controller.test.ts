@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { buildStoreFixtures } from '../../../../../dev/backend/fixtures/stores'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { StoreTypeInfoEntity } from '@/models/store/StoreTypeInfoEntity'
@@ -14,32 +10,11 @@ import { SchoolHomeController } from '../school/controller'
 import { StoreUpdateController } from './controller'
 import { StoreUpdateState } from './state'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 const fixtures = buildStoreFixtures()
 const SCHOOL = SchoolInfoEntity.fromJson(fixtures.schools[0]!)
 const HANGZHOU = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
 const type = (n: number) => StoreTypeInfoEntity.fromJson({ type: n, name: `类型${n}` })
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
 
 /** A new store form filled by `fill`. */
 function form(fill: (s: StoreUpdateState, c: StoreUpdateController) => void = () => {}) {

@@ -3,8 +3,6 @@ import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
-import { PointPickerComponent, type PointPickerArgs } from '@/app/page/shared/shop/point/PointPickerComponent'
-import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import { WorkTimeItem } from '@/app/page/shared/work_time/WorkTimeItem'
 import { WorkTimeModel } from '@/app/page/shared/work_time/WorkTimeModel'
@@ -17,6 +15,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
+import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
 import { FormCheckError } from '../formCheck'
 
@@ -37,7 +36,11 @@ export class WorkTimeConfigController extends BaseController {
   readonly weeksItems: WorkTimeItem[] = reactive([])
   /** Bumped when the chosen points change: they live outside Vue's reach. */
   readonly pointsVersion = shallowRef(0)
-  private _ticket = 0
+  private readonly storedWorkTime = new PointSettingText(
+    this.apiPositionService,
+    OperatorCode.workTime,
+    'workTime',
+  )
 
   constructor(
     readonly batch: boolean,
@@ -128,30 +131,16 @@ export class WorkTimeConfigController extends BaseController {
   }
 
   showPointPicker(): Promise<unknown> {
-    const args: PointPickerArgs = {
-      settings: new ShopPointSettings(true, '请选择营业点', true),
-      controller: this.pointLocation,
-      onChanged: () => {
-        this.pointsVersion.value++
-        this.executeRefreshingAction().catch(reportRequestFailure)
-      },
-      title: '营业点',
-      popsOnConfirm: true,
-    }
-    return navigator.push(PointPickerComponent, args)
+    return showPointPicker(this.pointLocation, () => {
+      this.pointsVersion.value++
+      this.executeRefreshingAction().catch(reportRequestFailure)
+    })
   }
 
   /** The stored hours of the chosen points replace the rows, when there are any. */
   async executeRefreshingAction(): Promise<void> {
-    if (this.positionIdList.length === 0) return
-    const ticket = ++this._ticket
-    const records = await this.apiPositionService.optionSettingRecords(OperatorCode.workTime, {
-      positionIdList: this.positionIdList,
-    })
-    if (ticket !== this._ticket || this.isClosed || !records.read || !records.values) return
-    const stored = records.values.workTime
-    const text = typeof stored === 'string' ? stored : ''
-    if (text === '') return
+    const text = await this.storedWorkTime.read(this.positionIdList, () => this.isClosed)
+    if (text === null) return
     this.rule.updateWorkTime(text)
     this.notifyDataSetChanged()
   }

@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '../userTesting'
+import { recordOverlays, scriptBackend, useSignedInPages } from '../userTesting'
 import { BrandCreateController } from './create/controller'
 import { BrandCreateState } from './create/state'
 import { BrandController } from './home/controller'
@@ -24,16 +17,7 @@ const brand = BrandListEntity.fromJson({
   ],
 })
 
-let toasts: string[]
-beforeEach(() => {
-  signIn()
-  startNavigator()
-  toasts = recordToasts()
-})
-afterEach(() => {
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+const { toasts } = useSignedInPages()
 
 describe('the brand editor', () => {
   const failed = (c: BrandCreateController) => {

@@ -1,32 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { GoodsBrandController } from './GoodsBrandController'
 
-const backend = useInProcessBackend()
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
+const { backend } = useSignedInApp()
 
 const spu = (id: number, code: string, name: string) =>
   GoodsSpuEntity.fromJson({ id, code, name, feature: 'F' + id, communicationType: 10, extAttrDto: {} })

@@ -1,36 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
 import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { SEARCH_DELAY_MS, ShopFloorPickerController } from './ShopFloorPickerController'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
+const { backend, toasts } = useSignedInApp()
 
 afterEach(() => vi.useRealTimers())
 

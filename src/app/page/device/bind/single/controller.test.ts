@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
@@ -17,28 +13,10 @@ import { ShoeRackSlot } from '../ShoeRackSlot'
 import { DeviceBindController } from './DeviceBindController'
 import type { BindSkuState } from './DeviceBindState'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
+const { backend, toasts } = useSignedInApp()
 
 beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
   await backend.control('/reset')
-  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 const WASHER = new CategoryCodeState('1', '洗衣机', '00')

@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import { ShoeRackSlot } from '../../bind/ShoeRackSlot'
 import { ShoeRackSlotController } from './controller'
@@ -12,28 +8,7 @@ import { ShoeRackSlotController } from './controller'
 // Fixture shoe dryer: goods id 30012, device id 50012.
 const SHOE_DRYER_DEVICE = '50012'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-})
+const { backend, toasts } = useSignedInApp()
 
 const slot = (ucode: string, state: number): ShoeRackSlotEntity =>
   ShoeRackSlotEntity.fromJson({ id: Number(ucode), ucode, type: 1, state, useStatus: 0 })

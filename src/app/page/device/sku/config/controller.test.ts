@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
@@ -17,28 +13,10 @@ import { FreeLiquidSkuController } from '../free/FreeLiquidSkuController'
 import { deviceJson } from '../skuTestData'
 import { DeviceSkuController, SkuConfigController } from './SkuConfigurationController'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
+const { backend, toasts } = useSignedInApp()
 
 beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts.length = 0
-  AppNotificationCenter.reset()
   await backend.control('/reset')
-  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 // Washer 30001 is paired with dispenser 30007; its "标准洗" gives 30 ml of detergent free.

@@ -1,52 +1,26 @@
-import { reactive, shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { PAGE_SIZE, PagingOptions, RefreshControlMixin } from '@/core/mixins/paging'
+import { PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { DataUserDeviceEntry, ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DataRevenueDetailsPage } from '../details/DataRevenueDetailsPage'
 import type { DataReportState } from '../home/DataReportState'
+import { RevenueReportController } from '../home/RevenueReportController'
 import { DataRevenueDeviceState } from './state'
 
 /** One shop's revenue by device category; each category's devices load a page at a time. */
-export class DataRevenueDeviceController extends RefreshControlMixin(BaseController) {
-  readonly items: DataRevenueDeviceState[] = shallowReactive([])
-  readonly totals: ShallowRef<ShopRevenueEntity | null> = shallowRef(null)
-  private _totalsTicket = 0
-
-  constructor(readonly state: DataReportState) {
-    super()
-  }
-
-  loadData(options: PagingOptions): Promise<Result> {
-    const body = this.state.body(options)
-    if (options.page <= 1) this.fetchUserStatis(body).catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/profitStatistics/getShopDetailStatistics', { query: body }))
-  }
-
-  async fetchUserStatis(body: JsonObject): Promise<void> {
-    const ticket = ++this._totalsTicket
-    const result = await Http.post('/profitStatistics/getTotalRevenue', { query: body })
-    if (ticket !== this._totalsTicket) return
-    this.totals.value = result.convert(ShopRevenueEntity)
-    this.refreshId()
+export class DataRevenueDeviceController extends RevenueReportController<DataRevenueDeviceState> {
+  constructor(state: DataReportState) {
+    super(state, '/profitStatistics/getShopDetailStatistics')
   }
 
   onResponse(result: Result): DataRevenueDeviceState[] {
     return result
       .fetchOptionsFormData(ShopRevenueEntity)
       .map((row) => reactive(new DataRevenueDeviceState(row)) as DataRevenueDeviceState)
-  }
-
-  handleResponse(result: Result, options: PagingOptions): void {
-    const rows = this.onResponse(result)
-    this.pagingState.hasMore = rows.length >= PAGE_SIZE
-    if (options.page <= 1) this.items.splice(0)
-    this.items.push(...rows)
   }
 
   /** "设备：": the first time loads the devices, later taps fold and unfold them. */

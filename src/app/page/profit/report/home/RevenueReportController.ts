@@ -1,0 +1,49 @@
+import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PAGE_SIZE, RefreshControlMixin, type PagingOptions } from '@/core/mixins/paging'
+import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
+import type { JsonObject } from '@/utils/jsonText'
+import type { DataReportState } from './DataReportState'
+
+/** A revenue report: the totals over the filter, and its rows a page at a time from `listPath`. */
+export abstract class RevenueReportController<T> extends RefreshControlMixin(BaseController) {
+  readonly items: T[] = shallowReactive<T[]>([])
+  /** None until an answer brings a record. */
+  readonly totals: ShallowRef<ShopRevenueEntity | null> = shallowRef(null)
+  private _totalsTicket = 0
+
+  constructor(
+    readonly state: DataReportState,
+    private readonly listPath: string,
+  ) {
+    super()
+  }
+
+  abstract onResponse(result: Result): T[]
+
+  loadData(options: PagingOptions): Promise<Result> {
+    const body = this.state.body(options)
+    if (options.page <= 1) this.fetchUserStatis(body).catch(reportRequestFailure)
+    return requestAsync(() => Http.post(this.listPath, { query: body }))
+  }
+
+  /** Only the latest filter's totals land; an earlier answer arriving late is dropped. */
+  async fetchUserStatis(body: JsonObject): Promise<void> {
+    const ticket = ++this._totalsTicket
+    const result = await Http.post('/profitStatistics/getTotalRevenue', { query: body })
+    if (ticket !== this._totalsTicket) return
+    this.totals.value = result.convert(ShopRevenueEntity)
+    this.refreshId()
+  }
+
+  handleResponse(result: Result, options: PagingOptions): void {
+    const rows = this.onResponse(result)
+    this.pagingState.hasMore = rows.length >= PAGE_SIZE
+    if (options.page <= 1) this.items.splice(0)
+    this.items.push(...rows)
+  }
+}
