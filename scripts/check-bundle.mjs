@@ -7,6 +7,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises'
 import { extname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import ts from 'typescript'
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)))
 
@@ -48,13 +49,21 @@ async function textOf(paths) {
   return (await Promise.all(paths.map((p) => readFile(p, 'utf8')))).join('\n')
 }
 
-function literalsOf(source) {
+/**
+ * The string literals of one source file, read by the TypeScript parser: a quote in a comment or a
+ * regular expression must not throw the reading of the rest out of step.
+ */
+function literalsOf(path, source) {
   const found = new Set()
-  const pattern = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\$]|\\.|\$(?!\{))*)`/g
-  for (const m of source.matchAll(pattern)) {
-    const text = m[1] ?? m[2] ?? m[3] ?? ''
-    if (text.length >= MIN_LITERAL && !text.includes('\\')) found.add(text)
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, false)
+  const visit = (node) => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+      const text = node.text
+      if (text.length >= MIN_LITERAL && !/[\\\n\r\t]/.test(text)) found.add(text)
+    }
+    ts.forEachChild(node, visit)
   }
+  visit(file)
   return found
 }
 
@@ -66,7 +75,8 @@ async function backendLiterals() {
   const appText = await textOf(
     (await filesUnder(join(repo, 'src'))).filter((p) => /\.(ts|vue|json)$/.test(p)),
   )
-  const literals = literalsOf(await textOf(backend))
+  const literals = new Set()
+  for (const path of backend) for (const l of literalsOf(path, await readFile(path, 'utf8'))) literals.add(l)
   // Inline style declarations of the back end's test pages are ordinary CSS the app may minify to as well.
   const cssDeclarations = /^[a-z-]+:[^;:]+(?:;[a-z-]+:[^;:]+)*;?$/
   return [...literals].filter((l) => !appText.includes(l) && !cssDeclarations.test(l))
