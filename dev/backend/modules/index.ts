@@ -14,6 +14,7 @@ import * as deviceDetails from './deviceDetails'
 import * as dispenser from './dispenser'
 import * as fundDistribution from './fundDistribution'
 import * as home from './home'
+import * as icCards from './icCards'
 import * as invoices from './invoices'
 import * as login from './login'
 import * as marketing from './marketing'
@@ -25,6 +26,7 @@ import * as pearlin from './pearlin'
 import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
+import * as simApply from './simApply'
 import * as staff from './staff'
 import * as startup from './startup'
 import * as store from './store'
@@ -74,4 +76,6 @@ export const modules: BackendModule[] = [
   dispenser,
   timeMarket,
   bankCards,
+  icCards,
+  simApply,
 ]

@@ -15,10 +15,67 @@ interface Title {
   isDefault: boolean
 }
 
+interface Receiver {
+  id: number
+  smsPhone: string
+  email: string
+}
+
 interface InvoiceState {
   titles: Title[]
   nextId: number
+  receivers: Receiver[]
+  /** Bill numbers already applied for. */
+  invoiced: string[]
 }
+
+const CASH_OUTS = [
+  {
+    cashOutNo: 'TX202405010001',
+    accountId: 10001,
+    accountName: '店主',
+    fee: '2.50',
+    cashOutType: 3,
+    applyTime: '2024-05-01 09:30:00',
+  },
+  {
+    cashOutNo: 'TX202405020002',
+    accountId: 10002,
+    accountName: '店长',
+    fee: '1.20',
+    cashOutType: 1,
+    applyTime: '2024-05-02 14:10:00',
+  },
+  {
+    cashOutNo: 'TX202405030003',
+    accountId: 10001,
+    accountName: '店主',
+    fee: '0.80',
+    cashOutType: 3,
+    applyTime: '2024-05-03 18:45:00',
+  },
+]
+
+const SIM_BILLS = [
+  {
+    id: 1,
+    orderNo: 'LL202404001',
+    invoiceAmount: '36.00',
+    deviceNum: 3,
+    settleMonth: '2024-04',
+    payType: 2,
+    payTime: '2024-05-01 10:00:00',
+  },
+  {
+    id: 2,
+    orderNo: 'LL202403001',
+    invoiceAmount: '24.00',
+    deviceNum: 2,
+    settleMonth: '2024-03',
+    payType: 1,
+    payTime: '2024-04-01 10:00:00',
+  },
+]
 
 const USERS = [
   { id: 10001, realName: '店主' },
@@ -107,7 +164,34 @@ export function register(r: Router): void {
         { ...structuredClone(company), id: 8, isPersonal: 1, title: '张三', taxNo: '', isDefault: false },
       ],
       nextId: 100,
+      receivers: [
+        { id: 1, smsPhone: '13800138000', email: 'shop@example.com' },
+        { id: 2, smsPhone: '13900139000', email: '' },
+      ],
+      invoiced: [],
     }))
+  const pageOf = <T>(rows: T[], b: Record<string, unknown>) => {
+    const page = Math.max(1, Number(b.page) || 1)
+    const size = Math.max(1, Number(b.pageSize) || 20)
+    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
+  }
+  // The fixed bills ignore the date range, so that they show whenever the app is run.
+  const cashOuts = (b: Record<string, unknown>) => {
+    const ids: unknown[] = Array.isArray(b.accountIds) ? b.accountIds : []
+    return CASH_OUTS.filter(
+      (c) =>
+        !state().invoiced.includes(c.cashOutNo) &&
+        (ids.length === 0 || ids.map(Number).includes(c.accountId)),
+    )
+  }
+  const simBills = (b: Record<string, unknown>) =>
+    SIM_BILLS.filter(
+      (c) =>
+        !state().invoiced.includes(c.orderNo) &&
+        (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth),
+    )
+  const sum = (amounts: string[]) =>
+    amounts.reduce((total, a) => total + Math.round(Number(a) * 100), 0) / 100
   const save = (title: Title): void => {
     const s = state()
     if (title.isDefault) for (const t of s.titles) t.isDefault = false
@@ -139,6 +223,37 @@ export function register(r: Router): void {
     const id = Number(ctx.body.id)
     if (!s.titles.some((t) => t.id === id)) throw new BackendError(-1, '发票抬头不存在')
     s.titles = s.titles.filter((t) => t.id !== id)
+    return null
+  })
+
+  r.post('/invoice/cashOut/list', (ctx) => pageOf(cashOuts(ctx.body), ctx.body))
+  r.post('/invoice/cashOut/selectAll', (ctx) => {
+    const rows = cashOuts(ctx.body)
+    return { cashOutNo: rows.map((c) => c.cashOutNo), fee: sum(rows.map((c) => c.fee)) }
+  })
+  r.post('/invoice/moduleFee/list', (ctx) => pageOf(simBills(ctx.body), ctx.body))
+  r.post('/invoice/moduleFee/selectAll', (ctx) => {
+    const rows = simBills(ctx.body)
+    return { orderNoList: rows.map((c) => c.orderNo), totalAmount: sum(rows.map((c) => c.invoiceAmount)) }
+  })
+  r.post('/invoice/template/receiver/list', () => state().receivers)
+  r.post('/invoice/template/receiver/delete/', (ctx) => {
+    const s = state()
+    if (!s.receivers.some((x) => String(x.id) === ctx.params.id)) throw new BackendError(-1, '记录不存在')
+    s.receivers = s.receivers.filter((x) => String(x.id) !== ctx.params.id)
+    return null
+  })
+  r.post('/invoice/create', (ctx) => {
+    const b = ctx.body
+    const s = state()
+    if (!s.titles.some((t) => t.id === Number(b.invoiceTemplateId)))
+      throw new BackendError(-1, '请先选择发票抬头')
+    const nos: unknown[] = Array.isArray(b.businessNos) ? b.businessNos : []
+    if (nos.length === 0) throw new BackendError(-1, '请选择开票账单')
+    if (typeof b.email !== 'string' || b.email === '') throw new BackendError(-1, '请填写邮箱地址')
+    s.invoiced.push(...nos.map(String))
+    if (!s.receivers.some((x) => x.smsPhone === b.smsPhone && x.email === b.email))
+      s.receivers.push({ id: s.nextId++, smsPhone: String(b.smsPhone), email: b.email })
     return null
   })
 

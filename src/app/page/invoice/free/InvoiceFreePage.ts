@@ -1,10 +1,11 @@
-// placeholder: built with invoices
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const InvoiceFreePage = {
+  name: '/InvoiceFreePage',
   /** Opens "提现手续费". */
   open(): Promise<unknown> {
-    return pushLink(placeholderLink('InvoiceFreePage', '提现手续费'))
+    return pushLink({ name: InvoiceFreePage.name, page })
   },
 }

@@ -1,10 +1,11 @@
-// placeholder: built with invoices
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const InvoiceSIMPage = {
+  name: '/InvoiceSIMPage',
   /** Opens "流量费发票". */
   open(): Promise<unknown> {
-    return pushLink(placeholderLink('InvoiceSIMPage', '流量费发票'))
+    return pushLink({ name: InvoiceSIMPage.name, page })
   },
 }

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../testing'
+
+const backend = useInProcessBackend()
+
+describe('invoice applications', () => {
+  it('take the applied bills off the fee lists and keep the receiver', async () => {
+    const all = await backend.call('/invoice/cashOut/selectAll', { invoiceStatus: -1 })
+    expect(all.data.cashOutNo).toHaveLength(3)
+    const created = await backend.call('/invoice/create', {
+      invoiceTemplateId: 7,
+      chargeType: 1,
+      businessNos: ['TX202405010001'],
+      remark: '',
+      smsPhone: '13700137000',
+      email: 'new@example.com',
+      type: 3,
+    })
+    expect(created.code).toBe(0)
+    const list = await backend.call('/invoice/cashOut/list', { page: 1, pageSize: 20 })
+    expect(list.data.items.map((c: { cashOutNo: string }) => c.cashOutNo)).not.toContain('TX202405010001')
+    const receivers = await backend.call('/invoice/template/receiver/list', {})
+    expect(receivers.data.map((r: { email: string }) => r.email)).toContain('new@example.com')
+  })
+
+  it('refuses an application without bills or title', async () => {
+    const base = { invoiceTemplateId: 7, businessNos: ['LL202404001'], smsPhone: '1', email: 'a@b.cn' }
+    for (const body of [
+      { ...base, businessNos: [] },
+      { ...base, invoiceTemplateId: 999 },
+    ])
+      expect((await backend.call('/invoice/create', body)).code).not.toBe(0)
+  })
+
+  it('filters the data fees by settlement month and sums the select-all', async () => {
+    const april = await backend.call('/invoice/moduleFee/selectAll', { settleMonth: '2024-04' })
+    expect(april.data).toEqual({ orderNoList: ['LL202404001'], totalAmount: 36 })
+  })
+})

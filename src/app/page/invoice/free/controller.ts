@@ -1,0 +1,130 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
+import { DateRangePicker } from '@/components/date_picker'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { CustomMenusSheet } from '@/components/sheet'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { longJson } from '@/generated/json/base/entity'
+import type { TypeTag } from '@/generated/json/base/json_convert_content'
+import { InvoiceCashOutEntity } from '@/models/invoice/InvoiceCashOutEntity'
+import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
+import { DateInterval } from '@/utils/date/DateInterval'
+import type { JsonObject } from '@/utils/jsonText'
+import type { InvoiceApplyState } from '../apply/state'
+import { InvoiceFreeState, pushToInvoiceApply, selectAllApplyState, tickedApplyState } from './invoiceFeeList'
+import { InvoiceUserGroup } from './InvoiceUserGroup'
+
+// The rows are made by `onResponse`, not converted by the paging mixin.
+const wrappedRows: TypeTag = 'Map'
+
+/** The filters of the withdrawal fees. */
+class InvoiceFreeFilters {
+  dateInterval = DateInterval.currentMonths()
+  userGroup = InvoiceUserGroup.empty
+  invoiceUsers: InvoiceUser[] = []
+}
+
+/** "提现手续费": withdrawal fees not yet invoiced, ticked for one application. */
+export class InvoiceFreeController extends CheckValuesStateMixin(
+  PagingRefreshMixin(BaseController, wrappedRows),
+  InvoiceFreeState,
+) {
+  readonly filters = reactive(new InvoiceFreeFilters()) as InvoiceFreeFilters
+
+  override onInit(): void {
+    super.onInit()
+    this.updateActive(true)
+    this.disposeOnClose(AppNotificationCenter.instance.register(this))
+    this.disposeOnClose(
+      AppNotificationCenter.instance.on(AppNotificationNames.invoiceApply, () => this.reload()),
+    )
+  }
+
+  buildQuery(): JsonObject {
+    const query: JsonObject = {
+      applyStartDate: this.filters.dateInterval.startTime,
+      applyEndDate: this.filters.dateInterval.endTime,
+      invoiceStatus: -1,
+    }
+    const ids = this.filters.userGroup.accountIds
+    if (ids.length > 0) query.accountIds = ids.map((id) => longJson(id))
+    return query
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() =>
+      Http.post('/invoice/cashOut/list', { query: { ...options.toJson(), ...this.buildQuery() } }),
+    )
+  }
+
+  override onResponse(result: Result): InvoiceFreeState[] {
+    return result.fetchOptionsFormData(InvoiceCashOutEntity).map((e) => new InvoiceFreeState(e))
+  }
+
+  reload(): Promise<void> {
+    return this.refreshData().catch(reportRequestFailure)
+  }
+
+  updateDateInterval(interval: DateInterval): Promise<void> {
+    this.filters.dateInterval = interval
+    return this.reload()
+  }
+
+  updateUserGroup(group: InvoiceUserGroup): Promise<void> {
+    this.filters.userGroup = group
+    return this.reload()
+  }
+
+  showDate(): Promise<unknown> {
+    return DateRangePicker.show({
+      interval: this.filters.dateInterval,
+      maximumDate: new Date(),
+      onConfirm: (interval) => void this.updateDateInterval(interval),
+    })
+  }
+
+  async fetchInvoiceUser(): Promise<InvoiceUser[]> {
+    const result = await requestAsync(() => Http.post('/invoice/user/list'))
+    this.filters.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
+    return this.filters.invoiceUsers
+  }
+
+  /** "提现人": the persons are fetched at the first tap and kept for the page's life. */
+  async onShowUserWidget(): Promise<void> {
+    if (this.filters.invoiceUsers.length === 0) await this.fetchInvoiceUser()
+    if (this.isClosed) return
+    const chosen = new Set(this.filters.userGroup.accountIds)
+    await CustomMenusSheet.show<InvoiceUser>({
+      title: '操作人',
+      values: [...this.filters.invoiceUsers],
+      itemBuilder: (user) => ({ title: user.realName, selected: chosen.has(user.id) }),
+      onConfirm: (users) => void this.updateUserGroup(new InvoiceUserGroup(users)),
+      menusButton: { title: '全部', onTap: () => void this.updateUserGroup(InvoiceUserGroup.empty) },
+    })
+  }
+
+  /** With every loaded row ticked the back end picks all bills matching the filters. */
+  async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
+    if (this.isSelectAll) {
+      const result = await requestAsync(() =>
+        Http.post('/invoice/cashOut/selectAll', { query: this.buildQuery() }),
+      )
+      return selectAllApplyState(result, 'cashOutNo', 'fee', 1)
+    }
+    return tickedApplyState(
+      this.checkItems,
+      (e) => e.cashOutNo,
+      (e) => e.fee,
+      1,
+    )
+  }
+
+  onPushToInvoiceApply(): Promise<void> {
+    return pushToInvoiceApply(() => this.fetchCashOutSelectAll()).catch(reportRequestFailure)
+  }
+}

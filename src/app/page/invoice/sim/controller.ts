@@ -1,0 +1,123 @@
+import { reactive } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
+import { AppDatePicker, DateRangePicker, DateTimePickerMode } from '@/components/date_picker'
+import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import type { TypeTag } from '@/generated/json/base/json_convert_content'
+import { InvoiceSimInfoEntity } from '@/models/invoice/InvoiceSimInfoEntity'
+import { DateInterval } from '@/utils/date/DateInterval'
+import { formatDatePattern } from '@/utils/date/datePattern'
+import type { JsonObject } from '@/utils/jsonText'
+import type { InvoiceApplyState } from '../apply/state'
+import {
+  InvoiceSIMState,
+  pushToInvoiceApply,
+  selectAllApplyState,
+  tickedApplyState,
+} from '../free/invoiceFeeList'
+
+// The rows are made by `onResponse`, not converted by the paging mixin.
+const wrappedRows: TypeTag = 'Map'
+
+/** The filters of the data fees; the month, once picked, stays. */
+class InvoiceSIMFilters {
+  dateInterval = DateInterval.defaultYears()
+  settleMonthText = ''
+  settleMonthDate: Date | null = null
+  /** "yyyy-MM"; empty until a month is picked. */
+  settleMonth = ''
+}
+
+/** "流量费发票": SIM data bills not yet invoiced, ticked for one application. */
+export class InvoiceSIMController extends CheckValuesStateMixin(
+  PagingRefreshMixin(BaseController, wrappedRows),
+  InvoiceSIMState,
+) {
+  readonly filters = reactive(new InvoiceSIMFilters()) as InvoiceSIMFilters
+
+  override onInit(): void {
+    super.onInit()
+    this.updateActive(true)
+    this.disposeOnClose(AppNotificationCenter.instance.register(this))
+    this.disposeOnClose(
+      AppNotificationCenter.instance.on(AppNotificationNames.invoiceApply, () => this.reload()),
+    )
+  }
+
+  buildQuery(): JsonObject {
+    const query: JsonObject = {
+      startPayTime: this.filters.dateInterval.startTime,
+      endPayTime: this.filters.dateInterval.endTime,
+    }
+    if (this.filters.settleMonth !== '') query.settleMonth = this.filters.settleMonth
+    return query
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    return requestAsync(() =>
+      Http.post('/invoice/moduleFee/list', { query: { ...options.toJson(), ...this.buildQuery() } }),
+    )
+  }
+
+  override onResponse(result: Result): InvoiceSIMState[] {
+    return result.fetchOptionsFormData(InvoiceSimInfoEntity).map((e) => new InvoiceSIMState(e))
+  }
+
+  reload(): Promise<void> {
+    return this.refreshData().catch(reportRequestFailure)
+  }
+
+  updateDateInterval(interval: DateInterval): Promise<void> {
+    this.filters.dateInterval = interval
+    return this.reload()
+  }
+
+  updateSettleMonth(month: Date): Promise<void> {
+    this.filters.settleMonthDate = month
+    this.filters.settleMonthText = formatDatePattern(month, 'yyyy年MM月')
+    this.filters.settleMonth = formatDatePattern(month, 'yyyy-MM')
+    return this.reload()
+  }
+
+  showDate(): Promise<unknown> {
+    return DateRangePicker.show({
+      interval: this.filters.dateInterval,
+      maximumDate: new Date(),
+      onConfirm: (interval) => void this.updateDateInterval(interval),
+    })
+  }
+
+  showSettleMonth(): Promise<unknown> {
+    return AppDatePicker.show({
+      mode: DateTimePickerMode.monthYear,
+      initialDateTime: this.filters.settleMonthDate ?? new Date(),
+      maximumDate: new Date(),
+      onConfirm: (month) => void this.updateSettleMonth(month),
+    })
+  }
+
+  /** With every loaded row ticked the back end picks all bills matching the filters. */
+  async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
+    if (this.isSelectAll) {
+      const result = await requestAsync(() =>
+        Http.post('/invoice/moduleFee/selectAll', { query: this.buildQuery() }),
+      )
+      return selectAllApplyState(result, 'orderNoList', 'totalAmount', 2)
+    }
+    return tickedApplyState(
+      this.checkItems,
+      (e) => e.orderNo,
+      (e) => e.invoiceAmount,
+      2,
+    )
+  }
+
+  onPushToInvoiceApply(): Promise<void> {
+    return pushToInvoiceApply(() => this.fetchCashOutSelectAll()).catch(reportRequestFailure)
+  }
+}
