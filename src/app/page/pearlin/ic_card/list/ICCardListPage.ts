@@ -1,11 +1,12 @@
-// placeholder: built with the IC cards
 import type { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const ICCardListPage = {
+  name: '/ICCardListPage',
   /** The IC cards "IC卡管理"; a search setting opens the search instance. */
   open(setting: SearchConfigSetting): Promise<unknown> {
-    return pushLink(placeholderLink('ICCardListPage', 'IC卡管理', { setting }))
+    return pushLink({ name: ICCardListPage.name, page, args: { setting } })
   },
 }

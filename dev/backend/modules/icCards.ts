@@ -1,0 +1,88 @@
+import { BackendError, type Router } from '../router'
+import { walletState } from './wallet'
+
+type Json = Record<string, unknown>
+
+/** Changes to the IC cards' funds. */
+export function register(r: Router): void {
+  const cards = () => walletState(r).cards
+
+  r.post('/pearlin/addPearlinByUser', (ctx) => {
+    const b = ctx.body as Json
+    const userId = required(b.userId)
+    const shopId = required(b.shopId)
+    const principal = count(b.principalAmount)
+    const present = count(b.presentAmount)
+    if (principal + present < 1) throw new BackendError(400, '充值数量不能为0')
+    const held = (row: Json) => String(row.userId) === userId && String(row.shopId) === shopId
+    const rows = [...cards().rows, ...cards().details.values()].filter(held)
+    if (rows.length === 0) throw new BackendError(404, 'IC卡不存在')
+    for (const row of rows) {
+      row.principalAmount = Number(row.principalAmount ?? 0) + principal
+      row.presentAmount = Number(row.presentAmount ?? 0) + present
+      row.totalAmount = Number(row.principalAmount) + Number(row.presentAmount)
+    }
+    return null
+  })
+
+  r.post('/cloudCard/ic/create', (ctx) => {
+    const b = ctx.body as Json
+    const cardSn = required(b.cardSn).trim()
+    const shopId = required(b.shopId)
+    if (cards().rows.some((row) => row.cardSn === cardSn)) throw new BackendError(400, '卡号已存在')
+    const id = 8900 + cards().rows.length
+    const row: Json = { id, cardSn, status: 9, statusText: '未激活', totalAmount: 0, principalAmount: 0 }
+    Object.assign(row, { presentAmount: 0, shopId: Number(shopId), userId: 0, bindStatus: 0 })
+    cards().rows.unshift(row)
+    cards().details.set(String(id), { ...row, logs: [] })
+    return null
+  })
+  r.post('/cloudCard/ic/update/shop/bath', (ctx) => {
+    const b = ctx.body as Json
+    const shopId = Number(required(b.shopId))
+    const ids = Array.isArray(b.idList) ? b.idList.map(String) : []
+    if (ids.length === 0) throw new BackendError(400, '参数错误')
+    for (const row of [...cards().rows, ...cards().details.values()])
+      if (ids.includes(String(row.id))) row.shopId = shopId
+    return null
+  })
+  const STATUS_TEXT: Record<number, string> = { 0: '启用', 1: '禁用', 3: '已挂失', 9: '未激活' }
+  r.post('/cloudCard/ic/update/status', (ctx) => {
+    const id = required(ctx.body.id)
+    const status = count(ctx.body.status)
+    const detail = cards().details.get(id)
+    if (!detail || STATUS_TEXT[status] === undefined) throw new BackendError(400, '参数错误')
+    const logs = Array.isArray(detail.logs) ? (detail.logs as Json[]) : []
+    logs.push({
+      id: Number(id) * 10 + logs.length,
+      cardId: Number(id),
+      oldStatus: detail.status,
+      newStatus: status,
+      memo: '状态变更',
+      createTime: '2024-06-01 10:00:00',
+    })
+    detail.logs = logs
+    for (const row of [detail, ...cards().rows.filter((c) => String(c.id) === id)])
+      Object.assign(row, { status, statusText: STATUS_TEXT[status] })
+    return null
+  })
+  r.post('/cloudCard/ic/delete', (ctx) => {
+    const id = required(ctx.body.id)
+    if (!cards().details.delete(id)) throw new BackendError(404, 'IC卡不存在')
+    const rows = cards().rows
+    const at = rows.findIndex((c) => String(c.id) === id)
+    if (at >= 0) rows.splice(at, 1)
+    return null
+  })
+}
+
+function count(value: unknown): number {
+  const n = Number(value ?? 0)
+  if (!Number.isInteger(n) || n < 0) throw new BackendError(400, '参数错误')
+  return n
+}
+
+function required(value: unknown): string {
+  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  return String(value)
+}

@@ -1,0 +1,63 @@
+import { ref, type Ref } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import { longJson } from '@/generated/json/base/entity'
+import type { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
+import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
+
+/** Whose records: the card holder in the card's store. */
+export class ICCardRecordState {
+  constructor(
+    readonly shopId: string,
+    readonly shopName: string,
+    readonly userId: string,
+  ) {}
+
+  static cloudCardInfoEntity(info: CloudCardInfoEntity): ICCardRecordState {
+    return new ICCardRecordState(info.shopId, info.shopName, info.userId)
+  }
+}
+
+const wholeCount = (value: unknown): number => {
+  const n = Number(value ?? 0)
+  return Number.isFinite(n) ? Math.trunc(n) : 0
+}
+
+/** "IC卡明细": the holder's points movements, page by page, under their two balances. */
+export class ICCardRecordController extends PagingRefreshMixin(BaseController, PearlinUserEntity) {
+  readonly presentAmount = ref(0)
+  readonly principalAmount = ref(0)
+  readonly shopName: Ref<string>
+
+  constructor(readonly state: ICCardRecordState) {
+    super()
+    this.shopName = ref(state.shopName)
+  }
+
+  loadData(options: PagingOptions): Promise<Result> {
+    if (options.page <= 1) this.getUserPearlinDetailVO().catch(reportRequestFailure)
+    return requestAsync(() =>
+      Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
+        query: {
+          ...options.toJson(),
+          shopId: longJson(this.state.shopId),
+          memberId: longJson(this.state.userId),
+        },
+      }),
+    )
+  }
+
+  async getUserPearlinDetailVO(): Promise<void> {
+    const result = await Http.post('/pearlin/getUserPearlinDetailVO', {
+      query: { shopId: longJson(this.state.shopId), userId: longJson(this.state.userId) },
+    })
+    const data = (result.data ?? {}) as Record<string, unknown>
+    this.principalAmount.value = wholeCount(data.principalAmount)
+    this.presentAmount.value = wholeCount(data.presentAmount)
+    if (typeof data.shopName === 'string') this.shopName.value = data.shopName
+  }
+}
