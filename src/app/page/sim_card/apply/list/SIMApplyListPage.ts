@@ -1,10 +1,11 @@
-// placeholder: built with the SIM card applications
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink } from '@/routes/pageLink'
+
+const page = lazyPage(() => import('./view.vue'))
 
 export const SIMApplyListPage = {
-  /** The SIM card applications. */
+  name: '/SIMApplyListPage',
+  /** "SIM卡申请": the applications sent earlier. */
   link(): Promise<unknown> {
-    return pushLink(placeholderLink('SIMApplyListPage', 'SIM卡申请'))
+    return pushLink({ name: SIMApplyListPage.name, page })
   },
 }
