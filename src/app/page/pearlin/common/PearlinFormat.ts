@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import type { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 
 /** Points per yuan when a store has no plan, or its plan has no usable rate. */
@@ -27,11 +28,20 @@ export class PearlinFormat {
     return (points / this.rate).toFixed(2)
   }
 
-  /** A yuan text as points, cut toward zero (never rounded up); null when it is no number. */
+  /**
+   * A yuan text as points, cut toward zero (never rounded up); null when it is no number. The product
+   * is taken on the decimal text: in double precision 0.29 × 100 is 28.999… and would lose a point.
+   */
   dataForValue(text: string): number | null {
     const trimmed = text.trim()
     if (!decimalLiteral.test(trimmed)) return null
-    const points = Math.trunc(this.rate * Number(trimmed))
+    let exact: Big
+    try {
+      exact = new Big(trimmed.replace(/^\+/, '')).times(this.rate).round(0, Big.roundDown)
+    } catch {
+      return null
+    }
+    const points = exact.toNumber()
     return Number.isFinite(points) ? points + 0 : null
   }
 }

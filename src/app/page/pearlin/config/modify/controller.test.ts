@@ -51,10 +51,10 @@ describe('PearlinConfigSettingController checks', () => {
       '充值金额请填写大于 0 的数字',
     ],
     [
-      '0.28 and 0.29 (both 28 points)',
+      '0.289 and 0.28 (both 28 points)',
       (c: PearlinConfigSettingController) => {
-        c.state.rewardsConfig[0]!.updateCashValue('0.28')
-        c.state.rewardsConfig[1]!.updateCashValue('0.29')
+        c.state.rewardsConfig[0]!.updateCashValue('0.289')
+        c.state.rewardsConfig[1]!.updateCashValue('0.28')
         c.state.rewardsConfig[1]!.updateRewardValue('9')
       },
       '充值金额重复，请重新输入',
@@ -81,7 +81,7 @@ describe('PearlinConfigSettingController saves', () => {
       isAllowRefund: '0',
       shopId: 2001,
       updateRewards: [
-        { reach: 1998, reward: 100, status: '0', id: 71, shopTokenCoinId: 70 },
+        { reach: 1999, reward: 100, status: '0', id: 71, shopTokenCoinId: 70 },
         { reach: 5000, reward: 800, status: '1', id: 72, shopTokenCoinId: 70 },
       ],
       id: 70,
