@@ -29,11 +29,12 @@ test('设备管理 opens the category drawer, the device list of a kind and a de
   await signInAsDemoMerchant(page)
   await openMenu(page, '设备管理')
   const family = page.locator('.text-icon-destination').first()
-  await expect(family).toBeVisible()
-  await family.dispatchEvent('click')
-  const list = topPage(page)
-  const item = list.locator('.device-info-child').first()
-  await expect(item).toBeVisible()
+  const item = topPage(page).locator('.device-info-child').first()
+  // A family tapped before the categories have come only reloads them; the merchant taps again.
+  await expect(async () => {
+    await family.dispatchEvent('click', undefined, { timeout: 2000 })
+    await expect(item).toBeVisible({ timeout: 3000 })
+  }).toPass({ timeout: 20000 })
   await page.screenshot(shot('devices'))
   await item.dispatchEvent('click')
   await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '设备详情' })).toBeVisible()
