@@ -62,6 +62,78 @@ export function register(r: Router): void {
     return removeCard(walletState(r).kdb, id)
   })
 
+  /** A tonglian application: checked like the review would, then waiting for review. */
+  const applyTongLian = (ctx: Ctx, id: string) => {
+    for (const key of ['bankAccountNo', 'bankCode', 'subBankCode', 'bankMobileNo']) required(ctx.body[key])
+    spendAuthCode(ctx)
+    const cards = walletState(r).tongLian
+    const { authCode: _authCode, ...fields } = ctx.body
+    const detail: Json = { ...(cards.details.get(id) ?? {}), ...fields, id: Number(id), state: 1 }
+    cards.details.set(id, detail)
+    const row: Json = {
+      id: Number(id),
+      bankName: fields.bankName,
+      bankAccountNo: fields.bankAccountNo,
+      state: 1,
+      stateDesc: '审核中',
+      canRebind: false,
+      canDelete: true,
+    }
+    const index = cards.rows.findIndex((c) => String(c.id) === id)
+    if (index < 0) cards.rows.unshift(row)
+    else cards.rows[index] = { ...cards.rows[index], ...row }
+    return null
+  }
+  r.post('/settle/merchant/bankCard/create', (ctx) => {
+    const ids = walletState(r).tongLian.rows.map((c) => Number(c.id))
+    return applyTongLian(ctx, String(Math.max(0, ...ids) + 1))
+  })
+  r.post('/settle/merchant/bankCard/modify', (ctx) => {
+    const id = required(ctx.body.id)
+    if (!walletState(r).tongLian.details.has(id)) throw new BackendError(400, '银行卡不存在')
+    return applyTongLian(ctx, id)
+  })
+
+  /** A riduduveve application, waiting for review; its regions come as texts of ids. */
+  const applyKdb = (ctx: Ctx, id: string) => {
+    for (const key of ['bankAccountNo', 'bankCode', 'subBankCode', 'bankMobileNo']) required(ctx.body[key])
+    spendAuthCode(ctx)
+    const cards = walletState(r).kdb
+    const { authCode: _authCode, ...fields } = ctx.body
+    const regions: Json = {}
+    for (const key of [
+      'bankProvinceId',
+      'bankCityId',
+      'bankDistrictId',
+      'provinceId',
+      'cityId',
+      'districtId',
+    ]) {
+      regions[key] = Number(fields[key] ?? 0)
+    }
+    const detail: Json = { ...(cards.details.get(id) ?? {}), ...fields, ...regions, id: Number(id), state: 1 }
+    cards.details.set(id, detail)
+    const row: Json = {
+      id: Number(id),
+      bankName: fields.bankName,
+      bankAccountNo: fields.bankAccountNo,
+      state: 1,
+    }
+    const index = cards.rows.findIndex((c) => String(c.id) === id)
+    if (index < 0) cards.rows.unshift({ ...row, stateDesc: '待审核', canRebind: false, canDelete: true })
+    else cards.rows[index] = { ...cards.rows[index], ...row, stateDesc: '待审核' }
+    return null
+  }
+  r.post('/mirtoPay/bankCard/create', (ctx) => {
+    const ids = walletState(r).kdb.rows.map((c) => Number(c.id))
+    return applyKdb(ctx, String(Math.max(0, ...ids) + 1))
+  })
+  r.post('/mirtoPay/bankCard/modify', (ctx) => {
+    const id = required(ctx.body.id)
+    if (!walletState(r).kdb.details.has(id)) throw new BackendError(400, '银行卡不存在')
+    return applyKdb(ctx, id)
+  })
+
   const tongLianCard = (ctx: Ctx) => {
     const id = required(ctx.body.id)
     const card = walletState(r).tongLian.details.get(id)

@@ -1,18 +1,42 @@
-// placeholder: built with bank cards
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import type { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
-import { replaceLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { lazyPage, pushLink, replaceLink } from '@/routes/pageLink'
+import type { KdbBindController } from './kdbController'
+import { KdbBindState } from './kdbState'
+
+export interface KdbBindPageArgs {
+  state: KdbBindState
+}
+export interface KdbMerchantBindPageArgs {
+  controller: KdbBindController
+}
+
+const page = lazyPage(() => import('./KdbBindView.vue'))
+const merchantPage = lazyPage(() => import('./KdbMerchantBindView.vue'))
 
 /** The riduduveve card form. */
 export const KdbBindPage = {
+  page,
+  name: '/KdbBindPage',
+
   /** A new card, in place of the SMS page. */
   fromUserVerify(authCode: string, verifyState: UserVerifyState): Promise<unknown> {
-    return replaceLink(placeholderLink('KdbBindPage', '添加银行卡', { authCode, verifyState }))
+    const state = KdbBindState.fromUserVerify(authCode, verifyState)
+    return replaceLink({ name: KdbBindPage.name, page, args: { state } satisfies KdbBindPageArgs })
   },
 
   /** A bound card to re-apply, in place of the SMS page. */
   fromInfo(authCode: string, card: KdbCardInfoEntity, verifyState: UserVerifyState): Promise<unknown> {
-    return replaceLink(placeholderLink('KdbBindPage', '编辑银行卡', { authCode, card, verifyState }))
+    const state = KdbBindState.fromEntity(authCode, card, verifyState)
+    return replaceLink({ name: KdbBindPage.name, page, args: { state } satisfies KdbBindPageArgs })
+  },
+}
+
+/** Page 2: the business; its button sends the application. */
+export const KdbMerchantBindPage = {
+  name: '/KdbMerchantBindPage',
+  push(controller: KdbBindController): Promise<unknown> {
+    const args: KdbMerchantBindPageArgs = { controller }
+    return pushLink({ name: KdbMerchantBindPage.name, page: merchantPage, args })
   },
 }

@@ -1,10 +1,66 @@
-// placeholder: built with bank cards
-import { pushLink } from '@/routes/pageLink'
-import { placeholderLink } from '@/routes/placeholderLink'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
+import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
+import { lazyPage, replaceLink } from '@/routes/pageLink'
+import type { JsonObject } from '@/utils/jsonText'
+import { BankCardBindState } from '../bind/state'
+import { BankCardSMSController } from '../sms/BankCardSMSController'
+
+export interface BankCardUpdatePageArgs {
+  state: BankCardBindState
+}
+
+const page = lazyPage(() => import('./view.vue'))
+
+/**
+ * The merchant's newest tonglian card, to complete in place; null when there is none. The page
+ * shows only the fields the back end asks to complete, so it has to start from the card itself.
+ */
+async function currentCard(): Promise<BankCardInfoEntity | null> {
+  const list = await requestAsync(() =>
+    Http.post('/settle/merchant/bankCard/list', { query: { page: 1, pageSize: 1 } }),
+  )
+  const first = (list.data as { items?: JsonObject[] } | null)?.items?.[0]
+  if (!first) return null
+  const detail = await requestAsync(() =>
+    Http.post('/settle/merchant/bankCard/detail', { query: { id: first.id ?? '' } }),
+  )
+  return BankCardInfoEntity.fromJson((detail.data ?? {}) as JsonObject)
+}
 
 export const BankCardUpdatePage = {
-  /** Opens the page. */
-  link(): Promise<unknown> {
-    return pushLink(placeholderLink('BankCardUpdatePage', '补充信息'))
+  page,
+  name: '/BankCardUpdatePage',
+
+  /** The start-up tip's action: the real-name gate and the SMS check, then the page in its place. */
+  async link(): Promise<unknown> {
+    try {
+      const verifyState = await UserVerifyController.request()
+      return await BankCardSMSController.show('银行卡', async (authCode) => {
+        try {
+          await BankCardUpdatePage.fromAuthCode(authCode, verifyState, await currentCard())
+        } catch {
+          // The HTTP layer told the merchant; the SMS page stays for another try.
+        }
+      })
+    } catch {
+      // Told by the gate.
+      return undefined
+    }
+  },
+
+  /** The page in place of the SMS page; without a card it starts from an empty one. */
+  fromAuthCode(
+    authCode: string,
+    verifyState: UserVerifyState,
+    card: BankCardInfoEntity | null = null,
+  ): Promise<unknown> {
+    const state = card
+      ? BankCardBindState.fromInfo(authCode, card, verifyState)
+      : new BankCardBindState({ authCode, card: new BankCardInfoEntity(), verifyState })
+    const args: BankCardUpdatePageArgs = { state }
+    return replaceLink({ name: BankCardUpdatePage.name, page, args })
   },
 }

@@ -1,0 +1,228 @@
+import { reactive } from 'vue'
+import { ApiException } from '@/app/net/errors'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { AppDialog } from '@/components/dialog/AppDialog'
+import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import { BaseController } from '@/core/controller/BaseController'
+import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
+import { AppToast } from '@/components/toast/AppToast'
+import type { JsonObject } from '@/utils/jsonText'
+import { BankCardPage } from '../home/BankCardPage'
+import { showErrorAuthCode } from '../sms/authCodeErrors'
+import type { BankCardBindState } from './state'
+
+/** Where the form goes after a page's checks; the pages pass their entries. */
+export interface BankCardBindSteps {
+  toMerchantInfo: (controller: BankCardBindController) => void
+  toAttach: (controller: BankCardBindController) => void
+}
+
+const COMMON_KEYS = [
+  'merchantType',
+  'bankAccountName',
+  'bankAccountNo',
+  'bankMobileNo',
+  'bankProvinceId',
+  'bankCityId',
+  'bankDistrictId',
+  'bankId',
+  'bankCode',
+  'bankName',
+  'subBankCode',
+  'subBankName',
+  'merchantNameAlias',
+  'contactName',
+  'contactPhone',
+  'provinceId',
+  'cityId',
+  'districtId',
+  'address',
+  'doorImage',
+  'deviceImage',
+  'servicePhone',
+] as const
+const BUSINESS_KEYS = ['operateLimit', 'inspect', 'registerFund', 'staffTotal'] as const
+const LEGAL_KEYS = [
+  'companyType',
+  'legalCountry',
+  'legalSex',
+  'legalCareer',
+  'legalPersonPhone',
+  'bankCardType',
+  'licenceForOpeningAccountImage',
+  'bankCardImage',
+] as const
+
+/** A missing or wrong field; its message is the toast. */
+export class BindCheckError extends Error {
+  override readonly name = 'BindCheckError'
+}
+
+/** A bottom button's run: a failed check shows its message, anything else was told already. */
+export async function runChecked(task: () => Promise<void>): Promise<void> {
+  try {
+    await task()
+  } catch (e) {
+    if (e instanceof BindCheckError) void AppToast.showToast(e.message)
+  }
+}
+
+const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
+
+/** The tonglian card form over its pages: the card, the business and the legal person. */
+export class BankCardBindController extends BaseController {
+  readonly state: BankCardBindState
+
+  constructor(
+    state: BankCardBindState,
+    private readonly steps: BankCardBindSteps,
+  ) {
+    super()
+    this.state = reactive(state) as BankCardBindState
+  }
+
+  get title(): string {
+    return this.state.updateSetting ? '编辑银行卡' : '添加银行卡'
+  }
+
+  updateAddress(location: LocationInfo): void {
+    const { state } = this
+    state.bankArea = location.userLocationDes ?? ''
+    state.bankLocation = location
+    state.card.bankProvinceId = location.provinceId
+    state.card.bankCityId = location.cityId
+    state.card.bankDistrictId = location.districtId
+    this.update()
+  }
+
+  updateUserLocation(location: LocationInfo): void {
+    const { state } = this
+    state.userLocationDes = location.userLocationDes ?? ''
+    state.userLocation = location
+    state.card.provinceId = location.provinceId
+    state.card.cityId = location.cityId
+    state.card.districtId = location.districtId
+    this.update()
+  }
+
+  /** A new bank keeps the branch: the back end checks the pair. */
+  updateBank(bank: BankEntity): void {
+    const { card } = this.state
+    card.bankName = bank.bankName
+    card.bankCode = bank.bankCode
+    card.bankId = bank.bankId
+    this.update()
+  }
+
+  updateSubBank(branch: SubBankEntity): void {
+    const { card } = this.state
+    card.subBankName = branch.subBankName
+    card.subBankCode = branch.subBankCode
+    card.subBankId = branch.subBankId
+    this.update()
+  }
+
+  /** Page 1's "下一步"; throws the message of the first missing field. */
+  async safeButtonDidClicked(): Promise<void> {
+    const { state } = this
+    const { card } = state
+    if (state.isIndividualBusiness && card.bankCardType === 0) throw new BindCheckError('请选择账户属性')
+    if (!card.bankAccountNo) throw new BindCheckError('请输入银行卡号')
+    if (!hasRegion(state.bankLocation)) throw new BindCheckError('请选择开户行区域')
+    if (!card.bankCode) throw new BindCheckError('请请选择开户银行')
+    if (!card.subBankCode) throw new BindCheckError('请请选择开户支行')
+    if (!card.bankMobileNo) throw new BindCheckError('请输入开户预留手机号')
+    if (state.isAdminRoles) {
+      if (card.bankCardType === 2) {
+        if (!card.licenceForOpeningAccountImage) throw new BindCheckError('请上传开户许可证')
+      } else if (!card.bankCardImage) throw new BindCheckError('请上传银行卡照片')
+      this.steps.toMerchantInfo(this)
+      return
+    }
+    if (!hasRegion(state.userLocation)) throw new BindCheckError('请选择所在地区')
+    if (!card.address) throw new BindCheckError('请输入详细地址')
+    if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
+    await this.sendMerchantBankCardRequest()
+  }
+
+  /** Page 2's "下一步" (and the "完善信息" page's "提交"). */
+  async checkBankCardMerchantInfo(): Promise<void> {
+    const { state } = this
+    const { card } = state
+    if (!card.merchantNameAlias) throw new BindCheckError('请输入商户简称')
+    if (!hasRegion(state.userLocation)) throw new BindCheckError('请选择所在地区')
+    if (!card.address) throw new BindCheckError('请输入详细地址')
+    if (state.isEnterprise || state.isIndividualBusiness) {
+      if (card.operateLimit < 1) throw new BindCheckError('请选择经营区域')
+      if (card.inspect < 1) throw new BindCheckError('请选择经营地段')
+      if (card.registerFund < 1) throw new BindCheckError('请选择注册资本')
+      if (card.staffTotal < 1) throw new BindCheckError('请选择员工人数')
+      if (!card.servicePhone) throw new BindCheckError('请输入客服电话')
+    }
+    if (!card.contactName) throw new BindCheckError('请输入负责人姓名')
+    if (state.isPersonType && !card.contactPhone) throw new BindCheckError('请输入负责人手机号')
+    if (!card.doorImage) throw new BindCheckError('请上传门店招牌照片')
+    if (!card.deviceImage) throw new BindCheckError('请上传设备场景照片')
+    if (state.isPersonType) {
+      await this.sendMerchantBankCardRequest()
+      return
+    }
+    this.steps.toAttach(this)
+  }
+
+  /** Page 3's "下一步", which submits. */
+  async checkAttachInfo(): Promise<void> {
+    const { state } = this
+    const { card } = state
+    if (!card.legalCountry) throw new BindCheckError('请输入法人国籍')
+    if (card.legalSex < 1) throw new BindCheckError('请选择法人性别')
+    if (card.legalCareer < 1) throw new BindCheckError('请选择法人职业')
+    if (state.isEnterprise && card.companyType < 1) throw new BindCheckError('请选择商户类型')
+    if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
+    await this.sendMerchantBankCardRequest()
+  }
+
+  /** The request body, keys in the back end's order, every value as the card holds it now. */
+  requestBody(): JsonObject {
+    const { state } = this
+    const json = state.card.toJson()
+    const body: JsonObject = {}
+    if (state.updateSetting) body.id = json.id
+    body.authCode = state.authCode
+    for (const key of COMMON_KEYS) body[key] = json[key]
+    if (state.isEnterprise || state.isIndividualBusiness) {
+      for (const key of BUSINESS_KEYS) body[key] = json[key]
+    }
+    for (const key of LEGAL_KEYS) body[key] = json[key]
+    return body
+  }
+
+  async sendMerchantBankCardRequest(): Promise<void> {
+    const path = this.state.updateSetting
+      ? '/settle/merchant/bankCard/modify'
+      : '/settle/merchant/bankCard/create'
+    try {
+      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+    } catch (e) {
+      // The HTTP layer has shown the message; only the authorisation codes ask for more.
+      if (e instanceof ApiException) {
+        await showErrorAuthCode(e.code, e.message, {
+          updateSetting: this.state.updateSetting,
+          onNewCode: (authCode) => {
+            this.state.authCode = authCode
+            return this.sendMerchantBankCardRequest()
+          },
+        })
+      }
+      return
+    }
+    dispatchNotification('bankCardList')
+    await AppDialog.showTip('银行卡信息提交成功，等待审核中', {
+      title: '提示',
+      actionTile: '确定返回',
+      onTap: () => BankCardPage.toUntilBankCardPage(),
+    })
+  }
+}
