@@ -9,6 +9,7 @@ import type { Result } from '@/app/net/Result'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
+import { isPositiveId } from '@/utils/entityField'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { DeviceTotalsEntity } from '@/models/device/DeviceTotalsEntity'
 import { ScanDeviceInfoEntity } from '@/models/device/RelatedDeviceInfoEntity'
@@ -37,7 +38,7 @@ export class ApiDevice {
     opts: { deviceId?: DeviceId | null } = {},
   ): Promise<DeviceDetailsEntity> {
     const { deviceId } = opts
-    if (deviceId !== undefined && deviceId !== null && isAboveZero(deviceId)) {
+    if (deviceId !== undefined && deviceId !== null && isPositiveId(deviceId)) {
       return Http.dataTask(DeviceDetailsEntity, '/device/detail/byDeviceId', {
         data: { id: longJson(deviceId) },
         method: HttpMethod.get,
@@ -176,9 +177,4 @@ export class ApiDevice {
       Http.dataTask(ScanDeviceInfoEntity, '/device/scanForDispenser', { data: { code, imei } }),
     )
   }
-}
-
-function isAboveZero(id: DeviceId): boolean {
-  if (typeof id === 'number') return id > 0
-  return /^\+?\d+$/.test(id.trim()) && BigInt(id.trim()) > 0n
 }

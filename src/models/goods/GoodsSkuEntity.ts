@@ -1,3 +1,4 @@
+import { isPositiveId } from '@/utils/entityField'
 import { entity, f, longJson, registerEntities } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import { FreeSkuEntity } from './FreeSkuEntity'
@@ -65,16 +66,12 @@ export class GoodsSkuEntity extends entity('GoodsSkuEntity', {
     const freeSkuIdList: JsonObject[] = []
     for (const free of this.freeSkus) {
       for (const item of free.extAttrItems) {
-        if (!isPositive(item.itemId)) item.itemId = free.itemId
+        if (!isPositiveId(item.itemId)) item.itemId = free.itemId
         freeSkuIdList.push(item.toJson())
       }
     }
     return { skuId: longJson(this.id), freeSkuIdList }
   }
-}
-
-function isPositive(id: string): boolean {
-  return /^\+?\d+$/.test(id) && BigInt(id) >= 1n
 }
 
 registerEntities(GoodsSkuExtAttrDtoItems, GoodsSkuExtAttrDto, GoodsSkuEntity)
