@@ -1,110 +1,63 @@
-// `npm run bench`: the cost of reading a list answer into entities, as a ratio to a bare JSON.parse of
-// the same text (which would round the 64-bit ids). Median of 15 runs after a warm-up.
-import { entity, f, registerEntities } from '../src/generated/json/base/entity'
-import { jsonConvert } from '../src/generated/json/base/json_convert_content'
+// `npm run bench`: the cost of reading the app's heaviest list answers into their entities, the way a
+// page reads them (answer text through JsonText.parse, then the converter), as a ratio to a bare
+// JSON.parse of the same text (which would round the 64-bit ids). Each answer is built from the
+// entity's own declaration, so the bench follows the models as they change. Median of 15 runs, taken
+// in turns with JSON.parse after a warm-up.
+import { entityFields, type EntityFieldInfo } from '../src/generated/json/base/entity'
+import { jsonConvert, type EntityClass } from '../src/generated/json/base/json_convert_content'
 import { JsonText } from '../src/utils/jsonText'
+import { DeviceInfoEntity } from '../src/models/device/DeviceInfoEntity'
+import { OrderListEntity } from '../src/models/order/OrderListEntity'
+import { BalanceDataSetEntity } from '../src/models/wallet/BalanceDataSetEntity'
 
-class BenchGoods extends entity('BenchGoods', {
-  goodsId: f.long(),
-  skuId: f.long('0'),
-  name: f.str(null),
-  price: f.str('0.00'),
-  duration: f.int(0),
-  unit: f.str(null),
-  tags: f.list('String', []),
-}) {}
-
-class BenchOwner extends entity('BenchOwner', {
-  userId: f.long('0'),
-  name: f.str(null),
-  phone: f.str(null),
-  property: f.int(0),
-}) {}
-
-class BenchDevice extends entity('BenchDevice', {
-  id: f.long(),
-  shopId: f.long('0'),
-  positionId: f.long('0'),
-  imei: f.str(null),
-  deviceName: f.str(null),
-  deviceNo: f.str(null),
-  categoryCode: f.str(null),
-  categoryName: f.str(null),
-  shopName: f.str(null),
-  positionName: f.str(null),
-  floorName: f.str(null),
-  workStatus: f.int(10),
-  iotStatus: f.int(1),
-  soldState: f.int(1),
-  signal: f.int(0),
-  temperature: f.double(0),
-  waterLevel: f.double(0),
-  todayIncome: f.str('0.00'),
-  totalIncome: f.str('0.00'),
-  orderCount: f.int(0),
-  online: f.bool(false),
-  faceEnabled: f.bool(false),
-  createTime: f.str(null),
-  updateTime: f.str(null),
-  remark: f.str(null),
-  owner: f.obj(() => BenchOwner, null),
-  goods: f.list(() => BenchGoods, []),
-  extra: f.map(null),
-}) {}
-
-registerEntities(BenchGoods, BenchOwner, BenchDevice)
-
+const RUNS = 15
+const AIM = 3
 const BASE_ID = 1234567890123456000n
+const texts = ['标准洗', '澜栖自助洗衣 · 北区店', '宿舍楼 3 栋 2 层', '2024-03-05 08:09:10', 'D00012345', '']
 
-function row(i: number): Record<string, unknown> {
-  const id = BASE_ID + BigInt(i)
-  return {
-    id,
-    shopId: BASE_ID + 7n,
-    positionId: BASE_ID + BigInt(i % 40),
-    imei: `86${String(100000000000000 + i)}`,
-    deviceName: `洗衣机 ${i} 号`,
-    deviceNo: `D${String(i).padStart(8, '0')}`,
-    categoryCode: '00',
-    categoryName: '洗衣机',
-    shopName: '澜栖自助洗衣 · 北区店',
-    positionName: `宿舍楼 ${i % 12} 栋`,
-    floorName: `${i % 6} 层`,
-    workStatus: [10, 20, 30, 40][i % 4],
-    iotStatus: 1 + (i % 2),
-    soldState: 1,
-    signal: 20 + (i % 11),
-    temperature: 21.5 + (i % 7) / 10,
-    waterLevel: 0.75,
-    todayIncome: `${i % 100}.50`,
-    totalIncome: `${i * 3}.00`,
-    orderCount: i % 37,
-    online: i % 2 === 0,
-    faceEnabled: false,
-    createTime: '2024-03-05 08:09:10',
-    updateTime: '2024-06-01 12:00:00',
-    remark: i % 5 === 0 ? null : '门口左侧第二台',
-    owner: { userId: BASE_ID + 99n, name: '店长', phone: '13800000000', property: 1 },
-    goods: [0, 1, 2].map((g) => ({
-      goodsId: id + 100_000n + BigInt(g),
-      skuId: BASE_ID + BigInt(g),
-      name: ['标准洗', '快速洗', '大件洗'][g],
-      price: ['3.50', '2.00', '6.00'][g],
-      duration: [45, 25, 60][g],
-      unit: '次',
-      tags: ['热门'],
-    })),
-    extra: { version: 'v2.3.1', fw: 12 },
+let serial = 0
+
+/** A value of the field's kind that varies from row to row; ids have 19 digits. */
+function valueOf(field: EntityFieldInfo, row: number, depth: number): unknown {
+  const n = serial++
+  switch (field.kind) {
+    case 'long':
+      return BASE_ID + BigInt(n)
+    case 'int':
+      return (row * 7 + n) % 1000
+    case 'double':
+      return ((row * 13 + n) % 10000) / 100
+    case 'bool':
+      return (row + n) % 2 === 0
+    case 'String':
+      return texts[(row + n) % texts.length]
+    case 'entity':
+      return depth < 2 ? recordOf(field.elem!() as EntityClass, row, depth + 1) : null
+    case 'list': {
+      const elem = field.elem!()
+      if (typeof elem === 'string') return []
+      return depth < 2 ? [0, 1, 2].map((i) => recordOf(elem, row + i, depth + 1)) : []
+    }
+    default:
+      return null
   }
 }
 
-function answerText(rows: number, remarkPadding = 0): string {
-  const records = Array.from({ length: rows }, (_, i) => {
-    const r = row(i)
-    if (remarkPadding && r.remark) r.remark = `${r.remark} ${'备注'.repeat(remarkPadding)}`
-    return r
-  })
-  return JsonText.stringify({ code: 0, message: '', data: { total: rows, records } })
+function recordOf(cls: EntityClass, row: number, depth = 0): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  for (const field of entityFields(cls)) out[field.key] = valueOf(field, row, depth)
+  return out
+}
+
+function answerText(cls: EntityClass, rows: number): string {
+  const items = Array.from({ length: rows }, (_, i) => recordOf(cls, i))
+  return JsonText.stringify({ code: 0, message: '', data: { total: rows, items } })
+}
+
+/** As many rows as make an answer of about 1 MB. */
+function megabyteAnswer(cls: EntityClass): string {
+  const perRow = Buffer.byteLength(answerText(cls, 100)) / 100
+  return answerText(cls, Math.round(2 ** 20 / perRow))
 }
 
 function median(values: number[]): number {
@@ -127,38 +80,53 @@ function timePair(a: () => unknown, b: () => unknown, runs: number): [number, nu
   return [median(ta), median(tb)]
 }
 
-function readAnswer(text: string): BenchDevice[] {
-  const answer = JsonText.parse(text) as { data: { records: unknown } }
-  const list = jsonConvert.convertListNotNull(BenchDevice, answer.data.records)
-  if (!list || list.length === 0) throw new Error('the bench answer did not convert')
-  return list
+function readAnswer(cls: EntityClass, text: string): unknown[] {
+  const answer = JsonText.parse(text) as { data: { items: unknown } }
+  return jsonConvert.convertListNotNull(cls, answer.data.items) ?? []
 }
 
-function bench(label: string, text: string): number {
-  const check = readAnswer(text)
-  if (check[0]!.goods[2]!.goodsId !== String(BASE_ID + 100_002n)) throw new Error('ids lost their digits')
+/** The first 64-bit id of the first row, as read and as sent. */
+function expectExactIds(cls: EntityClass, text: string, rows: unknown[]): void {
+  const sent = (JsonText.parse(text) as { data: { items: Record<string, unknown>[] } }).data.items
+  if (rows.length !== sent.length) throw new Error(`${cls.entityName}: the bench answer did not convert`)
+  const id = entityFields(cls).find((f) => f.kind === 'long')!
+  const read = (rows[0] as Record<string, unknown>)[id.name]
+  if (read !== sent[0]![id.key]) throw new Error(`${cls.entityName}.${id.name} lost its digits`)
+}
+
+function bench(cls: EntityClass, label: string, text: string): number {
+  expectExactIds(cls, text, readAnswer(cls, text))
   for (let i = 0; i < 5; i++) {
     JSON.parse(text)
-    readAnswer(text)
+    readAnswer(cls, text)
   }
-  const [bare, converted] = timePair(
+  const [bare, read] = timePair(
     () => JSON.parse(text),
-    () => readAnswer(text),
-    15,
+    () => readAnswer(cls, text),
+    RUNS,
   )
-  const ratio = converted / bare
+  const [, parsed] = timePair(
+    () => JSON.parse(text),
+    () => JsonText.parse(text),
+    RUNS,
+  )
+  const ratio = read / bare
+  const rows = (JSON.parse(text) as { data: { items: unknown[] } }).data.items.length
   const kb = (Buffer.byteLength(text) / 1024).toFixed(0)
   console.log(
-    `${label.padEnd(22)} ${kb.padStart(5)} kB  JSON.parse ${bare.toFixed(2).padStart(7)} ms  ` +
-      `read into entities ${converted.toFixed(2).padStart(7)} ms  ratio ${ratio.toFixed(2)}×`,
+    `${`${cls.entityName} ${label}`.padEnd(34)} ${String(rows).padStart(5)} rows ${kb.padStart(5)} kB  ` +
+      `JSON.parse ${bare.toFixed(2).padStart(7)} ms  read ${read.toFixed(2).padStart(7)} ms  ` +
+      `ratio ${ratio.toFixed(2)}×  (parse alone ${(parsed / bare).toFixed(2)}×)`,
   )
   return ratio
 }
 
-const ratios = [
-  bench('1,000-row list', answerText(1000)),
-  // Fewer rows with long texts: most of the answer sits inside strings.
-  bench('~1 MB text-heavy list', answerText(700, 60)),
-]
+const ratios: number[] = []
+for (const cls of [OrderListEntity, DeviceInfoEntity, BalanceDataSetEntity] as EntityClass[]) {
+  ratios.push(bench(cls, '1,000 rows', answerText(cls, 1000)))
+  ratios.push(bench(cls, '~1 MB', megabyteAnswer(cls)))
+}
 const worst = Math.max(...ratios)
-console.log(worst <= 3 ? `within 3× (worst ${worst.toFixed(2)}×)` : `over 3× (worst ${worst.toFixed(2)}×)`)
+console.log(
+  `${worst <= AIM ? 'within' : 'over'} ${AIM}× of JSON.parse (worst ${worst.toFixed(2)}×, runs ${RUNS})`,
+)
