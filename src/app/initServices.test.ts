@@ -63,15 +63,16 @@ describe('initServices', () => {
     expect(MenuPermission.allows('league:wallet:bank')).toBe(false)
   })
 
-  it.each<[string, SecureStore]>([
-    ['an unreadable store', readingAs(() => Promise.reject(new Error('locked')))],
-    ['a record it cannot read', readingAs(async () => '{"permission":"league:data:detail"}')],
-  ])('with %s starts signed out and still finishes', async (_, store) => {
+  it.each<[string, SecureStore, boolean]>([
+    // The identity is then left to the first request.
+    ['an unreadable store', readingAs(() => Promise.reject(new Error('locked'))), false],
+    ['a record without a token', readingAs(async () => '{"permission":"league:data:detail"}'), true],
+  ])('with %s starts signed out and still finishes', async (_, store, identity) => {
     startWith(store)
     await expect(initServices()).resolves.toBeUndefined()
     expect(lines.at(-1)).toBe('All services started...')
     expect(AuthService.instance.isLogin).toBe(false)
-    // The identity is left to the first request.
-    expect(() => EnvOptions.instance).toThrow()
+    if (identity) expect(EnvOptions.instance).toBeTruthy()
+    else expect(() => EnvOptions.instance).toThrow()
   })
 })

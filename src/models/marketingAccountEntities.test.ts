@@ -536,11 +536,12 @@ describe('entities of staff, messages, notices, verification, marketing and invo
         [MarketInfoEntity, { weekDayList: [1, 'x'] }],
       ] as [EntityClass, JsonObject][]
     ).map(([cls, json]) => ({ name: cls.entityName, cls, json })),
-  )('$name with $json does not read', ({ cls, json }) => {
+  )('$name with $json reads that list as empty', ({ cls, json }) => {
     const log = jsonConvert.log
     jsonConvert.log = () => {}
     try {
-      expect(jsonConvert.convert(cls, json)).toBeNull()
+      const [key] = Object.keys(json)
+      expect(jsonConvert.convert(cls, json)?.toJson()).toEqual({ ...cls.fromJson({}).toJson(), [key!]: [] })
     } finally {
       jsonConvert.log = log
     }

@@ -6,8 +6,6 @@ import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import { isFieldSet } from '@/generated/json/base/entity'
-import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { ApiDevice } from './ApiDevice'
@@ -90,8 +88,8 @@ describe('ApiDevice.fetchGoodsDetails', () => {
     async (_code, id) => {
       const details = await api.fetchGoodsDetails(id)
       const fixture = buildDeviceFixtures().devices.find((d) => d.details.id === id)!.details
+      // toJson writes every field, so the same text means the fixture has every key.
       expect(JsonText.stringify(details.toJson())).toBe(JsonText.stringify(fixture))
-      for (const field of DeviceDetailsEntity.fieldNames) expect(isFieldSet(details, field), field).toBe(true)
     },
   )
 })
@@ -113,7 +111,8 @@ describe('ApiDevice.deviceList', () => {
     const rows = result.fetchOptionsFormData(DeviceInfoEntity)
     expect(rows.length).toBe(result.total)
     expect(new Set(rows.map((r) => r.shopName))).toStrictEqual(new Set(['滨江学府店']))
-    for (const field of DeviceInfoEntity.fieldNames) expect(isFieldSet(rows[0]!, field), field).toBe(true)
+    const sent = result.fetchOptionsFormData('Map')[0]!
+    for (const field of DeviceInfoEntity.fieldNames) expect(sent, field).toHaveProperty(field)
   })
 })
 

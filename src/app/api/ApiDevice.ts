@@ -72,13 +72,8 @@ export class ApiDevice {
     if (data !== null && data !== undefined && !isJsonObject(data)) {
       throw new TypeError('the status totals are not a JSON object')
     }
-    const totals = DeviceTotalsEntity.fromJson(data ?? {})
-    // The segments read every count; one the back end left out is a state with no device.
-    const counts = totals as unknown as Record<string, unknown>
-    for (const name of DeviceTotalsEntity.fieldNames) {
-      if (!Object.prototype.hasOwnProperty.call(counts, name)) counts[name] = 0
-    }
-    return totals
+    // A count the back end left out reads as 0: a state with no device.
+    return DeviceTotalsEntity.fromJson(data ?? {})
   }
 
   /** Whether the device has any advanced parameter. */

@@ -3,7 +3,6 @@
  * calendar day, a forced one on every start.
  */
 import { Http, HttpMethod } from '@/app/net/Http'
-import { isFieldSet } from '@/generated/json/base/entity'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { AppLocalStorage, PreferenceKeys } from './AppLocalStorage'
@@ -54,9 +53,9 @@ export class AppPackageInfo {
 
   /** Whether the start-up should offer `version`: a forced update always, another once a day. */
   async shouldRemind(version: AppVersionEntity): Promise<boolean> {
-    // An answer without these keys offers nothing, or nothing forced, rather than failing the start-up.
-    if (!isFieldSet(version, 'needUpdate') || !version.needUpdate) return false
-    if (isFieldSet(version, 'forceUpdate') && version.forceUpdate) return true
+    // An answer without these keys reads them as false: it offers nothing, or nothing forced.
+    if (!version.needUpdate) return false
+    if (version.forceUpdate) return true
     return !(await this.appLastUpdatePackageInfo())
   }
 }

@@ -69,10 +69,14 @@ describe('restoring the session', () => {
     expect(auth.userId).toBe('0')
   })
 
-  it('throws for a record it cannot read and stays signed out', async () => {
-    await store.write(KEY, '{"permission": "league:data:detail"}')
-    await expect(auth.init()).rejects.toThrow()
+  it.each([
+    '{"permission": "league:data:detail"}',
+    '{"token": {"userId": 7}, "permission": ["league:data:detail"]}',
+  ])('stays signed out for a record without a token: %s', async (record) => {
+    await store.write(KEY, record)
+    await auth.init()
     expect(auth.isLogin).toBe(false)
+    expect(auth.userToken).toBeNull()
     expect(auth.hasAccess('league:data:detail')).toBe(false)
   })
 })

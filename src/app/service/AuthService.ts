@@ -56,13 +56,14 @@ export class AuthService {
     return (this._subject ??= new Set())
   }
 
-  /** Restores the saved session; a saved record that cannot be read throws and leaves the app signed out. */
+  /** Restores the saved session; a saved record without a token is none, and the app stays signed out. */
   async init(): Promise<void> {
     console.log('token services ...')
     const saved = await this.storage.objectForKey(SecureStorageKeys.memberToken)
     console.log('token services end...')
     if (!saved) return
     const user = UserRoles.fromJson(saved)
+    if (user.token.token === '') return
     this._user = user
     this._subject = new Set(user.permission)
     this.signedIn.value = true

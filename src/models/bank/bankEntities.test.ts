@@ -105,10 +105,13 @@ describe('riduduveve cards and guide documents', () => {
     ['an element that is no file object', [file, 'x']],
     ['a null element', [null]],
     ['no list', file],
-  ])('a manual whose files hold %s is not read at all', (_, fileList) => {
-    expect(jsonConvert.convert(GuideDocEntity, { title: 'x', fileList })).toBeNull()
+  ])('a manual whose files hold %s is read without its files', (_, fileList) => {
+    expect(jsonConvert.convert(GuideDocEntity, { title: 'x', fileList })).toMatchObject({
+      title: 'x',
+      fileList: [],
+    })
     expect(
       jsonConvert.convertListNotNull(GuideDocEntity, [{ title: 'ok' }, { title: 'x', fileList }]),
-    ).toEqual([])
+    ).toHaveLength(2)
   })
 })

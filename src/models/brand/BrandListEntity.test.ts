@@ -38,8 +38,11 @@ describe('custom brand', () => {
   it.each([
     ['a text', 'x'],
     ['an object', { a: 1 }],
-  ])('a store list that is %s makes the brand unreadable', (_, value) => {
-    expect(jsonConvert.convert(BrandListEntity, { id: 1, customBrandShopList: value })).toBeNull()
+  ])('a store list that is %s reads as an empty list, the brand as it came', (_, value) => {
+    expect(jsonConvert.convert(BrandListEntity, { id: 1, customBrandShopList: value })).toMatchObject({
+      id: '1',
+      customBrandShopList: [],
+    })
   })
 
   it('blank brands do not share their store list', () => {

@@ -5,7 +5,8 @@ export class CategoryCodeEntity extends entity('CategoryCodeEntity', {
   categoryId: f.long(),
   categoryName: f.str(),
   categoryCode: f.str(),
-  count: f.int(),
+  /** Null when the answer lacks it: such a row is no category of the device list. */
+  count: f.int(null),
 }) {}
 
 /** The devices of one category in a store or point ("/position/positionDeviceNum"). */

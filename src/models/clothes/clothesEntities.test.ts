@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   type Sample,
-  expectBlankRefused,
+  expectBlankWritten,
   expectRegistered,
   expectRoundTrip,
   onePerClass,
@@ -51,11 +51,11 @@ describe('laundry entities read and write', () => {
   it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   it.each([
-    ['ClothesOrderInfoEntity', ClothesOrderInfoEntity, /'id' of ClothesOrderInfoEntity/],
-    ['ClothesInfoEntity', ClothesInfoEntity, /'id' of ClothesInfoEntity/],
-    ['ClothesGoodsInfo', ClothesGoodsInfo, /'id' of ClothesGoodsInfo/],
-    ['ClothesChannelWorkEntity', ClothesChannelWorkEntity, /'id' of ClothesChannelWorkEntity/],
-  ] as const)('a blank %s refuses to be written', (_, cls, field) => expectBlankRefused(cls, field))
+    ['ClothesOrderInfoEntity', ClothesOrderInfoEntity, 'id'],
+    ['ClothesInfoEntity', ClothesInfoEntity, 'id'],
+    ['ClothesGoodsInfo', ClothesGoodsInfo, 'id'],
+    ['ClothesChannelWorkEntity', ClothesChannelWorkEntity, 'id'],
+  ] as const)('a blank %s is written with its blanks', (_, cls, field) => expectBlankWritten(cls, field))
 
   it('reads an order list item from an empty object with its defaults and no jobs', () => {
     const json = ClothesOrderListEntity.fromJson({}).toJson()
@@ -85,8 +85,10 @@ describe('laundry order details', () => {
     expect([json.items, json.works]).toEqual([[], []])
   })
 
-  it('cannot be built with a null job', () => {
-    expect(() => ClothesOrderInfoEntity.fromJson({ ...detail, works: [null] })).toThrow()
+  it('is read without its jobs when one of them is null', () => {
+    const order = ClothesOrderInfoEntity.fromJson({ ...detail, works: [null] })
+    expect(order.works).toEqual([])
+    expect(order.toJson()).toEqual({ ...ClothesOrderInfoEntity.fromJson(detail).toJson(), works: [] })
   })
 
   it.each([

@@ -66,14 +66,17 @@ describe('DeviceDetailsEntity', () => {
   })
 
   it.each([
-    ['a model record that is text', { spuDto: 'x' }],
-    ['locker goods that are no list', { goodsList: 'x' }],
-    ['a SKU that cannot be read', { items: [{ id: 1 }, null] }],
-  ])('is not read at all with %s', (_title, json) => {
+    ['a model record that is text', { spuDto: 'x' }, { spuDto: null }],
+    ['locker goods that are no list', { goodsList: 'x' }, { goodsList: [] }],
+    ['a SKU that cannot be read', { items: [{ id: 1 }, null] }, { items: [] }],
+  ])('is read with %s left at its default', (_title, json, expected) => {
     const saved = jsonConvert.log
     jsonConvert.log = () => {}
     try {
-      expect(jsonConvert.convert(DeviceDetailsEntity, json)).toBeNull()
+      expect(jsonConvert.convert(DeviceDetailsEntity, { ...json, name: 'n' })).toMatchObject({
+        ...expected,
+        name: 'n',
+      })
     } finally {
       jsonConvert.log = saved
     }

@@ -16,8 +16,8 @@ export class DeviceInfoEntity extends entity('DeviceInfoEntity', {
   categoryName: f.str(),
   imei: f.str(),
   code: f.str(),
-  /** 0 and 10 idle, 20 running, 30 fault, 40 disabled. */
-  workStatus: f.int(),
+  /** 0 and 10 idle, 20 running, 30 fault, 40 disabled; null (no label) when the answer lacks it. */
+  workStatus: f.int(null),
   /** 1 online, 2 offline. */
   iotStatus: f.int(),
   signals: f.int(),

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import {
-  expectBlankRefused,
+  expectBlankWritten,
   expectRegistered,
   expectTextRoundTrip,
 } from '@/generated/json/base/entityTesting'
-import { UnsetFieldError } from '@/generated/json/base/entity'
 import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import { FreeSkuEntity, FreeSkuExtAttrItems } from '@/models/goods/FreeSkuEntity'
 import { GoodsSkuEntity, GoodsSkuExtAttrDto, GoodsSkuExtAttrDtoItems } from '@/models/goods/GoodsSkuEntity'
@@ -347,8 +346,8 @@ describe('device, goods and liquid entities', () => {
   it.each(rows)('$name is registered under its class name', ({ cls, json }) => expectRegistered(cls, json))
 
   it.each(rows.filter((r) => r.required !== null))(
-    'a blank $name refuses to be written, naming $required',
-    ({ cls, required }) => expectBlankRefused(cls, `'${required}'`),
+    'a blank $name is written with its blanks, $required among them',
+    ({ cls, required }) => expectBlankWritten(cls, required!),
   )
 
   it.each<[EntityClass, JsonObject]>([
@@ -410,6 +409,6 @@ describe('device, goods and liquid entities', () => {
     const [a, b] = [new DeviceDetailsEntity(), new DeviceDetailsEntity()]
     expect(a.items).not.toBe(b.items)
     expect(a.deviceMonitorVO).not.toBe(b.deviceMonitorVO)
-    expect(() => a.deviceMonitorVO.hasDeviceMonitor).toThrow(UnsetFieldError)
+    expect(a.deviceMonitorVO.hasDeviceMonitor).toBe(false)
   })
 })

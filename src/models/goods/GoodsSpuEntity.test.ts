@@ -21,20 +21,30 @@ describe('GoodsSpuExtAttributes.fromSpuDto', () => {
   })
 
   it.each([
-    ['attributes that are no object', { extAttrDto: 'x' }, TypeError],
-    ['a price type list with a null', { extAttrDto: { priceType: [1, null] } }, Error],
-  ])('hands %s to the caller as an error', (_title, spuDto, error) => {
-    expect(() => GoodsSpuExtAttributes.fromSpuDto(spuDto)).toThrow(error)
+    ['attributes that are no object', { extAttrDto: 'x' }, {}],
+    [
+      'a price type list with a null',
+      { extAttrDto: { priceType: [1, null], channelCount: 2 } },
+      { channelCount: 2 },
+    ],
+  ])('reads %s as the defaults where they do not read', (_title, spuDto, read) => {
+    const saved = jsonConvert.log
+    jsonConvert.log = () => {}
+    try {
+      expect(GoodsSpuExtAttributes.fromSpuDto(spuDto).toJson()).toStrictEqual({ ...blank, ...read })
+    } finally {
+      jsonConvert.log = saved
+    }
   })
 })
 
 describe('GoodsSpuEntity', () => {
-  it('cannot be read without its attributes object', () => {
+  it('is read without its attributes object, which then gives the default attributes', () => {
     const saved = jsonConvert.log
     jsonConvert.log = () => {}
     try {
-      expect(jsonConvert.convert(GoodsSpuEntity, { id: 1, name: 'M' })).toBeNull()
-      expect(jsonConvert.convert(GoodsSpuSplit, { spu: [{ id: 1 }] })).toBeNull()
+      expect(jsonConvert.convert(GoodsSpuEntity, { id: 1, name: 'M' })?.extAttrDto).toStrictEqual({})
+      expect(jsonConvert.convert(GoodsSpuSplit, { spu: [{ id: 1 }] })?.spu).toHaveLength(1)
     } finally {
       jsonConvert.log = saved
     }

@@ -1,5 +1,5 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { isJsonObject } from '@/generated/json/base/json_convert_content'
+import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 
 /** One device model. */
@@ -50,7 +50,11 @@ export class GoodsSpuExtAttributes extends entity('GoodsSpuExtAttributes', {
   static fromSpuDto(spuDto: JsonObject | null | undefined): GoodsSpuExtAttributes {
     const raw = spuDto?.['extAttrDto']
     if (raw === null || raw === undefined) return GoodsSpuExtAttributes.fromJson({})
-    if (!isJsonObject(raw)) throw new TypeError('extAttrDto of the model is not a JSON object')
+    // Attributes of the wrong shape read as the defaults, as an entity field would: the page stays usable.
+    if (!isJsonObject(raw)) {
+      jsonConvert.reportField('GoodsSpuEntity', 'extAttrDto', 'cannot be read; it gives the defaults')
+      return GoodsSpuExtAttributes.fromJson({})
+    }
     return GoodsSpuExtAttributes.fromJson(raw)
   }
 }

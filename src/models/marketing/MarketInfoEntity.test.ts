@@ -28,9 +28,11 @@ describe('special prices of a category', () => {
     expect(MarketInfoSpec.fromJson({ timeMarketSpecValueList }).findEmpty).toBe(empty)
   })
 
-  it('an offer with a malformed mode list does not read', () => {
+  it('an offer with a malformed mode list reads that list as empty', () => {
     const json = { id: 1, specifiedPriceBySpecs: [{ timeMarketSpecValueList: [{}, 'x'] }] }
-    expect(jsonConvert.convert(MarketInfoEntity, json)).toBeNull()
+    const offer = jsonConvert.convert(MarketInfoEntity, json)
+    expect(offer?.id).toBe('1')
+    expect(offer?.specifiedPriceBySpecs[0]?.timeMarketSpecValueList).toEqual([])
   })
 })
 

@@ -2,7 +2,7 @@ import { entity, f, registerEntities } from '@/generated/json/base/entity'
 
 /**
  * A liquid alarm row: a store row uses the store and its two counts, a dispenser row the device and
- * its liquid levels; the other fields stay unset.
+ * its liquid levels; the levels a row lacks are null.
  */
 export class AlarmLiquidEntity extends entity('AlarmLiquidEntity', {
   shopId: f.long(),
@@ -14,11 +14,11 @@ export class AlarmLiquidEntity extends entity('AlarmLiquidEntity', {
   /** Opens the device details when above 0. */
   deviceId: f.long(),
   /** Percent. */
-  laundryQty: f.int(),
+  laundryQty: f.int(null),
   /** 3 red, 2 orange, otherwise the normal text colour. */
-  laundryType: f.int(),
-  disinfectantQty: f.int(),
-  disinfectantType: f.int(),
+  laundryType: f.int(null),
+  disinfectantQty: f.int(null),
+  disinfectantType: f.int(null),
 }) {}
 
 registerEntities(AlarmLiquidEntity)

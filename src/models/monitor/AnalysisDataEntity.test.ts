@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isFieldSet, UnsetFieldError } from '@/generated/json/base/entity'
 import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
 import { AlarmLiquidEntity } from './AlarmLiquidEntity'
 import { AnalysisDataCount, AnalysisDataEntity, AnalysisDataOther } from './AnalysisDataEntity'
@@ -14,7 +13,7 @@ describe('AnalysisDataEntity parts', () => {
     const other = e.other
     expect(other).toBeInstanceOf(AnalysisDataOther)
     expect(e.other).toBe(other)
-    expect(() => other.offlineCount).toThrow(UnsetFieldError)
+    expect(other.offlineCount).toBeNull()
     expect(e.count.totalCount).toBe(3)
   })
 
@@ -22,7 +21,7 @@ describe('AnalysisDataEntity parts', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const e = AnalysisDataEntity.fromJson({ count: 'x', dispenserAlarmVO: { low: 2, lack: 1 } })
     expect(e.count).toBeInstanceOf(AnalysisDataCount)
-    expect(AnalysisDataCount.fieldNames.some((f) => isFieldSet(e.count, f))).toBe(false)
+    expect(Object.values(e.count.toJson()).every((v) => v === null)).toBe(true)
     expect([e.dispenserAlarmVO.low, e.dispenserAlarmVO.lack]).toStrictEqual([2, 1])
   })
 
@@ -37,17 +36,20 @@ describe('counting records', () => {
     expect(CategoryCodeEntity.fromJson({ count: '7' }).count).toBe(7)
   })
 
-  it('leaves the dispenser fields of a store row unset', () => {
+  it('reads a store row without the dispenser fields as blanks, its liquid levels as null', () => {
     const row = AlarmLiquidEntity.fromJson({ shopId: 1, shopName: '滨江学府店', low: 2, lack: 1 })
-    const unset = AlarmLiquidEntity.fieldNames.filter((f) => !isFieldSet(row, f))
-    expect(unset).toStrictEqual([
-      'goodsId',
-      'goodsName',
-      'deviceId',
-      'laundryQty',
-      'laundryType',
-      'disinfectantQty',
-      'disinfectantType',
-    ])
+    expect(row.toJson()).toStrictEqual({
+      shopId: 1,
+      shopName: '滨江学府店',
+      low: 2,
+      lack: 1,
+      goodsId: 0,
+      goodsName: '',
+      deviceId: 0,
+      laundryQty: null,
+      laundryType: null,
+      disinfectantQty: null,
+      disinfectantType: null,
+    })
   })
 })

@@ -1,43 +1,43 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
 
-/** Devices by state. */
+/** Devices by state; a count the answer lacks is null (shown as a dash). */
 export class AnalysisDataCount extends entity('AnalysisDataCount', {
-  totalCount: f.int(),
-  onLineCount: f.int(),
-  offLineCount: f.int(),
-  enableCount: f.int(),
-  unableCount: f.int(),
-  freeCount: f.int(),
-  workCount: f.int(),
-  faultCount: f.int(),
+  totalCount: f.int(null),
+  onLineCount: f.int(null),
+  offLineCount: f.int(null),
+  enableCount: f.int(null),
+  unableCount: f.int(null),
+  freeCount: f.int(null),
+  workCount: f.int(null),
+  faultCount: f.int(null),
 }) {}
 
 /** Devices by kind of trouble; each count opens the device list with its "errorStatus". */
 export class AnalysisDataOther extends entity('AnalysisDataOther', {
   /** errorStatus 1: offline for more than 30 minutes. */
-  offlineCount: f.int(),
+  offlineCount: f.int(null),
   /** errorStatus 2: no order within 7 days. */
-  unusedCount: f.int(),
+  unusedCount: f.int(null),
   /** errorStatus 6: no order within 3 days. */
-  unused3Count: f.int(),
+  unused3Count: f.int(null),
   /** errorStatus 3, water dispensers only. */
-  waterErrorCount: f.int(),
+  waterErrorCount: f.int(null),
   /** errorStatus 4, water dispensers only. */
-  freeWaterCount: f.int(),
+  freeWaterCount: f.int(null),
   /** errorStatus 5, showers only. */
-  solenoidValveErrorCount: f.int(),
+  solenoidValveErrorCount: f.int(null),
 }) {}
 
 /** Liquid alarms of liquid dispensers. */
 export class AnalysisDataDispenserAlarmVO extends entity('AnalysisDataDispenserAlarmVO', {
-  low: f.int(),
-  lack: f.int(),
+  low: f.int(null),
+  lack: f.int(null),
 }) {}
 
 /**
  * One element of "/monitor/device/data": the first is the total, each further one a category. A
- * part the answer lacks is an empty part (its counts unset), never null.
+ * part the answer lacks is an empty part (its counts null), never null.
  */
 export class AnalysisDataEntity extends entity('AnalysisDataEntity', {
   categoryVO: f.obj(() => CategoryCodeEntity, 'blank'),

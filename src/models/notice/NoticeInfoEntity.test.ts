@@ -83,8 +83,11 @@ describe('empty choices', () => {
 })
 
 describe('reading', () => {
-  it('a config whose items hold a null fails as a whole through the registry', () => {
-    expect(jsonConvert.convert(NoticeConfig, { type: 1, items: [{ type: 1 }, null] })).toBeNull()
+  it('a config whose items hold a null is read without its items', () => {
+    expect(jsonConvert.convert(NoticeConfig, { type: 1, items: [{ type: 1 }, null] })).toMatchObject({
+      type: 1,
+      items: [],
+    })
   })
 
   it('keeps the chosen shops as decoded and writes them back unchanged', () => {

@@ -1,6 +1,5 @@
-import { entity, entityJsonText, f, isFieldSet, registerEntities } from '@/generated/json/base/entity'
+import { entity, entityJsonText, f, registerEntities } from '@/generated/json/base/entity'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
-import { JsonText } from '@/utils/jsonText'
 import { TradeSkuEntity } from './TradeSkuEntity'
 
 /** The appointment of an order. */
@@ -20,15 +19,9 @@ export class OrderDeviceInfo extends entity('OrderDeviceInfo', {
   deviceCategory: f.str(),
   deviceCategoryName: f.str(),
 }) {
-  /** The compact JSON text; a record with unset fields gives the fields it has, so logging it is safe. */
+  /** The compact JSON text. */
   override toString(): string {
-    try {
-      return entityJsonText(this)
-    } catch {
-      const self = this as unknown as Record<string, unknown>
-      const set = OrderDeviceInfo.fieldNames.filter((n) => isFieldSet(this, n))
-      return JsonText.stringify(Object.fromEntries(set.map((n) => [n, self[n]])))
-    }
+    return entityJsonText(this)
   }
 }
 

@@ -1,5 +1,4 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { fieldOr } from '@/utils/entityField'
 
 /** The goods-item record nested in an order line. */
 export class TradeSkuGoodsItemInfoVO extends entity('TradeSkuGoodsItemInfoVO', {
@@ -57,13 +56,13 @@ const unitTexts: Record<number, Record<number, string>> = {
   [PriceCalculateMode.byTime]: { 1: '秒', 2: '分钟' },
 }
 
-/** The unit text shown after a line's `skuUnit`; a field the answer left out counts as 0 or empty. */
+/** The unit text shown after a line's `skuUnit`. */
 export function tradeSkuUnitText(sku: TradeSkuEntity): string {
-  let mode = fieldOr(sku, 'priceCalculateMode', 0)
-  const item = fieldOr(sku, 'goodsItemInfoVO', null)
-  if (mode <= 0 && item) mode = fieldOr(item, 'priceCalculateMode', 0)
-  if (mode <= 0) return fieldOr(sku, 'goodsCategoryCode', '') === '09' ? 'ml' : '分钟'
-  return unitTexts[mode]?.[fieldOr(sku, 'unitCode', 0)] ?? ''
+  let mode = sku.priceCalculateMode
+  const item = sku.goodsItemInfoVO
+  if (mode <= 0 && item) mode = item.priceCalculateMode
+  if (mode <= 0) return sku.goodsCategoryCode === '09' ? 'ml' : '分钟'
+  return unitTexts[mode]?.[sku.unitCode] ?? ''
 }
 
 registerEntities(TradeSkuGoodsItemInfoVO, TradeSkuEntity)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   type Sample,
-  expectBlankRefused,
+  expectBlankWritten,
   expectRegistered,
   expectRoundTrip,
   onePerClass,
@@ -9,7 +9,6 @@ import {
   sample,
   withNames,
 } from '@/generated/json/base/entityTesting'
-import { UnsetFieldError } from '@/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
@@ -56,20 +55,20 @@ describe('order entities read and write', () => {
   const classes = onePerClass(samples)
   it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
-  const blanks: [EntityClass, RegExp][] = [
-    [OrderInfoEntity, /'id' of OrderInfoEntity/],
-    [AppointmentInfoEntity, /'appointmentState'/],
-    [OrderDeviceInfo, /'deviceId'/],
-    [OrderPromotionInfo, /'promotionProductId'/],
-    [OrderFulfilsInfo, /'type'/],
-    [OrderRelationOrderInfo, /'orderType'/],
-    [TradeSkuEntity, /'id' of TradeSkuEntity/],
-    [TradeSkuGoodsItemInfoVO, /'goodsName'/],
-    [OrderListEntity, /'idx'/],
-    [OrderRecordsInfoEntity, /'displayName'/],
+  const blanks: [EntityClass, string][] = [
+    [OrderInfoEntity, 'id'],
+    [AppointmentInfoEntity, 'appointmentState'],
+    [OrderDeviceInfo, 'deviceId'],
+    [OrderPromotionInfo, 'promotionProductId'],
+    [OrderFulfilsInfo, 'type'],
+    [OrderRelationOrderInfo, 'orderType'],
+    [TradeSkuEntity, 'id'],
+    [TradeSkuGoodsItemInfoVO, 'goodsName'],
+    [OrderListEntity, 'idx'],
+    [OrderRecordsInfoEntity, 'displayName'],
   ]
-  it.each(withNames(blanks))('a blank %s refuses to be written', (_, cls, field) =>
-    expectBlankRefused(cls, field),
+  it.each(withNames(blanks))('a blank %s is written with its blanks', (_, cls, field) =>
+    expectBlankWritten(cls, field),
   )
 
   it('writes a blank channel record and coupon from their defaults', () => {
@@ -109,11 +108,11 @@ describe('OrderInfoEntity', () => {
     expect(Object.keys(json)).toEqual(Object.keys(complete))
   })
 
-  it('reads an order without appointment, but cannot write it', () => {
+  it('reads an order without appointment as a blank appointment, and writes it', () => {
     const order = OrderInfoEntity.fromJson(without('appointmentInfo'))
     expect(order.appointmentInfo).toBeInstanceOf(AppointmentInfoEntity)
-    expect(() => order.appointmentInfo.appointmentUsageTime).toThrow(UnsetFieldError)
-    expect(() => order.toJson()).toThrow(/'appointmentState'/)
+    expect(order.appointmentInfo.appointmentUsageTime).toBe('')
+    expect(order.toJson().appointmentInfo).toEqual(new AppointmentInfoEntity().toJson())
   })
 
   it('writes null for absent nullable records', () => {
@@ -127,8 +126,10 @@ describe('OrderInfoEntity', () => {
     ['a null SKU line', { skuList: [null] }],
     ['a category id that is no number', { goodsCategoryIds: [11, 'abc'] }],
     ['a SKU list that is no list', { skuList: {} }],
-  ])('cannot be read at all with %s', (_, patch) => {
-    expect(quiet(() => jsonConvert.convert(OrderInfoEntity, { ...complete, ...patch }))).toBeNull()
+  ])('is read with %s as an empty list, the rest as it came', (_, patch) => {
+    const order = quiet(() => jsonConvert.convert(OrderInfoEntity, { ...complete, ...patch }))!
+    const [key] = Object.keys(patch)
+    expect(order.toJson()).toEqual({ ...OrderInfoEntity.fromJson(complete).toJson(), [key!]: [] })
   })
 
   it.each<[string, unknown, JsonObject | null]>([
@@ -138,7 +139,11 @@ describe('OrderInfoEntity', () => {
       { deviceId: 77 },
       { deviceCategory: '', channels: [], imei: '', deviceName: '', deviceId: '77' },
     ],
-    ['a null channel', { channels: ['1', null] }, null],
+    [
+      'a null channel',
+      { channels: ['1', null] },
+      { deviceCategory: '', channels: [], imei: '', deviceName: '', deviceId: '' },
+    ],
   ])('reads outerInfo from %s', (_, outerInfo, expected) => {
     const order = quiet(() => jsonConvert.convert(OrderInfoEntity, { ...complete, outerInfo }))!
     expect(order.outerInfo?.toJson() ?? null).toEqual(expected)
@@ -171,9 +176,11 @@ describe('OrderDeviceInfo text form', () => {
     expect(String(d)).toBe(JSON.stringify((details[0].deviceInfoList as JsonObject[])[0]))
   })
 
-  it('gives the fields it has when some are unset, instead of failing', () => {
-    const d = OrderDeviceInfo.fromJson({ deviceName: '洗衣机01', deviceId: '12' })
-    expect(String(d)).toBe('{"deviceId":"12","deviceName":"洗衣机01"}')
+  it('gives the fields the answer lacked as blanks', () => {
+    const d = quiet(() => OrderDeviceInfo.fromJson({ deviceName: '洗衣机01', deviceId: '12' }))
+    expect(String(d)).toBe(
+      '{"deviceId":12,"deviceName":"洗衣机01","imei":"","deviceCategory":"","deviceCategoryName":""}',
+    )
   })
 })
 
@@ -248,16 +255,16 @@ describe('OrderListEntity and OrderRecordsInfoEntity', () => {
     expect(OrderListEntity.fromJson(rest).toJson().skuList).toEqual([])
   })
 
-  it('cannot be read with a SKU list that is an object', () => {
-    expect(quiet(() => jsonConvert.convert(OrderListEntity, { ...item, skuList: {} }))).toBeNull()
+  it('reads a SKU list that is an object as an empty list', () => {
+    expect(quiet(() => jsonConvert.convert(OrderListEntity, { ...item, skuList: {} }))?.skuList).toEqual([])
   })
 
-  it('reads a record without operator, leaving it unset', () => {
+  it('reads a record without operator as a blank operator', () => {
     const record = OrderRecordsInfoEntity.fromJson({
       displayName: '支付成功',
       createTime: '2024-05-20 08:30:20',
     })
     expect(record.displayName).toBe('支付成功')
-    expect(() => record.operator).toThrow(/'operator'/)
+    expect(record.operator).toBe('')
   })
 })

@@ -167,20 +167,19 @@ describe('points-currency answers', () => {
     (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
-  it('a tier without "cashValue" reads and works, but refuses to be written, naming the field', () => {
+  it('a tier without "cashValue" reads and works, and is written with a blank cash value', () => {
     const { cashValue: _, ...withoutCash } = tier
     const plan = PearlinOptionEntity.fromJson({ exchangeRate: 100, rewardsConfig: [withoutCash] })
     const [first] = plan.rewardsConfig
     expect([first.reach, first.reward, first.status, first.shopTokenCoinId]).toEqual([1000, 100, 0, '70'])
-    expect(() => first.toJson()).toThrow(/cashValue/)
-    expect(() => plan.toJson()).toThrow(/cashValue/)
-    expect(() => new PearlinOptionRewardsConfig().toJson()).toThrow(/cashValue/)
+    expect(first.toJson()).toEqual({ ...tier, shopTokenCoinId: 70, cashValue: '' })
+    expect(plan.toJson().rewardsConfig).toEqual([first.toJson()])
+    expect(new PearlinOptionRewardsConfig().toJson().cashValue).toBe('')
   })
 
-  it('a plan holding a tier that is no object is not read at all', () => {
-    expect(
-      jsonConvert.convert(PearlinOptionEntity, { exchangeRate: 100, rewardsConfig: [tier, 5] }),
-    ).toBeNull()
+  it('a plan holding a tier that is no object is read without its tiers', () => {
+    const plan = jsonConvert.convert(PearlinOptionEntity, { exchangeRate: 100, rewardsConfig: [tier, 5] })
+    expect([plan?.exchangeRate, plan?.rewardsConfig]).toEqual([100, []])
   })
 
   it.each([

@@ -90,9 +90,9 @@ describe('copies and package lines', () => {
     expect(t.shopNames).toEqual(['A'])
   })
 
-  it('a line whose template has a bad list element keeps a blank template', () => {
+  it('a line whose template has a bad list element reads the template without that list', () => {
     const line = PromCouponEntity.fromJson({ count: 2, couponVO: { title: 'x', dayOfWeek: [1, null] } })
-    expect(line.couponVO.toJson()).toEqual(new CouponAssetEntity().toJson())
+    expect(line.couponVO.toJson()).toEqual({ ...new CouponAssetEntity().toJson(), title: 'x' })
   })
 })
 

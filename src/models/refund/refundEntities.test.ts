@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { quiet } from '@/generated/json/base/entityTesting'
-import { UnsetFieldError } from '@/generated/json/base/entity'
-import { jsonConvert } from '@/generated/json/base/json_convert_content'
+import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { AppointmentInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { refundApplyDetails, refundApplyItems } from '../../../dev/backend/fixtures/orders'
@@ -37,31 +36,33 @@ describe('refund application entities read and write', () => {
   )
 
   it.each([
-    ['RefundApplyEntity', RefundApplyEntity, /'applyId'/],
-    // The blank order comes first and is written first.
-    ['RefundApplyDetailsEntity', RefundApplyDetailsEntity, /'id' of OrderInfoEntity/],
-  ] as const)('a blank %s refuses to be written', (name, cls, field) => {
-    expect(jsonConvert.convert(name, {})).toBeInstanceOf(cls)
-    expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-    expect(() => new cls().toJson()).toThrow(field)
-  })
+    ['RefundApplyEntity', RefundApplyEntity],
+    ['RefundApplyDetailsEntity', RefundApplyDetailsEntity],
+  ] as [string, EntityClass][])(
+    'a blank %s is written with its blanks and reads back the same',
+    (name, cls) => {
+      expect(quiet(() => jsonConvert.convert(name, {}))).toBeInstanceOf(cls)
+      const blank = new cls().toJson()
+      expect(quiet(() => cls.fromJson(blank)).toJson()).toEqual(blank)
+    },
+  )
 })
 
 describe('refund applications', () => {
   const detail = [...refundApplyDetails().values()][0]
   const order = detail.orderDetail as JsonObject
 
-  it.each<[string, JsonObject]>([
-    ['without an order', { orderDetail: undefined }],
-    ['with an unreadable order', { orderDetail: { ...order, skuList: [null] } }],
-  ])('keeps an empty order %s and reads the rest', (_, patch) => {
+  it.each<[string, JsonObject, string]>([
+    ['without an order', { orderDetail: undefined }, ''],
+    ['with an unreadable SKU list', { orderDetail: { ...order, skuList: [null] } }, String(order.orderNo)],
+  ])('reads an order %s, without its lines, and the rest', (_, patch, orderNo) => {
     const d = quiet(() => RefundApplyDetailsEntity.fromJson({ ...detail, ...patch }))
     expect(d.applyId).toBe(String(detail.applyId))
     expect(d.applyDesc).toBe(detail.applyDesc)
     expect(d.orderDetail.skuList).toEqual([])
     expect(d.orderDetail.appointmentInfo).toBeInstanceOf(AppointmentInfoEntity)
-    expect(() => d.orderDetail.orderNo).toThrow(UnsetFieldError)
-    expect(() => d.toJson()).toThrow(/OrderInfoEntity/)
+    expect(d.orderDetail.orderNo).toBe(orderNo)
+    expect(d.toJson().orderDetail).toEqual(d.orderDetail.toJson())
   })
 
   it('reads a numeric refund price as text', () => {

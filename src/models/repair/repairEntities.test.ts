@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   type Sample,
-  expectBlankRefused,
+  expectBlankWritten,
   expectRegistered,
   expectRoundTrip,
   onePerClass,
@@ -36,10 +36,10 @@ describe('repair entities read and write', () => {
   it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
   it.each([
-    ['RepairsListInfoEntity', RepairsListInfoEntity, /'id' of RepairsListInfoEntity/],
-    ['UndoReplyEntity', UndoReplyEntity, /'replyContent'/],
-    ['ReminderRecord', ReminderRecord, /'id' of ReminderRecord/],
-  ] as const)('a blank %s refuses to be written', (_, cls, field) => expectBlankRefused(cls, field))
+    ['RepairsListInfoEntity', RepairsListInfoEntity, 'id'],
+    ['UndoReplyEntity', UndoReplyEntity, 'replyContent'],
+    ['ReminderRecord', ReminderRecord, 'id'],
+  ] as const)('a blank %s is written with its blanks', (_, cls, field) => expectBlankWritten(cls, field))
 
   it('reads a report list item from an empty object with all 22 defaults', () => {
     const r = RepairsRecordEntity.fromJson({})
@@ -81,8 +81,8 @@ describe('RepairsListInfoEntity', () => {
     expect(RepairsListInfoEntity.fromJson({ ...replied, replyStatus }).isReply).toBe(isReply)
   })
 
-  it('fails naming the field when the reply state is unset', () => {
-    expect(() => RepairsListInfoEntity.fromJson({}).isReply).toThrow(/'replyStatus'/)
+  it('is no reply when the reply state is missing', () => {
+    expect(quiet(() => RepairsListInfoEntity.fromJson({})).isReply).toBe(false)
   })
 
   it.each<[string, unknown]>([
@@ -98,11 +98,12 @@ describe('RepairsListInfoEntity', () => {
     expect([d.replyDTOS, d.withdrawReplyDTOS, d.reminderRecordDTOList]).toEqual([[], [], []])
   })
 
-  it('reads picture numbers as texts and fails as a whole on a null picture', () => {
+  it('reads picture numbers as texts, and no pictures when one is null', () => {
     expect(RepairsListInfoEntity.fromJson({ ...replied, pics: [1, 'a.jpg'] }).pics).toEqual(['1', 'a.jpg'])
-    expect(
-      quiet(() => jsonConvert.convert(RepairsListInfoEntity, { ...replied, pics: ['a.jpg', null] })),
-    ).toBeNull()
+    const withNull = quiet(() =>
+      jsonConvert.convert(RepairsListInfoEntity, { ...replied, pics: ['a.jpg', null] }),
+    )
+    expect(withNull?.toJson()).toEqual({ ...RepairsListInfoEntity.fromJson(replied).toJson(), pics: [] })
   })
 
   it('reads a reply without id and update time as id 0 and an empty time', () => {

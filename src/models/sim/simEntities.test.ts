@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   type Sample,
-  expectBlankRefused,
+  expectBlankWritten,
   expectRegistered,
   expectRoundTrip,
   onePerClass,
@@ -63,21 +63,21 @@ describe('SIM card and data-plan entities read and write', () => {
   const classes = onePerClass(samples)
   it.each(classes)('%s is found by its name in the converter', (_, cls, json) => expectRegistered(cls, json))
 
-  const blanks: [EntityClass, RegExp][] = [
-    [SimCardEntity, /'imei'/],
-    [SimCardTotalsEntity, /'totalAll'/],
-    [SimInfoEntity, /'id' of SimInfoEntity/],
-    [SimCardInfo, /'imei'/],
-    [SimDeviceEntity, /'goodsId'/],
-    [DataUsageListEntity, /'orderNo'/],
-    [DataUsageDeviceEntity, /'imei'/],
-    [DataUsageRecordEntity, /'orderNo'/],
-    [DataUsageRefundEntity, /'id' of DataUsageRefundEntity/],
-    [RefundApplyInfoEntity, /'amount'/],
-    [RefundDeviceInfoEntity, /'imei'/],
+  const blanks: [EntityClass, string][] = [
+    [SimCardEntity, 'imei'],
+    [SimCardTotalsEntity, 'totalAll'],
+    [SimInfoEntity, 'id'],
+    [SimCardInfo, 'imei'],
+    [SimDeviceEntity, 'goodsId'],
+    [DataUsageListEntity, 'orderNo'],
+    [DataUsageDeviceEntity, 'imei'],
+    [DataUsageRecordEntity, 'orderNo'],
+    [DataUsageRefundEntity, 'id'],
+    [RefundApplyInfoEntity, 'amount'],
+    [RefundDeviceInfoEntity, 'imei'],
   ]
-  it.each(withNames(blanks))('a blank %s refuses to be written', (_, cls, field) =>
-    expectBlankRefused(cls, field),
+  it.each(withNames(blanks))('a blank %s is written with its blanks', (_, cls, field) =>
+    expectBlankWritten(cls, field),
   )
 
   it('reads renewal records from an empty object with "0.0" everywhere', () => {
@@ -99,10 +99,10 @@ describe('SimCardEntity state', () => {
     expect(c.done).toBe(done)
   })
 
-  it('fails naming the field when the state is unset', () => {
-    const c = SimCardEntity.fromJson({ imei: '1' })
-    expect(() => c.statusDes()).toThrow(/'statusInt'/)
-    expect(() => c.done).toThrow(/'statusInt'/)
+  it('has no state text and is not in arrears when the state is missing', () => {
+    const c = quiet(() => SimCardEntity.fromJson({ imei: '1' }))
+    expect(c.statusDes()).toBe('')
+    expect(c.done).toBe(true)
   })
 })
 
@@ -116,10 +116,14 @@ describe('SimInfoEntity devices', () => {
     ).toEqual([])
   })
 
-  it('make the whole application unreadable with a null device', () => {
-    expect(
-      quiet(() => jsonConvert.convert(SimInfoEntity, { ...withDevices, simManageItemDetailVOList: [null] })),
-    ).toBeNull()
+  it('are an empty list when one of them is null, the application as it came', () => {
+    const info = quiet(() =>
+      jsonConvert.convert(SimInfoEntity, { ...withDevices, simManageItemDetailVOList: [null] }),
+    )
+    expect(info?.toJson()).toEqual({
+      ...SimInfoEntity.fromJson(withDevices).toJson(),
+      simManageItemDetailVOList: [],
+    })
   })
 })
 
@@ -195,9 +199,10 @@ describe('data-plan texts and colours', () => {
     expect([info.imeiList, info.amount, info.number]).toEqual([[], '30.00', 2])
   })
 
-  it('cannot read a refund preview with a null device', () => {
-    expect(
-      quiet(() => jsonConvert.convert(RefundApplyInfoEntity, { ...refundApplyInfo(), imeiList: [null] })),
-    ).toBeNull()
+  it('reads a refund preview with a null device without its devices', () => {
+    const preview = quiet(() =>
+      jsonConvert.convert(RefundApplyInfoEntity, { ...refundApplyInfo(), imeiList: [null] }),
+    )
+    expect(preview?.imeiList).toEqual([])
   })
 })

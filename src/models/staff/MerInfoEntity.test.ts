@@ -161,12 +161,13 @@ describe('JSON form', () => {
     expect(find(back, '4').selectionState).toBe(unselected)
   })
 
-  it('a child that is not a node object fails the whole tree through the registry', async () => {
+  it('a child that is not a node object leaves its parent without children', async () => {
     const { jsonConvert } = await import('@/generated/json/base/json_convert_content')
     const log = jsonConvert.log
     jsonConvert.log = () => {}
     try {
-      expect(jsonConvert.convert(MerInfoEntity, { id: 1, childList: [{ id: 2 }, 'x'] })).toBeNull()
+      const tree = jsonConvert.convert(MerInfoEntity, { id: 1, childList: [{ id: 2 }, 'x'] })
+      expect([tree?.id, tree?.childList]).toEqual(['1', []])
     } finally {
       jsonConvert.log = log
     }

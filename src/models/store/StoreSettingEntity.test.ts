@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
+import { quiet } from '@/generated/json/base/entityTesting'
 import {
   StoreAppointSetting,
   StoreCompensationSetting,
@@ -8,7 +8,7 @@ import {
   StoreSettingDataSet,
 } from './StoreSettingEntity'
 
-type Switches = [noPassForceUse: number, noPassTipUse: number, tokenCoinForceUse: number]
+type Switches = [noPassForceUse: number | null, noPassTipUse: number | null, tokenCoinForceUse: number | null]
 
 function paymentRule(
   [noPassForceUse, noPassTipUse, tokenCoinForceUse]: Switches,
@@ -128,8 +128,9 @@ describe('StoreAppointSetting', () => {
     expect(saved).toMatchObject({ shopId: 2001, autoRefund: 1, checkTime: 15, reserveMethod: 1 })
   })
 
-  it('cannot be saved while a required value is unset', () => {
-    expect(() => StoreAppointSetting.fromJson({ shopId: 1 }).toSettingJson()).toThrow("'autoRefund'")
+  it('is saved with a blank for a value the answer lacked', () => {
+    const saved = quiet(() => StoreAppointSetting.fromJson({ shopId: 1 })).toSettingJson()
+    expect(saved).toMatchObject({ shopId: 1, autoRefund: 0, settingList: [] })
   })
 })
 
@@ -142,8 +143,8 @@ describe('StorePaymentSetting.isOn', () => {
     expect(StorePaymentSetting.fromJson({ tokenCoinAllowRefund: value }).isOn).toBe(on)
   })
 
-  it('fails while unset', () => {
-    expect(() => new StorePaymentSetting().isOn).toThrow(UnsetFieldError)
+  it('is off while the answer lacks it', () => {
+    expect(new StorePaymentSetting().isOn).toBe(false)
   })
 })
 

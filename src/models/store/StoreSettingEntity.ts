@@ -8,7 +8,8 @@ import type { JsonObject } from '@/utils/jsonText'
 /** One on/off block; every block uses the same key for its switch. */
 export class StoreOperationSetting extends entity('StoreOperationSetting', {
   shopId: f.long(),
-  volumeVisibleState: f.int(),
+  /** Null when the answer lacks it: the switch then stays as shown. */
+  volumeVisibleState: f.int(null),
 }) {}
 
 /** The appointment switch of one goods category. */
@@ -16,7 +17,8 @@ export class StoreAppointCategory extends entity('StoreAppointCategory', {
   goodsCategoryId: f.long(),
   /** The switch is titled with the name followed by "预约". */
   goodsCategoryName: f.str(),
-  appointSwitch: f.int(),
+  /** Null when the answer lacks it: the current values then keep the template's. */
+  appointSwitch: f.int(null),
 }) {}
 
 export class StoreAppointSetting extends entity('StoreAppointSetting', {
@@ -51,7 +53,8 @@ export class StoreAppointSetting extends entity('StoreAppointSetting', {
 export class StoreAppointSettingRecords extends entity('StoreAppointSettingRecords', {
   shopId: f.long(),
   settingList: f.list(() => StoreAppointCategory, []),
-  autoRefund: f.int(),
+  /** Null when the answer lacks it: the template's then stays. */
+  autoRefund: f.int(null),
   checkTime: f.int(10),
   reserveMethod: f.int(2),
 }) {}
@@ -61,12 +64,13 @@ export class StorePaymentGoods extends entity('StorePaymentGoods', {
   goodsCategoryId: f.long(),
   goodsCategoryCode: f.str(),
   goodsCategoryName: f.str(),
+  // The switches are null when the answer lacks them: the current values then keep the template's.
   /** Password-free payment forced. */
-  noPassForceUse: f.int(),
+  noPassForceUse: f.int(null),
   /** Password-free payment suggested. */
-  noPassTipUse: f.int(),
+  noPassTipUse: f.int(null),
   /** Payment with the points currency forced. */
-  tokenCoinForceUse: f.int(),
+  tokenCoinForceUse: f.int(null),
 }) {
   updateTokenCoinForceUse(on: boolean): void {
     this.tokenCoinForceUse = on ? 1 : 0
@@ -94,14 +98,14 @@ export class StorePaymentGoods extends entity('StorePaymentGoods', {
 
 export class StorePaymentSetting extends entity('StorePaymentSetting', {
   shopId: f.long(),
-  /** Recharges of the points currency may be refunded. */
-  tokenCoinAllowRefund: f.int(),
+  /** Recharges of the points currency may be refunded; null when the answer lacks it. */
+  tokenCoinAllowRefund: f.int(null),
   goodsSettingList: f.list(() => StorePaymentGoods, []),
-  /** Whole minutes as decimal text; the page accepts 5 to 20. */
-  payTime: f.str(),
+  /** Whole minutes as decimal text; the page accepts 5 to 20. Null when the answer lacks it. */
+  payTime: f.str(null),
 }) {
   get isOn(): boolean {
-    return this.tokenCoinAllowRefund !== 0
+    return (this.tokenCoinAllowRefund ?? 0) !== 0
   }
 }
 

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { UnsetFieldError } from '@/generated/json/base/entity'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from './StoreInfoEntity'
@@ -46,9 +45,9 @@ describe('StoreInfoEntity', () => {
     expect(StoreInfoEntity.fromJson(json).userLocation.userLocationDes).toBe(text)
   })
 
-  it('cannot give its region while a part of it is missing', () => {
+  it('gives its region without a part the answer lacks', () => {
     const { cityName: _, ...withoutCity } = region
-    expect(() => StoreInfoEntity.fromJson(withoutCity).userLocation).toThrow("'cityName'")
+    expect(StoreInfoEntity.fromJson(withoutCity).userLocation.userLocationDes).toBe('浙江省 滨江区')
   })
 })
 
@@ -62,14 +61,12 @@ describe('StoreSearchEntity', () => {
     expect(StoreSearchEntity.fromJson({ id: 1 }).positionList).toStrictEqual([])
   })
 
-  it('fails as a whole, and takes its result list with it, when a point is null', () => {
+  it('has no points when one of them is null, and keeps its place in the result list', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const broken = { id: 1, name: 'a', positionList: [{ id: 2, name: 'b' }, null] }
-    expect(() => StoreSearchEntity.fromJson(broken)).toThrow()
-    expect(jsonConvert.convert(StoreSearchEntity, broken)).toBeNull()
-    expect(jsonConvert.convertListNotNull(StoreSearchEntity, [{ id: 3, name: 'c' }, broken])).toStrictEqual(
-      [],
-    )
+    expect(StoreSearchEntity.fromJson(broken)).toMatchObject({ id: '1', name: 'a', positionList: [] })
+    const list = jsonConvert.convertListNotNull(StoreSearchEntity, [{ id: 3, name: 'c' }, broken])
+    expect(list?.map((s) => s.name)).toStrictEqual(['c', 'a'])
   })
 })
 
@@ -84,10 +81,9 @@ describe('StoreTypeInfoEntity', () => {
     expect([t.isSchool, t.isEmpty]).toStrictEqual([school, empty])
   })
 
-  it('fails in both getters until its type is set', () => {
+  it('is an empty type until its type is set', () => {
     const t = new StoreTypeInfoEntity()
-    expect(() => t.isSchool).toThrow(UnsetFieldError)
-    expect(() => t.isEmpty).toThrow(UnsetFieldError)
+    expect([t.isSchool, t.isEmpty]).toStrictEqual([false, true])
     t.type = 1
     expect(t.isSchool).toBe(true)
   })

@@ -41,11 +41,11 @@ describe('UserRoles', () => {
     expect(back.getAccount).toBe('13800000000')
   })
 
-  it('a list member that is not a list fails the record; through the converter it is null', () => {
+  it('a list member that is not a list reads as an empty list', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     const bad = { permission: 'league:profit:home' }
-    expect(() => UserRoles.fromJson(bad)).toThrow()
-    expect(jsonConvert.convert(UserRoles, bad)).toBeNull()
+    expect(UserRoles.fromJson(bad).permission).toEqual([])
+    expect(jsonConvert.convert(UserRoles, bad)?.permission).toEqual([])
     vi.restoreAllMocks()
   })
 })

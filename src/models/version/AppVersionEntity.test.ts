@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog, quiet } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppVersionEntity } from './AppVersionEntity'
 
@@ -29,11 +29,11 @@ describe('app version answer', () => {
     expect(Object.entries(json)).toEqual(Object.entries(answer))
   })
 
-  it('has no defaults: a field the answer leaves out cannot be read', () => {
-    expect(() => new AppVersionEntity().needUpdate).toThrow(/needUpdate/)
-    const partial = AppVersionEntity.fromJson({ needUpdate: true })
+  it('has no defaults: a field the answer leaves out reads as its blank', () => {
+    expect(new AppVersionEntity().needUpdate).toBe(false)
+    const partial = quiet(() => AppVersionEntity.fromJson({ needUpdate: true }))
     expect(partial.needUpdate).toBe(true)
-    expect(() => partial.forceUpdate).toThrow(/forceUpdate/)
+    expect(partial.forceUpdate).toBe(false)
   })
 
   it('is registered by name', () => {

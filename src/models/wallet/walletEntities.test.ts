@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import {
+  captureConvertLog,
+  expectRegistryRoundTrip,
+  quiet,
+  withNames,
+} from '@/generated/json/base/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { BalanceDataSetEntity } from './BalanceDataSetEntity'
@@ -175,11 +180,11 @@ describe('wallet and bank-card answers', () => {
     (_, cls, json) => expectRegistryRoundTrip(cls, json),
   )
 
-  it('a tonglian card item that never got its action button refuses to be written, naming the field', () => {
-    const card = BankCardListEntity.fromJson({ bankAccountNo: '6225880012345678', state: 3 })
+  it('a tonglian card item that never got its action button carries a blank one', () => {
+    const card = quiet(() => BankCardListEntity.fromJson({ bankAccountNo: '6225880012345678', state: 3 }))
     expect([card.suffixBankNo, card.signDesc]).toEqual(['5678', '去验证'])
-    expect(() => new BankCardListEntity().toJson()).toThrow(/operateButton/)
-    expect(() => card.toJson()).toThrow(/operateButton/)
+    expect(card.operateButton.toJson()).toEqual(new BankCardListEntity().operateButton.toJson())
+    expect(card.toJson().operateButton).toEqual(card.operateButton.toJson())
   })
 
   it('a blank tonglian application carries a blank button, written as its three defaults', () => {
@@ -313,10 +318,10 @@ describe('small readings of the wallet answers', () => {
   it.each([
     ['a null element', ['a', null]],
     ['no list', 'a,b'],
-  ])('a white list holding %s fails the whole capability', (_, closeWhiteList) => {
+  ])('a white list holding %s reads as an empty list, with one line', (_, closeWhiteList) => {
     expect(
       jsonConvert.convert(InterestCodeEntity, { interestCode: 'offline_withdraw', closeWhiteList }),
-    ).toBeNull()
+    ).toMatchObject({ interestCode: 'offline_withdraw', closeWhiteList: [] })
     expect(lines).toHaveLength(1)
   })
 

@@ -1,32 +1,26 @@
 /**
- * Whatever the back end sends, reading it gives an entity or null: random JSON, and well-formed
- * answers with a key dropped, a value retyped, a null list element, a number as text, ids up to and
- * past the 64-bit bounds and "__proto__", "constructor" and "prototype" keys at any depth. Reading
- * never changes a prototype, and 64-bit ids come back digit for digit.
+ * Whatever the back end sends, reading it into any registered entity never throws: any subset of its
+ * keys with values of any JSON type, random JSON, and well-formed answers with a key dropped, a value
+ * retyped, a null list element, a number as text, ids up to and past the 64-bit bounds and
+ * "__proto__", "constructor" and "prototype" keys at any depth. Every field then holds a value of its
+ * kind, getters and toJson do not throw, no prototype changes, and 64-bit ids come back digit for digit.
  */
 import fc from 'fast-check'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { Result } from '@/app/net/Result'
 import { JsonText } from '@/utils/jsonText'
-import { entityFields, UnsetFieldError, type EntityFieldInfo, type ScalarKind } from './entity'
+import { entityFields, type EntityFieldInfo, type ScalarKind } from './entity'
 import { isJsonObject, jsonConvert, type EntityClass, type EntityInstance } from './json_convert_content'
 
 // 1,000 runs per entity kind in CI; fewer on a developer's machine unless asked for.
 const RUNS = Number(process.env.PROPERTY_RUNS ?? (process.env.CI ? 1000 : 200))
 
-const modules = import.meta.glob(['/src/models/**/*.ts', '!/src/models/**/*.test.ts'], { eager: true })
+// Loading every model registers every entity of the app.
+import.meta.glob(['/src/models/**/*.ts', '!/src/models/**/*.test.ts'], { eager: true })
 
-function isEntityClass(v: unknown): v is EntityClass {
-  return (
-    typeof v === 'function' &&
-    typeof (v as Partial<EntityClass>).entityName === 'string' &&
-    entityFields(v).length > 0
-  )
-}
-
-const entityClasses: EntityClass[] = [
-  ...new Set(Object.values(modules).flatMap((m) => Object.values(m as object).filter(isEntityClass))),
-].sort((a, b) => a.entityName.localeCompare(b.entityName))
+const entityClasses: EntityClass[] = jsonConvert.collection.names
+  .map((name) => jsonConvert.collection.classFor(name)!)
+  .sort((a, b) => a.entityName.localeCompare(b.entityName))
 
 const entityPrototypes = new Set<object>(entityClasses.map((c) => c.prototype as object))
 
@@ -52,6 +46,11 @@ const scalarArb: Record<ScalarKind, fc.Arbitrary<unknown>> = {
 }
 
 const loose = fc.jsonValue({ maxDepth: 2 })
+const bigIds = fc.oneof(
+  fc.constantFrom(INT64_MAX, INT64_MIN, INT64_MAX + 1n, INT64_MIN - 1n, 2n ** 53n + 1n, 10n ** 30n),
+  fc.bigInt(INT64_MIN, INT64_MAX),
+)
+
 const fixtureCache = new Map<string, fc.Arbitrary<Record<string, unknown>>>()
 
 function fieldArb(field: EntityFieldInfo, depth: number): fc.Arbitrary<unknown> {
@@ -75,7 +74,16 @@ function fieldArb(field: EntityFieldInfo, depth: number): fc.Arbitrary<unknown> 
   }
 }
 
-/** A well-formed answer object for the entity: every required key, most others, values of their kind. */
+/** The JSON object of the fields' values, leaving out the undefined ones. */
+function objectOf(fields: readonly EntityFieldInfo[], values: unknown[]): Record<string, unknown> {
+  const json: Record<string, unknown> = {}
+  fields.forEach((field, i) => {
+    if (values[i] !== undefined) json[field.key] = values[i]
+  })
+  return json
+}
+
+/** A well-formed answer object for the entity: every key without a default, most others, values of their kind. */
 function fixtureOf(cls: EntityClass, depth = 0): fc.Arbitrary<Record<string, unknown>> {
   const cacheKey = `${cls.entityName}@${depth}`
   const known = fixtureCache.get(cacheKey)
@@ -85,23 +93,31 @@ function fixtureOf(cls: EntityClass, depth = 0): fc.Arbitrary<Record<string, unk
     .tuple(
       ...fields.map((field) => {
         const value = fieldArb(field, depth)
-        // A map that is not nullable must be there: without it the holder cannot be read.
-        if (field.mode === 'required' || (field.kind === 'map' && field.mode === 'default')) return value
+        if (field.mode === 'blank') return value
         return fc.option(field.mode === 'nullable' ? fc.oneof(value, fc.constant(null)) : value, {
           nil: undefined,
           freq: 8,
         })
       }),
     )
-    .map((values) => {
-      const json: Record<string, unknown> = {}
-      fields.forEach((field, i) => {
-        if (values[i] !== undefined) json[field.key] = values[i]
-      })
-      return json
-    })
+    .map((values) => objectOf(fields, values))
   fixtureCache.set(cacheKey, arb)
   return arb
+}
+
+/** Any subset of the entity's keys, each with a value of its kind or of any JSON type. */
+function subsetOf(cls: EntityClass): fc.Arbitrary<Record<string, unknown>> {
+  const fields = entityFields(cls)
+  return fc
+    .tuple(
+      ...fields.map((field) =>
+        fc.option(fc.oneof(fieldArb(field, MAX_DEPTH - 1), fc.jsonValue({ maxDepth: 2 }), bigIds), {
+          nil: undefined,
+          freq: 3,
+        }),
+      ),
+    )
+    .map((values) => JsonText.parse(JsonText.stringify(objectOf(fields, values))) as Record<string, unknown>)
 }
 
 // ---- mutations ----
@@ -152,11 +168,6 @@ function containersOf(root: unknown): Container[] {
   }
   return out
 }
-
-const bigIds = fc.oneof(
-  fc.constantFrom(INT64_MAX, INT64_MIN, INT64_MAX + 1n, INT64_MIN - 1n, 2n ** 53n + 1n, 10n ** 30n),
-  fc.bigInt(INT64_MIN, INT64_MAX),
-)
 
 const mutation = fc.record({
   op: fc.constantFrom('drop', 'retype', 'nullElement', 'numberAsText', 'bigId', 'protoKey'),
@@ -243,27 +254,66 @@ function expectOwnPrototypes(value: unknown, seen = new Set<object>()): void {
   for (const key of Object.keys(value)) expectOwnPrototypes((value as Record<string, unknown>)[key], seen)
 }
 
-/** Calls every getter the entity class adds; only an unset required field may refuse. */
+/** Calls every getter the entity class adds. */
 function readGetters(e: EntityInstance): void {
   for (let p = Object.getPrototypeOf(e) as object; entityPrototypes.has(p); p = Object.getPrototypeOf(p)) {
     for (const [name, d] of Object.entries(Object.getOwnPropertyDescriptors(p))) {
-      if (!d.get) continue
-      try {
-        void (e as unknown as Record<string, unknown>)[name]
-      } catch (err) {
-        if (!(err instanceof UnsetFieldError)) throw err
-      }
+      if (d.get) void (e as unknown as Record<string, unknown>)[name]
     }
   }
 }
 
-/** toJson of a read entity, or null when a required field is still unset (the one expected refusal). */
-function writeBack(e: EntityInstance): Record<string, unknown> | null {
-  try {
-    return e.toJson()
-  } catch (err) {
-    if (err instanceof UnsetFieldError) return null
-    throw err
+const int64Text = /^(?:0|-?[1-9]\d{0,18})$/
+
+function isOfScalarKind(kind: ScalarKind, v: unknown): boolean {
+  switch (kind) {
+    case 'String':
+      return typeof v === 'string'
+    case 'int':
+      return Number.isSafeInteger(v)
+    case 'long':
+      return typeof v === 'string' && int64Text.test(v) && BigInt(v) >= INT64_MIN && BigInt(v) <= INT64_MAX
+    case 'double':
+      return typeof v === 'number'
+    case 'bool':
+      return typeof v === 'boolean'
+    case 'DateTime':
+      return v instanceof Date && !Number.isNaN(v.getTime())
+  }
+}
+
+/** Every field of a read entity holds a value of its kind (null only where the field may be null). */
+function expectFieldsOfTheirKind(cls: EntityClass, e: EntityInstance, depth = 0): void {
+  for (const field of entityFields(cls)) {
+    const v = (e as unknown as Record<string, unknown>)[field.name]
+    if (v === null && (field.mode === 'nullable' || field.kind === 'DateTime' || field.kind === 'any'))
+      continue
+    const elem = field.elem?.()
+    const where = `${cls.entityName}.${field.name}`
+    switch (field.kind) {
+      case 'entity':
+        expect(v, where).toBeInstanceOf(elem as EntityClass)
+        if (depth < MAX_DEPTH) expectFieldsOfTheirKind(elem as EntityClass, v as EntityInstance, depth + 1)
+        break
+      case 'list':
+        expect(Array.isArray(v), where).toBe(true)
+        for (const x of v as unknown[]) {
+          if (typeof elem === 'string') expect(isOfScalarKind(elem, x), where).toBe(true)
+          else expect(x, where).toBeInstanceOf(elem as EntityClass)
+        }
+        break
+      case 'rawList':
+        expect(Array.isArray(v), where).toBe(true)
+        break
+      case 'map':
+        expect(isJsonObject(v), where).toBe(true)
+        break
+      case 'any':
+        expect(v, where).not.toBeUndefined()
+        break
+      default:
+        expect(isOfScalarKind(field.kind, v), where).toBe(true)
+    }
   }
 }
 
@@ -282,18 +332,33 @@ describe('the entity classes under test', () => {
 })
 
 describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name, cls) => {
-  it('reads any answer as an entity or null, and never changes a prototype', () => {
+  it('reads any subset of its keys with values of any type, and every field holds its kind', () => {
+    fc.assert(
+      fc.property(subsetOf(cls), (json) => {
+        const e = cls.fromJson(json)
+        expect(e).toBeInstanceOf(cls)
+        expectFieldsOfTheirKind(cls, e)
+        readGetters(e)
+        JsonText.parse(JsonText.stringify(e.toJson()))
+        expectFieldsOfTheirKind(cls, new cls())
+        readGetters(new cls())
+        new cls().toJson()
+      }),
+      { numRuns: RUNS },
+    )
+  })
+
+  it('reads any object as an entity, anything else as null, and never changes a prototype', () => {
     fc.assert(
       fc.property(anyInputOf(cls), (input) => {
         const one = jsonConvert.convert(cls, input)
-        expect(one === null || one instanceof cls).toBe(true)
+        expect(isJsonObject(input) ? one instanceof cls : one === null).toBe(true)
         const list = jsonConvert.convertListNotNull(cls, [input, input])
-        expect(list?.every((e) => e instanceof cls)).toBe(true)
+        expect(list).toHaveLength(isJsonObject(input) ? 2 : 0)
         if (one !== null) {
-          expect(isJsonObject(input)).toBe(true)
+          expectFieldsOfTheirKind(cls, one)
           readGetters(one)
-          const json = writeBack(one)
-          if (json !== null) JsonText.parse(JsonText.stringify(json))
+          JsonText.parse(JsonText.stringify(one.toJson()))
           expectOwnPrototypes(one)
         }
         expectPrototypesUntouched()
@@ -307,11 +372,9 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
       fc.property(fixtureOf(cls), (fixture) => {
         const first = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(fixture)))
         expect(first).toBeInstanceOf(cls)
-        const json = writeBack(first!)
-        if (json === null) return
-        const text = JsonText.stringify(json)
+        const text = JsonText.stringify(first!.toJson())
         const again = jsonConvert.convert(cls, JsonText.parse(text))
-        expect(JsonText.stringify(writeBack(again!))).toBe(text)
+        expect(JsonText.stringify(again!.toJson())).toBe(text)
       }),
       { numRuns: Math.ceil(RUNS / 4) },
     )
@@ -336,9 +399,7 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
             const digits = id.toString()
             const value = (read as unknown as Record<string, unknown>)[field.name]
             expect(value).toEqual(field.kind === 'long' ? digits : [digits, digits])
-            const json = writeBack(read!)
-            if (json === null) return
-            const text = JsonText.stringify(json)
+            const text = JsonText.stringify(read!.toJson())
             // Written back as a bare number with the same digits, never rounded, never quoted.
             expect(text).toContain(
               `"${field.key}":${field.kind === 'long' ? digits : `[${digits},${digits}]`}`,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { JsonText } from '@/utils/jsonText'
-import { entity, entityJsonText, f, isFieldSet, registerEntities, selfRef, UnsetFieldError } from './entity'
+import { entity, entityJsonText, f, registerEntities, selfRef } from './entity'
 import { jsonConvert } from './json_convert_content'
 
 class FixtureGoods extends entity('FixtureGoods', {
@@ -36,6 +36,22 @@ class FixtureSettings extends entity('FixtureSettings', {
   blank: f.obj(() => FixtureGoods, 'blank'),
 }) {}
 
+/** One field of each kind without a default. */
+class FixtureBlank extends entity('FixtureBlank', {
+  text: f.str(),
+  count: f.int(),
+  id: f.long(),
+  rate: f.double(),
+  on: f.bool(),
+  at: f.dateTime(),
+  tags: f.list('String'),
+  goods: f.list(() => FixtureGoods),
+  raw: f.rawList(),
+  extra: f.map(),
+  owner: f.obj(() => FixtureGoods),
+  anything: f.any(),
+}) {}
+
 interface MenuShape {
   name: string | null
   children: MenuShape[]
@@ -45,13 +61,14 @@ class FixtureMenu extends entity('FixtureMenu', {
   children: f.list(selfRef<MenuShape>('FixtureMenu'), []),
 }) {}
 
-registerEntities(FixtureGoods, FixtureDevice, FixtureShop, FixtureSettings, FixtureMenu)
+registerEntities(FixtureGoods, FixtureDevice, FixtureShop, FixtureSettings, FixtureBlank, FixtureMenu)
 
 let lines: string[]
 const originalLog = jsonConvert.log
 beforeEach(() => {
   lines = []
   jsonConvert.log = (line) => lines.push(line)
+  jsonConvert.forgetReportedFields()
 })
 afterEach(() => {
   jsonConvert.log = originalLog
@@ -79,12 +96,7 @@ describe('fromJson of a field', () => {
       { status: 10, goods: [] },
       0,
     ],
-    [
-      'a value that does not fit keeps the default quietly',
-      { status: 'busy', online: 'yes' },
-      { status: 10, online: false },
-      0,
-    ],
+    ['a value that does not fit keeps the default and says so', { status: 'busy' }, { status: 10 }, 1],
     [
       'lenient numbers and booleans are read',
       { status: '30', rate: '1.5', online: '1' },
@@ -98,42 +110,37 @@ describe('fromJson of a field', () => {
       1,
     ],
     [
-      'an unreadable nested entity stays untouched',
-      { owner: { goodsId: 1, tags: [null] } },
-      { owner: null },
+      'a list given as text keeps its default, the other fields are read',
+      { goods: 'text', status: 3 },
+      { goods: [], status: 3 },
       1,
     ],
+    ['a list with a null element keeps its default', { goods: [{ goodsId: 1 }, null] }, { goods: [] }, 1],
+    [
+      'a list of texts with a null element in a list element keeps its own default',
+      { goods: [{ goodsId: 1, tags: ['a', null] }] },
+      { goods: [{ goodsId: '1', tags: [] }] },
+      1,
+    ],
+    ['a map given as a list stays untouched', { extra: [1] }, { extra: null }, 1],
+    ['an untyped list given as a map stays untouched', { raw: { a: 1 } }, { raw: null }, 1],
     ['a key that is no field name is read into its field', { default: 'on' }, { defaultValue: 'on' }, 0],
     ['an empty list is taken', { goods: [] }, { goods: [] }, 0],
     ['an untyped list keeps its elements', { raw: [1, null, { a: 1 }] }, { raw: [1, null, { a: 1 }] }, 0],
     ['an any-value takes what it is given', { anything: 'text' }, { anything: 'text' }, 0],
   ])('%s', (_case, json, expected, lineCount) => {
-    const device = jsonConvert.convert(FixtureDevice, json)
+    const device = FixtureDevice.fromJson(json)
     expect(device).toMatchObject(expected)
+    expect(jsonConvert.convert(FixtureDevice, json)).toMatchObject(expected)
+    // Reported once per entity and key, however often the answer repeats the fault.
     expect(lines).toHaveLength(lineCount)
+    expect(jsonConvert.convertListNotNull(FixtureShop, [{ devices: [json, json] }])).toHaveLength(1)
   })
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a list given as text', { goods: 'text' }],
-    ['a list with a null element', { goods: [{ goodsId: 1 }, null] }],
-    ['a list with an unreadable element', { goods: [{ goodsId: 1, tags: 'x' }] }],
-    ['a list of texts with a null element', { goods: [{ goodsId: 1, tags: ['a', null] }] }],
-    ['a map given as a list', { extra: [1] }],
-    ['an untyped list given as a map', { raw: { a: 1 } }],
-  ])('%s fails the whole object', (_case, json) => {
-    expect(() => FixtureDevice.fromJson(json)).toThrow()
-    expect(jsonConvert.convert(FixtureDevice, json)).toBeNull()
-    // ...and, as an element of its parent's list, the parent as well.
-    expect(jsonConvert.convert(FixtureShop, { devices: [{ id: 1 }, json] })).toBeNull()
-    expect(jsonConvert.convertListNotNull(FixtureShop, [{ devices: [json] }])).toEqual([])
-  })
-
-  it('fails a map field without default only when it is missing', () => {
-    expect(jsonConvert.convert(FixtureSettings, {})).toBeNull()
-    const source = { values: { a: 1 } }
-    const settings = jsonConvert.convert(FixtureSettings, source)
-    expect(settings?.values).toEqual({ a: 1 })
-    expect(settings?.values).not.toBe(source.values)
+  it('reads a list element with a field that cannot be read, keeping that field blank', () => {
+    const device = FixtureDevice.fromJson({ goods: [{ goodsId: 1, tags: 'x' }] })
+    expect(device.goods[0]).toMatchObject({ goodsId: '1', tags: [] })
+    expect(lines).toEqual([expect.stringMatching(/^asT<FixtureGoods> FixtureGoods\.tags cannot be read/)])
   })
 
   it('reads self-nesting entities', () => {
@@ -143,7 +150,72 @@ describe('fromJson of a field', () => {
   })
 })
 
-describe('blank entities and required fields', () => {
+describe('fields without a default', () => {
+  const blanks = {
+    text: '',
+    count: 0,
+    id: '0',
+    rate: 0,
+    on: false,
+    at: null,
+    tags: [],
+    goods: [],
+    raw: [],
+    extra: {},
+    owner: { goodsId: '0', name: null, price: '0.00', tags: [] },
+    anything: null,
+  }
+  const wrongTypes = {
+    text: {},
+    count: 'many',
+    id: 'x',
+    rate: 'fast',
+    on: [],
+    at: 'soon',
+    tags: 'a,b',
+    goods: [7],
+    raw: 'r',
+    extra: [],
+    owner: 'o',
+    anything: null,
+  }
+
+  it.each<[string, () => FixtureBlank]>([
+    ['a blank entity', () => new FixtureBlank()],
+    ['an answer without the keys', () => FixtureBlank.fromJson({})],
+    [
+      'an answer of JSON nulls',
+      () => FixtureBlank.fromJson(Object.fromEntries(Object.keys(blanks).map((k) => [k, null]))),
+    ],
+    // A text field takes the JSON text of an object: texts read anything.
+    ['an answer of the wrong types', () => FixtureBlank.fromJson({ ...wrongTypes, text: null })],
+  ])("read as their kind's blank in %s, and toJson writes them", (_case, make) => {
+    const e = make()
+    expect(e).toMatchObject(blanks)
+    expect(e.owner).toBeInstanceOf(FixtureGoods)
+    expect(e.toJson()).toEqual({
+      ...blanks,
+      id: 0,
+      owner: { goodsId: 0, name: null, price: '0.00', tags: [] },
+    })
+  })
+
+  it('say once per entity and key that the answer lacked them, however many rows lack them', () => {
+    jsonConvert.convertListNotNull(FixtureBlank, [{}, {}, { text: 't' }])
+    expect(lines).toHaveLength(Object.keys(blanks).length)
+    expect(lines[0]).toBe('asT<FixtureBlank> FixtureBlank.text is missing; it reads as its blank')
+    FixtureBlank.fromJson({ ...wrongTypes, text: 't' })
+    expect(lines).toHaveLength(Object.keys(blanks).length)
+  })
+
+  it('hold what is assigned to them', () => {
+    const goods = new FixtureGoods()
+    goods.goodsId = '5'
+    expect(goods.toJson()).toEqual({ goodsId: 5, name: null, price: '0.00', tags: [] })
+  })
+})
+
+describe('blank entities and their shape', () => {
   it('sets defaults, makes nullable fields null and gives each object its own lists and blanks', () => {
     const a = new FixtureDevice()
     const b = new FixtureDevice()
@@ -154,23 +226,27 @@ describe('blank entities and required fields', () => {
     expect(a.id).toBe('0')
     expect(new FixtureSettings().blank).not.toBe(new FixtureSettings().blank)
     expect(new FixtureSettings().blank).toBeInstanceOf(FixtureGoods)
+    expect(new FixtureBlank().extra).not.toBe(new FixtureBlank().extra)
+    expect(new FixtureBlank().owner).not.toBe(new FixtureBlank().owner)
   })
 
-  it('throws an error naming a required field read while unset, and toJson does not catch it', () => {
-    const goods = new FixtureGoods()
-    expect(() => goods.goodsId).toThrow(UnsetFieldError)
-    expect(() => goods.goodsId).toThrow(/goodsId/)
-    expect(() => goods.toJson()).toThrow(/goodsId/)
-    const device = FixtureDevice.fromJson({ goods: [{}] })
-    expect(() => device.toJson()).toThrow(/goodsId/)
-  })
-
-  it('keeps a required field once it is assigned', () => {
-    const goods = new FixtureGoods()
-    goods.goodsId = '5'
-    expect(isFieldSet(goods, 'goodsId')).toBe(true)
-    expect(goods.toJson()).toEqual({ goodsId: 5, name: null, price: '0.00', tags: [] })
-    expect(isFieldSet(new FixtureGoods(), 'goodsId')).toBe(false)
+  it.each<[string, () => FixtureDevice]>([
+    ['blank', () => new FixtureDevice()],
+    ['read from a complete answer', () => FixtureDevice.fromJson(completeDevice)],
+    [
+      'read from an answer in another order',
+      () => FixtureDevice.fromJson({ default: 'd', status: 1, id: 2 }),
+    ],
+    ['read from an answer of wrong types', () => FixtureDevice.fromJson({ goods: 1, status: 'x', extra: 2 })],
+  ])('holds every field as a plain own property, in declaration order, when %s', (_case, make) => {
+    const e = make()
+    expect(Object.keys(e)).toEqual(FixtureDevice.fieldNames)
+    for (const name of FixtureDevice.fieldNames) {
+      expect(Object.getOwnPropertyDescriptor(e, name)).toMatchObject({ writable: true, enumerable: true })
+    }
+    for (const name of FixtureDevice.fieldNames) {
+      expect(Object.getOwnPropertyDescriptor(FixtureDevice.prototype, name)).toBeUndefined()
+    }
   })
 
   it('keeps the class and its own getters', () => {

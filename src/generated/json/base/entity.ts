@@ -5,7 +5,7 @@
  *   export class StoreInfoEntity extends entity('StoreInfoEntity', {
  *     id: f.long('0'),              // with a default
  *     name: f.str(null),            // nullable
- *     shopId: f.long(),             // required: unset until read or assigned; reading it unset throws
+ *     shopId: f.long(),             // no default: its kind's blank ("0") until read or assigned
  *     tags: f.list('String', []),   // list of scalars; each object gets its own fresh list
  *     goods: f.list(() => GoodsEntity, []),
  *     owner: f.obj(() => UserInfo, null),
@@ -17,6 +17,7 @@
  */
 import {
   ConvertError,
+  isCanonicalLong,
   isJsonObject,
   jsonConvert,
   type EntityClass,
@@ -25,7 +26,8 @@ import {
 } from './json_convert_content'
 import { JsonText, type JsonObject } from '../../../utils/jsonText'
 
-type Mode = 'default' | 'nullable' | 'required'
+/** With a default, nullable (null until set), or without either: the kind's blank until set. */
+type Mode = 'default' | 'nullable' | 'blank'
 export type ScalarKind = 'String' | 'int' | 'long' | 'double' | 'bool' | 'DateTime'
 type Kind = ScalarKind | 'entity' | 'list' | 'rawList' | 'map' | 'any'
 type ClassRef = () => EntityClass
@@ -57,12 +59,12 @@ function def<T>(kind: Kind, mode: Mode, initial: unknown, elem?: ElemRef, jsonKe
 }
 
 function modeOf(args: unknown[]): Mode {
-  if (args.length === 0 || args[0] === undefined) return 'required'
+  if (args.length === 0 || args[0] === undefined) return 'blank'
   return args[0] === null ? 'nullable' : 'default'
 }
 
 interface ScalarBuilder<V, D = V> {
-  /** Required: no default. */
+  /** No default: the kind's blank until read or set. */
   (): FieldDef<V>
   /** Nullable, null until set. */
   (initial: null): FieldDef<V | null>
@@ -101,7 +103,7 @@ interface AnyBuilder<V> {
   (initial: V): FieldDef<V>
 }
 
-/** Field builders; the argument is the field's default: omitted for required, null for nullable. */
+/** Field builders; the argument is the field's default: omitted for the kind's blank, null for nullable. */
 export const f = {
   str: scalar<string>('String'),
   int: scalar<number>('int'),
@@ -109,7 +111,8 @@ export const f = {
   long: scalar<string, string | number>('long', (d) => String(d)),
   double: scalar<number>('double'),
   bool: scalar<boolean>('bool'),
-  dateTime: scalar<Date>('DateTime'),
+  /** Blank is null: no date stands in for a missing one. */
+  dateTime: scalar<Date | null>('DateTime'),
   list: ((elem: ElemRef, ...rest: unknown[]) =>
     def('list', modeOf(rest), rest[0] ?? null, elem)) as ListBuilder,
   obj: ((cls: ClassRef, ...rest: unknown[]) =>
@@ -125,58 +128,106 @@ export type EntityShape<S extends Fields> = {
   -readonly [K in keyof S]: S[K] extends FieldDef<infer T> ? T : never
 }
 
-interface Compiled {
-  name: string
-  key: string
-  kind: Kind
-  mode: Mode
-  initial: unknown
-  elem: ElemRef | undefined
-  /** The key also names something on Object.prototype ("constructor"), so it is read only when own. */
-  guarded: boolean
-  /** The default is a new object for each entity (lists, maps, blank entities). */
-  fresh: boolean
+// Kinds as small integers: the read loop switches on them once per field and row.
+const STR = 0
+const INT = 1
+const LONG = 2
+const DOUBLE = 3
+const BOOL = 4
+const DATE = 5
+const ENTITY = 6
+const LIST = 7
+const RAW_LIST = 8
+const MAP = 9
+const ANY = 10
+
+const kindCodes: Record<Kind, number> = {
+  String: STR,
+  int: INT,
+  long: LONG,
+  double: DOUBLE,
+  bool: BOOL,
+  DateTime: DATE,
+  entity: ENTITY,
+  list: LIST,
+  rawList: RAW_LIST,
+  map: MAP,
+  any: ANY,
 }
 
-export class UnsetFieldError extends Error {
-  constructor(entityName: string, field: string) {
-    super(`Field '${field}' of ${entityName} has not been initialized.`)
-    this.name = 'UnsetFieldError'
-  }
+/** The value a field of each kind holds when it has no default and the answer gives nothing usable. */
+const blankScalars: Record<Kind, unknown> = {
+  String: '',
+  int: 0,
+  long: '0',
+  double: 0,
+  bool: false,
+  DateTime: null,
+  entity: null,
+  list: null,
+  rawList: null,
+  map: null,
+  any: null,
+}
+
+interface Compiled {
+  readonly name: string
+  readonly key: string
+  readonly kind: Kind
+  readonly code: number
+  readonly mode: Mode
+  /** The default, or the kind's blank for a field without one; fresh ones are copied per entity. */
+  readonly initial: unknown
+  readonly elem: ElemRef | undefined
+  /** The list's element kind as a code, or -1 for entities. */
+  readonly elemCode: number
+  /** The nested or element class, resolved at first use (declarations may refer to each other). */
+  cls: EntityClass | undefined
+  /** The key also names something on Object.prototype ("constructor"), so it is read only when own. */
+  readonly guarded: boolean
+  /** The initial value is a new object for each entity (lists, maps, blank entities). */
+  readonly fresh: boolean
 }
 
 const hasOwn = Object.prototype.hasOwnProperty
-
-// One descriptor reused by every first assignment of a required field (read at once by defineProperty).
-const requiredSlot: PropertyDescriptor = {
-  value: undefined,
-  writable: true,
-  enumerable: true,
-  configurable: true,
-}
 
 function elemTag(elem: ElemRef): ScalarKind | EntityClass {
   return typeof elem === 'function' ? elem() : elem
 }
 
-// Set by fromJson for the one construction it makes, so that the constructor leaves the fields to it.
-let readingJson = false
-
-function initialValue(c: Compiled): unknown {
-  return c.fresh ? blankValue(c) : c.mode === 'nullable' ? null : c.initial
+function classOf(c: Compiled): EntityClass {
+  return (c.cls ??= (c.elem as ClassRef)())
 }
 
-function blankValue(c: Compiled): unknown {
-  switch (c.kind) {
-    case 'list':
-    case 'rawList':
-      return (c.initial as unknown[]).slice()
-    case 'map':
-      return { ...(c.initial as JsonObject) }
-    case 'entity':
-      return new ((c.elem as ClassRef)())()
+function compile(field: string, d: FieldDef<unknown>): Compiled {
+  const key = d.jsonKey ?? field
+  const structured = d.kind === 'list' || d.kind === 'rawList' || d.kind === 'map' || d.kind === 'entity'
+  const blank = d.mode === 'blank'
+  return {
+    name: field,
+    key,
+    kind: d.kind,
+    code: kindCodes[d.kind],
+    mode: d.mode,
+    initial: d.mode === 'nullable' ? null : blank ? blankScalars[d.kind] : d.initial,
+    elem: d.elem,
+    elemCode: typeof d.elem === 'string' ? kindCodes[d.elem] : -1,
+    cls: undefined,
+    guarded: key in Object.prototype,
+    fresh: structured && d.mode !== 'nullable',
+  }
+}
+
+function initialValue(c: Compiled): unknown {
+  if (!c.fresh) return c.initial
+  switch (c.code) {
+    case LIST:
+    case RAW_LIST:
+      return c.initial ? (c.initial as unknown[]).slice() : []
+    case MAP:
+      return c.initial ? { ...(c.initial as JsonObject) } : {}
     default:
-      return c.initial
+      return new (classOf(c))()
   }
 }
 
@@ -187,68 +238,107 @@ export function longJson<V>(v: V): V | number | bigint {
   return Number.isSafeInteger(n) ? n : BigInt(v)
 }
 
-/** What `readField` gives for a field that the JSON leaves as it was. */
-const UNTOUCHED = Symbol('untouched')
+const NO_VALUE = Symbol('no value')
 
-/** The field's value read from its JSON value, or UNTOUCHED; throws where the whole object must fail. */
+/** A scalar by the converter's lenient rules, or NO_VALUE when it does not convert. */
+function scalarOf(kind: ScalarKind, raw: unknown): unknown {
+  try {
+    const v = jsonConvert.asT(kind, raw)
+    return v === null || v === undefined ? NO_VALUE : v
+  } catch {
+    return NO_VALUE
+  }
+}
+
+/** A list's elements of their kind, or NO_VALUE when one of them cannot be read. */
+function listOf(c: Compiled, raw: unknown[]): unknown {
+  const n = raw.length
+  const out = new Array<unknown>(n)
+  if (c.elemCode < 0) {
+    const cls = classOf(c)
+    for (let i = 0; i < n; i++) {
+      const e = raw[i]
+      if (!isJsonObject(e)) return NO_VALUE
+      out[i] = cls.fromJson(e)
+    }
+    return out
+  }
+  for (let i = 0; i < n; i++) {
+    const e = raw[i]
+    const v = quickScalar(c.elemCode, e)
+    out[i] = v !== NO_VALUE ? v : e === null || e === undefined ? NO_VALUE : scalarOf(c.elem as ScalarKind, e)
+    if (out[i] === NO_VALUE) return NO_VALUE
+  }
+  return out
+}
+
+/** The scalar when the JSON already holds the field's type (the common case), else NO_VALUE. */
+function quickScalar(code: number, raw: unknown): unknown {
+  switch (code) {
+    case STR:
+      return typeof raw === 'string' ? raw : NO_VALUE
+    case INT:
+      return typeof raw === 'number' && Number.isSafeInteger(raw) ? raw : NO_VALUE
+    case LONG:
+      // Ids of 16 digits and more arrive as their text (JsonText), shorter ones as numbers.
+      if (typeof raw === 'string') return isCanonicalLong(raw) ? raw : NO_VALUE
+      return typeof raw === 'number' && Number.isSafeInteger(raw) ? String(raw) : NO_VALUE
+    case DOUBLE:
+      return typeof raw === 'number' ? raw : NO_VALUE
+    case BOOL:
+      return typeof raw === 'boolean' ? raw : NO_VALUE
+    default:
+      return NO_VALUE
+  }
+}
+
+/** The field's value read from its JSON value; never throws. */
 function readField(c: Compiled, raw: unknown, entityName: string): unknown {
+  let v: unknown = NO_VALUE
+  switch (c.code) {
+    case ENTITY:
+      if (isJsonObject(raw)) return classOf(c).fromJson(raw)
+      break
+    case LIST:
+      if (Array.isArray(raw)) v = listOf(c, raw)
+      break
+    case RAW_LIST:
+      if (Array.isArray(raw)) return raw.slice()
+      break
+    case MAP:
+      if (isJsonObject(raw)) return { ...raw }
+      break
+    case ANY:
+      if (raw !== null && raw !== undefined) return raw
+      break
+    default:
+      v = quickScalar(c.code, raw)
+  }
+  if (v !== NO_VALUE) return v
   if (raw === null || raw === undefined) {
-    if (c.kind === 'map' && c.mode !== 'nullable')
-      throw new ConvertError(`${entityName}.${c.name}: missing map`)
-    return UNTOUCHED
+    // A field with a default or a null keeps it quietly; one without says that the answer lacked it.
+    if (c.mode === 'blank') jsonConvert.reportField(entityName, c.key, 'is missing; it reads as its blank')
+    return initialValue(c)
   }
-  switch (c.kind) {
-    // The common cases first: the JSON already holds the field's type.
-    case 'String':
-      if (typeof raw === 'string') return raw
-      break
-    case 'int':
-      if (typeof raw === 'number' && Number.isSafeInteger(raw)) return raw
-      break
-    case 'double':
-      if (typeof raw === 'number') return raw
-      break
-    case 'bool':
-      if (typeof raw === 'boolean') return raw
-      break
-    case 'list': {
-      if (!Array.isArray(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a list`)
-      const tag = elemTag(c.elem as ElemRef)
-      const out = new Array(raw.length)
-      for (let i = 0; i < raw.length; i++) {
-        const v = jsonConvert.convert(tag, raw[i])
-        if (v === null) throw new ConvertError(`${entityName}.${c.name}[${i}]: element cannot be read`)
-        out[i] = v
-      }
-      return out
-    }
-    case 'rawList':
-      if (!Array.isArray(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a list`)
-      return raw.slice()
-    case 'map':
-      if (!isJsonObject(raw)) throw new ConvertError(`${entityName}.${c.name}: expected a map`)
-      return { ...raw }
-    case 'any':
-      return raw
-    case 'entity': {
-      const v = jsonConvert.convert((c.elem as ClassRef)(), raw)
-      return v === null ? UNTOUCHED : v
-    }
+  if (c.code <= DATE) {
+    v = scalarOf(c.kind as ScalarKind, raw)
+    if (v !== NO_VALUE) return v
   }
-  const v = jsonConvert.convert(c.kind as ScalarKind, raw)
-  return v === null ? UNTOUCHED : v
+  const kept = c.mode === 'blank' ? 'reads as its blank' : 'keeps its default'
+  jsonConvert.reportField(entityName, c.key, `cannot be read; it ${kept}`)
+  return initialValue(c)
 }
 
 function writeField(c: Compiled, v: unknown): unknown {
   if (v === null || v === undefined) return null
-  switch (c.kind) {
-    case 'entity':
+  switch (c.code) {
+    case ENTITY:
       return (v as EntityInstance).toJson()
-    case 'long':
+    case LONG:
       return longJson(v)
-    case 'list':
-      if (typeof c.elem === 'function') return (v as EntityInstance[]).map((e) => e.toJson())
-      if (c.elem === 'long') return (v as unknown[]).map(longJson)
+    case LIST:
+      if (c.elemCode < 0) return (v as EntityInstance[]).map((e) => e.toJson())
+      if (c.elemCode === LONG) return (v as unknown[]).map(longJson)
       return v
     default:
       return v
@@ -285,57 +375,54 @@ export interface EntityStatics<T> {
   fromJson<I>(this: new () => I, json: JsonObject): I
 }
 
+const EMPTY: JsonObject = Object.freeze({}) as JsonObject
+
+// The JSON object that the next construction reads its fields from (set by fromJson for the one
+// construction it makes). Reading in the constructor gives every entity, read or blank, the same
+// fields in the same order, each set once: one shape per class.
+let pendingJson: JsonObject | undefined
+
 /** Declares an entity's fields; the class that extends the result adds its own getters and methods. */
 export function entity<S extends Fields>(
   name: string,
   fields: S,
 ): EntityStatics<EntityShape<S> & EntityInstance> {
-  const compiled: Compiled[] = Object.entries(fields).map(([field, d]) => ({
-    name: field,
-    key: d.jsonKey ?? field,
-    kind: d.kind,
-    mode: d.mode,
-    initial: d.initial,
-    elem: d.elem,
-    guarded: (d.jsonKey ?? field) in Object.prototype,
-    fresh: d.mode === 'default' && ['list', 'rawList', 'map', 'entity'].includes(d.kind),
-  }))
-  const withDefaults = compiled.filter((c) => c.mode !== 'required')
+  const compiled: Compiled[] = Object.entries(fields).map(([field, d]) => compile(field, d))
+  const count = compiled.length
 
   class Base {
     static readonly entityName = name
     static readonly fieldNames = compiled.map((c) => c.name)
 
     constructor() {
-      if (readingJson) {
-        // fromJson writes every field once itself, the default only where the JSON leaves it.
-        readingJson = false
+      const json = pendingJson
+      pendingJson = undefined
+      const self = this as unknown as Record<string, unknown>
+      if (json === undefined) {
+        for (let i = 0; i < count; i++) {
+          const c = compiled[i]!
+          self[c.name] = initialValue(c)
+        }
         return
       }
-      const self = this as unknown as Record<string, unknown>
-      for (const c of withDefaults) self[c.name] = initialValue(c)
+      for (let i = 0; i < count; i++) {
+        const c = compiled[i]!
+        self[c.name] = readField(c, c.guarded && !hasOwn.call(json, c.key) ? undefined : json[c.key], name)
+      }
     }
 
     static fromJson<I>(this: new () => I, json: JsonObject): I {
-      readingJson = true
-      let e: Record<string, unknown>
-      try {
-        e = new this() as unknown as Record<string, unknown>
-      } finally {
-        readingJson = false
-      }
-      for (const c of compiled) {
-        const v = readField(c, c.guarded && !hasOwn.call(json, c.key) ? undefined : json[c.key], name)
-        if (v !== UNTOUCHED) e[c.name] = v
-        else if (c.mode !== 'required') e[c.name] = initialValue(c)
-      }
-      return e as I
+      pendingJson = typeof json === 'object' && json !== null ? json : EMPTY
+      return new this()
     }
 
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>
       const out: JsonObject = {}
-      for (const c of compiled) out[c.key] = writeField(c, self[c.name])
+      for (let i = 0; i < count; i++) {
+        const c = compiled[i]!
+        out[c.key] = writeField(c, self[c.name])
+      }
       return out
     }
 
@@ -343,22 +430,6 @@ export function entity<S extends Fields>(
     toJSON(): JsonObject {
       return this.toJson()
     }
-  }
-
-  // Required fields: reading one before it is set names it; setting it makes it a plain field.
-  for (const c of compiled) {
-    if (c.mode !== 'required') continue
-    Object.defineProperty(Base.prototype, c.name, {
-      configurable: true,
-      get() {
-        throw new UnsetFieldError(name, c.name)
-      },
-      set(v: unknown) {
-        requiredSlot.value = v
-        Object.defineProperty(this, c.name, requiredSlot)
-        requiredSlot.value = undefined
-      },
-    })
   }
 
   declaredFields.set(
@@ -389,11 +460,6 @@ export function selfRef<I>(entityName: string): () => EntityClass<I & EntityInst
 /** Registers entity classes in the process-wide converter under their declared names. */
 export function registerEntities(...classes: EntityClass[]): void {
   jsonConvert.collection.register(...classes)
-}
-
-/** Whether a required field has been set, without throwing. */
-export function isFieldSet(e: object, field: string): boolean {
-  return hasOwn.call(e, field)
 }
 
 /** The compact JSON text of an entity's `toJson` (the text form some entities have). */

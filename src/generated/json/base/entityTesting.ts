@@ -1,8 +1,8 @@
 // Checks shared by the entity tests: every entity must read a complete answer and write it back
-// unchanged, be found by its name, and refuse to be written while a required field is unset.
+// unchanged, be found by its name, and be written while blank.
 import { afterEach, beforeEach, expect } from 'vitest'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
-import { UnsetFieldError } from './entity'
+import { entityFields } from './entity'
 import { jsonConvert, type EntityClass, type EntityInstance } from './json_convert_content'
 
 /** Runs `run` with the converter's failure line silenced. */
@@ -25,6 +25,7 @@ export function captureConvertLog(): string[] {
   const log = jsonConvert.log
   beforeEach(() => {
     jsonConvert.log = (line) => lines.push(line)
+    jsonConvert.forgetReportedFields()
   })
   afterEach(() => {
     jsonConvert.log = log
@@ -84,8 +85,30 @@ export function expectRegistered(cls: EntityClass, json: JsonObject): void {
   expect(jsonConvert.convert(cls.entityName, json)).toBeInstanceOf(cls)
 }
 
-/** Expects a blank entity to refuse to be written, naming the unset required field. */
-export function expectBlankRefused(cls: EntityClass, field: RegExp | string): void {
-  expect(() => new cls().toJson()).toThrow(UnsetFieldError)
-  expect(() => new cls().toJson()).toThrow(field)
+/**
+ * Expects a blank entity to write every key, `field` (one without a default) as its kind's blank, and
+ * to read back from what it wrote.
+ */
+export function expectBlankWritten(cls: EntityClass, field: string): void {
+  const json = new cls().toJson()
+  expect(Object.keys(json)).toEqual(entityFields(cls).map((f) => f.key))
+  const blank = entityFields(cls).find((f) => f.name === field)
+  expect(blank?.mode).toBe('blank')
+  expect(json[blank!.key]).toEqual(blankJson[blank!.kind])
+  expect(cls.fromJson(json).toJson()).toEqual(json)
+}
+
+/** What a field without a default writes while blank. */
+const blankJson: Record<string, unknown> = {
+  String: '',
+  int: 0,
+  long: 0,
+  double: 0,
+  bool: false,
+  DateTime: null,
+  list: [],
+  rawList: [],
+  map: {},
+  any: null,
+  entity: expect.any(Object),
 }

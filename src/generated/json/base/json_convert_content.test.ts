@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { entity, f, isFieldSet, registerEntities } from './entity'
+import { entity, f, registerEntities } from './entity'
 import { jsonConvert, type TypeTag } from './json_convert_content'
 
 class ProbeEntity extends entity('ProbeEntity', {
@@ -14,6 +14,7 @@ const originalLog = jsonConvert.log
 beforeEach(() => {
   lines = []
   jsonConvert.log = (line) => lines.push(line)
+  jsonConvert.forgetReportedFields()
 })
 afterEach(() => {
   jsonConvert.log = originalLog
@@ -117,13 +118,13 @@ describe('convert', () => {
     )
   })
 
-  it('reads an object without the keys as an entity with its defaults and the required fields unset', () => {
+  it('reads an object without the keys as an entity with its defaults, and blanks where there are none', () => {
     const probe = jsonConvert.convert(ProbeEntity, {})
     expect(probe).toBeInstanceOf(ProbeEntity)
     expect(probe?.title).toBeNull()
     expect(probe?.count).toBe(0)
-    expect(isFieldSet(probe!, 'id')).toBe(false)
-    expect(lines).toEqual([])
+    expect(probe?.id).toBe('0')
+    expect(lines).toEqual([expect.stringMatching(/^asT<ProbeEntity> ProbeEntity\.id is missing/)])
   })
 
   it('finds an entity by its registered name', () => {

@@ -103,6 +103,11 @@ function canonicalInInt64(text: string): boolean {
   return negative ? text.slice(1) <= '9223372036854775808' : text <= '9223372036854775807'
 }
 
+/** Whether a text is a 64-bit integer in its canonical digits (as ids arrive). */
+export function isCanonicalLong(text: string): boolean {
+  return canonicalInteger.test(text) && canonicalInInt64(text)
+}
+
 function asLong(v: unknown): string | null {
   if (typeof v === 'string' && canonicalInteger.test(v)) {
     if (canonicalInInt64(v)) return v
@@ -200,6 +205,22 @@ export class JsonConvert {
   readonly collection = new JsonConvertClassCollection()
   /** Where the line of a failed conversion goes. */
   log: ConsoleLine = (line) => console.log(line)
+  // "Entity.key" of the fields already reported: an answer of 1,000 rows that lack a key says so once.
+  private readonly reported = new Set<string>()
+
+  /** The line for an entity's field that the answer lacked or gave in a form that does not read. */
+  reportField(entityName: string, key: string, problem: string): void {
+    const id = `${entityName}.${key}`
+    if (this.reported.has(id)) return
+    this.reported.add(id)
+    // One line without a stack: the place is the entity and key, not the converter's code.
+    this.log(`asT<${entityName}> ${id} ${problem}`)
+  }
+
+  /** Forgets which fields were reported, so that the next answer reports them again (tests). */
+  forgetReportedFields(): void {
+    this.reported.clear()
+  }
 
   /** One decoded JSON value as T, or null; never throws. */
   convert<T extends TypeTag>(type: T, value: unknown): Converted<T> | null {

@@ -10,7 +10,6 @@ import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import type { ClothesInfoEntity } from '@/models/clothes/ClothesInfoEntity'
 import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 
 /** One laundry order, read only. */
 export class ClothesOrderDetailsController extends RefreshControlMixin(BaseController) {
@@ -32,14 +31,14 @@ export class ClothesOrderDetailsController extends RefreshControlMixin(BaseContr
   openShop(): Promise<unknown> {
     const order = this.detail.value
     if (!order || !AccessStorage.checkAndShowToast('league:shop:info')) return Promise.resolve(undefined)
-    return StoreDetailsPage.open(fieldOr(order, 'shopId', '0'))
+    return StoreDetailsPage.open(order.shopId)
   }
 
   /** "查看" of the business point. */
   openPosition(): Promise<unknown> {
     const order = this.detail.value
     if (!order) return Promise.resolve(undefined)
-    return PositionDetailsPage.toPositionDetailsPage(fieldOr(order, 'positionId', '0'))
+    return PositionDetailsPage.toPositionDetailsPage(order.positionId)
   }
 
   openItem(item: ClothesInfoEntity): Promise<unknown> {

@@ -10,6 +10,6 @@ export class CategoryState {
   }
 
   updateState(rows: readonly CategoryCodeEntity[]): void {
-    this.count.value = rows.reduce((sum, row) => sum + (Number.isFinite(row.count) ? row.count : 0), 0)
+    this.count.value = rows.reduce((sum, row) => sum + (row.count ?? 0), 0)
   }
 }

@@ -3,7 +3,6 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { isFieldSet } from '@/generated/json/base/entity'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
@@ -69,9 +68,8 @@ export class CategoryDrawerController extends BaseController {
     const groups = [this.xh, this.hair, this.ly, this.tfq, this.water, this.clothes]
     const byGroup = new Map<CategoryState, CategoryCodeEntity[]>(groups.map((g) => [g, []]))
     for (const row of result.fetchOptionsFormData(CategoryCodeEntity)) {
-      const code = isFieldSet(row, 'categoryCode') ? row.categoryCode : ''
-      const group = groups.find((g) => g.codes.includes(code))
-      if (group && isFieldSet(row, 'count')) byGroup.get(group)!.push(row)
+      const group = groups.find((g) => g.codes.includes(row.categoryCode))
+      if (group && row.count !== null) byGroup.get(group)!.push(row)
     }
     for (const [group, rows] of byGroup) group.updateState(rows)
   }

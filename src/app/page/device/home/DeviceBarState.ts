@@ -1,7 +1,6 @@
 import { markRaw, shallowRef, type ShallowRef } from 'vue'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { DeviceTotalsEntity } from '@/models/device/DeviceTotalsEntity'
 import type { DeviceParameters, DeviceStatusValues } from './DeviceParameters'
 import type { DeviceSettings } from './DeviceSettings'
@@ -90,9 +89,9 @@ export class DeviceBarState {
     return this.allValues[this.selectedIndex.value] ?? this.all
   }
 
-  /** A count the answer lacks keeps the cell's count. */
+  /** Shows the counts of a totals answer (one the answer lacks reads 0). */
   updateDeviceTotals(totals: DeviceTotalsEntity): void {
-    const pairs: [DeviceBarItem, keyof DeviceTotalsEntity & string][] = [
+    const pairs: [DeviceBarItem, keyof DeviceTotalsEntity & `${string}Count`][] = [
       [this.all, 'totalCount'],
       [this.working, 'workCount'],
       [this.free, 'freeCount'],
@@ -102,10 +101,6 @@ export class DeviceBarState {
       [this.soldOn, 'enableCount'],
       [this.soldOut, 'unableCount'],
     ]
-    for (const [item, field] of pairs) {
-      if (!isFieldSet(totals, field)) continue
-      const count: unknown = totals[field]
-      if (typeof count === 'number' && Number.isFinite(count)) item.totalCount = count
-    }
+    for (const [item, field] of pairs) item.totalCount = totals[field]
   }
 }

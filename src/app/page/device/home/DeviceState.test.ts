@@ -53,7 +53,7 @@ describe('DeviceState', () => {
   it('reads a short record as empty instead of failing', () => {
     const s = new DeviceState(DeviceInfoEntity.fromJson({}))
     expect([s.id, s.name, s.imei, s.income, s.changeLiquidTimes, s.tagLabels]).toEqual([
-      '',
+      '0',
       '',
       '',
       0,

@@ -1,5 +1,4 @@
 import { Check } from '@/app/page/shared/check/Check'
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 
 const DISPENSER = '09'
@@ -93,8 +92,8 @@ export class DeviceState extends Check {
   }
 
   get workStatus(): WorkStatusText | null {
-    if (!isFieldSet(this.entity, 'workStatus')) return null
-    return workStatusTexts[this.entity.workStatus] ?? null
+    const status = this.entity.workStatus
+    return status === null ? null : (workStatusTexts[status] ?? null)
   }
 
   /** The fault label shows only with the flag and a reason. */
@@ -119,7 +118,7 @@ export class DeviceState extends Check {
 
   /** The total revenue, or 0 when the answer has none. */
   get income(): number {
-    return isFieldSet(this.entity, 'income') && Number.isFinite(this.entity.income) ? this.entity.income : 0
+    return Number.isFinite(this.entity.income) ? this.entity.income : 0
   }
 
   get changeLiquidTimes(): string {
@@ -139,14 +138,14 @@ export class DeviceState extends Check {
       | 'detergentStr'
       | 'disinfectantStr',
   ): string {
-    return isFieldSet(this.entity, field) ? (this.entity[field] ?? '') : ''
+    return this.entity[field]
   }
 
   private int(field: 'signals' | 'iotStatus' | 'moduleType' | 'changeLiquidTimes'): number {
-    return isFieldSet(this.entity, field) ? (this.entity[field] ?? 0) : 0
+    return this.entity[field]
   }
 
   private bool(field: 'faultFlag' | 'freeFlag'): boolean {
-    return isFieldSet(this.entity, field) ? this.entity[field] === true : false
+    return this.entity[field]
   }
 }

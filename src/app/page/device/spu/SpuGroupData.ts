@@ -1,4 +1,3 @@
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 
 /** The models chosen in the model picker, in list order; none means no model. */
@@ -30,7 +29,6 @@ export class SpuGroupData {
     const first = this.firstOrNull
     if (this.data.length > 1) return `已选中${this.data.length}个型号`
     if (!first) return ''
-    const feature = isFieldSet(first, 'feature') ? (first.feature ?? '') : ''
-    return first.name + feature
+    return first.name + (first.feature ?? '')
   }
 }

@@ -9,7 +9,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RefreshControlMixin } from '@/core/mixins/paging'
-import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { longJson } from '@/generated/json/base/entity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { AnalysisDataEntity } from '@/models/monitor/AnalysisDataEntity'
 import { pushLink } from '@/routes/pageLink'
@@ -18,7 +18,6 @@ import type { DeviceFilter, MonitorTileActions } from './monitorTiles'
 import { MonitorState } from './state'
 
 // A row whose category the answer left incomplete opens nothing.
-const CATEGORY_FIELDS = ['categoryId', 'categoryName', 'categoryCode'] as const
 
 /** Where the tab's taps lead; tests pass their own. */
 export interface MonitorNavigation {
@@ -78,7 +77,7 @@ export class MonitorController extends RefreshControlMixin(BaseController) imple
     const from = filter.entity ? [filter.entity] : this.state.entries
     const categories = from
       .map((e) => e.categoryVO)
-      .filter((c) => CATEGORY_FIELDS.every((f) => isFieldSet(c, f)))
+      .filter((c) => c.categoryId !== '0' && c.categoryName !== '' && c.categoryCode !== '')
       .map((c) => CategoryCodeState.fromCategory(c))
     if (categories.length === 0) return
     void this.navigation.openDevices({

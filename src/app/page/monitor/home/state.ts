@@ -1,9 +1,8 @@
-import { isFieldSet } from '@/generated/json/base/entity'
 import { AnalysisDataEntity } from '@/models/monitor/AnalysisDataEntity'
 
 /** What the monitoring tab shows: the totals, one entry per category and the chosen shops' text. */
 export class MonitorState {
-  /** The totals over all devices; its counts stay unset until the first answer with rows. */
+  /** The totals over all devices; its counts stay null until the first answer with rows. */
   data: AnalysisDataEntity = new AnalysisDataEntity()
   entries: AnalysisDataEntity[] = []
   shopLabel = ''
@@ -19,9 +18,12 @@ export class MonitorState {
   }
 }
 
-/** A count of an answer part, or null while the answer has not set it. */
-export function figure<E extends object, K extends keyof E & string>(part: E, key: K): number | null {
-  return isFieldSet(part, key) ? (part[key] as unknown as number) : null
+/** A count of an answer part, or null while the answer has not given it. */
+export function figure<E extends { [P in K]: number | null }, K extends keyof E & string>(
+  part: E,
+  key: K,
+): number | null {
+  return part[key]
 }
 
 /** A count as shown on a tile; an unset count shows a dash. */

@@ -3,7 +3,6 @@ import { ApiDevice } from '@/app/api/ApiDevice'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { isFieldSet } from '@/generated/json/base/entity'
 import {
   type DeviceDetailsEntity,
   type DeviceMonitorVO,
@@ -12,7 +11,7 @@ import {
 
 /** The monitor data of a device, or an empty one when it has no monitor. */
 export function monitorInfoOf(vo: DeviceMonitorVO | null | undefined): WaterDeviceMonitorInfo {
-  const on = !!vo && isFieldSet(vo, 'hasDeviceMonitor') && vo.hasDeviceMonitor
+  const on = !!vo && vo.hasDeviceMonitor
   return (on ? vo.monitorInfo : null) ?? WaterDeviceMonitorInfo.fromJson({})
 }
 
@@ -36,7 +35,7 @@ export class WaterMonitorController extends BaseController {
   ) {
     super()
     // The details page's device carries the data already; a deep link waits for the load.
-    const initial = entity && isFieldSet(entity, 'deviceMonitorVO') ? entity.deviceMonitorVO : null
+    const initial = entity ? entity.deviceMonitorVO : null
     this.monitorInfo = shallowRef(initial?.monitorInfo ?? WaterDeviceMonitorInfo.fromJson({}))
   }
 

@@ -1,6 +1,5 @@
 import { AccessStorage } from '@/app/service/AccessStorage'
 import type { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 import { TradeSkuDataSet } from './TradeSkuDataSet'
 
 /** One order in detail, with its consumption lines sorted once. */
@@ -13,14 +12,14 @@ export class OrderInfoDataSet {
   readonly skus: readonly TradeSkuDataSet[]
 
   constructor(readonly orderDetail: OrderInfoEntity) {
-    const sets = fieldOr(orderDetail, 'skuList', []).map((sku) => new TradeSkuDataSet(sku))
+    const sets = orderDetail.skuList.map((sku) => new TradeSkuDataSet(sku))
     this.otherSkus = sets.filter((s) => !s.isLiquid)
     this.liquidSkus = sets.filter((s) => s.isLiquid)
     this.skus = [...this.otherSkus, ...this.liquidSkus]
   }
 
   get no(): string {
-    return fieldOr(this.orderDetail, 'orderNo', '')
+    return this.orderDetail.orderNo
   }
 
   /** The consumption lines show no unit (coupon-package orders). */
@@ -29,17 +28,15 @@ export class OrderInfoDataSet {
   }
 
   text(key: OrderTextKey): string {
-    return fieldOr(this.orderDetail, key, '')
+    return this.orderDetail[key]
   }
 
   flag(key: OrderFlagKey): boolean {
-    return fieldOr(this.orderDetail, key, false)
+    return this.orderDetail[key]
   }
 
   get canRefund(): boolean {
-    return (
-      fieldOr(this.orderDetail, 'canRefund', false) && AccessStorage.isAccess('league:order:manage:refund')
-    )
+    return this.orderDetail.canRefund && AccessStorage.isAccess('league:order:manage:refund')
   }
 }
 

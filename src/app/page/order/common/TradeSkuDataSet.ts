@@ -1,5 +1,4 @@
 import { tradeSkuUnitText, type TradeSkuEntity } from '@/models/order/TradeSkuEntity'
-import { fieldOr } from '@/utils/entityField'
 
 /** The category code of liquid dispensers, whose lines come last. */
 export const LIQUID_CATEGORY_CODE = '09'
@@ -13,16 +12,16 @@ export class TradeSkuDataSet {
   }
 
   get skuName(): string {
-    return fieldOr(this.sku, 'skuName', '')
+    return this.sku.skuName
   }
 
   get isLiquid(): boolean {
-    return fieldOr(this.sku, 'goodsCategoryCode', '') === LIQUID_CATEGORY_CODE
+    return this.sku.goodsCategoryCode === LIQUID_CATEGORY_CODE
   }
 
   /** "洗衣 30分钟". */
   get itemName(): string {
-    return `${this.skuName} ${fieldOr(this.sku, 'skuUnit', '')}${this.unitText}`
+    return `${this.skuName} ${this.sku.skuUnit}${this.unitText}`
   }
 
   /** The lines of an order, liquid lines after all others, each group in the order given. */

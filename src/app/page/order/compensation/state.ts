@@ -1,6 +1,6 @@
 import type { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEntity'
-import { fieldOr } from '@/utils/entityField'
+import { isPositiveId } from '@/utils/entityField'
 import { Format } from '@/utils/format/Format'
 
 /** The coupon that compensates the buyer of an order: what it is worth, where it applies, how many. */
@@ -24,26 +24,26 @@ export class OrderCompensationState {
     readonly applyId: string = '0',
     readonly fromRefund = false,
   ) {
-    this.amountText = Format.toDecimal(fieldOr(orderDetail, 'originPrice', ''))
+    this.amountText = Format.toDecimal(orderDetail.originPrice)
     this.reduce = this.amountText
-    this.shopNames = fieldOr(orderDetail, 'shopName', '')
-    this.shopId = fieldOr(orderDetail, 'shopId', '0')
-    this.phone = fieldOr(orderDetail, 'buyerPhone', '')
-    this.userId = fieldOr(orderDetail, 'buyerId', '0')
+    this.shopNames = orderDetail.shopName
+    this.shopId = orderDetail.shopId
+    this.phone = orderDetail.buyerPhone
+    this.userId = orderDetail.buyerId
     const ids: string[] = []
     const types: string[] = []
-    for (const sku of fieldOr(orderDetail, 'skuList', [])) {
-      const id = fieldOr(sku, 'goodsCategoryId', '')
-      if (id === '' || ids.includes(id)) continue
+    for (const sku of orderDetail.skuList) {
+      const id = sku.goodsCategoryId
+      if (!isPositiveId(id) || ids.includes(id)) continue
       ids.push(id)
-      types.push(fieldOr(sku, 'deviceType', ''))
+      types.push(sku.deviceType)
     }
     if (ids.length > 0) {
       this.machineParentTypeIds = ids
       this.deviceTypeNames = types.join(',')
     } else {
-      this.machineParentTypeIds = fieldOr(orderDetail, 'goodsCategoryIds', [])
-      this.deviceTypeNames = fieldOr(orderDetail, 'deviceType', '')
+      this.machineParentTypeIds = orderDetail.goodsCategoryIds
+      this.deviceTypeNames = orderDetail.deviceType
     }
   }
 
@@ -53,10 +53,10 @@ export class OrderCompensationState {
 
   /** The coupon answers the refund application. */
   static fromRefundApply(application: RefundApplyDetailsEntity): OrderCompensationState {
-    return new OrderCompensationState(application.orderDetail, fieldOr(application, 'applyId', '0'), true)
+    return new OrderCompensationState(application.orderDetail, application.applyId, true)
   }
 
   get orderNo(): string {
-    return fieldOr(this.orderDetail, 'orderNo', '')
+    return this.orderDetail.orderNo
   }
 }

@@ -16,7 +16,6 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 import type { JsonObject } from '@/utils/jsonText'
 import { OrderDetailsState } from './state'
 
@@ -155,7 +154,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
   /** The refund application of the order ("审核详情", "退款审核"). */
   onRefundCheck(): Promise<unknown> {
     const order = this.state.value?.order
-    return OrderRefundDetailsPage.toOrderRefundDetails(order ? fieldOr(order, 'refundApplyId', '0') : '0')
+    return OrderRefundDetailsPage.toOrderRefundDetails(order ? order.refundApplyId : '0')
   }
 
   /** Sends one action; its toast runs out before the details reload and the list is told. */

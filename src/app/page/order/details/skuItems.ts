@@ -1,4 +1,3 @@
-import { fieldOr } from '@/utils/entityField'
 import type { OrderInfoDataSet } from '@/app/page/order/common/OrderInfoDataSet'
 import { LAUNDRY_SUB_CATEGORY } from './state'
 
@@ -11,14 +10,14 @@ export interface SkuItemLine {
 /** The consumption lines of an order, liquid lines last, the first prefixed by its channels. */
 export function buildSkuItems(dataSet: OrderInfoDataSet): SkuItemLine[] {
   const order = dataSet.orderDetail
-  const outer = fieldOr(order, 'outerInfo', null)
+  const outer = order.outerInfo
   const channelText = (outer?.channels ?? []).map((c) => `通道${c}`).join('、')
-  const withoutUnit = dataSet.skuWithoutUnit || fieldOr(order, 'orderSubCategory', 0) === LAUNDRY_SUB_CATEGORY
+  const withoutUnit = dataSet.skuWithoutUnit || order.orderSubCategory === LAUNDRY_SUB_CATEGORY
   return dataSet.skus.map((line, i) => {
-    const price = `¥${fieldOr(line.sku, 'originUnitPrice', '')}`
+    const price = `¥${line.sku.originUnitPrice}`
     let text = withoutUnit
       ? `${line.skuName}  ${price}`
-      : `${line.skuName}/${fieldOr(line.sku, 'skuUnit', '')}${line.unitText}  ${price}`
+      : `${line.skuName}/${line.sku.skuUnit}${line.unitText}  ${price}`
     if (i === 0 && channelText !== '') text = `${channelText} ${text}`
     return { title: i === 0 ? '消费项：' : '', text }
   })

@@ -1,7 +1,6 @@
 import { OrderInfoDataSet } from '@/app/page/order/common/OrderInfoDataSet'
 import { OrderStateTheme } from '@/app/page/order/common/OrderThemeData'
 import type { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 
 /** A laundry-care order, the only kind with fulfilments and a related order. */
 export const LAUNDRY_SUB_CATEGORY = 1002
@@ -14,13 +13,13 @@ export class OrderDetailsState extends OrderInfoDataSet {
 
   constructor(order: OrderInfoEntity) {
     super(order)
-    this.theme = new OrderStateTheme(this.no, this.orderType, fieldOr(order, 'state', 0), {
-      stateDesc: fieldOr(order, 'stateDesc', ''),
-      endState: fieldOr(order, 'endState', 0),
+    this.theme = new OrderStateTheme(this.no, this.orderType, order.state, {
+      stateDesc: order.stateDesc,
+      endState: order.endState,
     })
     const laundry = this.isLaundry
-    this.hasFulfils = laundry && fieldOr(order, 'fulfils', []).length > 0
-    this.hasRelationOrder = laundry && fieldOr(order, 'relationOrderInfo', null) !== null
+    this.hasFulfils = laundry && order.fulfils.length > 0
+    this.hasRelationOrder = laundry && order.relationOrderInfo !== null
   }
 
   get order(): OrderInfoEntity {
@@ -28,11 +27,11 @@ export class OrderDetailsState extends OrderInfoDataSet {
   }
 
   get orderType(): number {
-    return fieldOr(this.orderDetail, 'orderType', 0)
+    return this.orderDetail.orderType
   }
 
   get isLaundry(): boolean {
-    return fieldOr(this.orderDetail, 'orderSubCategory', 0) === LAUNDRY_SUB_CATEGORY
+    return this.orderDetail.orderSubCategory === LAUNDRY_SUB_CATEGORY
   }
 
   /** A price supplement: no device lines and no actions. */
@@ -43,7 +42,7 @@ export class OrderDetailsState extends OrderInfoDataSet {
   get isRefund(): boolean {
     const state = this.theme.value
     const appointment = this.orderDetail.appointmentInfo
-    return state === 2099 || state === 2050 || fieldOr(appointment, 'appointmentState', 0) === 4
+    return state === 2099 || state === 2050 || appointment.appointmentState === 4
   }
 
   get hasActionGrid(): boolean {

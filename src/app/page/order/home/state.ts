@@ -1,7 +1,6 @@
 import { OrderStateTheme } from '@/app/page/order/common/OrderThemeData'
 import { TradeSkuDataSet } from '@/app/page/order/common/TradeSkuDataSet'
 import type { OrderListEntity } from '@/models/order/OrderListEntity'
-import { fieldOr } from '@/utils/entityField'
 
 /** One row of the order list. */
 export class OrderState {
@@ -12,25 +11,23 @@ export class OrderState {
   readonly isCouponReturned: boolean
 
   constructor(readonly order: OrderListEntity) {
-    const state = fieldOr(order, 'state', 0)
-    this.theme = new OrderStateTheme(fieldOr(order, 'orderNo', ''), fieldOr(order, 'orderType', 0), state, {
-      stateDesc: fieldOr(order, 'stateDesc', ''),
-      endState: fieldOr(order, 'endState', 0),
+    const state = order.state
+    this.theme = new OrderStateTheme(order.orderNo, order.orderType, state, {
+      stateDesc: order.stateDesc,
+      endState: order.endState,
     })
-    const bareNames = state === 50 || fieldOr(order, 'orderSubCategory', 0) === 1002
-    this.skuText = TradeSkuDataSet.ordered(fieldOr(order, 'skuList', []))
+    const bareNames = state === 50 || order.orderSubCategory === 1002
+    this.skuText = TradeSkuDataSet.ordered(order.skuList)
       .map((line) => (bareNames ? line.skuName : line.itemName))
       .join(' + ')
-    const tags = fieldOr(order, 'refundTag', '').split(',')
+    const tags = order.refundTag.split(',')
     this.isRefunded = tags.includes('1')
     this.isCouponReturned = tags.includes('2')
   }
 
   /** "门店-营业点", leaving out an empty part. */
   get shopAndPositionName(): string {
-    return [fieldOr(this.order, 'shopName', ''), fieldOr(this.order, 'positionName', '')]
-      .filter((t) => t !== '')
-      .join('-')
+    return [this.order.shopName, this.order.positionName].filter((t) => t !== '').join('-')
   }
 
   get isAbnormal(): boolean {
@@ -43,11 +40,11 @@ export class OrderState {
 
   /** "¥" and the amount as the back end wrote it; "--" without one. */
   get receivePriceText(): string {
-    const price = fieldOr(this.order, 'receivePrice', '')
+    const price = this.order.receivePrice
     return price === '' ? '--' : `¥${price}`
   }
 
   text(key: 'buyerPhone' | 'deviceName' | 'createTime' | 'orderNo'): string {
-    return fieldOr(this.order, key, '')
+    return this.order[key]
   }
 }

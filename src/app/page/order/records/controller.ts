@@ -4,7 +4,6 @@ import { requestAsync } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { OrderRecordsInfoEntity } from '@/models/order/OrderRecordsInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 
 /** One step of the timeline, with the pieces of line it draws. */
 export interface OrderHistoryRow {
@@ -40,9 +39,9 @@ export class OrderRecordsController extends BaseController {
   get rows(): OrderHistoryRow[] {
     const list = this.records.value
     return list.map((record, i) => ({
-      displayName: fieldOr(record, 'displayName', ''),
-      createTime: fieldOr(record, 'createTime', ''),
-      operator: fieldOr(record, 'operator', ''),
+      displayName: record.displayName,
+      createTime: record.createTime,
+      operator: record.operator,
       lineAbove: i > 0,
       lineBelow: i < list.length - 1,
       isLast: i === list.length - 1,

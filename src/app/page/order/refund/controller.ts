@@ -10,7 +10,6 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { fieldOr } from '@/utils/entityField'
 import { OrderRefundPage } from './OrderRefundPage'
 import {
   chooseDateRange,
@@ -91,6 +90,6 @@ export class OrderRefundController
   }
 
   openDetails(apply: RefundApplyEntity): Promise<unknown> {
-    return OrderRefundDetailsPage.toOrderRefundDetails(fieldOr(apply, 'applyId', '0'))
+    return OrderRefundDetailsPage.toOrderRefundDetails(apply.applyId)
   }
 }

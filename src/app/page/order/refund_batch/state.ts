@@ -1,7 +1,6 @@
 import type Big from 'big.js'
 import { Check } from '@/app/page/shared/check/Check'
 import type { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { fieldOr } from '@/utils/entityField'
 import { toBig } from '@/utils/format/DecimalUtil'
 import BigJs from 'big.js'
 
@@ -12,10 +11,10 @@ export class OrderRefundBatchState extends Check {
 
   constructor(readonly entity: RefundApplyEntity) {
     super()
-    this.refundPrice = toBig(fieldOr(entity, 'refundPrice', '')) ?? new BigJs(0)
+    this.refundPrice = toBig(entity.refundPrice) ?? new BigJs(0)
   }
 
   override get checkId(): string {
-    return fieldOr(this.entity, 'applyId', '0')
+    return this.entity.applyId
   }
 }

@@ -4,7 +4,6 @@ import { StepDataState, type StepData } from '@/components/step/StepData'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import type { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEntity'
-import { fieldOr } from '@/utils/entityField'
 
 const stepCompleted = 'assets/icon/step_completed.png'
 const stepError = 'assets/icon/step_error.png'
@@ -21,29 +20,25 @@ export class OrderRefundDetailsState {
   constructor(readonly entity: RefundApplyDetailsEntity) {
     this.order = entity.orderDetail
     this.layout = new OrderDetailsState(this.order)
-    this.theme = new RefundOrderApplyState(
-      fieldOr(this.order, 'orderNo', ''),
-      fieldOr(this.order, 'orderType', 0),
-      this.applyState,
-    )
-    const vo = fieldOr(this.order, 'compensateCouponVO', null)
+    this.theme = new RefundOrderApplyState(this.order.orderNo, this.order.orderType, this.applyState)
+    const vo = this.order.compensateCouponVO
     this.coupon = vo ? new CouponDataSet(vo) : null
   }
 
   get applyState(): number {
-    return fieldOr(this.entity, 'applyState', 0)
+    return this.entity.applyState
   }
 
   get canAudit(): boolean {
-    return fieldOr(this.entity, 'canAudit', false)
+    return this.entity.canAudit
   }
 
   get canCompensate(): boolean {
-    return fieldOr(this.order, 'canCompensate', false)
+    return this.order.canCompensate
   }
 
   get refundDesc(): string {
-    return fieldOr(this.entity, 'refundDesc', '')
+    return this.entity.refundDesc
   }
 
   /** The refusal reason shows only on a refused application. */

@@ -8,7 +8,6 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
-import { fieldOr } from '@/utils/entityField'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoOrderListController, PromoOrderTheme } from '../order/controller'
 
@@ -19,22 +18,17 @@ export class PromoOrderDetailsState {
 
   constructor(readonly order: OrderInfoEntity) {
     this.dataSet = new OrderInfoDataSet(order)
-    this.theme = new PromoOrderTheme(
-      fieldOr(order, 'orderNo', ''),
-      fieldOr(order, 'orderType', 0),
-      fieldOr(order, 'state', 0),
-      { stateDesc: fieldOr(order, 'stateDesc', '') },
-    )
+    this.theme = new PromoOrderTheme(order.orderNo, order.orderType, order.state, {
+      stateDesc: order.stateDesc,
+    })
   }
 
   get isPromoOrder(): boolean {
-    return (
-      fieldOr(this.order, 'orderCategory', 0) === 3000 && fieldOr(this.order, 'orderSubCategory', 0) === 3001
-    )
+    return this.order.orderCategory === 3000 && this.order.orderSubCategory === 3001
   }
 
   get hasActionGrid(): boolean {
-    return fieldOr(this.order, 'canDisplayContactUser', false)
+    return this.order.canDisplayContactUser
   }
 
   /** The step icon of the header by state. */

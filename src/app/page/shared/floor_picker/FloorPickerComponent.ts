@@ -5,7 +5,6 @@
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { PositionDetailsPage } from '@/app/page/store/position_details/PositionDetailsPage'
 import { showPlanScaffold } from '@/components/sheet/presentSheet'
-import { isFieldSet } from '@/generated/json/base/entity'
 import { pushLink } from '@/routes/pageLink'
 import { ADD_FLOOR, floorCodesOf } from './floorCodes'
 import FloorPickerSheet from './FloorPickerSheet.vue'
@@ -26,7 +25,7 @@ export const FloorPickerComponent = {
     const api = options.api ?? new ApiPositionService()
     const point = await api.fetchPositionInfo(options.positionId)
     if (options.isActive && !options.isActive()) return
-    const floorCodes = floorCodesOf(isFieldSet(point, 'floorCode') ? point.floorCode : '')
+    const floorCodes = floorCodesOf(point.floorCode)
     const chosen = await showPlanScaffold<string | typeof ADD_FLOOR>(FloorPickerSheet, {
       floorCodes,
       floorCode: options.floorCode,

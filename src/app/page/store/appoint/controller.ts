@@ -3,7 +3,7 @@ import { Http } from '@/app/net/Http'
 import { requestAsync, requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { longJson } from '@/generated/json/base/entity'
 import { StoreAppointSetting, StoreAppointSettingRecords } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
@@ -40,11 +40,11 @@ export class AppointSettingController extends StoreBatchSettingController {
     const template = this.template.value
     if (!values || !template) return
     // A value the answer lacks keeps the template's.
-    if (isFieldSet(values, 'autoRefund')) template.autoRefund = values.autoRefund
+    template.autoRefund = values.autoRefund ?? template.autoRefund
     template.checkTime = values.checkTime
     for (const category of template.settings) {
       const match = values.settingList.find((v) => v.goodsCategoryId === category.goodsCategoryId)
-      if (match && isFieldSet(match, 'appointSwitch')) category.appointSwitch = match.appointSwitch
+      if (match) category.appointSwitch = match.appointSwitch ?? category.appointSwitch
     }
     this.revision.value++
   }

@@ -15,7 +15,7 @@ export interface SettingsInfoSection {
   rows: SettingsInfoRow[]
 }
 
-const on = (flag: number): boolean => flag !== 0
+const on = (flag: number | null): boolean => (flag ?? 0) !== 0
 
 /** The one-switch blocks of the summary after the appointment block, in their order. */
 const SWITCH_SECTIONS: ReadonlyArray<{
@@ -84,12 +84,12 @@ export class StoreDetailsState {
     })
     if (s.paymentSetting) {
       const p = s.paymentSetting
-      const any = (read: (g: (typeof p.goodsSettingList)[number]) => number) =>
+      const any = (read: (g: (typeof p.goodsSettingList)[number]) => number | null) =>
         p.goodsSettingList.some((g) => on(read(g)))
       sections.push({
         key: 'paymentSetting',
         rows: [
-          { label: '支付设置：', text: '支付时间', value: p.payTime + '分钟' },
+          { label: '支付设置：', text: '支付时间', value: (p.payTime ?? '') + '分钟' },
           { label: '', text: '允许珊贝充值退款', value: on(p.tokenCoinAllowRefund) },
           { label: '', text: '强制使用珊贝', value: any((g) => g.tokenCoinForceUse) },
           { label: '', text: '强制使用免密支付', value: any((g) => g.noPassForceUse) },

@@ -2,7 +2,7 @@ import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync, requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
-import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { longJson } from '@/generated/json/base/entity'
 import { StorePaymentSetting, type StorePaymentGoods } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
@@ -37,17 +37,14 @@ export class StorePaySettingController extends StoreBatchSettingController {
       const values = await this.settingRecords(OperatorCode.payment, StorePaymentSetting)
       if (values) {
         // A value the answer lacks keeps the template's.
-        if (isFieldSet(values, 'tokenCoinAllowRefund'))
-          template.tokenCoinAllowRefund = values.tokenCoinAllowRefund
-        if (isFieldSet(values, 'payTime')) template.payTime = values.payTime
+        template.tokenCoinAllowRefund = values.tokenCoinAllowRefund ?? template.tokenCoinAllowRefund
+        template.payTime = values.payTime ?? template.payTime
         for (const goods of template.goodsSettingList) {
           const match = values.goodsSettingList.find((v) => v.goodsCategoryCode === goods.goodsCategoryCode)
           if (!match) continue
-          for (const flag of PAYMENT_FLAGS) if (isFieldSet(match, flag)) goods[flag] = match[flag]
+          for (const flag of PAYMENT_FLAGS) goods[flag] = match[flag] ?? goods[flag]
         }
       }
-      // The stores travel in "shopIdList"; a template without a store id sends 0.
-      if (!isFieldSet(template, 'shopId')) template.shopId = '0'
       return template
     })
     // A newer choice of stores loads its own template.
@@ -73,7 +70,7 @@ export class StorePaySettingController extends StoreBatchSettingController {
     if (!this.hasShops) throw new FormCheckError('请选择门店')
     const template = this.template.value
     if (!template) throw new FormCheckError('数据错误')
-    const minutes = Number.parseInt(template.payTime, 10)
+    const minutes = Number.parseInt(template.payTime ?? '', 10)
     const payTime = Number.isNaN(minutes) ? 0 : minutes
     if (payTime < 5 || payTime > 20) throw new FormCheckError('支付时间可选择5-20之间的数字')
     return { ...template.toJson(), payTime: String(payTime), shopIdList: this.shopIdList.map(longJson) }

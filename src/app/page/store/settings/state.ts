@@ -62,7 +62,7 @@ export class StoreSettingsState {
   }
 
   checkPayTime(): void {
-    const minutes = Number.parseInt(this.paymentSetting.payTime, 10)
+    const minutes = Number.parseInt(this.paymentSetting.payTime ?? '', 10)
     const value = Number.isNaN(minutes) ? 0 : minutes
     if (value < 5 || value > 20) throw new FormCheckError('支付时间可选择5-20之间的数字')
   }

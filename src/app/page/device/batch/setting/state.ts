@@ -1,5 +1,4 @@
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 
 /** What batch settings write to. Ids are exact decimal text. */
@@ -14,7 +13,7 @@ export class BatchSettingState {
   get spuName(): string {
     const spu = this.spu
     if (!spu) return ''
-    return spu.name + (isFieldSet(spu, 'feature') ? (spu.feature ?? '') : '')
+    return spu.name + (spu.feature ?? '')
   }
 
   get spuId(): string | null {

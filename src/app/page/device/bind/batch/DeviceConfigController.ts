@@ -1,7 +1,6 @@
 /** The batch's device list: what the batch shares, and the devices bound so far (up to 30 offered). */
 import { ref, shallowRef } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
-import { isFieldSet, UnsetFieldError } from '@/generated/json/base/entity'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
 import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
@@ -27,17 +26,10 @@ export class BindDataSet {
 
   /** A short answer still lists the device: it is bound whatever the answer leaves out. */
   updateInfo(device: DeviceDetailsEntity): void {
-    const text = (field: 'name' | 'imei' | 'code' | 'categoryCode'): string =>
-      isFieldSet(device, field) ? device[field] : ''
-    this.name = text('name')
-    this.imei = text('imei')
-    this.code = CategoryCodeName.hasPayUrl(text('categoryCode')) ? text('code') : ''
-    try {
-      this.swipeInfo = DeviceSwipeInfo.fromDevice(device)
-    } catch (e) {
-      if (!(e instanceof UnsetFieldError)) throw e
-      this.swipeInfo = new DeviceSwipeInfo(text('categoryCode'), false, 0)
-    }
+    this.name = device.name
+    this.imei = device.imei
+    this.code = CategoryCodeName.hasPayUrl(device.categoryCode) ? device.code : ''
+    this.swipeInfo = DeviceSwipeInfo.fromDevice(device)
   }
 
   get showSwipeMode(): boolean {

@@ -6,7 +6,6 @@ import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { ByCommonActionSheet, SheetSettings, type ByActionSheetItem } from '@/components/sheet'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { ScanDeviceInfoEntity } from '@/models/device/RelatedDeviceInfoEntity'
 import { pushLink } from '@/routes/pageLink'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
@@ -56,11 +55,6 @@ const UNLOCKED_KINDS = ['04', '08']
 const DRUM_KINDS = ['00', '01']
 const DISPENSER_EMPTY = 20
 const DISPENSER_CLEAN = 30
-
-/** A required flag the back end may leave out reads as false. */
-function flag(record: object, field: string): boolean {
-  return isFieldSet(record, field) && (record as Record<string, unknown>)[field] === true
-}
 
 /**
  * Runs one remote operation: asks first when a message is given, then refreshes the details. A
@@ -191,7 +185,7 @@ class ActionHandlers {
 
   reserve = (): void => {
     const entity = this.state.entity
-    const enabled = flag(entity, 'appointmentEnabled')
+    const enabled = entity.appointmentEnabled
     const message = enabled ? '确定关闭设备预约功能？' : '确定开启设备预约功能？'
     void operate(this.controller, { message }, () => this.api.deviceReserve(entity.id, enabled))
   }
@@ -287,7 +281,7 @@ export function deviceActions(
   add(dispenserTools || code === SHOWER_DISPENSER, '补液', 'liquid_outlined', h.tfqLiquid)
   add(dispenserTools, '换绑', 'replace', h.tfqReplace)
   add(state.hasHighSelfClean && has(Perm.cleanHigh), '深度筒自洁', 'clean_hands', h.cleanHigher)
-  add(flag(state.entity.deviceMonitorVO, 'hasDeviceMonitor'), '设备监测', 'monitor', h.monitor)
+  add(state.entity.deviceMonitorVO.hasDeviceMonitor, '设备监测', 'monitor', h.monitor)
   const swipe = state.swipeInfo
   add(swipe.isSupportCard && swipe.swipeEnable && code !== HAIR_DRYER, '同步功能价格', 'sku_sync', h.skuSync)
   return out

@@ -5,7 +5,7 @@ import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { longJson } from '@/generated/json/base/entity'
 import { LiquidStatus } from '@/models/liquid/LiquidStatus'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
 import { StateColors, type Argb } from '@/values/colors'
@@ -22,12 +22,12 @@ export function liquidLevelColor(level: number | null): Argb {
 
 /** A channel's remaining liquid as shown, "-" when the row has none. */
 export function liquidQtyText(row: AlarmLiquidEntity, key: 'laundryQty' | 'disinfectantQty'): string {
-  return isFieldSet(row, key) ? `${row[key]}%` : '-'
+  return row[key] === null ? '-' : `${row[key]}%`
 }
 
 /** A channel's level, null when the row has none. */
 export function liquidLevel(row: AlarmLiquidEntity, key: 'laundryType' | 'disinfectantType'): number | null {
-  return isFieldSet(row, key) ? row[key] : null
+  return row[key]
 }
 
 /** Where a row leads; tests pass their own. */
@@ -52,7 +52,7 @@ export class LiquidGoodsAlarmController extends PagingRefreshMixin(BaseControlle
   }
 
   get shopName(): string {
-    return isFieldSet(this.row, 'shopName') ? this.row.shopName : ''
+    return this.row.shopName
   }
 
   loadData(options: PagingOptions): Promise<Result> {
@@ -64,7 +64,7 @@ export class LiquidGoodsAlarmController extends PagingRefreshMixin(BaseControlle
 
   /** A dispenser with a device id opens its details, for those who may see them. */
   openRow(device: AlarmLiquidEntity): Promise<unknown> {
-    const id = isFieldSet(device, 'deviceId') ? device.deviceId : '0'
+    const id = device.deviceId
     if (!/^[1-9]\d*$/.test(id)) return Promise.resolve(undefined)
     if (!this.checkAccess(DEVICE_INFO_PERMISSION)) return Promise.resolve(undefined)
     return this.openDevice(id)

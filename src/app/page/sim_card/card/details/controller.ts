@@ -2,7 +2,6 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { isFieldSet } from '@/generated/json/base/entity'
 import type { SimCardEntity } from '@/models/sim/SimCardEntity'
 import { SimCardPayRecords } from '@/models/sim/SimCardEntity'
 
@@ -21,7 +20,7 @@ export class SIMListDetailsController extends BaseController {
 
   /** A card without an IMEI has no records to ask for. */
   async executeRefreshingAction(): Promise<void> {
-    const imei = isFieldSet(this.card, 'imei') ? this.card.imei : ''
+    const imei = this.card.imei
     if (!imei) return
     const result = await Http.post('/trafficFree/getSimCardPayList', { query: { imei } })
     this.records.value = result.fetchOptionsFormData(SimCardPayRecords)

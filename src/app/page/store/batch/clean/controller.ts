@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
-import { isFieldSet, longJson } from '@/generated/json/base/entity'
+import { longJson } from '@/generated/json/base/entity'
 import { StoreOperationSetting } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../StoreBatchSettingController'
@@ -25,7 +25,7 @@ export class StoreCleanSettingController extends StoreBatchSettingController {
   async executeRefreshingAction(): Promise<void> {
     const values = await this.settingRecords(this.state.operatorType.code, StoreOperationSetting)
     // An answer without the value leaves the switch as shown.
-    if (values && isFieldSet(values, 'volumeVisibleState')) {
+    if (values && values.volumeVisibleState !== null) {
       this.block.volumeVisibleState = values.volumeVisibleState
     }
   }

@@ -1,4 +1,3 @@
-import { isFieldSet } from '@/generated/json/base/entity'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 
 /** An update answer with every field it lacks read as empty text or false. */
@@ -12,10 +11,8 @@ export interface VersionInfo {
 }
 
 export function versionInfoOf(entity: AppVersionEntity): VersionInfo {
-  const text = (key: 'versionName' | 'updateLog' | 'updateUrl' | 'versionCode'): string =>
-    isFieldSet(entity, key) ? (entity[key] ?? '') : ''
-  const flag = (key: 'needUpdate' | 'forceUpdate'): boolean =>
-    isFieldSet(entity, key) ? entity[key] === true : false
+  const text = (key: 'versionName' | 'updateLog' | 'updateUrl' | 'versionCode'): string => entity[key] ?? ''
+  const flag = (key: 'needUpdate' | 'forceUpdate'): boolean => entity[key] === true
   return {
     versionName: text('versionName'),
     updateLog: text('updateLog'),
