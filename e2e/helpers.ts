@@ -18,6 +18,8 @@ export interface BackendFault {
   status?: number
   /** Alone, only delays the real answer. */
   delayMs?: number
+  /** Alone, sends the real answer with every other key of each list row left out. */
+  dropRowKeys?: boolean
 }
 
 export interface BackendRequest {

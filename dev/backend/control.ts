@@ -28,6 +28,8 @@ export interface Fault {
   /** HTTP status of the answer. */
   status?: number
   delayMs?: number
+  /** Alone, sends the real answer with every other key of each list row left out. */
+  dropRowKeys?: boolean
 }
 
 export interface ControlAnswer {
@@ -124,7 +126,7 @@ export class Control {
   }
 
   private addFault(body: Record<string, unknown>): ControlAnswer {
-    const { path, count = 1, code, message, data, raw, empty, status, delayMs } = body
+    const { path, count = 1, code, message, data, raw, empty, status, delayMs, dropRowKeys } = body
     if (typeof path !== 'string' || !path.startsWith('/')) return bad('path must be an absolute path')
     if (!isWhole(count) || count < 1) return bad('count must be a whole number of at least 1')
     if (code !== undefined && !isWhole(code)) return bad('code must be a whole number')
@@ -136,6 +138,8 @@ export class Control {
     }
     if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
       return bad('delayMs must be >= 0')
+    if (dropRowKeys !== undefined && typeof dropRowKeys !== 'boolean')
+      return bad('dropRowKeys must be true or false')
     const fault: Fault = { path, count }
     if (code !== undefined) fault.code = code
     if (message !== undefined) fault.message = message
@@ -144,9 +148,18 @@ export class Control {
     if (empty) fault.empty = true
     if (status !== undefined) fault.status = status
     if (delayMs !== undefined) fault.delayMs = delayMs
+    if (dropRowKeys) fault.dropRowKeys = true
     this.faults.push(fault)
     return ok({ ok: true })
   }
+}
+
+/** The answer's data with every other key (the 2nd, 4th, …) of each object in a list left out. */
+export function withoutHalfTheRowKeys(data: unknown, inList = false): unknown {
+  if (Array.isArray(data)) return data.map((v) => withoutHalfTheRowKeys(v, true))
+  if (data === null || typeof data !== 'object') return data
+  const entries = Object.entries(data).filter((_, i) => !inList || i % 2 === 0)
+  return Object.fromEntries(entries.map(([k, v]) => [k, withoutHalfTheRowKeys(v)]))
 }
 
 function isWhole(v: unknown): v is number {

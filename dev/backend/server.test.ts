@@ -17,6 +17,9 @@ const probe = {
     r.post('/probe/public', (ctx) => ({ userId: ctx.session?.userId ?? null }), { public: true })
     r.get('/probe/item/', (ctx) => ({ id: ctx.params.id }), { public: true })
     r.get('/probe/item/latest', () => 'exact', { public: true })
+    r.get('/probe/rows', () => ({ total: 1, items: [{ a: 1, b: 2, c: [{ x: 1, y: 2 }], d: 4 }] }), {
+      public: true,
+    })
     r.post('/probe/count', (ctx) => ++ctx.state.get('probe.count', () => ({ n: 0 })).n)
     r.post('/probe/refuse', () => {
       throw new BackendError(30001, '套餐未支付', { orderNo: 'A1' })
@@ -218,6 +221,15 @@ describe('faults', () => {
     const body = await envelope('/probe/public')
     expect(Date.now() - started).toBeGreaterThanOrEqual(140)
     expect(body.code).toBe(0)
+  })
+
+  it('with dropRowKeys, sends the real answer once with every other key of each list row left out', async () => {
+    await control('/fault', { path: '/probe/rows', dropRowKeys: true })
+    const first = await (await api('/probe/rows', { method: 'GET' })).json()
+    const second = await (await api('/probe/rows', { method: 'GET' })).json()
+    expect(first).toMatchObject({ code: 0, data: { total: 1 } })
+    expect(first.data.items).toEqual([{ a: 1, c: [{ x: 1 }] }])
+    expect(second.data.items[0]).toEqual({ a: 1, b: 2, c: [{ x: 1, y: 2 }], d: 4 })
   })
 
   it('replaces an answer even before the identity and token checks', async () => {

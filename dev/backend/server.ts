@@ -9,7 +9,7 @@ import {
   type Ctx,
   type Session,
 } from './router'
-import { Control, type Fault, type RecordedRequest } from './control'
+import { Control, withoutHalfTheRowKeys, type Fault, type RecordedRequest } from './control'
 import { serveStatic } from './staticFiles'
 import { modules as defaultModules } from './modules/index'
 
@@ -160,7 +160,8 @@ async function handleMain(
   }
   try {
     const data = await route.handler(ctx)
-    sendEnvelope(res, { code: 0, message: '', data: data ?? null })
+    const sent = fault?.dropRowKeys ? withoutHalfTheRowKeys(data) : data
+    sendEnvelope(res, { code: 0, message: '', data: sent ?? null })
   } catch (err) {
     if (!(err instanceof BackendError)) throw err
     sendEnvelope(res, { code: err.code, message: err.message, data: err.data ?? null })
