@@ -254,7 +254,6 @@ export const pathsByArea: Record<Area, readonly string[]> = {
   ],
   trade: [
     'assets/icon/email_book.png',
-    'assets/icon/not_shipped.png',
     'assets/icon/question_tip.png',
     'assets/icon/refundCheck.png',
     'assets/icon/view_recod.png',

@@ -17,6 +17,9 @@ function sources(dir: string): string[] {
   })
 }
 
+/** The kit gallery shows what a path without a drawing looks like. */
+const shownMissing = ['assets/icon/not_shipped.png']
+
 const files = sources(src).map((path) => ({ path: relative(src, path), text: readFileSync(path, 'utf8') }))
 
 describe('the picture registry', () => {
@@ -24,7 +27,7 @@ describe('the picture registry', () => {
     const named = new Set(files.flatMap((f) => f.text.match(/assets\/[\w/.-]+\.png/g) ?? []))
     const drawn = new Set(picturePaths())
     expect(named.size).toBeGreaterThan(200)
-    expect([...named].filter((path) => !drawn.has(path))).toEqual([])
+    expect([...named].filter((path) => !drawn.has(path))).toEqual(shownMissing)
   })
 
   it('finds no asset path built from pieces, which the check above could not see', () => {

@@ -16,7 +16,6 @@ import mdiPackageVariantClosed from '~icons/mdi/package-variant-closed'
 import mdiPhoneOutline from '~icons/mdi/phone-outline'
 import mdiSaleOutline from '~icons/mdi/sale-outline'
 import mdiSimOutline from '~icons/mdi/sim-outline'
-import mdiTruckRemoveOutline from '~icons/mdi/truck-remove-outline'
 import { Ink, icon } from './drawing'
 
 export default {
@@ -38,5 +37,4 @@ export default {
   'assets/invoice/promo_package.png': icon(mdiPackageVariantClosed, Ink.orange),
   'assets/icon/email_book.png': icon(mdiEmailOutline, Ink.grey),
   'assets/icon/question_tip.png': icon(mdiHelpCircleOutline, Ink.grey),
-  'assets/icon/not_shipped.png': icon(mdiTruckRemoveOutline, Ink.grey),
 } satisfies Record<string, string>
