@@ -1,7 +1,7 @@
 // `npm run bench`: the cost of reading the app's heaviest list answers into their entities, the way a
 // page reads them (answer text through JsonText.parse, then the converter), as a ratio to a bare
 // JSON.parse of the same text (which would round the 64-bit ids). Each answer is built from the
-// entity's own declaration, so the bench follows the models as they change. Median of 15 runs, taken
+// entity's own declaration, so the bench follows the models as they change. Median of 21 runs, taken
 // in turns with JSON.parse after a warm-up.
 import { entityFields, type EntityFieldInfo } from '../src/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '../src/generated/json/base/json_convert_content'
@@ -10,7 +10,7 @@ import { DeviceInfoEntity } from '../src/models/device/DeviceInfoEntity'
 import { OrderListEntity } from '../src/models/order/OrderListEntity'
 import { BalanceDataSetEntity } from '../src/models/wallet/BalanceDataSetEntity'
 
-const RUNS = 15
+const RUNS = 21
 const AIM = 3
 const BASE_ID = 1234567890123456000n
 const texts = ['标准洗', '澜栖自助洗衣 · 北区店', '宿舍楼 3 栋 2 层', '2024-03-05 08:09:10', 'D00012345', '']

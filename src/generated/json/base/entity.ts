@@ -155,8 +155,11 @@ const kindCodes: Record<Kind, number> = {
   any: ANY,
 }
 
-/** The value a field of each kind holds when it has no default and the answer gives nothing usable. */
-const blankScalars: Record<Kind, unknown> = {
+/**
+ * The value a field of each kind holds when it has no default and the answer gives nothing usable;
+ * lists, maps and entities are made new for each entity instead (`initialValue`).
+ */
+const kindBlanks: Record<Kind, unknown> = {
   String: '',
   int: 0,
   long: '0',
@@ -209,7 +212,7 @@ function compile(field: string, d: FieldDef<unknown>): Compiled {
     kind: d.kind,
     code: kindCodes[d.kind],
     mode: d.mode,
-    initial: d.mode === 'nullable' ? null : blank ? blankScalars[d.kind] : d.initial,
+    initial: d.mode === 'nullable' ? null : blank ? kindBlanks[d.kind] : d.initial,
     elem: d.elem,
     elemCode: typeof d.elem === 'string' ? kindCodes[d.elem] : -1,
     cls: undefined,
