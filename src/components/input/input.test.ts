@@ -51,7 +51,7 @@ describe('SmsButton', () => {
     ],
     ['a failed check without a message', { valid: false }, [], 0],
     ['a send that did not go out', { sent: false }, [], 1],
-    ['a send that failed', { sent: new Error('offline') }, [], 1],
+    ['a send that failed', { sent: new Error('offline') }, ['请求失败，请稍后重试'], 1],
   ])('%s keeps it idle, ready to check again', async (_title, opts, shown, sends) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { w, calls, tap } = smsButton(opts)

@@ -117,11 +117,12 @@ export class OrderRefundBatchController
     const result = await requestAsync(() =>
       Http.post('/refund/batch/apply/allow', { query: { applyIdList: ids.map(longJson) } }),
     )
+    // The refunds went through whether or not the count below reads.
+    void this.notifyDataSetChanged()
     // The back end answers with how many refunds failed.
     const failed = result.dataIntValue
     if (failed < 1) void AppToast.showToast('操作成功')
     else void AppDialog.showTip(`您有${failed}笔订单退款失败`)
-    void this.notifyDataSetChanged()
   }
 
   async applyRefuse(ids: readonly string[], text: string): Promise<boolean> {
