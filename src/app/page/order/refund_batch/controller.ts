@@ -90,10 +90,12 @@ export class OrderRefundBatchController
 
   /** "同意退款": confirmed first. */
   async onTapAllow(): Promise<void> {
-    const ids = this.checkIds
-    if (ids.length === 0) return
-    if (!(await AppDialog.showConfirmDialog({ message: '是否确定仔细核对并同意退款' }))) return
-    await this.allowApplyRefund(ids).catch(reportRequestFailure)
+    await this.exclusive('allow', async () => {
+      const ids = this.checkIds
+      if (ids.length === 0) return
+      if (!(await AppDialog.showConfirmDialog({ message: '是否确定仔细核对并同意退款' }))) return
+      await this.allowApplyRefund(ids).catch(reportRequestFailure)
+    })
   }
 
   /** "拒绝退款": asks for the reason; the dialog closes once the refusal went through. */
