@@ -4,7 +4,13 @@
  * be used, a fixed error of our own) is said here.
  */
 import { AppToast } from '@/components/toast/AppToast'
-import { ApiException, AppException, DATA_PARSE_ERROR_TEXT, DataParseException, HttpTransportError } from './errors'
+import {
+  ApiException,
+  AppException,
+  DATA_PARSE_ERROR_TEXT,
+  DataParseException,
+  HttpTransportError,
+} from './errors'
 
 export const NETWORK_ERROR_TEXT = '网络异常，请检查网络后重试'
 /** For a refusal that came without a message of its own, and for a fault of ours on the way. */

@@ -43,7 +43,7 @@ const KEY: InjectionKey<RefreshStatusContext> = Symbol('refresh status')
 export function provideRefreshStatus(
   source: RefreshStatusSource,
   loaded: () => boolean,
-): { ownStatus: ComputedRef<LoadingStatus | null>; context: RefreshStatusContext } {
+): { ownStatus: ComputedRef<'error' | null>; context: RefreshStatusContext } {
   const context: RefreshStatusContext = {
     status: computed(() => source.loadingStatus.value),
     message: computed(() => source.loadFailure.value),
@@ -51,7 +51,7 @@ export function provideRefreshStatus(
     claims: ref(0),
   }
   provide(KEY, context)
-  const ownStatus = computed(() =>
+  const ownStatus = computed<'error' | null>(() =>
     context.status.value === 'error' && !loaded() && context.claims.value === 0 ? 'error' : null,
   )
   return { ownStatus, context }

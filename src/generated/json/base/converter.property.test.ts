@@ -384,7 +384,7 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
           expect(list === unusable || list.every((e) => e instanceof cls)).toBe(true)
         }
         for (const read of [
-          () => r.dataBoolValue,
+          (): unknown => r.dataBoolValue,
           () => r.dataIntValue,
           () => r.dataStringValue,
           () => r.response,

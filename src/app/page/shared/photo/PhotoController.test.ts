@@ -156,7 +156,12 @@ describe('PhotoController picking and uploading', () => {
 
   it.each([
     { kind: 'without data', fault: { code: 0, data: null }, error: { message: '数据解析错误' }, toast: [] },
-    { kind: 'with an empty address', fault: { code: 0, data: '' }, error: { message: '数据解析错误' }, toast: [] },
+    {
+      kind: 'with an empty address',
+      fault: { code: 0, data: '' },
+      error: { message: '数据解析错误' },
+      toast: [],
+    },
     { kind: 'refused', fault: { code: 400, message: '文件过大' }, error: { code: 400 }, toast: ['文件过大'] },
   ])('fails when the upload answers $kind, with the overlay gone', async ({ fault, error, toast }) => {
     await control('/fault', { path: '/common/upload', ...fault })
