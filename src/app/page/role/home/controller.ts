@@ -52,9 +52,11 @@ export class RolesHomeController extends BaseController {
   }
 
   async onClickedDelRole(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
-    await AppToast.showToast('删除成功')
-    await this.fetchRoleList()
+    await this.exclusive('onClickedDelRole', async () => {
+      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
+      await AppToast.showToast('删除成功')
+      await this.fetchRoleList()
+    })
   }
 
   async confirmDelete(state: RolesConfigState): Promise<void> {
