@@ -23,7 +23,7 @@ export class RolesHomeController extends BaseController {
   /** Reloads the open roles list; nothing when none is open. */
   static onPostNotification(): void {
     try {
-      for (const controller of registered) controller.fetchRoleList().catch(() => {})
+      for (const controller of registered) controller.fetchRoleList().catch(reportRequestFailure)
     } catch {
       // nothing to reload
     }
