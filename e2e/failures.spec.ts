@@ -146,10 +146,11 @@ async function loadingScreenRows(
       await expect(topPage(page).getByText('暂无数据')).toHaveCount(0)
       if (row === FAULTS[0]) {
         // The start-up notification prompt may lie over the screen; the picture is of the screen.
-        await page
-          .getByRole('button', { name: '关闭' })
-          .dispatchEvent('click', undefined, { timeout: 1000 })
-          .catch(() => {})
+        const prompt = page.getByRole('dialog').filter({ hasText: '想给你发送通知' })
+        if ((await prompt.count()) > 0) {
+          await prompt.getByRole('button', { name: '关闭' }).click()
+          await expect(prompt).toBeHidden()
+        }
         await page.screenshot(shot(opts.shotName))
       }
       await failure.getByRole('button', { name: '重新加载' }).dispatchEvent('click')
