@@ -4,13 +4,13 @@ import type { Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { axeFindings, tapTargets, type AxeFinding, type TapTarget } from './audit'
 import { expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
-import { settled, signedInScreens } from './screens'
+import { settled, signedInScreens, topPage } from './screens'
 
 resetBackend()
 
 test.beforeEach(async ({ context }) => {
-  // Notifications on: the permission prompt is not due.
-  await context.grantPermissions(['notifications'])
+  // Notifications on: the permission prompt is not due. The clipboard for the copy actions.
+  await context.grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'])
 })
 
 /** Money and copy actions: a miss here costs the merchant, so they take the full fingertip size. */
@@ -20,6 +20,22 @@ interface ScreenAudit {
   screen: string
   findings: AxeFinding[]
   targets: TapTarget[]
+}
+
+/** Screens whose cards open on a tap and hold a copy action of their own. */
+const CARDS_WITH_COPY: Record<string, string> = {
+  'order list': '.order-list-cell',
+  'refund review': '.refund-apply-cell',
+}
+
+/** A tap on the copy action copies, and the card it sits in does not open. */
+async function copyStaysInCard(page: Page, card: string): Promise<void> {
+  const pages = await page.locator('.app-navigator__page').count()
+  await topPage(page).locator(card).first().getByRole('button', { name: '复制' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await page.locator('.app-navigator__page').count()).toBe(pages)
+  // Vant's toast is a dialog without a name: it is gone before the next screen is checked.
+  await expect(page.getByText('复制成功')).toBeHidden()
 }
 
 async function audit(page: Page, screen: string): Promise<ScreenAudit> {
@@ -49,6 +65,7 @@ test('the main screens: no serious axe finding in our markup, every control name
   for (const screen of signedInScreens) {
     await screen.open(page)
     audits.push(await audit(page, screen.name))
+    if (CARDS_WITH_COPY[screen.name]) await copyStaysInCard(page, CARDS_WITH_COPY[screen.name])
   }
 
   const each = <T>(pick: (a: ScreenAudit) => T[]) => audits.flatMap((a) => pick(a).map((x) => [a.screen, x]))

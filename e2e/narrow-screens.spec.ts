@@ -15,7 +15,17 @@ test('at 320 px the home, the orders, a device and the wallet split and cut no s
   await signInAsDemoMerchant(page)
   const screens: [string, () => Promise<void>][] = [
     ['home', async () => {}],
-    ['orders', () => openOrders(page)],
+    [
+      'orders',
+      async () => {
+        await openOrders(page)
+        // The count badge sits after "退款审核", not over its last character.
+        const link = page.locator('.badge-text-navigation-link')
+        const text = await link.locator('.badge-text-navigation-link__text').boundingBox()
+        const badge = await link.locator('.badge-text__badge').boundingBox()
+        expect(badge!.x).toBeGreaterThanOrEqual(text!.x + text!.width)
+      },
+    ],
     [
       'device',
       async () => {
