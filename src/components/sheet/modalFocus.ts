@@ -3,8 +3,6 @@
  * it opens, Tab keeps it there, everything outside `keep` is inert, and on release it goes back to the
  * control that had it before.
  */
-import { createFocusTrap } from 'focus-trap'
-import { inertOthers } from 'aria-hidden'
 import { onBeforeUnmount, onMounted, type Ref } from 'vue'
 import { navigator, usePageLifecycle } from '@/routes/navigator'
 
@@ -17,35 +15,20 @@ export interface ModalFocusOptions {
   opener?: Element | null
 }
 
-/** Takes the focus into `box` and makes all but `keep` inert; the returned function gives both back. */
+/**
+ * Takes the focus into `box` and makes all but `keep` inert; the returned function gives both back.
+ * The trap loads with the first overlay, so the hold begins a moment after the call.
+ */
 export function holdModalFocus(box: HTMLElement, options: ModalFocusOptions = {}): () => void {
-  const { keep = box, within, opener = document.activeElement } = options
-  // The box itself takes the first focus, so a screen reader starts with its title; a field that
-  // focused itself on opening keeps it.
-  if (!box.hasAttribute('tabindex')) box.setAttribute('tabindex', '-1')
-  const restoreInert = inertOthers(keep, within)
-  const trap = createFocusTrap(box, {
-    initialFocus: () =>
-      document.activeElement instanceof HTMLElement && box.contains(document.activeElement)
-        ? document.activeElement
-        : box,
-    fallbackFocus: box,
-    // The back button and the overlay's tap close it; a tap outside must still reach its target.
-    escapeDeactivates: false,
-    allowOutsideClick: true,
-    returnFocusOnDeactivate: true,
-    setReturnFocus: (previous) => (opener instanceof HTMLElement && opener.isConnected ? opener : previous),
-    // Sheets slide in: the box is measured before its transition has moved it on screen.
-    tabbableOptions: { displayCheck: 'none' },
+  const opener = options.opener === undefined ? document.activeElement : options.opener
+  let release: (() => void) | undefined
+  let released = false
+  void import('./modalFocusTrap').then(({ trapModalFocus }) => {
+    if (!released && box.isConnected) release = trapModalFocus(box, { ...options, opener })
   })
-  trap.activate()
-  let held = true
   return () => {
-    if (!held) return
-    held = false
-    // The opener lies in the inert part: make it focusable again before the focus returns to it.
-    restoreInert()
-    trap.deactivate()
+    released = true
+    release?.()
   }
 }
 
