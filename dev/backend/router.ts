@@ -90,6 +90,9 @@ export interface BackendModule {
 /** Name of the state that holds the last SMS code sent to each phone (phone → code). */
 export const SMS_STATE = 'sms'
 
+/** Name of the state that holds how many orders the order list serves ("/__control/orders"). */
+export const ORDER_COUNT_STATE = 'orderCount'
+
 /** Records an SMS code as sent, for "/__control/sms". */
 export function recordSmsCode(r: Pick<Router, 'state'>, phone: string, code: string): void {
   r.state(SMS_STATE, () => new Map<string, string>()).set(phone, code)

@@ -1,6 +1,7 @@
-import { BackendError, type Ctx, type Router } from '../router'
+import { BackendError, ORDER_COUNT_STATE, type Ctx, type Router } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import {
+  ORDER_FIXTURE_SIZE,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -26,7 +27,7 @@ type Json = Record<string, unknown>
 
 /** Orders, refund applications, repairs, laundry orders, SIM cards and data-plan bills. */
 export function register(r: Router): void {
-  const data = () => r.state('order', build)
+  const data = () => orderData(r)
 
   // Orders.
   r.post('/order/list/v2', (ctx) => {
@@ -158,14 +159,15 @@ export function register(r: Router): void {
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
 export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  return r.state('order', build)
+  const count = r.state(ORDER_COUNT_STATE, () => ({ count: ORDER_FIXTURE_SIZE })).count
+  return r.state(`order:${count}`, () => build(count))
 }
 
-function build() {
+function build(count: number) {
   return {
-    orders: orderListItems(),
-    details: orderDetailsByNo(),
-    history: orderRunHistory(),
+    orders: orderListItems(count),
+    details: orderDetailsByNo(count),
+    history: orderRunHistory(count),
     applies: refundApplyItems(),
     applyDetails: refundApplyDetails(),
     repairShops: repairShops(),
