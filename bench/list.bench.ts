@@ -68,7 +68,7 @@ const elements = (page: Page) => page.evaluate(() => document.getElementsByTagNa
 
 test('order list: append cost, DOM size and heap from 100 to 1,000 rows', async ({ page }) => {
   await backend.reset()
-  await backend.orders(LARGE + PAGE * (SAMPLES + 1))
+  await backend.longLists(LARGE + PAGE * (SAMPLES + 1))
   await signInAsDemoMerchant(page)
   await page.locator('.plugin-gird__item', { hasText: '订单管理' }).first().dispatchEvent('click')
   await page.locator('.app-navigator__page').last().locator('.order-list-cell').first().waitFor()

@@ -90,8 +90,11 @@ export interface BackendModule {
 /** Name of the state that holds the last SMS code sent to each phone (phone → code). */
 export const SMS_STATE = 'sms'
 
-/** Name of the state that holds how many orders the order list serves ("/__control/orders"). */
-export const ORDER_COUNT_STATE = 'orderCount'
+/**
+ * Name of the state that holds how many orders and refund applications the lists serve
+ * ("/__control/long-lists"); 0 keeps the fixtures.
+ */
+export const LONG_LIST_STATE = 'longLists'
 
 /** Records an SMS code as sent, for "/__control/sms". */
 export function recordSmsCode(r: Pick<Router, 'state'>, phone: string, code: string): void {

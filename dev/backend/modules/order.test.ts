@@ -109,8 +109,8 @@ describe('order back end', () => {
     expect((await call(path)).code).toBe(code)
   })
 
-  it('serves a long order list on request, each order with its own number and details', async () => {
-    await control('/orders', { count: 1000 })
+  it('serves long lists on request, each row with its own id and details', async () => {
+    await control('/long-lists', { count: 1000 })
     const last = await call('/order/list/v2', { page: 50, pageSize: 20 })
     expect(last.data.total).toBe(1000)
     expect(last.data.items).toHaveLength(20)
@@ -120,7 +120,11 @@ describe('order back end', () => {
     const opened = await call('/order/details/byNo?orderNo=' + numbers.at(-1))
     expect(opened.code).toBe(0)
     expect(opened.data.orderNo).toBe(numbers.at(-1))
-    expect((await control<{ ok: boolean }>('/orders', { count: 0 })).ok).toBe(false)
+    const applies = await call('/refund/apply/list?page=49&pageSize=20&state=0')
+    expect(applies.data.items).toHaveLength(20)
+    const applyId = applies.data.items.at(-1).applyId
+    expect((await call('/refund/apply/detail?applyId=' + applyId)).code).toBe(0)
+    expect((await control<{ ok: boolean }>('/long-lists', { count: 0 })).ok).toBe(false)
     await reset()
     expect((await call('/order/list/v2', { page: 1, pageSize: 20 })).data.total).toBeLessThan(1000)
   })

@@ -1,7 +1,6 @@
-import { BackendError, ORDER_COUNT_STATE, type Ctx, type Router } from '../router'
+import { BackendError, LONG_LIST_STATE, type Ctx, type Router } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import {
-  ORDER_FIXTURE_SIZE,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -159,17 +158,18 @@ export function register(r: Router): void {
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
 export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  const count = r.state(ORDER_COUNT_STATE, () => ({ count: ORDER_FIXTURE_SIZE })).count
-  return r.state(`order:${count}`, () => build(count))
+  const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
+  return r.state(`order:${count}`, () => build(count || undefined))
 }
 
-function build(count: number) {
+/** `count`: how many orders and refund applications, when more than the fixtures'. */
+function build(count?: number) {
   return {
     orders: orderListItems(count),
     details: orderDetailsByNo(count),
     history: orderRunHistory(count),
-    applies: refundApplyItems(),
-    applyDetails: refundApplyDetails(),
+    applies: refundApplyItems(count),
+    applyDetails: refundApplyDetails(count),
     repairShops: repairShops(),
     repairs: repairRecords(),
     repairDetails: repairDetails(),
