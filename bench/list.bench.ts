@@ -21,7 +21,7 @@ async function busy(cdp: CDPSession): Promise<number> {
 
 /** Scrolls to the end, waits for the next page's answer and for the frame that shows it. */
 async function appendPage(page: Page): Promise<void> {
-  const answer = page.waitForResponse((r) => r.url().includes('/order/list/v2'))
+  const answer = page.waitForResponse((r) => r.url().includes('/order/list/v2'), { timeout: 30_000 })
   await list(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
   await answer
   await settle(page)
@@ -39,11 +39,13 @@ function settle(page: Page): Promise<void> {
   )
 }
 
-async function fillTo(page: Page, rows: number, loaded: { rows: number }): Promise<void> {
-  while (loaded.rows < rows) {
-    await appendPage(page)
-    loaded.rows += PAGE
-  }
+/** Rows loaded so far: the pages the list asked for. */
+async function loadedRows(): Promise<number> {
+  return (await backend.requests('/order/list/v2')).length * PAGE
+}
+
+async function fillTo(page: Page, rows: number): Promise<void> {
+  while ((await loadedRows()) < rows) await appendPage(page)
 }
 
 function median(values: number[]): number {
@@ -51,14 +53,13 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!
 }
 
-async function measureAppends(page: Page, cdp: CDPSession, loaded: { rows: number }): Promise<number> {
+async function measureAppends(page: Page, cdp: CDPSession): Promise<number> {
   const costs: number[] = []
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
   for (let i = 0; i < SAMPLES; i++) {
     const before = await busy(cdp)
     await appendPage(page)
     costs.push((await busy(cdp)) - before)
-    loaded.rows += PAGE
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
   return median(costs)
@@ -75,15 +76,15 @@ test('order list: append cost, DOM size and heap from 100 to 1,000 rows', async 
   await settle(page)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Performance.enable')
-  const loaded = { rows: PAGE }
 
-  await fillTo(page, SMALL - PAGE * Math.floor(SAMPLES / 2), loaded)
+  await fillTo(page, SMALL)
   const domSmall = await elements(page)
-  const small = await measureAppends(page, cdp, loaded)
+  const small = await measureAppends(page, cdp)
 
-  await fillTo(page, LARGE - PAGE * Math.floor(SAMPLES / 2), loaded)
+  await fillTo(page, LARGE)
   const domLarge = await elements(page)
-  const large = await measureAppends(page, cdp, loaded)
+  const large = await measureAppends(page, cdp)
+  const loaded = await loadedRows()
 
   await cdp.send('HeapProfiler.collectGarbage')
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
@@ -94,7 +95,7 @@ test('order list: append cost, DOM size and heap from 100 to 1,000 rows', async 
       `append one page at ~${LARGE} rows / at ~${SMALL} rows: ${(large / small).toFixed(2)}× ` +
         `(${large.toFixed(0)} ms / ${small.toFixed(0)} ms main thread)`,
       `DOM elements at ~${SMALL} rows: ${domSmall}, at ~${LARGE} rows: ${domLarge}`,
-      `JS heap at ~${LARGE + PAGE * SAMPLES} rows after GC: ${mb(usedSize)} MB`,
+      `JS heap at ${loaded} rows after GC: ${mb(usedSize)} MB`,
     ].join('\n'),
   )
 })
