@@ -8,7 +8,7 @@ const PAGE = 20
 const SMALL = 100
 const LARGE = 1000
 /** Appends measured at each size; the median is taken. */
-const SAMPLES = 3
+const SAMPLES = 5
 const SLOWDOWN = 4
 
 const list = (page: Page) => page.locator('.app-navigator__page').last().locator('.refresher-builder')
@@ -57,6 +57,8 @@ async function measureAppends(page: Page, cdp: CDPSession): Promise<number> {
   const costs: number[] = []
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
   for (let i = 0; i < SAMPLES; i++) {
+    // Garbage left by earlier work is collected first, so that no sample pays for it.
+    await cdp.send('HeapProfiler.collectGarbage')
     const before = await busy(cdp)
     await appendPage(page)
     costs.push((await busy(cdp)) - before)

@@ -65,7 +65,9 @@ test('a list of 1,000 orders scrolls to its end and back, and an opened order re
 test('"全选" ticks the rows of the loaded pages that are not drawn yet', async ({ page }) => {
   await openOrders(page)
   // The start-up popups may lie over the page; the taps are meant for what is below.
-  await topPage(page).getByRole('button', { name: /退款审核/ }).dispatchEvent('click')
+  await topPage(page)
+    .getByRole('button', { name: /退款审核/ })
+    .dispatchEvent('click')
   await expect(barTitle(page, '退款审核')).toBeVisible()
   await topPage(page).getByText('批量审核').dispatchEvent('click')
   await expect(barTitle(page, '批量审核')).toBeVisible()

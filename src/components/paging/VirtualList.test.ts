@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+/* eslint-disable vue/one-component-per-file -- small stand-in components of the test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, onMounted, shallowReactive } from 'vue'
@@ -32,7 +33,7 @@ const Cell = defineComponent({
   },
 })
 
-function mountList(items: readonly Row[], sticky?: (row: Row) => boolean) {
+function mountList(items: Row[], sticky?: (row: Row) => boolean) {
   return mount(
     defineComponent({
       props: { items: { type: Array, required: true } },
