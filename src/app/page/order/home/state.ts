@@ -9,8 +9,11 @@ export class OrderState {
   readonly skuText: string
   readonly isRefunded: boolean
   readonly isCouponReturned: boolean
+  /** The row's identity in the list. */
+  readonly key: string
 
   constructor(readonly order: OrderListEntity) {
+    this.key = order.orderNo || order.id
     const state = order.state
     this.theme = new OrderStateTheme(order.orderNo, order.orderType, state, {
       stateDesc: order.stateDesc,
