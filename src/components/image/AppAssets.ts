@@ -80,12 +80,22 @@ export const AppAssets = {
   messageEmpty: 'assets/images/message_empty.png',
   problemHot: 'assets/icon/problem_hot.png',
   problemRefresh: 'assets/icon/problem_refresh.png',
+  closeNotification: 'assets/logo/close_notification.png',
+  messageFault: 'assets/icon/message_fault.png',
 } as const
 
 /** The position marks of the hot questions, "assets/icon/problem_1.png" to "…_6.png". */
 const problemRanks = [1, 2, 3, 4, 5, 6].map((n) => `assets/icon/problem_${n}.png`)
 
 const drawings: Record<string, string> = {
+  [AppAssets.closeNotification]: svg(
+    '0 0 36 36',
+    `<circle cx="18" cy="18" r="16" fill="rgba(0,0,0,.25)" stroke="#fff" stroke-width="1.6"/><path d="M12.5 12.5l11 11M23.5 12.5l-11 11" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+  [AppAssets.messageFault]: svg(
+    '0 0 36 36',
+    `<rect width="36" height="36" rx="10" fill="${orange}"/><path d="M10 12h16v10H16l-4 3v-3h-2z" fill="#fff"/><path d="M18 14.5v4" stroke="${orange}" stroke-width="1.8" stroke-linecap="round"/><circle cx="18" cy="20.6" r="1" fill="${orange}"/>`,
+  ),
   [AppAssets.smallArrow]: chevron(grey),
   [AppAssets.arrowSmallBlack]: chevron(dark, 1.8),
   [AppAssets.arrowBack]: chevron(grey),
