@@ -82,7 +82,25 @@ export const AppAssets = {
   problemRefresh: 'assets/icon/problem_refresh.png',
   closeNotification: 'assets/logo/close_notification.png',
   messageFault: 'assets/icon/message_fault.png',
+  docPreview: 'assets/icon/doc_preview.png',
+  docDownload: 'assets/icon/doc_download.png',
+  docShare: 'assets/icon/doc_share.png',
+  docPdfLarge: 'assets/icon/doc_pdf_large.png',
+  docLarge: 'assets/icon/doc_large.png',
+  pearlinCheck: 'assets/pearlin/check.png',
 } as const
+
+const roundTile = (ground: string, body: string): string =>
+  svg(
+    '0 0 48 48',
+    `<rect width="48" height="48" rx="14" fill="${ground}"/><g fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  )
+
+const largeSheet = (label: string, ground: string): string =>
+  svg(
+    '0 0 80 80',
+    `<path d="M18 6h30l16 16v52H18z" fill="${ground}"/><path d="M48 6v16h16" fill="#fff" opacity=".45"/><text x="41" y="56" font-size="15" font-weight="700" font-family="sans-serif" text-anchor="middle" fill="#fff">${label}</text>`,
+  )
 
 /** The position marks of the hot questions, "assets/icon/problem_1.png" to "…_6.png". */
 const problemRanks = [1, 2, 3, 4, 5, 6].map((n) => `assets/icon/problem_${n}.png`)
@@ -95,6 +113,21 @@ const drawings: Record<string, string> = {
   [AppAssets.messageFault]: svg(
     '0 0 36 36',
     `<rect width="36" height="36" rx="10" fill="${orange}"/><path d="M10 12h16v10H16l-4 3v-3h-2z" fill="#fff"/><path d="M18 14.5v4" stroke="${orange}" stroke-width="1.8" stroke-linecap="round"/><circle cx="18" cy="20.6" r="1" fill="${orange}"/>`,
+  ),
+  [AppAssets.docPreview]: roundTile(
+    '#3D7EF7',
+    '<path d="M9 24s5.5-9 15-9 15 9 15 9-5.5 9-15 9-15-9-15-9z"/><circle cx="24" cy="24" r="4"/>',
+  ),
+  [AppAssets.docDownload]: roundTile(orange, '<path d="M24 12v17M17 22l7 7 7-7M14 35h20"/>'),
+  [AppAssets.docShare]: roundTile(
+    '#28B463',
+    '<path d="M13 30c0-6 5-10 11-10h4v-5l8 8-8 8v-5h-4c-4 0-8 2-11 4z"/>',
+  ),
+  [AppAssets.docPdfLarge]: largeSheet('PDF', '#F05A4A'),
+  [AppAssets.docLarge]: largeSheet('DOC', '#3D7EF7'),
+  [AppAssets.pearlinCheck]: svg(
+    '0 0 24 24',
+    `<circle cx="12" cy="12" r="11" fill="${orange}"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   [AppAssets.smallArrow]: chevron(grey),
   [AppAssets.arrowSmallBlack]: chevron(dark, 1.8),
