@@ -1,6 +1,6 @@
-import { lazyPage, pushLink } from '@/routes/pageLink'
-
-const page = lazyPage(() => import('./PDFScreen.vue'))
+import { pushLink } from '@/routes/pageLink'
+// The preview page holds the view already: it shows a kept PDF in its own place.
+import page from './PDFScreen.vue'
 
 export interface PDFScreenArgs {
   path: string | null
