@@ -109,3 +109,41 @@ test('with notifications off the home offers them, and its close icon closes the
   await prompt.getByRole('button', { name: '关闭' }).click()
   await expect(prompt).toHaveCount(0)
 })
+
+test.describe('IC cards', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['notifications'])
+  })
+
+  test('a card not activated gets its holder through "绑卡", and its details show them', async ({ page }) => {
+    await signInAsDemoMerchant(page)
+    await dismissStartupDialogs(page)
+    await page.getByText('珊贝管理', { exact: true }).click()
+    await page.getByText('IC卡管理', { exact: true }).click()
+    const item = page.locator('.ic-card-item', { hasText: 'IC20240003' })
+    await item.getByRole('button', { name: '查看详情' }).click()
+    await page.locator('.ic-card-details__more').click()
+    await page.getByText('绑卡', { exact: true }).click()
+
+    const form = page.locator('.bind-ic-card')
+    await expect(form.locator('.app-bar-stack')).toContainText('绑卡')
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('请输入持卡人姓名')).toBeVisible()
+    const field = (title: string) => form.locator('.border-text-field', { hasText: title }).locator('input')
+    await field('持卡人姓名').fill('小刚')
+    await field('持卡人手机号').fill('13600001234')
+    await field('学段（选填）').click()
+    await page.locator('.van-popup').getByText('初中', { exact: true }).click()
+    await expect(field('学段（选填）')).toHaveValue('初中')
+    await shot(page, 'ic-card-bind')
+    await form.getByRole('button', { name: '提交' }).click()
+    await expect(page.getByText('绑卡成功～')).toBeVisible()
+    await expect(form).toHaveCount(0)
+    await expect(page.locator('.ic-card-details')).toContainText('小刚')
+    const [bind] = await backend.requests('/cloudCard/ic/update/bind')
+    expect(JSON.parse(bind!.bodyText)).toMatchObject({
+      id: 8803,
+      cardInfo: { ownerName: '小刚', ownerPhone: '13600001234', schoolTypeCode: 'junior', gradeId: 0 },
+    })
+  })
+})
