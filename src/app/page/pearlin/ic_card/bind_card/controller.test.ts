@@ -5,7 +5,7 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
-import type { ByActionSheetItem } from '@/components/sheet/sheetProps'
+import type { ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { JsonText } from '@/utils/jsonText'
@@ -56,7 +56,9 @@ async function formOf(id: string): Promise<{ form: BindICCardController; closed:
   return { form, closed: () => closed }
 }
 
-const bodyOf = async (path: string) => JsonText.parse((await backend.lastRequest(path)).bodyText)
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const bodyOf = async (path: string): Promise<any> =>
+  JsonText.parse((await backend.lastRequest(path)).bodyText)
 const sent = async (path: string) => (await backend.requests(path)).length
 
 function fill(form: BindICCardController, name: string, phone: string): void {
