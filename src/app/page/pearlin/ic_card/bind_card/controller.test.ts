@@ -28,7 +28,10 @@ beforeEach(() => {
   pick = undefined
   AppOverlays.setPresenter((request) => {
     sheets.push(request)
-    return (request.props as { items: ByActionSheetItem[] }).items.find((i) => i.title === pick)
+    const props = request.props as { items?: ByActionSheetItem[] }
+    // The year picker gives the first of January of the picked year.
+    if (!props.items) return pick === undefined ? undefined : new Date(Number(pick), 0, 1)
+    return props.items.find((i) => i.title === pick)
   })
   for (const name of ['ICCardInfo', 'ICCardList'])
     AppNotificationCenter.instance.on(name, () => events.push(name))
@@ -186,12 +189,18 @@ describe('editing a card', () => {
     expect(await sent('/cloudCard/ic/update')).toBe(0)
   })
 
-  it('a year picked becomes "2024级"; a year of 0 is never sent', async () => {
+  it("the year picker runs from 2020 to now and opens on the card's year; a year of 0 is never sent", async () => {
     const { form } = await formOf(ENABLED)
+    const now = new Date(2026, 5, 1)
+    pick = '2024'
+    await form.showEnrollmentYear(now)
+    const asked = JSON.stringify(sheets[0]!.props)
+    expect(asked).toContain(JSON.stringify(new Date(2023, 0, 1)))
+    expect(asked).toContain(JSON.stringify(new Date(2020, 0, 1)))
+    expect(asked).toContain(JSON.stringify(now))
+    expect([form.state.enrollmentYearText, form.cardInfo().enrollmentYear]).toEqual(['2024级', 2024])
     form.updateEnrollmentYear(0)
     expect(form.cardInfo()).not.toHaveProperty('enrollmentYear')
-    form.updateEnrollmentYear(2024)
-    expect([form.state.enrollmentYearText, form.cardInfo().enrollmentYear]).toEqual(['2024级', 2024])
   })
 })
 
