@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { securityHeaders } from './scripts/security-headers.ts'
+import { chunkPackages } from './scripts/chunk-packages.ts'
 
 export default defineConfig({
   plugins: [
@@ -28,10 +29,11 @@ export default defineConfig({
         })
       },
     },
+    chunkPackages(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { include: ['vant/es', 'vant/es/*/style/index'] },
-  build: { sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: { sourcemap: false, manifest: true, chunkSizeWarningLimit: 1200 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 })
