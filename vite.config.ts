@@ -5,20 +5,13 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { securityHeaders } from './scripts/security-headers.ts'
 import { chunkPackages } from './scripts/chunk-packages.ts'
+import { vantIconFont } from './scripts/vant-icon-font.ts'
 
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
-    {
-      // Vant's icon font is inlined; its fallback address on a foreign host would only break the CSP.
-      name: 'vant-icon-font-inline-only',
-      enforce: 'pre',
-      transform(code, id) {
-        if (!/vant[\\/]es[\\/]icon[\\/]index\.css/.test(id)) return null
-        return code.replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, '')
-      },
-    },
+    vantIconFont(),
     {
       name: 'app-security-headers',
       configurePreviewServer(server) {

@@ -8,6 +8,8 @@ async function main(): Promise<void> {
   await initServices()
   installTransportFailureToast()
   createApp(App).mount('#app')
+  // The icon font is large and the sign-in draws no icon: it follows once the first frame is up.
+  requestAnimationFrame(() => setTimeout(() => void import('virtual:vant-icon-font.css')))
 }
 
 void main()
