@@ -2,11 +2,16 @@
 // DevTools throttling), on Debian's Chromium against a production build. Each tap is timed from the
 // touch to the first frame that shows its result, and by the browser's Event Timing (the tap to its
 // next paint). An empty tap (on a title) in the same run gives the floor the ratios are taken to.
-import { chromium, type Page } from '@playwright/test'
+//
+//   npm run bench:taps -- --profile   one session on an unminified build; each tap's CPU profile is
+//                                     written to test-results/ and its costliest functions printed
+import { writeFile } from 'node:fs/promises'
+import { chromium, type CDPSession, type Locator, type Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { CHROMIUM, median, startBenchServers } from './benchServers'
 
-const SESSIONS = 3
+const PROFILE = process.argv.includes('--profile')
+const SESSIONS = PROFILE ? 1 : 3
 const CPU_SLOWDOWN = 4
 
 interface Tap {
@@ -14,9 +19,14 @@ interface Tap {
   /** Gets the page ready for the tap (at full speed). */
   before: (page: Page) => Promise<void>
   /** What is tapped. */
-  target: string
-  /** A script test, run every frame, that the tap's result is on screen. */
-  shown: string
+  target: (page: Page) => Locator
+  /** What shows the tap's result, tested every frame: the first match is visible (and has the text). */
+  shown: Shown
+}
+
+interface Shown {
+  selector: string
+  text?: string
 }
 
 const topPage = '.app-navigator__page:last-child'
@@ -25,23 +35,23 @@ const TAPS: Tap[] = [
   {
     name: 'empty tap (floor)',
     before: async () => {},
-    target: '.index-page .index-profit__title, .index-page',
-    shown: 'true',
+    target: (page) => page.getByText('功能管理', { exact: true }),
+    shown: { selector: 'body' },
   },
   {
     name: 'open the date picker sheet',
     before: async () => {},
-    target: '.index-profit__month',
-    shown: "document.querySelector('.app-date-picker')?.checkVisibility() === true",
+    target: (page) => page.locator('.index-profit__month'),
+    shown: { selector: '.app-date-picker' },
   },
   {
     name: 'switch the home to "我的"',
     before: async (page) => {
-      await page.keyboard.press('Escape')
+      await page.locator('.app-date-picker').getByLabel('关闭').click()
       await page.locator('.app-date-picker').waitFor({ state: 'detached' })
     },
-    target: '.van-tabbar-item:has-text("我的")',
-    shown: "document.querySelector('.user-page')?.checkVisibility() === true",
+    target: (page) => page.locator('.van-tabbar-item', { hasText: '我的' }),
+    shown: { selector: '.user-page' },
   },
   {
     name: "open an order's details",
@@ -50,8 +60,8 @@ const TAPS: Tap[] = [
       await page.locator('.plugin-gird__item', { hasText: '订单管理' }).first().dispatchEvent('click')
       await page.locator(`${topPage} .order-list-cell`).first().waitFor()
     },
-    target: `${topPage} .order-list-cell`,
-    shown: `document.querySelector('${topPage} .app-bar-stack__title')?.textContent?.includes('订单详情') === true`,
+    target: (page) => page.locator(`${topPage} .order-list-cell`).first(),
+    shown: { selector: `${topPage} .app-bar-stack__title`, text: '订单详情' },
   },
 ]
 
@@ -85,10 +95,13 @@ interface Timing {
 }
 
 /** Arms the page for one tap: the promise settles once a frame after the touch shows the result. */
-async function arm(page: Page, shown: string): Promise<void> {
-  await page.evaluate((test) => {
+async function arm(page: Page, shown: Shown): Promise<void> {
+  await page.evaluate(({ selector, text }) => {
     const w = window as unknown as { __tap: Promise<{ shown: number; event: number }> }
-    const isShown = new Function(`return (${test})`) as () => boolean
+    const isShown = () => {
+      const el = document.querySelector(selector)
+      return !!el && el.checkVisibility() && (text === undefined || !!el.textContent?.includes(text))
+    }
     w.__tap = new Promise((resolve) => {
       let longest = 0
       const observer = new PerformanceObserver((list) => {
@@ -127,6 +140,36 @@ async function arm(page: Page, shown: string): Promise<void> {
   }, shown)
 }
 
+interface ProfileNode {
+  id: number
+  callFrame: { functionName: string; url: string; lineNumber: number }
+}
+
+/** Writes the tap's CPU profile and prints the functions that took the most time themselves. */
+async function saveProfile(cdp: CDPSession, n: number): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
+  }
+  await writeFile(`test-results/tap-${n}.cpuprofile`, JSON.stringify(profile))
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]))
+  const self = new Map<string, number>()
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id)!.callFrame
+    const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000)
+  })
+  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+    console.log(`      ${ms.toFixed(1).padStart(7)} ms  ${key}`)
+  }
+}
+
+/** A tap whose result never shows is a broken bench, not a slow tap. */
+function deadline(name: string): Promise<never> {
+  return new Promise((_, reject) => {
+    setTimeout(() => reject(new Error(`${name}: the result did not show within 20 s`)), 20_000).unref()
+  })
+}
+
 async function session(browser: import('@playwright/test').Browser, url: string): Promise<Timing[]> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -135,33 +178,46 @@ async function session(browser: import('@playwright/test').Browser, url: string)
     locale: 'zh-CN',
   })
   await context.grantPermissions(['notifications'])
+  // tsx keeps function names with a helper of its own, which the page's scripts below then call.
+  await context.addInitScript('window.__name = (f) => f')
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
+  page.setDefaultTimeout(20_000)
   try {
     await signIn(page, url)
     const timings: Timing[] = []
     for (const tap of TAPS) {
+      console.log(`  ${tap.name}`)
       await tap.before(page)
       await arm(page, tap.shown)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-      await page.locator(tap.target).first().tap()
-      timings.push(await page.evaluate(() => (window as unknown as { __tap: Promise<Timing> }).__tap))
+      if (PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'))
+      await tap.target(page).tap()
+      const result = page.evaluate(() => (window as unknown as { __tap: Promise<Timing> }).__tap)
+      timings.push(await Promise.race([result, deadline(tap.name)]))
+      if (PROFILE) await saveProfile(cdp, timings.length)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
     }
     return timings
+  } catch (e) {
+    await page.screenshot({ path: 'test-results/bench-taps-failed.png' })
+    throw e
   } finally {
     await context.close()
   }
 }
 
-const servers = await startBenchServers()
+const servers = await startBenchServers({ minify: !PROFILE })
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
 })
 try {
   const runs: Timing[][] = []
-  for (let i = 0; i < SESSIONS; i++) runs.push(await session(browser, servers.appUrl))
+  for (let i = 0; i < SESSIONS; i++) {
+    console.log(`session ${i + 1}`)
+    runs.push(await session(browser, servers.appUrl))
+  }
   const floor = median(runs.map((r) => r[0]!.shown))
   console.log(`\ntaps at ${CPU_SLOWDOWN}× CPU, medians of ${SESSIONS} fresh sessions (first tap of each)`)
   TAPS.forEach((tap, i) => {

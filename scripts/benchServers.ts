@@ -47,10 +47,14 @@ export interface BenchServers {
   close(): Promise<void>
 }
 
-/** Builds the app into dist-bench and serves it with the back end; `close` stops both. */
-export async function startBenchServers(): Promise<BenchServers> {
+/**
+ * Builds the app into dist-bench and serves it with the back end; `close` stops both. Unminified,
+ * a profile names the app's own functions.
+ */
+export async function startBenchServers({ minify = true } = {}): Promise<BenchServers> {
   console.log(`building into ${BENCH_OUT_DIR} ...`)
-  await run('npx', ['vite', 'build', '--outDir', BENCH_OUT_DIR, '--emptyOutDir', '--logLevel', 'error'])
+  const args = ['vite', 'build', '--outDir', BENCH_OUT_DIR, '--emptyOutDir', '--logLevel', 'error']
+  await run('npx', minify ? args : [...args, '--minify', 'false'])
   const backend: RunningBackend = await startBackend({ host: '127.0.0.1', port: 8787, statePort: 8788 })
   let server: PreviewServer
   try {
