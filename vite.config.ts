@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import Icons from 'unplugin-icons/vite'
 import { securityHeaders } from './scripts/security-headers.ts'
 import { chunkPackages } from './scripts/chunk-packages.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
@@ -11,6 +12,8 @@ export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
+    Icons({ compiler: 'raw' }),
     vantIconFont(),
     {
       name: 'app-security-headers',
