@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import App from './app/App.vue'
 import { initServices } from './app/initServices'
 import { installTransportFailureToast } from './app/net/transportFailure'
+import { afterPaint } from './utils/afterPaint'
 
 async function main(): Promise<void> {
   // The session and the client identity are ready before the first frame.
@@ -9,7 +10,7 @@ async function main(): Promise<void> {
   installTransportFailureToast()
   createApp(App).mount('#app')
   // The icon font is large and the sign-in draws no icon: it follows once the first frame is up.
-  requestAnimationFrame(() => setTimeout(() => void import('virtual:vant-icon-font.css')))
+  afterPaint(() => void import('virtual:vant-icon-font.css'))
 }
 
 void main()
