@@ -143,24 +143,45 @@ async function arm(page: Page, shown: Shown): Promise<void> {
 interface ProfileNode {
   id: number
   callFrame: { functionName: string; url: string; lineNumber: number }
+  children?: number[]
 }
 
-/** Writes the tap's CPU profile and prints the functions that took the most time themselves. */
+/**
+ * Writes the tap's CPU profile and prints where its time went: the functions that took the most
+ * themselves, and the app's functions with the most time inside them (callees included).
+ */
 async function saveProfile(cdp: CDPSession, n: number): Promise<void> {
   const { profile } = (await cdp.send('Profiler.stop')) as {
     profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] }
   }
   await writeFile(`test-results/tap-${n}.cpuprofile`, JSON.stringify(profile))
   const byId = new Map(profile.nodes.map((node) => [node.id, node]))
+  const parent = new Map<number, number>()
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id)
+  const name = ({ callFrame: f }: ProfileNode) =>
+    `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`
   const self = new Map<string, number>()
+  const inside = new Map<string, number>()
   profile.samples.forEach((id, i) => {
-    const frame = byId.get(id)!.callFrame
-    const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`
-    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000)
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000
+    self.set(name(byId.get(id)!), (self.get(name(byId.get(id)!)) ?? 0) + ms)
+    const seen = new Set<string>()
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const node = byId.get(at)!
+      const key = name(node)
+      if (!node.callFrame.url.includes('/assets/') || seen.has(key)) continue
+      seen.add(key)
+      inside.set(key, (inside.get(key) ?? 0) + ms)
+    }
   })
-  for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
-    console.log(`      ${ms.toFixed(1).padStart(7)} ms  ${key}`)
+  const print = (title: string, table: Map<string, number>, count: number) => {
+    console.log(`    ${title}`)
+    for (const [key, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, count)) {
+      console.log(`      ${ms.toFixed(1).padStart(7)} ms  ${key}`)
+    }
   }
+  print('self time', self, 8)
+  print('app functions, callees included', inside, 14)
 }
 
 /** A tap whose result never shows is a broken bench, not a slow tap. */
