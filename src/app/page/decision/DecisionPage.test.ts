@@ -9,6 +9,8 @@ import { UserRoles } from '@/models/user/UserRoles'
 import { RecordingPushLayer } from '@/platform/push'
 import { MemorySecureStore } from '@/platform/secureStore'
 import DecisionPage from './view.vue'
+// The page loads the home on first use; imported here, that load is no more than a lookup.
+import '@/app/page/home/tab/view.vue'
 
 let userAnswers: number
 
