@@ -30,11 +30,9 @@ test('设备管理 opens the category drawer, the device list of a kind and a de
   await openMenu(page, '设备管理')
   const family = page.locator('.text-icon-destination').first()
   const item = topPage(page).locator('.device-info-child').first()
-  // A family tapped before the categories have come only reloads them; the merchant taps again.
-  await expect(async () => {
-    await family.dispatchEvent('click', undefined, { timeout: 2000 })
-    await expect(item).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20000 })
+  // One tap, also before the categories have come: the family opens once they are in.
+  await family.dispatchEvent('click')
+  await expect(item).toBeVisible()
   await page.screenshot(shot('devices'))
   await item.dispatchEvent('click')
   await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '设备详情' })).toBeVisible()
