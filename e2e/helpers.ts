@@ -48,6 +48,8 @@ export const backend = {
   /** A valid session token without signing in; the demo merchant's by default. */
   session: (who: { userId?: string; phone?: string } = {}) =>
     call<{ token: string }>('POST', '/session', who),
+  /** The order list and the refund applications serve `count` rows each until the next reset. */
+  longLists: (count: number) => call<{ ok: boolean }>('POST', '/long-lists', { count }),
   mms: (state: number | string) => call<{ ok: boolean }>('POST', '/mms', { state }),
   sms: async (phone: string) =>
     (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,

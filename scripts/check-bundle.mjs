@@ -32,6 +32,13 @@ const TEXT_FILES = new Set([
 const HTTP_ALLOWED = [
   /^http:\/\/www\.w3\.org\/(?:2000\/svg|1999\/xlink|1999\/xhtml|1998\/Math\/MathML|XML\/1998\/namespace|2000\/xmlns\/?)$/,
   /^http:\/\/(?:127\.0\.0\.1|localhost)(?::\d+)?(?:\/[\w./-]*)?$/,
+  // The PDF view (pdf.js): the XFA, XMP and signature namespaces it reads documents by, its
+  // licence header, and the base it parses relative link texts against.
+  /^http:\/\/www\.xfa\.org\/schema\/[\w./-]+$/,
+  /^http:\/\/ns\.adobe\.com\/(?:xdp\/(?:pdf\/)?|xfdf\/|xmpmeta\/)$/,
+  /^http:\/\/www\.w3\.org\/(?:2000\/09\/xmldsig#|1999\/XSL\/Transform)$/,
+  /^http:\/\/www\.apache\.org\/licenses\/LICENSE-2\.0$/,
+  /^http:\/\/example\.com$/,
 ]
 
 // The dev key pair is PKCS #8; jsencrypt itself carries the PKCS #1 header text "BEGIN RSA PRIVATE KEY".

@@ -1,4 +1,5 @@
 import { BackendError, type Router } from '../router'
+import { schoolLevels } from '../fixtures/pearlin'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -64,6 +65,63 @@ export function register(r: Router): void {
     detail.logs = logs
     for (const row of [detail, ...cards().rows.filter((c) => String(c.id) === id)])
       Object.assign(row, { status, statusText: STATUS_TEXT[status] })
+    return null
+  })
+  // The holder: bound once to a card that is not activated, edited on any other card.
+  const holderOf = (b: Json): Json => {
+    const info = (b.cardInfo ?? {}) as Json
+    const ownerName = required(info.ownerName)
+    const ownerPhone = required(info.ownerPhone)
+    const level = (list: string, key: 'code' | 'id', value: unknown) =>
+      schoolLevels()
+        .get(list)
+        ?.find((l) => String(l[key]) === String(value))
+    const stage = level('0', 'code', info.schoolTypeCode)
+    const klass = level('9999999', 'id', info.classId)
+    return {
+      ownerName,
+      ownerPhone,
+      userAccount: ownerPhone,
+      memo: String(info.memo ?? ''),
+      enrollmentYear: Number(info.enrollmentYear ?? 0),
+      schoolTypeCode: stage ? stage.code : '',
+      schoolTypeId: stage ? stage.id : 0,
+      schoolTypeText: stage ? stage.name : '',
+      classCode: klass ? klass.code : '',
+      classId: klass ? klass.id : 0,
+      classText: klass ? klass.name : '',
+      gradeCode: '',
+      gradeId: 0,
+      gradeText: '',
+    }
+  }
+  const cardRows = (id: string) => {
+    const detail = cards().details.get(id)
+    if (!detail) throw new BackendError(404, 'IC卡不存在')
+    return [detail, ...cards().rows.filter((c) => String(c.id) === id)]
+  }
+  r.post('/cloudCard/ic/update/bind', (ctx) => {
+    const b = ctx.body as Json
+    const rows = cardRows(required(b.id))
+    if (rows[0]!.status !== 9) throw new BackendError(400, '该卡已绑定')
+    const holder = holderOf(b)
+    for (const row of rows)
+      Object.assign(row, holder, {
+        status: 0,
+        statusText: '启用',
+        bindStatus: 1,
+        bindTime: '2024-06-01 10:00:00',
+      })
+    return null
+  })
+  r.post('/cloudCard/ic/update', (ctx) => {
+    const b = ctx.body as Json
+    const rows = cardRows(required(b.id))
+    const shopId = Number(required(b.shopId))
+    const plan = walletState(r).plans.rows.find((p) => Number(p.shopId) === shopId)
+    if (!plan) throw new BackendError(400, '门店不存在')
+    const holder = holderOf(b)
+    for (const row of rows) Object.assign(row, holder, { shopId, shopName: plan.shopName })
     return null
   })
   r.post('/cloudCard/ic/delete', (ctx) => {

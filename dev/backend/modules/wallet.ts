@@ -1,6 +1,14 @@
 import Big from 'big.js'
 import { BackendError, type Router } from '../router'
-import { banks, guideDocs, kdbCards, subBanks, tongLianCards } from '../fixtures/cards'
+import {
+  banks,
+  GUIDE_FILES_PATH,
+  guideDocs,
+  guideFiles,
+  kdbCards,
+  subBanks,
+  tongLianCards,
+} from '../fixtures/cards'
 import {
   icCards,
   limitRules,
@@ -115,6 +123,7 @@ export function register(r: Router): void {
     return page(rows, ctx.body)
   })
   r.get('/common/allinPayOperationManual', () => guideDocs())
+  for (const [name, file] of guideFiles()) r.page(GUIDE_FILES_PATH + name, () => file)
 
   // The points currency.
   r.post('/pearlin/getPearlinTradeAmountVO', () => pearlinTradeAmount())

@@ -1,4 +1,5 @@
 /** The wallet's withdrawal set-up: the offline-withdrawal capability and the withdrawal configuration. */
+import { markRaw } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
@@ -14,7 +15,10 @@ export class WithdrawMode {
     readonly name: string,
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   toString(): string {
     return `WithdrawMode.${this.name}`

@@ -19,13 +19,15 @@ export interface DialogView<T = unknown> {
   afterClose?: (value: T | undefined) => void
   /** A tap outside closes it without a value. Default true. */
   closeOnClickOverlay?: boolean
+  /** No white frame: the component draws its own panel. */
+  transparent?: boolean
 }
 
 /** Opens `component` as a centred modal dialog; it closes itself through `useOverlay().close(value)`. */
 export function presentDialog<T = unknown>(
   component: Component,
   props: object = {},
-  options: { slots?: OverlaySlots; closeOnClickOverlay?: boolean } = {},
+  options: { slots?: OverlaySlots; closeOnClickOverlay?: boolean; transparent?: boolean } = {},
 ): Promise<T | undefined> {
   return presentOverlay<T>({
     kind: 'dialog',
@@ -34,6 +36,7 @@ export function presentDialog<T = unknown>(
     props,
     slots: options.slots,
     closeOnClickOverlay: options.closeOnClickOverlay,
+    transparent: options.transparent,
   })
 }
 

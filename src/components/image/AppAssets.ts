@@ -104,4 +104,12 @@ export const AppAssets = {
   clothes: 'assets/device/clothes.png',
   shoeDryer: 'assets/device/shoe_dryer.png',
   pin: 'assets/icon/pin.png',
+  closeNotification: 'assets/logo/close_notification.png',
+  messageFault: 'assets/icon/message_fault.png',
+  docPreview: 'assets/icon/doc_preview.png',
+  docDownload: 'assets/icon/doc_download.png',
+  docShare: 'assets/icon/doc_share.png',
+  docPdfLarge: 'assets/icon/doc_pdf_large.png',
+  docLarge: 'assets/icon/doc_large.png',
+  pearlinCheck: 'assets/pearlin/check.png',
 } as const

@@ -25,6 +25,8 @@ export interface OverlayRequest<P extends object = Record<string, unknown>> {
   sheet?: SheetOptions
   /** A tap outside closes the overlay without a value. Default true. */
   closeOnClickOverlay?: boolean
+  /** Dialogs only: no white frame, the component draws its own. */
+  transparent?: boolean
 }
 
 /** Shows a request; settles with the value it closed with (undefined when dismissed). */

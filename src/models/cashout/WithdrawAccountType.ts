@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** Kinds of withdrawal account; the code is sent as "cashOutAccountType" and read as "cashOutType"/"receiptType". */
 export class WithdrawAccountType {
   static readonly aliPay = new WithdrawAccountType('aliPay', 1, '支付宝')
@@ -14,7 +16,10 @@ export class WithdrawAccountType {
     readonly name: string,
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   /** The text of the kind with this code; null for an unknown code. */
   static rawText(code: number | null | undefined): string | null {

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** Kinds of coupon, with the back end's code and their name. */
 export class CouponType {
   static readonly unknown = new CouponType(0, '')
@@ -11,7 +13,10 @@ export class CouponType {
   private constructor(
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   static couponType(code: number): CouponType {
     return CouponType.allValues.find((t) => t.value === code) ?? CouponType.unknown

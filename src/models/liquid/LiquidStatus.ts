@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The liquid state of a dispenser channel ("liquidStatus"). */
 export class LiquidStatus {
   static readonly normal = new LiquidStatus('normal', 0, '正常')
@@ -15,7 +17,10 @@ export class LiquidStatus {
     readonly name: 'normal' | 'low' | 'deficiency',
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   toString(): string {
     return `LiquidStatus.${this.name}`

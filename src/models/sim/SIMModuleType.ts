@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** Generation of a device's communication module; `raw` is the back end's module type code. */
 export class SIMModuleType {
   static readonly secondGeneration = new SIMModuleType('secondGeneration', 2, '2G')
@@ -14,7 +16,10 @@ export class SIMModuleType {
     readonly name: string,
     readonly raw: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   toString(): string {
     return `SIMModuleType.${this.name}`

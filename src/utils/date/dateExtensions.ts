@@ -83,9 +83,18 @@ export function subtractMonths(time: Date, n: number): Date {
   return localDateTime(time.getFullYear(), time.getMonth() - n, time.getDate())
 }
 
+/**
+ * Midnight of the given day number n calendar months away; a day number the month lacks becomes its
+ * last day (31 January, one month on, is 28 or 29 February).
+ */
+export function stepMonths(time: Date, n: number, day: number = time.getDate()): Date {
+  const lastDay = localDateTime(time.getFullYear(), time.getMonth() + n + 1, 0).getDate()
+  return localDateTime(time.getFullYear(), time.getMonth() + n, Math.min(day, lastDay))
+}
+
 /** Midnight of the first day of the previous month. */
 export function beforeMonth(time: Date): Date {
-  return localDateTime(time.getFullYear(), time.getMonth() - 1, 1)
+  return stepMonths(time, -1, 1)
 }
 
 /** Midnight of the first day of the month. */

@@ -32,9 +32,14 @@ import mdiTicketConfirmationOutline from '~icons/mdi/ticket-confirmation-outline
 import mdiTicketPercentOutline from '~icons/mdi/ticket-percent-outline'
 import mdiWashingMachine from '~icons/mdi/washing-machine'
 import mdiWrenchOutline from '~icons/mdi/wrench-outline'
+import mdiCloseCircleOutline from '~icons/mdi/close-circle-outline'
+import mdiMessageAlert from '~icons/mdi/message-alert'
 import { Ink, disc, icon, own } from './drawing'
 
 export default {
+  // The start-up notification prompt: its close mark lies on the dark ground under the card.
+  'assets/logo/close_notification.png': icon(mdiCloseCircleOutline, Ink.white),
+  'assets/icon/message_fault.png': disc(mdiMessageAlert, Ink.orange),
   'assets/tabs/main_normal.png': icon(mdiHomeOutline, Ink.grey),
   'assets/tabs/main_select.png': icon(mdiHome, Ink.orange),
   'assets/tabs/me_normal.png': icon(mdiAccountOutline, Ink.grey),

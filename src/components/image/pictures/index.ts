@@ -137,6 +137,8 @@ export const pathsByArea: Record<Area, readonly string[]> = {
     'assets/icon/scan_white.png',
   ],
   home: [
+    'assets/icon/message_fault.png',
+    'assets/logo/close_notification.png',
     'assets/icon/boiling_water.png',
     'assets/icon/ice_water.png',
     'assets/icon/pie_chart.png',
@@ -207,6 +209,7 @@ export const pathsByArea: Record<Area, readonly string[]> = {
     'assets/logo/logo.png',
   ],
   pearlin: [
+    'assets/pearlin/check.png',
     'assets/images/pearlin.png',
     'assets/logo/album.png',
     'assets/logo/wx_timeline.png',
@@ -227,6 +230,11 @@ export const pathsByArea: Record<Area, readonly string[]> = {
     'assets/pearlin/star.png',
   ],
   wallet: [
+    'assets/icon/doc_download.png',
+    'assets/icon/doc_large.png',
+    'assets/icon/doc_pdf_large.png',
+    'assets/icon/doc_preview.png',
+    'assets/icon/doc_share.png',
     'assets/bank/bank_done.png',
     'assets/bank/bank_fail.png',
     'assets/bank/bank_wait.png',

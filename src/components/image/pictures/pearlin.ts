@@ -14,9 +14,11 @@ import mdiImageMultipleOutline from '~icons/mdi/image-multiple-outline'
 import mdiQrcode from '~icons/mdi/qrcode'
 import mdiRecycle from '~icons/mdi/recycle'
 import mdiStar from '~icons/mdi/star'
+import mdiCheckCircle from '~icons/mdi/check-circle'
 import { Ink, disc, icon, own } from './drawing'
 
 export default {
+  'assets/pearlin/check.png': icon(mdiCheckCircle, Ink.orange),
   'assets/images/pearlin.png': disc(mdiCircleMultipleOutline, Ink.orange),
   'assets/logo/album.png': disc(mdiImageMultipleOutline, Ink.orange),
   'assets/logo/wx_timeline.png': disc(mdiCameraIris, '#09BB07'),

@@ -19,9 +19,17 @@ import mdiWalletOutline from '~icons/mdi/wallet-outline'
 import mdiWashingMachine from '~icons/mdi/washing-machine'
 import mdiWechat from '~icons/mdi/wechat'
 import tbBrandAlipay from '~icons/tabler/brand-alipay'
+import mdiDownload from '~icons/mdi/download'
+import mdiEyeOutline from '~icons/mdi/eye-outline'
+import mdiShareVariant from '~icons/mdi/share-variant'
 import { Ink, disc, icon, tile } from './drawing'
 
 export default {
+  'assets/icon/doc_preview.png': disc(mdiEyeOutline, Ink.orange),
+  'assets/icon/doc_download.png': disc(mdiDownload, Ink.orange),
+  'assets/icon/doc_share.png': disc(mdiShareVariant, Ink.green),
+  'assets/icon/doc_pdf_large.png': icon(mdiFilePdfBox, Ink.red),
+  'assets/icon/doc_large.png': icon(mdiFileDocumentOutline, Ink.grey),
   'assets/bank/bank_done.png': icon(mdiCheckCircle, Ink.green),
   'assets/bank/bank_fail.png': icon(mdiCloseCircle, Ink.red),
   'assets/bank/bank_wait.png': icon(mdiClockTimeFour, Ink.orange),

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { KdbCardController, TongLianCardController, type BankCardController } from '../home/controller'
@@ -11,7 +12,10 @@ export class CardChannel {
     readonly name: string,
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   /** The channel of a code; tonglian for any other code. */
   static fromValue(value: number): CardChannel {

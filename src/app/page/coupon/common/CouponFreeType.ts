@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** Whether a trial coupon (体验券) is free or has a trial price. */
 export class CouponFreeType {
   static readonly free = new CouponFreeType(0, '免费')
@@ -8,5 +10,8 @@ export class CouponFreeType {
   private constructor(
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 }

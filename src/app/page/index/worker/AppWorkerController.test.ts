@@ -114,13 +114,38 @@ describe('AppWorkerController chain', () => {
     expect(shown).toEqual([])
   })
 
-  it('drops a dialog while another page is on top, but still runs a callback', async () => {
-    const { controller, shown } = makeController({ current: () => false })
+  it('keeps a dialog while another page is on top, still runs a callback, and shows the dialog once the home is on top', async () => {
+    let current = false
+    const { controller, shown } = makeController({ current: () => current })
     const callback = vi.fn()
     expect(controller.addChain(new ChainTaskRunner({ view: view('Tip') }))).toBe(false)
     expect(controller.addChain(new ChainTaskRunner({ callback }))).toBe(true)
     expect(shown).toEqual([])
     expect(callback).toHaveBeenCalledOnce()
+    const checks = vi.spyOn(controller, 'checks').mockReturnValue([])
+    // A timer tick while the page is still above the home: nothing shows and nothing is asked.
+    await controller.executeWorker()
+    expect([shown.length, checks.mock.calls.length]).toEqual([0, 0])
+    current = true
+    await controller.executeWorker()
+    expect(shown.map((s) => s.name)).toEqual(['Tip'])
+    expect(checks).not.toHaveBeenCalled()
+    // Its closing runs the chain again, which now asks afresh.
+    await controller.executeWorker()
+    expect(checks).toHaveBeenCalledOnce()
+  })
+
+  it('a notification prompt found while a page is on top is shown when the home is on top again', async () => {
+    let current = false
+    const { controller, shown } = makeController({ current: () => current })
+    vi.spyOn(AppJPushService.instance, 'isNotificationEnabled').mockResolvedValue(false)
+    vi.spyOn(controller, 'checks').mockImplementation(() => [() => controller.checkNotificationPermission()])
+    await controller.executeWorker()
+    expect([shown.length, controller.notification]).toEqual([0, true])
+    current = true
+    await controller.executeWorker()
+    expect(shown.map((s) => s.name)).toEqual(['NotificationDialog'])
+    expect(shown[0]!.view.transparent).toBe(true)
   })
 
   it('asks for the notification permission once an answer came, not after a time-out', async () => {
@@ -196,18 +221,29 @@ describe('AppWorkerController notices', () => {
     expect(controller.running).toBe(false)
   })
 
-  it.each([
-    ['dropped because another page is on top', false, undefined],
-    ['closed without "知道了"', true, undefined],
-  ])('lets the chain run again after a notice %s', async (_case, current, closeValue) => {
+  it('lets the chain run again after a notice closed without "知道了"', async () => {
     const { fake, marked } = notifyFake()
-    const { controller, shown } = makeController({ current: () => current, notify: fake })
+    const { controller, shown } = makeController({ notify: fake })
     controller.showNotices([notice('7'), notice('8')])
-    shown[0]?.view.afterClose?.(closeValue)
+    shown[0]?.view.afterClose?.(undefined)
     expect(controller.running).toBe(false)
     expect(marked).toEqual([])
     const checks = vi.spyOn(controller, 'checks').mockReturnValue([])
     await controller.executeWorker()
     expect(checks).toHaveBeenCalledOnce()
+  })
+
+  it('a notice that finds another page on top waits unmarked, and the rest follow it on the home', async () => {
+    let current = false
+    const { fake, marked } = notifyFake()
+    const { controller, shown } = makeController({ current: () => current, notify: fake })
+    controller.showNotices([notice('7'), notice('8')])
+    expect([shown.length, controller.running, marked]).toEqual([0, false, []])
+    current = true
+    await controller.executeWorker()
+    shown[0]!.view.afterClose?.(true)
+    await vi.waitFor(() => expect(shown).toHaveLength(2))
+    expect(shown.map((s) => (s.view.props as { entity: NoticeInfoEntity }).entity.id)).toEqual(['7', '8'])
+    expect(marked).toEqual(['7'])
   })
 })

@@ -68,6 +68,8 @@ export class AppWorkerController {
   notification = false
   /** A chain or a notice sequence is under way. */
   running = false
+  /** A dialog that found another page above the home; it shows once the home is on top again. */
+  waiting: ChainTaskRunner | null = null
 
   private readonly isCurrent: () => boolean
   private readonly dialogOpen: () => boolean
@@ -100,6 +102,11 @@ export class AppWorkerController {
 
   async executeWorker(): Promise<void> {
     if (this.disposed || !AuthService.instance.isLogin || this.running || this.hasDialog()) return
+    if (this.waiting) {
+      // What was found before comes first; closing it runs the checks again.
+      if (this.isCurrent()) this.addChain(this.waiting)
+      return
+    }
     this.running = true
     try {
       const runner = await this.buildChainInterceptorTask()
@@ -143,7 +150,7 @@ export class AppWorkerController {
     return null
   }
 
-  /** Shows or runs a runner; false when its dialog was dropped because the home is not on top. */
+  /** Shows or runs a runner; false when its dialog has to wait because the home is not on top. */
   addChain(runner: ChainTaskRunner): boolean {
     if (this.disposed) return false
     console.log('开始弹窗')
@@ -153,8 +160,10 @@ export class AppWorkerController {
     }
     if (!this.isCurrent()) {
       console.log('不是在当前页面')
+      this.waiting = runner
       return false
     }
+    this.waiting = null
     void this.present(runner.view)
     return true
   }
@@ -170,7 +179,9 @@ export class AppWorkerController {
       return null
     }
     this.notification = true
-    return enabled ? null : new ChainTaskRunner({ view: { component: NotificationDialog } })
+    return enabled
+      ? null
+      : new ChainTaskRunner({ view: { component: NotificationDialog, transparent: true } })
   }
 
   async checkSystemURLState(): Promise<ChainTaskRunner | null> {
@@ -243,8 +254,8 @@ export class AppWorkerController {
         },
       }),
     )
-    // A notice that found another page on top comes back with the next fetch; the chain must not
-    // stay blocked behind it.
+    // A notice that found another page on top waits for the home; the chain must not stay blocked
+    // behind it meanwhile.
     if (!shown) this.endNotices()
   }
 

@@ -1,4 +1,5 @@
 /** The week-day rules, offer types and presented offers shared by the offer list, details and editor. */
+import { markRaw } from 'vue'
 import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import type { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
@@ -30,7 +31,10 @@ export class WeekDayMode {
   private constructor(
     readonly code: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   static fromCode(code: number): WeekDayMode {
     return WeekDayMode.allValues.find((m) => m.code === code) ?? WeekDayMode.unknown
@@ -90,7 +94,10 @@ export class MarketingType {
   private constructor(
     readonly code: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   static fromCode(code: number): MarketingType {
     if (code === MarketingType.discount.code) return MarketingType.discount

@@ -154,14 +154,20 @@ describe('OrderDetailsController', () => {
     expect(log).toEqual([])
   })
 
-  it('tells the order list after an action', async () => {
+  it('tells the order list after an action, once the details have reloaded', async () => {
     const c = await loaded('DD202405200003')
-    const heard = vi.fn()
-    const off = AppNotificationCenter.instance.on(AppNotificationNames.orderInfoList, heard)
+    log = []
+    const off = AppNotificationCenter.instance.on(AppNotificationNames.orderInfoList, () =>
+      log.push('event orderInfoList'),
+    )
     await c.onReset()
     off()
-    expect(heard).toHaveBeenCalledOnce()
-    expect(log).toContain('toast 复位成功')
+    expect(log).toEqual([
+      'request /device/resetByOrder',
+      'toast 复位成功',
+      'request /order/details/byNo',
+      'event orderInfoList',
+    ])
   })
 
   it('the cancel dialog closes only when the cancel went through', async () => {

@@ -178,9 +178,9 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     await this.executeRefreshingAction()
   }
 
-  /** Reloads the details and tells an open order list to reload. */
+  /** Reloads the details, then tells an open order list to reload (also when the reload failed). */
   async executeRefreshingAction(): Promise<void> {
-    AppNotificationCenter.instance.post(AppNotificationNames.orderInfoList)
     await this.refreshData().catch(reportRequestFailure)
+    AppNotificationCenter.instance.post(AppNotificationNames.orderInfoList)
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DateProfitEntity } from '@/models/profit/DateProfitEntity'
-import { CalendarHeadModel, calendarCell, canStepForward, NO_AMOUNT_TEXT, stepMonth } from './calendarModel'
+import { CalendarHeadModel, calendarCell, canStepForward, NO_AMOUNT_TEXT } from './calendarModel'
 
 const NOW = new Date(2024, 4, 15, 14, 0)
 const clock = () => NOW
@@ -63,10 +63,5 @@ describe('CalendarHeadModel', () => {
     [new Date(2023, 4, 15), true],
   ])('the next month from %s can be stepped to: %s', (shown, forward) => {
     expect(canStepForward(shown, NOW)).toBe(forward)
-  })
-
-  it('steps keep the day number; a day the month lacks runs on', () => {
-    expect(stepMonth(new Date(2024, 4, 15), -1)).toEqual(new Date(2024, 3, 15))
-    expect(stepMonth(new Date(2023, 0, 31), 1)).toEqual(new Date(2023, 2, 3))
   })
 })

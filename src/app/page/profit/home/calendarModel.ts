@@ -108,11 +108,6 @@ export function calendarCell(
   }
 }
 
-/** The same day number one month earlier or later; a day the month lacks runs on into the next one. */
-export function stepMonth(day: Date, months: number): Date {
-  return new Date(day.getFullYear(), day.getMonth() + months, day.getDate())
-}
-
 /** The next-month button works only while the shown month is not the current one. */
 export function canStepForward(shown: Date, now: Date = new Date()): boolean {
   return !inSameMonths(shown, now)

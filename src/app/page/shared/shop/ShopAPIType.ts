@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** Which endpoint lists the shops of a picker; each posts to its own path. */
 export class ShopAPIType {
   static readonly shopSelectList = new ShopAPIType('shopSelectList', '/shop/shopSelectList/v2')
@@ -12,7 +14,10 @@ export class ShopAPIType {
   private constructor(
     readonly name: string,
     readonly path: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   toString(): string {
     return `ShopAPIType.${this.name}`

@@ -1,3 +1,5 @@
+import { markRaw } from 'vue'
+
 /** The two forms of business hours: the same spans every day, or spans per weekday. */
 export class WorkTimeModel {
   static readonly everyday = new WorkTimeModel('everyday', 0, '每天')
@@ -7,7 +9,10 @@ export class WorkTimeModel {
     readonly name: string,
     readonly value: number,
     readonly title: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   toString(): string {
     return `WorkTimeModel.${this.name}`

@@ -2,6 +2,7 @@
  * Business hours as the back end stores them in one text: the spans of every day joined by ","
  * ("08:00-12:00,13:00-18:00"), or a compact JSON array of seven day texts, Monday first.
  */
+import { markRaw } from 'vue'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { JsonText } from '@/utils/jsonText'
 import { WorkTimeItem } from './WorkTimeItem'
@@ -28,6 +29,11 @@ export class WorkTimeRule {
   items: WorkTimeItem[] = []
   /** The display text. */
   workTimeDes = ''
+
+  constructor() {
+    // The forms hand the rule from page to page and compare its mode by identity.
+    markRaw(this)
+  }
 
   /** A rule read from a stored text; a new business point has the whole day. */
   static fromWorkTime(workTime = '00:00-23:59'): WorkTimeRule {

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { SwitchForms, type SwitchForm } from '../settings/forms'
 
 /**
@@ -83,7 +84,10 @@ export class StoreOperatorType {
     readonly title: string,
     readonly path: string,
     readonly form: SwitchForm | null,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   /** The switch alone in one card with the store row, instead of a titled form card. */
   get listCard(): boolean {

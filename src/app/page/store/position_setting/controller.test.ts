@@ -4,6 +4,8 @@ import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
+import { WorkTimeModel } from '@/app/page/shared/work_time/WorkTimeModel'
+import { WorkTimeConfigController } from '../work_time/controller'
 import { PositionSettingController } from './controller'
 import { PositionSettingState } from './state'
 
@@ -112,6 +114,31 @@ describe('PositionSettingController checks', () => {
     const { path, body } = controller.buildRequest()
     expect(path).toBe('/position/updateSubOrganizationPosition')
     expect(body).toMatchObject({ id: Number(pointJson.id), name: pointJson.name, floorCode: '1,2' })
+  })
+
+  const WEEKLY = '["08:00-12:00","","","","","","09:00-10:00"]'
+  it.each<[string, () => PositionSettingState, string, WorkTimeModel]>([
+    ['a new point', () => PositionSettingState.fromStoreInfo(store()), '00:00-23:59', WorkTimeModel.everyday],
+    [
+      'a point open every day',
+      () => PositionSettingState.fromPosition(point({ workTime: '08:00-12:00,13:00-18:00' })),
+      '08:00-12:00,13:00-18:00',
+      WorkTimeModel.everyday,
+    ],
+    [
+      'a point open by weekday',
+      () => PositionSettingState.fromPosition(point({ workTime: WEEKLY })),
+      WEEKLY,
+      WorkTimeModel.custom,
+    ],
+  ])('%s sends the hours it shows, also after a round through the hours page', (_case, make, hours, mode) => {
+    const controller = new PositionSettingController(make())
+    named(controller.state)
+    expect(controller.buildRequest().body.workTime).toBe(hours)
+    const page = new WorkTimeConfigController(false, controller.state.workTimeRule, () => {})
+    expect(page.currentTimeMode.value).toBe(mode)
+    controller.state.updateWorkTimeStr(page.checkRule())
+    expect(controller.buildRequest().body.workTime).toBe(hours)
   })
 
   it('a picked place replaces the address and coordinates but not the region', () => {

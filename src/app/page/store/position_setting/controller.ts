@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -39,7 +39,7 @@ export class PositionSettingController extends BaseController {
 
   constructor(state: PositionSettingState, seams: PositionSettingSeams = {}) {
     super()
-    this.state = reactive(state) as PositionSettingState
+    this.state = shallowReactive(state)
     this.editingController = new TextEditingController(state.address)
     this.tip = seams.tip ?? ((message) => AppDialog.showTip(message))
     this.goBack = seams.goBack ?? (() => void navigator.pop())

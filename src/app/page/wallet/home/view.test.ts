@@ -75,19 +75,22 @@ describe('WalletPage', () => {
   })
 
   it.each([
-    ['with', [WalletPermissions.bank], true],
-    ['without', [], false],
+    ['closed, with the permission', false, [WalletPermissions.bank], true],
+    ['closed, without the permission', false, [], false],
+    ['open, with the permission', true, [WalletPermissions.bank], false],
   ])(
-    'shows the open bank-card window %s the permission; the button follows the window',
-    async (_case, held, pill) => {
+    'the bank-card window %s: pill shown %s; the button follows the window',
+    async (_case, open, held, pill) => {
       answers['/wallet/withdraw/info/detail'] = {
         withdrawInfoList: [
-          { channel: 3, availableWithdraw: true, withdrawStartTime: '09:00', withdrawEndTime: '21:00' },
+          { channel: 3, availableWithdraw: open, withdrawStartTime: '09:00', withdrawEndTime: '21:00' },
         ],
       }
       const w = await openWallet(held)
       expect(row(w, 'bank').text().includes('提现时间：09:00-21:00')).toBe(pill)
-      expect(row(w, 'bank').find('.wallet-text-action__withdraw').attributes('disabled')).toBeUndefined()
+      expect(row(w, 'bank').find('.wallet-text-action__withdraw').attributes('disabled')).toBe(
+        open ? undefined : '',
+      )
     },
   )
 

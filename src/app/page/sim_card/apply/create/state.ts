@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { markRaw, shallowRef, type ShallowRef } from 'vue'
 import type { SimInfoEntity } from '@/models/sim/SimInfoEntity'
 
 /** What a SIM card application is for. */
@@ -10,7 +10,10 @@ export class SIMApplyType {
   private constructor(
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 }
 
 /** The form of a new application, or the receiver of an existing one. */

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue'
 import { Check } from '@/app/page/shared/check/Check'
 import type { SimDeviceEntity } from '@/models/sim/SimDeviceEntity'
 
@@ -10,7 +11,10 @@ export class Iot {
   private constructor(
     readonly value: number,
     readonly text: string,
-  ) {}
+  ) {
+    // A fixed kind is compared by identity: never wrap it in a reactive proxy.
+    markRaw(this)
+  }
 
   /** The text of an "iotState"; empty for an unknown one. */
   static textOf(value: number): string {
