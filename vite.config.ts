@@ -5,6 +5,8 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Icons from 'unplugin-icons/vite'
 import { securityHeaders } from './scripts/security-headers.ts'
+import { chunkPackages } from './scripts/chunk-packages.ts'
+import { vantIconFont } from './scripts/vant-icon-font.ts'
 
 export default defineConfig({
   plugins: [
@@ -12,15 +14,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
     // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
     Icons({ compiler: 'raw' }),
-    {
-      // Vant's icon font is inlined; its fallback address on a foreign host would only break the CSP.
-      name: 'vant-icon-font-inline-only',
-      enforce: 'pre',
-      transform(code, id) {
-        if (!/vant[\\/]es[\\/]icon[\\/]index\.css/.test(id)) return null
-        return code.replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, '')
-      },
-    },
+    vantIconFont(),
     {
       name: 'app-security-headers',
       configurePreviewServer(server) {
@@ -31,10 +25,11 @@ export default defineConfig({
         })
       },
     },
+    chunkPackages(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { include: ['vant/es', 'vant/es/*/style/index'] },
-  build: { sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: { sourcemap: false, manifest: true, chunkSizeWarningLimit: 1200 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 })

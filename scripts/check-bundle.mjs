@@ -1,5 +1,7 @@
 // After `vite build`: the production bundle must hold no source maps, no cleartext (http://) address
 // outside a short allow-list, and nothing of the stand-in back end (its code, keys, control paths).
+// The signed-out first screen (the entry and what it imports statically, read from the build
+// manifest) stays within its gzip budget and carries none of the heavy libraries.
 //
 //   node scripts/check-bundle.mjs [dist]
 //
@@ -7,6 +9,7 @@
 import { readdir, readFile, stat } from 'node:fs/promises'
 import { extname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
 import ts from 'typescript'
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -42,6 +45,14 @@ const HTTP_ALLOWED = [
 const BACKEND_MARKERS = ['/__control', 'BEGIN PRIVATE KEY']
 const MIN_LITERAL = 12
 
+/** JS and CSS of the signed-out first screen, gzip, in bytes (kB as Vite prints them). */
+export const FIRST_SCREEN_BUDGET = 100_000
+/** Libraries that load when first needed, never with the first screen ("@scope/" for a whole scope). */
+export const HEAVY_PACKAGES = ['markdown-it', 'dompurify', 'echarts', '@zxing/', 'jsencrypt', 'qrcode']
+const MANIFEST = '.vite/manifest.json'
+// Written by scripts/chunk-packages.ts: each JS chunk's npm packages.
+const PACKAGES = '.vite/packages.json'
+
 async function filesUnder(dir) {
   const out = []
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -74,8 +85,14 @@ function literalsOf(path, source) {
   return found
 }
 
+let backendLiteralList = null
 /** Texts that only the stand-in back end has: its string literals that the app's sources lack. */
 async function backendLiterals() {
+  backendLiteralList ??= readBackendLiterals()
+  return backendLiteralList
+}
+
+async function readBackendLiterals() {
   const backend = (await filesUnder(join(repo, 'dev'))).filter(
     (p) => /\.(ts|mjs|js|json)$/.test(p) && !/\.test\./.test(p),
   )
@@ -113,12 +130,70 @@ function httpAllowed(address, extra) {
   return HTTP_ALLOWED.some((re) => re.test(address)) || extra.some((prefix) => address.startsWith(prefix))
 }
 
+async function readJson(root, name) {
+  try {
+    return JSON.parse(await readFile(join(root, name), 'utf8'))
+  } catch {
+    return null
+  }
+}
+
+const isHeavy = (pkg) => HEAVY_PACKAGES.some((h) => (h.endsWith('/') ? pkg.startsWith(h) : pkg === h))
+
+/**
+ * The first screen of a build: the files of the entry chunks and of every chunk they import
+ * statically, their sizes raw and gzip, and the heavy libraries among their packages.
+ */
+export async function firstScreen(dist) {
+  const root = resolve(dist)
+  const manifest = await readJson(root, MANIFEST)
+  if (!manifest) return { error: `${MANIFEST}: missing or unreadable (build with build.manifest)` }
+  const packages = await readJson(root, PACKAGES)
+  if (!packages) return { error: `${PACKAGES}: missing or unreadable (the chunk-packages plugin writes it)` }
+  const files = new Set()
+  const seen = new Set()
+  const visit = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(key)) return
+    seen.add(key)
+    if (/\.(m?js|css)$/.test(chunk.file)) files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const next of chunk.imports ?? []) visit(next)
+  }
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key)
+  const size = { js: { raw: 0, gzip: 0 }, css: { raw: 0, gzip: 0 } }
+  const heavy = []
+  for (const file of [...files].sort()) {
+    const bytes = await readFile(join(root, file))
+    const kind = file.endsWith('.css') ? size.css : size.js
+    kind.raw += bytes.length
+    kind.gzip += gzipSync(bytes, { level: 9 }).length
+    for (const pkg of packages[file] ?? []) if (isHeavy(pkg)) heavy.push({ file, pkg })
+  }
+  return { files: [...files].sort(), ...size, gzip: size.js.gzip + size.css.gzip, heavy }
+}
+
+const kB = (bytes) => (bytes / 1000).toFixed(1) + ' kB'
+
+/** The first screen's findings: over the budget, or carrying a heavy library. */
+function firstScreenFindings(screen, budget) {
+  if (screen.error) return [screen.error]
+  const findings = []
+  if (screen.gzip > budget) {
+    findings.push(
+      `first screen: ${kB(screen.gzip)} gzip of JS and CSS (JS ${kB(screen.js.gzip)}, CSS ${kB(screen.css.gzip)}), over the budget of ${kB(budget)}`,
+    )
+  }
+  for (const { file, pkg } of screen.heavy) findings.push(`${file}: first screen carries ${pkg}`)
+  return findings
+}
+
 /** Every finding as "file: what", empty when the bundle is clean. */
-export async function checkBundle(dist, { httpAllow = [] } = {}) {
+export async function checkBundle(dist, { httpAllow = [], budget = FIRST_SCREEN_BUDGET } = {}) {
   const root = resolve(dist)
   if (!(await stat(root).catch(() => null))?.isDirectory())
     return [`${dist}: no such folder (run vite build first)`]
-  const findings = []
+  const findings = firstScreenFindings(await firstScreen(root), budget)
   const literals = await backendLiterals()
   for (const file of await filesUnder(root)) {
     const name = relative(root, file)
@@ -157,5 +232,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     for (const f of findings) console.error('  ' + f)
     process.exit(1)
   }
+  const screen = await firstScreen(dist)
   console.log(`Bundle check passed: ${relative(process.cwd(), resolve(dist)) || '.'}`)
+  console.log(
+    `  first screen: JS ${kB(screen.js.gzip)} + CSS ${kB(screen.css.gzip)} = ${kB(screen.gzip)} gzip` +
+      ` (raw ${kB(screen.js.raw)} + ${kB(screen.css.raw)}), budget ${kB(FIRST_SCREEN_BUDGET)}`,
+  )
 }

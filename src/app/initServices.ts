@@ -6,9 +6,7 @@ import { SessionSeam } from '@/app/net/sessionSeam'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
 import { EnvOptions } from '@/app/service/EnvOptions'
-import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { FormDatePickers } from '@/components/form/formDatePickers'
-import { dateFormPickers } from '@/components/date_picker/dateFormPickers'
 import { MenuPermission } from '@/components/menu/menuPermission'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { AppOverlays } from '@/components/sheet/overlay'
@@ -24,14 +22,19 @@ export function connectSession(): void {
   MenuPermission.install((code) => AccessStorage.isAccess(code))
   // What belonged to the old account must not outlive it.
   AuthService.instance.onLogout(() => {
-    CategoryCodeService.clear()
+    // The categories and the date sheets come with the signed-in pages; nothing loaded, nothing kept.
+    void import('@/app/service/CategoryCodeService').then((m) => m.CategoryCodeService.clear())
     AppOverlays.closeAll()
   })
 }
 
 /** Joins kit pieces to the services they report to, which the kit may not import itself. */
 export function connectKit(): void {
-  FormDatePickers.install(dateFormPickers)
+  const pickers = () => import('@/components/date_picker/dateFormPickers').then((m) => m.dateFormPickers)
+  FormDatePickers.install({
+    pickDate: async (options) => (await pickers()).pickDate(options),
+    pickRange: async (options) => (await pickers()).pickRange(options),
+  })
   AppPasteboard.setTrackEventReporter((code) => new TrackEvent(code).track())
 }
 

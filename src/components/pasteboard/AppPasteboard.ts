@@ -2,12 +2,14 @@
  * The app's one way to copy a text: it goes on the clipboard, the toast "复制成功" confirms it and
  * the tracking event "clipboard" is reported. `showSheet` offers the copy in a sheet first.
  */
-import { showPlainTextSheets } from '@/components/sheet/sheetShows'
 import { TextStyles } from '@/components/text/textStyle'
 import { AppToast } from '@/components/toast/AppToast'
 import { clipboard } from '@/platform/clipboard'
 import { openExternal } from '@/platform/links'
 import { navigator } from '@/routes/navigator'
+
+// The sheets come with the pages that offer a copy, not with the start.
+const sheets = () => import('@/components/sheet/sheetShows')
 
 /** Reports a tracking event by its code; the app's tracking service is installed at start. */
 export type TrackEventReporter = (eventCode: string) => void
@@ -39,6 +41,7 @@ export const AppPasteboard = {
   async showSheet(text: string | null | undefined): Promise<void> {
     if (text === null || text === undefined) return
     if (!navigator.current) return AppPasteboard.paste(text)
+    const { showPlainTextSheets } = await sheets()
     await showPlainTextSheets({
       header: text,
       rows: [{ title: '复制', textStyle: TextStyles.dark(17), onTap: () => void AppPasteboard.paste(text) }],
@@ -48,6 +51,7 @@ export const AppPasteboard = {
   /** A sheet headed by the phone number with "拨号" and "复制"; an empty number does nothing. */
   async showTel(phone: string | null | undefined): Promise<void> {
     if (!phone) return
+    const { showPlainTextSheets } = await sheets()
     await showPlainTextSheets({
       header: phone,
       rows: [

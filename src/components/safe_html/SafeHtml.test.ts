@@ -1,11 +1,15 @@
 // @vitest-environment jsdom
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import SafeHtml from './SafeHtml.vue'
+import { loadSanitizer } from './loadSanitizer'
 import { sanitizeHtml, sanitizeMarkdown } from './sanitizeHtml'
 import { findActiveContent, xssVectors } from './xssVectors'
 
 let wrapper: VueWrapper | null = null
+
+// The view renders at once when the sanitiser is there; its first load is tested on its own below.
+beforeAll(() => loadSanitizer())
 
 // Inline handlers run in the DOM's own global, not in the test's: the trap is planted by a script
 // of the page and counts into the document, which both sides share.
@@ -151,5 +155,21 @@ describe('SafeHtml', () => {
     expect(root.innerHTML).toBe('<p><em>md</em></p>\n')
     await wrapper!.setProps({ html: '', markdown: '' })
     expect(root.childNodes.length).toBe(0)
+  })
+})
+
+describe('SafeHtml before the sanitiser has loaded', () => {
+  it('shows nothing, then the sanitised content of its latest props', async () => {
+    vi.resetModules()
+    const fresh = (await import('./SafeHtml.vue')).default
+    const { loadSanitizer: load } = await import('./loadSanitizer')
+    wrapper = mount(fresh, { props: { html: '<p>旧</p>' }, attachTo: document.body })
+    const root = wrapper.element as HTMLElement
+    await wrapper.setProps({ html: '<p>新</p><img src=x onerror="__xss(-4)">' })
+    expect(root.childNodes.length).toBe(0)
+    await load()
+    provoke(root)
+    expect(root.innerHTML).toBe(`<p>新</p><img src="${new URL('x', document.baseURI).href}">`)
+    expect(hits()).toEqual([])
   })
 })

@@ -1,9 +1,5 @@
 export { default as SafeHtml } from './SafeHtml.vue'
 export type { SafeHtmlProps } from './types'
-export {
-  sanitizeHtml,
-  sanitizeHtmlToFragment,
-  sanitizeMarkdown,
-  sanitizeMarkdownToFragment,
-  type SanitizeOptions,
-} from './sanitizeHtml'
+// The sanitiser itself loads on first use (loadSanitizer), so that importing the view stays light.
+export { loadSanitizer } from './loadSanitizer'
+export type { SanitizeOptions } from './sanitizeHtml'

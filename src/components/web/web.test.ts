@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { loadSanitizer } from '@/components/safe_html'
 import { AppConfig } from '@/config'
 import AppHtmlWebView from './AppHtmlWebView.vue'
 import AppWebComponent from './AppWebComponent.vue'
 import { loadHTMLString } from './loadHTMLString'
+
+// The sanitiser loads on first use; here it is there before the views render.
+beforeAll(() => loadSanitizer())
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import DataUsageBillPage from '@/app/page/sim_card/data_usage_bill/view.vue'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { ApiException, AppException, HttpTransportError } from '@/app/net/errors'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
@@ -82,8 +82,8 @@ describe('TrafficExceptionMixin', () => {
   })
 
   it.each([
-    ['去支付', 'the bill page', true, DataUsageBillPage],
-    ['知道了', 'the page that asked', false, Home],
+    ['去支付', 'the bill page', true, DataUsageBillPage.name],
+    ['知道了', 'the page that asked', false, '/HomePage'],
   ])('"%s" leaves %s on top', async (_button, _where, value, top) => {
     answer = value
     const controller = new Controller()
@@ -95,7 +95,7 @@ describe('TrafficExceptionMixin', () => {
     await expect(failing).rejects.toBeInstanceOf(ApiException)
     await settle()
     expect(dialogs.map((d) => [d.title, d.content])).toStrictEqual([['无法提现', WITHDRAW_OWE_MESSAGE]])
-    expect(navigator.current?.page).toBe(top)
+    expect(navigator.current?.name).toBe(top)
   })
 
   it('answers whether it showed the dialog, without waiting for the user', () => {

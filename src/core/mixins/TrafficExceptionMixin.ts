@@ -2,10 +2,9 @@
  * Actions the back end refuses while the merchant owes SIM data-plan fees (codes 30001 and 30002):
  * the refusal leads to a dialog with the way to the bills. The failure still reaches the caller.
  */
-import DataUsageBillPage from '@/app/page/sim_card/data_usage_bill/view.vue'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { ApiException } from '@/app/net/errors'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { navigator } from '@/routes/navigator'
 import type { ControllerClass } from './MixinController'
 
 const TRAFFIC_OWE_CODES: ReadonlySet<number> = new Set([30001, 30002])
@@ -26,7 +25,7 @@ export function TrafficExceptionMixin<TBase extends ControllerClass>(Base: TBase
         message: exception.message || message,
         cancel: '知道了',
         confirm: '去支付',
-        onConfirm: () => void navigator.push(DataUsageBillPage),
+        onConfirm: () => void DataUsageBillPage.link(),
       })
       return true
     }

@@ -9,6 +9,8 @@ import { UserRoles } from '@/models/user/UserRoles'
 import { RecordingPushLayer } from '@/platform/push'
 import { MemorySecureStore } from '@/platform/secureStore'
 import DecisionPage from './view.vue'
+// The page loads the home on first use; imported here, that load is no more than a lookup.
+import '@/app/page/home/tab/view.vue'
 
 let userAnswers: number
 
@@ -50,11 +52,14 @@ describe('DecisionPage', () => {
       UserRoles.fromJson({ token: { userId: 1, token: 't' }, userInfo: { name: '旧名' } }),
     )
     const wrapper = mount(DecisionPage)
-    expect(wrapper.find('.home-tab-page').exists()).toBe(true)
+    // The home's code loads on first use.
+    await vi.dynamicImportSettled()
     await flushPromises()
+    expect(wrapper.find('.home-tab-page').exists()).toBe(true)
     const first = wrapper.find('.home-tab-page').element
 
     AppNotificationCenter.instance.post(AppNotificationNames.KUserDidLoginNotification)
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(wrapper.find('.home-tab-page').element).not.toBe(first)
     expect(wrapper.find('.login-page').exists()).toBe(false)

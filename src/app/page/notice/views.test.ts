@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   recordToasts,
   resetAccountTesting,
@@ -8,6 +8,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
+import { loadSanitizer } from '@/components/safe_html'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { NoticeDetailPage } from './detail/NoticeDetailPage'
 import { NoticePage } from './home/NoticePage'
@@ -30,6 +31,8 @@ const detail = {
   noticeShopDtos: [1, 2, 3, 4].map((n) => ({ shopId: n, shopName: `门店${n}`, noticePositionDtoList: [] })),
 }
 
+// The sanitiser loads on first use; here it is there before the views render.
+beforeAll(() => loadSanitizer())
 beforeEach(() => startNavigator())
 afterEach(() => {
   for (const w of mounted.splice(0)) w.unmount()

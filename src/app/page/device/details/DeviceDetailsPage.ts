@@ -1,7 +1,8 @@
-import type { Component } from 'vue'
-import { navigator } from '@/routes/navigator'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
-import DeviceDetailsView from './view.vue'
+import { lazyPage, pushLink, type PageLink } from '@/routes/pageLink'
+
+const NAME = '/DeviceDetailsPage'
+const DeviceDetailsView = lazyPage(() => import('./view.vue'))
 
 /**
  * What the device details page is opened with: a goods id or a device id (the device id wins when
@@ -16,16 +17,13 @@ export interface DeviceDetailsArgs {
   valueChanged?: (device: DeviceDetailsEntity) => void
 }
 
-/** A page and its arguments, ready for `navigator.push` or `navigator.replace`. */
-export interface DeviceDetailsRoute {
-  page: Component
-  args: DeviceDetailsArgs
-}
+/** A page and its arguments, ready for `pushLink` or `replaceLink`. */
+export type DeviceDetailsRoute = PageLink<DeviceDetailsArgs> & { args: DeviceDetailsArgs }
 
 export const DeviceDetailsPage = {
   /** The details page of the device with that goods id. */
   fromGoods(goodsId: string): DeviceDetailsRoute {
-    return { page: DeviceDetailsView, args: { goodsId } }
+    return { name: NAME, page: DeviceDetailsView, args: { goodsId } }
   },
 
   /** Pushes the details of a device by goods id, also when such a page is open already. */
@@ -36,11 +34,15 @@ export const DeviceDetailsPage = {
   ): Promise<unknown> {
     const args: DeviceDetailsArgs = { goodsId: String(goodsId), bindFlag }
     if (valueChanged) args.valueChanged = valueChanged
-    return navigator.push(DeviceDetailsView, args)
+    return pushLink({ name: NAME, page: DeviceDetailsView, args })
   },
 
   /** Pushes the details of a device by its device id. */
   toDeviceId(deviceId: string | number): Promise<unknown> {
-    return navigator.push(DeviceDetailsView, { deviceId: String(deviceId) } satisfies DeviceDetailsArgs)
+    return pushLink({
+      name: NAME,
+      page: DeviceDetailsView,
+      args: { deviceId: String(deviceId) } satisfies DeviceDetailsArgs,
+    })
   },
 }

@@ -6,10 +6,15 @@ export interface OrderDetailsArgs {
   orderNo: string
 }
 
-const page = lazyPage(() => import('./view.vue'))
+const load = () => import('./view.vue')
+const page = lazyPage(load)
 
 export const OrderDetailsPage = {
   name: '/OrderDetailsPage',
+  /** Loads the page's code ahead of a tap on an order. */
+  preload(): void {
+    void load().catch(() => undefined)
+  },
   /** The details of an order, by its id or its number (either may be empty). */
   fromOrderId(id: string, orderNo: string): PageLink<OrderDetailsArgs> {
     return { name: OrderDetailsPage.name, page, args: { id, orderNo } }

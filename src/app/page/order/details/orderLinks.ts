@@ -7,7 +7,6 @@ import { StoreDetailsPage } from '@/app/page/store/details/StoreDetailsPage'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { isPositiveId } from '@/utils/entityField'
-import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { OrderDetailsPage } from './OrderDetailsPage'
 
@@ -16,8 +15,7 @@ type Id = string | number
 export const OrderLinks = {
   device(deviceId: Id): Promise<unknown> {
     if (!AccessStorage.checkAndShowToast('league:normal:goods:info')) return Promise.resolve(undefined)
-    const route = DeviceDetailsPage.fromGoods(String(deviceId))
-    return navigator.push(route.page, route.args)
+    return pushLink(DeviceDetailsPage.fromGoods(String(deviceId)))
   },
 
   store(shopId: Id): Promise<unknown> {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // The dialog's text goes through DOMPurify, which must not be tested under happy-dom.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { loadSanitizer } from '@/components/safe_html'
 import { AppToast } from '@/components/toast/AppToast'
 import { OVERLAY_KEY, type OverlayHandle } from '@/components/sheet/overlayContext'
 import { navigator } from '@/routes/navigator'
@@ -38,6 +39,9 @@ function open(items = [new AgreementItemConfig('我已阅读并同意**《支付
 }
 
 const confirmButton = () => wrapper.findAll('button').find((b) => b.text() === '同意并开始认证')!
+
+// The sanitiser loads on first use; here it is there before the dialog renders.
+beforeAll(() => loadSanitizer())
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
