@@ -89,6 +89,19 @@ describe('order back end', () => {
     expect(data.items.map((x: Record<string, unknown>) => x[key])).toEqual(values)
   })
 
+  // Cards: three devices at store 2001 and one at 2002.
+  it.each([
+    [{}, 4],
+    [{ shopIds: [2001] }, 3],
+    [{ shopIds: [2002], positionIdList: [3002] }, 1],
+    [{ shopIds: [2999] }, 0],
+  ])('counts the SIM cards of the filter %o in the list and its tabs alike', async (filter, count) => {
+    const list = await call('/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20, ...filter })
+    const totals = await call('/trafficFree/getSimCardListTotal', filter)
+    expect(list.data.total).toBe(count)
+    expect(totals.data.totalAll).toBe(count)
+  })
+
   it('filters refund applications by state from the query', async () => {
     const { data } = await call('/refund/apply/list?page=1&pageSize=20&state=0')
     expect(data.items.map((x: { applyState: number }) => x.applyState)).toEqual([0])

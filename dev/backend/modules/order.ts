@@ -18,6 +18,7 @@ import {
   simApplications,
   simCardPayRecords,
   simCards,
+  simCardPlace,
   simCardTotals,
   simDevices,
 } from '../fixtures/sims'
@@ -108,12 +109,21 @@ export function register(r: Router): void {
   )
 
   // SIM cards and their applications.
+  // The list and its tab counts take the same category, store and point filters.
+  const filteredCards = (b: Json): Json[] => {
+    const placed = data().cards.map((card) => ({ card, ...simCardPlace(card.imei) }))
+    let rows = inIds(placed, 'shopId', b.shopIds)
+    rows = inIds(rows, 'positionId', b.positionIdList)
+    if (b.categoryId !== undefined) rows = rows.filter((c) => String(c.categoryId) === String(b.categoryId))
+    return rows.map((c) => c.card as Json)
+  }
   r.post('/trafficFree/getSimCardList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
-    const rows = status > 0 ? data().cards.filter((c) => c.statusInt === status) : data().cards
+    const cards = filteredCards(ctx.body as Json)
+    const rows = status > 0 ? cards.filter((c) => c.statusInt === status) : cards
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getSimCardListTotal', () => simCardTotals(data().cards))
+  r.post('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
   r.post('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei)))
   r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
   r.get('/simManage/detail', (ctx) => {
