@@ -8,6 +8,7 @@ import {
   refundApplyItems,
 } from '../fixtures/orders'
 import { repairDetails, repairRecords, repairShops } from '../fixtures/repairs'
+import { PAY_METHOD_NAMES, paidBy } from './pay'
 import {
   dataUsageBillDevices,
   dataUsageBills,
@@ -142,11 +143,26 @@ export function register(r: Router): void {
   })
 
   // Data-plan bills, payments and refunds.
-  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(data().bills, ctx.body))
+  // A bill paid here (its payment order is "TF" and the bill's number) reads as paid from then on.
+  const bills = (): Json[] =>
+    data().bills.map((bill) => {
+      const method = paidBy(r, `TF${String(bill.orderNo)}`)
+      if (bill.status !== 10 || method === undefined) return bill
+      const payTime = bill.payTime || dateTimeText(new Date())
+      return {
+        ...bill,
+        status: 20,
+        statusStr: '已支付',
+        payTypeStr: PAY_METHOD_NAMES[method] ?? '',
+        payTime,
+        lastPayTime: payTime,
+      }
+    })
+  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(bills(), ctx.body))
   r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
     const orderNo = required(ctx.body.orderNo)
     return found(
-      data().bills.find((b) => b.orderNo === orderNo),
+      bills().find((b) => b.orderNo === orderNo),
       '账单不存在',
     )
   })
@@ -163,7 +179,14 @@ export function register(r: Router): void {
   r.post('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
     dataUsageRefundDevices(Number(findRefund(data().dataRefunds, ctx).number)),
   )
-  r.post('/trafficFree/getRefundApplyInfo', () => refundApplyInfo())
+  r.post('/trafficFree/getRefundApplyInfo', () =>
+    dataRefundApplied(r).done ? { amount: '0.00', imeiList: [], number: 0 } : refundApplyInfo(),
+  )
+}
+
+/** Whether the unbound devices' data refund has been applied for since the start. */
+export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
+  return r.state('dataRefundApplied', () => ({ done: false }))
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
@@ -224,5 +247,15 @@ function findRefund(refunds: Json[], ctx: Ctx): Json {
   return found(
     refunds.find((x) => x.refundNo === refundNo),
     '退款单不存在',
+  )
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0')
+
+/** A date-time as the back end writes it: "2024-05-20 09:00:00". */
+export function dateTimeText(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
   )
 }
