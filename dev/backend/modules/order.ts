@@ -38,6 +38,8 @@ export function register(r: Router): void {
       rows = rows.filter((o) =>
         [o.orderNo, o.buyerPhone, o.deviceName].some((t) => String(t).includes(b.searchStr as string)),
       )
+    const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+    if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
     if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
     if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
     if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
@@ -187,6 +189,15 @@ export function register(r: Router): void {
 /** Whether the unbound devices' data refund has been applied for since the start. */
 export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
   return r.state('dataRefundApplied', () => ({ done: false }))
+}
+
+/** The order states behind each tab of the order list ("newOrderStatus"). */
+const ORDER_TAB_STATES: Record<number, number[]> = {
+  1: [0],
+  2: [50, 100],
+  3: [200],
+  4: [300],
+  5: [400],
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
