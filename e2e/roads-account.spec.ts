@@ -69,3 +69,43 @@ test('a role with its menu permissions, then a staff member with that role', asy
   )
   await shot(p, 'account-staff-details')
 })
+
+test('a notice and its basic information', async () => {
+  const p = page()
+  await openHomeMenu(p, '公告通知')
+  await topPage(p).getByRole('article').filter({ hasText: '会员日优惠' }).click()
+  const notice = topPage(p)
+  await expect(notice.getByText('基础信息')).toBeVisible()
+  // Every line of "基础信息" filled, and the store it applies to.
+  for (const line of [
+    /客户端：\s*用户端/,
+    /应用端：\s*微信小程序,支付宝小程序/,
+    /展示位置：\s*首页/,
+    /展示形式：\s*横幅/,
+    /公告类型：\s*营销/,
+    /展示时间：\s*2026-10-01 08:00 至 2026-10-07 23:59/,
+  ])
+    await expect(notice).toContainText(line)
+  await expect(notice.getByText('滨江学府店')).toBeVisible()
+  const [asked] = await sentBodies('/notice/noticeDetail')
+  expect(asked).toEqual({ id: 502 })
+  await shot(p, 'account-notice')
+})
+
+test('an approval of an unbinding', async () => {
+  const p = page()
+  await openHomeMenu(p, '审批')
+  const list = topPage(p)
+  await list.getByRole('article').filter({ hasText: '洗衣机2号' }).getByText('申请时间').click()
+  const audit = topPage(p)
+  await expect(audit).toContainText(/原因描述：\s*设备搬迁/)
+  await audit.getByRole('button', { name: '批准' }).click()
+  await expect(p.getByText('操作成功')).toBeVisible()
+  await expect(audit.getByRole('button', { name: '批准' })).toHaveCount(0)
+  expect(await sentBodies('/deviceAudit/audit')).toEqual([{ id: 703, operateType: 1 }])
+  await shot(p, 'account-approval')
+  // Back on the list, the approved request has left the unhandled ones.
+  await p.evaluate(() => history.back())
+  await expect(list.getByRole('article').filter({ hasText: '洗衣机2号' })).toHaveCount(0)
+  await expect(list.getByRole('article').filter({ hasText: '洗衣机1号' })).toBeVisible()
+})
