@@ -127,9 +127,18 @@ export const test = base.extend<{ cspViolations: CspViolationLog }>({
 /** A context with the project's phone settings, for a page that outlives one test. */
 async function phoneContext(browser: Browser, info: TestInfo) {
   const { viewport, isMobile, hasTouch, locale, userAgent, baseURL } = info.project.use
-  const context = await browser.newContext({ viewport, isMobile, hasTouch, locale, userAgent, baseURL })
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    locale,
+    userAgent,
+    baseURL,
+    // A phone in Hangzhou that lets the app know where it is (store and point places).
+    geolocation: { latitude: 30.2467, longitude: 120.2105 },
+  })
   // Notifications on: the start-up permission prompt is not due.
-  await context.grantPermissions(['notifications'])
+  await context.grantPermissions(['notifications', 'geolocation'])
   return context
 }
 
