@@ -27,14 +27,14 @@ test('订单管理 lists the orders and opens one', async ({ page }) => {
 
 test('设备管理 opens the category drawer, the device list of a kind and a device', async ({ page }) => {
   await signInAsDemoMerchant(page)
+  // A family tapped before the categories have come only reloads them, so the tap waits for them.
+  const categories = page.waitForResponse((r) => new URL(r.url()).pathname === '/category/list')
   await openMenu(page, '设备管理')
-  const family = page.locator('.text-icon-destination').first()
+  await (await categories).finished()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
   const item = topPage(page).locator('.device-info-child').first()
-  // A family tapped before the categories have come only reloads them; the merchant taps again.
-  await expect(async () => {
-    await family.dispatchEvent('click', undefined, { timeout: 2000 })
-    await expect(item).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20000 })
+  await page.locator('.text-icon-destination').first().dispatchEvent('click')
+  await expect(item).toBeVisible()
   await page.screenshot(shot('devices'))
   await item.dispatchEvent('click')
   await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '设备详情' })).toBeVisible()
@@ -48,6 +48,14 @@ test('营业点 lists the stores and opens one', async ({ page }) => {
   const list = topPage(page)
   await expect(list.locator('.app-bar-stack__title', { hasText: '营业点' })).toBeVisible()
   await page.screenshot(shot('stores'))
+  await list
+    .getByRole('article')
+    .filter({ hasText: '滨江学府店' })
+    .getByText('门店详情')
+    .dispatchEvent('click')
+  await expect(topPage(page).getByText('滨江学府店').first()).toBeVisible()
+  await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '门店详情' })).toBeVisible()
+  await page.screenshot(shot('store-details'))
 })
 
 test('the wallet shows the balances', async ({ page }) => {
