@@ -198,6 +198,18 @@ export async function openHomeMenu(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().click()
 }
 
+/**
+ * Opens "设备管理" and a device family of its drawer. A family tapped before the categories have
+ * come only reloads them, so the one tap waits for their answer to have been taken in.
+ */
+export async function openDeviceFamily(page: Page, family: string): Promise<void> {
+  const categories = page.waitForResponse((r) => new URL(r.url()).pathname === '/category/list')
+  await openHomeMenu(page, '设备管理')
+  await (await categories).finished()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+  await page.getByRole('button', { name: new RegExp('^' + family) }).click()
+}
+
 /** A titled line of a details page ("门店名称 …"), found by its title. */
 export function infoLine(scope: Locator, title: string): Locator {
   return scope.getByRole('paragraph').filter({ hasText: new RegExp('^\\s*' + title) })
