@@ -3,12 +3,15 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import Icons from 'unplugin-icons/vite'
 import { securityHeaders } from './scripts/security-headers.ts'
 
 export default defineConfig({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
+    Icons({ compiler: 'raw' }),
     {
       // Vant's icon font is inlined; its fallback address on a foreign host would only break the CSP.
       name: 'vant-icon-font-inline-only',

@@ -3,11 +3,17 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import Icons from 'unplugin-icons/vite'
 
 // Unit tests run in Node; a component test opts into a DOM with `// @vitest-environment happy-dom`
 // (or jsdom, which sanitiser tests must use).
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
+    // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
+    Icons({ compiler: 'raw' }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'node',

@@ -1,3 +1,4 @@
+import { AppAssets } from '../image/AppAssets'
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
@@ -6,7 +7,6 @@ import { navigator, PAGE_ROUTE_KEY } from '@/routes/navigator'
 import ByEmptyStateWidget from './ByEmptyStateWidget.vue'
 import EmptyDataSetScrollView from './EmptyDataSetScrollView.vue'
 import LeagueAccessWidget from './LeagueAccessWidget.vue'
-import { EmptyAssets } from './emptyAssets'
 
 afterEach(() => navigator.reset())
 
@@ -15,7 +15,7 @@ describe('empty states', () => {
     ['the standard one', {}, '暂无数据', true],
     [
       'a page text on its own picture',
-      { describe: '暂无消息', image: EmptyAssets.messageEmpty },
+      { describe: '暂无消息', image: AppAssets.messageEmpty },
       '暂无消息',
       true,
     ],

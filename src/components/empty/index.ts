@@ -1,5 +1,4 @@
 /** What pages, lists and sheets show when they have nothing to show, and the no-permission page. */
-export { EmptyAssets, emptyAssetUrl } from './emptyAssets'
 export { default as ByEmptyStateWidget } from './ByEmptyStateWidget.vue'
 export type { ByEmptyStateWidgetProps } from './ByEmptyStateWidget.vue'
 export { default as EmptyDataSetScrollView } from './EmptyDataSetScrollView.vue'

@@ -1,46 +1,8 @@
 /**
- * The pictures that come with the app, by their asset path. The original bitmaps are not part of
- * this build: each path selects a small drawing of our own, so pages keep naming assets by path.
+ * Names for the asset paths that several views use. A path selects its picture in the registry
+ * (`./pictures`); a page may also name a path directly.
  */
-const grey = '#999999'
-const dark = '#333333'
-const orange = '#FA9F09'
-
-const svg = (viewBox: string, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
-
-const chevron = (color: string, width = 1.5): string =>
-  svg(
-    '0 0 16 16',
-    `<path d="M6 3.5 10.5 8 6 12.5" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`,
-  )
-
-const line = (body: string): string =>
-  svg(
-    '0 0 18 18',
-    `<g fill="none" stroke="${grey}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-  )
-
-const picture = (ground: string, ink: string): string =>
-  svg(
-    '0 0 100 100',
-    `<rect width="100" height="100" fill="${ground}"/><circle cx="36" cy="38" r="8" fill="${ink}"/><path d="M18 74 40 52l12 12 10-10 20 20z" fill="${ink}"/>`,
-  )
-
-const person = (ground: string): string =>
-  `<rect width="100" height="100" fill="${ground}"/><circle cx="50" cy="40" r="17" fill="#fff"/><path d="M18 92c4-20 18-30 32-30s28 10 32 30z" fill="#fff"/>`
-
-const simIcon = (body: string): string =>
-  svg(
-    '0 0 24 24',
-    `<g fill="none" stroke="${orange}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
-  )
-
-const roundMark = (ground: string, mark: string): string =>
-  svg(
-    '0 0 24 24',
-    `<circle cx="12" cy="12" r="11" fill="${ground}"/><path d="${mark}" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  )
+export { assetUrl, loadPictures, pictureOf } from './pictures'
 
 /** The asset paths the kit and the pages name. */
 export const AppAssets = {
@@ -80,135 +42,66 @@ export const AppAssets = {
   messageEmpty: 'assets/images/message_empty.png',
   problemHot: 'assets/icon/problem_hot.png',
   problemRefresh: 'assets/icon/problem_refresh.png',
+  dismiss: 'assets/icon/icon_dism.png',
+  check: 'assets/icon/icon_check.png',
+  switchActive: 'assets/icon/switch_active.png',
+  switchInactive: 'assets/icon/switch_inactive.png',
+  sortDown: 'assets/icon/sort_down.png',
+  sortTop: 'assets/icon/sort_top.png',
+  sortNormal: 'assets/icon/sort_normal.png',
+  addYellow: 'assets/icon/add_yellow.png',
+  useTip: 'assets/icon/useTip.png',
+  menuAdd: 'assets/menu/add.png',
+  menuEdit: 'assets/menu/edit.png',
+  menuInvalid: 'assets/menu/invalid.png',
+  triangleDown: 'assets/icon/triangle_down.png',
+  questionSharp: 'assets/icon/question_sharp.png',
+  timeGray: 'assets/icon/time_gray.png',
+  close: 'assets/icon/close.png',
+  search: 'assets/icon/search.png',
+  scan: 'assets/icon/scan.png',
+  disableSelected: 'assets/icon/disableSelected.png',
+  arrowDropDownCircle: 'assets/icon/arrow_drop_down_circle.png',
+  arrowDropLeftCircle: 'assets/icon/arrow_drop_left_circle.png',
+  aliPay: 'assets/logo/alipay.png',
+  weChatPay: 'assets/logo/wx.png',
+  balance: 'assets/logo/balance.png',
+  payFinish: 'assets/logo/pay_finish.png',
+  stateFail: 'assets/bank/bank_fail.png',
+  stateDone: 'assets/bank/bank_done.png',
+  stateWait: 'assets/bank/bank_wait.png',
+  docPdf: 'assets/icon/doc_pdf.png',
+  doc: 'assets/icon/doc.png',
+  more: 'assets/icon/more.png',
+  wallet: 'assets/images/wallet.png',
+  question: 'assets/icon/question.png',
+  warning: 'assets/icon/warning.png',
+  walletBalance: 'assets/images/balance.png',
+  balanceWithdraw: 'assets/images/balance_withdraw.png',
+  balanceStar: 'assets/images/balance_star.png',
+  balanceRefund: 'assets/images/balance_refund.png',
+  balanceIn: 'assets/images/balance_in.png',
+  balanceOut: 'assets/images/balance_out.png',
+  pieChart: 'assets/icon/pie_chart.png',
+  store: 'assets/icon/store.png',
+  position: 'assets/icon/position.png',
+  positionRounded: 'assets/icon/position_rounded.png',
+  location: 'assets/icon/location.png',
+  addCircle: 'assets/icon/add_circle_yellow.png',
+  removeCircle: 'assets/icon/forbidSelect_red.png',
+  mapPin: 'assets/icon/map_pin.png',
+  scanLine: 'assets/icon/scan_line.png',
+  scanLight: 'assets/icon/scan_light.png',
+  scanCamera: 'assets/icon/scan_camera.png',
+  scanBack: 'assets/icon/scan_back.png',
+  washing: 'assets/device/washing.png',
+  shoes: 'assets/device/shoes.png',
+  washingDrying: 'assets/device/washing_drying.png',
+  hairdryer: 'assets/device/hairdryer.png',
+  water: 'assets/device/water.png',
+  shower: 'assets/device/shower.png',
+  dispenser: 'assets/device/dispenser.png',
+  clothes: 'assets/device/clothes.png',
+  shoeDryer: 'assets/device/shoe_dryer.png',
+  pin: 'assets/icon/pin.png',
 } as const
-
-/** The position marks of the hot questions, "assets/icon/problem_1.png" to "…_6.png". */
-const problemRanks = [1, 2, 3, 4, 5, 6].map((n) => `assets/icon/problem_${n}.png`)
-
-const drawings: Record<string, string> = {
-  [AppAssets.smallArrow]: chevron(grey),
-  [AppAssets.arrowSmallBlack]: chevron(dark, 1.8),
-  [AppAssets.arrowBack]: chevron(grey),
-  [AppAssets.paste]: svg(
-    '0 0 12 12',
-    `<g fill="none" stroke="${grey}" stroke-width="1"><rect x="3.5" y="3.5" width="7" height="7" rx="1"/><path d="M8.5 1.5h-6a1 1 0 0 0-1 1v6"/></g>`,
-  ),
-  [AppAssets.watch]: line('<circle cx="9" cy="9" r="7"/><path d="M9 5v4l3 2"/>'),
-  [AppAssets.phone]: line(
-    '<path d="M5 2.5h2.5l1.2 3.3-1.7 1.1a9 9 0 0 0 4.1 4.1l1.1-1.7 3.3 1.2V13a2 2 0 0 1-2 2A11.5 11.5 0 0 1 3 5a2 2 0 0 1 2-2.5z"/>',
-  ),
-  [AppAssets.device]: line(
-    '<rect x="3.5" y="2" width="11" height="14" rx="1.5"/><circle cx="9" cy="10" r="3"/><path d="M6 5h2"/>',
-  ),
-  [AppAssets.money]: line(
-    '<circle cx="9" cy="9" r="7"/><path d="M6.5 5.5 9 8.5l2.5-3M6 9.5h6M6 12h6M9 8.5V14"/>',
-  ),
-  [AppAssets.person]: line(
-    '<circle cx="9" cy="6" r="3.5"/><path d="M2.5 16c.8-3.6 3.4-5.5 6.5-5.5s5.7 1.9 6.5 5.5"/>',
-  ),
-  [AppAssets.selectedCircle]: svg(
-    '0 0 24 24',
-    `<circle cx="12" cy="12" r="10" fill="${orange}"/><path d="m7.5 12.3 3 3 6-6.3" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  [AppAssets.unselect]: svg(
-    '0 0 24 24',
-    '<circle cx="12" cy="12" r="9.5" fill="#fff" stroke="#D8D8D8" stroke-width="1"/>',
-  ),
-  [AppAssets.stepCompleted]: svg(
-    '0 0 14 14',
-    '<path d="m3 7.3 2.7 2.7L11 4.5" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
-  [AppAssets.stepError]: svg(
-    '0 0 14 14',
-    '<path d="m4 4 6 6m0-6-6 6" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>',
-  ),
-  [AppAssets.messageSys]: svg(
-    '0 0 40 40',
-    `<circle cx="20" cy="20" r="20" fill="${orange}"/><path d="M13 25h14l-2-3v-5a5 5 0 0 0-10 0v5zm5 2.5h4" fill="none" stroke="#fff" stroke-width="1.8" stroke-linejoin="round"/>`,
-  ),
-  [AppAssets.today]: svg(
-    '0 0 16 16',
-    `<rect x="2" y="3" width="12" height="11" rx="2" fill="none" stroke="${orange}" stroke-width="1.4"/><path d="M2 6.5h12M5.5 1.5v3m5-3v3" stroke="${orange}" stroke-width="1.4" stroke-linecap="round"/>`,
-  ),
-  [AppAssets.homeNoticeInfo]: svg(
-    '0 0 40 40',
-    `<rect width="40" height="40" rx="8" fill="#FFF3E0"/><path d="M11 17v6h4l8 5V12l-8 5zm16 0a5 5 0 0 1 0 6" fill="none" stroke="${orange}" stroke-width="1.8" stroke-linejoin="round"/>`,
-  ),
-  [AppAssets.placeholder]: picture('#F2F2F2', '#D9D9D9'),
-  [AppAssets.devicePlaceholder]: svg(
-    '0 0 100 100',
-    '<rect width="100" height="100" fill="#F2F2F2"/><rect x="30" y="22" width="40" height="56" rx="4" fill="#D9D9D9"/><circle cx="50" cy="56" r="11" fill="#F2F2F2"/>',
-  ),
-  [AppAssets.bankLogo]: svg(
-    '0 0 40 40',
-    '<circle cx="20" cy="20" r="20" fill="#E8E8E8"/><path d="M10 17 20 11l10 6zm2 2h16M13 20v8m5-8v8m4-8v8m5-8v8M11 29h18" fill="none" stroke="#A6A6A6" stroke-width="1.6" stroke-linejoin="round"/>',
-  ),
-  [AppAssets.circleAvatar]: svg(
-    '0 0 100 100',
-    `<clipPath id="c"><circle cx="50" cy="50" r="50"/></clipPath><g clip-path="url(#c)">${person('#D9D9D9')}</g>`,
-  ),
-  [AppAssets.avatarPlaceholder]: svg('0 0 100 100', person('#D9D9D9')),
-  [AppAssets.coupon]: svg(
-    '0 0 42 42',
-    `<path d="M4 10h34v7a4 4 0 0 0 0 8v7H4v-7a4 4 0 0 0 0-8z" fill="${orange}"/><path d="M17 16l4 5 4-5m-7 7h6m-3-2v7" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>`,
-  ),
-  [AppAssets.noData]: svg(
-    '0 0 180 180',
-    '<ellipse cx="90" cy="150" rx="60" ry="8" fill="#F0F0F0"/><path d="M45 70h90v70H45z" fill="#F5F5F5" stroke="#E0E0E0" stroke-width="2"/><path d="M45 70l15-25h60l15 25" fill="#FAFAFA" stroke="#E0E0E0" stroke-width="2" stroke-linejoin="round"/><path d="M70 100h40" stroke="#E0E0E0" stroke-width="4" stroke-linecap="round"/>',
-  ),
-  [AppAssets.loginBg]: svg(
-    '0 0 104 108',
-    `<rect x="12" y="20" width="80" height="76" rx="12" fill="#FFF3E0"/><rect x="30" y="8" width="44" height="60" rx="6" fill="${orange}"/><circle cx="52" cy="42" r="12" fill="#fff"/><path d="M22 96h60" stroke="${orange}" stroke-width="4" stroke-linecap="round"/>`,
-  ),
-  [AppAssets.simCard]: simIcon(
-    '<path d="M7 3h7l4 4v14H7z"/><rect x="9.5" y="11" width="6" height="6" rx="1"/>',
-  ),
-  [AppAssets.simBook]: simIcon(
-    '<path d="M5 4h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2z"/><path d="M9 9h5M9 13h5"/>',
-  ),
-  [AppAssets.simRecord]: simIcon('<circle cx="12" cy="12" r="8"/><path d="M12 8v4l3 2"/>'),
-  [AppAssets.simCardList]: simIcon(
-    '<rect x="4" y="4" width="16" height="16" rx="2"/><path d="M8 9h8M8 13h8M8 17h5"/>',
-  ),
-  [AppAssets.simDone]: roundMark('#18D35E', 'm7 12.5 3.2 3.2L17 9'),
-  [AppAssets.simFailed]: roundMark('#FF5219', 'm8.5 8.5 7 7m0-7-7 7'),
-  [AppAssets.selectedForbid]: svg(
-    '0 0 24 24',
-    `<circle cx="12" cy="12" r="10" fill="${orange}"/><path d="M7.5 12h9" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`,
-  ),
-  [AppAssets.delete]: svg(
-    '0 0 24 24',
-    `<g fill="none" stroke="${grey}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5 7h14M10 7V5h4v2M7 7l1 12h8l1-12M10.5 10.5v5.5m3-5.5v5.5"/></g>`,
-  ),
-  [AppAssets.messageClear]: svg(
-    '0 0 24 24',
-    `<g fill="none" stroke="${dark}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M14 4l6 6-8 8H7l-3-3z"/><path d="M9 9l6 6M4 20h16"/></g>`,
-  ),
-  [AppAssets.messageEmpty]: svg(
-    '0 0 180 180',
-    '<ellipse cx="90" cy="150" rx="60" ry="8" fill="#F0F0F0"/><rect x="40" y="50" width="100" height="80" rx="10" fill="#F5F5F5" stroke="#E0E0E0" stroke-width="2"/><path d="M40 60l50 35 50-35" fill="none" stroke="#E0E0E0" stroke-width="2" stroke-linejoin="round"/>',
-  ),
-  [AppAssets.problemHot]: svg(
-    '0 0 72 18',
-    `<text x="0" y="15" font-size="16" font-weight="700" fill="${dark}">热门问题</text>`,
-  ),
-  [AppAssets.problemRefresh]: svg(
-    '0 0 12 12',
-    `<path d="M10 6a4 4 0 1 1-1.2-2.85M10 1.5v2.5H7.5" fill="none" stroke="${orange}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ),
-  ...Object.fromEntries(
-    problemRanks.map((path, i) => [
-      path,
-      svg(
-        '0 0 16 16',
-        `<circle cx="8" cy="8" r="8" fill="${i < 3 ? orange : '#D9D9D9'}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">${i + 1}</text>`,
-      ),
-    ]),
-  ),
-}
-
-/** The address of an asset's picture; null for a path the app does not ship. */
-export function assetUrl(path: string | null | undefined): string | null {
-  const drawing = path ? drawings[path] : undefined
-  return drawing ? 'data:image/svg+xml,' + encodeURIComponent(drawing) : null
-}

@@ -1,4 +1,4 @@
-export { AppAssets, assetUrl } from './AppAssets'
+export { AppAssets, assetUrl, loadPictures, pictureOf } from './AppAssets'
 export { isImageAddress } from './imageAddress'
 export { default as AssetIcon } from './AssetIcon.vue'
 export type { AssetIconProps } from './AssetIcon.vue'

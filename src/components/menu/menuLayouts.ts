@@ -4,9 +4,9 @@
  * menu first.
  */
 import { h, type VNode } from 'vue'
-import KitIcon from '@/components/button/KitIcon.vue'
 import { textStyleCss } from '@/components/text/textStyle'
 import { cssColor } from '@/values/colors'
+import AssetIcon from '../image/AssetIcon.vue'
 import MenuItemWidget from './MenuItemWidget.vue'
 import { gridShape } from './menuGeometry'
 import { radiusCss, type MenuConfig, type MenuContent, type PopUpMenuItem } from './menuTypes'
@@ -135,7 +135,7 @@ export class ListMenuLayout extends MenuLayout {
           onClick: () => this.itemClicked(item),
         },
         [
-          h(KitIcon, { path: item.icon, width: item.iconSize ?? 16 }),
+          h(AssetIcon, { path: item.icon, width: item.iconSize ?? 16 }),
           h(
             'span',
             {

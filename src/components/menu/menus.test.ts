@@ -1,8 +1,8 @@
+import { AppAssets } from '../image/AppAssets'
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { KitAssets } from '@/components/button/kitAssets'
 import { navigator } from '@/routes/navigator'
 import {
   AppPopupMenu,
@@ -70,7 +70,7 @@ describe('gridShape', () => {
 })
 
 const entries = (n: number) =>
-  Array.from({ length: n }, (_, i) => PopUpMenuItem.forList(KitAssets.menuAdd, `项${i}`, i))
+  Array.from({ length: n }, (_, i) => PopUpMenuItem.forList(AppAssets.menuAdd, `项${i}`, i))
 
 describe('menu layouts', () => {
   it('a list of 3 entries with the list configuration is 120 × 132', () => {
@@ -144,9 +144,9 @@ describe('AppPopupMenu', () => {
   })
 
   const store: MenuIconItem[] = [
-    { icon: KitAssets.menuAdd, title: '新增门店', onTap: vi.fn(), permission: 'league:store:add' },
-    { icon: KitAssets.menuAdd, title: '新增营业点', onTap: vi.fn(), permission: 'league:position:add' },
-    { icon: KitAssets.menuEdit, title: '批量设置', onTap: vi.fn(), permission: 'league:store:batch' },
+    { icon: AppAssets.menuAdd, title: '新增门店', onTap: vi.fn(), permission: 'league:store:add' },
+    { icon: AppAssets.menuAdd, title: '新增营业点', onTap: vi.fn(), permission: 'league:position:add' },
+    { icon: AppAssets.menuEdit, title: '批量设置', onTap: vi.fn(), permission: 'league:store:batch' },
   ]
   const holding =
     (...codes: string[]) =>

@@ -5,7 +5,7 @@
 import { showImagePreview } from 'vant/es'
 import 'vant/es/image-preview/style'
 import { navigator } from '@/routes/navigator'
-import { assetUrl } from '../image/AppAssets'
+import { assetUrl, loadPictures, pictureOf } from '../image/AppAssets'
 import { isImageAddress } from '../image/imageAddress'
 
 /** A photo by network address, or a picture of the app by asset path. */
@@ -44,9 +44,11 @@ export function photoUrl(source: PhotoSource): string | null {
 
 export const HeroPhotoViewRouteWrapper = {
   /** Opens the viewer on the source; settles when it closes. Nothing opens for an empty or unusable address. */
-  open(source: PhotoSource): Promise<void> {
+  async open(source: PhotoSource): Promise<void> {
+    // An asset's picture may still be coming with its area.
+    if (source.asset && pictureOf(source.src) === undefined) await loadPictures([source.src])
     const url = photoUrl(source)
-    if (!url) return Promise.resolve()
+    if (!url) return
     return new Promise<void>((resolve) => {
       let release: (() => void) | null = null
       const view = presenter.show(url, () => {

@@ -1,7 +1,7 @@
+import { AppAssets } from '@/components/image/AppAssets'
 import { describe, expect, it } from 'vitest'
 import { BankCardInfoEntity, BankCardInfoOperateButton } from '@/models/wallet/BankCardInfoEntity'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
-import { BankAssets } from '../core/bankAssets'
 import { BankCardDetailsState, KdbCardDetailsState } from './state'
 
 const card = (fields: Partial<BankCardInfoEntity>) => Object.assign(new BankCardInfoEntity(), fields)
@@ -77,9 +77,9 @@ describe('the tonglian details', () => {
   })
 
   it.each([
-    [6, BankAssets.stateFail],
-    [5, BankAssets.stateDone],
-    [3, BankAssets.stateWait],
+    [6, AppAssets.stateFail],
+    [5, AppAssets.stateDone],
+    [3, AppAssets.stateWait],
   ])('state %i shows %s', (state, icon) => {
     expect(new BankCardDetailsState(card({ state }), true).stateIcon).toBe(icon)
   })
@@ -97,9 +97,9 @@ describe('the riduduveve details', () => {
   })
 
   it.each([
-    [2, BankAssets.stateFail],
-    [5, BankAssets.stateDone],
-    [1, BankAssets.stateWait],
+    [2, AppAssets.stateFail],
+    [5, AppAssets.stateDone],
+    [1, AppAssets.stateWait],
   ])('state %i shows %s', (state, icon) => {
     expect(new KdbCardDetailsState(Object.assign(new KdbCardInfoEntity(), { state })).stateIcon).toBe(icon)
   })

@@ -1,8 +1,8 @@
+import { AppAssets } from '@/components/image/AppAssets'
 import type { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import type { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
 import { BankEnums, enumText } from '../core/bankEnums'
 import { CardChannelFactory } from '../core/CardChannelFactory'
-import { BankAssets } from '../core/bankAssets'
 
 /** One line of a details grid: a text, or the photos under a label. */
 export type DetailLine =
@@ -40,9 +40,9 @@ export class BankCardDetailsState {
   }
 
   get stateIcon(): string {
-    if (this.card.state === 6) return BankAssets.stateFail
-    if (this.card.state === 5) return BankAssets.stateDone
-    return BankAssets.stateWait
+    if (this.card.state === 6) return AppAssets.stateFail
+    if (this.card.state === 5) return AppAssets.stateDone
+    return AppAssets.stateWait
   }
 
   /** The head's button text: by the channel's next step, none when there is nothing to do. */
@@ -131,9 +131,9 @@ export class KdbCardDetailsState {
   constructor(readonly card: KdbCardInfoEntity) {}
 
   get stateIcon(): string {
-    if (this.card.state === 2) return BankAssets.stateFail
-    if (this.card.state === 5) return BankAssets.stateDone
-    return BankAssets.stateWait
+    if (this.card.state === 2) return AppAssets.stateFail
+    if (this.card.state === 5) return AppAssets.stateDone
+    return AppAssets.stateWait
   }
 
   get stateName(): string {

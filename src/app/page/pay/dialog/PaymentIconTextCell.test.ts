@@ -1,10 +1,10 @@
+import { AppAssets } from '@/components/image/AppAssets'
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { PayTradeToken } from '@/app/service/pay/PayTradeToken'
 import { PaymentDialogController } from './controller'
-import { PayAssets } from './payAssets'
 import PaymentIconTextCell from './PaymentIconTextCell.vue'
 
 function sheet() {
@@ -19,13 +19,13 @@ describe('PaymentIconTextCell', () => {
   it('shows each method, the chosen one marked, the balance short until it is known to cover', async () => {
     const { controller, seen } = sheet()
     expect(seen()).toEqual([
-      ['支付宝', PayAssets.selected],
-      ['微信', PayAssets.unselect],
-      ['余额（余额不足）', PayAssets.disableSelected],
+      ['支付宝', AppAssets.selectedCircle],
+      ['微信', AppAssets.unselect],
+      ['余额（余额不足）', AppAssets.disableSelected],
     ])
     controller.balancePay.isEnable = true
     await nextTick()
-    expect(seen()[2]).toEqual(['余额', PayAssets.unselect])
+    expect(seen()[2]).toEqual(['余额', AppAssets.unselect])
   })
 
   it('a tap chooses an enabled row and is ignored on a disabled one', async () => {
@@ -34,9 +34,9 @@ describe('PaymentIconTextCell', () => {
     expect(controller.selectedMethod.value).toBe(controller.aliPay.method)
     await cells[1]!.trigger('click')
     expect(seen().map(([, mark]) => mark)).toEqual([
-      PayAssets.unselect,
-      PayAssets.selected,
-      PayAssets.disableSelected,
+      AppAssets.unselect,
+      AppAssets.selectedCircle,
+      AppAssets.disableSelected,
     ])
   })
 })

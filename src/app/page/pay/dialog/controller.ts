@@ -1,3 +1,4 @@
+import { AppAssets } from '@/components/image/AppAssets'
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { PayMethod } from '@/app/service/pay/PayMethod'
@@ -5,7 +6,6 @@ import { PaySessionStateMixin } from '@/app/service/pay/PaySessionStateMixin'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { PayAssets } from './payAssets'
 import { PaymentState } from './state'
 
 export interface PaymentDialogOptions {
@@ -17,10 +17,10 @@ export interface PaymentDialogOptions {
 
 /** The payment sheet: which method pays, whether the balance covers the amount, and the confirm. */
 export class PaymentDialogController extends PaySessionStateMixin(BaseController) {
-  readonly aliPay = reactive(new PaymentState(PayMethod.aliPay, PayAssets.aliPay))
-  readonly weChatPay = reactive(new PaymentState(PayMethod.weChatPay, PayAssets.weChatPay))
+  readonly aliPay = reactive(new PaymentState(PayMethod.aliPay, AppAssets.aliPay))
+  readonly weChatPay = reactive(new PaymentState(PayMethod.weChatPay, AppAssets.weChatPay))
   // Disabled until the balance answer shows it covers the amount.
-  readonly balancePay = reactive(new PaymentState(PayMethod.balance, PayAssets.balance, false))
+  readonly balancePay = reactive(new PaymentState(PayMethod.balance, AppAssets.balance, false))
   readonly selectedMethod: ShallowRef<PayMethod> = shallowRef(PayMethod.aliPay)
   readonly isConfirmEnabled: ShallowRef<boolean> = shallowRef(true)
 

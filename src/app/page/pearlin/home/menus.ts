@@ -20,14 +20,24 @@ export interface PearlinMenuActions {
 /** The tiles the signed-in user may use, in menu order. */
 export function pearlinMenus(actions: PearlinMenuActions): PearlinItem[] {
   const all: Array<[string, string, string, () => void]> = [
-    ['方案配置', 'black_setting', 'league:vip:info:list', () => actions.openConfigList()],
-    ['充值用户', 'black_user', 'league:vip:recharge:manage:member', () => actions.openMembers()],
-    ['退款记录', 'black_record', 'league:vip:refund:info', () => actions.openRefunds()],
-    ['退款二维码', 'black_qr', 'league:vip:refund:info', () => actions.showRefundQr()],
-    ['珊贝充值', 'black_recharg', 'league:vip:recharge:manage:recharge', () => actions.openRecharge()],
-    ['IC卡管理', 'black_card', 'league:icCard:list', () => actions.openICCards()],
+    ['方案配置', 'assets/pearlin/black_setting.png', 'league:vip:info:list', () => actions.openConfigList()],
+    [
+      '充值用户',
+      'assets/pearlin/black_user.png',
+      'league:vip:recharge:manage:member',
+      () => actions.openMembers(),
+    ],
+    ['退款记录', 'assets/pearlin/black_record.png', 'league:vip:refund:info', () => actions.openRefunds()],
+    ['退款二维码', 'assets/pearlin/black_qr.png', 'league:vip:refund:info', () => actions.showRefundQr()],
+    [
+      '珊贝充值',
+      'assets/pearlin/black_recharg.png',
+      'league:vip:recharge:manage:recharge',
+      () => actions.openRecharge(),
+    ],
+    ['IC卡管理', 'assets/pearlin/black_card.png', 'league:icCard:list', () => actions.openICCards()],
   ]
   return all
     .filter(([, , code]) => AccessStorage.isAccess(code))
-    .map(([title, icon, , onTap]) => ({ title, icon: `assets/pearlin/${icon}.png`, onTap }))
+    .map(([title, icon, , onTap]) => ({ title, icon, onTap }))
 }

@@ -1,3 +1,4 @@
+import { AppAssets } from '@/components/image/AppAssets'
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
@@ -6,7 +7,6 @@ import { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingOptions, PagingRefreshMixin } from '@/core/mixins/paging'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
-import { SharedAssets } from '../sharedAssets'
 import AppCheckBoxWidget from './AppCheckBoxWidget.vue'
 import AppSafeCheckBottomBar from './AppSafeCheckBottomBar.vue'
 import { Check } from './Check'
@@ -76,13 +76,13 @@ describe('the selection views', () => {
       ['B', false],
     ])
     await wrapper.find('button').trigger('click') // "设备转移"
-    expect(icons()).toEqual([SharedAssets.unselect, SharedAssets.disableSelected])
+    expect(icons()).toEqual([AppAssets.unselect, AppAssets.disableSelected])
     expect(button()!.classes()).toContain('is-disabled')
     await wrapper
       .findAll('button')
       .find((b) => b.text() === '全选')!
       .trigger('click')
-    expect(icons()).toEqual([SharedAssets.selectedCircle, SharedAssets.disableSelected])
+    expect(icons()).toEqual([AppAssets.selectedCircle, AppAssets.disableSelected])
     expect(wrapper.text()).toContain('已选择 1')
     await button()!.trigger('click')
     expect(acted).toEqual([1])
@@ -93,10 +93,10 @@ describe('the selection views', () => {
     host.updateActive(true)
     await wrapper.vm.$nextTick()
     await wrapper.find('[role="checkbox"]').trigger('click')
-    expect(icons()).toEqual([SharedAssets.disableSelected])
+    expect(icons()).toEqual([AppAssets.disableSelected])
     // Nothing can be ticked: "全选" shows the disabled mark.
     const all = wrapper.findAll('button').find((b) => b.text() === '全选')!
-    expect(all.find('img').attributes('data-asset')).toBe(SharedAssets.disableSelected)
+    expect(all.find('img').attributes('data-asset')).toBe(AppAssets.disableSelected)
   })
 
   it('"取消" unticks every row and hides the bar', async () => {

@@ -250,45 +250,65 @@ export function deviceActions(
   const code = state.entity.categoryCode
   const out: DeviceAction[] = []
   const add = (when: boolean, title: string, icon: string, onTap: () => void): void => {
-    if (when) out.push({ title, icon: 'assets/device/' + icon + '.png', onTap })
+    if (when) out.push({ title, icon, onTap })
   }
 
   if (code === DRY_CLEANER) {
-    add(has(Perm.profit), '收益', 'profit', h.profit)
-    add(has(Perm.order), '订单', 'order', h.order)
-    add(has(Perm.transfer), '设备转移', 'transform', h.transform)
-    add(has(Perm.update), '更换模块', 'sim_card', h.imei)
-    add(has(Perm.update), '更换付款码', 'qr_code', h.payCode)
-    add(has(Perm.qrcode), '生成付款码', 'qr_code_scanner', h.payCreator)
-    add(has(Perm.update), '基础信息', 'edit_note', h.noteInfo)
+    add(has(Perm.profit), '收益', 'assets/device/profit.png', h.profit)
+    add(has(Perm.order), '订单', 'assets/device/order.png', h.order)
+    add(has(Perm.transfer), '设备转移', 'assets/device/transform.png', h.transform)
+    add(has(Perm.update), '更换模块', 'assets/device/sim_card.png', h.imei)
+    add(has(Perm.update), '更换付款码', 'assets/device/qr_code.png', h.payCode)
+    add(has(Perm.qrcode), '生成付款码', 'assets/device/qr_code_scanner.png', h.payCreator)
+    add(has(Perm.update), '基础信息', 'assets/device/edit_note.png', h.noteInfo)
     return out
   }
 
   const dispensers = code === DISPENSER || code === SHOWER_DISPENSER
   const unlocks = UNLOCKED_KINDS.includes(code)
-  add(has(Perm.reset) && code !== '04', '复位', 'reset', h.reset)
-  if (unlocks) add(has(Perm.start), '解锁', 'lock', h.unlock)
-  else add(has(Perm.start), '启动', 'start', h.start)
-  add(has(Perm.profit), '收益', 'profit', h.profit)
-  add(has(Perm.order), '订单', 'order', h.order)
-  add(has(Perm.clean) && DRUM_KINDS.includes(code), '筒自洁', 'clean', h.clean)
-  add(has(Perm.clean) && dispensers, '自清洁', 'clean', h.tfqClean)
-  add(has(Perm.clean) && dispensers, '开锁', 'lock', h.tfqOpenLock)
-  add(has(Perm.transfer), '设备转移', 'transform', h.transform)
-  add(CategoryCodeName.hasImei(code) && has(Perm.update), '更换模块', 'sim_card', h.imei)
-  add(CategoryCodeName.hasPayUrl(code) && has(Perm.update), '更换付款码', 'qr_code', h.payCode)
-  add(has(Perm.qrcode) && !dispensers, '生成付款码', 'qr_code_scanner', h.payCreator)
-  add(has(Perm.price), '功能价格', 'sku', h.sku)
-  add(has(Perm.update), '基础信息', 'edit_note', h.noteInfo)
-  add(state.hasEvReserve, '预约设置', 'reserve', h.reserve)
+  add(has(Perm.reset) && code !== '04', '复位', 'assets/device/reset.png', h.reset)
+  if (unlocks) add(has(Perm.start), '解锁', 'assets/device/lock.png', h.unlock)
+  else add(has(Perm.start), '启动', 'assets/device/start.png', h.start)
+  add(has(Perm.profit), '收益', 'assets/device/profit.png', h.profit)
+  add(has(Perm.order), '订单', 'assets/device/order.png', h.order)
+  add(has(Perm.clean) && DRUM_KINDS.includes(code), '筒自洁', 'assets/device/clean.png', h.clean)
+  add(has(Perm.clean) && dispensers, '自清洁', 'assets/device/clean.png', h.tfqClean)
+  add(has(Perm.clean) && dispensers, '开锁', 'assets/device/lock.png', h.tfqOpenLock)
+  add(has(Perm.transfer), '设备转移', 'assets/device/transform.png', h.transform)
+  add(CategoryCodeName.hasImei(code) && has(Perm.update), '更换模块', 'assets/device/sim_card.png', h.imei)
+  add(
+    CategoryCodeName.hasPayUrl(code) && has(Perm.update),
+    '更换付款码',
+    'assets/device/qr_code.png',
+    h.payCode,
+  )
+  add(has(Perm.qrcode) && !dispensers, '生成付款码', 'assets/device/qr_code_scanner.png', h.payCreator)
+  add(has(Perm.price), '功能价格', 'assets/device/sku.png', h.sku)
+  add(has(Perm.update), '基础信息', 'assets/device/edit_note.png', h.noteInfo)
+  add(state.hasEvReserve, '预约设置', 'assets/device/reserve.png', h.reserve)
   const dispenserTools = code === DISPENSER && has(Perm.update)
-  add(dispenserTools, '语音设置', 'voice', h.tfqVoice)
-  add(dispenserTools || code === SHOWER_DISPENSER, '排空', 'air_outlined', h.tfqAir)
-  add(dispenserTools || code === SHOWER_DISPENSER, '补液', 'liquid_outlined', h.tfqLiquid)
-  add(dispenserTools, '换绑', 'replace', h.tfqReplace)
-  add(state.hasHighSelfClean && has(Perm.cleanHigh), '深度筒自洁', 'clean_hands', h.cleanHigher)
-  add(flag(state.entity.deviceMonitorVO, 'hasDeviceMonitor'), '设备监测', 'monitor', h.monitor)
+  add(dispenserTools, '语音设置', 'assets/device/voice.png', h.tfqVoice)
+  add(dispenserTools || code === SHOWER_DISPENSER, '排空', 'assets/device/air_outlined.png', h.tfqAir)
+  add(dispenserTools || code === SHOWER_DISPENSER, '补液', 'assets/device/liquid_outlined.png', h.tfqLiquid)
+  add(dispenserTools, '换绑', 'assets/device/replace.png', h.tfqReplace)
+  add(
+    state.hasHighSelfClean && has(Perm.cleanHigh),
+    '深度筒自洁',
+    'assets/device/clean_hands.png',
+    h.cleanHigher,
+  )
+  add(
+    flag(state.entity.deviceMonitorVO, 'hasDeviceMonitor'),
+    '设备监测',
+    'assets/device/monitor.png',
+    h.monitor,
+  )
   const swipe = state.swipeInfo
-  add(swipe.isSupportCard && swipe.swipeEnable && code !== HAIR_DRYER, '同步功能价格', 'sku_sync', h.skuSync)
+  add(
+    swipe.isSupportCard && swipe.swipeEnable && code !== HAIR_DRYER,
+    '同步功能价格',
+    'assets/device/sku_sync.png',
+    h.skuSync,
+  )
   return out
 }

@@ -1,3 +1,4 @@
+import { AppAssets } from '@/components/image/AppAssets'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
@@ -5,7 +6,6 @@ import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BalanceDataSetEntity } from '@/models/wallet/BalanceDataSetEntity'
-import { WalletAssets } from '../../widget/walletAssets'
 import { balanceIcon } from './balanceIcon'
 import { BalanceListsController } from './controller'
 
@@ -89,11 +89,11 @@ describe('the entry icon', () => {
     Object.assign(new BalanceDataSetEntity(), { transactionSubType, balanceType })
 
   it.each([
-    [10011, 1, WalletAssets.balanceWithdraw],
-    [20016, 2, WalletAssets.balanceWithdraw],
-    [10010, 2, WalletAssets.balanceRefund],
-    [10017, 1, WalletAssets.balance],
-    [20041, 2, WalletAssets.balanceStar],
+    [10011, 1, AppAssets.balanceWithdraw],
+    [20016, 2, AppAssets.balanceWithdraw],
+    [10010, 2, AppAssets.balanceRefund],
+    [10017, 1, AppAssets.walletBalance],
+    [20041, 2, AppAssets.balanceStar],
   ])('sub type %s, direction %s', (subType, direction, icon) => {
     expect(balanceIcon(entry(subType, direction))).toBe(icon)
   })
