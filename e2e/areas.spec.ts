@@ -27,13 +27,11 @@ test('订单管理 lists the orders and opens one', async ({ page }) => {
 
 test('设备管理 opens the category drawer, the device list of a kind and a device', async ({ page }) => {
   await signInAsDemoMerchant(page)
-  // A family tapped before the categories have come only reloads them, so the tap waits for them.
-  const categories = page.waitForResponse((r) => new URL(r.url()).pathname === '/category/list')
   await openMenu(page, '设备管理')
-  await (await categories).finished()
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
+  const family = page.locator('.text-icon-destination').first()
   const item = topPage(page).locator('.device-info-child').first()
-  await page.locator('.text-icon-destination').first().dispatchEvent('click')
+  // One tap, also before the categories have come: the family opens once they are in.
+  await family.dispatchEvent('click')
   await expect(item).toBeVisible()
   await page.screenshot(shot('devices'))
   await item.dispatchEvent('click')

@@ -48,6 +48,8 @@ export const backend = {
   /** A valid session token without signing in; the demo merchant's by default. */
   session: (who: { userId?: string; phone?: string } = {}) =>
     call<{ token: string }>('POST', '/session', who),
+  /** The order list and the refund applications serve `count` rows each until the next reset. */
+  longLists: (count: number) => call<{ ok: boolean }>('POST', '/long-lists', { count }),
   mms: (state: number | string) => call<{ ok: boolean }>('POST', '/mms', { state }),
   sms: async (phone: string) =>
     (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
@@ -198,15 +200,9 @@ export async function openHomeMenu(page: Page, title: string): Promise<void> {
   await page.getByText(title, { exact: true }).first().click()
 }
 
-/**
- * Opens "设备管理" and a device family of its drawer. A family tapped before the categories have
- * come only reloads them, so the one tap waits for their answer to have been taken in.
- */
+/** Opens "设备管理" and taps a device family of its drawer once, also before its categories have come. */
 export async function openDeviceFamily(page: Page, family: string): Promise<void> {
-  const categories = page.waitForResponse((r) => new URL(r.url()).pathname === '/category/list')
   await openHomeMenu(page, '设备管理')
-  await (await categories).finished()
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))))
   await page.getByRole('button', { name: new RegExp('^' + family) }).click()
 }
 

@@ -1,12 +1,12 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
 import { initServices } from './app/initServices'
-import { installTransportFailureToast } from './app/net/transportFailure'
+import { installFailureReport } from './app/net/failureReport'
 
 async function main(): Promise<void> {
   // The session and the client identity are ready before the first frame.
   await initServices()
-  installTransportFailureToast()
+  installFailureReport()
   createApp(App).mount('#app')
 }
 

@@ -1,5 +1,5 @@
 import { JsonText } from '../../src/utils/jsonText'
-import { SMS_STATE, type BackendRouter } from './router'
+import { LONG_LIST_STATE, SMS_STATE, type BackendRouter } from './router'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 
 /** One request as it reached the back end. */
@@ -111,6 +111,13 @@ export class Control {
         if (typeof state !== 'number' && typeof state !== 'string')
           return bad('state must be a number or a text')
         this.mms = state
+        return ok({ ok: true })
+      }
+      case 'POST /long-lists': {
+        const count = body.count
+        if (!isWhole(count) || count < 1 || count > 10_000)
+          return bad('count must be a whole number from 1 to 10000')
+        this.router.state(LONG_LIST_STATE, () => ({ count: 0 })).count = count
         return ok({ ok: true })
       }
       case 'GET /sms': {

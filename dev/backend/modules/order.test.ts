@@ -22,7 +22,7 @@ import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
 import { useInProcessBackend } from '../testing'
 import * as order from './order'
 
-const { call } = useInProcessBackend({ modules: [order], fresh: 'once' })
+const { call, control, reset } = useInProcessBackend({ modules: [order], fresh: 'once' })
 
 describe('order back end', () => {
   // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]
@@ -122,5 +122,25 @@ describe('order back end', () => {
     ['/clothes/order/detail/XH0', 404],
   ])('%s answers code %i', async (path, code) => {
     expect((await call(path)).code).toBe(code)
+  })
+
+  it('serves long lists on request, each row with its own id and details', async () => {
+    await control('/long-lists', { count: 1000 })
+    const last = await call('/order/list/v2', { page: 50, pageSize: 20 })
+    expect(last.data.total).toBe(1000)
+    expect(last.data.items).toHaveLength(20)
+    const pages = await Promise.all([1, 25, 50].map((page) => call('/order/list/v2', { page, pageSize: 20 })))
+    const numbers = pages.flatMap((p) => p.data.items.map((o: { orderNo: string }) => o.orderNo))
+    expect(new Set(numbers).size).toBe(60)
+    const opened = await call('/order/details/byNo?orderNo=' + numbers.at(-1))
+    expect(opened.code).toBe(0)
+    expect(opened.data.orderNo).toBe(numbers.at(-1))
+    const applies = await call('/refund/apply/list?page=49&pageSize=20&state=0')
+    expect(applies.data.items).toHaveLength(20)
+    const applyId = applies.data.items.at(-1).applyId
+    expect((await call('/refund/apply/detail?applyId=' + applyId)).code).toBe(0)
+    expect((await control<{ ok: boolean }>('/long-lists', { count: 0 })).ok).toBe(false)
+    await reset()
+    expect((await call('/order/list/v2', { page: 1, pageSize: 20 })).data.total).toBeLessThan(1000)
   })
 })

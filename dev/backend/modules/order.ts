@@ -1,4 +1,4 @@
-import { BackendError, type Ctx, type Router } from '../router'
+import { BackendError, LONG_LIST_STATE, type Ctx, type Router } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import {
   orderDetailsByNo,
@@ -28,7 +28,7 @@ type Json = Record<string, unknown>
 
 /** Orders, refund applications, repairs, laundry orders, SIM cards and data-plan bills. */
 export function register(r: Router): void {
-  const data = () => r.state('order', build)
+  const data = () => orderData(r)
 
   // Orders.
   r.post('/order/list/v2', (ctx) => {
@@ -202,16 +202,18 @@ const ORDER_TAB_STATES: Record<number, number[]> = {
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
 export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  return r.state('order', build)
+  const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
+  return r.state(`order:${count}`, () => build(count || undefined))
 }
 
-function build() {
+/** `count`: how many orders and refund applications, when more than the fixtures'. */
+function build(count?: number) {
   return {
-    orders: orderListItems(),
-    details: orderDetailsByNo(),
-    history: orderRunHistory(),
-    applies: refundApplyItems(),
-    applyDetails: refundApplyDetails(),
+    orders: orderListItems(count),
+    details: orderDetailsByNo(count),
+    history: orderRunHistory(count),
+    applies: refundApplyItems(count),
+    applyDetails: refundApplyDetails(count),
     repairShops: repairShops(),
     repairs: repairRecords(),
     repairDetails: repairDetails(),

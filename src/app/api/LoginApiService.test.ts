@@ -183,7 +183,9 @@ describe('sign-in', () => {
 describe('saved tokens and organisations', () => {
   async function signIn(): Promise<void> {
     const api = new LoginApiService()
-    AuthService.instance.login(await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd))
+    await AuthService.instance.login(
+      await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd),
+    )
   }
 
   it('sends the user id as text when checking a saved token and when switching', async () => {
@@ -222,7 +224,9 @@ describe('sign-out', () => {
 
   it('ends the session on the server under the loading overlay', async () => {
     const api = new LoginApiService()
-    AuthService.instance.login(await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd))
+    await AuthService.instance.login(
+      await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd),
+    )
     const token = AuthService.instance.userToken
     overlay.length = 0
     await expect(api.userLogout()).resolves.toBe(true)
@@ -236,7 +240,9 @@ describe('sign-out', () => {
 
   it.each([100002, 100003])('an answer %i to any request signs out to the login page alone', async (code) => {
     const api = new LoginApiService()
-    AuthService.instance.login(await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd))
+    await AuthService.instance.login(
+      await api.login(DEMO_MERCHANT.phone, DEMO_MERCHANT.password, LoginType.pwd),
+    )
     await vi.waitFor(async () => expect(await store.read(SecureStorageKeys.memberToken)).not.toBeNull())
     void navigator.pushNamed('/wallet')
     await control('/fault', { path: '/wallet/balance/info', code, message: '登录已过期，请重新登录' })

@@ -8,8 +8,10 @@ import { EnvOptions } from '@/app/service/EnvOptions'
 import { AppToast } from '@/components/toast/AppToast'
 import { setAppInfoProvider } from '@/platform/appInfo'
 import { JsonText } from '@/utils/jsonText'
-import { ApiException, AppException, HttpTransportError } from './errors'
+import { ApiException, AppException, DataParseException, HttpTransportError } from './errors'
+import { NETWORK_ERROR_TEXT, REQUEST_FAILED_TEXT, reportRequestFailure } from './failureReport'
 import { Http, HttpMethod } from './Http'
+import { Result } from './Result'
 import { SessionSeam } from './sessionSeam'
 
 interface Recorded {
@@ -28,6 +30,8 @@ const testRoutes = {
     r.post('/device/advanced/setting', (ctx) => ctx.query)
   },
 }
+
+class ResultRecordEntity extends entity('HttpProbeRecordEntity', { id: f.long('0') }) {}
 
 let backend: RunningBackend
 let http: Http
@@ -289,22 +293,106 @@ describe('answer rules', () => {
     { name: 'upload', call: () => Http.shared.upload(new Blob(['x']), 'a.txt'), path: '/common/upload' },
     { name: 'postSilent', call: () => Http.shared.postSilent({ code: 'x' }), path: '/log/tracking/report' },
     { name: 'checkSystemURLState', call: () => Http.shared.checkSystemURLState(), path: '/mms' },
-  ])('$name: an answer without a body is AppException.noData', async ({ call, path }) => {
+  ])('$name: an answer without a body cannot be used, and is not toasted yet', async ({ call, path }) => {
     await signIn()
     await fault({ path, empty: true })
-    await expect(call()).rejects.toBe(AppException.noData)
-    expect(AppException.noData).toMatchObject({ code: -20, message: '校验数据格式错误' })
+    await expect(call()).rejects.toBeInstanceOf(DataParseException)
     expect(toasts).toEqual([])
   })
+})
 
+// Every way a request can fail, as the caller meets it and as the merchant reads it: the client's
+// own toast plus the one failure report make exactly one message, never none.
+describe('one message for every failure', () => {
+  const reads = {
+    record: (r: Result) => r.convert(ResultRecordEntity),
+    list: (r: Result) => r.fetchOptionsFormData(ResultRecordEntity),
+    text: (r: Result) => r.getValue('String', 'prepayParams'),
+  }
   it.each([
-    { name: 'a list', raw: '[{"code":0}]' },
-    { name: 'a number', raw: '0' },
-    { name: 'not JSON', raw: '<html>bad gateway</html>' },
-  ])('a body that is $name is a type error, not toasted', async ({ raw }) => {
-    await fault({ path: '/test/echo', raw })
-    await expect(Http.post('/test/echo')).rejects.toBeInstanceOf(TypeError)
-    expect(toasts).toEqual([])
+    {
+      name: 'HTTP 502 with an HTML body',
+      f: { status: 502 },
+      error: HttpTransportError,
+      said: NETWORK_ERROR_TEXT,
+    },
+    { name: 'HTTP 500', f: { status: 500 }, error: HttpTransportError, said: NETWORK_ERROR_TEXT },
+    {
+      name: 'no answer within the connect time-out',
+      f: { delayMs: 1500 },
+      error: HttpTransportError,
+      said: NETWORK_ERROR_TEXT,
+    },
+    { name: 'an empty body', f: { empty: true }, error: DataParseException, said: '数据解析错误' },
+    {
+      name: 'a body that is not JSON',
+      f: { raw: 'Service Unavailable' },
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    {
+      name: 'cut-off JSON',
+      f: { raw: '{"code":0,"message":"","data":{"ite' },
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    { name: 'a list as body', f: { raw: '[{"code":0}]' }, error: DataParseException, said: '数据解析错误' },
+    { name: 'a number as body', f: { raw: '0' }, error: DataParseException, said: '数据解析错误' },
+    {
+      name: 'a text where a record belongs',
+      f: { code: 0, data: 'oops' },
+      read: reads.record,
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    {
+      name: 'a text where a list belongs',
+      f: { code: 0, data: 'oops' },
+      read: reads.list,
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    {
+      name: 'a record where a text belongs',
+      f: { code: 0, data: { prepayParams: { a: 1 } } },
+      read: reads.text,
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    {
+      name: 'a bad row in a list',
+      f: { code: 0, data: { items: [{ id: 1 }, 7] } },
+      read: reads.list,
+      error: DataParseException,
+      said: '数据解析错误',
+    },
+    {
+      name: 'an ended session',
+      f: { code: 100003, message: '账号已在其他设备登录' },
+      error: AppException,
+      said: '账号已在其他设备登录',
+    },
+    {
+      name: 'an unknown code',
+      f: { code: 99999, message: '未知错误' },
+      error: ApiException,
+      said: '未知错误',
+    },
+    {
+      name: 'an unknown code without a message',
+      f: { code: 99999, message: '' },
+      error: ApiException,
+      said: REQUEST_FAILED_TEXT,
+    },
+  ])('$name', async ({ f, read, error, said }) => {
+    await signIn()
+    await fault({ path: '/test/echo', ...f })
+    const caught = await Http.post('/test/echo')
+      .then((r) => (read ?? (() => undefined))(r))
+      .catch((e: unknown) => e)
+    expect(caught).toBeInstanceOf(error)
+    reportRequestFailure(caught)
+    expect(toasts).toEqual([said])
   })
 })
 

@@ -75,7 +75,7 @@ export class Http {
     return Http.shared._invoke(path, opts.query, HttpMethod.get)
   }
 
-  /** The answer's data converted to `type`; data that cannot be converted is an error of its own. */
+  /** The answer's data converted to `type`; missing data or data that does not convert cannot be used. */
   static async dataTask<T extends TypeTag>(
     type: T,
     path: string,
@@ -178,7 +178,8 @@ export class Http {
     if (result.code === 0) return result
     const message = result.message ?? ''
     if (SESSION_ENDED_CODES.has(result.code)) {
-      if (message) void AppToast.showToast(message)
+      const shown = message !== ''
+      if (shown) void AppToast.showToast(message)
       if (SessionSeam.isSignedIn()) {
         try {
           await SessionSeam.logout()
@@ -187,10 +188,11 @@ export class Http {
           console.error('sign-out after an ended session failed', e)
         }
       }
-      throw new AppException(result.code, message)
+      throw new AppException(result.code, message, shown)
     }
-    if ((opts.showToastOnError ?? true) && message) void AppToast.showToast(message)
-    throw new ApiException(result.code, message, result)
+    const shown = (opts.showToastOnError ?? true) && message !== ''
+    if (shown) void AppToast.showToast(message)
+    throw new ApiException(result.code, message, result, shown)
   }
 
   private async _uploadByFile(file: Blob, name: string): Promise<Result> {
@@ -229,7 +231,7 @@ export class Http {
     } catch (e) {
       throw new HttpTransportError('network', url, null, e)
     }
-    if (text.trim() === '') throw AppException.noData
+    if (text.trim() === '') throw new DataParseException()
     return text
   }
 }
@@ -265,14 +267,14 @@ function queryText(v: unknown): string {
   return String(v)
 }
 
-/** The envelope object of an answer; any other body is a type error. */
+/** The envelope object of an answer; a body that is not one (not JSON, cut off, a list) cannot be used. */
 function envelopeOf(text: string): JsonObject {
   let body: unknown
   try {
     body = JsonText.parse(text)
-  } catch (e) {
-    throw new TypeError('the answer is not JSON', { cause: e })
+  } catch {
+    throw new DataParseException()
   }
-  if (!isJsonObject(body)) throw new TypeError('the answer is not a JSON object')
+  if (!isJsonObject(body)) throw new DataParseException()
   return body
 }

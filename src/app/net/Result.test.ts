@@ -3,7 +3,7 @@ import { AppToast } from '@/components/toast/AppToast'
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
-import { ApiException, AppException } from './errors'
+import { ApiException, AppException, DataParseException } from './errors'
 import { Result } from './Result'
 
 class ResultProbeEntity extends entity('ResultProbeEntity', { id: f.long(), name: f.str(null) }) {}
@@ -42,94 +42,105 @@ describe('Result.fromJson', () => {
 const ok = (data: unknown) => new Result(0, '', data)
 const failed = (data: unknown) => new Result(500, '失败', data)
 
+type Reading = (r: Result) => unknown
+
 describe('readings of the data', () => {
-  it.each([
-    { name: 'convert of null data', r: ok(null), read: (r: Result) => r.convert('Map'), want: null },
-    { name: 'convert of a numeric text', r: ok('12'), read: (r: Result) => r.convert('int'), want: 12 },
-    { name: 'convert of a list to a map', r: ok([1]), read: (r: Result) => r.convert('Map'), want: null },
-    { name: 'items of a list', r: ok([1, '2']), read: (r: Result) => r.items('int'), want: [1, 2] },
-    { name: 'items of an object', r: ok({ a: 1 }), read: (r: Result) => r.items('int'), want: [] },
-    { name: 'items with a bad element', r: ok([1, 'x']), read: (r: Result) => r.items('int'), want: [] },
-    { name: 'items of null', r: ok(null), read: (r: Result) => r.items('int'), want: [] },
-    { name: 'array of objects', r: ok([{ a: 1 }]), read: (r: Result) => r.array(), want: [{ a: 1 }] },
-    {
-      name: 'paging list as data',
-      r: ok([1, 2]),
-      read: (r: Result) => r.fetchOptionsFormData('int'),
-      want: [1, 2],
-    },
+  it.each<{ name: string; r: Result; read: Reading; want: unknown }>([
+    { name: 'convert of null data', r: ok(null), read: (r) => r.convert('Map'), want: null },
+    { name: 'convert of a numeric text', r: ok('12'), read: (r) => r.convert('int'), want: 12 },
+    { name: 'items of a list', r: ok([1, '2']), read: (r) => r.items('int'), want: [1, 2] },
+    { name: 'items of null', r: ok(null), read: (r) => r.items('int'), want: [] },
+    { name: 'items of an empty list', r: ok([]), read: (r) => r.items('int'), want: [] },
+    { name: 'array of objects', r: ok([{ a: 1 }]), read: (r) => r.array(), want: [{ a: 1 }] },
+    { name: 'paging list as data', r: ok([1, 2]), read: (r) => r.fetchOptionsFormData('int'), want: [1, 2] },
     {
       name: 'paging list under items',
       r: ok({ items: ['3'] }),
-      read: (r: Result) => r.fetchOptionsFormData('int'),
+      read: (r) => r.fetchOptionsFormData('int'),
       want: [3],
     },
     {
       name: 'paging list missing',
-      r: ok({ rows: [1] }),
-      read: (r: Result) => r.fetchOptionsFormData('int'),
+      r: ok({ total: 0 }),
+      read: (r) => r.fetchOptionsFormData('int'),
       want: [],
     },
-    {
-      name: 'paging list of a text',
-      r: ok('x'),
-      read: (r: Result) => r.fetchOptionsFormData('int'),
-      want: [],
-    },
-    { name: 'getValue by key', r: ok({ n: '5' }), read: (r: Result) => r.getValue('int', 'n'), want: 5 },
-    {
-      name: 'getValue on a list',
-      r: ok([{ n: 1 }]),
-      read: (r: Result) => r.getValue('int', 'n'),
-      want: null,
-    },
-    { name: 'getValue missing', r: ok({ m: 1 }), read: (r: Result) => r.getValue('int', 'n'), want: null },
+    { name: 'paging of null data', r: ok(null), read: (r) => r.fetchOptionsFormData('int'), want: [] },
+    { name: 'getValue by key', r: ok({ n: '5' }), read: (r) => r.getValue('int', 'n'), want: 5 },
+    { name: 'getValue missing', r: ok({ m: 1 }), read: (r) => r.getValue('int', 'n'), want: null },
+    { name: 'getValue of null data', r: ok(null), read: (r) => r.getValue('int', 'n'), want: null },
     {
       name: 'list for a key',
       r: ok({ t: ['a', 1] }),
-      read: (r: Result) => r.toListNotNulForKey('String', 't'),
+      read: (r) => r.toListNotNulForKey('String', 't'),
       want: ['a', '1'],
     },
-    {
-      name: 'list for a missing key',
-      r: ok({}),
-      read: (r: Result) => r.toListNotNulForKey('String', 't'),
-      want: [],
-    },
-    {
-      name: 'list for a key of no list',
-      r: ok({ t: 'a' }),
-      read: (r: Result) => r.toListNotNulForKey('String', 't'),
-      want: [],
-    },
-    { name: 'total', r: ok({ total: '12' }), read: (r: Result) => r.total, want: 12 },
-    { name: 'total of a failed answer', r: failed({ total: 12 }), read: (r: Result) => r.total, want: 0 },
-    { name: 'total absent', r: ok([]), read: (r: Result) => r.total, want: 0 },
-    { name: 'bool of "1"', r: ok('1'), read: (r: Result) => r.dataBoolValue, want: true },
-    { name: 'bool of "yes"', r: ok('yes'), read: (r: Result) => r.dataBoolValue, want: false },
-    { name: 'bool of a failed answer', r: failed(true), read: (r: Result) => r.dataBoolValue, want: false },
-    { name: 'int of "7"', r: ok('7'), read: (r: Result) => r.dataIntValue, want: 7 },
-    { name: 'int of "x"', r: ok('x'), read: (r: Result) => r.dataIntValue, want: 0 },
-    { name: 'int of a failed answer', r: failed(7), read: (r: Result) => r.dataIntValue, want: 0 },
-    { name: 'string of null', r: ok(null), read: (r: Result) => r.dataStringValue, want: '' },
-    { name: 'string of a number', r: ok(12), read: (r: Result) => r.dataStringValue, want: '12' },
-    { name: 'string of a failed answer', r: failed('a'), read: (r: Result) => r.dataStringValue, want: '' },
-    {
-      name: 'response of a failed answer',
-      r: failed({ a: 1 }),
-      read: (r: Result) => r.response,
-      want: { a: 1 },
-    },
-    { name: 'response of a list', r: ok([1]), read: (r: Result) => r.response, want: {} },
+    { name: 'list for a missing key', r: ok({}), read: (r) => r.toListNotNulForKey('String', 't'), want: [] },
+    { name: 'total', r: ok({ total: '12' }), read: (r) => r.total, want: 12 },
+    { name: 'total of a failed answer', r: failed({ total: 12 }), read: (r) => r.total, want: 0 },
+    { name: 'total of a list', r: ok([]), read: (r) => r.total, want: 0 },
+    { name: 'total unreadable', r: ok({ total: 'x' }), read: (r) => r.total, want: 0 },
+    { name: 'bool of "1"', r: ok('1'), read: (r) => r.dataBoolValue, want: true },
+    { name: 'bool of "false"', r: ok('false'), read: (r) => r.dataBoolValue, want: false },
+    { name: 'bool of a failed answer', r: failed('yes'), read: (r) => r.dataBoolValue, want: false },
+    { name: 'int of "7"', r: ok('7'), read: (r) => r.dataIntValue, want: 7 },
+    { name: 'int of a failed answer', r: failed('x'), read: (r) => r.dataIntValue, want: 0 },
+    { name: 'string of null', r: ok(null), read: (r) => r.dataStringValue, want: '' },
+    // A number where a text belongs reads as its digits: nothing is lost.
+    { name: 'string of a number', r: ok(12), read: (r) => r.dataStringValue, want: '12' },
+    { name: 'string of a failed answer', r: failed({ a: 1 }), read: (r) => r.dataStringValue, want: '' },
+    { name: 'response of a failed answer', r: failed({ a: 1 }), read: (r) => r.response, want: { a: 1 } },
+    { name: 'response of a failed answer with a text', r: failed('x'), read: (r) => r.response, want: {} },
+    { name: 'response of null data', r: ok(null), read: (r) => r.response, want: {} },
   ])('$name', ({ r, read, want }) => {
     expect(read(r)).toEqual(want)
+  })
+
+  // Data that is there but of another shape than the reading asks for is never an empty answer.
+  it.each<{ name: string; r: Result; read: Reading }>([
+    { name: 'a text where a list belongs', r: ok('oops'), read: (r) => r.items('int') },
+    { name: 'a record where a list belongs', r: ok({ a: 1 }), read: (r) => r.items('int') },
+    { name: 'a list with an element that does not convert', r: ok([1, 'x']), read: (r) => r.items('int') },
+    { name: 'a text where a paged list belongs', r: ok('oops'), read: (r) => r.fetchOptionsFormData('int') },
+    { name: 'a number where a paged list belongs', r: ok(3), read: (r) => r.fetchOptionsFormData('int') },
+    { name: 'a text under "items"', r: ok({ items: 'oops' }), read: (r) => r.fetchOptionsFormData('int') },
+    {
+      name: 'a bad row under "items"',
+      r: ok({ items: [{ id: 1 }, 'x'] }),
+      read: (r) => r.fetchOptionsFormData('Map'),
+    },
+    { name: 'a list where a record belongs', r: ok([1]), read: (r) => r.convert('Map') },
+    { name: 'a text where a record belongs', r: ok('oops'), read: (r) => r.convert(ResultProbeEntity) },
+    { name: 'a list where a keyed value belongs', r: ok([{ n: 1 }]), read: (r) => r.getValue('int', 'n') },
+    {
+      name: 'a text where a keyed value belongs',
+      r: ok('oops'),
+      read: (r) => r.getValue('String', 'prepayParams'),
+    },
+    {
+      name: 'a record under a key where a text belongs',
+      r: ok({ p: { a: 1 } }),
+      read: (r) => r.getValue('String', 'p'),
+    },
+    {
+      name: 'a text under a key where a list belongs',
+      r: ok({ t: 'a' }),
+      read: (r) => r.toListNotNulForKey('String', 't'),
+    },
+    { name: 'a text where a number belongs', r: ok('x'), read: (r) => r.dataIntValue },
+    { name: 'a record where a number belongs', r: ok({ n: 1 }), read: (r) => r.dataIntValue },
+    { name: 'a word where a yes or no belongs', r: ok('yes'), read: (r) => r.dataBoolValue },
+    { name: 'a list where a text belongs', r: ok(['a']), read: (r) => r.dataStringValue },
+    { name: 'a list where the record of a success belongs', r: ok([1]), read: (r) => r.response },
+  ])('$name is a DataParseException', ({ r, read }) => {
+    expect(() => read(r)).toThrow(DataParseException)
+    expect(() => read(r)).toThrow('数据解析错误')
   })
 
   it('converts to a registered entity, keeping a 64-bit id exact', () => {
     const e = ok({ id: '1234567890123456789', name: 'A' }).convert(ResultProbeEntity)
     expect(e).toBeInstanceOf(ResultProbeEntity)
     expect(e?.id).toBe('1234567890123456789')
-    expect(ok({ name: 'no id' }).items(ResultProbeEntity)).toEqual([])
   })
 })
 

@@ -11,6 +11,8 @@ export class ApiException extends Error {
     readonly code: number,
     message: string,
     cause: Result | null = null,
+    /** Whether its message was shown already (the client toasts what the back end says). */
+    readonly shown = false,
   ) {
     super(message)
     this.cause = cause
@@ -55,6 +57,8 @@ export class AppException extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** Whether its message was shown already. */
+    readonly shown = false,
   ) {
     super(message)
   }
@@ -98,12 +102,15 @@ export class HttpTransportError extends Error {
   }
 }
 
+export const DATA_PARSE_ERROR_TEXT = '数据解析错误'
+
 /**
- * An answer that came back fine but whose data does not read as what was asked for. Nobody has
- * shown it yet: the client toasts only what the back end refused.
+ * An answer that cannot be used: no body, a body that is not a JSON object (or is cut off), or data
+ * whose shape does not fit what the caller reads. Nobody has shown it yet: the client toasts only
+ * what the back end refused.
  */
 export class DataParseException extends ApiException {
   constructor(cause: Result | null = null) {
-    super(-1, '数据解析错误', cause)
+    super(-1, DATA_PARSE_ERROR_TEXT, cause)
   }
 }

@@ -85,7 +85,7 @@ describe('signing in and out', () => {
     )
     void navigator.pushNamed('/wallet')
     const user = roles(10001, ['league:profit:home'])
-    auth.login(user)
+    await auth.login(user)
     await settle()
 
     expect(auth.isLogin).toBe(true)
@@ -95,8 +95,33 @@ describe('signing in and out', () => {
     expect(push.alias).toBe('10001')
   })
 
+  it('opens the home only once the record is stored, and not at all after a sign-out meanwhile', async () => {
+    let release!: () => void
+    const slow = {
+      read: async () => null,
+      write: () => new Promise<void>((resolve) => (release = resolve)),
+      delete: async () => {},
+    }
+    auth = AuthService.reset({ storage: new StorageService(slow), push: () => push })!
+    void navigator.pushNamed('/wallet')
+    const signingIn = auth.login(roles(10001, []))
+    await settle()
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/decision', '/wallet'])
+    release()
+    await signingIn
+    await settle()
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/decision'])
+
+    const again = auth.login(roles(10002, []))
+    auth.logout()
+    release()
+    await again
+    await settle()
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/login'])
+  })
+
   it('swapUser replaces the session without navigating', async () => {
-    auth.login(roles(10001, ['league:wallet:bank']))
+    await auth.login(roles(10001, ['league:wallet:bank']))
     void navigator.pushNamed('/wallet')
     auth.swapUser(roles(10002, ['league:order:info']))
     await settle()
@@ -112,7 +137,7 @@ describe('signing in and out', () => {
   })
 
   it('logout twice ends on the login page alone both times, with nothing stored', async () => {
-    auth.login(roles(10001, ['league:profit:home']))
+    await auth.login(roles(10001, ['league:profit:home']))
     for (let i = 0; i < 2; i++) {
       void navigator.pushNamed('/wallet')
       auth.logout()
@@ -140,7 +165,7 @@ describe('signing in and out', () => {
     }
     const offline = new OfflinePush()
     auth = AuthService.reset({ storage: new StorageService(failing), push: () => offline })!
-    expect(() => auth.login(roles(10001, []))).not.toThrow()
+    await expect(auth.login(roles(10001, []))).resolves.toBeUndefined()
     await settle()
     expect(auth.isLogin).toBe(true)
   })
@@ -148,7 +173,7 @@ describe('signing in and out', () => {
 
 describe('keeping the session up to date', () => {
   it('updateUserInfo takes the profile and organisation and keeps the token and permissions', async () => {
-    auth.login(roles(10001, ['league:profit:home']))
+    await auth.login(roles(10001, ['league:profit:home']))
     auth.updateUserInfo(
       UserRoles.fromJson({
         userInfo: { phone: '13800000000', name: '新名字' },
@@ -166,7 +191,7 @@ describe('keeping the session up to date', () => {
   })
 
   it('a profile that arrives after the sign-out stores no session', async () => {
-    auth.login(roles(10001, []))
+    await auth.login(roles(10001, []))
     auth.logout()
     auth.updateUserInfo(roles(10001, []))
     await settle()
@@ -175,7 +200,7 @@ describe('keeping the session up to date', () => {
   })
 
   it('updateMerMenuIds replaces the permissions in memory only; an empty list leaves none', async () => {
-    auth.login(roles(10001, ['league:profit:home']))
+    await auth.login(roles(10001, ['league:profit:home']))
     auth.updateMerMenuIds([MerMenuId.fromJson({ perms: 'league:data:detail' })])
     expect(auth.hasAccess('league:data:detail')).toBe(true)
     expect(auth.hasAccess('league:profit:home')).toBe(false)

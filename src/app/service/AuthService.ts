@@ -97,19 +97,33 @@ export class AuthService {
     return this.subject.has(code)
   }
 
-  /** Makes `roles` the session and opens a new home. */
-  login(roles: UserRoles): void {
-    this.swapUser(roles)
+  /**
+   * Makes `roles` the session and opens a new home, once the session is stored: a reload right
+   * after the sign-in must find it. A store that refuses leaves a session for this visit only.
+   */
+  async login(roles: UserRoles): Promise<void> {
+    this.takeSession(roles)
+    try {
+      await this.storage.setString(SecureStorageKeys.memberToken, roles.toString())
+    } catch (e) {
+      console.error('the session could not be stored; it lasts until the page is left', e)
+    }
+    // A sign-out or another sign-in while the record was being written owns the app now.
+    if (this._user !== roles) return
     AppPages.toHome()
     AppNotificationCenter.instance.post(AppNotificationNames.KUserDidLoginNotification)
   }
 
   /** Makes `roles` the session without navigating (the organisation switch). */
   swapUser(roles: UserRoles): void {
+    this.takeSession(roles)
+    unawaited(this.storage.setString(SecureStorageKeys.memberToken, roles.toString()))
+  }
+
+  private takeSession(roles: UserRoles): void {
     this._user = roles
     this._subject = new Set(roles.permission)
     this.signedIn.value = true
-    unawaited(this.storage.setString(SecureStorageKeys.memberToken, roles.toString()))
     unawaited(this.push().setAlias(roles.token.userId))
     console.log('跳转到首页')
   }

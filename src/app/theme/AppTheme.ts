@@ -79,6 +79,8 @@ function cssVariables(): Record<string, string> {
     '--app-sheet-handle-height': px(t.bottomSheet.handleHeight),
     '--app-button-min-width': px(t.button.minWidth),
     '--app-button-disabled-color': t.button.disabledColor,
+    // The smallest area a finger can hit reliably; controls drawn smaller get an invisible extension.
+    '--app-tap-size': px(44),
   }
 }
 

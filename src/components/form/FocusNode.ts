@@ -33,8 +33,12 @@ export class FocusNode {
   }
 }
 
-/** Takes the focus from whatever input has it, which hides the on-screen keyboard. */
+/**
+ * Takes the focus from whatever input has it, which hides the on-screen keyboard. Anything else keeps
+ * it: a sheet or a button that holds the focus for a screen reader has no keyboard to hide.
+ */
 export function unfocusActiveInput(doc: Document = document): void {
   const active = doc.activeElement
-  if (active instanceof HTMLElement && active !== doc.body) active.blur()
+  if (active instanceof HTMLElement && active.matches('input, textarea, select, [contenteditable]'))
+    active.blur()
 }

@@ -51,7 +51,7 @@ describe('SmsButton', () => {
     ],
     ['a failed check without a message', { valid: false }, [], 0],
     ['a send that did not go out', { sent: false }, [], 1],
-    ['a send that failed', { sent: new Error('offline') }, [], 1],
+    ['a send that failed', { sent: new Error('offline') }, ['请求失败，请稍后重试'], 1],
   ])('%s keeps it idle, ready to check again', async (_title, opts, shown, sends) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { w, calls, tap } = smsButton(opts)
@@ -185,12 +185,17 @@ describe('KeyboardDismissGesture', () => {
     expect([document.activeElement === field, onSave.mock.calls.length]).toEqual([stillFocused, saves])
   })
 
-  it('going away closes the keyboard, wherever the focused field is', () => {
-    const w = page()
+  it.each([
     // A field the wrapper does not hold, which stays in the document after it goes.
-    const other = document.body.appendChild(document.createElement('input'))
+    ['closes the keyboard, wherever the focused field is', 'input', false],
+    // A sheet opened as an old page leaves holds the focus for a screen reader.
+    ['leaves the focus of a control that is no field', 'button', true],
+  ])('going away %s', (_title, tag, keeps) => {
+    const w = page()
+    const other = document.body.appendChild(document.createElement(tag))
     other.focus()
     w.unmount()
-    expect(document.activeElement).not.toBe(other)
+    expect(document.activeElement === other).toBe(keeps)
+    other.remove()
   })
 })

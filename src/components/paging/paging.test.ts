@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { List, PullRefresh } from 'vant'
-import { ApiException } from '@/app/net/errors'
+import { ApiException, DataParseException, HttpTransportError } from '@/app/net/errors'
+import { NETWORK_ERROR_TEXT } from '@/app/net/failureReport'
 import { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingOptions, PagingRefreshMixin, PagingRequest, RefreshRequestMixin } from '@/core/mixins/paging'
@@ -12,6 +13,7 @@ import EmptyDataSetScrollView from '@/components/empty/EmptyDataSetScrollView.vu
 import type { JsonObject } from '@/utils/jsonText'
 import AppPagingRefresherBuilder from './AppPagingRefresherBuilder.vue'
 import RefresherBuilder from './RefresherBuilder.vue'
+import { RELOAD_TEXT } from './refreshStatus'
 import { LOAD_EARLIER_TEXT } from './types'
 
 afterEach(() => AppNotificationCenter.reset())
@@ -114,6 +116,80 @@ describe('RefresherBuilder', () => {
     await flushPromises()
     expect(rows(w)).toEqual(named(7, 1).map((r) => r.name))
     expect(w.findComponent(PullRefresh).props('modelValue')).toBe(false)
+  })
+})
+
+describe('RefresherBuilder, a failed first load', () => {
+  const failures = [
+    ['a refusal', new ApiException(500, '服务繁忙', null, true), '服务繁忙'],
+    ['an answer that cannot be used', new DataParseException(), '数据解析错误'],
+    ['no answer', new HttpTransportError('timeout', 'http://h/x'), NETWORK_ERROR_TEXT],
+  ] as const
+
+  it.each(failures)(
+    '%s shows its message and a retry, never the empty state',
+    async (_name, error, message) => {
+      const c = new DeviceListController()
+      c.pages.push(error, 3)
+      const w = mountList(c)
+      await flushPromises()
+      expect(c.loadingStatus.value).toBe('error')
+      expect(w.text()).toContain(message)
+      expect(w.text()).not.toContain('暂无数据')
+      await w.find('button').trigger('click')
+      await flushPromises()
+      expect([c.asked, rows(w).length, c.loadingStatus.value]).toEqual([[1, 1], 3, 'done'])
+    },
+  )
+
+  it('is retried by a pull too, and an empty answer then shows the empty state', async () => {
+    const c = new DeviceListController()
+    c.pages.push(new DataParseException(), 0)
+    const w = mountList(c)
+    await flushPromises()
+    w.findComponent(PullRefresh).vm.$emit('refresh')
+    await flushPromises()
+    expect([w.text().includes('暂无数据'), w.text().includes(RELOAD_TEXT), c.loadingStatus.value]).toEqual([
+      true,
+      false,
+      'empty',
+    ])
+  })
+
+  it('shows nothing while the first answer is on its way', async () => {
+    const c = new DeviceListController()
+    let answer!: (r: Result) => void
+    c.loadData = () => new Promise((resolve) => (answer = resolve))
+    const w = mountList(c)
+    await flushPromises()
+    expect([w.text(), c.loadingStatus.value]).toEqual(['', 'loading'])
+    answer(new Result(0, '', { items: [] }))
+    await flushPromises()
+    expect(w.text()).toContain('暂无数据')
+  })
+
+  it('on a details page without an empty state shows the error below the blank body', async () => {
+    const c = new DeviceListController()
+    c.pages.push(new DataParseException(), 1)
+    const w = mount(RefresherBuilder, {
+      props: { controller: c, enableLoad: false },
+      slots: { default: () => c.items.map((row) => h('p', { class: 'row' }, String(row.name))) },
+    })
+    await flushPromises()
+    expect(w.find('[role="alert"]').text()).toContain('数据解析错误')
+    await w.find('button').trigger('click')
+    await flushPromises()
+    expect([rows(w), w.find('[role="alert"]').exists()]).toEqual([['设备1'], false])
+  })
+
+  it('a failed refresh of a list that had rows keeps them, without the error view', async () => {
+    const c = new DeviceListController()
+    c.pages.push(4, new DataParseException())
+    const w = mountList(c)
+    await flushPromises()
+    await c.refreshData().catch(() => {})
+    await flushPromises()
+    expect([rows(w).length, w.find('[role="alert"]').exists()]).toEqual([4, false])
   })
 })
 

@@ -1,3 +1,4 @@
+import type { InjectionKey, Ref } from 'vue'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { RefreshControl, RefreshRequestControl } from '@/core/mixins/paging'
 
@@ -14,3 +15,6 @@ export const PULL_SETTINGS = { pullDistance: 100, successDuration: 200, animatio
 
 export const LOAD_FAILED_TEXT = '请求失败，点击重新加载'
 export const LOAD_EARLIER_TEXT = '点击加载更多'
+
+/** The refresher's scroll view, for the virtual list inside it. */
+export const LIST_SCROLLER: InjectionKey<Ref<HTMLElement | null>> = Symbol('listScroller')

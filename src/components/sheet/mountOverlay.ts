@@ -1,10 +1,12 @@
 /**
  * The browser's presenter: every opening gets its own container and Vue app holding a Vant popup
  * (a bottom sheet) or a Vant dialog. While it is open, the back button closes it instead of popping
- * the page, and it closes by itself when the page it was opened on leaves the stack.
+ * the page, and it closes by itself when the page it was opened on leaves the stack. It holds the
+ * focus while open (see `holdModalFocus`).
  */
-import { createApp, h, ref } from 'vue'
+import { createApp, h, nextTick, ref } from 'vue'
 import { navigator } from '@/routes/navigator'
+import { holdModalFocus } from './modalFocus'
 import OverlayHost from './OverlayHost.vue'
 import type { OverlayHandle, OverlayRequest } from './overlayContext'
 
@@ -25,6 +27,7 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     let settled = false
     let unmounted = false
     const owner = navigator.current
+    let releaseFocus = (): void => {}
 
     const unmount = (): void => {
       if (unmounted) return
@@ -37,6 +40,7 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
       settled = true
       show.value = false
       openOverlays.delete(dismiss)
+      releaseFocus()
       releaseBack()
       releaseOwner()
       setTimeout(unmount, UNMOUNT_FALLBACK_MS)
@@ -55,7 +59,13 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     const app = createApp({
       render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),
     })
+    // Taken before mounting: a field in the overlay may focus itself as it mounts.
+    const opener = document.activeElement
     app.mount(container)
+    void nextTick(() => {
+      const box = container.querySelector<HTMLElement>('.van-popup')
+      if (box && !settled) releaseFocus = holdModalFocus(box, { keep: container, opener })
+    })
     // Registered last: a page that has already left closes the overlay at once.
     const releaseOwner = owner ? owner.onDispose(dismiss) : () => {}
   })

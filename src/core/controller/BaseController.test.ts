@@ -82,4 +82,38 @@ describe('BaseController', () => {
     c.update()
     expect(c.updateVersion(header)).not.toBe(before[1])
   })
+
+  describe('exclusive', () => {
+    it('ignores taps while the action runs and takes the next one after it ended, also after a failure', async () => {
+      const c = new OrderController()
+      let sent = 0
+      const answers: Array<() => void> = []
+      const send = () =>
+        c.exclusive('pay', () => {
+          sent++
+          return new Promise<void>((resolve) => answers.push(resolve))
+        })
+      const taps = [send(), send(), send()]
+      expect(sent).toBe(1)
+      answers[0]!()
+      await Promise.all(taps)
+      await expect(c.exclusive('pay', () => Promise.reject(new Error('refused')))).rejects.toThrow('refused')
+      void send()
+      expect(sent).toBe(2)
+    })
+
+    it('keeps different actions apart, and a task that throws at once ends its action', async () => {
+      const c = new OrderController()
+      await expect(
+        c.exclusive('save', () => {
+          throw new Error('invalid')
+        }),
+      ).rejects.toThrow('invalid')
+      const both = await Promise.all([
+        c.exclusive('save', async () => 'saved'),
+        c.exclusive('delete', async () => 'deleted'),
+      ])
+      expect(both).toEqual(['saved', 'deleted'])
+    })
+  })
 })

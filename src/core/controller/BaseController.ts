@@ -15,6 +15,7 @@ export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
   private readonly _versions = new Map<unknown, ShallowRef<number>>()
+  private readonly _running = new Set<string>()
 
   get phase(): ControllerPhase {
     return this._phase
@@ -115,6 +116,22 @@ export abstract class BaseController {
       clearInterval(timer)
       unregister()
     }
+  }
+
+  /**
+   * One request per intent: runs `task` unless the action named `key` is still running, when the tap
+   * is ignored (never a second request). A tap after it has ended is a new intent.
+   */
+  exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
+    if (this._running.has(key)) return Promise.resolve(undefined)
+    this._running.add(key)
+    let run: Promise<T>
+    try {
+      run = task()
+    } catch (e) {
+      run = Promise.reject(e)
+    }
+    return run.finally(() => this._running.delete(key))
   }
 
   private versionRef(id: unknown): ShallowRef<number> {

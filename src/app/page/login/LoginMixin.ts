@@ -100,7 +100,7 @@ export abstract class LoginMixin extends BaseController {
       } else {
         unawaited(accounts.saveSwapUsers(SwapAccountEntity.fromUser(roles)))
       }
-      AuthService.instance.login(roles)
+      await AuthService.instance.login(roles)
     })
   }
 

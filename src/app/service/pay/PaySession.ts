@@ -6,7 +6,7 @@
  * A session that has ended (finished or disposed) ignores every later answer, so a late answer of
  * an earlier attempt never acts on a newer one; the newer one learns of a paid order by asking.
  */
-import { AppException } from '@/app/net/errors'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { JsonUtils } from '@/app/net/JsonUtils'
 import { requestAsync } from '@/app/net/loading'
@@ -34,6 +34,8 @@ export class PaySession {
   readonly onFinished: () => void
   isFinished = false
   isDisposed = false
+  /** While its requests to the back end run (prepay, and the balance payment): one intent. */
+  isBusy = false
   /** The unsubscribe of the lifecycle watch, while there is one. */
   lifecycleListener: (() => void) | null = null
   private readonly lifecycle: AppLifecycle
@@ -55,19 +57,31 @@ export class PaySession {
 
   /** Gets the prepay data and hands the payment on; the payment itself finishes later. */
   async request(): Promise<void> {
-    const result = await requestAsync(() => Http.post('/pay/prePay', { query: this.body }))
-    const prepay = result.getValue('String', 'prepayParams')
-    if (!prepay) throw AppException.noData
+    this.isBusy = true
+    let prepay: string | null
+    try {
+      const result = await requestAsync(() => Http.post('/pay/prePay', { query: this.body }))
+      prepay = result.getValue('String', 'prepayParams')
+      if (!prepay) throw new DataParseException()
+    } catch (e) {
+      this.isBusy = false
+      throw e
+    }
     // Closed or replaced while the prepay data was on its way: nobody waits for this payment.
-    if (this.ended) return
+    if (this.ended) {
+      this.isBusy = false
+      return
+    }
     this._buildFullLifeCycleState()
-    const branch =
-      this.tradeToken.amount <= 0 || this.payMethod === PayMethod.balance
-        ? this._balancePayTaskPlatform(prepay)
-        : this.payMethod === PayMethod.aliPay
-          ? this._aliPayTaskPlatform(prepay)
-          : this._weChatPayTaskPlatform(prepay)
-    branch.catch(reportRequestFailure)
+    const balance = this.tradeToken.amount <= 0 || this.payMethod === PayMethod.balance
+    const branch = balance
+      ? this._balancePayTaskPlatform(prepay)
+      : this.payMethod === PayMethod.aliPay
+        ? this._aliPayTaskPlatform(prepay)
+        : this._weChatPayTaskPlatform(prepay)
+    // The balance payment is one more request of the same intent; the payment apps answer later.
+    if (!balance) this.isBusy = false
+    branch.catch(reportRequestFailure).finally(() => (this.isBusy = false))
   }
 
   /** Finishes the attempt: the opener's callback, then the result page. Once, and never after `dispose`. */
@@ -116,8 +130,13 @@ export class PaySession {
   }
 
   private async _weChatPayTaskPlatform(prepay: string): Promise<void> {
-    const map = JsonUtils.toMap(prepay)
-    if (!map) throw AppException.noData
+    let map: ReturnType<typeof JsonUtils.toMap>
+    try {
+      map = JsonUtils.toMap(prepay)
+    } catch {
+      map = null
+    }
+    if (!map) throw new DataParseException()
     await WeChatPayService.instance.startWeChatPay(
       map,
       () => this.dispose(),

@@ -14,8 +14,12 @@ export function PaySessionStateMixin<TBase extends ControllerClass<BaseControlle
     /** The method the merchant has chosen. */
     abstract get selectedPayMethod(): PayMethod
 
-    /** Ends the current attempt and starts a new one with the chosen method. */
+    /**
+     * Ends the current attempt and starts a new one with the chosen method. A tap while the current
+     * attempt still waits for the back end is the same intent and starts nothing.
+     */
     async sendPay(onFinished: () => void): Promise<void> {
+      if (this.session?.isBusy) return
       this.session?.dispose()
       const session = new PaySession({
         tradeToken: this.tradeToken,

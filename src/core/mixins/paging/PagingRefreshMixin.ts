@@ -31,9 +31,15 @@ export function PagingRefreshMixin<TBase extends ControllerClass<BaseController>
       return result.fetchOptionsFormData(rowType)
     }
 
+    /** The list has rows. */
+    override get hasContent(): boolean {
+      return this.items.length > 0
+    }
+
     handleResponse(result: Result, options: PagingOptions): void {
-      this.total.value = result.total
+      // Rows first: an answer whose rows do not read changes nothing.
       const rows = this.onResponse(result, options)
+      this.total.value = result.total
       // The literal page size, not the options' one.
       this.pagingState.hasMore = rows.length >= PAGE_SIZE
       if (options.page <= 1) this.items.splice(0)

@@ -13,6 +13,7 @@ import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '../MixinController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { LoadingStatusState, type LoadingStatus } from './LoadingStatus'
 import { PagingOptions } from './PagingOptions'
 import { PagingState } from './PagingState'
 
@@ -20,6 +21,10 @@ import { PagingState } from './PagingState'
 export interface RefreshControl {
   readonly pagingState: PagingState
   readonly firstPageLoaded: ShallowRef<boolean>
+  /** What the screen shows: loading, done, empty or error (decided by page 1). */
+  readonly loadingStatus: ShallowRef<LoadingStatus>
+  /** The message of the failed first page, while `loadingStatus` is error. */
+  readonly loadFailure: ShallowRef<string>
   refreshData(options?: { showLoading?: boolean }): Promise<void>
   onRefresh(): Promise<Result>
   loadMoreData(): Promise<Result>
@@ -30,6 +35,9 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
     readonly pagingState: PagingState = reactive(new PagingState())
     /** Whether a first page has been applied; list views offer load-more only after one. */
     readonly firstPageLoaded: ShallowRef<boolean> = shallowRef(false)
+    readonly _loading = new LoadingStatusState()
+    readonly loadingStatus: ShallowRef<LoadingStatus> = this._loading.status
+    readonly loadFailure: ShallowRef<string> = this._loading.failure
     _requestTicket = 0
     _requestInFlight: Promise<Result> | null = null
 
@@ -38,6 +46,11 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
 
     /** Folds one answer into the controller's state. */
     abstract handleResponse(result: Result, options: PagingOptions): void
+
+    /** Whether the answers so far gave the screen something to show; false makes it "empty". */
+    get hasContent(): boolean {
+      return true
+    }
 
     /** Whether the first page is asked for when the page is shown. */
     get refreshOnReady(): boolean {
@@ -65,6 +78,8 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
     /** One request cycle. A failure reaches the caller and changes nothing. */
     onRequest(options: PagingOptions): Promise<Result> {
       const ticket = ++this._requestTicket
+      const firstPage = options.page <= 1
+      if (firstPage) this._loading.begin()
       let request: Promise<Result>
       try {
         request = this.loadData(options)
@@ -73,15 +88,27 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
       }
       const cycle = request.then((result) => {
         if (ticket !== this._requestTicket) return result
+        const page = this.pagingState.page
         this.pagingState.page = options.page
-        this.handleResponse(result, options)
-        if (options.page <= 1) {
+        try {
+          this.handleResponse(result, options)
+        } catch (e) {
+          // An answer that does not read is a failed request: the paging stays where it was.
+          this.pagingState.page = page
+          throw e
+        }
+        if (firstPage) {
           this.pagingState.refreshId = Symbol('refreshId')
           this.firstPageLoaded.value = true
+          this._loading.succeed(this.hasContent)
         }
         this.update([this.pagingState.listId])
         return result
       })
+      if (firstPage)
+        cycle.catch((e: unknown) => {
+          if (ticket === this._requestTicket) this._loading.fail(e)
+        })
       this._requestInFlight = cycle
       const settled = (): void => {
         if (this._requestInFlight === cycle) this._requestInFlight = null

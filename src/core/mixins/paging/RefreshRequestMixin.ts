@@ -12,6 +12,7 @@ import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '../MixinController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { LoadingStatusState, type LoadingStatus } from './LoadingStatus'
 import { PagingOptions } from './PagingOptions'
 import type { PagingRequest } from './PagingRequest'
 
@@ -19,6 +20,11 @@ import type { PagingRequest } from './PagingRequest'
 export interface RefreshRequestControl<S extends PagingRequest<unknown> = PagingRequest<unknown>> {
   readonly listId: symbol
   readonly requests: readonly S[]
+  /** What the list shows: loading, done, empty or error (decided by the first page of a start). */
+  readonly loadingStatus: ShallowRef<LoadingStatus>
+  /** The message of the failed first page, while `loadingStatus` is error. */
+  readonly loadFailure: ShallowRef<string>
+  refreshData(): Promise<void>
   onHeaderRefresh(): Promise<Result>
   loadMoreData(): Promise<Result>
 }
@@ -36,6 +42,9 @@ export function RefreshRequestMixin<
     readonly listId: symbol = Symbol('listId')
     readonly _requests: ShallowRef<readonly S[]> = shallowRef([])
     _currentSection: S | null = null
+    readonly _loading = new LoadingStatusState()
+    readonly loadingStatus: ShallowRef<LoadingStatus> = this._loading.status
+    readonly loadFailure: ShallowRef<string> = this._loading.failure
     _requestTicket = 0
     _requestInFlight: Promise<Result> | null = null
 
@@ -76,7 +85,7 @@ export function RefreshRequestMixin<
      */
     async onHeaderRefresh(): Promise<Result> {
       const section = this.builderRequest(true, null)
-      const { result, applied } = await this._requestSection(section, new PagingOptions(1))
+      const { result, applied } = await this._startSection(section)
       if (applied) {
         this.current = section
         this.requests = [section]
@@ -95,7 +104,7 @@ export function RefreshRequestMixin<
       this.current = section
       this.requests = [section]
       this._sectionReady(section)
-      await this.onRequest(new PagingOptions(1))
+      await this._startSection(section)
     }
 
     /** The current section's next page, or the first page of the month before it. */
@@ -115,6 +124,20 @@ export function RefreshRequestMixin<
         this.requests = this.requests.filter((s) => s !== previous)
       })
       return request
+    }
+
+    /** Page 1 of a section that starts the list again; it decides the list's status. */
+    async _startSection(section: S): Promise<{ result: Result; applied: boolean }> {
+      const ticket = this._requestTicket + 1
+      this._loading.begin()
+      try {
+        const answer = await this._requestSection(section, new PagingOptions(1))
+        if (answer.applied) this._loading.succeed(section.items.length > 0)
+        return answer
+      } catch (e) {
+        if (ticket === this._requestTicket) this._loading.fail(e)
+        throw e
+      }
     }
 
     _requestSection(section: S, options: PagingOptions): Promise<{ result: Result; applied: boolean }> {

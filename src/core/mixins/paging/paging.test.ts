@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '@/app/net/errors'
+import { ApiException, DataParseException } from '@/app/net/errors'
 import { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -126,6 +126,51 @@ describe('plain paged list', () => {
     await expect(c.loadMoreData()).rejects.toMatchObject({ code: 500, message: '服务繁忙' })
     expect([c.items.length, c.total.value]).toEqual([20, 45])
     expect({ ...c.pagingState }).toEqual(state)
+  })
+
+  // One named status, decided by page 1; a load-more failure keeps rows and status.
+  it.each<[string, Array<number | 'bad' | 'fail'>, string, string, number]>([
+    ['rows', [5], 'done', '', 5],
+    ['no rows', [0], 'empty', '', 0],
+    ['a refused first page', ['fail'], 'error', '服务繁忙', 0],
+    ['rows that do not read', ['bad'], 'error', '数据解析错误', 0],
+    ['a retry after a failure', ['fail', 3], 'done', '', 3],
+    ['a failed load-more', [20, 'fail'], 'done', '', 20],
+    ['a failed refresh of rows', [7, 'fail'], 'error', '服务繁忙', 7],
+  ])('status after %s: %s', async (_title, script, status, failure, count) => {
+    const c = new DeviceListController()
+    c.answers = script.flatMap((n) =>
+      n === 'fail' ? [] : [(o: PagingOptions) => (n === 'bad' ? ok({ items: 'x' }) : pagesOf(n)[0]!(o))],
+    )
+    let answered = 0
+    const load = c.loadData.bind(c)
+    c.loadData = (o) =>
+      script[answered++] === 'fail' ? Promise.reject(new ApiException(500, '服务繁忙')) : load(o)
+    expect(c.loadingStatus.value).toBe('loading')
+    for (const [i] of script.entries()) {
+      const more = i > 0 && script[0] === 20
+      await (more ? c.loadMoreData() : c.refreshData()).catch(() => {})
+    }
+    expect([c.loadingStatus.value, c.loadFailure.value, c.items.length]).toEqual([status, failure, count])
+  })
+
+  it('rows that do not read leave the paging where it was', async () => {
+    const c = new DeviceListController()
+    c.answers = [...pagesOf(20), () => ok({ items: [{ id: 1 }, 'x'], total: 45 })]
+    await c.refreshData()
+    await expect(c.loadMoreData()).rejects.toBeInstanceOf(DataParseException)
+    expect([c.pagingState.page, c.items.length, c.total.value]).toEqual([1, 20, 45])
+  })
+
+  it('a superseded first page that fails does not mark the list failed', async () => {
+    const c = new DeviceListController()
+    c.hold = true
+    const first = c.refreshData()
+    const second = c.refreshData()
+    c.held[0]!.reject(new ApiException(500, '服务繁忙'))
+    c.held[1]!.resolve(ok({ items: rows(2) }))
+    await Promise.allSettled([first, second])
+    expect(c.loadingStatus.value).toBe('done')
   })
 
   it('asks for its first page when shown, unless it opts out', async () => {

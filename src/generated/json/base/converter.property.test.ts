@@ -6,6 +6,7 @@
  */
 import fc from 'fast-check'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { DataParseException } from '@/app/net/errors'
 import { Result } from '@/app/net/Result'
 import { JsonText } from '@/utils/jsonText'
 import { entityFields, UnsetFieldError, type EntityFieldInfo, type ScalarKind } from './entity'
@@ -350,7 +351,7 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
     })
   }
 
-  it('reads an envelope around it without throwing', () => {
+  it('reads an envelope around it, or says that it cannot be used', () => {
     const data = fc.oneof(
       anyInputOf(cls),
       fc.array(anyInputOf(cls), { maxLength: 3 }),
@@ -372,16 +373,42 @@ describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name
         if (!isJsonObject(parsed)) return
         const r = Result.fromJson(parsed)
         expect(Number.isInteger(r.code)).toBe(true)
-        const one = r.convert(cls)
-        expect(one === null || one instanceof cls).toBe(true)
-        for (const list of [r.items(cls), r.fetchOptionsFormData(cls), r.toListNotNulForKey(cls, 'items')]) {
-          expect(list.every((e) => e instanceof cls)).toBe(true)
+        const one = readOrUnusable(() => r.convert(cls))
+        expect(one === unusable || one === null || one instanceof cls).toBe(true)
+        for (const read of [
+          () => r.items(cls),
+          () => r.fetchOptionsFormData(cls),
+          () => r.toListNotNulForKey(cls, 'items'),
+        ]) {
+          const list = readOrUnusable(read)
+          expect(list === unusable || list.every((e) => e instanceof cls)).toBe(true)
         }
-        void [r.total, r.dataBoolValue, r.dataIntValue, r.dataStringValue, r.response, r.array()]
-        void [r.getValue('long', 'id'), r.getValue('Map', 'items'), r.toString()]
+        for (const read of [
+          (): unknown => r.dataBoolValue,
+          () => r.dataIntValue,
+          () => r.dataStringValue,
+          () => r.response,
+          () => r.array(),
+          () => r.getValue('long', 'id'),
+          () => r.getValue('Map', 'items'),
+        ])
+          readOrUnusable(read)
+        void [r.total, r.toString()]
         expectPrototypesUntouched()
       }),
       { numRuns: Math.ceil(RUNS / 4) },
     )
   })
 })
+
+const unusable = Symbol('unusable')
+
+/** A reading's value, or `unusable` for the one error a reading may throw. */
+function readOrUnusable<T>(read: () => T): T | typeof unusable {
+  try {
+    return read()
+  } catch (e) {
+    if (e instanceof DataParseException) return unusable
+    throw e
+  }
+}

@@ -2,6 +2,7 @@ import { reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
@@ -206,7 +207,8 @@ export class BankCardBindController extends BaseController {
     try {
       await requestAsync(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
-      // The HTTP layer has shown the message; only the authorisation codes ask for more.
+      reportRequestFailure(e)
+      // Only the authorisation codes ask for more.
       if (e instanceof ApiException) {
         await showErrorAuthCode(e.code, e.message, {
           updateSetting: this.state.updateSetting,

@@ -194,3 +194,16 @@ describe('the riduduveve form', () => {
     expect((await bodyOf('/mirtoPay/bankCard/create')).authCode).toBe('')
   })
 })
+
+describe('a submit that gets no usable answer', () => {
+  it.each([
+    ['no answer', { status: 502 }, '网络异常，请检查网络后重试'],
+    ['an empty answer', { empty: true }, '数据解析错误'],
+  ])('%s says so and stays on the form', async (_case, fault, said) => {
+    const c = filled(1, await authCode())
+    fillMerchant(c)
+    await backend.control('/fault', { path: '/mirtoPay/bankCard/create', ...fault })
+    await c.onSubmitButtonDidClicked()
+    expect([toasts, dialogs, events]).toEqual([[said], [], []])
+  })
+})

@@ -2,6 +2,7 @@ import { computed, reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -125,6 +126,7 @@ export class KdbBindController extends BaseController {
     try {
       await requestAsync(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
+      reportRequestFailure(e)
       if (!(e instanceof ApiException)) return
       // An expired code is spent: until a new check passes, the form holds none.
       if (e.code === 100005) this.state.authCode = ''

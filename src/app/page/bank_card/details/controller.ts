@@ -113,15 +113,17 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   }
 
   async onUnbindSmsVerified(authCode: string): Promise<void> {
-    try {
-      await requestLoading(() =>
-        Http.post('/settle/merchant/bankCard/delete', { query: { authCode, id: this.id } }),
-      )
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    this.didUnbind()
+    await this.exclusive('onUnbindSmsVerified', async () => {
+      try {
+        await requestLoading(() =>
+          Http.post('/settle/merchant/bankCard/delete', { query: { authCode, id: this.id } }),
+        )
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      this.didUnbind()
+    })
   }
 
   onDidClickedAuth(): Promise<void> {
@@ -182,13 +184,15 @@ export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbC
 
   /** A bound card (state 5) is released, any other withdrawn. */
   async onUnbindSmsVerified(authCode: string, card: KdbCardInfoEntity): Promise<void> {
-    const path = card.state === 5 ? '/mirtoPay/bankCard/release' : '/mirtoPay/bankCard/delete'
-    try {
-      await requestAsync(() => Http.post(path, { query: { authCode, id: this.id } }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    this.didUnbind()
+    await this.exclusive('onUnbindSmsVerified', async () => {
+      const path = card.state === 5 ? '/mirtoPay/bankCard/release' : '/mirtoPay/bankCard/delete'
+      try {
+        await requestAsync(() => Http.post(path, { query: { authCode, id: this.id } }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      this.didUnbind()
+    })
   }
 }

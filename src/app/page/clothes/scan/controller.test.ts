@@ -42,13 +42,13 @@ describe('ClothesScanController, storing clothes', () => {
     expect(steps).toEqual(['finished after clothesDeviceList', 'closed'])
   })
 
-  it('a scan answer without a cabinet ends silently before the store request', async () => {
+  it('a scan answer without a cabinet says it cannot be used, before the store request', async () => {
     bed.answer('/device/scan', ok({ deviceName: 'x' }))
     const { controller, steps } = sheetFor(state, 'PAY1')
     await controller.onTapButton()
     expect([bed.callsTo('/clothes/order/openDoor/store'), bed.toasts, bed.events, steps]).toEqual([
       [],
-      [],
+      ['数据解析错误'],
       [],
       [],
     ])

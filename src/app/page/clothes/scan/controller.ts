@@ -1,4 +1,4 @@
-import { AppException } from '@/app/net/errors'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { QrCodeType } from '@/app/page/index/scan/ScanResp'
@@ -32,7 +32,7 @@ export class ClothesScanController {
     const ucode = await requestLoading(async () => {
       const scanned = await Http.post('/device/scan', { query: { code: resp.code } })
       const deviceId = scanned.getValue('long', 'deviceId')
-      if (deviceId === null) throw AppException.noData
+      if (deviceId === null) throw new DataParseException()
       const stored = await Http.post('/clothes/order/openDoor/store', {
         query: { deviceId: longJson(deviceId), bagNo: this.state.bagCode },
       })

@@ -100,17 +100,19 @@ export class AlipayTouchQrChangeController extends BaseController {
   }
 
   async onSubmitButtonDidClicked(): Promise<void> {
-    const s = this.state
-    const body: JsonObject = {
-      sourceQrCodeUrl: s.sourceQrCodeUrl,
-      targetQrCodeUrl: s.targetQrCodeUrl,
-      imei: s.imei,
-      sourcePayCode: s.sourcePayCode,
-      targetPayCode: s.targetPayCode,
-    }
-    await requestAsync(() => Http.post('/operation/device-user/qrcode-change/submit', { query: body }))
-    await this.snackBar('设备付款码更换成功')
-    AppNotificationCenter.instance.post(QR_CHANGE_EVENT)
-    this.goBack()
+    await this.exclusive('onSubmitButtonDidClicked', async () => {
+      const s = this.state
+      const body: JsonObject = {
+        sourceQrCodeUrl: s.sourceQrCodeUrl,
+        targetQrCodeUrl: s.targetQrCodeUrl,
+        imei: s.imei,
+        sourcePayCode: s.sourcePayCode,
+        targetPayCode: s.targetPayCode,
+      }
+      await requestAsync(() => Http.post('/operation/device-user/qrcode-change/submit', { query: body }))
+      await this.snackBar('设备付款码更换成功')
+      AppNotificationCenter.instance.post(QR_CHANGE_EVENT)
+      this.goBack()
+    })
   }
 }

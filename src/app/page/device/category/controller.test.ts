@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiException } from '@/app/net/errors'
+import { ApiException, DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -75,12 +75,20 @@ describe('CategoryDrawerController', () => {
     expect((await c.categoriesOf(c.hair))!.map((s) => s.categoryId)).toEqual(['4'])
   })
 
-  it('reloads the list under the overlay instead of opening a family it has no category of', async () => {
+  it('opens a family tapped before the list came once it has come, with one request', async () => {
     const c = new CategoryDrawerController()
-    expect(await c.categoriesOf(c.xh)).toBeNull()
+    c.ready()
+    expect((await c.categoriesOf(c.xh))!.map((s) => s.code)).toEqual(['00', '01', '02', '13'])
+    expect(AppLoading.showLoading).toHaveBeenCalledTimes(1)
+    expect(sent.filter((r) => r.path === '/category/list')).toHaveLength(1)
+    c.close()
+  })
+
+  it('reloads the list under the overlay, and opens nothing for a family it has no category of', async () => {
+    const c = new CategoryDrawerController()
+    expect(await c.categoriesOf(c.water)).toBeNull()
     expect(AppLoading.showLoading).toHaveBeenCalledTimes(1)
     expect(c.codes).toHaveLength(5)
-    expect(await c.categoriesOf(c.water)).toBeNull()
   })
 
   it('keeps what it had when the requests fail', async () => {
@@ -91,7 +99,7 @@ describe('CategoryDrawerController', () => {
     failing = '/goods/getGoodsCountPercentVOList'
     vi.spyOn(AppToast, 'showToast').mockResolvedValue(undefined)
     await expect(c.fetchDeviceCount()).rejects.toBeInstanceOf(ApiException)
-    await expect(c.fetchCategoryCodeState()).rejects.toBeInstanceOf(TypeError)
+    await expect(c.fetchCategoryCodeState()).rejects.toBeInstanceOf(DataParseException)
     expect(counts(c)).toEqual([5, 1, 0, 0, 0, 0])
     expect(c.codes).toHaveLength(5)
   })

@@ -4,7 +4,6 @@ import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { isFieldSet } from '@/generated/json/base/entity'
-import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CategoryState } from './CategoryState'
@@ -19,6 +18,7 @@ export class CategoryDrawerController extends BaseController {
   private _clothes: CategoryState | null = null
   /** Empty until the category list has loaded. */
   private readonly _codes: ShallowRef<readonly CategoryCodeState[]> = shallowRef([])
+  private _codesLoad: Promise<void> | null = null
 
   get xh(): CategoryState {
     return (this._xh ??= new CategoryState(['00', '02', '01', '13']))
@@ -54,11 +54,15 @@ export class CategoryDrawerController extends BaseController {
     this.fetchDeviceCount().catch(reportRequestFailure)
   }
 
-  /** The merchant's device categories; a failure keeps the list it had. */
-  async fetchCategoryCodeState(): Promise<void> {
+  /** The merchant's device categories; a failure keeps the list it had. One request at a time. */
+  fetchCategoryCodeState(): Promise<void> {
+    const load = (this._codesLoad ??= this._loadCategoryCodeState().finally(() => (this._codesLoad = null)))
+    return load
+  }
+
+  private async _loadCategoryCodeState(): Promise<void> {
     const result = await Http.get('/category/list', { query: { parentId: '1' } })
-    if (!Array.isArray(result.data)) throw new TypeError('the category list is not a list')
-    const rows = result.data.filter(isJsonObject)
+    const rows = result.array()
     this._codes.value = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
     this.update()
   }
@@ -81,11 +85,16 @@ export class CategoryDrawerController extends BaseController {
     return this.codes.filter((c) => codes.includes(c.code))
   }
 
-  /** The categories of a family, or none after reloading the list when it has none yet. */
+  /**
+   * The categories of a family. Before the list has come (a tap right after the drawer opened) it
+   * waits for the list, under the overlay, so the tap still opens the family; none when the family
+   * has no category even then.
+   */
   async categoriesOf(group: CategoryState): Promise<CategoryCodeState[] | null> {
     const categories = this.getCodeStateItem(group.codes)
     if (categories.length > 0) return categories
     await requestLoading(() => this.fetchCategoryCodeState()).catch(reportRequestFailure)
-    return null
+    const loaded = this.getCodeStateItem(group.codes)
+    return loaded.length > 0 ? loaded : null
   }
 }

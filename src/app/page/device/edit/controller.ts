@@ -35,20 +35,22 @@ export class GoodsEditInfoController extends BaseController {
 
   /** Checks, sends, then tells the details; a failed check throws `GoodsEditCheckError`. */
   async safeButtonDidClicked(): Promise<void> {
-    const name = this.name.value
-    if (name === '') throw new GoodsEditCheckError('请输入新的设备名称')
-    const length = [...name].length
-    if (length < 2 || length > 20) throw new GoodsEditCheckError('设备名称可输入2-20个中英文大小写字符')
-    if (this.swipeInfo.checkNullIMEI) throw new GoodsEditCheckError('请绑定刷卡器')
-    if (this.swipeInfo.checkNullSingleTimes) throw new GoodsEditCheckError('请输入刷卡模式的单次耗时')
-    const body: JsonObject = {
-      id: longJson(this.state.goodsId),
-      name,
-      floorCode: this.floorCode.value,
-      ...this.swipeInfo.toJson(),
-    }
-    await requestAsync(() => Http.post('/device/edit/base', { query: body }))
-    await this.snackBar('修改成功')
-    AppNotificationCenter.instance.post('goodsInfo')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const name = this.name.value
+      if (name === '') throw new GoodsEditCheckError('请输入新的设备名称')
+      const length = [...name].length
+      if (length < 2 || length > 20) throw new GoodsEditCheckError('设备名称可输入2-20个中英文大小写字符')
+      if (this.swipeInfo.checkNullIMEI) throw new GoodsEditCheckError('请绑定刷卡器')
+      if (this.swipeInfo.checkNullSingleTimes) throw new GoodsEditCheckError('请输入刷卡模式的单次耗时')
+      const body: JsonObject = {
+        id: longJson(this.state.goodsId),
+        name,
+        floorCode: this.floorCode.value,
+        ...this.swipeInfo.toJson(),
+      }
+      await requestAsync(() => Http.post('/device/edit/base', { query: body }))
+      await this.snackBar('修改成功')
+      AppNotificationCenter.instance.post('goodsInfo')
+    })
   }
 }

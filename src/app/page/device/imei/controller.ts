@@ -88,9 +88,11 @@ export class GoodsImeiUpdateController extends BaseController {
   }
 
   async submitButtonDidClicked(): Promise<void> {
-    if (!(await this.send())) return
-    await this.snackBar(this.texts.success)
-    this.goBack()
+    await this.exclusive('submitButtonDidClicked', async () => {
+      if (!(await this.send())) return
+      await this.snackBar(this.texts.success)
+      this.goBack()
+    })
   }
 
   /** Sends the code, then leads on to binding the device to tap-to-pay, or leaves. */

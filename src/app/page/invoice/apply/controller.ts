@@ -105,8 +105,10 @@ export class InvoiceApplyController extends BaseController {
   }
 
   async onDeleteReceiver(receiver: InvoiceReceiverEntity): Promise<void> {
-    await requestAsync(() => Http.post(`/invoice/template/receiver/delete/${receiver.id}`))
-    this.form.receiverList = this.form.receiverList.filter((r) => r.id !== receiver.id)
+    await this.exclusive('onDeleteReceiver', async () => {
+      await requestAsync(() => Http.post(`/invoice/template/receiver/delete/${receiver.id}`))
+      this.form.receiverList = this.form.receiverList.filter((r) => r.id !== receiver.id)
+    })
   }
 
   /** "发票类型": only once a title is chosen. */
@@ -154,10 +156,12 @@ export class InvoiceApplyController extends BaseController {
   }
 
   async onCreateInvoice(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/invoice/create', { query: body }))
-    void AppToast.showToast('提交成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.invoiceApply)
-    navigator.pop()
+    await this.exclusive('onCreateInvoice', async () => {
+      await requestAsync(() => Http.post('/invoice/create', { query: body }))
+      void AppToast.showToast('提交成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.invoiceApply)
+      navigator.pop()
+    })
   }
 
   /** "提交". */

@@ -75,9 +75,13 @@ export class InvoiceDetailsController extends RefreshControlMixin(BaseController
   }
 
   async onDeleteInvoice(): Promise<void> {
-    await requestAsync(() => Http.post('/invoice/template/delete', { query: { id: longJson(this.itemId) } }))
-    void AppToast.showToast('提交成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.invoiceList)
-    navigator.pop()
+    await this.exclusive('onDeleteInvoice', async () => {
+      await requestAsync(() =>
+        Http.post('/invoice/template/delete', { query: { id: longJson(this.itemId) } }),
+      )
+      void AppToast.showToast('提交成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.invoiceList)
+      navigator.pop()
+    })
   }
 }

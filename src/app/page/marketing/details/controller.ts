@@ -55,22 +55,24 @@ export class MarketingDetailsController extends BaseController {
   }
 
   async onClickedDelTimeMarket(): Promise<void> {
-    const confirmed = await AppDialog.showConfirmDialog({
-      title: '提示',
-      message: '确认删除特惠方案吗？',
-      cancel: '取消',
-      confirm: '确认删除',
+    await this.exclusive('onClickedDelTimeMarket', async () => {
+      const confirmed = await AppDialog.showConfirmDialog({
+        title: '提示',
+        message: '确认删除特惠方案吗？',
+        cancel: '取消',
+        confirm: '确认删除',
+      })
+      if (!confirmed) return
+      try {
+        await requestAsync(() => Http.post('/timeMarket/v2/delete', { query: { id: longJson(this.id) } }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('删除成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.marketingInfoList)
+      this.goBack()
     })
-    if (!confirmed) return
-    try {
-      await requestAsync(() => Http.post('/timeMarket/v2/delete', { query: { id: longJson(this.id) } }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('删除成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.marketingInfoList)
-    this.goBack()
   }
 
   async onUpdateStatusTimeMarket(): Promise<void> {

@@ -31,26 +31,28 @@ export class MemberCreateController extends BaseController {
 
   /** "提交": checks in order, the first failing one is toasted. */
   async safeButtonDidClicked(): Promise<void> {
-    const s = this.state
-    const failed =
-      s.name === ''
-        ? '请输入人员姓名'
-        : s.account === ''
-          ? '请输入手机号'
-          : s.roleIds.length === 0
-            ? '请设置人员角色'
-            : s.stores.value.isEmpty
-              ? '请配置人员负责的门店'
-              : null
-    if (failed) {
-      void AppToast.showToast(failed)
-      return
-    }
-    await this.createMember({
-      name: s.name,
-      account: s.account,
-      roleIdList: s.roleIds.map(longJson),
-      shopIdList: s.stores.value.shopIdList.map(longJson),
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const s = this.state
+      const failed =
+        s.name === ''
+          ? '请输入人员姓名'
+          : s.account === ''
+            ? '请输入手机号'
+            : s.roleIds.length === 0
+              ? '请设置人员角色'
+              : s.stores.value.isEmpty
+                ? '请配置人员负责的门店'
+                : null
+      if (failed) {
+        void AppToast.showToast(failed)
+        return
+      }
+      await this.createMember({
+        name: s.name,
+        account: s.account,
+        roleIdList: s.roleIds.map(longJson),
+        shopIdList: s.stores.value.shopIdList.map(longJson),
+      })
     })
   }
 

@@ -131,9 +131,11 @@ export class MemberDetailsController extends BaseController {
   }
 
   async onClickedDelUser(): Promise<void> {
-    await requestAsync(() => Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }))
-    void AppToast.showToast('删除成功')
-    MemberHomeController.onPostNotification()
-    this.pop()
+    await this.exclusive('onClickedDelUser', async () => {
+      await requestAsync(() => Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }))
+      void AppToast.showToast('删除成功')
+      MemberHomeController.onPostNotification()
+      this.pop()
+    })
   }
 }

@@ -8,6 +8,7 @@ import { MemberListEntity } from '@/models/staff/MemberListEntity'
 import { MemberCreatePage } from '../create/MemberCreatePage'
 import { MemberDetailsPage } from '../details/MemberDetailsPage'
 import { MemberPermissions } from './permissions'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 
 /** The open lists; a list leaves when its page closes. */
 const registered = new Set<MemberHomeController>()
@@ -17,7 +18,7 @@ export class MemberHomeController extends PagingRefreshMixin(BaseController, Mem
   /** Reloads the open staff list from page 1; nothing when none is open. */
   static onPostNotification(): void {
     try {
-      for (const controller of registered) controller.refreshData().catch(() => {})
+      for (const controller of registered) controller.refreshData().catch(reportRequestFailure)
     } catch {
       // nothing to reload
     }

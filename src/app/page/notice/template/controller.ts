@@ -130,21 +130,25 @@ export class NoticeTemplateController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    const body = this.body()
-    if (!body) {
-      void AppToast.showToast('请选择公告模版')
-      return
-    }
-    const edit = this.state.updateSetting
-    try {
-      await requestAsync(() => Http.post(edit ? '/notice/editNotice' : '/notice/addNotice', { query: body }))
-    } catch (e) {
-      // Both pages stay with every choice, so the merchant can try again.
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast(edit ? '编辑公告成功' : '添加公告成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.noticeTemplateList)
-    this.closeEditor()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const body = this.body()
+      if (!body) {
+        void AppToast.showToast('请选择公告模版')
+        return
+      }
+      const edit = this.state.updateSetting
+      try {
+        await requestAsync(() =>
+          Http.post(edit ? '/notice/editNotice' : '/notice/addNotice', { query: body }),
+        )
+      } catch (e) {
+        // Both pages stay with every choice, so the merchant can try again.
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast(edit ? '编辑公告成功' : '添加公告成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.noticeTemplateList)
+      this.closeEditor()
+    })
   }
 }

@@ -38,7 +38,12 @@ export abstract class OrderThemeData {
 
   /** "预约单:1234******5678". */
   get orderTypeName(): string {
-    return `${this.kindText}:${this.shortNo}`
+    return this.orderTypeNameWords.join('')
+  }
+
+  /** `orderTypeName` as its two words, where a narrow title may wrap: "预约单:" and the number. */
+  get orderTypeNameWords(): [string, string] {
+    return [`${this.kindText}:`, this.shortNo]
   }
 }
 

@@ -25,7 +25,10 @@ describe('OrderThemeData', () => {
     ['123456789', 400, '补价单:1234******6789'],
     ['DD2024052000011234', 100, '普通单:DD20******1234'],
   ])('masks %s behind its kind', (no, type, title) => {
-    expect(new OrderStateTheme(no, type, 0).orderTypeName).toBe(title)
+    const theme = new OrderStateTheme(no, type, 0)
+    expect(theme.orderTypeName).toBe(title)
+    // A narrow title wraps after the colon only.
+    expect(theme.orderTypeNameWords).toEqual([title.slice(0, 4), title.slice(4)])
   })
 
   it.each([

@@ -21,28 +21,30 @@ export class OrderCompensationController extends BaseController {
 
   /** "提交": the validity and the count first, then the request; the page stays on any failure. */
   async safeButtonDidClicked(state: OrderCompensationState): Promise<void> {
-    const days = Format.toInt(state.activateTime)
-    if (days < 1 || days > 365) {
-      void AppToast.showToast('请输入正确的有效期天数[1-365]')
-      return
-    }
-    const count = Format.toInt(state.count)
-    if (count < 1 || count > 100) {
-      void AppToast.showToast('单次发补偿券不能超过100张')
-      return
-    }
-    const path = state.fromRefund ? '/refund/compensate' : '/coupon/subject/activateCompensate'
-    try {
-      await requestAsync(() => Http.post(path, { query: compensationBody(state, days, count) }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    await AppToast.showToast('补偿券发放成功')
-    this.goBack()
-    const center = AppNotificationCenter.instance
-    center.post(state.fromRefund ? AppNotificationNames.orderRefundApply : AppNotificationNames.orderInfo)
-    center.post(AppNotificationNames.orderInfoList)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const days = Format.toInt(state.activateTime)
+      if (days < 1 || days > 365) {
+        void AppToast.showToast('请输入正确的有效期天数[1-365]')
+        return
+      }
+      const count = Format.toInt(state.count)
+      if (count < 1 || count > 100) {
+        void AppToast.showToast('单次发补偿券不能超过100张')
+        return
+      }
+      const path = state.fromRefund ? '/refund/compensate' : '/coupon/subject/activateCompensate'
+      try {
+        await requestAsync(() => Http.post(path, { query: compensationBody(state, days, count) }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      await AppToast.showToast('补偿券发放成功')
+      this.goBack()
+      const center = AppNotificationCenter.instance
+      center.post(state.fromRefund ? AppNotificationNames.orderRefundApply : AppNotificationNames.orderInfo)
+      center.post(AppNotificationNames.orderInfoList)
+    })
   }
 }
 

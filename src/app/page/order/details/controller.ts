@@ -126,11 +126,13 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
 
   /** The sheet closes on "保存", before the request; an empty reason is sent as none. */
   async onRefund(): Promise<void> {
-    const reason = await this.prompts.refundReason()
-    if (reason === undefined) return
-    const body: JsonObject = { orderNo: this.currentOrderNo, refundMethod: '1' }
-    if (reason.trim() !== '') body.reason = reason.trim()
-    await this.runAction('/order/refund', body, '退款成功')
+    await this.exclusive('onRefund', async () => {
+      const reason = await this.prompts.refundReason()
+      if (reason === undefined) return
+      const body: JsonObject = { orderNo: this.currentOrderNo, refundMethod: '1' }
+      if (reason.trim() !== '') body.reason = reason.trim()
+      await this.runAction('/order/refund', body, '退款成功')
+    })
   }
 
   /** The dialog stays open with its text until the cancel went through. */

@@ -165,6 +165,23 @@ describe('OrderController requests', () => {
     ])
   })
 
+  it('a further page adds states for its own rows only; a first page starts them afresh', async () => {
+    await backend.control('/long-lists', { count: 45 })
+    const c = await loaded()
+    const first = c.rows.value
+    await c.loadMoreData()
+    await c.loadMoreData()
+    const rows = c.rows.value
+    expect(rows.map((r) => r.order)).toEqual([...c.items])
+    expect(rows.slice(0, 20)).toEqual(first)
+    rows.slice(0, 20).forEach((row, i) => expect(row).toBe(first[i]))
+    expect(new Set(rows.map((r) => r.key)).size).toBe(45)
+    await c.refreshData()
+    expect(c.rows.value).toHaveLength(20)
+    expect(c.rows.value[0]).not.toBe(first[0])
+    expect(c.rows.value[0]!.key).toBe(first[0]!.key)
+  })
+
   it('keeps rows and counts when a reload fails, and a failed count does not stop the list', async () => {
     const c = await loaded()
     await vi.waitFor(() => expect(c.refundCount.value).toBe(1))

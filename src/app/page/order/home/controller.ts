@@ -81,9 +81,12 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
     return requestAsync(() => Http.post('/order/list/v2', { query: map as JsonObject }))
   }
 
+  /** A further page adds the states of its own rows; the rows already shown keep theirs. */
   override handleResponse(result: Result, options: PagingOptions): void {
+    const kept = options.page <= 1 ? 0 : this.rows.value.length
     super.handleResponse(result, options)
-    this.rows.value = this.items.map((order) => new OrderState(order))
+    const added = this.items.slice(kept).map((order) => new OrderState(order))
+    this.rows.value = kept === 0 ? added : [...this.rows.value, ...added]
   }
 
   async requestSummaryCount(map: Record<string, unknown>): Promise<void> {

@@ -10,8 +10,11 @@ export class OrderState {
   readonly skuText: string
   readonly isRefunded: boolean
   readonly isCouponReturned: boolean
+  /** The row's identity in the list. */
+  readonly key: string
 
   constructor(readonly order: OrderListEntity) {
+    this.key = fieldOr(order, 'orderNo', '') || String(fieldOr(order, 'id', ''))
     const state = fieldOr(order, 'state', 0)
     this.theme = new OrderStateTheme(fieldOr(order, 'orderNo', ''), fieldOr(order, 'orderType', 0), state, {
       stateDesc: fieldOr(order, 'stateDesc', ''),

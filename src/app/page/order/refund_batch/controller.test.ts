@@ -42,7 +42,7 @@ describe('OrderRefundBatchController', () => {
 
   it.each<[string, Answer, string[], string[]]>([
     ['no data', ok(null), ['操作成功'], []],
-    ['a text', ok('x'), ['操作成功'], []],
+    ['a text', ok('x'), ['数据解析错误'], []],
     ['0 failures', ok(0), ['操作成功'], []],
     ['2 failures', ok(2), [], ['您有2笔订单退款失败']],
   ])('an allow answer with %s', async (_case, answer, toasts, tips) => {

@@ -90,10 +90,12 @@ export class OrderRefundBatchController
 
   /** "同意退款": confirmed first. */
   async onTapAllow(): Promise<void> {
-    const ids = this.checkIds
-    if (ids.length === 0) return
-    if (!(await AppDialog.showConfirmDialog({ message: '是否确定仔细核对并同意退款' }))) return
-    await this.allowApplyRefund(ids).catch(reportRequestFailure)
+    await this.exclusive('allow', async () => {
+      const ids = this.checkIds
+      if (ids.length === 0) return
+      if (!(await AppDialog.showConfirmDialog({ message: '是否确定仔细核对并同意退款' }))) return
+      await this.allowApplyRefund(ids).catch(reportRequestFailure)
+    })
   }
 
   /** "拒绝退款": asks for the reason; the dialog closes once the refusal went through. */
@@ -117,11 +119,12 @@ export class OrderRefundBatchController
     const result = await requestAsync(() =>
       Http.post('/refund/batch/apply/allow', { query: { applyIdList: ids.map(longJson) } }),
     )
+    // The refunds went through whether or not the count below reads.
+    void this.notifyDataSetChanged()
     // The back end answers with how many refunds failed.
     const failed = result.dataIntValue
     if (failed < 1) void AppToast.showToast('操作成功')
     else void AppDialog.showTip(`您有${failed}笔订单退款失败`)
-    void this.notifyDataSetChanged()
   }
 
   async applyRefuse(ids: readonly string[], text: string): Promise<boolean> {

@@ -48,8 +48,10 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
 
   /** "同意退款", confirmed first. */
   async onTapAllow(): Promise<void> {
-    if (!(await AppDialog.showConfirmDialog({ message: '确认同意该笔退款吗？' }))) return
-    await this.allowApplyRefund().catch(reportRequestFailure)
+    await this.exclusive('allow', async () => {
+      if (!(await AppDialog.showConfirmDialog({ message: '确认同意该笔退款吗？' }))) return
+      await this.allowApplyRefund().catch(reportRequestFailure)
+    })
   }
 
   /** "拒绝": the reason dialog closes once the refusal went through. */

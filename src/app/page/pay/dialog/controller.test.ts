@@ -261,14 +261,13 @@ describe('paying with WeChat', () => {
     await expectPaidOnce(sheet, 203)
   })
 
-  it('prepay data that is no JSON object stops the attempt without a word', async () => {
+  it('prepay data that is no JSON object stops the attempt and says so', async () => {
     await fault({ path: '/pay/prePay', code: 0, data: { prepayParams: '[1,2]' } })
-    vi.spyOn(console, 'error').mockImplementation(() => {})
     const sheet = await openSheet(12, PayMethod.weChatPay)
     await sheet.controller.onConfirm()
+    await until(() => expect(toasts).toEqual(['数据解析错误']))
     await expectNotPaid(sheet)
     expect(wx.payments).toEqual([])
-    expect(toasts).toEqual([])
   })
 
   it('the app answer and a sync answer both saying paid finish once', async () => {
@@ -378,12 +377,23 @@ describe('asking the back end whether the order is paid', () => {
   ])('never starts when the prepay data is %s', async (_case, prepayParams) => {
     await fault({ path: '/pay/prePay', code: 0, data: prepayParams === undefined ? {} : { prepayParams } })
     const sheet = await openSheet(12, PayMethod.balance)
-    await expect(sheet.controller.sendPay(() => {})).rejects.toMatchObject({ code: -20 })
+    await sheet.controller.onConfirm()
+    expect(toasts).toEqual(['数据解析错误'])
     lifecycle.moveTo('inactive')
     await expectNotPaid(sheet)
     expect(await requests('/pay/sync')).toHaveLength(0)
-    expect(toasts).toEqual([])
   })
+
+  it.each([PayMethod.balance, PayMethod.weChatPay])(
+    'confirms tapped while %s still waits for the back end start nothing more',
+    async (method) => {
+      const sheet = await openSheet(12, method)
+      await Promise.all(Array.from({ length: 5 }, () => sheet.controller.onConfirm()))
+      await until(async () => expect(await requests('/pay/prePay')).toHaveLength(1))
+      if (method === PayMethod.balance) await expectPaidOnce(sheet, 1002)
+      else await until(() => expect(wx.payments).toHaveLength(1))
+    },
+  )
 })
 
 describe('the stand-in back end', () => {

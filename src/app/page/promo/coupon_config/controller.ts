@@ -50,18 +50,22 @@ export class PromoCouponConfigController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    if (this.entries.some((e) => e.count < 1 || e.count > 100)) {
-      void AppToast.showToast('领券数量请输入[1~100]范围内')
-      return
-    }
-    const body: JsonObject = { ...this.config.body, promotions: this.entries.map(promotionKeys) }
-    await this.onCreatePromoPackage(body).catch(reportRequestFailure)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.entries.some((e) => e.count < 1 || e.count > 100)) {
+        void AppToast.showToast('领券数量请输入[1~100]范围内')
+        return
+      }
+      const body: JsonObject = { ...this.config.body, promotions: this.entries.map(promotionKeys) }
+      await this.onCreatePromoPackage(body).catch(reportRequestFailure)
+    })
   }
 
   async onCreatePromoPackage(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/promotionPackage/create', { query: body }))
-    await AppToast.showToast('新增卡券包成功')
-    this.closeTwo()
-    AppNotificationCenter.instance.dispatch(PromoListController)
+    await this.exclusive('onCreatePromoPackage', async () => {
+      await requestAsync(() => Http.post('/promotionPackage/create', { query: body }))
+      await AppToast.showToast('新增卡券包成功')
+      this.closeTwo()
+      AppNotificationCenter.instance.dispatch(PromoListController)
+    })
   }
 }

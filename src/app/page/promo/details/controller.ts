@@ -72,11 +72,13 @@ export class PromoDetailsController extends BaseController {
   }
 
   async onClickedDelPromoPackage(): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/promotionPackage/delete', { query: { packageId: longJson(this.packageId) } }),
-    )
-    void AppToast.showToast('删除成功')
-    this.goBack()
-    AppNotificationCenter.instance.dispatch(PromoListController)
+    await this.exclusive('onClickedDelPromoPackage', async () => {
+      await requestAsync(() =>
+        Http.post('/promotionPackage/delete', { query: { packageId: longJson(this.packageId) } }),
+      )
+      void AppToast.showToast('删除成功')
+      this.goBack()
+      AppNotificationCenter.instance.dispatch(PromoListController)
+    })
   }
 }

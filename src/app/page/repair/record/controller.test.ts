@@ -24,12 +24,12 @@ describe('RepairRecordController', () => {
   })
 
   it.each([
-    ['without replies', { replyDTOS: undefined }],
-    ['with an unreadable reply', { replyDTOS: [null] }],
-  ])('a report %s lists nothing', async (_case, patch) => {
+    ['without replies', { replyDTOS: undefined }, 'empty'],
+    ['with an unreadable reply', { replyDTOS: [null] }, 'error'],
+  ])('a report %s lists nothing: %s', async (_case, patch, status) => {
     bed.answer(DETAIL, ok({ ...repairDetails().get('520002'), ...patch }))
     const controller = started(new RepairRecordController('520002'))
-    await vi.waitFor(() => expect(controller.firstPageLoaded.value).toBe(true))
+    await vi.waitFor(() => expect(controller.loadingStatus.value).toBe(status))
     expect(controller.checkItems).toEqual([])
     controller.close()
   })

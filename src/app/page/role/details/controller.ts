@@ -67,9 +67,11 @@ export class RolesDetailsController extends BaseController {
   }
 
   async onClickedDelRole(): Promise<void> {
-    await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
-    void AppToast.showToast('删除成功')
-    RolesHomeController.onPostNotification()
-    this.pop()
+    await this.exclusive('onClickedDelRole', async () => {
+      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
+      void AppToast.showToast('删除成功')
+      RolesHomeController.onPostNotification()
+      this.pop()
+    })
   }
 }

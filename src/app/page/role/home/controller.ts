@@ -23,7 +23,7 @@ export class RolesHomeController extends BaseController {
   /** Reloads the open roles list; nothing when none is open. */
   static onPostNotification(): void {
     try {
-      for (const controller of registered) controller.fetchRoleList().catch(() => {})
+      for (const controller of registered) controller.fetchRoleList().catch(reportRequestFailure)
     } catch {
       // nothing to reload
     }
@@ -52,9 +52,11 @@ export class RolesHomeController extends BaseController {
   }
 
   async onClickedDelRole(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
-    await AppToast.showToast('删除成功')
-    await this.fetchRoleList()
+    await this.exclusive('onClickedDelRole', async () => {
+      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
+      await AppToast.showToast('删除成功')
+      await this.fetchRoleList()
+    })
   }
 
   async confirmDelete(state: RolesConfigState): Promise<void> {

@@ -29,23 +29,25 @@ export class RoleModifyController extends BaseController {
 
   /** "保存": checks, then adds or updates the role. */
   async safeButtonDidClicked(completion: () => void): Promise<void> {
-    const state = this.state
-    if (state.roleName === '') {
-      void AppToast.showToast('请输入角色名称')
-      return
-    }
-    const ids = state.dataSet.getSelectedNodeIds()
-    if (ids.length === 0) {
-      void AppToast.showToast('请配置权限')
-      return
-    }
-    const body: JsonObject = { roleName: state.roleName, menuIdList: ids.map(longJson) }
-    if (state.updateSetting) {
-      body.id = longJson(state.roleId)
-      await this.updateRole(body, completion)
-    } else {
-      await this.createRole(body)
-    }
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const state = this.state
+      if (state.roleName === '') {
+        void AppToast.showToast('请输入角色名称')
+        return
+      }
+      const ids = state.dataSet.getSelectedNodeIds()
+      if (ids.length === 0) {
+        void AppToast.showToast('请配置权限')
+        return
+      }
+      const body: JsonObject = { roleName: state.roleName, menuIdList: ids.map(longJson) }
+      if (state.updateSetting) {
+        body.id = longJson(state.roleId)
+        await this.updateRole(body, completion)
+      } else {
+        await this.createRole(body)
+      }
+    })
   }
 
   async createRole(body: JsonObject): Promise<void> {

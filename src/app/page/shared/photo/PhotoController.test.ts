@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
-import { ApiException, AppException } from '@/app/net/errors'
+import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import type { AppPermissionApi } from '@/app/service/AppPermission'
@@ -155,8 +155,13 @@ describe('PhotoController picking and uploading', () => {
   })
 
   it.each([
-    { kind: 'without data', fault: { code: 0, data: null }, error: AppException.noData, toast: [] },
-    { kind: 'with an empty address', fault: { code: 0, data: '' }, error: AppException.noData, toast: [] },
+    { kind: 'without data', fault: { code: 0, data: null }, error: { message: '数据解析错误' }, toast: [] },
+    {
+      kind: 'with an empty address',
+      fault: { code: 0, data: '' },
+      error: { message: '数据解析错误' },
+      toast: [],
+    },
     { kind: 'refused', fault: { code: 400, message: '文件过大' }, error: { code: 400 }, toast: ['文件过大'] },
   ])('fails when the upload answers $kind, with the overlay gone', async ({ fault, error, toast }) => {
     await control('/fault', { path: '/common/upload', ...fault })

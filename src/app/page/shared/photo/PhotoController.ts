@@ -2,7 +2,7 @@
  * Taking or choosing a photo, shrinking it to the upload limit and uploading it; answers the stored
  * file's address. The caller asks for the permission first.
  */
-import { ApiException, AppException } from '@/app/net/errors'
+import { ApiException, DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import {
@@ -64,7 +64,7 @@ export class PhotoController {
     const file = await this._compressImage(UPLOAD_LIMIT_BYTES, picked)
     const result = await requestAsync(() => this.http().upload(file))
     const url = result.convert('String')
-    if (!url) throw AppException.noData
+    if (!url) throw new DataParseException()
     return new PhotoAssetFile(url)
   }
 

@@ -1,3 +1,4 @@
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { PaymentDialogWidget } from '@/app/page/pay/dialog'
@@ -16,12 +17,14 @@ export class DataUsageCreate {
 
   /**
    * Pays the bill `orderNo` of `amount`. The sheet pays the order the back end answers, not the
-   * bill; nothing opens without one, or when the asking view is gone (`stillShown`).
+   * bill; an answer without one cannot be used, and nothing opens when the asking view is gone
+   * (`stillShown`).
    */
   async onCreate(amount: string, orderNo: string, stillShown: () => boolean = () => true): Promise<void> {
     const result = await requestAsync(() => Http.post('/trafficFree/orderCreate', { query: { orderNo } }))
     const payOrderNo = result.getValue('String', 'orderNo') ?? ''
-    if (!payOrderNo || !stillShown()) return
+    if (!payOrderNo) throw new DataParseException()
+    if (!stillShown()) return
     await this.paySheet(new PayTradeToken(payOrderNo, Format.toDouble(amount)), () =>
       AppNotificationCenter.instance.post(AppNotificationNames.simDataUsageBillList),
     )

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
@@ -77,13 +78,19 @@ describe('paying a bill', () => {
   })
 
   it.each([
-    ['no payment order', { code: 0, data: {} }, true],
-    ['an empty payment order', { code: 0, data: { orderNo: '' } }, true],
-    ['the asking page gone', { code: 0, data: { orderNo: 'PAY9' } }, false],
-  ])('opens no sheet with %s', async (_case, answer, shown) => {
+    ['no payment order', { code: 0, data: {} }, true, DataParseException],
+    ['an empty payment order', { code: 0, data: { orderNo: '' } }, true, DataParseException],
+    ['the asking page gone', { code: 0, data: { orderNo: 'PAY9' } }, false, null],
+  ])('opens no sheet with %s', async (_case, answer, shown, error) => {
     await backend.control('/fault', { path: CREATE, ...answer })
     const { sheet, create } = paying()
-    await create.onCreate('12.5', 'LL1', () => shown)
+    const failed = await create
+      .onCreate('12.5', 'LL1', () => shown)
+      .then(
+        () => null,
+        (e: unknown) => (e as object).constructor,
+      )
+    expect(failed).toBe(error)
     expect(sheet).not.toHaveBeenCalled()
   })
 

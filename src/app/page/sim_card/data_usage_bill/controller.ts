@@ -50,9 +50,11 @@ export class DataUsageBillController extends PagingRefreshMixin(BaseController, 
     return result.fetchOptionsFormData(DataUsageListEntity).map((bill) => new DataUsageBillState(bill))
   }
 
-  /** "立即支付" of a cell. */
-  pay(bill: DataUsageListEntity): Promise<void> {
-    return this.dataUsageCreate.onCreate(bill.amount, bill.orderNo, () => !this.isClosed)
+  /** "立即支付" of a cell; taps while a payment of the list is under way start nothing. */
+  async pay(bill: DataUsageListEntity): Promise<void> {
+    await this.exclusive('pay', () =>
+      this.dataUsageCreate.onCreate(bill.amount, bill.orderNo, () => !this.isClosed),
+    )
   }
 
   openDetails(bill: DataUsageListEntity): Promise<unknown> {

@@ -57,8 +57,10 @@ export class DataUsageDetailsController extends PagingRefreshMixin(BaseControlle
     this.unPaid.value = isUnpaid(bill)
   }
 
-  /** "立即支付". */
-  pay(): Promise<void> {
-    return this.dataUsageCreate.onCreate(this.bill.value.amount, this.orderNo, () => !this.isClosed)
+  /** "立即支付"; taps while the payment is under way start nothing. */
+  async pay(): Promise<void> {
+    await this.exclusive('pay', () =>
+      this.dataUsageCreate.onCreate(this.bill.value.amount, this.orderNo, () => !this.isClosed),
+    )
   }
 }

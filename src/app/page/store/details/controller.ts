@@ -55,14 +55,16 @@ export class StoreDetailsController extends BaseController {
   }
 
   async onDeleteShop(): Promise<void> {
-    await requestLoading(async () => {
-      const result = await Http.post('/shop/deleteShop', { query: { id: longJson(this.shopId) } })
-      // Like every data task: an answer without data is no success.
-      if (result.data === null) throw new DataParseException(result)
+    await this.exclusive('onDeleteShop', async () => {
+      await requestLoading(async () => {
+        const result = await Http.post('/shop/deleteShop', { query: { id: longJson(this.shopId) } })
+        // Like every data task: an answer without data is no success.
+        if (result.data === null) throw new DataParseException(result)
+      })
+      void AppToast.showToast('门店删除成功')
+      AppNotificationCenter.instance.post('storeList')
+      this.goBack()
     })
-    void AppToast.showToast('门店删除成功')
-    AppNotificationCenter.instance.post('storeList')
-    this.goBack()
   }
 
   /** Has an open store details page reload, after the store was edited. */

@@ -127,23 +127,25 @@ export class FreeLiquidController extends BaseController {
 
   /** "保存": the washing SKUs with something chosen; the page closes with a result once the toast has gone. */
   async safeButtonDidClicked(): Promise<void> {
-    const configs: JsonObject[] = []
-    for (const entry of this.entries) {
-      const list = entry.toJsonList()
-      if (list.length > 0) configs.push({ skuId: longJson(entry.sku.id), freeSkuIdList: list })
-    }
-    await requestAsync(() =>
-      Http.post('/freeItem/submit/batch', {
-        query: {
-          configType: 31,
-          shopOrPositionId: longJson(this.shopId),
-          spuId: longJson(this.washer.spuId),
-          subSpuId: this.dispenser.id,
-          configs,
-        },
-      }),
-    )
-    await AppToast.showToast('提交成功')
-    if (!this.isClosed) this.finish(new Result(0, '', {}))
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const configs: JsonObject[] = []
+      for (const entry of this.entries) {
+        const list = entry.toJsonList()
+        if (list.length > 0) configs.push({ skuId: longJson(entry.sku.id), freeSkuIdList: list })
+      }
+      await requestAsync(() =>
+        Http.post('/freeItem/submit/batch', {
+          query: {
+            configType: 31,
+            shopOrPositionId: longJson(this.shopId),
+            spuId: longJson(this.washer.spuId),
+            subSpuId: this.dispenser.id,
+            configs,
+          },
+        }),
+      )
+      await AppToast.showToast('提交成功')
+      if (!this.isClosed) this.finish(new Result(0, '', {}))
+    })
   }
 }

@@ -62,8 +62,10 @@ export class PositionDetailsController extends BaseController {
 
   /** "删除" after its confirmation. */
   async onDelete(): Promise<void> {
-    if (!(await this.confirm('确定删除该营业点吗？'))) return
-    await this.deletePosition()
+    await this.exclusive('onDelete', async () => {
+      if (!(await this.confirm('确定删除该营业点吗？'))) return
+      await this.deletePosition()
+    })
   }
 
   async deletePosition(): Promise<void> {

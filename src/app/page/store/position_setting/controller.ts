@@ -130,18 +130,20 @@ export class PositionSettingController extends BaseController {
 
   /** "提交": a failed check is its toast; a failed request keeps everything typed. */
   async safeButtonDidClicked(): Promise<void> {
-    let request: { path: string; body: JsonObject }
-    try {
-      request = this.buildRequest()
-    } catch (e) {
-      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-      throw e
-    }
-    await requestAsync(() => Http.post(request.path, { query: request.body }))
-    const acknowledged = await this.tip(this.state.settingUpdate ? '营业点编辑成功' : '新增营业点成功')
-    // Saved either way: the lists must learn of it even when the tip was dismissed.
-    void acknowledged
-    this.positionSettingRefresh()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      let request: { path: string; body: JsonObject }
+      try {
+        request = this.buildRequest()
+      } catch (e) {
+        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
+        throw e
+      }
+      await requestAsync(() => Http.post(request.path, { query: request.body }))
+      const acknowledged = await this.tip(this.state.settingUpdate ? '营业点编辑成功' : '新增营业点成功')
+      // Saved either way: the lists must learn of it even when the tip was dismissed.
+      void acknowledged
+      this.positionSettingRefresh()
+    })
   }
 
   positionSettingRefresh(): void {

@@ -66,20 +66,22 @@ export class StoreSettingsController extends BaseController {
 
   /** "保存": the checks, the request, the opener's callback, back. */
   async safeButtonDidClicked(): Promise<void> {
-    const state = this.state.value
-    if (!state) return
-    try {
-      state.checkPayTime()
-      state.checkAppointValues(this.hasAppointment)
-    } catch (e) {
-      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-      throw e
-    }
-    await requestAsync(() =>
-      Http.post('/shop/operationSetting', { query: state.toSaveJson(this.hasAppointment) }),
-    )
-    void AppToast.showToast('设置成功')
-    this.onChanged()
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const state = this.state.value
+      if (!state) return
+      try {
+        state.checkPayTime()
+        state.checkAppointValues(this.hasAppointment)
+      } catch (e) {
+        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
+        throw e
+      }
+      await requestAsync(() =>
+        Http.post('/shop/operationSetting', { query: state.toSaveJson(this.hasAppointment) }),
+      )
+      void AppToast.showToast('设置成功')
+      this.onChanged()
+      this.goBack()
+    })
   }
 }

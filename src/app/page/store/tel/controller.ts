@@ -118,15 +118,17 @@ export class StoreTelController extends StoreBatchSettingController implements T
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    if (this.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
-    const tels = phonesOf(this.rows)
-    if (tels.length === 0) return void AppToast.showToast('请输入客服电话')
-    await requestAsync(() =>
-      Http.post('/position/edit/servicePhone', {
-        query: { positionIds: this.positionIdList.map(longJson), serviceTelephone: tels.join(',') },
-      }),
-    )
-    void AppToast.showToast('提交成功')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
+      const tels = phonesOf(this.rows)
+      if (tels.length === 0) return void AppToast.showToast('请输入客服电话')
+      await requestAsync(() =>
+        Http.post('/position/edit/servicePhone', {
+          query: { positionIds: this.positionIdList.map(longJson), serviceTelephone: tels.join(',') },
+        }),
+      )
+      void AppToast.showToast('提交成功')
+      this.goBack()
+    })
   }
 }

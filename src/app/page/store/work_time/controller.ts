@@ -174,16 +174,18 @@ export class WorkTimeConfigController extends BaseController {
   }
 
   async batchSaveWorkTime(rule: WorkTimeRule): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/position/edit/workTime', {
-        query: {
-          positionIds: this.positionIdList.map(longJson),
-          workTime: rule.workTime,
-          workTimeStr: '',
-        },
-      }),
-    )
-    void AppToast.showToast('提交成功')
-    this.goBack()
+    await this.exclusive('batchSaveWorkTime', async () => {
+      await requestAsync(() =>
+        Http.post('/position/edit/workTime', {
+          query: {
+            positionIds: this.positionIdList.map(longJson),
+            workTime: rule.workTime,
+            workTimeStr: '',
+          },
+        }),
+      )
+      void AppToast.showToast('提交成功')
+      this.goBack()
+    })
   }
 }

@@ -46,24 +46,26 @@ export class SubAccountController extends PagingRefreshMixin(BaseController, Sub
   }
 
   async safeButtonDidClicked(ids: string[]): Promise<void> {
-    const needSign = await Http.get('/distributionSign/needSign')
-    if (needSign.dataBoolValue) {
-      const result = await Http.post('/distributionSign/getFundsDistributionNeedSignVOList', {
-        query: { userIdList: ids.map((id) => longJson(id)) },
-      })
-      const list = result.fetchOptionsFormData(SubAccountUseSignImage)
-      if (list.length === 0) {
-        void AppToast.showToast('数据获取错误')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const needSign = await Http.get('/distributionSign/needSign')
+      if (needSign.dataBoolValue) {
+        const result = await Http.post('/distributionSign/getFundsDistributionNeedSignVOList', {
+          query: { userIdList: ids.map((id) => longJson(id)) },
+        })
+        const list = result.fetchOptionsFormData(SubAccountUseSignImage)
+        if (list.length === 0) {
+          void AppToast.showToast('数据获取错误')
+          return
+        }
+        void SubAccountAgreementPage.replace(new SubAccountAgreementState(list, SubAgreementType.saveSign))
         return
       }
-      void SubAccountAgreementPage.replace(new SubAccountAgreementState(list, SubAgreementType.saveSign))
-      return
-    }
-    await Http.post('/distributionSign/saveSign', {
-      query: { signAddForm: ids.map((id) => ({ userId: longJson(id) })) },
+      await Http.post('/distributionSign/saveSign', {
+        query: { signAddForm: ids.map((id) => ({ userId: longJson(id) })) },
+      })
+      void AppToast.showToast('新增成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
+      navigator.pop()
     })
-    void AppToast.showToast('新增成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
-    navigator.pop()
   }
 }

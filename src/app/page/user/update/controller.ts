@@ -3,7 +3,9 @@ import { requestLoading } from '@/app/net/loading'
 import { UserController } from '@/app/page/user/home/controller'
 import { AuthService } from '@/app/service/AuthService'
 import { TextEditingController } from '@/components/form/TextEditingController'
+import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RegexUtils } from '@/utils/format/RegexUtils'
 
 /** A nickname the page refuses before anything is sent. */
@@ -31,5 +33,19 @@ export class UserInfoUpdateController extends BaseController {
     if (!RegexUtils.isCharacterOnly(name)) throw new NicknameError('请输入中文、英文、数字及下划线')
     await requestLoading(() => this.api.updateUserInfo({ nickName: name }))
     await UserController.userInfoUpdate()
+  }
+
+  /** "保存": one save per tap while none runs; `done` (the page's back) once it went through. */
+  async onSave(done: () => void): Promise<void> {
+    await this.exclusive('save', async () => {
+      try {
+        await this.send()
+      } catch (e) {
+        if (e instanceof NicknameError) void AppToast.showToast(e.message)
+        else reportRequestFailure(e)
+        return
+      }
+      done()
+    })
   }
 }

@@ -115,17 +115,19 @@ export class CashOutAccountController extends BaseController {
   }
 
   async onSubmitButtonDidClicked(): Promise<void> {
-    if (!this.submitEnabled.value) return
-    const path = this.isExist ? '/wallet/cashOutAccount/modify' : '/wallet/cashOutAccount/create'
-    const body = this.buildBody()
-    try {
-      await requestAsync(() => Http.post(path, { query: body }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('提交成功')
-    this.backToWallet()
+    await this.exclusive('onSubmitButtonDidClicked', async () => {
+      if (!this.submitEnabled.value) return
+      const path = this.isExist ? '/wallet/cashOutAccount/modify' : '/wallet/cashOutAccount/create'
+      const body = this.buildBody()
+      try {
+        await requestAsync(() => Http.post(path, { query: body }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('提交成功')
+      this.backToWallet()
+    })
   }
 
   // Back to the wallet home that started the flow (it reloads on showing again), else a new one.

@@ -29,21 +29,23 @@ export class WithdrawalConfigController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    const s = this.form.setting
-    if (!s.remainAmount) {
-      void AppToast.showToast('请设置提现金额')
-      return
-    }
-    if (s.periodType <= 0) {
-      void AppToast.showToast('请设置提现时间')
-      return
-    }
-    try {
-      if (this.form.isUpdate) await this.wallAutoCashOutModify()
-      else await this.wallAutoCashOutCreate()
-    } catch (e) {
-      reportRequestFailure(e)
-    }
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const s = this.form.setting
+      if (!s.remainAmount) {
+        void AppToast.showToast('请设置提现金额')
+        return
+      }
+      if (s.periodType <= 0) {
+        void AppToast.showToast('请设置提现时间')
+        return
+      }
+      try {
+        if (this.form.isUpdate) await this.wallAutoCashOutModify()
+        else await this.wallAutoCashOutCreate()
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+    })
   }
 
   async wallAutoCashOutModify(): Promise<void> {

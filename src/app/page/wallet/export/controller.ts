@@ -49,32 +49,34 @@ export class CashOutExportController extends BaseController {
 
   /** "确认导出": the task, then its history in place of this page. */
   async onClickedSubmitButton(): Promise<void> {
-    const address = this.emailTextEditing.text
-    if (address === '') {
-      void AppToast.showToast('请填写邮箱地址')
-      return
-    }
-    if (!RegexUtils.isEmail(address)) {
-      void AppToast.showToast('请填写正确的邮箱')
-      return
-    }
-    const paramJson = JsonText.stringify({
-      startTime: toZero(this.state.startDate),
-      endTime: toLast(this.state.endDate),
+    await this.exclusive('onClickedSubmitButton', async () => {
+      const address = this.emailTextEditing.text
+      if (address === '') {
+        void AppToast.showToast('请填写邮箱地址')
+        return
+      }
+      if (!RegexUtils.isEmail(address)) {
+        void AppToast.showToast('请填写正确的邮箱')
+        return
+      }
+      const paramJson = JsonText.stringify({
+        startTime: toZero(this.state.startDate),
+        endTime: toLast(this.state.endDate),
+      })
+      try {
+        await requestAsync(() =>
+          Http.post('/export/task', {
+            query: { code: 'withdrawRecord', sendType: 1, sendAddress: address, paramJson },
+          }),
+        )
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('提交成功')
+      await AppLocalStorage.instance.setString(SEND_ADDRESS_KEY, address).catch(() => {})
+      this.nav.pop()
+      void CashOutExportHistoryPage.open()
     })
-    try {
-      await requestAsync(() =>
-        Http.post('/export/task', {
-          query: { code: 'withdrawRecord', sendType: 1, sendAddress: address, paramJson },
-        }),
-      )
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('提交成功')
-    await AppLocalStorage.instance.setString(SEND_ADDRESS_KEY, address).catch(() => {})
-    this.nav.pop()
-    void CashOutExportHistoryPage.open()
   }
 }

@@ -98,19 +98,26 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
 
   /** "提交": the fee, the confirmation, then the booking. */
   async onCashOutButtonDidClicked(): Promise<void> {
-    const body = this.buildBody()
-    if (!body) return
-    let calculation: CashOutCalculateEntity
-    try {
-      calculation = await requestLoading(() => this.calculate(body))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    await WithdrawCalculateDialog.show(calculation, () => void this._submitCashOut(body))
+    await this.exclusive('calculate', async () => {
+      const body = this.buildBody()
+      if (!body) return
+      let calculation: CashOutCalculateEntity
+      try {
+        calculation = await requestLoading(() => this.calculate(body))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      await WithdrawCalculateDialog.show(calculation, () => void this._submitCashOut(body))
+    })
   }
 
-  async _submitCashOut(body: JsonObject): Promise<void> {
+  /** One withdrawal per confirm: taps while it is booked are ignored. */
+  _submitCashOut(body: JsonObject): Promise<void> {
+    return this.exclusive('withdraw', () => this._bookCashOut(body)).then(() => {})
+  }
+
+  private async _bookCashOut(body: JsonObject): Promise<void> {
     let id: string | null
     try {
       id = await this.runApiWithTrafficOweHandle(

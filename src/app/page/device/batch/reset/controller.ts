@@ -94,16 +94,18 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    if (this.groupData.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
-    if (this.spuGroupData.spuId === null) return void AppToast.showToast('请选择设备型号')
-    const body = {
-      positionIdList: idList(this.groupData.positionIdList),
-      categoryId: idList([this.category.categoryId])[0],
-      spuIdList: idList(this.spuGroupData.spuIdList),
-    }
-    await requestAsync(() => Http.post('/device/batch/reset', { query: body }))
-    await AppDialog.showTip('提交成功')
-    this.goBack()
-    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.groupData.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
+      if (this.spuGroupData.spuId === null) return void AppToast.showToast('请选择设备型号')
+      const body = {
+        positionIdList: idList(this.groupData.positionIdList),
+        categoryId: idList([this.category.categoryId])[0],
+        spuIdList: idList(this.spuGroupData.spuIdList),
+      }
+      await requestAsync(() => Http.post('/device/batch/reset', { query: body }))
+      await AppDialog.showTip('提交成功')
+      this.goBack()
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
+    })
   }
 }

@@ -147,20 +147,22 @@ export class BatchSettingController extends BaseController {
 
   /** "提交". */
   async safeButtonDidClicked(): Promise<void> {
-    const { state } = this
-    if (state.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
-    if (state.spuId === null) return void AppToast.showToast('请选择设备型号')
-    if (this.functions.length === 0) return void AppToast.showToast('功能设置未配置')
-    const body: JsonObject = {
-      shopIdList: idList(state.shopIdList),
-      positionIdList: idList(state.positionIdList),
-      categoryId: longJson(state.category.categoryId),
-      spuIdList: idList([state.spuId]),
-      functions: this.functions,
-    }
-    await requestAsync(() => Http.post('/goods/batch/edit', { query: body }))
-    await AppDialog.showTip('提交成功')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const { state } = this
+      if (state.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
+      if (state.spuId === null) return void AppToast.showToast('请选择设备型号')
+      if (this.functions.length === 0) return void AppToast.showToast('功能设置未配置')
+      const body: JsonObject = {
+        shopIdList: idList(state.shopIdList),
+        positionIdList: idList(state.positionIdList),
+        categoryId: longJson(state.category.categoryId),
+        spuIdList: idList([state.spuId]),
+        functions: this.functions,
+      }
+      await requestAsync(() => Http.post('/goods/batch/edit', { query: body }))
+      await AppDialog.showTip('提交成功')
+      this.goBack()
+    })
   }
 }
 

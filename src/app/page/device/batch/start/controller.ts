@@ -179,19 +179,21 @@ export class BatchStartController extends BaseController {
 
   /** "提交": no confirmation. */
   async safeButtonDidClicked(): Promise<void> {
-    const { state } = this
-    if (state.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
-    if (state.spuIdList.length === 0) return void AppToast.showToast('请先选择设备型号')
-    const sku = this.skuDataSet?.selectedSku ?? null
-    const item = this.skuDataSet?.selectedItem ?? null
-    if (!sku || !item) return void AppToast.showToast('请选择启动的功能模式')
-    await this.sendBatchStartRequest({
-      shopIdList: idList(state.shopIdList),
-      positionIdList: idList(state.positionIdList),
-      categoryId: longJson(state.category.categoryId),
-      spuIdList: idList(state.spuIdList),
-      functionId: longJson(sku.id),
-      time: Math.trunc(item.item.unitAmount ?? 0),
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const { state } = this
+      if (state.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
+      if (state.spuIdList.length === 0) return void AppToast.showToast('请先选择设备型号')
+      const sku = this.skuDataSet?.selectedSku ?? null
+      const item = this.skuDataSet?.selectedItem ?? null
+      if (!sku || !item) return void AppToast.showToast('请选择启动的功能模式')
+      await this.sendBatchStartRequest({
+        shopIdList: idList(state.shopIdList),
+        positionIdList: idList(state.positionIdList),
+        categoryId: longJson(state.category.categoryId),
+        spuIdList: idList(state.spuIdList),
+        functionId: longJson(sku.id),
+        time: Math.trunc(item.item.unitAmount ?? 0),
+      })
     })
   }
 

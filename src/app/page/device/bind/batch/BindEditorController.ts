@@ -276,28 +276,30 @@ export class BindEditorController extends BaseController {
 
   /** "绑定设备". */
   async safeButtonDidClicked(): Promise<void> {
-    const checked = this.checkValues()
-    if (typeof checked === 'string') return this.toast(checked)
-    const result = await requestAsync(() => Http.post('/device/bind', { query: checked }))
-    const device = result.convert(DeviceDetailsEntity)
-    if (device) this.onBound(device)
-    const ask =
-      this.hooks.askContinue ??
-      (async () =>
-        (await AppDialog.show(
-          customDialogBuilder({
-            title: '绑定设备成功',
-            message: '',
-            cancel: '完成',
-            confirmTitle: '继续绑定',
-          }),
-        )) === true)
-    if (await ask()) {
-      this.clearBindState()
-      return
-    }
-    ;(this.hooks.goBack ?? (() => void navigator.pop()))()
-    AppNotificationCenter.instance.post('goodsInfoList')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const checked = this.checkValues()
+      if (typeof checked === 'string') return this.toast(checked)
+      const result = await requestAsync(() => Http.post('/device/bind', { query: checked }))
+      const device = result.convert(DeviceDetailsEntity)
+      if (device) this.onBound(device)
+      const ask =
+        this.hooks.askContinue ??
+        (async () =>
+          (await AppDialog.show(
+            customDialogBuilder({
+              title: '绑定设备成功',
+              message: '',
+              cancel: '完成',
+              confirmTitle: '继续绑定',
+            }),
+          )) === true)
+      if (await ask()) {
+        this.clearBindState()
+        return
+      }
+      ;(this.hooks.goBack ?? (() => void navigator.pop()))()
+      AppNotificationCenter.instance.post('goodsInfoList')
+    })
   }
 
   clearBindState(): void {

@@ -19,6 +19,7 @@ import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { pushLink } from '@/routes/pageLink'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo, splitFloorCodes } from '../DeviceFloorInfo'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 
 // The rows are read by `onResponse`, not by the paging mixin.
 const storeRows: TypeTag = 'Map'
@@ -82,7 +83,7 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
     this._worker = setTimeout(() => {
       this._worker = null
       this.searchName = this.suggestion.value
-      this.onRefresh().catch(() => {})
+      this.onRefresh().catch(reportRequestFailure)
     }, SEARCH_DELAY_MS)
   }
 

@@ -173,20 +173,22 @@ export class DeviceBindController extends BaseController {
 
   /** "下一步". */
   async safeButtonDidClicked(): Promise<void> {
-    const checked = this.checkValues()
-    if (typeof checked === 'string') {
-      void AppToast.showToast(checked)
-      return
-    }
-    const s = this.state
-    if (this.category.code === CLOTHES_LOCKER) {
-      checked.items = []
-      await this.clothesDeviceBind(checked)
-      return
-    }
-    const skuState = new BindSkuState(s.goodsInfo!, s.floorInfo!, checked, s.moduleCompanyType)
-    const open = this.hooks.toBindSku ?? ((state: BindSkuState) => BindSkuPage.toBindSku(state))
-    void open(skuState)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const checked = this.checkValues()
+      if (typeof checked === 'string') {
+        void AppToast.showToast(checked)
+        return
+      }
+      const s = this.state
+      if (this.category.code === CLOTHES_LOCKER) {
+        checked.items = []
+        await this.clothesDeviceBind(checked)
+        return
+      }
+      const skuState = new BindSkuState(s.goodsInfo!, s.floorInfo!, checked, s.moduleCompanyType)
+      const open = this.hooks.toBindSku ?? ((state: BindSkuState) => BindSkuPage.toBindSku(state))
+      void open(skuState)
+    })
   }
 
   /** A dry-cleaning locker has no functions to configure: it binds at once. */

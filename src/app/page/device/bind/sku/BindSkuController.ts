@@ -68,12 +68,14 @@ export class BindSkuController extends BaseController {
 
   /** "完成". */
   async safeButtonDidClicked(): Promise<void> {
-    const checked = this.checkValues()
-    if (typeof checked === 'string') {
-      void AppToast.showToast(checked)
-      return
-    }
-    await this.deviceBind(checked)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const checked = this.checkValues()
+      if (typeof checked === 'string') {
+        void AppToast.showToast(checked)
+        return
+      }
+      await this.deviceBind(checked)
+    })
   }
 
   async deviceBind(body: JsonObject): Promise<void> {

@@ -43,10 +43,12 @@ export class ShoeRackSlotController extends BaseController {
 
   /** Stores the slots of a bound device; the request layer has shown why when it fails. */
   async safeButtonDidClicked(): Promise<void> {
-    if (this.deviceId === null) throw new Error('only a bound device saves its slots')
-    const body = { id: longJson(this.deviceId), channels: this.shoeRackInfo.toSlot() }
-    await requestAsync(() => Http.post('/device/edit/channel', { query: body }))
-    void AppToast.showEditSuccessTip()
-    AppNotificationCenter.instance.post('goodsInfo')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.deviceId === null) throw new Error('only a bound device saves its slots')
+      const body = { id: longJson(this.deviceId), channels: this.shoeRackInfo.toSlot() }
+      await requestAsync(() => Http.post('/device/edit/channel', { query: body }))
+      void AppToast.showEditSuccessTip()
+      AppNotificationCenter.instance.post('goodsInfo')
+    })
   }
 }

@@ -87,11 +87,13 @@ export class DeviceSkuController extends SkuConfigurationController {
 
   /** "提交". */
   async safeButtonDidClicked(): Promise<void> {
-    const body = this.saveBody()
-    await requestAsync(() => Http.post('/device/edit/price', { query: body }))
-    void AppToast.showToast('修改成功')
-    AppNotificationCenter.instance.post('goodsInfo')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const body = this.saveBody()
+      await requestAsync(() => Http.post('/device/edit/price', { query: body }))
+      void AppToast.showToast('修改成功')
+      AppNotificationCenter.instance.post('goodsInfo')
+      this.goBack()
+    })
   }
 }
 

@@ -79,10 +79,12 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
 
   /** "提交". */
   async safeButtonDidClicked(): Promise<void> {
-    const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
-    if (!row) return
-    await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
-    AppNotificationCenter.instance.post('goodsInfo')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
+      if (!row) return
+      await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
+      AppNotificationCenter.instance.post('goodsInfo')
+      this.goBack()
+    })
   }
 }

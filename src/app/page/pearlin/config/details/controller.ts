@@ -77,9 +77,11 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   async onPearlinDelete(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
-    this.changed('方案删除成功')
-    if (!this.isClosed) this.goBack()
+    await this.exclusive('onPearlinDelete', async () => {
+      await requestAsync(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
+      this.changed('方案删除成功')
+      if (!this.isClosed) this.goBack()
+    })
   }
 
   /** The switch: it only asks; the reload shows the back end's new state. */
@@ -93,10 +95,12 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   async onTapDelete(): Promise<void> {
-    const entity = this.entity.value
-    if (!entity) return
-    if (!(await AppDialog.showConfirmDialog({ message: '确定删除该配置方案吗？' }))) return
-    await this.onPearlinDelete(entity.id)
+    await this.exclusive('onTapDelete', async () => {
+      const entity = this.entity.value
+      if (!entity) return
+      if (!(await AppDialog.showConfirmDialog({ message: '确定删除该配置方案吗？' }))) return
+      await this.onPearlinDelete(entity.id)
+    })
   }
 
   onTapEdit(): Promise<unknown> {

@@ -41,36 +41,38 @@ export class ICCardCreateController extends BaseController {
 
   /** "提交": checks, sends, and closes the page on success; a refusal keeps the form. */
   async safeButtonDidClicked(close: () => void): Promise<void> {
-    if (this.state.cardSn.length === 0) {
-      void AppToast.showToast('请输入卡号')
-      return
-    }
-    const shopId = this.groupData.value.shopIdList[0]
-    if (shopId === undefined) {
-      void AppToast.showToast('请选择适用门店')
-      return
-    }
-    try {
-      if (this.state.isEdit) {
-        await requestAsync(() =>
-          Http.post('/cloudCard/ic/update/shop/bath', {
-            query: { shopId: longJson(shopId), idList: [longJson(this.state.id)] },
-          }),
-        )
-        void AppToast.showEditSuccessTip()
-      } else {
-        await requestAsync(() =>
-          Http.post('/cloudCard/ic/create', {
-            query: { cardSn: this.state.cardSn, shopId: longJson(shopId) },
-          }),
-        )
-        void AppToast.showToast('创建成功～')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.state.cardSn.length === 0) {
+        void AppToast.showToast('请输入卡号')
+        return
       }
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    postICCardChanged()
-    close()
+      const shopId = this.groupData.value.shopIdList[0]
+      if (shopId === undefined) {
+        void AppToast.showToast('请选择适用门店')
+        return
+      }
+      try {
+        if (this.state.isEdit) {
+          await requestAsync(() =>
+            Http.post('/cloudCard/ic/update/shop/bath', {
+              query: { shopId: longJson(shopId), idList: [longJson(this.state.id)] },
+            }),
+          )
+          void AppToast.showEditSuccessTip()
+        } else {
+          await requestAsync(() =>
+            Http.post('/cloudCard/ic/create', {
+              query: { cardSn: this.state.cardSn, shopId: longJson(shopId) },
+            }),
+          )
+          void AppToast.showToast('创建成功～')
+        }
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      postICCardChanged()
+      close()
+    })
   }
 }

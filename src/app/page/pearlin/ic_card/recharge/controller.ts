@@ -22,32 +22,34 @@ export class ICCardRechargeController extends PearlinRechargeMixin(BaseControlle
 
   /** "提交": checks, sends, and closes the page on success; a refusal keeps the inputs. */
   async safeButtonDidClicked(close: () => void): Promise<void> {
-    if (this.isRechargeNotEntered && this.isBonusNotEntered) {
-      void AppToast.showToast('请输入充值金额')
-      return
-    }
-    if (this.isRechargeZero && this.isBonusZero) {
-      void AppToast.showToast('充值金额和代充赠送金额不能都为0元')
-      return
-    }
-    try {
-      await requestAsync(() =>
-        Http.post('/pearlin/addPearlinByUser', {
-          query: {
-            userId: longJson(this.state.userId),
-            shopId: longJson(this.state.shopId),
-            type: 1,
-            principalAmount: this.currentRechargePearlin,
-            presentAmount: this.currentBonusPearlin,
-          },
-        }),
-      )
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    postICCardChanged()
-    void AppToast.showToast('珊贝充值操作成功')
-    close()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.isRechargeNotEntered && this.isBonusNotEntered) {
+        void AppToast.showToast('请输入充值金额')
+        return
+      }
+      if (this.isRechargeZero && this.isBonusZero) {
+        void AppToast.showToast('充值金额和代充赠送金额不能都为0元')
+        return
+      }
+      try {
+        await requestAsync(() =>
+          Http.post('/pearlin/addPearlinByUser', {
+            query: {
+              userId: longJson(this.state.userId),
+              shopId: longJson(this.state.shopId),
+              type: 1,
+              principalAmount: this.currentRechargePearlin,
+              presentAmount: this.currentBonusPearlin,
+            },
+          }),
+        )
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      postICCardChanged()
+      void AppToast.showToast('珊贝充值操作成功')
+      close()
+    })
   }
 }

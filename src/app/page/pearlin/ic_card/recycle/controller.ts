@@ -16,38 +16,40 @@ export class IDCardRecycleController extends PearlinRechargeMixin(BaseController
 
   /** "提交": checks, sends, and closes the page on success; a refusal keeps the inputs. */
   async safeButtonDidClicked(close: () => void): Promise<void> {
-    const principal = this.currentRechargePearlin
-    const present = this.currentBonusPearlin
-    if (principal <= 0 && present <= 0) {
-      void AppToast.showToast('请输入回收珊贝个数')
-      return
-    }
-    if (this.isRechargeHasValue && principal > this.state.principalAmount) {
-      void AppToast.showToast('回收充值珊贝数量超限')
-      return
-    }
-    if (this.isBonusHasValue && present > this.state.presentAmount) {
-      void AppToast.showToast('回收赠送珊贝数量超限')
-      return
-    }
-    try {
-      await requestAsync(() =>
-        Http.post('/pearlin/expenditure', {
-          query: {
-            shopId: longJson(this.state.shopId),
-            userId: longJson(this.state.userId),
-            cardSn: this.state.cardSn,
-            principalAmount: principal,
-            presentAmount: present,
-          },
-        }),
-      )
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    postICCardChanged()
-    void AppToast.showToast('回收珊贝成功')
-    close()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const principal = this.currentRechargePearlin
+      const present = this.currentBonusPearlin
+      if (principal <= 0 && present <= 0) {
+        void AppToast.showToast('请输入回收珊贝个数')
+        return
+      }
+      if (this.isRechargeHasValue && principal > this.state.principalAmount) {
+        void AppToast.showToast('回收充值珊贝数量超限')
+        return
+      }
+      if (this.isBonusHasValue && present > this.state.presentAmount) {
+        void AppToast.showToast('回收赠送珊贝数量超限')
+        return
+      }
+      try {
+        await requestAsync(() =>
+          Http.post('/pearlin/expenditure', {
+            query: {
+              shopId: longJson(this.state.shopId),
+              userId: longJson(this.state.userId),
+              cardSn: this.state.cardSn,
+              principalAmount: principal,
+              presentAmount: present,
+            },
+          }),
+        )
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      postICCardChanged()
+      void AppToast.showToast('回收珊贝成功')
+      close()
+    })
   }
 }

@@ -45,23 +45,25 @@ export class PearlinRecycleController extends BaseController {
 
   /** Checks the amounts and sends the recycle; a failed check throws `RecycleCheckError`. */
   async safeButtonDidClicked(): Promise<void> {
-    if (this.principalAmount > 0 && this.member.principalAmount < this.principalAmount)
-      throw new RecycleCheckError('回收充值珊贝数量超限')
-    if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
-      throw new RecycleCheckError('回收赠送珊贝数量超限')
-    // Negative counts cannot be typed (digits only) but are never sent either.
-    await requestAsync(() =>
-      Http.post('/pearlin/expenditure', {
-        query: {
-          shopId: longJson(this.member.shopId),
-          userId: longJson(this.member.userId),
-          principalAmount: Math.max(0, this.principalAmount),
-          presentAmount: Math.max(0, this.presentAmount),
-        },
-      }),
-    )
-    AppNotificationCenter.instance.post(AppNotificationNames.pearlinRecycleList)
-    void AppToast.showToast('回收珊贝成功')
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.principalAmount > 0 && this.member.principalAmount < this.principalAmount)
+        throw new RecycleCheckError('回收充值珊贝数量超限')
+      if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
+        throw new RecycleCheckError('回收赠送珊贝数量超限')
+      // Negative counts cannot be typed (digits only) but are never sent either.
+      await requestAsync(() =>
+        Http.post('/pearlin/expenditure', {
+          query: {
+            shopId: longJson(this.member.shopId),
+            userId: longJson(this.member.userId),
+            principalAmount: Math.max(0, this.principalAmount),
+            presentAmount: Math.max(0, this.presentAmount),
+          },
+        }),
+      )
+      AppNotificationCenter.instance.post(AppNotificationNames.pearlinRecycleList)
+      void AppToast.showToast('回收珊贝成功')
+    })
   }
 
   /** "提交": a failed check is its toast; the page closes after a recycle. */

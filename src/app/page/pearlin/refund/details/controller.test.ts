@@ -111,4 +111,27 @@ describe('PearlinRefundDetailsController', () => {
     expect(bed.toasts).toEqual(['已处理', '拒绝退款成功'])
     controller.close()
   })
+
+  it.each([
+    ['pass', (c: PearlinRefundDetailsController) => c.onTapPass(), '/pearlin/refundPass'],
+    [
+      'reject',
+      async (c: PearlinRefundDetailsController) => {
+        let dialog: AppTextEditorDialogProps | undefined
+        bed.onOverlay((request) => void (dialog = request.props as AppTextEditorDialogProps))
+        await c.onTapReject()
+        return dialog!.onSubmit('不符合')
+      },
+      '/pearlin/refundReject',
+    ],
+  ] as const)('a %s that gets no answer says so', async (_case, tap, path) => {
+    const controller = await open(0)
+    bed.onOverlay(() => true)
+    bed.answer(path, () => {
+      throw new TypeError('Failed to fetch')
+    })
+    await tap(controller)
+    expect(bed.toasts).toEqual(['网络异常，请检查网络后重试'])
+    controller.close()
+  })
 })

@@ -49,8 +49,10 @@ export class PearlinRefundDetailsController extends BaseController {
 
   /** "同意", confirmed first. */
   async onTapPass(): Promise<void> {
-    if (!(await AppDialog.showConfirmDialog({ message: '请确认是否退款？' }))) return
-    await this.pearlinRefundPass(this.refundNo, () => this.showLowBalance())
+    await this.exclusive('pass', async () => {
+      if (!(await AppDialog.showConfirmDialog({ message: '请确认是否退款？' }))) return
+      await this.pearlinRefundPass(this.refundNo, () => this.showLowBalance())
+    })
   }
 
   /** "拒绝": the reason dialog stays open while the rejection fails. */
@@ -60,7 +62,11 @@ export class PearlinRefundDetailsController extends BaseController {
       hint: '请输入拒绝的原因',
       maxLength: 200,
       plainStyle: false,
-      onSubmit: (text) => this.pearlinRefundReject(this.refundNo, text).catch(() => false),
+      onSubmit: (text) =>
+        this.pearlinRefundReject(this.refundNo, text).catch((e: unknown) => {
+          reportRequestFailure(e)
+          return false
+        }),
     }
     await presentDialog(AppTextEditorDialog, props)
   }
@@ -71,7 +77,8 @@ export class PearlinRefundDetailsController extends BaseController {
       void AppToast.showToast('退款成功')
       this.notifyChanged()
     } catch (e) {
-      // The client has shown the back end's message; a low wallet also offers the top-up.
+      reportRequestFailure(e)
+      // A low wallet also offers the top-up.
       if (e instanceof ApiException && e.code === LOW_BALANCE_CODE) await onLowBalance()
     }
   }

@@ -78,24 +78,26 @@ export class SIMApplyCreateController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    const invalid = this.state.type === SIMApplyType.invalid.value
-    let failure: string | null
-    if (invalid && this.simCardManageItemFormList.length === 0) failure = '请选择收关联设备'
-    else if (this.state.simCardCount <= 0) failure = '请输入SIM卡数量'
-    else failure = this.checkReceiver()
-    if (failure) {
-      void AppToast.showToast(failure)
-      return
-    }
-    const body: JsonObject = {
-      type: this.state.type,
-      ...this.receiver(),
-      simCardCount: invalid ? this.simCardManageItemFormList.length : this.state.simCardCount,
-    }
-    if (invalid) body.simCardManageItemFormList = this.simCardManageItemFormList.map((d) => d.toDic())
-    await requestAsync(() => Http.post('/simManage/addSimManage', { query: body }))
-    void AppToast.showToast('申请提交成功')
-    this.onDataUpdateHandler()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const invalid = this.state.type === SIMApplyType.invalid.value
+      let failure: string | null
+      if (invalid && this.simCardManageItemFormList.length === 0) failure = '请选择收关联设备'
+      else if (this.state.simCardCount <= 0) failure = '请输入SIM卡数量'
+      else failure = this.checkReceiver()
+      if (failure) {
+        void AppToast.showToast(failure)
+        return
+      }
+      const body: JsonObject = {
+        type: this.state.type,
+        ...this.receiver(),
+        simCardCount: invalid ? this.simCardManageItemFormList.length : this.state.simCardCount,
+      }
+      if (invalid) body.simCardManageItemFormList = this.simCardManageItemFormList.map((d) => d.toDic())
+      await requestAsync(() => Http.post('/simManage/addSimManage', { query: body }))
+      void AppToast.showToast('申请提交成功')
+      this.onDataUpdateHandler()
+    })
   }
 
   async sendSimApplyUpdate(): Promise<void> {

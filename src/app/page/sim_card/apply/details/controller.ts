@@ -66,9 +66,11 @@ export class SIMApplyDetailsController extends BaseController {
   }
 
   async onClickedDelSim(): Promise<void> {
-    await requestAsync(() => Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }))
-    void AppToast.showToast('删除成功')
-    this.pop()
-    void AppNotificationCenter.instance.notification(SIMApplyListController)?.reload()
+    await this.exclusive('onClickedDelSim', async () => {
+      await requestAsync(() => Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }))
+      void AppToast.showToast('删除成功')
+      this.pop()
+      void AppNotificationCenter.instance.notification(SIMApplyListController)?.reload()
+    })
   }
 }

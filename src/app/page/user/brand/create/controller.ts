@@ -58,23 +58,25 @@ export class BrandCreateController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    const checked = this.check()
-    if ('failed' in checked) {
-      void AppToast.showToast(checked.failed)
-      return
-    }
-    const edit = this.state.updateSetting
-    try {
-      await requestAsync(() =>
-        Http.post(edit ? '/customBrand/update' : '/customBrand/add', { query: checked.body }),
-      )
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    // The editor stays while the toast runs.
-    await AppToast.showToast(edit ? '品牌设置编辑成功' : '新增品牌成功')
-    this.closeEditor()
-    AppNotificationCenter.instance.dispatch(BrandController)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const checked = this.check()
+      if ('failed' in checked) {
+        void AppToast.showToast(checked.failed)
+        return
+      }
+      const edit = this.state.updateSetting
+      try {
+        await requestAsync(() =>
+          Http.post(edit ? '/customBrand/update' : '/customBrand/add', { query: checked.body }),
+        )
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      // The editor stays while the toast runs.
+      await AppToast.showToast(edit ? '品牌设置编辑成功' : '新增品牌成功')
+      this.closeEditor()
+      AppNotificationCenter.instance.dispatch(BrandController)
+    })
   }
 }

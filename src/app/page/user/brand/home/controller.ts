@@ -16,13 +16,15 @@ export class BrandController extends PagingRefreshMixin(BaseController, BrandLis
 
   /** Deletes one brand; the list reloads from page 1 once the toast has run its time. */
   async onCustomBrandDelete(id: string): Promise<void> {
-    try {
-      await requestAsync(() => Http.post('/customBrand/delete', { query: { id: longJson(id) } }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    await AppToast.showToast('删除成功')
-    await this.refreshData().catch(reportRequestFailure)
+    await this.exclusive('onCustomBrandDelete', async () => {
+      try {
+        await requestAsync(() => Http.post('/customBrand/delete', { query: { id: longJson(id) } }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      await AppToast.showToast('删除成功')
+      await this.refreshData().catch(reportRequestFailure)
+    })
   }
 }

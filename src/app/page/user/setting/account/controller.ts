@@ -66,7 +66,7 @@ export class SwapAccountController extends BaseController {
     const swap = SwapAccount.share
     void swap.updateUserSecureInfo(roles.userInfo.phone, pwd === '' ? null : pwd).catch(() => {})
     void swap.saveSwapUsers(SwapAccountEntity.fromUser(roles, { password: pwd })).catch(() => {})
-    AuthService.instance.login(roles)
+    await AuthService.instance.login(roles)
   }
 
   /** The row's token was refused: it is marked and saved so, and the password sign-in opens. */

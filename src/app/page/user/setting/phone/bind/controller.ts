@@ -58,23 +58,25 @@ export class PhoneUpdateBindController extends BaseController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    if (this.phone === '') return void AppToast.showToast('请输入手机号')
-    if (!RegexUtils.isMobileSimple(this.phone))
-      return void AppToast.showToast('手机号错误，请输入正确的手机号')
-    if (this.code === '') return void AppToast.showToast('请输入验证码')
-    try {
-      await requestLoading(() =>
-        Http.post('/user/updatePhone', {
-          query: { phone: this.phone, code: this.code, originalCode: this.originalCode },
-        }),
-      )
-    } catch (e) {
-      if (e instanceof ApiException && e.code === ORIGINAL_CODE_REFUSED) this._showApiExceptionDialog()
-      throw e
-    }
-    void SwapAccount.share.clearSecureInfo().catch(() => {})
-    void AppToast.showToast('更换手机号成功，密码保持不变！')
-    AuthService.instance.logout()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (this.phone === '') return void AppToast.showToast('请输入手机号')
+      if (!RegexUtils.isMobileSimple(this.phone))
+        return void AppToast.showToast('手机号错误，请输入正确的手机号')
+      if (this.code === '') return void AppToast.showToast('请输入验证码')
+      try {
+        await requestLoading(() =>
+          Http.post('/user/updatePhone', {
+            query: { phone: this.phone, code: this.code, originalCode: this.originalCode },
+          }),
+        )
+      } catch (e) {
+        if (e instanceof ApiException && e.code === ORIGINAL_CODE_REFUSED) this._showApiExceptionDialog()
+        throw e
+      }
+      void SwapAccount.share.clearSecureInfo().catch(() => {})
+      void AppToast.showToast('更换手机号成功，密码保持不变！')
+      AuthService.instance.logout()
+    })
   }
 
   /** The first step's code was refused: back there for a new one. */
