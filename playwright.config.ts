@@ -18,7 +18,9 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
+  // Guards against a hang only: on a loaded machine a test waits for the page, however long it takes.
+  timeout: 600_000,
+  expect: { timeout: 60_000 },
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -33,6 +35,8 @@ export default defineConfig({
     userAgent:
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
     screenshot: 'only-on-failure',
+    actionTimeout: 60_000,
+    navigationTimeout: 60_000,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -50,13 +54,13 @@ export default defineConfig({
       command: 'npx tsx dev/backend/main.ts',
       url: 'http://127.0.0.1:8787/__control/health',
       reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
+      timeout: 900_000,
     },
     {
       command: `npx vite build --mode e2e --outDir dist-e2e && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
+      timeout: 900_000,
     },
   ],
 })

@@ -46,6 +46,14 @@ test('营业点 lists the stores and opens one', async ({ page }) => {
   const list = topPage(page)
   await expect(list.locator('.app-bar-stack__title', { hasText: '营业点' })).toBeVisible()
   await page.screenshot(shot('stores'))
+  await list
+    .getByRole('article')
+    .filter({ hasText: '滨江学府店' })
+    .getByText('门店详情')
+    .dispatchEvent('click')
+  await expect(topPage(page).getByText('滨江学府店').first()).toBeVisible()
+  await expect(topPage(page).locator('.app-bar-stack__title', { hasText: '门店详情' })).toBeVisible()
+  await page.screenshot(shot('store-details'))
 })
 
 test('the wallet shows the balances', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 
 /** Address of the stand-in back end that Playwright's webServer starts. */
@@ -85,6 +85,34 @@ export class CspViolationLog {
   }
 }
 
+/** Starts collecting the page's Content Security Policy violations, from its next document on. */
+async function watchCsp(page: Page): Promise<CspViolationLog> {
+  const log = new CspViolationLog()
+  await page.exposeBinding('__reportCspViolation', (_source, v: CspViolation) => {
+    log.seen.push(v)
+  })
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const report = (window as unknown as { __reportCspViolation(v: unknown): Promise<void> })
+        .__reportCspViolation
+      void report({
+        directive: e.effectiveDirective,
+        blockedURI: e.blockedURI,
+        sourceFile: e.sourceFile,
+        line: e.lineNumber,
+        sample: e.sample,
+      })
+    })
+  })
+  return log
+}
+
+async function expectNoCspViolations(page: Page, log: CspViolationLog): Promise<void> {
+  // Reports travel asynchronously; give the last ones a moment to arrive.
+  if (!page.isClosed()) await page.waitForTimeout(100)
+  expect(log.seen, 'Content Security Policy violations').toEqual([])
+}
+
 /**
  * Playwright's `test` with a Content Security Policy watch: every test that uses it fails when its
  * page reported a violation that the test did not claim with `cspViolations.take()`.
@@ -92,31 +120,108 @@ export class CspViolationLog {
 export const test = base.extend<{ cspViolations: CspViolationLog }>({
   cspViolations: [
     async ({ page }, use) => {
-      const log = new CspViolationLog()
-      await page.exposeBinding('__reportCspViolation', (_source, v: CspViolation) => {
-        log.seen.push(v)
-      })
-      await page.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (e) => {
-          const report = (window as unknown as { __reportCspViolation(v: unknown): Promise<void> })
-            .__reportCspViolation
-          void report({
-            directive: e.effectiveDirective,
-            blockedURI: e.blockedURI,
-            sourceFile: e.sourceFile,
-            line: e.lineNumber,
-            sample: e.sample,
-          })
-        })
-      })
+      const log = await watchCsp(page)
       await use(log)
-      // Reports travel asynchronously; give the last ones a moment to arrive.
-      if (!page.isClosed()) await page.waitForTimeout(100)
-      expect(log.seen, 'Content Security Policy violations').toEqual([])
+      await expectNoCspViolations(page, log)
     },
     { auto: true },
   ],
 })
+
+/** A context with the project's phone settings, for a page that outlives one test. */
+async function phoneContext(browser: Browser, info: TestInfo) {
+  const { viewport, isMobile, hasTouch, locale, userAgent, baseURL } = info.project.use
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    locale,
+    userAgent,
+    baseURL,
+    // A phone in Hangzhou that lets the app know where it is (store and point places).
+    geolocation: { latitude: 30.2467, longitude: 120.2105 },
+  })
+  // Notifications on: the start-up permission prompt is not due.
+  await context.grantPermissions(['notifications', 'geolocation'])
+  return context
+}
+
+/**
+ * One signed-in page for a whole spec file: the back end is reset and the demo merchant signs in once,
+ * then the file's tests run in order on that page, each starting from the home. Use Playwright's own
+ * `test` (from '@playwright/test') in such a file; the page is watched for policy violations here.
+ */
+export function useSignedInPage(): () => Page {
+  let page: Page | undefined
+  let csp: CspViolationLog | undefined
+  base.describe.configure({ mode: 'serial' })
+  base.beforeAll(async ({ browser }, info) => {
+    await backend.reset()
+    page = await (await phoneContext(browser, info)).newPage()
+    csp = await watchCsp(page)
+    await signInAsDemoMerchant(page)
+  })
+  base.beforeEach(async () => {
+    if (page) await backToHome(page)
+  })
+  base.afterEach(async () => {
+    if (page && csp) await expectNoCspViolations(page, csp)
+  })
+  base.afterAll(async () => {
+    await page?.context().close()
+  })
+  return () => {
+    if (!page) throw new Error('the signed-in page is made before the first test')
+    return page
+  }
+}
+
+/** The page on top of the navigator's stack. */
+export const topPage = (page: Page) => page.locator('.app-navigator__page').last()
+
+/**
+ * Back to the home of the signed-in app: the phone's back key, once per page over it (a reload would
+ * sign out). The tests leave no sheet or dialog open, since the back key would close that first.
+ */
+export async function backToHome(page: Page): Promise<void> {
+  const pages = page.locator('.app-navigator__page')
+  for (let open = await pages.count(); open > 1; open--) {
+    await page.evaluate(() => history.back())
+    await expect(pages).toHaveCount(open - 1)
+  }
+  await page
+    .getByRole('tab', { name: '首页' })
+    .or(page.getByText('首页', { exact: true }))
+    .first()
+    .click()
+  await expect(page.getByRole('button', { name: '在线客服' })).toBeVisible()
+}
+
+/** Taps a menu of the home's "功能管理" by its title. */
+export async function openHomeMenu(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).first().click()
+}
+
+/** Opens "设备管理" and taps a device family of its drawer once, also before its categories have come. */
+export async function openDeviceFamily(page: Page, family: string): Promise<void> {
+  await openHomeMenu(page, '设备管理')
+  await page.getByRole('button', { name: new RegExp('^' + family) }).click()
+}
+
+/** A titled line of a details page ("门店名称 …"), found by its title. */
+export function infoLine(scope: Locator, title: string): Locator {
+  return scope.getByRole('paragraph').filter({ hasText: new RegExp('^\\s*' + title) })
+}
+
+/** The JSON bodies of the requests that reached the stand-in for a path, oldest first. */
+export async function sentBodies(path: string): Promise<unknown[]> {
+  return (await backend.requests(path)).map((r) => (r.bodyText ? (JSON.parse(r.bodyText) as unknown) : {}))
+}
+
+/** A screenshot of the phone screen, kept with the test results. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/roads/${name}.png`, animations: 'disabled' })
+}
 
 export { expect }
 

@@ -36,7 +36,7 @@ test('a large photo from the library is compressed under 2 MiB and uploaded as "
   await (await chooser).setFiles({ name: 'large.png', mimeType: 'image/png', buffer: original })
 
   const address = page.locator('[data-photo-url]')
-  await expect(address).toHaveCount(1, { timeout: 20_000 })
+  await expect(address).toHaveCount(1)
   const [upload] = await backend.requests('/common/upload')
   expect(upload!.form?.map(([name]) => name)).toEqual(['type', 'file'])
   expect(upload!.form?.[0]).toEqual(['type', 'oss'])

@@ -21,24 +21,73 @@ function ids(value: unknown): string[] {
 
 const shopMaps = DEMO_SHOPS.map((s) => ({ shopId: s.shopId, shopName: s.shopName }))
 
+const CLIENTS: Record<number, string> = { 1: '用户端' }
+const APPLICATIONS: Record<number, string> = { 1: '微信小程序', 2: '支付宝小程序' }
+const LOCATIONS: Record<number, string> = { 1: '首页' }
+const FORMS: Record<number, string> = { 1: '弹窗', 2: '横幅' }
+const TEMPLATES: Record<number, string> = { 11: '停水通知', 12: '停电通知', 21: '新店开业', 22: '会员日优惠' }
+
+/** A notice as the details answer it, every key filled from what was saved and the tables above. */
+function notice(id: number, b: Json): Json {
+  const templateId = Number(b.templateId)
+  const applicationList = Array.isArray(b.applicationList) ? b.applicationList.map(Number) : [1, 2]
+  const allShop = b.allShop === undefined ? 1 : Number(b.allShop)
+  const shopIds = allShop === 1 || !Array.isArray(b.shopIds) ? [] : b.shopIds.map(String)
+  const positionIds = Array.isArray(b.positionIdList) ? b.positionIdList.map(String) : []
+  const client = Number(b.client ?? 1)
+  const displayLocation = Number(b.displayLocation ?? 1)
+  const displayForm = Number(b.displayForm ?? 1)
+  const templateName = TEMPLATES[templateId] ?? `模版${templateId}`
+  return {
+    id,
+    templateId,
+    state: Number(b.state ?? 0),
+    client,
+    clientName: CLIENTS[client] ?? '',
+    applicationList,
+    applicationNames: applicationList.map((a) => APPLICATIONS[a] ?? '').join(','),
+    displayLocation,
+    displayLocationName: LOCATIONS[displayLocation] ?? '',
+    displayForm,
+    displayFormName: FORMS[displayForm] ?? '',
+    allShop,
+    noticeType: Number(b.noticeType ?? 1),
+    startTime: b.startTime,
+    endTime: b.endTime,
+    templateStartTime: b.templateStartTime ?? '',
+    templateEndTime: b.templateEndTime ?? '',
+    previewLink: 'https://h5.example.com/notice/preview',
+    templateName,
+    templateContent: `<p>${templateName}：请各位用户留意门店公告，给您带来不便敬请谅解。</p>`,
+    noticeShopDtos: DEMO_SHOPS.filter((shop) => shopIds.includes(String(shop.shopId))).map((shop) => ({
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      noticePositionDtoList: shop.positions
+        .filter((p) => positionIds.includes(String(p.id)))
+        .map((p) => ({ positionId: p.id, positionName: p.name })),
+    })),
+  }
+}
+
 function buildState() {
   const notices: Json[] = [
-    {
-      id: 501,
-      templateId: 1,
-      templateName: '停水通知',
+    notice(501, {
+      templateId: 11,
       state: 1,
       startTime: '2026-12-01 08:00:00',
       endTime: '2027-01-31 23:59:59',
-    },
-    {
-      id: 502,
-      templateId: 2,
-      templateName: '新店开业',
+    }),
+    notice(502, {
+      templateId: 22,
       state: 2,
+      noticeType: 2,
+      displayForm: 2,
+      allShop: 0,
+      shopIds: [2001],
+      positionIdList: [3101],
       startTime: '2026-10-01 08:00:00',
       endTime: '2026-10-07 23:59:59',
-    },
+    }),
   ]
   const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => [
     {
@@ -122,7 +171,7 @@ export function register(r: Router): void {
     if (type === 3) return []
     return [1, 2].map((n) => ({
       id: type * 10 + n,
-      name: `${type === 2 ? '营销' : '通知'}模版${n}`,
+      name: TEMPLATES[type * 10 + n] ?? `模版${type * 10 + n}`,
       previewLink: 'https://h5.example.com/notice/preview',
       noticeType: type,
     }))
@@ -130,15 +179,14 @@ export function register(r: Router): void {
   const saveNotice = (body: Json, id: number) => {
     if (!body.templateId) throw new BackendError(400, '请选择公告模版')
     if (!body.startTime || !body.endTime) throw new BackendError(400, '请选择展示时间')
-    return {
-      id,
-      templateId: body.templateId,
-      templateName: `模版${String(body.templateId)}`,
-      state: 0,
-      startTime: body.startTime,
-      endTime: body.endTime,
-    }
+    return notice(id, { ...body, state: 0 })
   }
+  r.post('/notice/noticeDetail', (ctx) => {
+    const id = required(ctx.body.id)
+    const found = data().notices.find((n) => String(n.id) === id)
+    if (!found) throw new BackendError(500, '公告不存在')
+    return found
+  })
   r.post('/notice/addNotice', (ctx) => {
     const state = data()
     state.notices.unshift(saveNotice(ctx.body, ++state.nextId))

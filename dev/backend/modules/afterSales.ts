@@ -3,6 +3,7 @@ import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
+import { orderData } from './order'
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
@@ -10,16 +11,30 @@ export function register(r: Router): void {
 
   // Refund audits: only a pending application can be audited, and only once.
   const pending = (id: unknown): boolean => data().pendingApplies.has(String(id))
-  const audit = (id: unknown): void => {
+  // An audited application reads as passed (1) or refused (2) in the lists and details from then on.
+  const settle = (id: string, applyState: 1 | 2, reason: unknown): void => {
+    data().pendingApplies.delete(id)
+    const orders = orderData(r)
+    const refundDesc = typeof reason === 'string' ? reason : ''
+    const change = { applyState, canAudit: false, ...(applyState === 2 ? { refundDesc } : {}) }
+    const row = orders.applies.find((a) => String(a.applyId) === id)
+    if (row) Object.assign(row, change)
+    const detail = orders.applyDetails.get(id)
+    if (detail) {
+      Object.assign(detail, change)
+      Object.assign(detail.orderDetail as object, { canRefundCheck: false })
+    }
+  }
+  const audit = (id: unknown, applyState: 1 | 2, reason?: unknown): void => {
     if (!pending(id)) throw new BackendError(500, '该申请已审核')
-    data().pendingApplies.delete(String(id))
+    settle(String(id), applyState, reason)
   }
   r.post('/refund/apply/allow', (ctx) => {
-    audit(required(ctx.body.applyId))
+    audit(required(ctx.body.applyId), 1)
     return true
   })
   r.post('/refund/apply/refuse', (ctx) => {
-    audit(required(ctx.body.applyId))
+    audit(required(ctx.body.applyId), 2, ctx.body.refuseDesc)
     return true
   })
   // The batch allow answers with the number of applications whose refund failed.
@@ -27,7 +42,7 @@ export function register(r: Router): void {
     const ids = idList(ctx.body.applyIdList)
     let failed = 0
     for (const id of ids) {
-      if (pending(id)) data().pendingApplies.delete(id)
+      if (pending(id)) settle(id, 1, undefined)
       else failed++
     }
     return failed
@@ -35,7 +50,7 @@ export function register(r: Router): void {
   r.post('/refund/batch/apply/refuse', (ctx) => {
     const ids = idList(ctx.body.applyIdList)
     if (ids.some((id) => !pending(id))) throw new BackendError(500, '存在已审核的申请')
-    for (const id of ids) data().pendingApplies.delete(id)
+    for (const id of ids) settle(id, 2, ctx.body.refuseDesc)
     return true
   })
 

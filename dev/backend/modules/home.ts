@@ -50,17 +50,6 @@ export function register(r: Router): void {
   // No tip by default; tests give theirs through a fault.
   r.get('/home/tip/last', () => ({ bizType: 0, forceTip: false, userIdList: [], operatorType: 0, url: '' }))
 
-  r.post('/notice/noticeDetail', (ctx) => {
-    const id = ctx.body?.id
-    if (typeof id !== 'number' && typeof id !== 'string') throw new BackendError(400, 'id 不能为空')
-    return {
-      id,
-      templateName: '系统升级公告',
-      templateContent: '<p>平台将于今晚 23:00 升级，届时部分功能暂停使用。</p>',
-      createTime: '2024-03-01 09:30:00',
-    }
-  })
-
   // Verified: the demo merchant gets no reminder.
   r.get('/user/verifyDetail', () => ({ status: 3, skip: false }))
 }

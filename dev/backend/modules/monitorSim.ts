@@ -1,6 +1,8 @@
 import { BackendError, type Router } from '../router'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { dataUsageBills, refundApplyInfo } from '../fixtures/sims'
+import { dataRefundApplied, dateTimeText, orderData } from './order'
+import { paidBy } from './pay'
 
 type Json = Record<string, unknown>
 
@@ -128,13 +130,30 @@ export function register(r: Router): void {
     const orderNo = typeof ctx.body.orderNo === 'string' ? ctx.body.orderNo : ''
     const bill = dataUsageBills().find((b) => b.orderNo === orderNo)
     if (!bill) throw new BackendError(400, '账单不存在')
-    if (bill.status !== 10) throw new BackendError(400, '账单已支付')
+    if (bill.status !== 10 || paidBy(r, `TF${orderNo}`) !== undefined)
+      throw new BackendError(400, '账单已支付')
     return { orderNo: `TF${orderNo}` }
   })
 
   r.post('/trafficFree/refundApply', (ctx) => {
     if (Object.keys(ctx.body).length > 0) throw new BackendError(400, '参数错误')
-    if ((refundApplyInfo().imeiList as unknown[]).length === 0) throw new BackendError(400, '暂无可退款设备')
+    const applied = dataRefundApplied(r)
+    const info = refundApplyInfo()
+    if (applied.done || (info.imeiList as unknown[]).length === 0)
+      throw new BackendError(400, '暂无可退款设备')
+    applied.done = true
+    const refunds = orderData(r).dataRefunds
+    const id = Math.max(...refunds.map((x) => Number(x.id))) + 1
+    refunds.unshift({
+      id,
+      refundNo: `TK${String(id)}`,
+      number: info.number,
+      amount: info.amount,
+      startTime: dateTimeText(new Date()),
+      status: 10,
+      remark: '',
+      refundTime: '',
+    })
     return null
   })
 }

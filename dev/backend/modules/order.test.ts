@@ -83,10 +83,25 @@ describe('order back end', () => {
     ['/trafficFree/getTrafficFreeRefundList', { status: 30 }, 'status', [30]],
     ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
     ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
+    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成']],
+    ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', '洗护中']],
     ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
   ])('%s filters by %o', async (path, filter, key, values) => {
     const { data } = await call(path, { page: 1, pageSize: 20, ...filter })
     expect(data.items.map((x: Record<string, unknown>) => x[key])).toEqual(values)
+  })
+
+  // Cards: three devices at store 2001 and one at 2002.
+  it.each([
+    [{}, 4],
+    [{ shopIds: [2001] }, 3],
+    [{ shopIds: [2002], positionIdList: [3002] }, 1],
+    [{ shopIds: [2999] }, 0],
+  ])('counts the SIM cards of the filter %o in the list and its tabs alike', async (filter, count) => {
+    const list = await call('/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20, ...filter })
+    const totals = await call('/trafficFree/getSimCardListTotal', filter)
+    expect(list.data.total).toBe(count)
+    expect(totals.data.totalAll).toBe(count)
   })
 
   it('filters refund applications by state from the query', async () => {

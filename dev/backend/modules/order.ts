@@ -8,6 +8,7 @@ import {
   refundApplyItems,
 } from '../fixtures/orders'
 import { repairDetails, repairRecords, repairShops } from '../fixtures/repairs'
+import { PAY_METHOD_NAMES, paidBy } from './pay'
 import {
   dataUsageBillDevices,
   dataUsageBills,
@@ -18,6 +19,7 @@ import {
   simApplications,
   simCardPayRecords,
   simCards,
+  simCardPlace,
   simCardTotals,
   simDevices,
 } from '../fixtures/sims'
@@ -36,6 +38,8 @@ export function register(r: Router): void {
       rows = rows.filter((o) =>
         [o.orderNo, o.buyerPhone, o.deviceName].some((t) => String(t).includes(b.searchStr as string)),
       )
+    const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+    if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
     if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
     if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
     if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
@@ -108,12 +112,21 @@ export function register(r: Router): void {
   )
 
   // SIM cards and their applications.
+  // The list and its tab counts take the same category, store and point filters.
+  const filteredCards = (b: Json): Json[] => {
+    const placed = data().cards.map((card) => ({ card, ...simCardPlace(card.imei) }))
+    let rows = inIds(placed, 'shopId', b.shopIds)
+    rows = inIds(rows, 'positionId', b.positionIdList)
+    if (b.categoryId !== undefined) rows = rows.filter((c) => String(c.categoryId) === String(b.categoryId))
+    return rows.map((c) => c.card as Json)
+  }
   r.post('/trafficFree/getSimCardList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
-    const rows = status > 0 ? data().cards.filter((c) => c.statusInt === status) : data().cards
+    const cards = filteredCards(ctx.body as Json)
+    const rows = status > 0 ? cards.filter((c) => c.statusInt === status) : cards
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getSimCardListTotal', () => simCardTotals(data().cards))
+  r.post('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
   r.post('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei)))
   r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
   r.get('/simManage/detail', (ctx) => {
@@ -132,11 +145,26 @@ export function register(r: Router): void {
   })
 
   // Data-plan bills, payments and refunds.
-  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(data().bills, ctx.body))
+  // A bill paid here (its payment order is "TF" and the bill's number) reads as paid from then on.
+  const bills = (): Json[] =>
+    data().bills.map((bill) => {
+      const method = paidBy(r, `TF${String(bill.orderNo)}`)
+      if (bill.status !== 10 || method === undefined) return bill
+      const payTime = bill.payTime || dateTimeText(new Date())
+      return {
+        ...bill,
+        status: 20,
+        statusStr: '已支付',
+        payTypeStr: PAY_METHOD_NAMES[method] ?? '',
+        payTime,
+        lastPayTime: payTime,
+      }
+    })
+  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(bills(), ctx.body))
   r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
     const orderNo = required(ctx.body.orderNo)
     return found(
-      data().bills.find((b) => b.orderNo === orderNo),
+      bills().find((b) => b.orderNo === orderNo),
       '账单不存在',
     )
   })
@@ -153,7 +181,23 @@ export function register(r: Router): void {
   r.post('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
     dataUsageRefundDevices(Number(findRefund(data().dataRefunds, ctx).number)),
   )
-  r.post('/trafficFree/getRefundApplyInfo', () => refundApplyInfo())
+  r.post('/trafficFree/getRefundApplyInfo', () =>
+    dataRefundApplied(r).done ? { amount: '0.00', imeiList: [], number: 0 } : refundApplyInfo(),
+  )
+}
+
+/** Whether the unbound devices' data refund has been applied for since the start. */
+export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
+  return r.state('dataRefundApplied', () => ({ done: false }))
+}
+
+/** The order states behind each tab of the order list ("newOrderStatus"). */
+const ORDER_TAB_STATES: Record<number, number[]> = {
+  1: [0],
+  2: [50, 100],
+  3: [200],
+  4: [300],
+  5: [400],
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
@@ -216,5 +260,15 @@ function findRefund(refunds: Json[], ctx: Ctx): Json {
   return found(
     refunds.find((x) => x.refundNo === refundNo),
     '退款单不存在',
+  )
+}
+
+const pad2 = (n: number): string => String(n).padStart(2, '0')
+
+/** A date-time as the back end writes it: "2024-05-20 09:00:00". */
+export function dateTimeText(d: Date): string {
+  return (
+    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
+    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
   )
 }

@@ -43,13 +43,28 @@ function orderNoOf(body: Record<string, unknown>): string {
   return orderNo
 }
 
+const PAY_STATE = 'pay'
+const newPayState = (): PayState => ({ paid: new Map(), prepays: new Map() })
+
+/** The method that paid an order, if it has been paid here. */
+export function paidBy(r: Pick<Router, 'state'>, orderNo: string): number | undefined {
+  return r.state<PayState>(PAY_STATE, newPayState).paid.get(orderNo)
+}
+
+/** The name of a payment method as the bills show it. */
+export const PAY_METHOD_NAMES: Record<number, string> = {
+  [ALIPAY]: '支付宝',
+  [WECHAT]: '微信',
+  [BALANCE]: '余额',
+}
+
 /**
  * The payment of orders: prepay data per method, the back end's own payment of it (the balance,
  * and any order of no amount), and the paid check. The outside apps' payments are not simulated:
  * tests make "/pay/sync" answer paid through the control API's faults.
  */
 export function register(r: Router): void {
-  const state = () => r.state<PayState>('pay', () => ({ paid: new Map(), prepays: new Map() }))
+  const state = () => r.state<PayState>(PAY_STATE, newPayState)
 
   r.post('/pay/prePay', (ctx) => {
     const orderNo = orderNoOf(ctx.body)

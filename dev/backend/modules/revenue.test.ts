@@ -99,4 +99,46 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1 })
     expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
   })
+
+  // Orders a day: 2001 washer 156.50 and points 10.00, 2002 dryer 1234.50 and a washer refund 4.00, 2003 water.
+  it.each<[string, object, object]>([
+    [
+      'every store, one day',
+      DAY,
+      {
+        totalCount: 5,
+        deviceOrderCount: 3,
+        rechargeOrderCount: 1,
+        deviceRefundOrderCount: 1,
+        orderRefundAmount: 4,
+      },
+    ],
+    [
+      'one store',
+      { ...DAY, shopIdList: [2001] },
+      { totalCount: 2, deviceOrderCount: 1, rechargeOrderCount: 1, deviceRefundOrderCount: 0 },
+    ],
+    [
+      'one category',
+      { ...DAY, category: '00' },
+      { totalCount: 2, deviceOrderCount: 1, deviceRefundOrderCount: 1 },
+    ],
+    [
+      'three days',
+      { startTime: '2024-05-13 00:00:00', endTime: '2024-05-15 23:59:59' },
+      { totalCount: 15, orderRefundAmount: 12 },
+    ],
+  ])('the details count the orders of the filter: %s', async (_name, filter, expected) => {
+    const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
+    expect(data.orderStatisticsProfitVO).toMatchObject(expected)
+  })
+
+  it('the details count devices and users of the chosen stores only', async () => {
+    const all = (await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...DAY })).data
+    const one = (
+      await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...DAY, shopIdList: [2003] })
+    ).data
+    expect(one.deviceStatisticsVO.deviceTotalCount).toBeLessThan(all.deviceStatisticsVO.deviceTotalCount)
+    expect(one.userStatisticsVO.userTotalCount).toBeLessThan(all.userStatisticsVO.userTotalCount)
+  })
 })

@@ -66,50 +66,7 @@ export function register(r: Router): void {
     }))
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
-  r.post('/statistics/getStatisticsDetailVO/v3', () => ({
-    orderStatisticsProfitVO: {
-      totalCount: 1204,
-      totalCountCompare: 9.1,
-      deviceOrderCount: 1150,
-      deviceOrderCountCompare: 8.8,
-      rechargeOrderCount: 42,
-      rechargeOrderCountCompare: -3,
-      deviceRefundOrderCount: 12,
-      deviceRefundOrderCountCompare: 0,
-      rechargeRefundOrderCount: 2,
-      rechargeRefundOrderCountCompare: 100,
-      orderRefundAmount: 107.5,
-      orderRefundAmountCompare: -15.3,
-    },
-    deviceStatisticsVO: {
-      deviceTotalCount: 64,
-      deviceTotalCountCompare: 1.6,
-      deviceActiveCount: 58,
-      deviceActiveCountCompare: 3.4,
-      deviceActiveRate: 90.6,
-      deviceActiveRateCompare: 2.1,
-      deviceFaultRate: 3.1,
-      deviceFaultRateCompare: -0.5,
-      deviceOfflineRate: 1.6,
-      deviceOfflineRateCompare: 0,
-      deviceUseFrequency: 6.3,
-      deviceUseFrequencyCompare: 0.8,
-    },
-    userStatisticsVO: {
-      userTotalCount: 2210,
-      userTotalCountCompare: 4.2,
-      userAddCount: 41,
-      userAddCountCompare: -8.2,
-      userAddPercent: 1.9,
-      userAddPercentCompare: -0.3,
-      userActiveCount: 326,
-      userActiveCountCompare: 12.5,
-      userActivePercent: 14.8,
-      userActivePercentCompare: 1.2,
-      userRepeatBuyPercent: 38,
-      userRepeatBuyPercentCompare: 2,
-    },
-  }))
+  r.post('/statistics/getStatisticsDetailVO/v3', (ctx) => statisticsDetails(ctx.body as Json))
 
   // The report of one shop by device category, and a category's devices.
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
@@ -134,6 +91,68 @@ export function register(r: Router): void {
     }))
     return page(rows, b)
   })
+}
+
+/**
+ * The order, device and user figures of a filter, counted from the lines of its days, shops and
+ * category: each store's category with lines stands for 16 devices (14 active) and each line for 3 users.
+ */
+function statisticsDetails(b: Json): Json {
+  let lines = forShops(rangeLines(b.startTime, b.endTime), b.shopIdList)
+  if (b.category !== undefined && b.category !== '')
+    lines = lines.filter((l) => l.categoryCode === String(b.category))
+  const count = (type: number, recharge: boolean) =>
+    lines.filter((l) => l.transactionType === type && (l.categoryCode === '1000') === recharge).length
+  const refunds = lines.filter((l) => l.transactionType === 2)
+  const refundAmount = refunds.reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
+  const devices = new Set(lines.map((l) => `${String(l.shopId)}:${String(l.categoryCode)}`)).size * 16
+  const active = (devices / 16) * 14
+  const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
+  const users = lines.length * 3
+  return {
+    orderStatisticsProfitVO: {
+      totalCount: lines.length,
+      totalCountCompare: 9.1,
+      deviceOrderCount: count(1, false),
+      deviceOrderCountCompare: 8.8,
+      rechargeOrderCount: count(1, true),
+      rechargeOrderCountCompare: -3,
+      deviceRefundOrderCount: count(2, false),
+      deviceRefundOrderCountCompare: 0,
+      rechargeRefundOrderCount: count(2, true),
+      rechargeRefundOrderCountCompare: 100,
+      orderRefundAmount: Number(refundAmount),
+      orderRefundAmountCompare: -15.3,
+    },
+    deviceStatisticsVO: {
+      deviceTotalCount: devices,
+      deviceTotalCountCompare: 1.6,
+      deviceActiveCount: active,
+      deviceActiveCountCompare: 3.4,
+      deviceActiveRate: rate(active, devices),
+      deviceActiveRateCompare: 2.1,
+      deviceFaultRate: devices === 0 ? 0 : 3.1,
+      deviceFaultRateCompare: -0.5,
+      deviceOfflineRate: devices === 0 ? 0 : 1.6,
+      deviceOfflineRateCompare: 0,
+      deviceUseFrequency: devices === 0 ? 0 : Number((lines.length / devices).toFixed(1)),
+      deviceUseFrequencyCompare: 0.8,
+    },
+    userStatisticsVO: {
+      userTotalCount: users,
+      userTotalCountCompare: 4.2,
+      userAddCount: lines.length,
+      userAddCountCompare: -8.2,
+      userAddPercent: rate(lines.length, users),
+      userAddPercentCompare: -0.3,
+      userActiveCount: users - lines.length,
+      userActiveCountCompare: 12.5,
+      userActivePercent: rate(users - lines.length, users),
+      userActivePercentCompare: 1.2,
+      userRepeatBuyPercent: users === 0 ? 0 : 38,
+      userRepeatBuyPercentCompare: 2,
+    },
+  }
 }
 
 const CATEGORIES = [

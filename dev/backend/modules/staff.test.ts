@@ -5,7 +5,28 @@ import * as staff from './staff'
 
 const { call } = useInProcessBackend({ modules: [account, staff] })
 
+interface Node {
+  name: string
+  childList: Node[]
+}
+
 describe('staff stand-in', () => {
+  it('names every group, menu and permission of the tree in Chinese, distinct among its siblings', async () => {
+    const tree = (await call('/permission/authorizationMenu/V3', {})).data as Node[]
+    const bad: string[] = []
+    const walk = (nodes: Node[], where: string) => {
+      const names = nodes.map((n) => n.name)
+      if (new Set(names).size !== names.length) bad.push(`${where}: repeated names ${names.join(',')}`)
+      for (const n of nodes) {
+        if (!/^[\u4e00-\u9fffA-Z]/.test(n.name) || /[:a-z]/.test(n.name)) bad.push(`${where}/${n.name}`)
+        walk(n.childList, `${where}/${n.name}`)
+      }
+    }
+    walk(tree, '')
+    expect(bad).toEqual([])
+    expect(tree.length).toBeGreaterThan(10)
+  })
+
   it('adds a staff member whose roles grant menus, then deletes it', async () => {
     const created = await call('/merchantRebuild/createMember', {
       name: '李四',

@@ -29,13 +29,129 @@ interface StandInMember {
   createTime: string
 }
 
+// The tree's names as the merchant reads them: groups by area, menus, and each code's action.
 const AREA_NAMES: Record<string, string> = {
-  person: '人员管理',
-  role: '角色管理',
+  announcement: '公告管理',
+  coupon: '优惠券',
+  data: '数据统计',
+  finance: '财务管理',
+  funds: '资金分配',
+  homePage: '首页',
+  icCard: 'IC卡管理',
+  inspection: '巡检管理',
+  marketing: '营销活动',
+  message: '消息中心',
+  monitoring: '设备监控',
+  normal: '设备管理',
   order: '订单管理',
-  shop: '门店管理',
-  wallet: '钱包',
+  person: '人员管理',
+  profit: '收益',
   repair: '设备报修',
+  role: '角色管理',
+  shop: '门店管理',
+  sim: 'SIM卡管理',
+  vip: '珊贝管理',
+  wallet: '钱包',
+  work: '工单',
+}
+
+const MENU_NAMES: Record<string, string> = {
+  'announcement:info': '公告查看',
+  'announcement:manage': '公告维护',
+  'coupon:info': '优惠券查看',
+  'coupon:manage': '优惠券维护',
+  'coupon:pack': '优惠券套餐',
+  'coupon:send': '发放优惠券',
+  'data:detail': '数据详情',
+  'finance:cashOut': '主账户提现',
+  'finance:invoice': '发票',
+  'finance:withdraw': '提现记录',
+  'funds:distribution': '分账方',
+  'homePage:scan': '扫一扫',
+  'homePage:tempPayCodeReplace': '临时换码',
+  'icCard:bind': '绑定IC卡',
+  'icCard:list': 'IC卡列表',
+  'icCard:recharge': 'IC卡充值',
+  'icCard:update': '修改IC卡',
+  'inspection:record': '巡检记录',
+  'inspection:task': '巡检任务',
+  'marketing:info': '活动查看',
+  'marketing:manage': '活动维护',
+  'message:info': '消息查看',
+  'monitoring:manage': '监控',
+  'normal:goods': '设备',
+  'order:appoint': '预约订单',
+  'order:info': '订单查看',
+  'order:manage': '订单操作',
+  'order:refund': '退款审核',
+  'person:info': '人员查看',
+  'person:manage': '人员维护',
+  'profit:calendar': '收益日历',
+  'profit:detail': '收益明细',
+  'profit:home': '收益首页',
+  'repair:manage': '报修处理',
+  'role:info': '角色查看',
+  'role:manage': '角色维护',
+  'shop:appointment': '预约设置',
+  'shop:batch': '批量设置',
+  'shop:brand': '品牌',
+  'shop:info': '门店查看',
+  'shop:manage': '门店维护',
+  'shop:profit': '门店收益',
+  'sim:info': 'SIM卡查看',
+  'sim:manage': 'SIM卡操作',
+  'vip:info': '会员查看',
+  'vip:manage': '会员管理',
+  'vip:recharge': '代充值',
+  'vip:refund': '珊贝退款',
+  'wallet:bank': '银行卡',
+  'wallet:info': '钱包明细',
+  'wallet:manage': '钱包操作',
+  'work:order': '工单',
+}
+
+const ACTION_WORDS: Record<string, string> = {
+  add: '新增',
+  appointment: '预约',
+  audit: '审批',
+  batch: '批量',
+  cancel: '取消',
+  clean: '清洗',
+  compensate: '补偿',
+  delete: '删除',
+  detail: '详情',
+  high: '高温',
+  info: '查看',
+  laundry: '洗衣液',
+  list: '列表',
+  maintenance: '维护',
+  manage: '管理',
+  member: '会员',
+  operator: '操作',
+  order: '订单',
+  param: '参数',
+  price: '价格',
+  profit: '收益',
+  qrcode: '二维码',
+  recharge: '充值',
+  recycle: '回收',
+  refund: '退款',
+  reply: '回复',
+  reset: '复位',
+  setting: '设置',
+  start: '启动',
+  stop: '停止',
+  trafficFree: '流量费',
+  transfer: '转移',
+  update: '编辑',
+  withdraw: '提现',
+}
+
+/** A leaf's name: its menu's, then the words of the rest of its code ("查看" for the menu itself). */
+function leafName(code: string): string {
+  const parts = code.split(':')
+  const rest = parts.slice(3).map((w) => ACTION_WORDS[w] ?? w)
+  return rest.length === 0 ? '查看' : rest.join('')
 }
 
 const areaOf = (code: string): string => code.split(':')[1] ?? ''
@@ -53,14 +169,14 @@ function permissionTree(): MenuNode[] {
         menu = {
           id: 2500 + a * 20 + menus.size,
           parentId: groupId,
-          name: `${area}:${segment}`,
+          name: MENU_NAMES[`${area}:${segment}`] ?? segment,
           menuDescription: '',
           childList: [],
         }
         menus.set(segment, menu)
       }
       const id = 3000 + ALL_PERMISSIONS.indexOf(code)
-      menu.childList.push({ id, parentId: menu.id, name: code, menuDescription: '', childList: [] })
+      menu.childList.push({ id, parentId: menu.id, name: leafName(code), menuDescription: '', childList: [] })
     }
     return {
       id: groupId,

@@ -115,6 +115,19 @@ export function register(r: Router): void {
     })
   }
 
+  // The compensation setting of the chosen stores, with the fields the request names changed.
+  r.post('/compensation/operationBatchSetting', (ctx) => {
+    const { shopIdList: _ids, ...changes } = ctx.body as Json
+    for (const store of chosenStores(ctx.body)) {
+      const settings = settingsOf(store)
+      settings.compensationSetting = {
+        ...(settings.compensationSetting as Json),
+        ...changes,
+        shopId: store.id,
+      }
+    }
+    return null
+  })
   r.post('/appoint/getBatchSetting', () => {
     const template = storeSettings(0).appointSetting as Json
     const { shopId: _shopId, ...rest } = template

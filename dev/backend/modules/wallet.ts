@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { BackendError, type Router } from '../router'
+import { BackendError, type Ctx, type Router } from '../router'
 import {
   banks,
   GUIDE_FILES_PATH,
@@ -68,7 +68,8 @@ export function register(r: Router): void {
     const key = `${required(ctx.body.cashType)}:${required(ctx.body.cashOutAccountType)}`
     return data().accounts.get(key) ?? noCashOutAccount()
   })
-  r.post('/wallet/cashOut/calculate/v3', (ctx) => {
+  // The merchant's own withdrawal and the main account's, made by a staff account, share one wallet here.
+  const calculate = (ctx: Ctx) => {
     const b = ctx.body as Json
     const account = data().accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new BackendError(400, '请先绑定提现账户')
@@ -93,7 +94,9 @@ export function register(r: Router): void {
       feeAmount: fee.toFixed(2),
       cashOutRate: rate,
     }
-  })
+  }
+  r.post('/wallet/cashOut/calculate/v3', calculate)
+  r.post('/merchantWallet/cashOut/calculate', calculate)
   r.get('/wallet/cashOut/list', (ctx) => page(data().cashOuts.rows, ctx.query))
   r.get('/wallet/cashOut/detail', (ctx) =>
     found(data().cashOuts.details.get(required(ctx.query.id)), '提现记录不存在'),

@@ -37,15 +37,17 @@ describe('the cash-out account', () => {
 })
 
 describe('a withdrawal', () => {
-  it('takes the amount off the change and leads the records', async () => {
-    const booked = await backend.call('/wallet/cashOut/withdraw/v3', {
-      withdrawAmount: '100.00',
-      cashOutAccountType: 1,
-      id: 5101,
-      cashType: 1,
-    })
+  // The merchant's own and the main account's (by a staff account) take the same shared wallet here.
+  it.each([
+    ['/wallet/cashOut/calculate/v3', '/wallet/cashOut/withdraw/v3', '/wallet/balance/info'],
+    ['/merchantWallet/cashOut/calculate', '/merchantWallet/cashOut/withdraw', '/merchantWallet/balance/info'],
+  ])('%s, then %s, takes the amount off the change and leads the records', async (calc, withdraw, info) => {
+    const body = { withdrawAmount: '100.00', cashOutAccountType: 1, id: 5101, cashType: 1 }
+    const quote = await backend.call(calc, body)
+    expect(quote.data).toMatchObject({ totalAmount: '100.00', feeAmount: '0.60', realAmount: '99.40' })
+    const booked = await backend.call(withdraw, body)
     expect(booked.code).toBe(0)
-    expect((await backend.call('/wallet/balance/info')).data.availableAmount).toBe(1186.5)
+    expect((await backend.call(info)).data.availableAmount).toBe(1186.5)
     const list = await backend.call('/wallet/cashOut/list?page=1&pageSize=20')
     expect(list.data.items[0]).toMatchObject({ id: booked.data.id, totalAmount: '100.00', feeAmount: '0.60' })
   })

@@ -17,7 +17,7 @@ export function register(r: Router): void {
 
   r.post('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 
-  r.post('/wallet/cashOut/withdraw/v3', (ctx) => {
+  const withdraw = (ctx: Ctx) => {
     const b = ctx.body as Json
     const wallet = walletState(r)
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
@@ -62,7 +62,9 @@ export function register(r: Router): void {
       cashInfoId: id + 1000,
     })
     return { id }
-  })
+  }
+  r.post('/wallet/cashOut/withdraw/v3', withdraw)
+  r.post('/merchantWallet/cashOut/withdraw', withdraw)
 
   r.post('/wallet/cashOutAccount/operateSms', (ctx) => {
     recordSmsCode(r, phoneOf(ctx), String(randomInt(0, 1_000_000)).padStart(6, '0'))

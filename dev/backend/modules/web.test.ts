@@ -1,7 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { BackendRouter } from '../router'
 import { startBackend, type RunningBackend } from '../server'
+import { AppConfig } from '../../../src/config'
+import { AppWebRoutes } from '../../../src/routes/AppWebRoutes'
 import * as web from './web'
+
+/** The path on the stand-in of a page the app opens, as its default settings address it. */
+const pathOf = (address: string) => new URL(address).pathname
 
 let backend: RunningBackend
 
@@ -16,6 +21,9 @@ describe('the web pages of the stand-in sites', () => {
     ['/h5/notice/halt.html', 'text/html; charset=utf-8', '系统维护中'],
     ['/h5/bridge-test.html', 'text/html; charset=utf-8', "'lq-bridge-call'"],
     ['/h5/wide.svg', 'image/svg+xml', 'width="1200"'],
+    [pathOf(AppWebRoutes.contactCallUrl()), 'text/html; charset=utf-8', '澜栖客服为您服务'],
+    [pathOf(AppConfig.workOrderHost), 'text/html; charset=utf-8', '工单管理'],
+    [pathOf(AppConfig.h5Host) + '/', 'text/html; charset=utf-8', "'#/pages/private/servicePrivate'"],
   ])('%s is served to a browser that sends no identity headers', async (path, type, text) => {
     const res = await fetch(backend.url + path)
     expect(res.status).toBe(200)

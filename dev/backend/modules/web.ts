@@ -78,7 +78,55 @@ const WIDE_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300" viewBox="0 0 1200 300">' +
   '<rect width="1200" height="300" fill="#fa9f09"/></svg>'
 
+/** A plain page of the H5 site, in the app's language. */
+function h5Text(title: string, body: string, script = ''): string {
+  return `<!DOCTYPE html>
+<html lang="zh-CN">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:18px}</style>
+</head>
+<body>
+<h1 id="title">${title}</h1>
+${body}
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>
+`
+}
+
+// The service chat as its vendor's page shows it before anyone writes.
+const CHAT_PAGE = h5Text(
+  '在线咨询',
+  '<p>您好，澜栖客服为您服务。请描述您遇到的问题，客服将尽快回复。</p>' +
+    '<p>服务时间：每天 09:00-21:00</p>' +
+    '<label>留言 <textarea rows="3" placeholder="请输入您的问题"></textarea></label>',
+)
+
+const WORK_ORDER_PAGE = h5Text('工单管理', '<p>暂无工单</p>')
+
+// The H5 site routes by fragment: the agreements open at "#/pages/private/…".
+const H5_SITE_PAGE = h5Text(
+  '澜栖掌柜',
+  '<p id="text">欢迎使用澜栖掌柜。</p>',
+  `var pages = {
+  '#/pages/private/servicePrivate': ['服务协议', '本协议是您与澜栖之间关于使用澜栖掌柜服务所订立的协议。'],
+  '#/pages/private/appPrivate': ['隐私政策', '我们仅为提供服务所必需收集和使用您的个人信息。']
+};
+var page = pages[location.hash];
+if (page) {
+  document.title = page[0];
+  document.getElementById('title').textContent = page[0];
+  document.getElementById('text').textContent = page[1];
+}`,
+)
+
 export function register(r: Router): void {
+  r.page('/h5/chat/embeded/im/iframe-h5.html', () => ({ body: CHAT_PAGE }))
+  r.page('/h5/work-order', () => ({ body: WORK_ORDER_PAGE }))
+  r.page('/h5/', () => ({ body: H5_SITE_PAGE }))
   r.page('/h5/wide.svg', () => ({ body: WIDE_PICTURE, contentType: 'image/svg+xml' }))
   r.page('/h5/notice/halt.html', () => ({ body: HALT_PAGE }))
   r.page('/h5/bridge-test.html', () => ({ body: BRIDGE_TEST_PAGE }))

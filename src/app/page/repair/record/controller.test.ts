@@ -34,7 +34,7 @@ describe('RepairRecordController', () => {
     controller.close()
   })
 
-  it('a revocation that went through reloads and tells the details', { timeout: 10_000 }, async () => {
+  it('a revocation that went through reloads and tells the details', async () => {
     const onRevoked = vi.fn()
     const controller = await openRecords(onRevoked)
     bed.answer(REVOKE, ok(true))

@@ -17,25 +17,17 @@ describe('RepairReplyEditorDialog', () => {
     expect([bed.toasts, bed.calls]).toEqual([['请输入回复的内容'], []])
   })
 
-  it(
-    'a reply that went through tells the list, runs the after-action and closes',
-    { timeout: 10_000 },
-    async () => {
-      bed.answer(REPLY, ok(true))
-      const after = vi.fn()
-      const dialog = new RepairReplyEditorDialog(['520001', '520003'], after)
-      await expect(dialog.onSubmitButtonClicked('已安排')).resolves.toBe(true)
-      expect(bed.callsTo(REPLY)[0]!.body).toEqual({
-        replyContent: '已安排',
-        deviceFixLogIds: [520001, 520003],
-      })
-      expect([bed.toasts, bed.events, after.mock.calls.length]).toEqual([
-        ['回复提交成功'],
-        ['repairsList'],
-        1,
-      ])
-    },
-  )
+  it('a reply that went through tells the list, runs the after-action and closes', async () => {
+    bed.answer(REPLY, ok(true))
+    const after = vi.fn()
+    const dialog = new RepairReplyEditorDialog(['520001', '520003'], after)
+    await expect(dialog.onSubmitButtonClicked('已安排')).resolves.toBe(true)
+    expect(bed.callsTo(REPLY)[0]!.body).toEqual({
+      replyContent: '已安排',
+      deviceFixLogIds: [520001, 520003],
+    })
+    expect([bed.toasts, bed.events, after.mock.calls.length]).toEqual([['回复提交成功'], ['repairsList'], 1])
+  })
 
   it.each([
     ['data that is not true', ok(false)],

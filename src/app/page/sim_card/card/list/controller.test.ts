@@ -51,18 +51,21 @@ describe('the SIM card list', () => {
 
   it('reloads the counts with the filters only, and fills the tabs', async () => {
     const list = new SIMListController()
-    list.state.categoryId = '9'
+    list.state.categoryId = '11'
     list.state.shopIds = ['2001']
     await list.onRefresh()
-    await vi.waitFor(async () => expect(await body(TOTALS)).toStrictEqual({ categoryId: 9, shopIds: [2001] }))
+    await vi.waitFor(async () =>
+      expect(await body(TOTALS)).toStrictEqual({ categoryId: 11, shopIds: [2001] }),
+    )
     expect(await body(LIST)).toStrictEqual({
-      categoryId: 9,
+      categoryId: 11,
       shopIds: [2001],
       status: 0,
       page: 1,
       pageSize: 20,
     })
-    await vi.waitFor(() => expect(list.all.count.value).toBeGreaterThan(0))
+    // The stand-in counts the one washer card of that store.
+    await vi.waitFor(() => expect(list.all.count.value).toBe(1))
     expect(list.deviceCount.value).toBe(list.items.length)
   })
 

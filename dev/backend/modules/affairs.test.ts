@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../testing'
+import * as affairs from './affairs'
+
+const { call } = useInProcessBackend({ modules: [affairs] })
+
+// Every key the notice details read; a missing one leaves a line of "基础信息" blank.
+const DETAIL_KEYS = [
+  'id',
+  'templateId',
+  'state',
+  'client',
+  'displayLocation',
+  'displayForm',
+  'allShop',
+  'noticeType',
+  'startTime',
+  'endTime',
+  'templateStartTime',
+  'templateEndTime',
+  'previewLink',
+  'templateName',
+  'templateContent',
+  'clientName',
+  'applicationNames',
+  'displayLocationName',
+  'displayFormName',
+  'applicationList',
+  'noticeShopDtos',
+]
+
+describe('notices', () => {
+  it('answers a saved notice with every key, its names and its stores', async () => {
+    const saved = await call('/notice/addNotice', {
+      templateId: 21,
+      startTime: '2027-01-01 08:00:00',
+      endTime: '2027-01-07 22:00:00',
+      noticeType: 2,
+      client: 1,
+      applicationList: [2],
+      displayLocation: 1,
+      displayForm: 2,
+      allShop: 0,
+      shopIds: [2002],
+      positionIdList: [3201],
+    })
+    expect(saved.code).toBe(0)
+    const id = (await call('/notice/noticeList', { page: 1, pageSize: 20 })).data.items[0].id
+    const { data } = await call('/notice/noticeDetail', { id })
+    expect(Object.keys(data).sort()).toEqual([...DETAIL_KEYS].sort())
+    expect(data).toMatchObject({
+      state: 0,
+      templateName: '新店开业',
+      clientName: '用户端',
+      applicationNames: '支付宝小程序',
+      displayFormName: '横幅',
+      noticeShopDtos: [
+        {
+          shopId: 2002,
+          shopName: '西湖文创园店',
+          noticePositionDtoList: [{ positionId: 3201, positionName: '创意大厦' }],
+        },
+      ],
+    })
+  })
+
+  it('refuses an unknown notice', async () => {
+    expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(500)
+  })
+})

@@ -1,0 +1,111 @@
+// The account's main roads, tapped as a merchant would, with what reaches the stand-in back end.
+import { test } from '@playwright/test'
+import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
+import { backToHome, expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+
+const page = useSignedInPage()
+
+test('a role with its menu permissions, then a staff member with that role', async () => {
+  const p = page()
+  await openHomeMenu(p, '角色管理')
+  await topPage(p).getByRole('button', { name: '添加' }).click()
+  const role = topPage(p)
+  await role.getByRole('textbox', { name: '请输入角色名称' }).fill('财务')
+  await role.getByText('请选择').click()
+  const menus = topPage(p)
+  await menus.getByText('钱包', { exact: true }).click()
+  const wallet = topPage(p)
+  for (const leaf of ['查看', '列表', '提现'])
+    await wallet.getByRole('main').getByText(leaf, { exact: true }).click()
+  await expect(wallet.getByText('权限信息(3/9)')).toBeVisible()
+  await shot(p, 'account-role-menus')
+  await wallet.getByRole('button', { name: '确定' }).click()
+  await expect(menus.getByRole('main')).toContainText('钱包3/9')
+  await menus.getByRole('button', { name: '完成' }).click()
+  await expect(role.getByText('已配置3项权限')).toBeVisible()
+  await role.getByRole('button', { name: '保存' }).click()
+  await expect(p.getByText('添加角色成功')).toBeVisible()
+  const [added] = (await sentBodies('/role/add')) as { roleName: string; menuIdList: number[] }[]
+  expect(added!.roleName).toBe('财务')
+  // The chosen permissions, with the menu and the group above them.
+  const leaves = ['bank', 'info:list', 'manage:withdraw'].map(
+    (c) => 3000 + ALL_PERMISSIONS.indexOf(`league:wallet:${c}`),
+  )
+  expect(added!.menuIdList).toEqual(expect.arrayContaining(leaves))
+  expect(added!.menuIdList.filter((id) => id >= 3000).sort()).toEqual(leaves.sort())
+  await expect(topPage(p).getByRole('main')).toContainText('财务 目前已配置0个账号')
+
+  await backToHome(p)
+  await openHomeMenu(p, '人员管理')
+  await topPage(p).getByRole('button', { name: '添加' }).click()
+  const staff = topPage(p)
+  await staff.getByRole('textbox', { name: '请输入人员姓名' }).fill('赵会计')
+  await staff.getByRole('textbox', { name: '请输入手机号' }).fill('13700137001')
+  await staff.getByText('请选择').first().click()
+  const roles = topPage(p)
+  await roles.getByText('财务', { exact: true }).click()
+  await roles.getByRole('button', { name: '提交' }).click()
+  await expect(staff.getByText('财务', { exact: true })).toBeVisible()
+  await staff.getByText('请选择').click()
+  const stores = topPage(p)
+  // Lists render the rows near the screen only: the merchant searches for the store.
+  await stores.getByPlaceholder('搜索门店').fill('西湖文创')
+  await stores.getByRole('checkbox', { name: '西湖文创园店' }).click()
+  await expect(stores.getByRole('checkbox', { name: '西湖文创园店' })).toBeChecked()
+  await stores.getByRole('button', { name: '确定' }).click()
+  await expect(staff.getByText('西湖文创园店')).toBeVisible()
+  await shot(p, 'account-staff-form')
+  await staff.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('添加员工成功')).toBeVisible()
+  expect(await sentBodies('/merchantRebuild/createMember')).toEqual([
+    { name: '赵会计', account: '13700137001', roleIdList: [43], shopIdList: [2002] },
+  ])
+  const members = topPage(p)
+  await expect(members.getByText('13700137001')).toBeVisible()
+  await members.getByText('赵会计').click()
+  // The member's permissions are the role's, named as the merchant reads them.
+  await expect(topPage(p).getByRole('main')).toContainText(
+    /拥有的权限\s*钱包\s*银行卡\s*查看\s*钱包明细\s*列表\s*钱包操作\s*提现/,
+  )
+  await shot(p, 'account-staff-details')
+})
+
+test('a notice and its basic information', async () => {
+  const p = page()
+  await openHomeMenu(p, '公告通知')
+  await topPage(p).getByRole('article').filter({ hasText: '会员日优惠' }).click()
+  const notice = topPage(p)
+  await expect(notice.getByText('基础信息')).toBeVisible()
+  // Every line of "基础信息" filled, and the store it applies to.
+  for (const line of [
+    /客户端：\s*用户端/,
+    /应用端：\s*微信小程序,支付宝小程序/,
+    /展示位置：\s*首页/,
+    /展示形式：\s*横幅/,
+    /公告类型：\s*营销/,
+    /展示时间：\s*2026-10-01 08:00 至 2026-10-07 23:59/,
+  ])
+    await expect(notice).toContainText(line)
+  await expect(notice.getByText('滨江学府店')).toBeVisible()
+  const [asked] = await sentBodies('/notice/noticeDetail')
+  expect(asked).toEqual({ id: 502 })
+  await shot(p, 'account-notice')
+})
+
+test('an approval of an unbinding', async () => {
+  const p = page()
+  await openHomeMenu(p, '审批')
+  const list = topPage(p)
+  await list.getByRole('article').filter({ hasText: '洗衣机2号' }).getByText('申请时间').click()
+  const audit = topPage(p)
+  await expect(audit).toContainText(/原因描述：\s*设备搬迁/)
+  await audit.getByRole('button', { name: '批准' }).click()
+  await expect(p.getByText('操作成功')).toBeVisible()
+  await expect(audit.getByRole('button', { name: '批准' })).toHaveCount(0)
+  expect(await sentBodies('/deviceAudit/audit')).toEqual([{ id: 703, operateType: 1 }])
+  await shot(p, 'account-approval')
+  // Back on the list, the approved request has left the unhandled ones.
+  await p.evaluate(() => history.back())
+  await expect(list.getByRole('article').filter({ hasText: '洗衣机2号' })).toHaveCount(0)
+  await expect(list.getByRole('article').filter({ hasText: '洗衣机1号' })).toBeVisible()
+})

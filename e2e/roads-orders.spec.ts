@@ -1,0 +1,61 @@
+// The orders' main roads, tapped as a merchant would, with what reaches the stand-in back end.
+import { test } from '@playwright/test'
+import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+
+const page = useSignedInPage()
+
+test("an order's refund", async () => {
+  const p = page()
+  await openHomeMenu(p, '订单管理')
+  const list = topPage(p)
+  await list.getByRole('tab', { name: '已完成' }).click()
+  const done = list.getByRole('article').filter({ hasText: '普通单:DD20******0001' })
+  await expect(done).toBeVisible()
+  await expect(list.getByRole('article').filter({ hasText: '待支付' })).toHaveCount(0)
+  await done.getByText('标准洗 40分钟 + 洗衣液 20ml').click()
+  const details = topPage(p)
+  await expect(details.getByText('订单号：DD202405200001')).toBeVisible()
+  await details.getByRole('button', { name: '退款' }).click()
+  const sheet = p.getByRole('dialog').filter({ hasText: '退款原因' })
+  await sheet.getByRole('textbox', { name: '退款原因' }).fill(' 设备故障 ')
+  await sheet.getByRole('button', { name: '保存' }).click()
+  await expect(p.getByText('退款成功')).toBeVisible()
+  expect(await sentBodies('/order/refund')).toEqual([
+    { orderNo: 'DD202405200001', refundMethod: '1', reason: '设备故障' },
+  ])
+  // The details read afresh show the refund, and the button is gone.
+  await expect(details.getByRole('banner').getByText('已退款')).toBeVisible()
+  await expect(details.getByRole('button', { name: '退款' })).toHaveCount(0)
+  await shot(p, 'orders-refunded')
+})
+
+test('a batch refund audit', async () => {
+  const p = page()
+  await openHomeMenu(p, '订单管理')
+  await topPage(p)
+    .getByRole('button', { name: /^退款审核/ })
+    .click()
+  const audits = topPage(p)
+  await expect(audits.getByRole('article').filter({ hasText: '普通单:DD20******0001' })).toBeVisible()
+  await audits.getByRole('button', { name: '批量审核' }).click()
+  const batch = topPage(p)
+  await batch.getByRole('button', { name: '全选' }).click()
+  await expect(batch.getByRole('contentinfo')).toContainText('已选择 1')
+  await expect(batch.getByRole('contentinfo')).toContainText('共计退款金额 4.50元')
+  await shot(p, 'orders-batch-audit')
+  await batch.getByRole('button', { name: '同意退款' }).click()
+  await p
+    .getByRole('dialog')
+    .filter({ hasText: '是否确定仔细核对并同意退款' })
+    .getByRole('button', { name: '确认' })
+    .click()
+  await expect(p.getByText('操作成功')).toBeVisible()
+  expect(await sentBodies('/refund/batch/apply/allow')).toEqual([{ applyIdList: [710001] }])
+  // Audited, the application leaves the pending list and shows among the passed ones.
+  await expect(batch.getByRole('article')).toHaveCount(0)
+  await p.evaluate(() => history.back())
+  await audits.getByRole('tab', { name: '已通过' }).click()
+  await expect(audits.getByRole('article').filter({ hasText: '普通单:DD20******0001' })).toContainText(
+    '已通过',
+  )
+})
