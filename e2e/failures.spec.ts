@@ -5,6 +5,9 @@ import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { backend, type BackendFault, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
+// Notifications allowed: the home's start-up prompt would otherwise lie over the pages opened here
+// and, as a modal, make them inert.
+test.use({ permissions: ['notifications'] })
 
 const NETWORK = '网络异常，请检查网络后重试'
 const UNUSABLE = '数据解析错误'
@@ -274,14 +277,26 @@ test('the payment sheet of an unpaid data-plan bill', async ({ page }) => {
   expect(await backend.requests('/pay/pay')).toHaveLength(1)
   await page.getByRole('button', { name: '完成' }).dispatchEvent('click')
   await expect(titled(page, '流量费账单')).toBeVisible()
-  await test.step(SESSION_ENDED.name, async () => {
-    await topPage(page).getByText('立即支付').first().dispatchEvent('click')
-    await expect(sheet.getByText('选择支付方式')).toBeVisible()
-    await toasts()
-    await backend.fault({ path: '/pay/prePay', ...SESSION_ENDED.fault })
-    await sheet.getByRole('button', { name: '确认支付' }).dispatchEvent('click')
-    await expectOneMessage(page, toasts, ENDED)
-    await expectSignedOut(page)
-  })
+  expect(errors).toEqual([])
+})
+
+// Its own sign-in: the bill above is paid by then, and the demo merchant has only one unpaid bill.
+test('the payment sheet of an unpaid data-plan bill: an ended session', async ({ page }) => {
+  const { toasts, errors } = await watch(page)
+  await signInAsDemoMerchant(page)
+  await openMenu(page, 'SIM卡管理')
+  await topPage(page).getByText('流量费账单').dispatchEvent('click')
+  await expect(titled(page, '流量费账单')).toBeVisible()
+  await topPage(page).getByText('立即支付').first().dispatchEvent('click')
+  const sheet = page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
+  await expect(sheet.getByText('选择支付方式')).toBeVisible()
+  const balance = sheet.locator('[data-method="1002"]')
+  await expect(balance).toHaveAttribute('aria-disabled', 'false')
+  await balance.dispatchEvent('click')
+  await toasts()
+  await backend.fault({ path: '/pay/prePay', ...SESSION_ENDED.fault })
+  await sheet.getByRole('button', { name: '确认支付' }).dispatchEvent('click')
+  await expectOneMessage(page, toasts, ENDED)
+  await expectSignedOut(page)
   expect(errors).toEqual([])
 })

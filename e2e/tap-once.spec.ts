@@ -4,6 +4,9 @@ import type { Locator, Page } from '@playwright/test'
 import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
+// Notifications allowed: the home's start-up prompt would otherwise lie over the pages opened here
+// and, as a modal, make them inert.
+test.use({ permissions: ['notifications'] })
 
 const topPage = (page: Page): Locator => page.locator('.app-navigator__page').last()
 const titled = (page: Page, title: string): Locator =>
