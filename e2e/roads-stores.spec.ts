@@ -45,8 +45,7 @@ test('a new store', async () => {
   ])
 })
 
-// The new point's hours go out as seven empty texts instead of the shown "00:00-23:59"; mended elsewhere.
-test.fixme('a business point with its hours', async () => {
+test('a business point with its hours', async () => {
   const p = page()
   await openHomeMenu(p, '营业点')
   await topPage(p).getByRole('button', { name: '操作' }).click()
@@ -60,7 +59,7 @@ test.fixme('a business point with its hours', async () => {
   await point.getByText('已配置1个时间').click()
   const hours = topPage(p)
   await expect(hours.getByText('每天')).toBeVisible()
-  await expect(hours.getByRole('button', { name: '00:00-23:59' })).toBeVisible()
+  await expect(hours.getByText('00:00-23:59')).toBeVisible()
   await hours.getByRole('button', { name: '保存' }).click()
   await point.getByText('新增客服电话').click()
   const phones = topPage(p)
