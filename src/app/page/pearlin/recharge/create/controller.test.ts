@@ -70,4 +70,14 @@ describe('PearlinRechargeCreateController', () => {
       expect(closed).toBe(closes)
     },
   )
+
+  it('taps on "提交" while the recharge runs send it once', async () => {
+    const controller = new PearlinRechargeCreateController(() => undefined)
+    await withStore(controller, 100)
+    controller.state.phone = '13800000000'
+    controller.state.updateRewardValue('5')
+    bed.onOverlay(() => false)
+    await Promise.all([controller.submit(), controller.submit(), controller.submit()])
+    expect(bed.callsTo('/pearlin/addPearlin')).toHaveLength(1)
+  })
 })

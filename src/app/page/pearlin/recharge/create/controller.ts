@@ -81,7 +81,8 @@ export class PearlinRechargeCreateController extends BaseController {
   /** "提交": on success, "取消" leaves and "继续充值" clears the user for the next one. */
   async submit(): Promise<void> {
     try {
-      await this.safeButtonDidClicked()
+      // A tap while the recharge is on its way is the same intent, never a second recharge.
+      if ((await this.exclusive('submit', () => this.safeButtonDidClicked())) === undefined) return
     } catch (e) {
       if (e instanceof RechargeCheckError) void AppToast.showToast(e.message)
       else reportRequestFailure(e)
