@@ -2,7 +2,15 @@
 // still usable, nothing typed lost, and a retry that works once the fault is gone.
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, type BackendFault, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import {
+  backend,
+  type BackendFault,
+  expect,
+  fillDemoMerchantSignIn,
+  resetBackend,
+  signInAsDemoMerchant,
+  test,
+} from './helpers'
 
 resetBackend()
 // Notifications allowed: the home's start-up prompt would otherwise lie over the pages opened here
@@ -100,16 +108,7 @@ const shot = (name: string) => ({
 
 test('sign-in', async ({ page }) => {
   const { toasts, errors } = await watch(page)
-  await page.goto('/')
-  await page
-    .getByRole('dialog', { name: '隐私协议' })
-    .getByRole('button', { name: '同意', exact: true })
-    .click()
-  await page.getByRole('button', { name: '账号密码登录' }).click()
-  const pwd = page.locator('.app-navigator__page[data-route="/login/pwd"]')
-  await pwd.getByPlaceholder('请输入手机号').fill(DEMO_MERCHANT.phone)
-  await pwd.getByPlaceholder('请输入密码').fill(DEMO_MERCHANT.password)
-  await pwd.getByRole('checkbox', { name: '同意协议' }).click()
+  const pwd = await fillDemoMerchantSignIn(page)
   // The field groups the digits as they are typed.
   const phoneShown = await pwd.getByPlaceholder('请输入手机号').inputValue()
   // Nobody is signed in yet, so the ended session is one more refusal here.
@@ -248,8 +247,8 @@ test('a form submit: the nickname', async ({ page }) => {
   expect(errors).toEqual([])
 })
 
-test('the payment sheet of an unpaid data-plan bill', async ({ page }) => {
-  const { toasts, errors } = await watch(page)
+/** Signed in, the unpaid bill's payment sheet open with the balance chosen. */
+async function openBillPaySheet(page: Page): Promise<{ sheet: Locator; balance: Locator }> {
   await signInAsDemoMerchant(page)
   await openMenu(page, 'SIM卡管理')
   await topPage(page).getByText('流量费账单').dispatchEvent('click')
@@ -260,6 +259,12 @@ test('the payment sheet of an unpaid data-plan bill', async ({ page }) => {
   const balance = sheet.locator('[data-method="1002"]')
   await expect(balance).toHaveAttribute('aria-disabled', 'false')
   await balance.dispatchEvent('click')
+  return { sheet, balance }
+}
+
+test('the payment sheet of an unpaid data-plan bill', async ({ page }) => {
+  const { toasts, errors } = await watch(page)
+  const { sheet, balance } = await openBillPaySheet(page)
   const confirm = sheet.getByRole('button', { name: '确认支付' })
   await toasts()
   for (const row of FAULTS) {
@@ -283,16 +288,7 @@ test('the payment sheet of an unpaid data-plan bill', async ({ page }) => {
 // Its own sign-in: the bill above is paid by then, and the demo merchant has only one unpaid bill.
 test('the payment sheet of an unpaid data-plan bill: an ended session', async ({ page }) => {
   const { toasts, errors } = await watch(page)
-  await signInAsDemoMerchant(page)
-  await openMenu(page, 'SIM卡管理')
-  await topPage(page).getByText('流量费账单').dispatchEvent('click')
-  await expect(titled(page, '流量费账单')).toBeVisible()
-  await topPage(page).getByText('立即支付').first().dispatchEvent('click')
-  const sheet = page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
-  await expect(sheet.getByText('选择支付方式')).toBeVisible()
-  const balance = sheet.locator('[data-method="1002"]')
-  await expect(balance).toHaveAttribute('aria-disabled', 'false')
-  await balance.dispatchEvent('click')
+  const { sheet } = await openBillPaySheet(page)
   await toasts()
   await backend.fault({ path: '/pay/prePay', ...SESSION_ENDED.fault })
   await sheet.getByRole('button', { name: '确认支付' }).dispatchEvent('click')

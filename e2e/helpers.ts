@@ -225,8 +225,8 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 export { expect }
 
-/** A first start: the privacy consent accepted, then the demo merchant signed in by password. */
-export async function signInAsDemoMerchant(page: Page): Promise<void> {
+/** A first start: the privacy consent accepted, the password form filled for the demo merchant. */
+export async function fillDemoMerchantSignIn(page: Page): Promise<Locator> {
   await page.goto('/')
   await page
     .getByRole('dialog', { name: '隐私协议' })
@@ -237,6 +237,12 @@ export async function signInAsDemoMerchant(page: Page): Promise<void> {
   await pwd.getByPlaceholder('请输入手机号').fill(DEMO_MERCHANT.phone)
   await pwd.getByPlaceholder('请输入密码').fill(DEMO_MERCHANT.password)
   await pwd.getByRole('checkbox', { name: '同意协议' }).click()
+  return pwd
+}
+
+/** A first start: the privacy consent accepted, then the demo merchant signed in by password. */
+export async function signInAsDemoMerchant(page: Page): Promise<void> {
+  const pwd = await fillDemoMerchantSignIn(page)
   await pwd.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.home-tab-page')).toBeVisible()
 }
