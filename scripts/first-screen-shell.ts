@@ -28,10 +28,11 @@ function takeTags(html: string, pattern: RegExp): { html: string; hrefs: string[
 const attr = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;')
 
 /** Draws the first screen with the app's own sources, on Vite's server-side renderer. */
-async function renderFirstScreen(plugins: () => PluginOption[]): Promise<FirstScreen> {
+async function renderFirstScreen(plugins: () => PluginOption[], mode: string): Promise<FirstScreen> {
   const server = await createServer({
     configFile: false,
-    mode: 'production',
+    // The build's mode: the same settings (the application id decides the edition shown).
+    mode,
     logLevel: 'error',
     plugins: plugins(),
     resolve: { alias: { '@': new URL('../src', import.meta.url).pathname } },
@@ -78,9 +79,13 @@ async function criticalCss(markup: string, sheets: Map<string, string>): Promise
  * the build's, so the drawn markup carries the build's scope ids and pictures.
  */
 export function firstScreenShell(plugins: () => PluginOption[]): Plugin {
+  let mode = 'production'
   return {
     name: 'app-first-screen-shell',
     apply: 'build',
+    configResolved(config) {
+      mode = config.mode
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, ctx) {
@@ -94,7 +99,7 @@ export function firstScreenShell(plugins: () => PluginOption[]): Plugin {
           if (asset?.type !== 'asset') throw new Error(`first screen: ${href} is not in the build`)
           sheets.set(href, String(asset.source))
         }
-        const screen = await renderFirstScreen(plugins)
+        const screen = await renderFirstScreen(plugins, mode)
         // The frame stays out of the layout: the navigator's page sits in #app as the app draws it.
         const frame = `#${SHELL_ID}:not([hidden]){display:contents}`
         const css = frame + (await criticalCss(screen.html, sheets)) + screen.rootCss

@@ -7,7 +7,9 @@ import { createSSRApp, h } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import LoginPage from '@/app/page/login/home/view.vue'
 import UserPrivacyDialog from '@/app/page/shared/agreement/UserPrivacyDialog.vue'
+import { LoginState } from '@/app/page/login/home/state'
 import { PreferenceKeys } from '@/app/service/AppLocalStorage'
+import { EnvOptions } from '@/app/service/EnvOptions'
 import { AppPages } from '@/routes/AppPages'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { AppTheme } from '@/app/theme/AppTheme'
@@ -25,7 +27,10 @@ const render = (component: object, props: Record<string, unknown> = {}) =>
   renderToString(createSSRApp({ render: () => h(component, props) }))
 
 export async function renderFirstScreen(): Promise<FirstScreen> {
-  const login = await render(LoginPage)
+  // The edition comes with the client identity, which the page reads only after its first render.
+  const { isHotel } = await EnvOptions.getInstance()
+  const edition = (hotel: boolean) => `>${Object.assign(new LoginState(), { isHotel: hotel }).editionTag}<`
+  const login = (await render(LoginPage)).replace(edition(false), edition(isHotel))
   const dialog = await render(UserPrivacyDialog, { onAgree: () => {} })
   // The overlay's place in the page is the last (not yet shown) child of the login page.
   const slot = '<!----></div>'

@@ -6,7 +6,7 @@
  */
 import { createApp, h, ref } from 'vue'
 import { navigator } from '@/routes/navigator'
-import { afterPaint } from '@/utils/afterPaint'
+import { afterEntrance } from '@/utils/afterPaint'
 import { holdModalFocus } from './modalFocus'
 import OverlayHost from './OverlayHost.vue'
 import type { OverlayHandle, OverlayRequest } from './overlayContext'
@@ -63,11 +63,12 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     // Taken before mounting: a field in the overlay may focus itself as it mounts.
     const opener = document.activeElement
     app.mount(container)
-    // After the first frame: finding what can take the focus measures every control in the box,
-    // which would hold up the sheet's appearance.
-    afterPaint(() => {
-      const box = container.querySelector<HTMLElement>('.van-popup')
-      if (box && !settled) releaseFocus = holdModalFocus(box, { keep: container, opener })
+    // Once it is in place: finding what can take the focus measures every control in the box, which
+    // would hold up the sheet's first frame and make its slide stutter.
+    const box = () => container.querySelector<HTMLElement>('.van-popup')
+    afterEntrance(box, () => {
+      const el = box()
+      if (el && !settled) releaseFocus = holdModalFocus(el, { keep: container, opener })
     })
     // Registered last: a page that has already left closes the overlay at once.
     const releaseOwner = owner ? owner.onDispose(dismiss) : () => {}
