@@ -1,3 +1,5 @@
+import dayjs from 'dayjs'
+import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { BackendError, type Router } from '../router'
 import { orderData } from './order'
 
@@ -27,8 +29,26 @@ export function register(r: Router): void {
     )
       throw new BackendError(-50, '参数错误')
     const d = data()
+    // Issued now: valid from today, for the chosen stores and device categories.
+    const now = dayjs()
+    const body = ctx.body as Json
+    const shopIds = body.organizationType === 3 && Array.isArray(body.shopIds) ? body.shopIds.map(Number) : []
+    const categoryIds = (Array.isArray(body.goodsCategoryIds) ? body.goodsCategoryIds : [])
+      .map(Number)
+      .filter((id) => id > 0)
+    const issued = {
+      ...body,
+      startAt: now.format('YYYY-MM-DD 00:00:00'),
+      createTime: now.format('YYYY-MM-DD HH:mm:ss'),
+      shopIds,
+      shopNames: DEMO_SHOPS.filter((s) => shopIds.includes(s.shopId)).map((s) => s.shopName),
+      categoryIds,
+      goodsCategoryNames: DEVICE_CATEGORIES.filter((c) => categoryIds.includes(c.categoryId)).map(
+        (c) => c.name,
+      ),
+    }
     for (let i = 0; i < (count as number); i++) {
-      d.assets.unshift(asset(d.nextAssetId++, phone, ctx.body as Json))
+      d.assets.unshift(asset(d.nextAssetId++, phone, issued))
     }
     return true
   })
@@ -177,10 +197,25 @@ function assetRows(rows: Json[], q: Json): Json[] {
   if (Number(q.assetStatus) > 0) out = out.filter((a) => a.state === Number(q.assetStatus))
   if (q.couponType) out = out.filter((a) => a.couponType === Number(q.couponType))
   if (typeof q.phone === 'string') out = out.filter((a) => String(a.phone).includes(q.phone as string))
+  // A coupon for all stores or all devices passes the store or device filter.
+  const wanted = (ids: unknown) => (Array.isArray(ids) && ids.length > 0 ? ids.map(Number) : null)
+  const shops = wanted(q.shopIds)
+  if (shops) out = out.filter((a) => a.organizationType === 1 || within(a.shopIds, shops))
+  const categories = wanted(q.machineParentTypeIds)
+  if (categories) out = out.filter((a) => !isFilled(a.categoryIds) || within(a.categoryIds, categories))
   return out
 }
 
+function isFilled(ids: unknown): ids is unknown[] {
+  return Array.isArray(ids) && ids.length > 0
+}
+
+function within(ids: unknown, wanted: number[]): boolean {
+  return isFilled(ids) && ids.some((id) => wanted.includes(Number(id)))
+}
+
 const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
+const couponTitles: Record<number, string> = { 1: '满减券', 3: '折扣券', 4: '体验券' }
 
 function asset(id: number, phone: string, body: Json, state = 1): Json {
   return {
@@ -189,18 +224,20 @@ function asset(id: number, phone: string, body: Json, state = 1): Json {
     stateText: stateTexts[state],
     phone,
     couponType: body.couponType ?? 1,
-    title: '满减券',
+    title: couponTitles[Number(body.couponType ?? 1)] ?? '',
     reduce: body.reduce ?? '0.00',
     orderReachPrice: body.orderReachPrice ?? '0.00',
     percentage: body.percentage ?? '0',
     maxDiscountPrice: body.maxDiscountPrice ?? '0.00',
     specifiedPrice: body.specifiedPrice ?? '0.00',
-    startAt: '2024-05-20 00:00:00',
+    startAt: body.startAt ?? '2024-05-20 00:00:00',
     endAt: body.endAt ?? '2024-06-20 23:59:59',
     organizationType: body.organizationType ?? 1,
-    shopNames: body.organizationType === 3 ? ['洗衣一号店', '洗衣二号店'] : [],
-    goodsCategoryNames: [],
-    createTime: '2024-05-20 10:00:00',
+    shopIds: body.shopIds ?? [],
+    shopNames: body.shopNames ?? [],
+    categoryIds: body.categoryIds ?? [],
+    goodsCategoryNames: body.goodsCategoryNames ?? [],
+    createTime: body.createTime ?? '2024-05-20 10:00:00',
     createUserName: '商户',
     createUserAccount: '13800000000',
     subjectTitle: body.subjectTitle ?? '',
