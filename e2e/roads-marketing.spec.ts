@@ -65,3 +65,55 @@ test('coupons issued to a user, then listed among the issued ones', async () => 
     await expect(coupon).toContainText(line)
   await shot(p, 'marketing-coupon-details')
 })
+
+test('a time-limited discount for one store and one device type', async () => {
+  const p = page()
+  await openHomeMenu(p, '限时优惠')
+  await topPage(p).getByRole('button', { name: '添加' }).click()
+  const form = topPage(p)
+  await expect(form).toContainText(/业务类型\s*洗衣洗鞋/)
+  await form.getByText('所属门店').click()
+  const stores = topPage(p)
+  await stores.getByText('西湖文创园店').click()
+  await stores.getByRole('button', { name: '确定' }).click()
+  await expect(form).toContainText(/所属门店\s*西湖文创园店/)
+  await form.getByText('设备类型').click()
+  const types = p.getByRole('dialog').filter({ hasText: '设备类型（可多选）' })
+  await types.getByRole('button', { name: '洗衣机' }).click()
+  await types.getByRole('button', { name: '确定' }).click()
+  await expect(form).toContainText(/设备类型\s*洗衣机/)
+  await form.getByText('开始时间').click()
+  await p.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await form.getByText('结束时间').click()
+  await p.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+  await form.getByText('活动日').click()
+  const modes = p.getByRole('dialog').filter({ hasText: '周一至周五' })
+  await modes.getByRole('button', { name: '周一至周五' }).click()
+  await modes.getByRole('button', { name: '确定' }).click()
+  await expect(form).toContainText(/活动日\s*周一至周五/)
+  await fieldOf(form, '折扣优惠').fill('8.5')
+  await shot(p, 'marketing-offer-form')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('新增配置成功')).toBeVisible()
+  const [sent] = await sentBodies('/timeMarket/v2/create')
+  const day = expect.stringMatching(/^\d{4}-\d\d-\d\d /)
+  expect(sent).toEqual({
+    shopIdList: [2002],
+    bizType: 1,
+    startTime: day,
+    endTime: day,
+    weekDayMode: 3,
+    timeSpan: '00:00-23:59',
+    categoryIdList: [1],
+    discount: 8.5,
+    subStructureId: 100,
+  })
+  const { startTime, endTime } = sent as { startTime: string; endTime: string }
+  expect([startTime.slice(11), endTime.slice(11)]).toEqual(['00:00:00', '23:59:59'])
+  // The new offer heads the list, waiting for its day.
+  const [day0, day1] = [startTime.slice(0, 10), endTime.slice(0, 10)]
+  const first = topPage(p).locator('.marketing-list-widget').first()
+  await expect(first).toContainText(`特惠时间: ${day0}至${day1}待生效`)
+  await expect(first).toContainText(/折扣优惠：\s*8.5折\s*洗衣洗鞋\s*洗衣机\s*适用门店：1家门店/)
+  await shot(p, 'marketing-offers')
+})
