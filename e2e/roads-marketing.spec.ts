@@ -117,3 +117,82 @@ test('a time-limited discount for one store and one device type', async () => {
   await expect(first).toContainText(/折扣优惠：\s*8.5折\s*洗衣洗鞋\s*洗衣机\s*适用门店：1家门店/)
   await shot(p, 'marketing-offers')
 })
+
+test('a coupon package of an existing coupon, created and listed on sale', async () => {
+  const p = page()
+  await openHomeMenu(p, '卡券包')
+  await topPage(p).getByText('卡券包', { exact: true }).click()
+  await topPage(p).getByRole('button', { name: '新增' }).click()
+  const form = topPage(p)
+  await fieldOf(form, '名称').fill('周末洗衣包')
+  await fieldOf(form, '销售价格').fill('19.9')
+  await fieldOf(form, '市场价').fill('25')
+  await fieldOf(form, '有效期').fill('30')
+  await form.getByText('售卖门店', { exact: true }).click()
+  const stores = topPage(p)
+  await stores.getByText('滨江学府店').click()
+  await stores.getByRole('button', { name: '确定' }).click()
+  await expect(form).toContainText(/售卖门店\s*滨江学府店/)
+  await shot(p, 'marketing-package-form')
+  await form.getByRole('button', { name: '优惠券配置' }).click()
+  const config = topPage(p)
+  await config.getByRole('button', { name: '选择已有优惠券' }).click()
+  const picker = topPage(p)
+  // Only the coupons a package of 滨江学府店 valid 30 days after receipt may hold.
+  await expect(picker.getByText('洗衣8.5折')).toBeVisible()
+  await expect(picker.getByText('烘干体验券')).toHaveCount(0)
+  await picker.getByText('满20减5').click()
+  await expect(picker.getByText('已选择 1')).toBeVisible()
+  await picker.getByRole('button', { name: '提交' }).click()
+  await expect(config.getByText('满20减5')).toBeVisible()
+  await shot(p, 'marketing-package-coupons')
+  await config.getByRole('button', { name: '保存' }).click()
+  await expect(p.getByText('新增卡券包成功')).toBeVisible()
+  const [asked] = await sentBodies('/coupon/search')
+  expect(asked).toMatchObject({ mandatoryShopIds: [2001], unlimitedStock: 1, validFlag: 1, activateTime: 30 })
+  expect(await sentBodies('/promotionPackage/create')).toEqual([
+    {
+      title: '周末洗衣包',
+      price: 1990,
+      weight: 1,
+      stockCount: null,
+      shopIds: [2001],
+      originalPrice: 2500,
+      promotionValidityDays: 30,
+      packageType: 100,
+      packageSubtype: 101,
+      promotionTimeType: 2,
+      timeType: 1,
+      stockType: 1,
+      soldState: 1,
+      promotions: [{ productSubId: 0, promotionId: 7001, count: 1 }],
+    },
+  ])
+  const listed = topPage(p).locator('.promo-item').first()
+  await expect(listed).toContainText(/周末洗衣包\s*优惠券包\s*上架/)
+  await expect(listed).toContainText(/销售价格：\s*19.90/)
+  await shot(p, 'marketing-packages')
+
+  // Changed after: a new price, the rest as it was.
+  await listed.click()
+  await topPage(p).getByRole('button', { name: '编辑' }).click()
+  const edit = topPage(p)
+  await expect(fieldOf(edit, '名称')).toHaveValue('周末洗衣包')
+  await fieldOf(edit, '销售价格').fill('18.8')
+  await edit.getByRole('button', { name: '保存' }).click()
+  await expect(p.getByText('卡券包编辑成功')).toBeVisible()
+  expect(await sentBodies('/promotionPackage/update')).toEqual([
+    {
+      title: '周末洗衣包',
+      price: 1880,
+      weight: 1,
+      // Unlimited: the count the back end keeps, 0.
+      stockCount: 0,
+      shopIds: [2001],
+      originalPrice: 2500,
+      id: 5100,
+    },
+  ])
+  await expect(topPage(p)).toContainText(/销售价格：\s*¥18.80/)
+  await shot(p, 'marketing-package-details')
+})

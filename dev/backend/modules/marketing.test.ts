@@ -46,3 +46,49 @@ describe('issued coupons', () => {
     expect(await search({ shopIds: [2002], machineParentTypeIds: [1] })).toHaveLength(1)
   })
 })
+
+describe('coupon templates for a package', () => {
+  it.each([
+    [{}, [7001, 7002, 7003]],
+    [{ couponType: 4 }, [7003]],
+    [{ mandatoryShopIds: [2002] }, [7001, 7002, 7003]],
+    [{ mandatoryShopIds: [2001, 2002] }, [7001, 7002]],
+    [{ unlimitedStock: 1 }, [7001, 7002]],
+    [{ validFlag: 1, activateTime: 7 }, [7003]],
+  ])('with %j are %j', async (query, ids) => {
+    const answer = await call('/coupon/search', { page: 1, pageSize: 20, ...query })
+    const rows = (answer.data as { items: { promotionId: number }[] }).items
+    expect(rows.map((t) => t.promotionId)).toEqual(ids)
+  })
+})
+
+describe('coupon packages', () => {
+  it('are sold in the stores they were created for, and found by them', async () => {
+    const created = await call('/promotionPackage/create', {
+      title: '周末洗衣包',
+      price: 1990,
+      weight: 1,
+      stockCount: null,
+      shopIds: [2002],
+      promotionValidityDays: 30,
+      packageType: 100,
+      packageSubtype: 101,
+      promotionTimeType: 2,
+      timeType: 1,
+      stockType: 1,
+      soldState: 1,
+      promotions: [{ productSubId: 0, promotionId: 7001, count: 1 }],
+    })
+    expect(created.code).toBe(0)
+    const search = async (shopIds: number[]) =>
+      (
+        (await call('/promotionPackage/search', { page: 1, pageSize: 20, shopIds })).data as {
+          items: { title: string; shops: { shopName: string }[] }[]
+        }
+      ).items
+    const [found, ...others] = await search([2002])
+    expect(others).toEqual([])
+    expect(found).toMatchObject({ title: '周末洗衣包', shops: [{ shopId: 2002, shopName: '西湖文创园店' }] })
+    expect((await search([2001])).map((p) => p.title)).not.toContain('周末洗衣包')
+  })
+})

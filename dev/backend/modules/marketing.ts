@@ -82,11 +82,7 @@ export function register(r: Router): void {
     return true
   })
 
-  r.post('/coupon/search', (ctx) => {
-    let rows = data().templates
-    if (ctx.body.couponType) rows = rows.filter((t) => t.couponType === Number(ctx.body.couponType))
-    return page(rows, ctx.body)
-  })
+  r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
     if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-50, '参数错误')
@@ -99,6 +95,9 @@ export function register(r: Router): void {
   r.post('/promotionPackage/search', (ctx) => {
     let rows = data().packages
     if (ctx.body.soldState) rows = rows.filter((p) => p.soldState === Number(ctx.body.soldState))
+    const shopIds = Array.isArray(ctx.body.shopIds) ? ctx.body.shopIds.map(Number) : []
+    if (shopIds.length > 0)
+      rows = rows.filter((p) => (p.shops as Json[]).some((s) => shopIds.includes(Number(s.shopId))))
     return page(rows, ctx.body)
   })
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
@@ -148,6 +147,8 @@ export function register(r: Router): void {
       originalPrice: body.originalPrice === undefined ? '0.00' : cents(body.originalPrice),
       stockCount: stock,
       remainCount: stock,
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      shops: shopsOf(body.shopIds),
       promotions: (body.promotions as Json[]).map((p) => ({
         ...p,
         couponVO: d.templates.find((t) => t.promotionId === p.promotionId) ?? {},
@@ -204,6 +205,35 @@ function assetRows(rows: Json[], q: Json): Json[] {
   const categories = wanted(q.machineParentTypeIds)
   if (categories) out = out.filter((a) => !isFilled(a.categoryIds) || within(a.categoryIds, categories))
   return out
+}
+
+/** The templates a package may hold: of the kind, for every sale store, unlimited, valid as the package says. */
+function templateRows(rows: Json[], q: Json): Json[] {
+  let out = rows
+  if (q.couponType) out = out.filter((t) => t.couponType === Number(q.couponType))
+  const shops = Array.isArray(q.mandatoryShopIds) ? q.mandatoryShopIds.map(Number) : []
+  if (shops.length > 0)
+    out = out.filter(
+      (t) =>
+        t.organizationType === 1 ||
+        shops.every((id) => Array.isArray(t.shopIds) && t.shopIds.map(Number).includes(id)),
+    )
+  if (Number(q.unlimitedStock) === 1) out = out.filter((t) => t.unlimitedStock === true)
+  if (Number(q.validFlag) === 1)
+    out = out.filter(
+      (t) => t.isCalculateTimeFromActivation === true && Number(t.activateTime) === Number(q.activateTime),
+    )
+  if (typeof q.startAt === 'string' && typeof q.endAt === 'string')
+    out = out.filter((t) => t.startAt === q.startAt && t.endAt === q.endAt)
+  return out
+}
+
+function shopsOf(ids: unknown): Json[] {
+  const wanted = Array.isArray(ids) ? ids.map(Number) : []
+  return DEMO_SHOPS.filter((s) => wanted.includes(s.shopId)).map(({ shopId, shopName }) => ({
+    shopId,
+    shopName,
+  }))
 }
 
 function isFilled(ids: unknown): ids is unknown[] {
@@ -284,7 +314,7 @@ function packageOfId(id: number, title: string): Json {
     lastEditorName: '商户',
     createTime: '2024-05-01 10:00:00',
     soldState: 1,
-    shops: [{ shopId: 1, shopName: '洗衣一号店' }],
+    shops: shopsOf([2001]),
     promotions: [
       { productId: id, productSubId: 0, promotionId: 7001, count: 2, couponVO: template(7001, '满20减5', 1) },
     ],
@@ -345,7 +375,19 @@ function build() {
   return {
     assets,
     nextAssetId: 61000,
-    templates: [template(7001, '满20减5', 1), template(7002, '洗衣8.5折', 3)],
+    templates: [
+      template(7001, '满20减5', 1),
+      template(7002, '洗衣8.5折', 3),
+      // Not for every store, limited and valid for a week: a package of 滨江学府店 cannot hold it.
+      {
+        ...template(7003, '烘干体验券', 4),
+        organizationType: 3,
+        shopIds: [2002],
+        shopNames: ['西湖文创园店'],
+        unlimitedStock: false,
+        activateTime: 7,
+      },
+    ],
     nextTemplateId: 7100,
     packages: [
       packageOfId(5001, '洗衣卡券包'),
