@@ -109,3 +109,33 @@ test('an approval of an unbinding', async () => {
   await expect(list.getByRole('article').filter({ hasText: '洗衣机2号' })).toHaveCount(0)
   await expect(list.getByRole('article').filter({ hasText: '洗衣机1号' })).toBeVisible()
 })
+
+test('the message centre: a fault message read, and its device opened', async () => {
+  const p = page()
+  // The home's latest messages say what is unread, and open the centre.
+  await p.getByRole('button', { name: /^最近消息\s*1条新消息/ }).click()
+  const centre = topPage(p)
+  const faults = centre.locator('.message-icon-items').filter({ hasText: '设备故障' })
+  await expect(faults.locator('.badge-text__badge')).toHaveText('1')
+  await expect(centre.getByText('一键已读')).toBeVisible()
+  await shot(p, 'account-messages')
+  await faults.click()
+  const list = topPage(p)
+  const card = list.locator('.message-info-child').filter({ hasText: '设备故障提醒' })
+  for (const line of [/门店名称\s*滨江学府店/, /设备名称\s*1号楼 洗衣机B/, /故障类型\s*离线/])
+    await expect(card).toContainText(line)
+  // Newest first; opening the list marks the whole subtype read.
+  await expect(list.locator('.message-info-child').last()).toContainText('设备故障已处理')
+  const asked = await sentBodies('/message/list/V2')
+  expect(asked.at(-1)).toEqual({ page: 1, pageSize: 20, subtypeId: 11, orderBy: 'desc' })
+  await expect.poll(() => sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }])
+  await shot(p, 'account-message-list')
+  await card.getByText('查看详情').click()
+  await expect(topPage(p)).toContainText('1号楼 洗衣机B')
+  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90001 }])
+  await p.evaluate(() => history.back())
+  await p.evaluate(() => history.back())
+  // Back in the centre: nothing unread is left.
+  await expect(centre.getByText('一键已读')).toHaveCount(0)
+  await expect(faults.locator('.badge-text__badge')).toHaveCount(0)
+})
