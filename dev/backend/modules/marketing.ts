@@ -32,10 +32,9 @@ export function register(r: Router): void {
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
     const body = ctx.body as Json
-    const shopIds = body.organizationType === 3 && Array.isArray(body.shopIds) ? body.shopIds.map(Number) : []
-    const categoryIds = (Array.isArray(body.goodsCategoryIds) ? body.goodsCategoryIds : [])
-      .map(Number)
-      .filter((id) => id > 0)
+    const shopIds = body.organizationType === 3 ? idsOf(body.shopIds) : []
+    // "0" stands for every device.
+    const categoryIds = idsOf(body.goodsCategoryIds).filter((id) => id > 0)
     const issued = {
       ...body,
       startAt: now.format('YYYY-MM-DD 00:00:00'),
@@ -95,9 +94,14 @@ export function register(r: Router): void {
   r.post('/promotionPackage/search', (ctx) => {
     let rows = data().packages
     if (ctx.body.soldState) rows = rows.filter((p) => p.soldState === Number(ctx.body.soldState))
-    const shopIds = Array.isArray(ctx.body.shopIds) ? ctx.body.shopIds.map(Number) : []
+    const shopIds = idsOf(ctx.body.shopIds)
     if (shopIds.length > 0)
-      rows = rows.filter((p) => (p.shops as Json[]).some((s) => shopIds.includes(Number(s.shopId))))
+      rows = rows.filter((p) =>
+        within(
+          (p.shops as Json[]).map((s) => s.shopId),
+          shopIds,
+        ),
+      )
     return page(rows, ctx.body)
   })
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
@@ -199,11 +203,11 @@ function assetRows(rows: Json[], q: Json): Json[] {
   if (q.couponType) out = out.filter((a) => a.couponType === Number(q.couponType))
   if (typeof q.phone === 'string') out = out.filter((a) => String(a.phone).includes(q.phone as string))
   // A coupon for all stores or all devices passes the store or device filter.
-  const wanted = (ids: unknown) => (Array.isArray(ids) && ids.length > 0 ? ids.map(Number) : null)
-  const shops = wanted(q.shopIds)
-  if (shops) out = out.filter((a) => a.organizationType === 1 || within(a.shopIds, shops))
-  const categories = wanted(q.machineParentTypeIds)
-  if (categories) out = out.filter((a) => !isFilled(a.categoryIds) || within(a.categoryIds, categories))
+  const shops = idsOf(q.shopIds)
+  if (shops.length > 0) out = out.filter((a) => a.organizationType === 1 || within(a.shopIds, shops))
+  const categories = idsOf(q.machineParentTypeIds)
+  if (categories.length > 0)
+    out = out.filter((a) => idsOf(a.categoryIds).length === 0 || within(a.categoryIds, categories))
   return out
 }
 
@@ -211,13 +215,9 @@ function assetRows(rows: Json[], q: Json): Json[] {
 function templateRows(rows: Json[], q: Json): Json[] {
   let out = rows
   if (q.couponType) out = out.filter((t) => t.couponType === Number(q.couponType))
-  const shops = Array.isArray(q.mandatoryShopIds) ? q.mandatoryShopIds.map(Number) : []
+  const shops = idsOf(q.mandatoryShopIds)
   if (shops.length > 0)
-    out = out.filter(
-      (t) =>
-        t.organizationType === 1 ||
-        shops.every((id) => Array.isArray(t.shopIds) && t.shopIds.map(Number).includes(id)),
-    )
+    out = out.filter((t) => t.organizationType === 1 || shops.every((id) => idsOf(t.shopIds).includes(id)))
   if (Number(q.unlimitedStock) === 1) out = out.filter((t) => t.unlimitedStock === true)
   if (Number(q.validFlag) === 1)
     out = out.filter(
@@ -229,19 +229,20 @@ function templateRows(rows: Json[], q: Json): Json[] {
 }
 
 function shopsOf(ids: unknown): Json[] {
-  const wanted = Array.isArray(ids) ? ids.map(Number) : []
+  const wanted = idsOf(ids)
   return DEMO_SHOPS.filter((s) => wanted.includes(s.shopId)).map(({ shopId, shopName }) => ({
     shopId,
     shopName,
   }))
 }
 
-function isFilled(ids: unknown): ids is unknown[] {
-  return Array.isArray(ids) && ids.length > 0
+/** A list of ids as numbers; anything else as none. */
+function idsOf(ids: unknown): number[] {
+  return Array.isArray(ids) ? ids.map(Number) : []
 }
 
 function within(ids: unknown, wanted: number[]): boolean {
-  return isFilled(ids) && ids.some((id) => wanted.includes(Number(id)))
+  return idsOf(ids).some((id) => wanted.includes(id))
 }
 
 const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
