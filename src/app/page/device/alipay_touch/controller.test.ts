@@ -8,7 +8,7 @@ import { AppNotificationCenter } from '@/components/notification/AppNotification
 import { AppToast } from '@/components/toast/AppToast'
 import { deviceJson } from '../sku/skuTestData'
 import { AlipayTouchQrChangeController } from './controller'
-import { AliPayTouchListController, qrRecordStatus } from './listController'
+import { AliPayTouchListController, qrRecordStatus } from './list/controller'
 
 const backend = useInProcessBackend()
 

@@ -7,7 +7,7 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { QrCodeDeviceInfoEntity } from '@/models/device/QrCodeDeviceInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { QR_CHANGE_EVENT } from './listController'
+import { QR_CHANGE_EVENT } from './list/controller'
 
 /** The two scanned codes of one change, their photos and the device found. */
 export class AlipayTouchQrChangeState {

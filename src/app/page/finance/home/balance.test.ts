@@ -4,7 +4,7 @@ import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import { FinanceHomeController } from './FinanceHomeController'
+import { FinanceHomeController } from './controller'
 
 const backend = useInProcessBackend()
 const overlay: string[] = []

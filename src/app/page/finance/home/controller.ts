@@ -11,8 +11,8 @@ import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
-import { BalanceState } from '../balance/BalanceState'
-import { FinanceWithdrawPage } from '../withdraw/WithdrawPage'
+import { BalanceState } from '../../wallet/balance/BalanceState'
+import { FinanceWithdrawPage } from '../../wallet/withdraw/WithdrawPage'
 
 export const FINANCE_CASH_OUT_PERMISSION = 'league:finance:cashOut:manage'
 

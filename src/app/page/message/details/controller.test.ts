@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
 import { LinkAttr } from '@/models/message/LinkAttr'
 import { MessageConfig } from '@/models/message/MessageConfig'
-import { MessageHomeController } from '../home/MessageHomeController'
+import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsController } from './controller'
 

@@ -6,7 +6,7 @@ import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/user
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
-import { MessageHomeController } from '../home/MessageHomeController'
+import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsPage } from './MessageDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.

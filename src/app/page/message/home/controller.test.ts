@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
-import { MessageHomeController, MessageHomeState } from './MessageHomeController'
+import { MessageHomeController, MessageHomeState } from './controller'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
 
 const subtypes = [

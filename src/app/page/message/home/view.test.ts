@@ -6,7 +6,7 @@ import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/user
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
-import { MessageHomeController } from './MessageHomeController'
+import { MessageHomeController } from './controller'
 import { MessageHomePage } from './MessageHomePage'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import './view.vue'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
-import { MessageSettingController } from './MessageSettingController'
+import { MessageSettingController } from './controller'
 
 const list = [
   { id: 's1', subtypeId: 11, subtypeName: '设备故障', status: true },

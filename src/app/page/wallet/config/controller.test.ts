@@ -7,10 +7,10 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import { navigator } from '@/routes/navigator'
-import { WithdrawalConfigController } from './WithdrawalConfigController'
-import { WithdrawalConfigState } from './WithdrawalConfigState'
+import { WithdrawalConfigController } from './controller'
+import { WithdrawalConfigState } from './state'
 import { WithdrawalPicker } from './WithdrawalPicker'
-import { WithdrawalSettingDetailsController } from './WithdrawalSettingDetailsController'
+import { WithdrawalSettingDetailsController } from './details/controller'
 
 const backend = useInProcessBackend()
 let toasts: string[]

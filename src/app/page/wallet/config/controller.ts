@@ -4,9 +4,9 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { navigator } from '@/routes/navigator'
-import type { WithdrawalConfigState } from './WithdrawalConfigState'
-import { WithdrawalSettingDetailsController } from './WithdrawalSettingDetailsController'
-import { WithdrawalSettingDetailsPage } from './WithdrawalSettingDetailsPage'
+import type { WithdrawalConfigState } from './state'
+import { WithdrawalSettingDetailsController } from './details/controller'
+import { WithdrawalSettingDetailsPage } from './details/WithdrawalSettingDetailsPage'
 
 /** Saves the automatic withdrawal of the bank-card balance. */
 export class WithdrawalConfigController extends BaseController {

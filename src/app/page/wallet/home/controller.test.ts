@@ -11,7 +11,7 @@ import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { JsonText } from '@/utils/jsonText'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
-import { WithdrawalSettingDetailsPage } from '../config/WithdrawalSettingDetailsPage'
+import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 import { WalletController } from './controller'
 

@@ -16,11 +16,7 @@ import { navigator } from '@/routes/navigator'
 import { JsonText } from '@/utils/jsonText'
 import { BalanceController } from '../balance/BalanceController'
 import type { WithdrawDetailPageArgs } from '../withdraw_detail/WithdrawDetailPage'
-import {
-  FinanceWithdrawController,
-  USER_FINANCE_WITHDRAW,
-  UserWithdrawController,
-} from './WithdrawController'
+import { FinanceWithdrawController, USER_FINANCE_WITHDRAW, UserWithdrawController } from './controller'
 
 const backend = useInProcessBackend()
 let dialogs: OverlayRequest<object>[]

@@ -22,7 +22,7 @@ import { WithdrawVerificationCodeController } from '../account/WithdrawVerificat
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
 import { WithdrawCalculateDialog } from './WithdrawCalculateDialog'
-import { WithdrawState } from './WithdrawState'
+import { WithdrawState } from './state'
 
 export const USER_FINANCE_WITHDRAW = 'userFinanceWithdraw'
 

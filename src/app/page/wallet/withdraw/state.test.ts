@@ -3,7 +3,7 @@ import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
-import { WithdrawState } from './WithdrawState'
+import { WithdrawState } from './state'
 
 function stateOf(
   account: Partial<CashOutAccountEntity>,

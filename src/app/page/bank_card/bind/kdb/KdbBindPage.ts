@@ -1,8 +1,8 @@
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import type { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import { lazyPage, pushLink, replaceLink } from '@/routes/pageLink'
-import type { KdbBindController } from './kdbController'
-import { KdbBindState } from './kdbState'
+import type { KdbBindController } from './controller'
+import { KdbBindState } from './state'
 
 export interface KdbBindPageArgs {
   state: KdbBindState
@@ -11,7 +11,7 @@ export interface KdbMerchantBindPageArgs {
   controller: KdbBindController
 }
 
-const page = lazyPage(() => import('./KdbBindView.vue'))
+const page = lazyPage(() => import('./view.vue'))
 const merchantPage = lazyPage(() => import('./KdbMerchantBindView.vue'))
 
 /** The riduduveve card form. */

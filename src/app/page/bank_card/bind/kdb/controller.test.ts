@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { DEMO_MERCHANT } from '../../../../../dev/backend/fixtures/merchant'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { DEMO_MERCHANT } from '../../../../../../dev/backend/fixtures/merchant'
+import { useInProcessBackend } from '../../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
@@ -14,8 +14,8 @@ import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { navigator } from '@/routes/navigator'
-import { KdbBindController } from './kdbController'
-import { KdbBindState } from './kdbState'
+import { KdbBindController } from './controller'
+import { KdbBindState } from './state'
 
 const backend = useInProcessBackend()
 let toasts: string[]

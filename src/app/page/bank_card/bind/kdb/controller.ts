@@ -9,9 +9,9 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { BankCardPage } from '../home/BankCardPage'
-import { showErrorAuthCode } from '../sms/authCodeErrors'
-import type { KdbBindState } from './kdbState'
+import { BankCardPage } from '../../home/BankCardPage'
+import { showErrorAuthCode } from '../../sms/authCodeErrors'
+import type { KdbBindState } from './state'
 
 const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
 

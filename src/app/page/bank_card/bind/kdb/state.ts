@@ -2,8 +2,8 @@ import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import type { EnumRawToken } from '@/utils/EnumRawToken'
-import { BaseBankBindState } from '../core/bankBindState'
-import { BankEnums } from '../core/bankEnums'
+import { BaseBankBindState } from '../../core/bankBindState'
+import { BankEnums } from '../../core/bankEnums'
 
 const regionOf = (provinceId: number, cityId: number, districtId: number) =>
   new LocationInfo(String(provinceId), '', String(cityId), '', String(districtId), '')

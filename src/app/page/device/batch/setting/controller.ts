@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
-import { SkuConfigurationController } from '@/app/page/device/sku/config/SkuConfigurationController'
+import { SkuConfigurationController } from '@/app/page/device/sku/config/controller'
 import { SkuConfigurationPage } from '@/app/page/device/sku/config/SkuConfigurationPage'
 import { SkuInfo } from '@/app/page/device/sku/SkuInfo'
 import { DeviceSpuComponent } from '@/app/page/device/spu/DeviceSpuComponent'

@@ -18,9 +18,9 @@ import { priceItemJson, skuJson } from '../../sku/skuTestData'
 import { SkuInfo } from '../../sku/SkuInfo'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { BindEditorController } from './BindEditorController'
-import { DeviceConfigState, DeviceCreateController } from './DeviceCreateController'
-import { DeviceConfigController } from './DeviceConfigController'
+import { BindEditorController } from './editor/controller'
+import { DeviceConfigState, DeviceCreateController } from './create/controller'
+import { DeviceConfigController } from './config/controller'
 
 const backend = useInProcessBackend()
 const toasts: string[] = []

@@ -17,11 +17,11 @@ import { SkuInfo } from '../../sku/SkuInfo'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { DeviceConfigPage } from './batchPages'
-import type { DeviceConfigController } from './DeviceConfigController'
-import { DeviceConfigState } from './DeviceCreateController'
+import type { DeviceConfigController } from './config/controller'
+import { DeviceConfigState } from './create/controller'
 // Loaded up front, so the lazy pages are ready in the tests.
-import './config.vue'
-import './create.vue'
+import './config/view.vue'
+import './create/view.vue'
 
 vi.mock('@/core/controller/useController', async (load) => {
   const real = await load<{ useController: typeof useController }>()

@@ -10,8 +10,8 @@ import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { ShoeRackSlot } from '../ShoeRackSlot'
-import { DeviceBindController } from './DeviceBindController'
-import type { BindSkuState } from './DeviceBindState'
+import { DeviceBindController } from './controller'
+import type { BindSkuState } from './state'
 
 const { backend, toasts } = useSignedInApp()
 

@@ -19,7 +19,7 @@ import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { RelatedGoodsInfo } from '../ShoeRackSlot'
 import { BindSkuPage } from '../sku/BindSkuPage'
 import { BindStepLineController } from './BindStepLineController'
-import { BindSkuState, type DeviceBindState } from './DeviceBindState'
+import { BindSkuState, type DeviceBindState } from './state'
 
 export const CLOTHES_LOCKER = '10'
 

@@ -9,8 +9,8 @@ import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { BindSkuState } from '../single/DeviceBindState'
-import { BindSkuController } from './BindSkuController'
+import { BindSkuState } from '../single/state'
+import { BindSkuController } from './controller'
 
 const { backend, toasts } = useSignedInApp()
 

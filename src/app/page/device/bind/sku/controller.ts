@@ -12,7 +12,7 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
 import { SkuInfo } from '../../sku/SkuInfo'
-import type { BindSkuState } from '../single/DeviceBindState'
+import type { BindSkuState } from '../single/state'
 
 export interface BindSkuHooks {
   /** Closes this page and the binding page below; default two pops. */

@@ -1,6 +1,6 @@
 import type { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { SkuConfigurationController } from './SkuConfigurationController'
+import type { SkuConfigurationController } from './controller'
 
 export interface SkuConfigurationArgs {
   controller: SkuConfigurationController

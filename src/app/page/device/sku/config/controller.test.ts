@@ -9,9 +9,9 @@ import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
-import { FreeLiquidSkuController } from '../free/FreeLiquidSkuController'
+import { FreeLiquidSkuController } from '../free/controller'
 import { deviceJson } from '../skuTestData'
-import { DeviceSkuController, SkuConfigController } from './SkuConfigurationController'
+import { DeviceSkuController, SkuConfigController } from './controller'
 
 const { backend, toasts } = useSignedInApp()
 

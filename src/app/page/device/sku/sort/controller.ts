@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { SkuInfo } from '../SkuInfo'
-import { SkuSortState } from './SkuSortState'
+import { SkuSortState } from './state'
 
 export class SkuSortController extends BaseController {
   readonly states: SkuSortState[]

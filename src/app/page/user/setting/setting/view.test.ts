@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MessageSettingController } from '@/app/page/message/setting/MessageSettingController'
+import { MessageSettingController } from '@/app/page/message/setting/controller'
 import { AuthService } from '@/app/service/AuthService'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'

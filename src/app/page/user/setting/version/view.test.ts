@@ -5,7 +5,7 @@ import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
-import UpgradePage from './UpgradePage.vue'
+import UpgradePage from './upgrade/view.vue'
 import VersionPage from './view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })

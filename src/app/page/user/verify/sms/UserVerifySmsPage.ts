@@ -4,7 +4,7 @@ import { lazyPage, pushLink } from '@/routes/pageLink'
 import { VerifyModifyPage } from '../modify/VerifyModifyPage'
 import { VerifyModifyState } from '../modify/state'
 import type { UserVerifyState } from '../UserVerifyState'
-import { UserVerifyVerificationCodeController } from './UserVerifyVerificationCodeController'
+import { UserVerifyVerificationCodeController } from './controller'
 
 const page = lazyPage(() => import('@/app/page/shared/code/VerificationCodeComponent.vue'))
 const name = '/UserVerifySmsPage'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
-import { UserVerifyVerificationCodeController } from './UserVerifyVerificationCodeController'
+import { UserVerifyVerificationCodeController } from './controller'
 
 let toasts: string[]
 beforeEach(() => {

@@ -6,7 +6,7 @@ export interface WithdrawalSettingDetailsArgs {
   setting: WithdrawalSettingEntity | null
 }
 
-const page = lazyPage(() => import('./WithdrawalSettingDetailsView.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export const WithdrawalSettingDetailsPage = {
   page,

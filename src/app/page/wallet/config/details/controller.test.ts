@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { useInProcessBackend } from '../../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import { WithdrawalSettingDetailsController } from './WithdrawalSettingDetailsController'
+import { WithdrawalSettingDetailsController } from './controller'
 
 const backend = useInProcessBackend()
 const overlay: string[] = []

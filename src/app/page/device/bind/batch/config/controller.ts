@@ -3,11 +3,11 @@ import { ref, shallowRef } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
-import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
-import type { SkuDataSet } from '../../sku/SkuInfo'
-import { ShoeRackSlot } from '../ShoeRackSlot'
-import { BindEditorController } from './BindEditorController'
-import type { DeviceConfigState } from './DeviceCreateController'
+import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
+import type { SkuDataSet } from '../../../sku/SkuInfo'
+import { ShoeRackSlot } from '../../ShoeRackSlot'
+import { BindEditorController } from '../editor/controller'
+import type { DeviceConfigState } from '../create/controller'
 
 export const BATCH_LIMIT = 30
 

@@ -6,11 +6,11 @@ import { shallowReactive, shallowRef } from 'vue'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import { BindStepDataSet, BindStepLinkedNode } from '../BindStepDataSet'
-import type { DeviceFloorInfo } from '../DeviceFloorInfo'
-import type { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { SkuConfigController } from '../../sku/config/SkuConfigurationController'
-import type { SkuDataSet, SkuInfo } from '../../sku/SkuInfo'
+import { BindStepDataSet, BindStepLinkedNode } from '../../BindStepDataSet'
+import type { DeviceFloorInfo } from '../../DeviceFloorInfo'
+import type { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
+import { SkuConfigController } from '../../../sku/config/controller'
+import type { SkuDataSet, SkuInfo } from '../../../sku/SkuInfo'
 
 export class DeviceCreateState {
   goodsInfo: DeviceGoodsInfo | null = null

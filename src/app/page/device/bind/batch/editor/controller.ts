@@ -17,11 +17,11 @@ import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { navigator } from '@/routes/navigator'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
 import type { JsonObject } from '@/utils/jsonText'
-import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
-import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { RelatedGoodsInfo, type ShoeRackSlot } from '../ShoeRackSlot'
-import { deviceNameError, NAME_LENGTH_TEXT } from '../single/stepSheets'
-import type { DeviceConfigState } from './DeviceCreateController'
+import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
+import { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
+import { RelatedGoodsInfo, type ShoeRackSlot } from '../../ShoeRackSlot'
+import { deviceNameError, NAME_LENGTH_TEXT } from '../../single/stepSheets'
+import type { DeviceConfigState } from '../create/controller'
 
 /** One input row: its value, hint and the back end's refusal. */
 export class BindValueNotifier {

@@ -1,6 +1,6 @@
 import { presentDialog } from '@/components/dialog/AppDialog'
 import type { AppVersionEntity } from '@/models/version/AppVersionEntity'
-import UpgradePageView from './UpgradePage.vue'
+import UpgradePageView from './view.vue'
 
 export const UpgradePage = {
   component: UpgradePageView,

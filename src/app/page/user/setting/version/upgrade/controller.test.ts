@@ -3,8 +3,8 @@ import type { AppPermissionApi } from '@/app/service/AppPermission'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import { DownloadError, MemoryFileSystem, type downloadFile } from '@/platform/files'
 import type { PackageInstaller } from '@/platform/packageInstaller'
-import { recordToasts, resetAccountTesting } from '../../userTesting'
-import { APK_MIME_TYPE, UpgradeController } from './UpgradeController'
+import { recordToasts, resetAccountTesting } from '../../../userTesting'
+import { APK_MIME_TYPE, UpgradeController } from './controller'
 
 const MB = 1_048_576
 
