@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
-import { DeviceState } from './DeviceState'
+import { DeviceState } from './DeviceRow'
 import { litBars, paintSignal, SignalColors } from './SignalLinesPainter'
 
 const state = (json: Record<string, unknown>) =>

@@ -19,7 +19,7 @@ import { DeviceController, PROFIT_PERMISSION } from './controller'
 import DeviceItem from './DeviceItem.vue'
 import { DevicePage } from './DevicePage'
 import { DeviceSettings, type DeviceSettingsInit } from './DeviceSettings'
-import { DeviceState } from './DeviceState'
+import { DeviceState } from './DeviceRow'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })

@@ -12,7 +12,7 @@ import { PagingOptions } from '@/core/mixins/paging'
 import { JsonText } from '@/utils/jsonText'
 import { OrderController } from './controller'
 import { OrderErrorStatus, OrderScene, OrderSetting } from './OrderSetting'
-import { OrderState } from './state'
+import { OrderState } from './OrderRow'
 
 const backend = useInProcessBackend()
 let granted: Set<string>

@@ -16,7 +16,7 @@ import { SIMApplyCreateState, SIMApplyType } from './create/state'
 import { SIMApplyDetailsController } from './details/controller'
 import { SIMDevicesState } from './devices/state'
 import { SIMApplyListController } from './list/controller'
-import { SIMApplyState } from './list/SIMApplyState'
+import { SIMApplyState } from './list/SIMApplyRow'
 import { SIMDevicesPickerController } from './picker/controller'
 
 const backend = useInProcessBackend()

@@ -8,7 +8,7 @@ import { AppToast } from '@/components/toast/AppToast'
 import { DataUsageRefundEntity } from '@/models/sim/DataUsageRefundEntity'
 import { DataUsageApplyRefundController } from './apply/controller'
 import { DataUsageRefundDetailsController } from './details/controller'
-import { refundSteps } from './details/state'
+import { refundSteps } from './details/refundSteps'
 import { DataUsageRefundController, refundTabs } from './list/controller'
 
 const backend = useInProcessBackend()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { bodyOf, useBatchTesting } from '../batch/batchTesting'
 import { FreeLiquidController, FreeLiquidSpuPageState, StoreFreeLiquidSettingController } from './controller'
-import { FreeLiquidState } from './FreeLiquidState'
+import { FreeLiquidState } from './FreeLiquidRow'
 
 const { backend, toasts } = useBatchTesting()
 

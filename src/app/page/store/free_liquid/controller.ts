@@ -14,7 +14,7 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { FreeLiquidState } from './FreeLiquidState'
+import { FreeLiquidState } from './FreeLiquidRow'
 
 /** The washer models of a store that can give liquid free, page by page. */
 export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseController, FreeGoodsEntity) {

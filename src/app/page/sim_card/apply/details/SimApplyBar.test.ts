@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { simApplications } from '../../../../../../dev/backend/fixtures/sims'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { SimInfoEntity } from '@/models/sim/SimInfoEntity'
-import { SIMApplyState } from '../list/SIMApplyState'
+import { SIMApplyState } from '../list/SIMApplyRow'
 import SimApplyBar from './SimApplyBar.vue'
 
 const bar = (json: object) =>
