@@ -8,16 +8,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { QrCodeDeviceInfoEntity } from '@/models/device/QrCodeDeviceInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { QR_CHANGE_EVENT } from './list/controller'
-
-/** The two scanned codes of one change, their photos and the device found. */
-export class AlipayTouchQrChangeState {
-  sourceQrCodeUrl = ''
-  targetQrCodeUrl = ''
-  imei = ''
-  sourcePayCode = ''
-  targetPayCode = ''
-  deviceInfo: QrCodeDeviceInfoEntity | null = null
-}
+import { AlipayTouchQrChangeState } from './state'
 
 export interface AlipayTouchQrChangeDeps {
   upload?: (resp: ScanResp) => Promise<UploadAnswer | null>

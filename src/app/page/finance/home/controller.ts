@@ -11,8 +11,8 @@ import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
-import { BalanceState } from '../../wallet/balance/BalanceState'
 import { FinanceWithdrawPage } from '../../wallet/withdraw/WithdrawPage'
+import { FinanceHomeState } from './state'
 
 export const FINANCE_CASH_OUT_PERMISSION = 'league:finance:cashOut:manage'
 
@@ -27,9 +27,6 @@ export function financeAccountTip(config: WithdrawConfig): string | null {
   if (type === WithdrawAccountType.aliPay) return '主账户请先绑定支付宝账号'
   return '当前版本暂不支持该提现方式'
 }
-
-/** The main account's balance, seen by a staff account. */
-export class FinanceHomeState extends BalanceState {}
 
 /** The main account's wallet: its own balance, apart from the shared one of the signed-in merchant. */
 export class FinanceHomeController extends BaseController {

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
-import { MessageHomeController, MessageHomeState } from './controller'
+import { MessageHomeController } from './controller'
+import { MessageHomeState } from './MessageHomeRow'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
 
 const subtypes = [

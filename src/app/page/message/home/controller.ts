@@ -1,6 +1,3 @@
-/**
- * The message centre: the account's message subtypes with their unread counts, and "一键已读".
- */
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -9,26 +6,8 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
-import { DateUtil } from '@/utils/date/DateUtil'
-import { parseDateTime } from '@/utils/date/datePattern'
 import { MessageInfoController } from './MessageInfoController'
-
-/** One row of the message centre. */
-export class MessageHomeState {
-  private _dateTime: Date | null | undefined
-
-  constructor(readonly entity: MsgSubTypeEntity) {}
-
-  get dateTime(): Date | null {
-    if (this._dateTime === undefined) this._dateTime = parseDateTime(this.entity.lastMessageTime)
-    return this._dateTime
-  }
-
-  get createTime(): string {
-    const at = this.dateTime
-    return at ? DateUtil.shortFormat(at) : ''
-  }
-}
+import { MessageHomeState } from './MessageHomeRow'
 
 let registered: MessageHomeController | null = null
 

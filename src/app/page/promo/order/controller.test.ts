@@ -6,10 +6,14 @@ import { AuthService } from '@/app/service/AuthService'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import { PromoOrderEntity } from '@/models/promo/PromoOrderEntity'
 import { PromoRefundEntity } from '@/models/promo/PromoRefundEntity'
-import { OrderCouponController, OrderCouponState } from '../order_coupon/controller'
-import { PromoOrderDetailsController, PromoOrderDetailsState } from '../order_details/controller'
-import { PromoRefundController, PromoRefundState } from '../refund/controller'
-import { PromoOrderListController, PromoOrderListState } from './controller'
+import { OrderCouponController } from '../order_coupon/controller'
+import { OrderCouponState } from '../order_coupon/OrderCouponRow'
+import { PromoOrderDetailsController } from '../order_details/controller'
+import { PromoOrderDetailsState } from '../order_details/state'
+import { PromoRefundController } from '../refund/controller'
+import { PromoRefundState } from '../refund/PromoRefundRow'
+import { PromoOrderListController } from './controller'
+import { PromoOrderListState } from './PromoOrderListRow'
 
 const bed = useMarketingTestBed()
 

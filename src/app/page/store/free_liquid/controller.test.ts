@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { bodyOf, useBatchTesting } from '../batch/batchTesting'
-import { FreeLiquidController, FreeLiquidSpuPageState, StoreFreeLiquidSettingController } from './controller'
+import { FreeLiquidController, StoreFreeLiquidSettingController } from './controller'
+import { FreeLiquidSpuPageState } from './state'
 import { FreeLiquidState } from './FreeLiquidRow'
 
 const { backend, toasts } = useBatchTesting()

@@ -19,7 +19,8 @@ import { SkuInfo } from '../../sku/SkuInfo'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { BindEditorController } from './editor/controller'
-import { DeviceConfigState, DeviceCreateController } from './create/controller'
+import { DeviceConfigState } from './config/state'
+import { DeviceCreateController } from './create/controller'
 import { DeviceConfigController } from './config/controller'
 
 const backend = useInProcessBackend()

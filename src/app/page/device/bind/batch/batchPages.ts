@@ -3,7 +3,7 @@ import { lazyPage, pushLink } from '@/routes/pageLink'
 import type { SkuConfigController } from '../../sku/config/controller'
 import type { SkuInfo } from '../../sku/SkuInfo'
 import type { BindEditorController } from './editor/controller'
-import type { DeviceConfigState } from './create/controller'
+import type { DeviceConfigState } from './config/state'
 
 export interface SkuConfigArgs {
   controller: SkuConfigController

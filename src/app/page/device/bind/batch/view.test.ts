@@ -18,7 +18,7 @@ import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { DeviceConfigPage } from './batchPages'
 import type { DeviceConfigController } from './config/controller'
-import { DeviceConfigState } from './create/controller'
+import { DeviceConfigState } from './config/state'
 // Loaded up front, so the lazy pages are ready in the tests.
 import './config/view.vue'
 import './create/view.vue'

@@ -1,4 +1,3 @@
-/** "选择设备型号": the category's models in brand groups, all of them or the common ones. */
 import { ref, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
@@ -7,14 +6,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuSplit, type GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
-
-/** One brand group, titled after its first model. */
-export class GoodsBrandState {
-  constructor(
-    readonly name: string,
-    readonly spus: GoodsSpuEntity[],
-  ) {}
-}
+import { GoodsBrandState } from './GoodsBrandRow'
 
 export class GoodsBrandController extends BaseController {
   readonly tabs = ['全部', '常用设备'] as const

@@ -1,36 +1,9 @@
-/**
- * The price items of one function: which are offered, one unit price from which each item's price
- * is computed, each item's price and pulse count, and a dispenser's forced use. The function
- * changes only when "保存" has passed every check.
- */
 import type Big from 'big.js'
 import { reactive, ref } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/DecimalUtil'
-import {
-  GoodsSkuExtAttrSettingValue,
-  SkuCheckError,
-  type SkuDataSet,
-  type SkuExtraDataSet,
-  type SkuInfo,
-} from '../SkuInfo'
-
-/** One price item on the page: a working copy of its enabled flag and of its values. */
-export class MultiSpecSettingState {
-  isEnabled: boolean
-  readonly settingValue: GoodsSkuExtAttrSettingValue
-
-  constructor(readonly dataSet: SkuExtraDataSet) {
-    this.isEnabled = dataSet.item.isEnabled
-    this.settingValue = new GoodsSkuExtAttrSettingValue(dataSet)
-  }
-
-  buildValue(): SkuExtraDataSet {
-    this.dataSet.item.isEnabled = this.isEnabled
-    if (this.isEnabled) this.settingValue.updateValues()
-    return this.dataSet
-  }
-}
+import { SkuCheckError, type SkuDataSet, type SkuInfo } from '../SkuInfo'
+import { MultiSpecSettingState } from './MultiSpecSettingRow'
 
 const number = (text: string): Big | null => (text.trim() === '' ? null : toBig(text.trim()))
 

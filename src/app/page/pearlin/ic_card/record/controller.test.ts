@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { PagingOptions } from '@/core/mixins/paging'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { fail, ok, usePearlinTestBed } from '../../common/pearlinTestBed'
-import { ICCardRecordController, ICCardRecordState } from './controller'
+import { ICCardRecordController } from './controller'
+import { ICCardRecordState } from './state'
 
 const bed = usePearlinTestBed()
 const LOGS = '/pearlin/getPearlinLogVOPageByUserIdAndShopId'

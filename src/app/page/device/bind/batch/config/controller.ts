@@ -7,7 +7,7 @@ import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
 import type { SkuDataSet } from '../../../sku/SkuInfo'
 import { ShoeRackSlot } from '../../ShoeRackSlot'
 import { BindEditorController } from '../editor/controller'
-import type { DeviceConfigState } from '../create/controller'
+import type { DeviceConfigState } from './state'
 
 export const BATCH_LIMIT = 30
 

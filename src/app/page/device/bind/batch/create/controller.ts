@@ -1,7 +1,3 @@
-/**
- * Batch binding's set-up: what every device of the batch shares (category, store and floor, model,
- * functions), entered once along a step line. Changing a step clears what depends on it.
- */
 import { shallowReactive, shallowRef } from 'vue'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -10,27 +6,9 @@ import { BindStepDataSet, BindStepLinkedNode } from '../../BindStepDataSet'
 import type { DeviceFloorInfo } from '../../DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
 import { SkuConfigController } from '../../../sku/config/controller'
-import type { SkuDataSet, SkuInfo } from '../../../sku/SkuInfo'
-
-export class DeviceCreateState {
-  goodsInfo: DeviceGoodsInfo | null = null
-  floorInfo: DeviceFloorInfo | null = null
-  skuInfo: SkuInfo | null = null
-  enabledSkus: SkuDataSet[] = []
-}
-
-/** What "下一步" hands to the batch device list; never changed. */
-export class DeviceConfigState {
-  constructor(
-    readonly goodsInfo: DeviceGoodsInfo,
-    readonly floorInfo: DeviceFloorInfo,
-    readonly skuInfo: SkuInfo,
-  ) {}
-
-  get hasShoeRackSlot(): boolean {
-    return this.goodsInfo.category.code === '13'
-  }
-}
+import type { SkuInfo } from '../../../sku/SkuInfo'
+import { DeviceConfigState } from '../config/state'
+import { DeviceCreateState } from './state'
 
 export interface DeviceCreateHooks {
   /** Opens the function page with its completion handler. */

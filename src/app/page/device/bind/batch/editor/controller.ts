@@ -1,7 +1,3 @@
-/**
- * Binding one device of a batch: only what differs from device to device is entered here; the
- * rest comes from the batch. Every row is checked by the back end when it is filled.
- */
 import { reactive, shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
@@ -21,7 +17,8 @@ import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
 import { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
 import { RelatedGoodsInfo, type ShoeRackSlot } from '../../ShoeRackSlot'
 import { deviceNameError, NAME_LENGTH_TEXT } from '../../single/stepSheets'
-import type { DeviceConfigState } from '../create/controller'
+import type { DeviceConfigState } from '../config/state'
+import { BindEditorState } from './state'
 
 /** One input row: its value, hint and the back end's refusal. */
 export class BindValueNotifier {
@@ -53,16 +50,6 @@ export class BindValueNotifier {
   static create(title: string, placeholder: string): BindValueNotifier {
     return shallowReactive(new BindValueNotifier(title, placeholder)) as BindValueNotifier
   }
-}
-
-export class BindEditorState {
-  imei = ''
-  barCode = ''
-  code = ''
-  codeStr = ''
-  name = ''
-  relatedGoods: RelatedGoodsInfo | null = null
-  swipeInfo: DeviceSwipeInfo | null = null
 }
 
 /** A back-end refusal's message; any other failure goes on. */
