@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { useInProcessBackend } from '../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
-import { SkuConfigurationPage } from '@/app/page/device/sku/config/SkuConfigurationPage'
+import { SkuConfigurationPage } from '@/app/page/device/sku/config/batch/SkuConfigurationPage'
 import { DeviceSpuComponent, type DeviceSpuOptions } from '@/app/page/device/spu/DeviceSpuComponent'
 import { SpuGroupData } from '@/app/page/device/spu/SpuGroupData'
 import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'

@@ -12,7 +12,7 @@ export interface KdbMerchantBindPageArgs {
 }
 
 const page = lazyPage(() => import('./view.vue'))
-const merchantPage = lazyPage(() => import('./KdbMerchantBindView.vue'))
+const merchantPage = lazyPage(() => import('./merchant/view.vue'))
 
 /** The riduduveve card form. */
 export const KdbBindPage = {

@@ -1,11 +1,11 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { PromoCouponState } from '../modify/state'
+import type { PromoCouponState } from '../../modify/state'
 
 export interface PromoCouponPreviewPageArgs {
   coupons: PromoCouponState
 }
 
-const page = lazyPage(() => import('./preview.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export const PromoCouponPreviewPage = {
   name: '/PromoCouponPreviewPage',

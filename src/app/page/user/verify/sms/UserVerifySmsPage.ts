@@ -6,7 +6,7 @@ import { VerifyModifyState } from '../modify/state'
 import type { UserVerifyState } from '../UserVerifyState'
 import { UserVerifyVerificationCodeController } from './controller'
 
-const page = lazyPage(() => import('@/app/page/shared/code/VerificationCodeComponent.vue'))
+const page = lazyPage(() => import('@/app/page/shared/code/view.vue'))
 const name = '/UserVerifySmsPage'
 
 /** Pushes an SMS page for the controller; it closes the controller when it leaves. */

@@ -1,6 +1,6 @@
 import type { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { SkuConfigurationController } from './controller'
+import type { SkuConfigurationController } from '../controller'
 
 export interface SkuConfigurationArgs {
   controller: SkuConfigurationController
@@ -8,7 +8,7 @@ export interface SkuConfigurationArgs {
   onSubmitted?: ((records: GoodsSkuEntity[]) => void) | null
 }
 
-const page = lazyPage(() => import('./batchView.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export const SkuConfigurationPage = {
   page,
