@@ -1,10 +1,6 @@
-// The stand-in back end started inside a test file, on free ports, with a signed-in merchant.
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest'
-import { Http } from '../../src/app/net/Http'
-import { SessionSeam } from '../../src/app/net/sessionSeam'
-import { AppLoading } from '../../src/components/loading/AppLoading'
-import { AppNotificationCenter } from '../../src/components/notification/AppNotificationCenter'
-import { AppToast } from '../../src/components/toast/AppToast'
+// The stand-in back end started inside a test file, on free ports, with a session for its merchant.
+// The app signed in against it: useSignedInApp (src/test/signedIn.ts).
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
 import type { RecordedRequest } from './control'
 import type { BackendModule } from './router'
@@ -111,34 +107,4 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
       return JsonText.parse(await res.text()) as Envelope
     },
   }
-}
-
-/**
- * The app talking to the in-process back end as its signed-in merchant: toasts recorded (cleared
- * before each test), the loading overlay quiet, app events cleared and `console.log` silenced.
- */
-export function useSignedInApp(opts: InProcessBackendOptions = {}): {
-  backend: InProcessBackend
-  toasts: string[]
-} {
-  const backend = useInProcessBackend(opts)
-  const toasts: string[] = []
-  beforeAll(() => {
-    Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-    AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-    AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  })
-  afterAll(() => {
-    SessionSeam.reset()
-    AppToast.setPresenter(null)
-    AppLoading.setPresenter(null)
-    Http.resetShared()
-  })
-  beforeEach(() => {
-    SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-    toasts.length = 0
-    AppNotificationCenter.reset()
-    vi.spyOn(console, 'log').mockImplementation(() => {})
-  })
-  return { backend, toasts }
 }

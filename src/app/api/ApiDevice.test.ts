@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
-import { buildDeviceFixtures } from '../../../dev/backend/fixtures/devices'
+import { useInProcessBackend } from '@backend/testing'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'

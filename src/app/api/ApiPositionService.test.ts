@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
-import { buildStoreFixtures } from '../../../dev/backend/fixtures/stores'
+import { useInProcessBackend } from '@backend/testing'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'

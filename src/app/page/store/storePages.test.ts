@@ -11,7 +11,7 @@ import { MemorySecureStore } from '@/platform/secureStore'
 import { pushLink } from '@/routes/pageLink'
 import { StoreDetailsPage } from './details/StoreDetailsPage'
 import { PositionDetailsPage } from './position_details/PositionDetailsPage'
-import { buildStoreFixtures } from '../../../../dev/backend/fixtures/stores'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { StoreHomePage } from './home/StoreHomePage'
 import { useStorePageTesting } from './storePageTesting'
 // Loaded up front, so the pages' lazy loads find them ready.

@@ -1,6 +1,6 @@
 // Test support of the marketing pages: the stand-in back end in process, toasts and dialogs answered.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { useInProcessBackend } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'

@@ -1,5 +1,5 @@
 /** Complete function records for the tests of the device pages, with the fields a test cares about. */
-import { buildDeviceFixtures, type DeviceDetailsJson } from '../../../../../dev/backend/fixtures/devices'
+import { buildDeviceFixtures, type DeviceDetailsJson } from '@backend/fixtures/devices'
 import type { JsonObject } from '@/utils/jsonText'
 
 export function priceItemJson(over: JsonObject = {}): JsonObject {

@@ -1,6 +1,6 @@
 /** The in-process back end and quiet presenters for the dispenser page tests. */
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { useInProcessBackend } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'

@@ -1,24 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
 import { ApiCapability, WithdrawMode, type WithdrawConfig } from '@/app/api/ApiCapability'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
-import { AppToast } from '@/components/toast/AppToast'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { BalanceController } from '../balance/BalanceController'
 import type { WithdrawDetailPageArgs } from '../withdraw_detail/WithdrawDetailPage'
 import { FinanceWithdrawController, USER_FINANCE_WITHDRAW, UserWithdrawController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 let dialogs: OverlayRequest<object>[]
 /** What the confirmation answers: true "确定", false "取消". */
 let confirmAnswer: boolean
@@ -46,22 +42,7 @@ function formOf(account: Partial<CashOutAccountEntity>, balance?: Partial<Balanc
 const bodies = async (path: string) =>
   (await backend.requests(path)).map((r) => JsonText.parse(r.bodyText) as Record<string, unknown>)
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   dialogs = []
   confirmAnswer = true
   AppOverlays.setPresenter((request) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { GoodsBrandController } from './controller'
 
 const { backend } = useSignedInApp()

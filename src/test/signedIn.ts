@@ -1,0 +1,62 @@
+// The one signed-in set-up of the tests: the app against the stand-in back end started in process
+// (useSignedInApp), or a session alone for tests that answer requests themselves (signInAs).
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
+import { useInProcessBackend, type InProcessBackend, type InProcessBackendOptions } from '@backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AuthService } from '@/app/service/AuthService'
+import { StorageService } from '@/app/service/StorageService'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppOverlays } from '@/components/sheet/overlay'
+import { AppToast } from '@/components/toast/AppToast'
+import { UserRoles } from '@/models/user/UserRoles'
+import { RecordingPushLayer } from '@/platform/push'
+import { MemorySecureStore } from '@/platform/secureStore'
+
+/**
+ * The app talking to the in-process back end as its signed-in merchant: toasts recorded (cleared
+ * before each test), the loading overlay quiet, app events cleared and `console.log` silenced.
+ */
+export function useSignedInApp(opts: InProcessBackendOptions = {}): {
+  backend: InProcessBackend
+  toasts: string[]
+} {
+  const backend = useInProcessBackend(opts)
+  const toasts: string[] = []
+  beforeAll(() => {
+    Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+    AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
+    AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+  })
+  afterAll(() => {
+    SessionSeam.reset()
+    AppToast.setPresenter(null)
+    AppLoading.setPresenter(null)
+    AppOverlays.setPresenter(null)
+    Http.resetShared()
+  })
+  beforeEach(() => {
+    SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+    toasts.length = 0
+    AppNotificationCenter.reset()
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+  })
+  return { backend, toasts }
+}
+
+/** Signs a user in with the permissions and user details given, in a session kept in memory. */
+export function signInAs(permission: string[] = [], userInfo: object = {}): void {
+  AuthService.reset({
+    storage: new StorageService(new MemorySecureStore()),
+    push: () => new RecordingPushLayer(),
+  })
+  AuthService.instance.swapUser(
+    UserRoles.fromJson({
+      token: { userId: 10001, token: 'session-token' },
+      userInfo: { phone: '13800138000', name: '演示商户', ...userInfo },
+      organization: { name: '澜栖洗衣' },
+      permission,
+    }),
+  )
+}
