@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '@backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { WithdrawalConfigController } from './controller'
 import { WithdrawalConfigState } from './state'
 import { WithdrawalPicker } from './WithdrawalPicker'
 import { WithdrawalSettingDetailsController } from './details/controller'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 
 const stored = () =>
   WithdrawalSettingEntity.fromJson({
@@ -36,23 +31,8 @@ function chosen(form: WithdrawalConfigState, periodRow: number, dayRow?: number)
   return picker
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
   await backend.reset()
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   navigator.configure(
     [
       { name: '/home', page: { name: 'HomePage', render: () => h('p') } },
