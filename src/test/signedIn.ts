@@ -15,19 +15,22 @@ import { RecordingPushLayer } from '@/platform/push'
 import { MemorySecureStore } from '@/platform/secureStore'
 
 /**
- * The app talking to the in-process back end as its signed-in merchant: toasts recorded (cleared
- * before each test), the loading overlay quiet, app events cleared and `console.log` silenced.
+ * The app talking to the in-process back end as its signed-in merchant: toasts and the loading
+ * overlay's "show"/"hide" recorded (cleared before each test), app events cleared and `console.log`
+ * silenced.
  */
 export function useSignedInApp(opts: InProcessBackendOptions = {}): {
   backend: InProcessBackend
   toasts: string[]
+  loading: string[]
 } {
   const backend = useInProcessBackend(opts)
   const toasts: string[] = []
+  const loading: string[] = []
   beforeAll(() => {
     Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
     AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-    AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+    AppLoading.setPresenter({ show: () => void loading.push('show'), hide: () => void loading.push('hide') })
   })
   afterAll(() => {
     SessionSeam.reset()
@@ -39,10 +42,11 @@ export function useSignedInApp(opts: InProcessBackendOptions = {}): {
   beforeEach(() => {
     SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
     toasts.length = 0
+    loading.length = 0
     AppNotificationCenter.reset()
     vi.spyOn(console, 'log').mockImplementation(() => {})
   })
-  return { backend, toasts }
+  return { backend, toasts, loading }
 }
 
 /** Signs a user in with the permissions and user details given, in a session kept in memory. */
