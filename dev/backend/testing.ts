@@ -38,6 +38,15 @@ export interface InProcessBackend {
   requests(path: string): Promise<RecordedRequest[]>
   /** The latest request recorded for a path; fails the test when there is none. */
   lastRequest(path: string): Promise<RecordedRequest>
+  /** The JSON body of the latest request of a path, as sent; its query. */
+  lastBody(path: string): Promise<Record<string, unknown>>
+  lastQuery(path: string): Promise<Record<string, string>>
+  /** How many requests a path had. */
+  count(path: string): Promise<number>
+  /** The next answer of a path fails with this code and message. */
+  fault(path: string, code: number, message?: string): Promise<void>
+  /** The next answer of a path succeeds with this data. */
+  answer(path: string, data: unknown): Promise<void>
   /** Back to the fixtures and a new session. */
   reset(): Promise<void>
   /** An app request with the identity headers and the session token: POST with a body, GET without. */
@@ -65,6 +74,11 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
     token = (await control<{ token: string }>('/session', {})).token
   }
   const requests = (path: string) => control<RecordedRequest[]>('/requests?path=' + encodeURIComponent(path))
+  const lastRequest = async (path: string): Promise<RecordedRequest> => {
+    const all = await requests(path)
+    expect(all.length).toBeGreaterThan(0)
+    return all[all.length - 1]!
+  }
   const reset = async (): Promise<void> => {
     await control('/reset', {})
     await signIn()
@@ -92,10 +106,21 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
     },
     control,
     requests,
-    async lastRequest(path) {
-      const all = await requests(path)
-      expect(all.length).toBeGreaterThan(0)
-      return all[all.length - 1]!
+    lastRequest,
+    async lastBody(path) {
+      return JsonText.parse((await lastRequest(path)).bodyText) as Record<string, unknown>
+    },
+    async lastQuery(path) {
+      return (await lastRequest(path)).query
+    },
+    async count(path) {
+      return (await requests(path)).length
+    },
+    async fault(path, code, message = '系统繁忙') {
+      await control('/fault', { path, code, message })
+    },
+    async answer(path, data) {
+      await control('/fault', { path, code: 0, data })
     },
     reset,
     async call(path, body) {

@@ -49,6 +49,35 @@ export function useSignedInApp(opts: InProcessBackendOptions = {}): {
   return { backend, toasts, loading }
 }
 
+/**
+ * Dialogs and sheets answered in turn from `answers` (emptied before each test): true takes the
+ * highlighted action ("确认"), false the other; true once they run out.
+ */
+export function answerDialogs(): { answers: boolean[] } {
+  const dialogs = { answers: [] as boolean[] }
+  beforeAll(() => {
+    AppOverlays.setPresenter((request) => {
+      const props = request.props as { actions?: Array<{ value: unknown; highlighted: boolean }> }
+      const yes = dialogs.answers.shift() ?? true
+      return props.actions?.find((a) => a.highlighted === yes)?.value
+    })
+  })
+  beforeEach(() => {
+    dialogs.answers = []
+  })
+  return dialogs
+}
+
+/** The app events of these names, in order (emptied before each test); call it after useSignedInApp. */
+export function recordEvents(...names: string[]): string[] {
+  const events: string[] = []
+  beforeEach(() => {
+    events.length = 0
+    for (const name of names) AppNotificationCenter.instance.on(name, () => void events.push(name))
+  })
+  return events
+}
+
 /** Signs a user in with the permissions and user details given, in a session kept in memory. */
 export function signInAs(permission: string[] = [], userInfo: object = {}): void {
   AuthService.reset({
