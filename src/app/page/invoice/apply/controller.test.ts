@@ -4,7 +4,6 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
@@ -15,6 +14,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
 import { InvoiceApplyController } from './controller'
 import { InvoiceApplyState } from './state'
+import { signInAs } from '@/test/signedIn'
 
 const started: InvoiceApplyController[] = []
 afterEach(() => {
@@ -31,7 +31,7 @@ function open(
   script: Parameters<typeof scriptBackend>[0],
   state = new InvoiceApplyState(['TX1', 'TX2'], '3.7', 1),
 ) {
-  signIn()
+  signInAs()
   startNavigator()
   const toasts = recordToasts()
   const opened = recordOverlays()
@@ -47,7 +47,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 describe('InvoiceApplyController', () => {
   it('without titles shows the tip, which leads to the new-title form, and refuses the type and submit', async () => {
     const form = vi.spyOn(InvoiceUpdatePage, 'fromInfo').mockResolvedValue(undefined)
-    signIn()
+    signInAs()
     startNavigator()
     const toasts = recordToasts()
     const opened = recordOverlays(() => true)

@@ -1,13 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'
@@ -16,12 +10,13 @@ import { InvoiceApplyState } from './state'
 import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
+import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

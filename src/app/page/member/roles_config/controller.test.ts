@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { MemberHomeController } from '../home/controller'
 import { RolesConfigController } from './controller'
 import { RolesDataSet } from './RolesConfigPage'
+import { signInAs } from '@/test/signedIn'
 
 const roles = [
   { id: 41, roleName: '店长', type: 5 },
@@ -52,7 +53,7 @@ describe('RolesConfigController', () => {
   })
 
   it('saving for a member sends its roles, returns them and reloads the staff list', async () => {
-    signIn([])
+    signInAs([])
     const reload = vi.spyOn(MemberHomeController, 'onPostNotification')
     const { controller, sent, toasts, onDone, pops } = choose(new RolesDataSet([], '10003'), true)
     await controller.fetchRoleList()

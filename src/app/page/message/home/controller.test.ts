@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import { MessageHomeController } from './controller'
 import { MessageHomeState } from './MessageHomeRow'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
+import { signInAs } from '@/test/signedIn'
 
 const subtypes = [
   { id: 11, name: '设备故障', lastMessageTime: 'not a time' },
@@ -12,7 +13,7 @@ const subtypes = [
 ]
 
 function centre(script: Record<string, unknown> = {}) {
-  signIn([MESSAGE_PERMISSION])
+  signInAs([MESSAGE_PERMISSION])
   const sent = scriptBackend({
     '/message/subtype/list': subtypes,
     '/message/typeCount': [

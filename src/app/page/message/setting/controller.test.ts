@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { MessageSettingController } from './controller'
+import { signInAs } from '@/test/signedIn'
 
 const list = [
   { id: 's1', subtypeId: 11, subtypeName: '设备故障', status: true },
@@ -10,7 +11,7 @@ const list = [
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn()
+  signInAs()
 })
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend, signIn, startNavigator } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { ApiException } from '@/app/net/errors'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
@@ -9,6 +9,7 @@ import { NoticeCreateController } from './controller'
 import { NoticeCreatePage } from './NoticeCreatePage'
 import { NoticeCreateState, PlatformGroup } from './state'
 import { NoticeOptionEntity } from '@/models/notice/NoticeOptionEntity'
+import { signInAs } from '@/test/signedIn'
 
 const config = (json: object = {}) =>
   NoticeConfig.fromJson({
@@ -25,7 +26,7 @@ const config = (json: object = {}) =>
 const option = (type: number, name: string) => NoticeOptionEntity.fromInfo(name, type)
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
 })
 afterEach(() => {

@@ -10,17 +10,17 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '../userTesting'
 import { UserVerifyController, VerifyGateTexts } from './UserVerifyController'
 import { UserVerifyState, verifyTipTexts } from './UserVerifyState'
+import { signInAs } from '@/test/signedIn'
 
 const record = (json: JsonObject) => new UserVerifyState(UserVerifyEntity.fromJson(json))
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

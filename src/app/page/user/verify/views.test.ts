@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
 import { VerifyModifyState } from './modify/state'
@@ -11,13 +11,14 @@ import { UserVerifyController } from './UserVerifyController'
 import { UserVerifyState } from './UserVerifyState'
 import './details/view.vue'
 import './modify/view.vue'
+import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

@@ -8,13 +8,13 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '../../userTesting'
 import { UserVerifyController } from '../UserVerifyController'
 import { UserVerifyState } from '../UserVerifyState'
 import { VerifyModifyController } from './controller'
 import { VerifyModifyState } from './state'
+import { signInAs } from '@/test/signedIn'
 
 const blankForm = () => VerifyModifyState.fromUserVerifyState('AUTH1', UserVerifyState.empty)!
 const filled = (json: object = {}) => {
@@ -40,7 +40,7 @@ const licensed = { companyLicense: 'l.png', companyName: '澜栖', companyUsci: 
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

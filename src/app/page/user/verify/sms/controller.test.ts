@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
 import { UserVerifyVerificationCodeController } from './controller'
+import { signInAs } from '@/test/signedIn'
 
 let toasts: string[]
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   toasts = recordToasts()
 })
 afterEach(() => {
