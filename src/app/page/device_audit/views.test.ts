@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { ApproveDetailPage } from './details/ApproveDetailPage'
 import { ApproveHomePage } from './home/ApproveHomePage'
 import './details/view.vue'
 import './home/view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { loadSanitizer } from '@/components/safe_html'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { NoticeDetailPage } from './detail/NoticeDetailPage'
 import { NoticePage } from './home/NoticePage'
 import { NoticePermissions } from './noticeState'
@@ -11,7 +12,6 @@ import { NoticeShopPrevPage } from './shops/NoticeShopPrevPage'
 import './detail/view.vue'
 import './home/view.vue'
 import './shops/view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

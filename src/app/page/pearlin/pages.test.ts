@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/app/page/order/refund/afterSalesPageBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinConfigDetailsPage } from './config/details/PearlinConfigDetailsPage'
 import { PearlinHomePage } from './home/PearlinHomePage'
 import { MemberLimitPage } from './member/limit/MemberLimitPage'
@@ -25,7 +26,6 @@ import './member/home/view.vue'
 import './member/limit/view.vue'
 import './recharge/create/view.vue'
 import './config/details/view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const bed = useAfterSalesTestBed()
 

@@ -5,9 +5,9 @@ import { AppNotificationCenter } from '@/components/notification/AppNotification
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
+import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 import { CouponFreeType } from '../common/CouponFreeType'
 import { CouponActivateController, CouponActivateFlow } from './controller'
-import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 
 const { backend: bed, toasts } = useSignedInApp()
 const dialogs = answerDialogs()

@@ -3,9 +3,9 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
+import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 import { CouponDetailsController } from '../details/controller'
 import { CouponHomeController } from './controller'
-import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 
 const { backend: bed, toasts } = useSignedInApp()
 const dialogs = answerDialogs()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
-import { TfqCheckError, TfqTemperatureController } from './temperature/controller'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
+import { TfqCheckError, TfqTemperatureController } from './temperature/controller'
 import { detailsStateOf } from '../sku/skuTestData'
 import { TfqVoiceSettingController } from './voice/controller'
 

@@ -10,11 +10,11 @@ import { AppNotificationCenter, AppNotificationNames } from '@/components/notifi
 import type { ByActionSheetItem } from '@/components/sheet'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
 import { InvoiceApplyController } from './controller'
 import { InvoiceApplyState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 const started: InvoiceApplyController[] = []
 afterEach(() => {

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'
 import { InvoiceApplyPage } from './InvoiceApplyPage'
@@ -10,7 +11,6 @@ import { InvoiceApplyState } from './state'
 import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

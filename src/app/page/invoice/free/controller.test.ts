@@ -9,12 +9,12 @@ import type { Check } from '@/app/page/shared/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { InvoiceApplyPage } from '../apply/InvoiceApplyPage'
 import { InvoiceSIMController } from '../sim/controller'
 import { InvoiceFreeController } from './controller'
 import { InvoiceUserGroup } from './InvoiceUserGroup'
-import { signInAs } from '@/test/signedIn'
 
 // Started controllers listen to the event bus until closed.
 const started: { close(): void }[] = []

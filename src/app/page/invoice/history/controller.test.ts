@@ -6,12 +6,12 @@ import {
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { InvoiceHistoryEntity, InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import type { JsonObject } from '@/utils/jsonText'
 import { invoiceMenus } from '../home/menus'
 import { invoiceHistoryRows } from '../history_details/controller'
 import { InvoiceHistoryController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -9,11 +9,11 @@ import {
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { InvoiceDetailsController, invoiceDetailRows } from '../details/controller'
 import { InvoiceTemplateController } from '../template/controller'
 import { InvoiceCheckError, InvoiceUpdateController } from './controller'
 import { InvoiceUpdateState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { deviceJson } from '@/app/page/device/sku/skuTestData'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { levelText, liquidBar, TfqLiquidController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
-import { MarketingDetailsController } from './controller'
 import { signInAs } from '@/test/signedIn'
+import { MarketingDetailsController } from './controller'
 
 const ALL = [
   'league:marketing:info:detail',

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
-import { MarketingListController } from './controller'
 import { signInAs } from '@/test/signedIn'
+import { MarketingListController } from './controller'
 
 afterEach(() => resetAccountTesting())
 

@@ -5,10 +5,10 @@ import { AppNotificationCenter, AppNotificationNames } from '@/components/notifi
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoEntity, MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
+import { signInAs } from '@/test/signedIn'
 import { MarketingListState, MarketingType, WeekDayMode } from '../common/marketingTypes'
 import { MarketingFormError, MarketingModifyController } from './controller'
 import { MarketingModifyState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => resetAccountTesting())
 

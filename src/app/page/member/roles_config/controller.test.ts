@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { signInAs } from '@/test/signedIn'
 import { MemberHomeController } from '../home/controller'
 import { RolesConfigController } from './controller'
 import { RolesDataSet } from './RolesConfigPage'
-import { signInAs } from '@/test/signedIn'
 
 const roles = [
   { id: 41, roleName: '店长', type: 5 },

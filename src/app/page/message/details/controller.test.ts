@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { LinkAttr } from '@/models/message/LinkAttr'
 import { MessageConfig } from '@/models/message/MessageConfig'
+import { signInAs } from '@/test/signedIn'
 import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 const message = (id: number, read = false) => ({
   id,

@@ -6,12 +6,12 @@ import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
+import { signInAs } from '@/test/signedIn'
 import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsPage } from './MessageDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 

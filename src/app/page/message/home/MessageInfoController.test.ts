@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
-import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import { signInAs } from '@/test/signedIn'
+import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 
 const settle = () => vi.waitFor(() => new Promise((r) => setTimeout(r, 0)))
 

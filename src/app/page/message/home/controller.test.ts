@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { signInAs } from '@/test/signedIn'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import { MessageHomeController } from './controller'
 import { MessageHomeState } from './MessageHomeRow'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
-import { signInAs } from '@/test/signedIn'
 
 const subtypes = [
   { id: 11, name: '设备故障', lastMessageTime: 'not a time' },

@@ -6,11 +6,11 @@ import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
+import { signInAs } from '@/test/signedIn'
 import { MessageHomeController } from './controller'
 import { MessageHomePage } from './MessageHomePage'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
-import { MessageSettingController } from './controller'
 import { signInAs } from '@/test/signedIn'
+import { MessageSettingController } from './controller'
 
 const list = [
   { id: 's1', subtypeId: 11, subtypeName: '设备故障', status: true },

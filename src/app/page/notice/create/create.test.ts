@@ -4,12 +4,12 @@ import { ApiException } from '@/app/net/errors'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { NoticeCreateController } from './controller'
 import { NoticeCreatePage } from './NoticeCreatePage'
 import { NoticeCreateState, PlatformGroup } from './state'
 import { NoticeOptionEntity } from '@/models/notice/NoticeOptionEntity'
-import { signInAs } from '@/test/signedIn'
 
 const config = (json: object = {}) =>
   NoticeConfig.fromJson({

@@ -4,10 +4,10 @@ import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeTemplateData } from '@/models/notice/NoticeTemplateData'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { NoticeCreateState } from '../create/state'
 import { NoticeTemplateController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 const config = NoticeConfig.fromJson({
   type: 1,

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinHomeController } from './controller'
 import { pearlinMenus, type PearlinMenuActions } from './menus'
-import { signInAs } from '@/test/signedIn'
 
 const bed = useAfterSalesTestBed()
 

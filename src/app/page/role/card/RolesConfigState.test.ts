@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetAccountTesting } from '@/app/page/user/userTesting'
 import { RolesEntity } from '@/models/staff/RolesEntity'
-import { RolePermissions, RolesConfigState } from './RolesConfigState'
 import { signInAs } from '@/test/signedIn'
+import { RolePermissions, RolesConfigState } from './RolesConfigState'
 
 afterEach(() => resetAccountTesting())
 

@@ -2,25 +2,14 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isVNode, type VNode } from 'vue'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { PagingOptions } from '@/core/mixins/paging'
 import { StoreSearchEntity } from '@/models/store/StoreSearchEntity'
-import { UserRoles } from '@/models/user/UserRoles'
-import { MemorySecureStore } from '@/platform/secureStore'
-import { RecordingPushLayer } from '@/platform/push'
 import { useSignedInApp } from '@/test/signedIn'
 import { StoreHomeController, StoreSearchDisplayController } from './controller'
+import { signInAs } from '@/test/signedIn'
 
 const { backend, toasts } = useSignedInApp()
 const bodyOf = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText) as unknown
-
-function signIn(permission: string[]): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
-}
 
 afterAll(() => {
   AuthService.reset()
@@ -69,7 +58,7 @@ describe('StoreHomeController list and counters', () => {
     [['league:profit:calendar'], true],
     [['league:shop:profit', 'league:shop:batch:setting'], false],
   ])('with %j the cards have a button row: %s', (permission, expected) => {
-    signIn(permission)
+    signInAs(permission)
     expect(new StoreHomeController().hasAction).toBe(expected)
   })
 })

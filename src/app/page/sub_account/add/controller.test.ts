@@ -3,10 +3,10 @@ import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountAgreementController } from '../agreement/controller'
 import { SubAccountAgreementState, SubAgreementType } from '../agreement/state'
 import { SubAccountController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

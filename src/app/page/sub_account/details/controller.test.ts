@@ -12,10 +12,10 @@ import {
   SubAccountDetailsShopsCategories,
   SubAccountShops,
 } from '@/models/subaccount/SubAccountDetailsEntity'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountDetailController } from './controller'
 import { ruleDateText } from './state'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

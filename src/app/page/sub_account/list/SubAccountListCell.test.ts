@@ -3,10 +3,10 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { resetAccountTesting } from '@/app/page/user/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountListController } from './controller'
 import SubAccountListCell from './SubAccountListCell.vue'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => resetAccountTesting())
 

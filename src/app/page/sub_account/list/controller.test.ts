@@ -10,11 +10,11 @@ import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountState } from '../SubAccountState'
 import { SubAccountListController } from './controller'
 import { showWaitSignDialog } from './waitSign'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -9,11 +9,11 @@ import {
   SubAccountShops,
 } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'
 import { FormCheckError, SubAccountModifyController } from './controller'
 import { SubAccountModifyState } from './state'
 import { SubAccountShopController } from './SubAccountShopController'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

@@ -6,11 +6,11 @@ import {
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { SubUserInfoEntity } from '@/models/subaccount/SubUserInfoEntity'
+import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'
 import { SubReportDetailsController } from '../report_details/controller'
 import { SubReportController } from './controller'
 import { SubReportDetailsState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 afterEach(() => {
   vi.restoreAllMocks()

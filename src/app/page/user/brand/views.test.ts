@@ -3,13 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { BrandDetailsPage } from './details/BrandDetailsPage'
 import { BrandPage } from './home/BrandPage'
 import './details/view.vue'
 import './home/view.vue'
 import './create/view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AuthService } from '@/app/service/AuthService'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserController } from './controller'
 import { UserState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})

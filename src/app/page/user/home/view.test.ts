@@ -6,10 +6,10 @@ import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { recordLoading, recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserController, UserPermissions } from './controller'
 import UserPage from './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

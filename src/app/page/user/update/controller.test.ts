@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserInfoUpdateController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 function page(text: string): UserInfoUpdateController {
   const c = new UserInfoUpdateController()

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserInfoController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -1,3 +1,4 @@
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '@/app/net/errors'
@@ -14,7 +15,6 @@ import {
 } from '../userTesting'
 import { UserVerifyController, VerifyGateTexts } from './UserVerifyController'
 import { UserVerifyState, verifyTipTexts } from './UserVerifyState'
-import { signInAs } from '@/test/signedIn'
 
 const record = (json: JsonObject) => new UserVerifyState(UserVerifyEntity.fromJson(json))
 

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -9,7 +10,6 @@ import { recordOverlays, resetAccountTesting, scriptBackend, startNavigator } fr
 import { UserVerifyController } from './UserVerifyController'
 import { UserVerifyState } from './UserVerifyState'
 import VerifyTipDialog from './VerifyTipDialog.vue'
-import { signInAs } from '@/test/signedIn'
 
 const mounted: Array<{ unmount(): void }> = []
 const dialog = (json: JsonObject) => {

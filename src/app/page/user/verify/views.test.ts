@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
@@ -11,7 +12,6 @@ import { UserVerifyController } from './UserVerifyController'
 import { UserVerifyState } from './UserVerifyState'
 import './details/view.vue'
 import './modify/view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { Http } from '@/app/net/Http'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { detailsStateOf, priceItemJson, skuJson } from '../../sku/skuTestData'
-import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { ShoeDryerStartController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

@@ -7,10 +7,10 @@ import { ShopPickerComponent } from '@/app/page/shared/shop/ShopPickerComponent'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { BindICCardPage } from './BindICCardPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { ICCardDetailsController } from './controller'
 import { icCardLogText, ICCardDetailsState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 const bed = useAfterSalesTestBed()
 const INFO = '/cloudCard/ic/getCardInfo'

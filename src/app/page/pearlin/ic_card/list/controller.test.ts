@@ -5,9 +5,9 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { PagingOptions } from '@/core/mixins/paging'
 import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { ICCardListController } from './controller'
 import { icCardStatusLabel } from './state'
-import { signInAs } from '@/test/signedIn'
 
 const bed = useAfterSalesTestBed()
 const LIST = '/cloudCard/ic/getAll'

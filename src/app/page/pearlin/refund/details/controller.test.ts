@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { navigator } from '@/routes/navigator'
 import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinRefundDetailsController } from './controller'
 import { PearlinRefundDetailsState } from './state'
 import { PearlinRefundDetailEntity } from '@/models/pearlin/PearlinRefundDetailEntity'
-import { signInAs } from '@/test/signedIn'
 
 const bed = useAfterSalesTestBed()
 const DETAIL = '/pearlin/getUserTokenCoinRefundRecordDetailVOById'

@@ -5,9 +5,9 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import { SwapAccountEntity } from '@/models/user/SwapAccountEntity'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { SwapAccountController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 const saved = (phone: string, token = 't-' + phone, pwd = '') =>
   SwapAccountEntity.fromJson({

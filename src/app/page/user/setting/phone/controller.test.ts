@@ -5,6 +5,7 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import {
   recordOverlays,
   recordToasts,
@@ -14,7 +15,6 @@ import {
 } from '../../userTesting'
 import { PhoneUpdateBindController } from './bind/controller'
 import { PhoneUpdateController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 let toasts: string[]
 

@@ -3,10 +3,10 @@ import { AuthService } from '@/app/service/AuthService'
 import { StorageService } from '@/app/service/StorageService'
 import { SwapAccount } from '@/app/service/SwapAccount'
 import { MemorySecureStore } from '@/platform/secureStore'
+import { signInAs } from '@/test/signedIn'
 import { pwdRuleMessage } from '@/utils/format/RegexUtils'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { PwdUpdateController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 let toasts: string[]
 let swap: SwapAccount

@@ -6,10 +6,10 @@ import { AuthService } from '@/app/service/AuthService'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
 import NotificationSettingsPage from '../notification/view.vue'
 import UserSettingPage from './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AuthService } from '@/app/service/AuthService'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { UnsubscribeController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -4,10 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
 import UpgradePage from './upgrade/view.vue'
 import VersionPage from './view.vue'
-import { signInAs } from '@/test/signedIn'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import {
   recordOverlays,
@@ -14,7 +15,6 @@ import { UserVerifyController } from '../UserVerifyController'
 import { UserVerifyState } from '../UserVerifyState'
 import { VerifyModifyController } from './controller'
 import { VerifyModifyState } from './state'
-import { signInAs } from '@/test/signedIn'
 
 const blankForm = () => VerifyModifyState.fromUserVerifyState('AUTH1', UserVerifyState.empty)!
 const filled = (json: object = {}) => {

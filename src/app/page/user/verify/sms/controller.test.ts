@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
 import { UserVerifyVerificationCodeController } from './controller'
-import { signInAs } from '@/test/signedIn'
 
 let toasts: string[]
 beforeEach(() => {
