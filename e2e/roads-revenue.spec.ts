@@ -1,0 +1,93 @@
+// The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
+import { test } from '@playwright/test'
+import { expect, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+
+const page = useSignedInPage()
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+test('the revenue calendar: a day of the month before, its income and its expense', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('收益日历', { exact: true }).click()
+  const calendar = topPage(p)
+  await expect(calendar.getByText('总收益（元）')).toBeVisible()
+  await calendar.getByRole('button', { name: '上个月' }).click()
+  const now = new Date()
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  const month = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`
+  const lastDay = new Date(before.getFullYear(), before.getMonth() + 1, 0).getDate()
+  await expect(
+    calendar.getByRole('button', { name: `${before.getFullYear()}年${pad(before.getMonth() + 1)}月` }),
+  ).toBeVisible()
+  // The 15th of every month: the washer's 179.50, points 10.00, the dryer's 1234.50 and water 19.99 in, a 4.00 refund out.
+  await calendar.getByRole('button', { name: '15 1,439.99' }).click()
+  const totals = calendar.locator('.profit-total-bar')
+  await expect(totals).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
+  await expect(totals).toContainText('日收入¥1443.99')
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店 \+1,234\.50/ })).toBeVisible()
+  await shot(p, 'revenue-calendar')
+  const monthBody = {
+    startTime: `${month}-01 00:00:00`,
+    endTime: `${month}-${lastDay} 23:59:59`,
+    dateType: 1,
+    profitType: 4,
+  }
+  expect((await sentBodies('/profit/incomeByDate')).at(-1)).toEqual(monthBody)
+  expect((await sentBodies('/profit/totalIncome')).at(-1)).toEqual(monthBody)
+  const day = { startTime: `${month}-15 00:00:00`, endTime: `${month}-15 23:59:59` }
+  expect((await sentBodies('/profit/getProfitStatisticsVO')).at(-1)).toEqual({
+    ...day,
+    dateType: 1,
+    profitType: 4,
+  })
+  expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toEqual({
+    page: 1,
+    pageSize: 20,
+    ...day,
+    amountSort: 2,
+    incomeType: 1,
+  })
+
+  await totals.getByRole('button', { name: '支出' }).click()
+  await expect(totals).toContainText('日支出¥4.00')
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店 -4\.00/ })).toBeVisible()
+  await expect(calendar.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
+})
+
+test('the revenue report of one store and one device type', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('收益统计', { exact: true }).click()
+  const report = topPage(p)
+  await expect(report.getByText('总收益')).toBeVisible()
+  await report.getByText('全部店铺', { exact: true }).click()
+  await p.getByRole('checkbox', { name: '西湖文创园店' }).click()
+  await p.getByRole('button', { name: '确定' }).click()
+  await report.getByText('全部设备', { exact: true }).click()
+  const types = p.getByRole('dialog').filter({ hasText: '设备类型（可多选）' })
+  await types.getByText('烘干机', { exact: true }).click()
+  await types.getByRole('button', { name: '确定' }).click()
+  await expect(report.getByText('烘干机', { exact: true })).toBeVisible()
+  const shop = report.getByRole('button', { name: /^西湖文创园店/ })
+  await expect(shop).toContainText('¥1,234.50')
+  await expect(report.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  await expect(report.locator('.revenue-head')).toContainText('¥1,234.50')
+  await report.getByRole('button', { name: '分账信息' }).click()
+  await expect(report.getByText('13600001111')).toBeVisible()
+  await expect(report.getByText('¥246.90')).toBeVisible()
+  await shot(p, 'revenue-report')
+  const now = new Date()
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  const body = {
+    page: 1,
+    pageSize: 20,
+    shopIdList: [2002],
+    categoryCodeList: ['02'],
+    startTime: `${today} 00:00:00`,
+    endTime: `${today} 23:59:59`,
+  }
+  expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
+  expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)
+})
