@@ -1,6 +1,6 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { expect, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
 
@@ -90,4 +90,39 @@ test('the revenue report of one store and one device type', async () => {
   }
   expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
   expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)
+})
+
+test('a fund-distribution party added behind its signed agreement', async () => {
+  const p = page()
+  await openHomeMenu(p, '分账管理')
+  await topPage(p).getByRole('button', { name: '分账账号' }).click()
+  const list = topPage(p)
+  // Parties still to sign are named once, on opening.
+  const waiting = p.getByRole('dialog').filter({ hasText: '等待签署协议' })
+  await expect(waiting).toContainText('合伙人乙')
+  await waiting.getByRole('button', { name: '知道了' }).click()
+  await list.getByRole('button', { name: '新增', exact: true }).click()
+  const add = topPage(p)
+  await add.getByText('合伙人丙').click()
+  await add.getByRole('button', { name: '下一步' }).click()
+  const sign = topPage(p)
+  await expect(sign.getByRole('banner')).toHaveText('签署协议1/1')
+  await expect(sign.frameLocator('iframe').getByText(/合伙人丙（13900000003）/)).toBeVisible()
+  await shot(p, 'revenue-party-agreement')
+  await sign.getByRole('button', { name: '同意' }).click()
+  await expect(p.getByText('签署协议完成')).toBeVisible()
+  const party = list.getByRole('button', { name: /^合伙人丙/ })
+  await expect(party).toContainText('待分账方签署')
+  await expect(party).toContainText('13900000003')
+  await shot(p, 'revenue-party-listed')
+  expect(await sentBodies('/distributionSign/getFundsDistributionNeedSignVOList')).toEqual([
+    { userIdList: [1004] },
+  ])
+  expect(await sentBodies('/distributionSign/saveSign')).toEqual([
+    {
+      signAddForm: [
+        { userId: 1004, merchantSignImage: 'http://127.0.0.1:8787/h5/agreement/funds.html?userId=1004' },
+      ],
+    },
+  ])
 })

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetAccountTesting, signIn } from '@/app/page/user/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { SubAccountPermissions } from '../permissions'
@@ -11,10 +11,10 @@ afterEach(() => resetAccountTesting())
 
 const ALL = Object.values(SubAccountPermissions)
 
-function render(state: number, permissions: string[] = ALL) {
+function render(state: number, permissions: string[] = ALL, controller = new SubAccountListController()) {
   signIn(permissions)
   const party = SubAccountUserEntity.fromJson({ id: 5, name: '合伙人', account: '139', count: 2, state })
-  return mount(SubAccountListCell, { props: { party, controller: new SubAccountListController() } })
+  return mount(SubAccountListCell, { props: { party, controller } })
 }
 
 const buttons = (w: ReturnType<typeof render>) =>
@@ -41,5 +41,17 @@ describe('SubAccountListCell', () => {
     const refused = render(3, [SubAccountPermissions.member])
     expect([refused.find('.sub-account-list-cell__actions').exists(), buttons(refused)]).toEqual([true, []])
     expect(render(0).find('.sub-account-list-cell__state').exists()).toBe(false)
+  })
+
+  it.each([
+    ['its button', '.sub-account-list-cell__top'],
+    ['a margin of the card', '.sub-account-list-cell'],
+  ])('a tap on %s opens the party once', async (_where, selector) => {
+    const controller = new SubAccountListController()
+    const open = vi.spyOn(controller, 'openDetails').mockResolvedValue(undefined)
+    const w = render(2, ALL, controller)
+    expect(w.find('button.sub-account-list-cell__top').text()).toContain('合伙人')
+    await w.find(selector).trigger('click')
+    expect(open).toHaveBeenCalledTimes(1)
   })
 })
