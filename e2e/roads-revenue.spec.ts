@@ -126,3 +126,49 @@ test('a fund-distribution party added behind its signed agreement', async () => 
     },
   ])
 })
+
+test('an invoice for two withdrawal fees, then found in the history', async () => {
+  const p = page()
+  await openHomeMenu(p, '发票管理')
+  const menu = topPage(p)
+  await menu.getByText('提现手续费', { exact: true }).click()
+  const fees = topPage(p)
+  await fees.getByRole('checkbox', { name: /^手续费 2\.50元/ }).click()
+  await fees.getByRole('checkbox', { name: /^手续费 0\.80元/ }).click()
+  await expect(fees.getByText('已选择 2')).toBeVisible()
+  await fees.getByRole('button', { name: '去开票' }).click()
+  const apply = topPage(p)
+  // The default title and the last receiver come filled in.
+  await expect(apply.getByText('澜栖洗衣有限公司')).toBeVisible()
+  await expect(apply.getByText('3.30元')).toBeVisible()
+  await expect(apply.getByRole('textbox', { name: '请输入' }).first()).toHaveValue('13800138000')
+  await apply.getByRole('textbox', { name: '用于发票票面中填入的发票备注内容' }).fill('五月提现手续费')
+  await shot(p, 'revenue-invoice-apply')
+  await apply.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('提交成功')).toBeVisible()
+  expect(await sentBodies('/invoice/create')).toEqual([
+    {
+      invoiceTemplateId: 7,
+      chargeType: 1,
+      businessNos: ['TX202405010001', 'TX202405030003'],
+      remark: '五月提现手续费',
+      smsPhone: '13800138000',
+      email: 'shop@example.com',
+      type: 3,
+    },
+  ])
+  // The list reads again without the invoiced fees.
+  await expect(fees.getByRole('checkbox')).toHaveCount(1)
+  await expect(fees.getByRole('checkbox', { name: /^手续费 1\.20元/ })).toBeVisible()
+
+  await p.evaluate(() => history.back())
+  await menu.getByText('开票历史', { exact: true }).click()
+  const history = topPage(p)
+  const newest = history.getByRole('button').filter({ hasText: '3.30' }).first()
+  await expect(newest).toContainText('开票中')
+  await shot(p, 'revenue-invoice-history')
+  await newest.click()
+  const details = topPage(p)
+  await expect(details.getByText('shop@example.com')).toBeVisible()
+  await expect(details.getByText('五月提现手续费')).toBeVisible()
+})
