@@ -163,8 +163,8 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
 
   await p.evaluate(() => history.back())
   await menu.getByText('开票历史', { exact: true }).click()
-  const history = topPage(p)
-  const newest = history.getByRole('button').filter({ hasText: '3.30' }).first()
+  const applications = topPage(p)
+  const newest = applications.getByRole('button').filter({ hasText: '3.30' }).first()
   await expect(newest).toContainText('开票中')
   await shot(p, 'revenue-invoice-history')
   await newest.click()

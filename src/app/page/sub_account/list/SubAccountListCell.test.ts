@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { resetAccountTesting, signIn } from '@/app/page/user/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { SubAccountPermissions } from '../permissions'
@@ -11,10 +11,10 @@ afterEach(() => resetAccountTesting())
 
 const ALL = Object.values(SubAccountPermissions)
 
-function render(state: number, permissions: string[] = ALL, controller = new SubAccountListController()) {
+function render(state: number, permissions: string[] = ALL) {
   signIn(permissions)
   const party = SubAccountUserEntity.fromJson({ id: 5, name: '合伙人', account: '139', count: 2, state })
-  return mount(SubAccountListCell, { props: { party, controller } })
+  return mount(SubAccountListCell, { props: { party, controller: new SubAccountListController() } })
 }
 
 const buttons = (w: ReturnType<typeof render>) =>
@@ -47,11 +47,15 @@ describe('SubAccountListCell', () => {
     ['its button', '.sub-account-list-cell__top'],
     ['a margin of the card', '.sub-account-list-cell'],
   ])('a tap on %s opens the party once', async (_where, selector) => {
-    const controller = new SubAccountListController()
-    const open = vi.spyOn(controller, 'openDetails').mockResolvedValue(undefined)
-    const w = render(2, ALL, controller)
+    const w = render(2)
+    const opened: unknown[] = []
+    const controller = w.props('controller')
+    controller.openDetails = (party) => {
+      opened.push(party)
+      return Promise.resolve()
+    }
     expect(w.find('button.sub-account-list-cell__top').text()).toContain('合伙人')
     await w.find(selector).trigger('click')
-    expect(open).toHaveBeenCalledTimes(1)
+    expect(opened).toEqual([w.props('party')])
   })
 })
