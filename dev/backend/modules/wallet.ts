@@ -175,7 +175,11 @@ export function register(r: Router): void {
   r.post('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
 
   // Revenue calendar and statistics.
-  const daysOf = (ctx: Ctx) => dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), dateOf(''))
+  // The days of the asked range that have come so far (a missing bound is today).
+  const daysOf = (ctx: Ctx) => {
+    const today = dateOf(undefined)
+    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today)
+  }
   r.post('/profit/totalIncome', (ctx) =>
     daysOf(ctx)
       .reduce((sum, d) => sum.plus(d.amount as number), new Big(0))
