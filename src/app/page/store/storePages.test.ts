@@ -19,7 +19,7 @@ import './home/view.vue'
 import './details/view.vue'
 import './position_details/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 function signIn(permission: string[]): void {
   AuthService.reset({
     storage: new StorageService(new MemorySecureStore()),
