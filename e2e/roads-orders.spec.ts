@@ -59,3 +59,33 @@ test('a batch refund audit', async () => {
     '已通过',
   )
 })
+
+test('a reply to a repair report', async () => {
+  const p = page()
+  await openHomeMenu(p, '设备报修')
+  await topPage(p).getByText('澜栖自助洗衣·南门店').click()
+  const list = topPage(p)
+  const report = list.getByText('投币后洗衣机没有反应')
+  await report.click()
+  const details = topPage(p)
+  await expect(details.getByText('报修单号：BX520001')).toBeVisible()
+  await details.getByRole('button', { name: '回复' }).click()
+  const dialog = p.getByRole('dialog').filter({ hasText: '回复' })
+  await dialog.getByPlaceholder('请输入回复消息').fill(' 已安排师傅今天下午上门 ')
+  await dialog.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('回复提交成功')).toBeVisible()
+  expect(await sentBodies('/deviceFix/reply/batch')).toEqual([
+    { replyContent: '已安排师傅今天下午上门', deviceFixLogIds: [520001] },
+  ])
+  // The details read afresh: answered, with the reply in the record.
+  await expect(details.getByText('已回复', { exact: true })).toBeVisible()
+  await expect(details.getByText('回复记录')).toBeVisible()
+  const replied = details.getByText('已安排师傅今天下午上门')
+  await expect(replied).toBeVisible()
+  await expect(dialog).toHaveCount(0)
+  await replied.scrollIntoViewIfNeeded()
+  await shot(p, 'orders-repair-replied')
+  // The store's list of unanswered reports, told of the reply, has let it go.
+  await p.evaluate(() => history.back())
+  await expect(report).toHaveCount(0)
+})
