@@ -64,9 +64,7 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
     extAttrDto: { items: [{ unitPrice: '4.50', unitAmount: 45 }] },
   })
   // Back on the list, which reads afresh: the new washer is there.
-  await expect(list.getByRole('article').filter({ hasText: '2号楼 洗衣机C' })).toContainText(
-    NEW_WASHER_IMEI,
-  )
+  await expect(list.getByRole('article').filter({ hasText: '2号楼 洗衣机C' })).toContainText(NEW_WASHER_IMEI)
   await shot(p, 'devices-bound')
 })
 

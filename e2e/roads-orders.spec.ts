@@ -89,3 +89,33 @@ test('a reply to a repair report', async () => {
   await p.evaluate(() => history.back())
   await expect(report).toHaveCount(0)
 })
+
+test("a laundry order's clothes collected from its cabinet", async () => {
+  const p = page()
+  await openHomeMenu(p, '衣物洗护')
+  const list = topPage(p)
+  await list.getByRole('tab', { name: '待揽收' }).click()
+  await list.getByText('洗护单号：XH202405190002').click()
+  const details = topPage(p)
+  await expect(details.getByText('洗护单详情')).toBeVisible()
+  await expect(details.getByText('待揽收', { exact: true })).toBeVisible()
+  await expect(details.getByText('北苑干洗柜01', { exact: true })).toBeVisible()
+  await p.evaluate(() => history.back())
+  // One order waits to be collected, in the cabinet's third slot.
+  await list.getByRole('button', { name: '快速取衣 1' }).click()
+  await topPage(p).getByText('北苑干洗柜01').click()
+  const grid = topPage(p)
+  const slot = grid.getByRole('article').filter({ hasText: '格口#03' })
+  await expect(slot).toContainText('待取')
+  await slot.getByRole('button', { name: '开柜' }).click()
+  await p
+    .getByRole('dialog')
+    .filter({ hasText: '确认开启03号格口' })
+    .getByRole('button', { name: '确认' })
+    .click()
+  await expect(p.getByText('柜门已开')).toBeVisible()
+  expect(await sentBodies('/clothes/order/openDoor/collect')).toEqual([{ channelId: 4102 }])
+  // The opened slot now offers binding its clothes to a bag.
+  await expect(slot.getByRole('button', { name: '绑定衣袋' })).toBeVisible()
+  await shot(p, 'orders-locker-opened')
+})
