@@ -6,7 +6,7 @@ import type { LaunchOptions, Page } from '@playwright/test'
 import QRCode from 'qrcode'
 import config from '../playwright.config'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, test } from './helpers'
+import { backend, cspReportsDelivered, expect, test } from './helpers'
 
 export const SHOTS = 'test-results/screenshots'
 // Outside test-results, which Playwright empties when a run starts.
@@ -21,7 +21,7 @@ export function launchWith(args: string[]): LaunchOptions {
 /** Vant's icon font names a remote fallback that the app's policy blocks; any other violation fails. */
 export function allowIconFontFallback(): void {
   test.afterEach(async ({ page, cspViolations }) => {
-    if (!page.isClosed()) await page.waitForTimeout(100)
+    await cspReportsDelivered(page)
     const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
     cspViolations.seen.push(...others)
   })
