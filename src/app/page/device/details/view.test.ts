@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { deviceJson } from '../sku/skuTestData'
 import type { DeviceDetailsArgs } from './DeviceDetailsPage'
@@ -18,7 +13,7 @@ import DeviceDetailsView from './view.vue'
 const DETAIL = 'league:normal:goods:info:detail'
 const DELETE = 'league:normal:goods:manage:delete'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 interface Opening {
@@ -36,7 +31,7 @@ async function open({
   loanUser = false,
   advanced = [],
 }: Opening) {
-  signIn(permission)
+  signInAs(permission)
   const sent = scriptBackend({
     '/device/detail': device ?? deviceJson(30001),
     '/device/advanced/values': advanced,

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
@@ -18,7 +18,7 @@ import { JsonText } from '@/utils/jsonText'
 import { PaymentDialogController } from './controller'
 
 // Generous waits: these tests share a busy machine.
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 
 // The demo merchant's available balance in the stand-in back end.
 const AVAILABLE = 1286.5

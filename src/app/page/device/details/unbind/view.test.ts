@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { Http } from '@/app/net/Http'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
@@ -14,7 +14,7 @@ import { DeviceUnbinding } from './DeviceUnbinding'
 // Loaded up front, so the page's lazy load in the test finds it ready.
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 afterEach(() => {
