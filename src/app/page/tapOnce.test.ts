@@ -1,0 +1,158 @@
+// Taps while an action's request runs send nothing; a tap after its answer is a new intent.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useSignedInApp } from '../../../dev/backend/testing'
+import { DeviceDetailsController } from '@/app/page/device/details/controller'
+import { DeviceDetailsState } from '@/app/page/device/details/state'
+import { DeviceUnBindController } from '@/app/page/device/details/unbind/controller'
+import { DeviceUnbinding } from '@/app/page/device/details/unbind/DeviceUnbinding'
+import { ShoeDryerStartController } from '@/app/page/device/shoe/start/controller'
+import { deviceJson, priceItemJson, skuJson } from '@/app/page/device/sku/skuTestData'
+import { DeviceStartController } from '@/app/page/device/start/controller'
+import { TfqTemperatureController } from '@/app/page/device/tfq/temperature/controller'
+import { TfqVoiceSettingController } from '@/app/page/device/tfq/voice/controller'
+import { RepairReplyEditorDialog } from '@/app/page/repair/reply/RepairReplyEditorDialog'
+import { AppointSettingController } from '@/app/page/store/appoint/controller'
+import { storesOf } from '@/app/page/store/batch/batchTesting'
+import { StoreCleanSettingController } from '@/app/page/store/batch/clean/controller'
+import { StoreCleanSettingState } from '@/app/page/store/batch/clean/state'
+import { StoreOperatorType } from '@/app/page/store/batch/StoreOperatorType'
+import { CompensationController } from '@/app/page/store/compensation/controller'
+import { CompensationState } from '@/app/page/store/compensation/state'
+import { StorePaySettingController } from '@/app/page/store/pay/controller'
+import { AppOverlays } from '@/components/sheet/overlay'
+import { AppToast } from '@/components/toast/AppToast'
+import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import type { JsonObject } from '@/utils/jsonText'
+
+const { backend } = useSignedInApp()
+
+const device = (goodsId: number, over: JsonObject = {}) =>
+  new DeviceDetailsState(DeviceDetailsEntity.fromJson(deviceJson(goodsId, over)))
+const times = [priceItemJson({ unitAmount: 30 })]
+const oneMode = { items: [skuJson(times, { id: 1, skuId: 101, extAttrDto: { sequence: 1, items: times } })] }
+
+beforeEach(() => {
+  // Every question is answered yes, and a toast ends at once.
+  AppOverlays.setPresenter(() => true)
+  vi.spyOn(AppToast, 'showToast').mockResolvedValue()
+  vi.spyOn(AppToast, 'showSnackBar').mockResolvedValue()
+})
+afterEach(() => {
+  AppOverlays.setPresenter(null)
+  vi.restoreAllMocks()
+})
+
+/** Each row: what the tap sends to, and a page made ready for the tap. */
+const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = [
+  [
+    'a device start',
+    '/device/start',
+    async () => {
+      const c = new DeviceStartController(device(30001, oneMode), () => {})
+      return () => c.submitButtonDidClicked()
+    },
+  ],
+  [
+    'a shoe dryer start',
+    '/device/start',
+    async () => {
+      const c = new ShoeDryerStartController(device(30012, oneMode), () => {})
+      c.onShoeRackSlotTapped(c.slots[0]!)
+      return () => c.submitButtonDidClicked()
+    },
+  ],
+  [
+    "a dispenser's voice settings",
+    '/dosing/volumeSetting',
+    async () => {
+      const c = new TfqVoiceSettingController(device(30007), () => {})
+      c.preventDisturbSwitch.value = false
+      return () => c.submitButtonDidClicked()
+    },
+  ],
+  [
+    "a dispenser's temperature limits",
+    '/dosing/temperatureSetting',
+    async () => {
+      const c = new TfqTemperatureController(device(30007))
+      Object.assign(c, { minTemperature: '2', maxTemperature: '5' })
+      return () => c.submitButtonDidClicked()
+    },
+  ],
+  [
+    "the stores' payment settings",
+    '/pay/batchCreateSettings',
+    async () => {
+      const c = new StorePaySettingController(() => {})
+      c.onShopGroupChanged(storesOf('2001'))
+      await c.executeRefreshingAction()
+      c.template.value!.payTime = '10'
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "the stores' appointment settings",
+    '/appoint/batchSetting',
+    async () => {
+      const c = new AppointSettingController(() => {})
+      c.onShopGroupChanged(storesOf('2001'))
+      await c.fetchAppointBatchSetting()
+      await c.executeRefreshingAction()
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "a store's compensation rule",
+    '/shop/batchSaveAutoRefundSetting',
+    async () => {
+      const c = new CompensationController(CompensationState.single('2001', '店'), () => {})
+      await c.executeRefreshingAction()
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "the stores' drum self-clean",
+    StoreOperatorType.clean.path,
+    async () => {
+      const c = new StoreCleanSettingController(new StoreCleanSettingState(StoreOperatorType.clean), () => {})
+      c.onShopGroupChanged(storesOf('2001'))
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "the details page's 解绑",
+    '/goods/delete',
+    async () => {
+      const c = new DeviceDetailsController({ goodsId: '30001', bindFlag: false })
+      const state = device(30001)
+      return () => DeviceUnbinding.start(c, state)
+    },
+  ],
+  [
+    'an unbinding application',
+    '/deviceAudit/applyDeviceAudit',
+    async () => {
+      const c = new DeviceUnBindController(device(30013), () => {})
+      return () => c.submit()
+    },
+  ],
+  [
+    'a repair reply',
+    '/deviceFix/reply/batch',
+    async () => {
+      const dialog = new RepairReplyEditorDialog(['520001'])
+      return () => dialog.onSubmitButtonClicked('已安排')
+    },
+  ],
+]
+
+describe('one request per intent', () => {
+  it.each(ACTIONS)('%s: three fast taps send once, a tap after the answer again', async (_, path, ready) => {
+    const tap = await ready()
+    // A refusal of the repeated action (already started, already deleted) is the back end's to say.
+    await Promise.allSettled([tap(), tap(), tap()])
+    expect(await backend.requests(path)).toHaveLength(1)
+    await tap().catch(() => {})
+    expect(await backend.requests(path)).toHaveLength(2)
+  })
+})
