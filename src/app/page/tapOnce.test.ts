@@ -10,6 +10,9 @@ import { deviceJson, priceItemJson, skuJson } from '@/app/page/device/sku/skuTes
 import { DeviceStartController } from '@/app/page/device/start/controller'
 import { TfqTemperatureController } from '@/app/page/device/tfq/temperature/controller'
 import { TfqVoiceSettingController } from '@/app/page/device/tfq/voice/controller'
+import { ApproveDetailController, AuditOperate } from '@/app/page/device_audit/details/controller'
+import { ApproveHomeController } from '@/app/page/device_audit/home/controller'
+import { PromoOrderDetailsController } from '@/app/page/promo/order_details/controller'
 import { RepairReplyEditorDialog } from '@/app/page/repair/reply/RepairReplyEditorDialog'
 import { AppointSettingController } from '@/app/page/store/appoint/controller'
 import { storesOf } from '@/app/page/store/batch/batchTesting'
@@ -19,6 +22,8 @@ import { StoreOperatorType } from '@/app/page/store/batch/StoreOperatorType'
 import { CompensationController } from '@/app/page/store/compensation/controller'
 import { CompensationState } from '@/app/page/store/compensation/state'
 import { StorePaySettingController } from '@/app/page/store/pay/controller'
+import { DataUsageApplyRefundController } from '@/app/page/sim_card/data_usage_refund/apply/controller'
+import { UserChargeController } from '@/app/page/wallet/charge/controller'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
@@ -134,6 +139,48 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new DeviceUnBindController(device(30013), () => {})
       return () => c.submit()
+    },
+  ],
+  [
+    'a wallet top-up',
+    '/charge/balanceCharge',
+    async () => {
+      const c = new UserChargeController()
+      c.state.amountText = '10'
+      return () => c.balanceCharge()
+    },
+  ],
+  [
+    'a package order refund',
+    '/order/refund',
+    async () => {
+      const c = new PromoOrderDetailsController('TC202405200001')
+      return () => c.refundByOrderNo('TC202405200001', '')
+    },
+  ],
+  [
+    'a data-plan refund application',
+    '/trafficFree/refundApply',
+    async () => {
+      const c = new DataUsageApplyRefundController(() => {}, { confirm: async () => true, goBack: () => {} })
+      c.submitEnabled.value = true
+      return () => c.fetchRefundApply()
+    },
+  ],
+  [
+    'an unbinding audit',
+    '/deviceAudit/audit',
+    async () => {
+      const c = new ApproveDetailController('1')
+      return () => c.audit(AuditOperate.reject)
+    },
+  ],
+  [
+    'a batch of unbinding audits',
+    '/deviceAudit/auditBatch',
+    async () => {
+      const c = new ApproveHomeController()
+      return () => c.auditBatch(['1'], AuditOperate.reject)
     },
   ],
   [
