@@ -1,6 +1,7 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '../../../dev/backend/testing'
+import { CouponDetailsController } from '@/app/page/coupon/details/controller'
 import { DeviceDetailsController } from '@/app/page/device/details/controller'
 import { DeviceDetailsState } from '@/app/page/device/details/state'
 import { DeviceUnBindController } from '@/app/page/device/details/unbind/controller'
@@ -10,10 +11,12 @@ import { deviceJson, priceItemJson, skuJson } from '@/app/page/device/sku/skuTes
 import { DeviceStartController } from '@/app/page/device/start/controller'
 import { TfqTemperatureController } from '@/app/page/device/tfq/temperature/controller'
 import { TfqVoiceSettingController } from '@/app/page/device/tfq/voice/controller'
+import { DeviceTransferController } from '@/app/page/device/transfer/controller'
 import { ApproveDetailController, AuditOperate } from '@/app/page/device_audit/details/controller'
 import { ApproveHomeController } from '@/app/page/device_audit/home/controller'
 import { PromoOrderDetailsController } from '@/app/page/promo/order_details/controller'
 import { RepairReplyEditorDialog } from '@/app/page/repair/reply/RepairReplyEditorDialog'
+import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { AppointSettingController } from '@/app/page/store/appoint/controller'
 import { storesOf } from '@/app/page/store/batch/batchTesting'
 import { StoreCleanSettingController } from '@/app/page/store/batch/clean/controller'
@@ -23,9 +26,12 @@ import { CompensationController } from '@/app/page/store/compensation/controller
 import { CompensationState } from '@/app/page/store/compensation/state'
 import { StorePaySettingController } from '@/app/page/store/pay/controller'
 import { DataUsageApplyRefundController } from '@/app/page/sim_card/data_usage_refund/apply/controller'
+import { SubAccountDetailController } from '@/app/page/sub_account/details/controller'
 import { UserChargeController } from '@/app/page/wallet/charge/controller'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
+import { CouponDataSet } from '@/models/coupon/CouponDataSet'
+import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 
@@ -181,6 +187,30 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new ApproveHomeController()
       return () => c.auditBatch(['1'], AuditOperate.reject)
+    },
+  ],
+  [
+    'a device transfer',
+    '/goods/transfer',
+    async () => {
+      const c = new DeviceTransferController(['30001'], () => {})
+      return () => c.onPointChosen({ positionIdList: ['3101'] } as unknown as PositionGroupData)
+    },
+  ],
+  [
+    "a coupon's withdrawal",
+    '/couponAsset/invalid/batch',
+    async () => {
+      const c = new CouponDetailsController(new CouponDataSet(CouponInfoEntity.fromJson({ id: 1 })))
+      return () => c.invalidActivateAsset()
+    },
+  ],
+  [
+    'a revenue split deletion',
+    '/funds/distribution/setting/delete',
+    async () => {
+      const c = new SubAccountDetailController('1')
+      return () => c.deleteDistributionSetting('1')
     },
   ],
   [
