@@ -1,6 +1,6 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useSignedInApp } from '../../../dev/backend/testing'
+import { useSignedInApp } from '@/test/signedIn'
 import { CouponDetailsController } from '@/app/page/coupon/details/controller'
 import { DeviceDetailsController } from '@/app/page/device/details/controller'
 import { DeviceDetailsState } from '@/app/page/device/details/state'
