@@ -10,13 +10,10 @@ export async function openPage(push: () => unknown, text: string): Promise<VueWr
   const wrapper = mount(AppNavigatorView)
   mountedPages.push(wrapper)
   void push()
-  await vi.waitFor(
-    async () => {
-      await flushPromises()
-      expect(wrapper.text()).toContain(text)
-    },
-    { timeout: 5000 },
-  )
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(wrapper.text()).toContain(text)
+  })
   return wrapper
 }
 
