@@ -21,7 +21,6 @@ import { WithdrawPage } from './withdraw/WithdrawPage'
 import './withdraw/view.vue'
 import './account/view.vue'
 
-
 const answers: Record<string, unknown> = {
   '/wallet/balance/list': {
     total: 1,

@@ -11,7 +11,6 @@ import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
 
-
 beforeEach(() => {
   signInAs()
   startNavigator()

@@ -9,11 +9,7 @@ import { DateInterval } from '@/utils/date/DateInterval'
 import { formatDatePattern } from '@/utils/date/datePattern'
 import type { JsonObject } from '@/utils/jsonText'
 import type { InvoiceApplyState } from '../apply/state'
-import {
-  InvoiceSIMState,
-  selectAllApplyState,
-  tickedApplyState,
-} from '../free/invoiceFeeList'
+import { InvoiceSIMState, selectAllApplyState, tickedApplyState } from '../free/invoiceFeeList'
 import { InvoiceFeeListController } from '../free/InvoiceFeeListController'
 
 /** The filters of the data fees; the month, once picked, stays. */

@@ -37,7 +37,6 @@ async function open(initial?: LocationInfo): Promise<Opened> {
 const parents = async () => (await bed.requests('/area/getArea')).map((r) => r.query.parentId)
 const names = (state: AddressPickerState) => state.areas.map((a) => a.areaName)
 
-
 describe('opening', () => {
   it('without a region lists the provinces (parentId "0") with only the province line', async () => {
     const { state } = await open()

@@ -12,7 +12,6 @@ import { UserVerifyState } from './UserVerifyState'
 import './details/view.vue'
 import './modify/view.vue'
 
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   signInAs()
