@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -205,7 +205,7 @@ export class BankCardBindController extends BaseController {
       ? '/settle/merchant/bankCard/modify'
       : '/settle/merchant/bankCard/create'
     try {
-      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+      await requestLoading(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
       reportRequestFailure(e)
       // Only the authorisation codes ask for more.

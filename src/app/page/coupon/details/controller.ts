@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -27,7 +27,7 @@ export class CouponDetailsController extends BaseController {
 
   /** Loads the coupon; a failure keeps what is shown. */
   async executeRefreshingAction(): Promise<void> {
-    const entity = await requestAsync(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
+    const entity = await requestLoading(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
       r.convert(CouponInfoEntity),
     )
     if (!entity) return
@@ -36,7 +36,7 @@ export class CouponDetailsController extends BaseController {
   }
 
   async invalidActivateAsset(): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
     )
     void AppToast.showToast('操作成功')

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
@@ -56,7 +56,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   loadData(options: PagingOptions): Promise<Result> {
     const query = this.state.toJson(options.toJson(), this.searchToken)
     if (options.page <= 1) void this.fetchCouponAssetCount(query)
-    return requestAsync(() => Http.post('/couponAsset/search', { query }))
+    return requestLoading(() => Http.post('/couponAsset/search', { query }))
   }
 
   override onResponse(result: Result): CouponDataSet[] {
@@ -160,7 +160,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   }
 
   async batchInvalidCouponAsset(ids: readonly string[]): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/couponAsset/invalid/batch', { query: { assetIds: ids.map(longJson) } }),
     )
     void AppToast.showToast('批量作废成功')

@@ -100,17 +100,17 @@ export class DeviceController extends CheckValuesStateMixin(
     super.onInit()
     this.disposeOnClose(
       AppNotificationCenter.instance.on(AppNotificationNames.goodsInfoList, () => {
-        this.refreshData({ showLoading: false }).catch(reportRequestFailure)
+        this.refreshQuietly().catch(reportRequestFailure)
       }),
     )
   }
 
-  override refreshData(opts: { showLoading?: boolean } = {}): Promise<void> {
-    if (opts.showLoading !== false) return super.refreshData(opts)
+  /** Page 1 again without the loading overlay. */
+  refreshQuietly(): Promise<void> {
     // `loadData` runs before the first await of the refresh, so the flag covers exactly its request.
     this._quiet = true
     try {
-      return super.refreshData(opts)
+      return this.refreshData()
     } finally {
       this._quiet = false
     }

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { TextSelectionStateItem } from '@/components/form/TextSelectionStateItem'
 import { SearchHistoryController } from '@/components/search/SearchHistoryController'
@@ -51,7 +51,7 @@ export class DeviceSpuController extends BaseController {
   }
 
   async fetchSpuList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/spu/list', { query: this.query }))
+    const result = await requestLoading(() => Http.get('/spu/list', { query: this.query }))
     const models = result.items(GoodsSpuSplit)[0]?.spu ?? []
     const marked = this.options.multiple ? null : this.options.spuId
     const items = models.map(

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -66,7 +66,7 @@ export class DeviceStartController extends BaseController {
       goodsId: longJson(e.id),
     }
     if (!this.fixedRun && item) body.time = item.item.unitAmount
-    await requestAsync(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => Http.post('/device/start', { query: body }))
     AppNotificationCenter.instance.post('goodsInfo')
     return true
   }

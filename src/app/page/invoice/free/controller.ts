@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { DateRangePicker } from '@/components/date_picker'
@@ -57,7 +57,7 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/invoice/cashOut/list', { query: { ...options.toJson(), ...this.buildQuery() } }),
     )
   }
@@ -89,7 +89,7 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
-    const result = await requestAsync(() => Http.post('/invoice/user/list'))
+    const result = await requestLoading(() => Http.post('/invoice/user/list'))
     this.filters.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
     return this.filters.invoiceUsers
   }
@@ -111,7 +111,7 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
   /** With every loaded row ticked the back end picks all bills matching the filters. */
   async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
     if (this.isSelectAll) {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/invoice/cashOut/selectAll', { query: this.buildQuery() }),
       )
       return selectAllApplyState(result, 'cashOutNo', 'fee', 1)

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { RolesConfigState } from '@/app/page/role/card/RolesConfigState'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -26,7 +26,7 @@ export class RolesConfigController extends BaseController {
   }
 
   async fetchRoleList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/getRoleList'))
+    const result = await requestLoading(() => Http.get('/role/getRoleList'))
     const chosen = new Set(this.args.dataSet.roleIdList)
     this.roles.value = result
       .items(RolesEntity)
@@ -51,7 +51,7 @@ export class RolesConfigController extends BaseController {
   }
 
   async updateUserRoleList(dataSet: RolesDataSet, onDone: (dataSet: RolesDataSet) => void): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/merchantRebuild/updateMemberMenu', {
         query: { userId: longJson(dataSet.userId ?? '0'), roleIdList: dataSet.roleIdList.map(longJson) },
       }),

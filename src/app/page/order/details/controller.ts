@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import type { OrderFlagKey } from '@/app/page/order/common/OrderInfoDataSet'
 import { OrderCompensationPage } from '@/app/page/order/compensation/OrderCompensationPage'
@@ -81,8 +81,8 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
 
   loadData(): Promise<Result> {
     if (this.orderId !== '')
-      return requestAsync(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
-    return requestAsync(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+      return requestLoading(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
+    return requestLoading(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
   }
 
   /** An answer without a readable order keeps what the page showed. */
@@ -167,7 +167,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     { rethrow = false }: { rethrow?: boolean } = {},
   ): Promise<void> {
     try {
-      await requestAsync(() => Http.post(path, { query: body }))
+      await requestLoading(() => Http.post(path, { query: body }))
     } catch (e) {
       reportRequestFailure(e)
       if (rethrow) throw e

@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -170,6 +170,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
   }
 
   private post(path: string, body: JsonObject): Promise<Result> {
-    return requestAsync(() => Http.post(path, { query: body }))
+    return requestLoading(() => Http.post(path, { query: body }))
   }
 }

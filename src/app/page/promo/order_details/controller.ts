@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderInfoDataSet } from '@/app/page/order/common/OrderInfoDataSet'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -53,7 +53,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+    return requestLoading(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
   }
 
   handleResponse(result: Result): void {
@@ -64,7 +64,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
   async refundByOrderNo(orderNo: string, reason: string): Promise<void> {
     const body: JsonObject = { orderNo, refundMethod: '1' }
     if (reason !== '') body.reason = reason
-    await requestAsync(() => Http.post('/order/refund', { query: body }))
+    await requestLoading(() => Http.post('/order/refund', { query: body }))
     await AppToast.showToast('退款成功')
     await this.refreshData()
     AppNotificationCenter.instance.dispatch(PromoOrderListController)

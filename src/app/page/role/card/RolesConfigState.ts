@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
 import type { RolesEntity } from '@/models/staff/RolesEntity'
@@ -46,6 +46,6 @@ export class RolesConfigState {
 
 /** The granted menus of a role ("查看权限"). */
 export async function fetchRolesMenuList(id: string): Promise<MerInfoEntity[]> {
-  const result = await requestAsync(() => Http.get('/role/get', { query: { id } }))
+  const result = await requestLoading(() => Http.get('/role/get', { query: { id } }))
   return result.toListNotNulForKey(MerInfoEntity, 'menuVoList')
 }

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
@@ -45,7 +45,7 @@ export class RolesDetailsController extends BaseController {
   }
 
   async fetchRolesMenuList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/get', { query: { id: this.roleId } }))
+    const result = await requestLoading(() => Http.get('/role/get', { query: { id: this.roleId } }))
     const role = result.convert(RolesEntity)
     if (!role) return
     this.state.value = new RolesConfigState(role)
@@ -68,7 +68,7 @@ export class RolesDetailsController extends BaseController {
 
   async onClickedDelRole(): Promise<void> {
     await this.exclusive('onClickedDelRole', async () => {
-      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
+      await requestLoading(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
       void AppToast.showToast('删除成功')
       RolesHomeController.onPostNotification()
       this.pop()

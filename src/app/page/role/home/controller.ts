@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
@@ -46,14 +46,14 @@ export class RolesHomeController extends BaseController {
   }
 
   async fetchRoleList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/getRoleList'))
+    const result = await requestLoading(() => Http.get('/role/getRoleList'))
     this.roles.value = result.items(RolesEntity).map((role) => new RolesConfigState(role))
     this.update()
   }
 
   async onClickedDelRole(id: string): Promise<void> {
     await this.exclusive('onClickedDelRole', async () => {
-      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
+      await requestLoading(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
       await AppToast.showToast('删除成功')
       await this.fetchRoleList()
     })

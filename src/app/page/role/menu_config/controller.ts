@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { MerInfoEntity, type MerInfoNode } from '@/models/staff/MerInfoEntity'
@@ -28,7 +28,7 @@ export class MenuIdsConfigController extends BaseController {
   }
 
   async fetchUserPermissionMenu(): Promise<void> {
-    const result = await requestAsync(() => Http.post('/permission/authorizationMenu/V3'))
+    const result = await requestLoading(() => Http.post('/permission/authorizationMenu/V3'))
     const groups = result.items(MerInfoEntity)
     for (const group of groups) {
       const before = this.previous.get(group.id)

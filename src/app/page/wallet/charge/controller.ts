@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { PayMethod } from '@/app/service/pay/PayMethod'
 import { PayTradeToken } from '@/app/service/pay/PayTradeToken'
@@ -56,7 +56,7 @@ export class UserChargeController extends BaseController {
   async balanceCharge(): Promise<void> {
     if (this.state.amountText === '') return
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/charge/balanceCharge', { query: { chargeAmount: this.chargeAmount } }),
       )
       this.state.orderNo = result.getValue('String', 'orderNo') ?? ''
@@ -68,7 +68,7 @@ export class UserChargeController extends BaseController {
 
   async prePay(): Promise<void> {
     const payMethod = this.state.payMethod
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/pay/prePay', { query: { orderNo: this.state.orderNo, payMethod } }),
     )
     const prepay = result.getValue('String', 'prepayParams') ?? ''

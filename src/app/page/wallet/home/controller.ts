@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { ApiCapability, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { CardChannel, CardChannelFactory } from '@/app/page/bank_card/core/CardChannelFactory'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -113,7 +113,7 @@ export class WalletController extends BaseController {
   // Every tap's flow stops at its first refusal; the refusal has told the user already.
   private async _guarded(flow: () => Promise<void>): Promise<void> {
     try {
-      await showLoadingTask(flow)
+      await requestLoading(flow)
     } catch (e) {
       reportRequestFailure(e)
     }

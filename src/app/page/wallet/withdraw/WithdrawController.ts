@@ -1,7 +1,7 @@
 import { effectScope, shallowRef, watch, type ShallowRef } from 'vue'
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -163,7 +163,7 @@ export class UserWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
+    const result = await requestLoading(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
     return withdrawalId(result.data)
   }
 }
@@ -175,7 +175,7 @@ export class FinanceWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
+    const result = await requestLoading(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
     AppNotificationCenter.instance.post(USER_FINANCE_WITHDRAW)
     return withdrawalId(result.data)
   }

@@ -5,7 +5,7 @@
 import { reactive, shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppDialog, customDialogBuilder } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -165,7 +165,7 @@ export class BindEditorController extends BaseController {
     let error = ''
     let swipeInfo: DeviceSwipeInfo | null = null
     try {
-      const result = await requestAsync(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
+      const result = await requestLoading(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
       const data: JsonObject = isJsonObject(result.data) ? result.data : {}
       const moduleType = jsonConvert.convert('int', data.moduleCompanyType ?? null)
       const scanned = DeviceGoodsInfo.deviceGoodsInfo(data)
@@ -190,7 +190,7 @@ export class BindEditorController extends BaseController {
     if (scan.code === '') return
     let error = ''
     try {
-      await requestAsync(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
+      await requestLoading(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
     } catch (e) {
       error = refusal(e)
     }
@@ -203,7 +203,7 @@ export class BindEditorController extends BaseController {
     const info = new RelatedGoodsInfo(scan.imei)
     let error = ''
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/goods/checkDispenserParent/v2', {
           query: { imei: scan.imei, categoryCode: this.categoryCode },
         }),
@@ -223,7 +223,7 @@ export class BindEditorController extends BaseController {
     if (failure) throw new Error(failure)
     let error = ''
     try {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/device/bind/name/check', {
           query: { deviceName: text, positionId: longJson(this.configState.floorInfo.position.id) },
         }),
@@ -279,7 +279,7 @@ export class BindEditorController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       const checked = this.checkValues()
       if (typeof checked === 'string') return this.toast(checked)
-      const result = await requestAsync(() => Http.post('/device/bind', { query: checked }))
+      const result = await requestLoading(() => Http.post('/device/bind', { query: checked }))
       const device = result.convert(DeviceDetailsEntity)
       if (device) this.onBound(device)
       const ask =

@@ -1,7 +1,7 @@
 /** "选择设备型号": the category's models in brand groups, all of them or the common ones. */
 import { ref, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -31,7 +31,7 @@ export class GoodsBrandController extends BaseController {
   }
 
   async executeRefreshingAction(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/spu/list/split', { query: { categoryId: longJson(this.category.categoryId) } }),
     )
     const splits = result.fetchOptionsFormData(GoodsSpuSplit)

@@ -5,7 +5,7 @@
  */
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -59,7 +59,7 @@ export class DeviceBindController extends BaseController {
     const line = this.stepLineController
     let error = ''
     try {
-      const result = await requestAsync(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
+      const result = await requestLoading(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
       const data: JsonObject = isJsonObject(result.data) ? result.data : {}
       const goodsInfo = DeviceGoodsInfo.deviceGoodsInfo(data)
       this.state.moduleCompanyType = jsonConvert.convert('int', data.moduleCompanyType ?? null)
@@ -83,7 +83,7 @@ export class DeviceBindController extends BaseController {
     if (scan.code === '') return
     let error = ''
     try {
-      await requestAsync(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
+      await requestLoading(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
     } catch (e) {
       error = refusal(e)
     }
@@ -97,7 +97,7 @@ export class DeviceBindController extends BaseController {
     const info = new RelatedGoodsInfo(scan.imei)
     let error = ''
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/goods/checkDispenserParent/v2', {
           query: { imei: scan.imei, categoryCode: this.category.code },
         }),
@@ -122,7 +122,7 @@ export class DeviceBindController extends BaseController {
     const floorInfo = this.state.floorInfo
     if (!floorInfo) return
     try {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/device/bind/name/check', {
           query: { deviceName: name, positionId: longJson(floorInfo.position.id) },
         }),
@@ -193,7 +193,7 @@ export class DeviceBindController extends BaseController {
 
   /** A dry-cleaning locker has no functions to configure: it binds at once. */
   async clothesDeviceBind(params: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/device/bind', { query: params }))
+    await requestLoading(() => Http.post('/device/bind', { query: params }))
     void AppToast.showToast('添加设备成功')
     AppNotificationCenter.instance.post('goodsInfoList')
     ;(this.hooks.goBack ?? (() => void navigator.pop()))()

@@ -1,7 +1,7 @@
 /** The function page of a single binding: loads the model's functions for the store, then binds. */
 import { reactive, ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -48,7 +48,7 @@ export class BindSkuController extends BaseController {
       priceCalculateMode: this.skuInfo.priceCalculateMode,
       shopId: longJson(this.state.floorInfo.shop.id),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => Http.post('/spu/sku/v2', { query: body }))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.hasSkus.value = this.skuInfo.items.length > 0
     this.canSort.value = this.skuInfo.hasUseDefaultSelect
@@ -79,7 +79,7 @@ export class BindSkuController extends BaseController {
   }
 
   async deviceBind(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/device/bind', { query: body }))
+    await requestLoading(() => Http.post('/device/bind', { query: body }))
     void AppToast.showToast('添加设备成功')
     AppNotificationCenter.instance.post('goodsInfoList')
     const close =

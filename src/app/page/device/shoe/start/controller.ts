@@ -1,7 +1,7 @@
 import { computed, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -69,7 +69,7 @@ export class ShoeDryerStartController extends BaseController {
       channels: [...this.chosenSlots.value],
     }
     try {
-      await requestAsync(() => Http.post('/device/start', { query: body }))
+      await requestLoading(() => Http.post('/device/start', { query: body }))
     } catch (error) {
       this.toast('设备启动失败：' + failureText(error))
       return false

@@ -1,7 +1,7 @@
 /** The function pages' controllers: one bound device, and the function step of batch binding. */
 import { reactive, ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -67,7 +67,7 @@ export class DeviceSkuController extends SkuConfigurationController {
       goodsId: longJson(this.device.id),
       shopId: longJson(this.device.shopId),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => Http.post('/spu/sku/v2', { query: body }))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.update()
   }
@@ -89,7 +89,7 @@ export class DeviceSkuController extends SkuConfigurationController {
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       const body = this.saveBody()
-      await requestAsync(() => Http.post('/device/edit/price', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/price', { query: body }))
       void AppToast.showToast('修改成功')
       AppNotificationCenter.instance.post('goodsInfo')
       this.goBack()
@@ -127,7 +127,7 @@ export class SkuConfigController extends BaseController {
       priceCalculateMode: this.skuInfo.priceCalculateMode,
       shopId: longJson(this.floorInfo.shop.id),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => Http.post('/spu/sku/v2', { query: body }))
     this.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.update()
   }

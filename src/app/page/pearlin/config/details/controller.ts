@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -40,7 +40,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/shopConfig/get', { query: { shopId: longJson(this.row.shopId) } }),
     )
   }
@@ -58,27 +58,27 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   async fetchRefundQrCode(): Promise<string> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/pearlin/getRechargeIdQrCode', { query: { shopId: this.row.shopId } }),
     )
     return result.dataStringValue
   }
 
   async openConfig(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/open', { query: { id: longJson(id) } }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/open', { query: { id: longJson(id) } }))
     this.changed('操作成功')
     this.reload()
   }
 
   async closeConfig(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/close', { query: { id: longJson(id) } }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/close', { query: { id: longJson(id) } }))
     this.changed('方案已停用')
     this.reload()
   }
 
   async onPearlinDelete(id: string): Promise<void> {
     await this.exclusive('onPearlinDelete', async () => {
-      await requestAsync(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
+      await requestLoading(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
       this.changed('方案删除成功')
       if (!this.isClosed) this.goBack()
     })

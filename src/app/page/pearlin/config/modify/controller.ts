@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
@@ -127,12 +127,12 @@ export class PearlinConfigSettingController extends BaseController {
   }
 
   async sendCreateRequest(body: Record<string, unknown>): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/create', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/create', { query: body }))
     this.saved('方案配置成功', null)
   }
 
   async sendBatchRequest(body: Record<string, unknown>): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/create/batch', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/create/batch', { query: body }))
     this.saved('批量方案配置成功', null)
   }
 
@@ -140,7 +140,7 @@ export class PearlinConfigSettingController extends BaseController {
     body: Record<string, unknown>,
     afterSave: (() => void) | null,
   ): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/update', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/update', { query: body }))
     this.saved('方案配置编辑成功', afterSave)
   }
 

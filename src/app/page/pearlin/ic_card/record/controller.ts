@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -40,7 +40,7 @@ export class ICCardRecordController extends PagingRefreshMixin(BaseController, P
 
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) this.getUserPearlinDetailVO().catch(reportRequestFailure)
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
         query: {
           ...options.toJson(),

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -32,7 +32,7 @@ export class IDCardRecycleController extends PearlinRechargeMixin(BaseController
         return
       }
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post('/pearlin/expenditure', {
             query: {
               shopId: longJson(this.state.shopId),

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PagingRequest, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
@@ -27,7 +27,7 @@ export class PearlinMemberOrderState extends PagingRequest<PearlinUserEntity> {
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
         query: {
           ...options.toJson(),

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -110,7 +110,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
     else if (ids.length > 1) body.shopIdList = ids.map(longJson)
     const phone = this.searchToken?.keyword
     if (phone) body.phone = phone
-    return requestAsync(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
+    return requestLoading(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
   }
 
   override onResponse(result: Result): PearlinMemberState[] {

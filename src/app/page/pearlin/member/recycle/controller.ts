@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
@@ -51,7 +51,7 @@ export class PearlinRecycleController extends BaseController {
       if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
         throw new RecycleCheckError('回收赠送珊贝数量超限')
       // Negative counts cannot be typed (digits only) but are never sent either.
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/pearlin/expenditure', {
           query: {
             shopId: longJson(this.member.shopId),

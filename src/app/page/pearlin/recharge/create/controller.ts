@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -66,7 +66,7 @@ export class PearlinRechargeCreateController extends BaseController {
     if (s.phone === '') throw new RechargeCheckError('请输入用户手机号')
     if (!s.hasShop) throw new RechargeCheckError('请选择适用门店')
     if (s.rewardPoints < 1) throw new RechargeCheckError('代充赠送金额不能为0元')
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/addPearlin', {
         query: {
           account: s.phone,

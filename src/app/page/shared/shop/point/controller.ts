@@ -5,7 +5,7 @@
  */
 import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -147,7 +147,7 @@ export class PointPickerController extends BaseController {
 
   /** The keyboard's search key. */
   onSearchSubmitted(text: string): void {
-    showLoadingTask(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
+    requestLoading(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
   }
 
   /** Shows the shops whose name holds the text with all their points, else the matching and ticked points. */
