@@ -23,7 +23,7 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { nf } from '@/utils/format/DecimalUtil'
+import { nf } from '@/utils/format/Format'
 import { OrderRefundBatchState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.

@@ -8,7 +8,6 @@ import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
@@ -45,7 +44,7 @@ export class UserChargeController extends BaseController {
 
   /** The typed amount with exactly two decimals; a text that is no number is 0.00. */
   get chargeAmount(): string {
-    return DecimalUtil.joinDecimalDigits(Format.toDouble(this.state.amountText))
+    return Format.joinDecimalDigits(Format.toDouble(this.state.amountText))
   }
 
   onSelectPayMethod(code: number): void {
