@@ -16,6 +16,9 @@ import type { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfig
 import { navigator } from '@/routes/navigator'
 import { PearlinConfigSettingPage } from '../modify/PearlinConfigSettingPage'
 import { EventId, PearlinConfigSettingState } from '../modify/state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** A tier's line: "方案1：10.00元,赠送1.00元" while configured, the bare "方案1：" otherwise. */
 export function rewardInfoText(
@@ -40,9 +43,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   loadData(): Promise<Result> {
-    return requestLoading(() =>
-      Http.post('/pearlin/shopConfig/get', { query: { shopId: longJson(this.row.shopId) } }),
-    )
+    return requestLoading(() => apiPearlin.shopConfig(this.row.shopId))
   }
 
   handleResponse(result: Result): void {

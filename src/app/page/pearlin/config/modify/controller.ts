@@ -13,6 +13,9 @@ import { longJson } from '@/generated/json/base/entity'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { navigator } from '@/routes/navigator'
 import { EventId, type PearlinConfigSettingState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** A check that failed before anything was sent; its message is the toast. */
 export class ConfigCheckError extends Error {}
@@ -58,9 +61,7 @@ export class PearlinConfigSettingController extends BaseController {
   }
 
   fetchShopConfig(shopId: string): Promise<PearlinOptionEntity> {
-    return requestLoading(() =>
-      Http.dataTask(PearlinOptionEntity, '/pearlin/shopConfig/get', { data: { shopId: longJson(shopId) } }),
-    )
+    return requestLoading(() => apiPearlin.shopOption(shopId))
   }
 
   /** The checks, then the body of the mode's save; a failed check throws `ConfigCheckError`. */

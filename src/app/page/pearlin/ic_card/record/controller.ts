@@ -1,5 +1,4 @@
 import { ref, type Ref } from 'vue'
-import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
@@ -8,6 +7,9 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** Whose records: the card holder in the card's store. */
 export class ICCardRecordState {
@@ -41,19 +43,18 @@ export class ICCardRecordController extends PagingRefreshMixin(BaseController, P
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) this.getUserPearlinDetailVO().catch(reportRequestFailure)
     return requestLoading(() =>
-      Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
-        query: {
-          ...options.toJson(),
-          shopId: longJson(this.state.shopId),
-          memberId: longJson(this.state.userId),
-        },
+      apiPearlin.logPage({
+        ...options.toJson(),
+        shopId: longJson(this.state.shopId),
+        memberId: longJson(this.state.userId),
       }),
     )
   }
 
   async getUserPearlinDetailVO(): Promise<void> {
-    const result = await Http.post('/pearlin/getUserPearlinDetailVO', {
-      query: { shopId: longJson(this.state.shopId), userId: longJson(this.state.userId) },
+    const result = await apiPearlin.userDetail({
+      shopId: longJson(this.state.shopId),
+      userId: longJson(this.state.userId),
     })
     const data = (result.data ?? {}) as Record<string, unknown>
     this.principalAmount.value = wholeCount(data.principalAmount)
