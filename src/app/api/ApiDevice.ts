@@ -96,6 +96,11 @@ export class ApiDevice {
     void AppToast.showToast('模式和功能同步成功')
   }
 
+  /** Starts a device, or one of its functions, as the body says. */
+  start(body: JsonObject): Promise<Result> {
+    return Http.post('/device/start', { query: body })
+  }
+
   /** Starts the deep drum self-clean. */
   async deviceSelfCleanHigher(
     goodsId: DeviceId,
@@ -104,7 +109,7 @@ export class ApiDevice {
     itemId: DeviceId,
   ): Promise<void> {
     const body = { goodsId: longJson(goodsId), imei, itemId: longJson(itemId), skuId: longJson(skuId) }
-    await requestLoading(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => this.start(body))
     void AppToast.showToast('设备启动成功')
   }
 
@@ -116,7 +121,7 @@ export class ApiDevice {
     skuId: DeviceId,
   ): Promise<void> {
     const body = { goodsId: longJson(goodsId), itemId: longJson(itemId), imei, skuId: longJson(skuId) }
-    await requestLoading(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => this.start(body))
     void AppToast.showToast('设备解锁成功')
   }
 

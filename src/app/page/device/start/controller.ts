@@ -1,5 +1,4 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -8,6 +7,9 @@ import { longJson } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../sku/SkuInfo'
+import { ApiDevice } from '@/app/api/ApiDevice'
+
+const apiDevice = new ApiDevice()
 
 /** Starts one device remotely in a chosen mode and, unless the modes run a fixed time, for a chosen time. */
 export class DeviceStartController extends BaseController {
@@ -66,7 +68,7 @@ export class DeviceStartController extends BaseController {
       goodsId: longJson(e.id),
     }
     if (!this.fixedRun && item) body.time = item.item.unitAmount
-    await requestLoading(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => apiDevice.start(body))
     AppNotificationCenter.instance.post('goodsInfo')
     return true
   }

@@ -3,7 +3,6 @@
  * rest comes from the batch. Every row is checked by the back end when it is filled.
  */
 import { reactive, shallowReactive } from 'vue'
-import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -22,6 +21,9 @@ import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { RelatedGoodsInfo, type ShoeRackSlot } from '../ShoeRackSlot'
 import { deviceNameError, NAME_LENGTH_TEXT } from '../single/stepSheets'
 import type { DeviceConfigState } from './DeviceCreateController'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 /** One input row: its value, hint and the back end's refusal. */
 export class BindValueNotifier {
@@ -165,7 +167,7 @@ export class BindEditorController extends BaseController {
     let error = ''
     let swipeInfo: DeviceSwipeInfo | null = null
     try {
-      const result = await requestLoading(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
+      const result = await requestLoading(() => apiDeviceBind.deviceType(scan.imei))
       const data: JsonObject = isJsonObject(result.data) ? result.data : {}
       const moduleType = jsonConvert.convert('int', data.moduleCompanyType ?? null)
       const scanned = DeviceGoodsInfo.deviceGoodsInfo(data)
@@ -190,7 +192,7 @@ export class BindEditorController extends BaseController {
     if (scan.code === '') return
     let error = ''
     try {
-      await requestLoading(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
+      await requestLoading(() => apiDeviceBind.checkScanCode(scan.code))
     } catch (e) {
       error = refusal(e)
     }
@@ -204,9 +206,7 @@ export class BindEditorController extends BaseController {
     let error = ''
     try {
       const result = await requestLoading(() =>
-        Http.post('/goods/checkDispenserParent/v2', {
-          query: { imei: scan.imei, categoryCode: this.categoryCode },
-        }),
+        apiDeviceBind.checkDispenserParent(scan.imei, this.categoryCode),
       )
       const data = isJsonObject(result.data) ? result.data : {}
       if (typeof data.name === 'string') info.name = data.name
@@ -223,11 +223,7 @@ export class BindEditorController extends BaseController {
     if (failure) throw new Error(failure)
     let error = ''
     try {
-      await requestLoading(() =>
-        Http.post('/device/bind/name/check', {
-          query: { deviceName: text, positionId: longJson(this.configState.floorInfo.position.id) },
-        }),
-      )
+      await requestLoading(() => apiDeviceBind.checkName(text, this.configState.floorInfo.position.id))
     } catch (e) {
       // Only a refusal stays under the row; other failures were told by the client.
       if (e instanceof ApiException) error = e.message
@@ -279,7 +275,7 @@ export class BindEditorController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       const checked = this.checkValues()
       if (typeof checked === 'string') return this.toast(checked)
-      const result = await requestLoading(() => Http.post('/device/bind', { query: checked }))
+      const result = await requestLoading(() => apiDeviceBind.bind(checked))
       const device = result.convert(DeviceDetailsEntity)
       if (device) this.onBound(device)
       const ask =

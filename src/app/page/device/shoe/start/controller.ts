@@ -1,5 +1,4 @@
 import { computed, shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -10,6 +9,9 @@ import type { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../../sku/SkuInfo'
+import { ApiDevice } from '@/app/api/ApiDevice'
+
+const apiDevice = new ApiDevice()
 
 /** What a failed start reads as after "设备启动失败：". */
 export function failureText(e: unknown): string {
@@ -69,7 +71,7 @@ export class ShoeDryerStartController extends BaseController {
       channels: [...this.chosenSlots.value],
     }
     try {
-      await requestLoading(() => Http.post('/device/start', { query: body }))
+      await requestLoading(() => apiDevice.start(body))
     } catch (error) {
       this.toast('设备启动失败：' + failureText(error))
       return false

@@ -14,6 +14,9 @@ import type { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
 import { SkuInfo } from '../SkuInfo'
 import { SkuSortPage } from '../sort/SkuSortPage'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 /** What every function page's controller has: the functions being edited. */
 export abstract class SkuConfigurationController extends BaseController {
@@ -67,7 +70,7 @@ export class DeviceSkuController extends SkuConfigurationController {
       goodsId: longJson(this.device.id),
       shopId: longJson(this.device.shopId),
     }
-    const result = await requestLoading(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.update()
   }
@@ -127,7 +130,7 @@ export class SkuConfigController extends BaseController {
       priceCalculateMode: this.skuInfo.priceCalculateMode,
       shopId: longJson(this.floorInfo.shop.id),
     }
-    const result = await requestLoading(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.update()
   }
