@@ -5,9 +5,11 @@ import { AppNotificationCenter, AppNotificationNames } from '@/components/notifi
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** One issued coupon, loaded by its id; voided here while unused. */
 export class CouponDetailsController extends BaseController {
@@ -36,9 +38,7 @@ export class CouponDetailsController extends BaseController {
   }
 
   async invalidActivateAsset(): Promise<void> {
-    await requestLoading(() =>
-      Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
-    )
+    await requestLoading(() => apiOrder.invalidCouponAssets([this.itemId]))
     void AppToast.showToast('操作成功')
     this.executeRefreshingAction().catch(reportRequestFailure)
     AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)

@@ -13,7 +13,6 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
@@ -22,6 +21,9 @@ import { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponHomeState } from './state'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 // The rows are made by `onResponse`.
 const wrappedRows: TypeTag = 'Map'
@@ -160,9 +162,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   }
 
   async batchInvalidCouponAsset(ids: readonly string[]): Promise<void> {
-    await requestLoading(() =>
-      Http.post('/couponAsset/invalid/batch', { query: { assetIds: ids.map(longJson) } }),
-    )
+    await requestLoading(() => apiOrder.invalidCouponAssets(ids))
     void AppToast.showToast('批量作废成功')
     this.updateActive(false)
     this.reload()

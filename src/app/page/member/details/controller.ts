@@ -132,7 +132,9 @@ export class MemberDetailsController extends BaseController {
 
   async onClickedDelUser(): Promise<void> {
     await this.exclusive('onClickedDelUser', async () => {
-      await requestLoading(() => Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }))
+      await requestLoading(() =>
+        Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }),
+      )
       void AppToast.showToast('删除成功')
       MemberHomeController.onPostNotification()
       this.pop()

@@ -10,6 +10,9 @@ import { RolesEntity } from '@/models/staff/RolesEntity'
 import { navigator } from '@/routes/navigator'
 import { MemberHomeController } from '../home/controller'
 import { RolesDataSet, type RolesConfigArgs } from './RolesConfigPage'
+import { ApiRole } from '@/app/api/ApiRole'
+
+const apiRole = new ApiRole()
 
 export class RolesConfigController extends BaseController {
   readonly roles = shallowRef<RolesConfigState[]>([])
@@ -26,7 +29,7 @@ export class RolesConfigController extends BaseController {
   }
 
   async fetchRoleList(): Promise<void> {
-    const result = await requestLoading(() => Http.get('/role/getRoleList'))
+    const result = await requestLoading(() => apiRole.roleList())
     const chosen = new Set(this.args.dataSet.roleIdList)
     this.roles.value = result
       .items(RolesEntity)

@@ -18,6 +18,9 @@ import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { OrderDetailsState } from './state'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** One button of the bottom bar. */
 export interface OrderActionButton {
@@ -82,7 +85,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
   loadData(): Promise<Result> {
     if (this.orderId !== '')
       return requestLoading(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
-    return requestLoading(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+    return requestLoading(() => apiOrder.orderByNo(this.orderNo))
   }
 
   /** An answer without a readable order keeps what the page showed. */

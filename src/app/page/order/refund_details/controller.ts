@@ -73,7 +73,9 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
   }
 
   async allowApplyRefund(): Promise<void> {
-    await requestLoading(() => Http.post('/refund/apply/allow', { query: { applyId: longJson(this.applyId) } }))
+    await requestLoading(() =>
+      Http.post('/refund/apply/allow', { query: { applyId: longJson(this.applyId) } }),
+    )
     void AppToast.showToast('操作成功')
     this.notifyDataSetChanged()
   }

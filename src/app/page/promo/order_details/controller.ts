@@ -10,6 +10,9 @@ import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoOrderListController, PromoOrderTheme } from '../order/controller'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** A loaded package order with its theme. */
 export class PromoOrderDetailsState {
@@ -53,7 +56,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
   }
 
   loadData(): Promise<Result> {
-    return requestLoading(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+    return requestLoading(() => apiOrder.orderByNo(this.orderNo))
   }
 
   handleResponse(result: Result): void {

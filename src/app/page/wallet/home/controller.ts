@@ -14,6 +14,9 @@ import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
+import { ApiWallet } from '@/app/api/ApiWallet'
+
+const apiWallet = new ApiWallet()
 
 export const WalletPermissions = {
   balanceLog: 'league:wallet:info:list',
@@ -106,7 +109,7 @@ export class WalletController extends BaseController {
   }
 
   async _queryAutoWithdrawalSettingEntity(): Promise<WithdrawalSettingEntity | null> {
-    const result = await Http.post('/wallet/autoCashOut/query', { query: { autoCashOutType: '1' } })
+    const result = await apiWallet.autoCashOutInfo()
     return result.convert(WithdrawalSettingEntity)
   }
 
