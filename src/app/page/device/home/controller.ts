@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import type { Result } from '@/app/net/Result'
 import { TipDrawerController } from '@/app/page/device/batch/TipDrawerController'
@@ -31,7 +31,6 @@ import { DeviceState } from './DeviceState'
 const wrappedRows: TypeTag = 'Map'
 
 /** The id of the segment row, rebuilt alone when the category changes. */
-export const ANCHOR_BAR_UPDATE_ID = 'anchorBarUpdateID'
 export const PROFIT_PERMISSION = 'league:normal:goods:profit'
 const DISPENSER = '09'
 
@@ -62,7 +61,8 @@ export class DeviceController extends CheckValuesStateMixin(
   }
 
   get parameters(): DeviceParameters {
-    return (this._parameters ??= DeviceParameters.fromSettings(this.settings))
+    // Reactive, so the segment row follows the chosen category.
+    return (this._parameters ??= shallowReactive(DeviceParameters.fromSettings(this.settings)))
   }
 
   get barState(): DeviceBarState {
@@ -135,11 +135,6 @@ export class DeviceController extends CheckValuesStateMixin(
     return result.fetchOptionsFormData(DeviceInfoEntity).map((entity) => new DeviceState(entity))
   }
 
-  /** Rebuilds the segment row alone. */
-  updateCategory(): void {
-    this.update([ANCHOR_BAR_UPDATE_ID])
-  }
-
   reload(): void {
     this.refreshData().catch(reportRequestFailure)
   }
@@ -190,7 +185,6 @@ export class DeviceController extends CheckValuesStateMixin(
           params.categoryId = null
           params.spuId = null
           this.reload()
-          this.updateCategory()
         },
       },
       items: this.settings.categories.map((c) => ({
@@ -204,7 +198,6 @@ export class DeviceController extends CheckValuesStateMixin(
           }
           params.categoryId = c.categoryId
           this.reload()
-          this.updateCategory()
         },
       })),
       settings: SheetSettings.tap,

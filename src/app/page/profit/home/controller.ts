@@ -21,7 +21,6 @@ import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
-export const CALENDAR_UPDATE_ID = 'calendar'
 
 /** The revenue calendar: a month's day amounts and total, the chosen day's totals and rows. */
 export class ProfitHomeController extends ProfitOrderRouteMethod(
@@ -88,7 +87,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
         map.set(DateUtil.toStringFormat(day.date) ?? day.date, day)
       }
       this.dayAmounts.value = map
-      this.update([CALENDAR_UPDATE_ID])
     })
     const totals = this.getProfitStatisticsVO(date, this.profitType, {
       searchId: this.setting.shopId,

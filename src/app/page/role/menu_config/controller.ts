@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, triggerRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -35,17 +35,16 @@ export class MenuIdsConfigController extends BaseController {
       if (before && before.selectionState !== SelectionState.unselected) group.syncSelectionFrom(before)
     }
     this.dataSet.value = new MerInfoDataSet({ initialData: groups })
-    this.update()
   }
 
   everyToggle(): void {
     this.dataSet.value.toggleAllSelection()
-    this.update()
+    triggerRef(this.dataSet)
   }
 
   updateLayout(node: MerInfoNode, index: number): void {
     this.dataSet.value.replaceEntity(node, index)
-    this.update()
+    triggerRef(this.dataSet)
   }
 
   openGroup(node: MerInfoNode, index: number): Promise<unknown> {
