@@ -5,7 +5,16 @@ import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 import { modules } from './modules/index'
 import { BackendRouter } from './router'
-import { parse, repo, sentFrom, sourceFiles, src, type SentPath } from './sentPaths'
+import {
+  API_DIR,
+  parse,
+  repo,
+  sentFrom,
+  sharedOutsideApi,
+  sourceFiles,
+  src,
+  type SentPath,
+} from './sentPaths'
 
 function served(router: BackendRouter, sent: SentPath): boolean {
   // A path with an id appended is served by a route of that prefix.
@@ -13,12 +22,54 @@ function served(router: BackendRouter, sent: SentPath): boolean {
   return router.match(sent.method, path).route !== null
 }
 
+// Paths that several pages still send each on their own; this list only shrinks.
+const NOT_YET_WRAPPED = new Set([
+  'GET /category/list',
+  'GET /clothes/order/detail/',
+  'GET /device/advanced/values',
+  'GET /position/positionDeviceNum',
+  'GET /refund/apply/list',
+  'POST /customBrand/shopSelectList',
+  'POST /device/scan',
+  'POST /deviceFix/detail/',
+  'POST /distributionSign/getFundsDistributionNeedSignVOList',
+  'POST /distributionSign/saveSign',
+  'POST /frequentlyAskedQuestion/list',
+  'POST /goods/list/v3',
+  'POST /invoice/template/list',
+  'POST /invoice/user/list',
+  'POST /login/getCode',
+  'POST /message/list/V2',
+  'POST /message/readAll',
+  'POST /order/refund',
+  'POST /pay/prePay',
+  'POST /permission/getMenuDetailListByUser/V2',
+  'POST /profit/getProfitCategoryVOList',
+  'POST /profitStatistics/getProfitStatisticsListVO',
+  'POST /settle/merchant/bankCard/detail',
+  'POST /settle/merchant/bankCard/list',
+  'POST /shop/operationSettingDetail',
+  'POST /shop/shopDetail',
+  'POST /shop/shopSelectList',
+  'POST /shop/shopSelectList/v2',
+  'POST /shop/shopSelectListForPearlin',
+  'POST /shop/shopSelectListForPearlinRecharge',
+  'POST /user/phone/sendCode',
+])
+
+/** What the check says of each path sent from several files outside the API wrappers. */
+function unwrapped(sent: readonly SentPath[], known: ReadonlySet<string>): string[] {
+  return [...sharedOutsideApi(sent)]
+    .filter(([key]) => !known.has(key))
+    .map(([key, from]) => `${key} is sent from ${from.join(', ')}: send it from one wrapper in ${API_DIR}`)
+}
+
 describe('the paths the app sends', () => {
   const router = new BackendRouter()
   for (const m of modules) m.register(router)
+  const sent = sourceFiles(src).flatMap((path) => sentFrom(parse(path), relative(repo, path)))
 
   it('are all served by the stand-in back end', () => {
-    const sent = sourceFiles(src).flatMap((path) => sentFrom(parse(path), relative(repo, path)))
     // Guards the reading itself: an Http call the reader stopped seeing would pass as served.
     expect(sent.length).toBeGreaterThan(300)
     const missing = sent.filter((s) => !served(router, s)).map((s) => `${s.method} ${s.path}  (${s.from})`)
@@ -64,6 +115,49 @@ describe('the paths the app sends', () => {
   ])('reads %s', (_name, code, expected) => {
     const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
     expect(sentFrom(file, 'x.ts')).toEqual(expected)
+  })
+
+  it('are sent from one API wrapper when several pages send them', () => {
+    expect(unwrapped(sent, NOT_YET_WRAPPED)).toEqual([])
+  })
+
+  it.each<[string, SentPath[], string[]]>([
+    [
+      'two pages',
+      [
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:3' },
+        { method: 'POST', path: '/a/b', from: 'src/app/page/y/controller.ts:9' },
+      ],
+      [
+        'POST /a/b is sent from src/app/page/x/controller.ts, src/app/page/y/controller.ts: send it from one wrapper in src/app/api/',
+      ],
+    ],
+    [
+      'a wrapper and a page that goes round it',
+      [
+        { method: 'GET', path: '/a/b', from: 'src/app/api/ApiA.ts:3' },
+        { method: 'GET', path: '/a/b', from: 'src/app/page/y/view.ts:9' },
+      ],
+      [
+        'GET /a/b is sent from src/app/api/ApiA.ts, src/app/page/y/view.ts: send it from one wrapper in src/app/api/',
+      ],
+    ],
+    [
+      'one page twice, or one path with two methods',
+      [
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:3' },
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:8' },
+        { method: 'GET', path: '/a/b', from: 'src/app/page/y/controller.ts:9' },
+      ],
+      [],
+    ],
+  ])('the wrapper check tells %s', (_name, planted, expected) => {
+    expect(unwrapped(planted, new Set())).toEqual(expected)
+  })
+
+  it('lists as not yet wrapped only paths that still are', () => {
+    const shared = sharedOutsideApi(sent)
+    expect([...NOT_YET_WRAPPED].filter((key) => !shared.has(key))).toEqual([])
   })
 
   it.each<[string, SentPath, boolean]>([

@@ -181,3 +181,26 @@ export function sentFrom(file: ts.SourceFile, name: string): SentPath[] {
     return [...new Set(pathsOf(arg, file))].map((path) => ({ method, path, from: `${name}:${line}` }))
   })
 }
+
+/** Where API wrappers live: a path sent from several files is sent from one wrapper here. */
+export const API_DIR = 'src/app/api/'
+
+/**
+ * The paths sent from more than one file where at least one of them is not an API wrapper, as
+ * "METHOD path" with the files that send it.
+ */
+export function sharedOutsideApi(sent: readonly SentPath[]): Map<string, string[]> {
+  const files = new Map<string, Set<string>>()
+  for (const s of sent) {
+    const key = `${s.method} ${s.path}`
+    const set = files.get(key) ?? new Set<string>()
+    set.add(s.from.replace(/:\d+$/, ''))
+    files.set(key, set)
+  }
+  const out = new Map<string, string[]>()
+  for (const [key, set] of files) {
+    const from = [...set].sort()
+    if (from.length > 1 && from.some((f) => !f.startsWith(API_DIR))) out.set(key, from)
+  }
+  return out
+}
