@@ -95,7 +95,6 @@ export class BankCardBindController extends BaseController {
     state.card.bankProvinceId = location.provinceId
     state.card.bankCityId = location.cityId
     state.card.bankDistrictId = location.districtId
-    this.update()
   }
 
   updateUserLocation(location: LocationInfo): void {
@@ -105,7 +104,6 @@ export class BankCardBindController extends BaseController {
     state.card.provinceId = location.provinceId
     state.card.cityId = location.cityId
     state.card.districtId = location.districtId
-    this.update()
   }
 
   /** A new bank keeps the branch: the back end checks the pair. */
@@ -114,7 +112,6 @@ export class BankCardBindController extends BaseController {
     card.bankName = bank.bankName
     card.bankCode = bank.bankCode
     card.bankId = bank.bankId
-    this.update()
   }
 
   updateSubBank(branch: SubBankEntity): void {
@@ -122,7 +119,6 @@ export class BankCardBindController extends BaseController {
     card.subBankName = branch.subBankName
     card.subBankCode = branch.subBankCode
     card.subBankId = branch.subBankId
-    this.update()
   }
 
   /** Page 1's "下一步"; throws the message of the first missing field. */

@@ -48,7 +48,6 @@ export abstract class BaseBankCardDetailsController<
         Http.dataTask(this.cardType, this.detailPath, { data: { id: this.id } }),
       )
       this.card.value = card as T
-      this.update()
     } catch (e) {
       reportRequestFailure(e)
     }

@@ -34,7 +34,6 @@ export class CouponDetailsController extends BaseController {
     )
     if (!entity) return
     this.dataSet.value = new CouponDataSet(entity)
-    this.update()
   }
 
   async invalidActivateAsset(): Promise<void> {

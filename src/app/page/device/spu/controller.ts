@@ -60,7 +60,6 @@ export class DeviceSpuController extends BaseController {
     this.allItems.value = items
     this.items.value = items
     this.keyword.value = ''
-    this.update()
   }
 
   /** Selected models stay shown whatever the text. */
@@ -70,7 +69,6 @@ export class DeviceSpuController extends BaseController {
         ? this.allItems.value
         : this.allItems.value.filter((i) => i.selected.value || i.value.name.includes(text))
     this.keyword.value = text
-    this.update()
   }
 
   /** The keyboard's search key: searches and remembers the text. */

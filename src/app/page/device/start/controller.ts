@@ -40,12 +40,10 @@ export class DeviceStartController extends BaseController {
   onUpdateSkuDataSet(mode: SkuDataSet): void {
     this.selectedMode.value = mode
     this.selectedItem.value = mode.firstSkuExtraDataSet
-    this.update()
   }
 
   onDidSelectItem(item: SkuExtraDataSet): void {
     this.selectedItem.value = item
-    this.update()
   }
 
   /** True when the device was started; a check that fails shows its toast. */

@@ -45,7 +45,6 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
     )
     if (this.isClosed) return
     this.detail.value = entity
-    this.update()
   }
 
   /** Approves (1) or rejects (2); an approval refused for unpaid SIM bills leads to the bills. */

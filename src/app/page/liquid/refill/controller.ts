@@ -102,7 +102,6 @@ export class TfqLiquidController extends BaseController {
     const config = LiquidSupplyConfig.fromDeviceInfo(details)
     this.config.value = config
     this.rows.value = (config.liquidVOS ?? []).map((dosing) => new TfqLiquidState(dosing))
-    this.update()
   }
 
   private codeBody(code: string, row: TfqLiquidState) {

@@ -92,7 +92,6 @@ export class MemberDetailsController extends BaseController {
     this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuList')
     this.editable.value = this.isMemberManage && this.editEnable(member)
     this.member.value = member
-    this.update()
   }
 
   async updateUserManageOrganization(storeIds: readonly string[]): Promise<void> {

@@ -34,7 +34,6 @@ export class RolesConfigController extends BaseController {
     this.roles.value = result
       .items(RolesEntity)
       .map((role) => new RolesConfigState(role, { toggle: chosen.has(role.id) }))
-    this.update()
   }
 
   /** "提交". */

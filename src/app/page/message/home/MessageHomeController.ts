@@ -75,7 +75,6 @@ export class MessageHomeController extends BaseController {
     const list = jsonConvert.convertListNotNull(MsgSubTypeEntity, result.data) ?? []
     const rows = list.map((e) => new MessageHomeState(e))
     this.subtypes.value = rows
-    this.update()
     return rows
   }
 
@@ -88,7 +87,6 @@ export class MessageHomeController extends BaseController {
       counts.set(id, jsonConvert.convert('int', json.count ?? null) ?? 0)
     }
     this.unreadCounts.value = counts
-    this.update()
   }
 
   unreadCount(subtypeId: string): number {
@@ -101,7 +99,6 @@ export class MessageHomeController extends BaseController {
     this.unreadCounts.value = new Map()
     MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
     await this.clearBadge()
-    this.update()
   }
 
   /** Subtypes and counts again, silently; what the page runs when it is back on top. */

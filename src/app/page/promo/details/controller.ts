@@ -35,7 +35,6 @@ export class PromoDetailsController extends BaseController {
       }),
     )
     this.entity.value = entity
-    this.update()
   }
 
   private afterChange(): void {

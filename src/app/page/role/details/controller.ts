@@ -52,7 +52,6 @@ export class RolesDetailsController extends BaseController {
     this.state.value = new RolesConfigState(role)
     this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuVoList')
     this.accounts.value = result.toListNotNulForKey(RolesMemberInfo, 'roleUserVOList')
-    this.update()
   }
 
   edit(): Promise<unknown> {

@@ -49,7 +49,6 @@ export class RolesHomeController extends BaseController {
   async fetchRoleList(): Promise<void> {
     const result = await requestLoading(() => apiRole.roleList())
     this.roles.value = result.items(RolesEntity).map((role) => new RolesConfigState(role))
-    this.update()
   }
 
   async onClickedDelRole(id: string): Promise<void> {

@@ -31,7 +31,6 @@ export class BalanceController extends BaseController {
     const balance = result.convert(BalanceEntity)
     if (balance) {
       this.state.balance = balance
-      this.update()
     }
     return this.state
   }

@@ -40,6 +40,5 @@ export class WithdrawalSettingDetailsController extends BaseController {
   async queryAutoWithdrawalSettingEntity(): Promise<void> {
     this.setting.value = await requestLoading(() => apiWallet.autoCashOut())
     this.hasSetting.value = true
-    this.update()
   }
 }

@@ -49,7 +49,6 @@ export class FinanceHomeController extends BaseController {
     this.state.balance = await requestLoading(() =>
       Http.dataTask(BalanceEntity, '/merchantWallet/balance/info', { method: HttpMethod.get }),
     )
-    this.update()
   }
 
   /** The main account must be verified, and the staff account hold the withdrawal permission. */

@@ -185,7 +185,6 @@ export class BindEditorController extends BaseController {
     this._updateIMEI(scan, error)
     // The platform's own scan link carries the IMEI as the payment code too.
     if (scan.carriesPayCode) this._updatePayUrl(scan.imei, scan.value, error)
-    this.update()
   }
 
   async checkScanPayCode(scan: ScanResp): Promise<void> {
@@ -197,7 +196,6 @@ export class BindEditorController extends BaseController {
       error = refusal(e)
     }
     this._updatePayUrl(scan.code, scan.value, error)
-    this.update()
   }
 
   async relatedGoodsValidate(scan: ScanResp): Promise<void> {
@@ -214,7 +212,6 @@ export class BindEditorController extends BaseController {
       error = refusal(e)
     }
     this._updateRelatedGoodsInfo(info, error)
-    this.update()
   }
 
   /** The name sheet's check: true closes the sheet; a wrong length throws its text. */
@@ -229,7 +226,6 @@ export class BindEditorController extends BaseController {
       if (e instanceof ApiException) error = e.message
     }
     this._updateDeviceName(text, error)
-    this.update()
     return true
   }
 
@@ -301,7 +297,6 @@ export class BindEditorController extends BaseController {
   clearBindState(): void {
     for (const step of this.steps) step.clear()
     Object.assign(this.state, new BindEditorState())
-    this.update()
     AppNotificationCenter.instance.post('goodsInfoList')
   }
 }

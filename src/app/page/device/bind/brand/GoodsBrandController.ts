@@ -37,7 +37,6 @@ export class GoodsBrandController extends BaseController {
     const splits = result.fetchOptionsFormData(GoodsSpuSplit)
     this.brands.value = this.performActionToAttribute(splits.flatMap((s) => s.spu))
     this.popularBrands.value = this.performActionToAttribute(splits.flatMap((s) => s.popular))
-    this.update()
   }
 
   /** Models sharing a `code` share the group of the first of them; groups keep first-seen order. */

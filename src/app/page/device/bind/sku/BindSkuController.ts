@@ -54,7 +54,6 @@ export class BindSkuController extends BaseController {
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.hasSkus.value = this.skuInfo.items.length > 0
     this.canSort.value = this.skuInfo.hasUseDefaultSelect
-    this.update()
   }
 
   /** The first failing check's text, or the binding body. */

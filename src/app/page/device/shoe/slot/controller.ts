@@ -26,7 +26,6 @@ export class ShoeRackSlotController extends BaseController {
 
   setOn(slot: ShoeRackSlotEntity, on: boolean): void {
     slot.isOn = on
-    this.update()
   }
 
   /**

@@ -45,7 +45,6 @@ export class ShoeDryerStartController extends BaseController {
   onSkuSelected(mode: SkuDataSet, time: SkuExtraDataSet | null): void {
     this.chosenMode.value = mode
     this.chosenTime.value = time
-    this.update()
   }
 
   onShoeRackSlotTapped(slot: ShoeRackSlotEntity): void {
@@ -53,7 +52,6 @@ export class ShoeDryerStartController extends BaseController {
     this.chosenSlots.value = chosen.includes(slot.ucode)
       ? chosen.filter((code) => code !== slot.ucode)
       : [...chosen, slot.ucode]
-    this.update()
   }
 
   /** True when the dryer was started; a failure is told in the page's own toast. */

@@ -45,7 +45,7 @@ export abstract class SkuConfigurationController extends BaseController {
   }
 
   toSkuSortPage(): Promise<unknown> {
-    return SkuSortPage.open(this.skuInfo, () => this.update())
+    return SkuSortPage.open(this.skuInfo)
   }
 }
 
@@ -72,7 +72,6 @@ export class DeviceSkuController extends SkuConfigurationController {
     }
     const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.update()
   }
 
   /** The save body: every record whole and, where the device may give liquids free, those too. */
@@ -132,7 +131,6 @@ export class SkuConfigController extends BaseController {
     }
     const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.update()
   }
 
   updateGoodsSkus(records: GoodsSkuEntity[]): void {

@@ -90,7 +90,6 @@ export class PointPickerController extends BaseController {
     this.state.hasShops = groups.length > 0
     this.state.showsSelectAll = this.multiple && groups.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** After points changed elsewhere: the list again, the ticks from the controller's choice. */
@@ -166,7 +165,6 @@ export class PointPickerController extends BaseController {
     this.state.items = shown
     this.state.showsSelectAll = this.multiple && shown.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** "提交". */
