@@ -12,7 +12,9 @@ for (const path of sourceFiles(src))
 
 const files = (from: string[]) => new Set(from.map((f) => f.replace(/:\d+$/, ''))).size
 const shared = process.argv.includes('--shared')
-for (const [path, from] of [...byPath].sort((a, b) => files(b[1]) - files(a[1]) || a[0].localeCompare(b[0]))) {
+for (const [path, from] of [...byPath].sort(
+  (a, b) => files(b[1]) - files(a[1]) || a[0].localeCompare(b[0]),
+)) {
   if (shared && files(from) < 2) continue
   console.log(`${path}\n  ${from.join('\n  ')}`)
 }

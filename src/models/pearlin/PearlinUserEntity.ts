@@ -45,9 +45,7 @@ export class PearlinUserEntity extends entity('PearlinUserEntity', {
 }) {
   /** The amount signed by its direction: "-12.50" out, "+12.50" in; 0 and negative amounts get no added sign. */
   get toLocalDecimal(): string {
-    return this.type === 200
-      ? Format.toNegativeSymbol(this.amount)
-      : Format.toPositiveSymbol(this.amount)
+    return this.type === 200 ? Format.toNegativeSymbol(this.amount) : Format.toPositiveSymbol(this.amount)
   }
 }
 

@@ -8,6 +8,8 @@ import { DataUsageRecordEntity } from '@/models/sim/DataUsageRecordEntity'
 /** "缴费记录": every payment of data-plan fees, in the back end's order. */
 export class DataUsageRecordController extends PagingRefreshMixin(BaseController, DataUsageRecordEntity) {
   loadData(options: PagingOptions): Promise<Result> {
-    return requestLoading(() => Http.post('/trafficFree/getTrafficFreeChargeList', { query: options.toJson() }))
+    return requestLoading(() =>
+      Http.post('/trafficFree/getTrafficFreeChargeList', { query: options.toJson() }),
+    )
   }
 }

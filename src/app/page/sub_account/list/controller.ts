@@ -65,7 +65,9 @@ export class SubAccountListController extends PagingRefreshMixin(BaseController,
   }
 
   async deleteSign(party: Party): Promise<void> {
-    await requestLoading(() => Http.post('/distributionSign/deleteSign', { query: { id: longJson(party.id) } }))
+    await requestLoading(() =>
+      Http.post('/distributionSign/deleteSign', { query: { id: longJson(party.id) } }),
+    )
     void AppToast.showToast('分账删除成功')
     await this.refreshData()
   }

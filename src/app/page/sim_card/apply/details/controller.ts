@@ -67,7 +67,9 @@ export class SIMApplyDetailsController extends BaseController {
 
   async onClickedDelSim(): Promise<void> {
     await this.exclusive('onClickedDelSim', async () => {
-      await requestLoading(() => Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }))
+      await requestLoading(() =>
+        Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }),
+      )
       void AppToast.showToast('删除成功')
       this.pop()
       void AppNotificationCenter.instance.notification(SIMApplyListController)?.reload()
