@@ -255,3 +255,13 @@ export async function signOutFromMeTab(page: Page): Promise<void> {
   await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
   await page.getByRole('dialog').getByRole('button', { name: '退出', exact: true }).click()
 }
+
+/** The text field of a form row, found by the row's title ("用户手机号"), where the field's own name is its hint. */
+export function fieldOf(scope: Locator, title: string): Locator {
+  return scope
+    .locator(
+      `xpath=.//*[text()[normalize-space()="${title}"]]/ancestor::*[.//input or .//textarea][1]` +
+        '//*[self::input or self::textarea]',
+    )
+    .first()
+}

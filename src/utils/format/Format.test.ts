@@ -33,7 +33,7 @@ describe('Format numbers', () => {
       '¥12,345,678,901,234,567.89',
       '+12,345,678,901,234,567.89',
     ],
-  ])('%j: toDecimal %s, toCurrencyText %s, toAmountFormat %s', (text, decimal, currency, amount) => {
+  ])('%j: toDecimal %s, toCurrencyText %s, toPositiveSymbol %s', (text, decimal, currency, amount) => {
     expect([Format.toDecimal(text), Format.toCurrencyText(text), Format.toPositiveSymbol(text)]).toEqual([
       decimal,
       currency,

@@ -14,7 +14,7 @@ import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { BankCardBindPage } from '../bind/BankCardBindPage'
-import { KdbBindPage } from '../bind/KdbBindPage'
+import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 
 type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity

@@ -1,14 +1,9 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'
 import { InvoiceApplyPage } from './InvoiceApplyPage'
@@ -21,7 +16,7 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })
@@ -71,6 +66,9 @@ describe('the invoice pages', () => {
       '澜栖洗衣有限公司',
     )
     expect(wrapper.text()).toContain('1,234.50元')
+    // The address-book buttons by the phone and the e-mail say what they open.
+    const books = wrapper.findAll('.invoice-apply-book')
+    expect(books.map((b) => b.attributes('aria-label'))).toEqual(['接收方式', '接收方式'])
     expect(wrapper.text()).toContain('9111 0000 MA01')
     expect(wrapper.text()).not.toContain('招商银行')
     await wrapper.find('.invoice-apply-expand').trigger('click')

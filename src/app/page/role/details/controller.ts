@@ -11,7 +11,7 @@ import { navigator } from '@/routes/navigator'
 import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesHomeController } from '../home/controller'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
-import { RoleModifyState } from '../modify/RoleModifyState'
+import { RoleModifyState } from '../modify/state'
 import { ApiRole } from '@/app/api/ApiRole'
 
 const apiRole = new ApiRole()

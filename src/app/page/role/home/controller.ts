@@ -9,7 +9,7 @@ import { RolesEntity } from '@/models/staff/RolesEntity'
 import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesDetailsPage } from '../details/RolesDetailsPage'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
-import { RoleModifyState } from '../modify/RoleModifyState'
+import { RoleModifyState } from '../modify/state'
 import { ApiRole } from '@/app/api/ApiRole'
 
 const apiRole = new ApiRole()

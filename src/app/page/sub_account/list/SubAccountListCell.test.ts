@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting } from '@/app/page/user/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountListController } from './controller'
 import SubAccountListCell from './SubAccountListCell.vue'
@@ -12,7 +13,7 @@ afterEach(() => resetAccountTesting())
 const ALL = Object.values(SubAccountPermissions)
 
 function render(state: number, permissions: string[] = ALL) {
-  signIn(permissions)
+  signInAs(permissions)
   const party = SubAccountUserEntity.fromJson({ id: 5, name: '合伙人', account: '139', count: 2, state })
   return mount(SubAccountListCell, { props: { party, controller: new SubAccountListController() } })
 }
@@ -41,5 +42,21 @@ describe('SubAccountListCell', () => {
     const refused = render(3, [SubAccountPermissions.member])
     expect([refused.find('.sub-account-list-cell__actions').exists(), buttons(refused)]).toEqual([true, []])
     expect(render(0).find('.sub-account-list-cell__state').exists()).toBe(false)
+  })
+
+  it.each([
+    ['its button', '.sub-account-list-cell__top'],
+    ['a margin of the card', '.sub-account-list-cell'],
+  ])('a tap on %s opens the party once', async (_where, selector) => {
+    const w = render(2)
+    const opened: unknown[] = []
+    const controller = w.props('controller')
+    controller.openDetails = (party) => {
+      opened.push(party)
+      return Promise.resolve()
+    }
+    expect(w.find('button.sub-account-list-cell__top').text()).toContain('合伙人')
+    await w.find(selector).trigger('click')
+    expect(opened).toEqual([w.props('party')])
   })
 })

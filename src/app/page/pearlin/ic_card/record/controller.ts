@@ -5,24 +5,11 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
-import type { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
+import { ICCardRecordState } from './state'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
 
 const apiPearlin = new ApiPearlin()
-
-/** Whose records: the card holder in the card's store. */
-export class ICCardRecordState {
-  constructor(
-    readonly shopId: string,
-    readonly shopName: string,
-    readonly userId: string,
-  ) {}
-
-  static cloudCardInfoEntity(info: CloudCardInfoEntity): ICCardRecordState {
-    return new ICCardRecordState(info.shopId, info.shopName, info.userId)
-  }
-}
 
 const wholeCount = (value: unknown): number => {
   const n = Number(value ?? 0)
