@@ -12,7 +12,7 @@ import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
