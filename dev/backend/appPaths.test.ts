@@ -31,7 +31,6 @@ const NOT_YET_WRAPPED = new Set([
   'GET /refund/apply/list',
   'POST /customBrand/shopSelectList',
   'POST /device/scan',
-  'POST /deviceFix/detail/',
   'POST /distributionSign/getFundsDistributionNeedSignVOList',
   'POST /distributionSign/saveSign',
   'POST /frequentlyAskedQuestion/list',

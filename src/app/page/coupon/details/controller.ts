@@ -37,9 +37,11 @@ export class CouponDetailsController extends BaseController {
   }
 
   async invalidActivateAsset(): Promise<void> {
-    await requestLoading(() => apiOrder.invalidCouponAssets([this.itemId]))
-    void AppToast.showToast('操作成功')
-    this.executeRefreshingAction().catch(reportRequestFailure)
-    AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
+    await this.exclusive('invalidActivateAsset', async () => {
+      await requestLoading(() => apiOrder.invalidCouponAssets([this.itemId]))
+      void AppToast.showToast('操作成功')
+      this.executeRefreshingAction().catch(reportRequestFailure)
+      AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
+    })
   }
 }
