@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import type { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'

@@ -6,7 +6,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import type { Check } from '@/app/page/shared/check/Check'
+import type { Check } from '@/models/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'

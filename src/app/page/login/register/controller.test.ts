@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
 import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
 import { SignInTestBed } from '../signInTestBed'
 import { RegisterController } from './controller'

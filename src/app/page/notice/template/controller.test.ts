@@ -6,7 +6,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeTemplateData } from '@/models/notice/NoticeTemplateData'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'

@@ -12,7 +12,7 @@ import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtension
 import { toBig } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ProfitCategoryPage } from '../category/ProfitCategoryPage'
 import { ProfitOrderRouteMethod } from '../shared/ProfitOrderRouteMethod'
 import { ProfitShopPage } from '../shop/ProfitShopPage'

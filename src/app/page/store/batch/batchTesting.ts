@@ -1,7 +1,7 @@
 /** Test set-up of the batch setting controllers: the in-process back end, toasts recorded. */
 import { useSignedInApp, type InProcessBackend } from '../../../../../dev/backend/testing'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 export function useBatchTesting(): { backend: InProcessBackend; toasts: string[] } {
   return useSignedInApp()

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { buildStoreFixtures } from '../../../../../dev/backend/fixtures/stores'
 import { useSignedInApp } from '../../../../../dev/backend/testing'
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '../../../../../../dev/backend/testing'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
-import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
+import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { SEARCH_DELAY_MS, ShopFloorPickerController } from './ShopFloorPickerController'
 
