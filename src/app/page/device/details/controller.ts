@@ -4,6 +4,7 @@ import { ApiException } from '@/app/net/errors'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { requestLoading } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -33,6 +34,7 @@ export interface DeviceDetailsOptions {
 /** Loads one device and reloads it after every change made from its page. */
 export class DeviceDetailsController extends TrafficExceptionMixin(
   LoanUserMixin(RefreshControlMixin(BaseController)),
+  DataUsageBillPage,
 ) {
   /** None until the first load succeeds. */
   readonly state: ShallowRef<DeviceDetailsState | null> = shallowRef(null)

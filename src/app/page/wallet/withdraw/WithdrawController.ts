@@ -18,6 +18,7 @@ import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '@/app/page/bank_card/home/BankCardPage'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { WithdrawVerificationCodeController } from '../account/WithdrawVerificationCodeController'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
@@ -27,7 +28,7 @@ import { WithdrawState } from './WithdrawState'
 export const USER_FINANCE_WITHDRAW = 'userFinanceWithdraw'
 
 /** The withdrawal form: the amount check on every change, the fee calculation and the booking. */
-export abstract class WithdrawController extends TrafficExceptionMixin(BaseController) {
+export abstract class WithdrawController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   readonly state: WithdrawState
   readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
   readonly amountError: ShallowRef<string> = shallowRef('')
