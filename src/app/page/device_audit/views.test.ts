@@ -8,7 +8,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { ApproveDetailPage } from './details/ApproveDetailPage'
 import { ApproveHomePage } from './home/ApproveHomePage'

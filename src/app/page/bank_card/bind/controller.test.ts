@@ -9,7 +9,7 @@ import { UserVerifyController } from '@/app/page/user/verify/UserVerifyControlle
 import { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'

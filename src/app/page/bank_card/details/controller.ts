@@ -5,7 +5,7 @@ import { UserVerifyController } from '@/app/page/user/verify/UserVerifyControlle
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { GlobalWebPage } from '@/app/page/web/global/GlobalWebPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { dispatchNotification } from '@/components/notification'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -96,7 +96,7 @@ export abstract class BaseBankCardDetailsController<
   /** After a change of the binding: the list reloads and this page closes. */
   protected didUnbind(): void {
     void AppToast.showToast('银行卡解除绑定成功')
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     navigator.pop()
   }
 }
@@ -153,7 +153,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
       reportRequestFailure(e)
       return false
     }
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     await this.executeRefreshingAction()
     return true
   }

@@ -7,7 +7,7 @@ import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDi
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'

@@ -6,7 +6,7 @@ import { requestLoading } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
 import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { LoanUserMixin, LoanUserTips } from '@/core/mixins/LoanUserMixin'
@@ -110,7 +110,7 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
     this.debounce.call(() => {
       if (this.isClosed) return
       this.refreshData().catch(reportRequestFailure)
-      AppNotificationCenter.instance.post('goodsInfoList')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     })
   }
 

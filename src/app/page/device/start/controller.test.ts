@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSignedInApp } from '../../../../../dev/backend/testing'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'

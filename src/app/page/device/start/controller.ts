@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -67,7 +67,7 @@ export class DeviceStartController extends BaseController {
     }
     if (!this.fixedRun && item) body.time = item.item.unitAmount
     await requestAsync(() => Http.post('/device/start', { query: body }))
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 }

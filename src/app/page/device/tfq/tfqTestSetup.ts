@@ -4,7 +4,7 @@ import { useInProcessBackend } from '../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
@@ -29,7 +29,7 @@ export function useDispenserBackend() {
   beforeEach(() => {
     SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
     AppNotificationCenter.reset()
-    AppNotificationCenter.instance.on('goodsInfo', () => void events.push('goodsInfo'))
+    AppNotificationCenter.instance.on(AppNotificationNames.goodsInfo, () => void events.push('goodsInfo'))
     toasts.length = 0
     events.length = 0
     vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -11,7 +11,7 @@ import { PointLocationController } from '@/app/page/shared/shop/PointLocationCon
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { AppToast } from '@/components/toast/AppToast'

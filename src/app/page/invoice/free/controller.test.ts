@@ -8,7 +8,7 @@ import {
 } from '@/app/page/user/userTesting'
 import type { Check } from '@/models/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { InvoiceApplyPage } from '../apply/InvoiceApplyPage'

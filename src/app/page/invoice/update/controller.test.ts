@@ -7,7 +7,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { InvoiceDetailsController, invoiceDetailRows } from '../details/controller'

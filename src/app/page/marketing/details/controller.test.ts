@@ -6,7 +6,7 @@ import {
   scriptBackend,
   signIn,
 } from '@/app/page/user/userTesting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { MarketingDetailsController } from './controller'
 
 const ALL = [

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestAsync, requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'

@@ -4,7 +4,7 @@ import { requestAsync } from '@/app/net/loading'
 import { presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
 

@@ -4,7 +4,7 @@ import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 import { ShopGroupData } from './ShopGroupData'
 import { ShopLocationController } from './ShopLocationController'
 import { ShopPointSettings } from './ShopPointSettings'
-import type { RefreshableController } from '@/components/notification/AppNotificationCenter'
+import type { RefreshableController } from '@/app/service/events/AppNotificationCenter'
 import { navigator } from '@/routes/navigator'
 import type { ControllerClass, MixinController } from '@/core/mixins/MixinController'
 

@@ -3,7 +3,7 @@ import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -62,7 +62,7 @@ export class StoreDetailsController extends BaseController {
         if (result.data === null) throw new DataParseException(result)
       })
       void AppToast.showToast('门店删除成功')
-      AppNotificationCenter.instance.post('storeList')
+      AppNotificationCenter.instance.post(AppNotificationNames.storeList)
       this.goBack()
     })
   }

@@ -3,7 +3,7 @@ import { useInProcessBackend } from '../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { PositionDetailsController } from './controller'
 
@@ -77,7 +77,7 @@ describe('PositionDetailsController', () => {
   it('deletes after "确认": both lists hear of it, the page closes', async () => {
     const goBack = vi.fn()
     const events: string[] = []
-    for (const name of ['storeList', 'positionList'])
+    for (const name of ['storeList', 'positionList'] as const)
       AppNotificationCenter.instance.on(name, () => events.push(name))
     const controller = await loaded(DISABLED, async () => true, goBack)
     await controller.onDelete()

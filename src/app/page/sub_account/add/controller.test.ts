@@ -6,7 +6,7 @@ import {
   signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
 import { SubAccountAgreementController } from '../agreement/controller'

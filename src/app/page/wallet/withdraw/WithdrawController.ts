@@ -3,7 +3,7 @@ import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { requestAsync, requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import {
@@ -25,7 +25,7 @@ import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
 import { WithdrawCalculateDialog } from './WithdrawCalculateDialog'
 import { WithdrawState } from './WithdrawState'
 
-export const USER_FINANCE_WITHDRAW = 'userFinanceWithdraw'
+export const USER_FINANCE_WITHDRAW = AppNotificationNames.userFinanceWithdraw
 
 /** The withdrawal form: the amount check on every change, the fee calculation and the booking. */
 export abstract class WithdrawController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {

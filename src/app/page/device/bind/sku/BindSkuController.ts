@@ -2,7 +2,7 @@
 import { reactive, ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -81,7 +81,7 @@ export class BindSkuController extends BaseController {
   async deviceBind(body: JsonObject): Promise<void> {
     await requestAsync(() => Http.post('/device/bind', { query: body }))
     void AppToast.showToast('添加设备成功')
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     const close =
       this.hooks.closeBinding ??
       (() => {

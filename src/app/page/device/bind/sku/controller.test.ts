@@ -3,7 +3,7 @@ import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devi
 import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import type { JsonObject } from '@/utils/jsonText'

@@ -3,7 +3,7 @@ import { useInProcessBackend } from '../../../../../../dev/backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
 import { UNBIND_OWE_MESSAGE } from '@/core/mixins/TrafficExceptionMixin'
@@ -28,7 +28,7 @@ async function opened(goodsId: string) {
   return { controller, state }
 }
 
-function posted(name: string) {
+function posted(name: AppEventName) {
   const seen = vi.fn()
   const off = AppNotificationCenter.instance.on(name, seen)
   return Object.assign(seen, { off })

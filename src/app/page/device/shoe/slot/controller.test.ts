@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSignedInApp } from '../../../../../../dev/backend/testing'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import { ShoeRackSlot } from '../../bind/ShoeRackSlot'
 import { ShoeRackSlotController } from './controller'

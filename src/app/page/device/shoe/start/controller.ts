@@ -2,7 +2,7 @@ import { computed, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
 import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -75,7 +75,7 @@ export class ShoeDryerStartController extends BaseController {
       return false
     }
     this.toast('设备启动成功')
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 }
