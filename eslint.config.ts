@@ -124,7 +124,7 @@ function guardRules(guards: Guard[]): Linter.RulesRecord {
 // Tests may reach the stand-in back end's control API with fetch.
 const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
   {
-    files: ['src/**'],
+    files: ['src/**', 'dev/gallery/**'],
     ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**'],
     guards: ['html', 'fetch', 'leave'],
   },
