@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { Http } from '@/app/net/Http'
+import { SessionSeam } from '@/app/net/sessionSeam'
+import { AppToast } from '@/components/toast/AppToast'
+import { NotifyMerWebController } from './controller'
+
+const backend = useInProcessBackend()
+let toasts: string[]
+
+beforeAll(() => Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl }))
+
+afterAll(() => {
+  SessionSeam.reset()
+  AppToast.setPresenter(null)
+  Http.resetShared()
+})
+
+beforeEach(() => {
+  toasts = []
+  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
+})
+
+async function firstNotice(): Promise<{ id: string; templateName: string }> {
+  const { data } = await backend.call('/notice/noticeList', { page: 1, pageSize: 20 })
+  const [first] = (data as { items: { id: number; templateName: string }[] }).items
+  return { id: String(first.id), templateName: first.templateName }
+}
+
+describe('a merchant notice opened from a link', () => {
+  it('is titled "消息" until the notice has loaded, then by its template', async () => {
+    const { id, templateName } = await firstNotice()
+    const controller = new NotifyMerWebController(id)
+    expect(controller.title).toBe('消息')
+    await controller.fetchNotice()
+    expect([controller.title, controller.notice.value?.id]).toStrictEqual([templateName, id])
+  })
+
+  it('keeps nothing of an answer that comes after the page closed', async () => {
+    const controller = new NotifyMerWebController((await firstNotice()).id)
+    const loading = controller.fetchNotice()
+    controller.close()
+    await loading
+    expect(controller.notice.value).toBeNull()
+  })
+
+  it.each([
+    ['without an id asks nothing', undefined, 0, []],
+    ['of a notice that is gone says so once', '999999', 1, ['公告不存在']],
+  ])('%s', async (_title, id, asked, said) => {
+    const controller = new NotifyMerWebController(id)
+    await controller.fetchNotice()
+    expect([controller.notice.value, toasts]).toStrictEqual([null, said])
+    expect(await backend.requests('/notice/noticeDetail')).toHaveLength(asked)
+  })
+})
