@@ -16,6 +16,8 @@ import { pushLink } from '@/routes/pageLink'
 import { BankCardBindPage } from '../bind/BankCardBindPage'
 import { KdbBindPage } from '../bind/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
 
 type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 
@@ -23,6 +25,21 @@ type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 export abstract class BaseBankCardDetailsController<
   T extends BankCardInfoEntity | KdbCardInfoEntity,
 > extends BaseController {
+  /** Whether the session may see a card's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(BANK_DETAIL_PERMISSION)
+  }
+
+  /** Whether the session may change the binding. */
+  static get canRebind(): boolean {
+    return AccessStorage.isAccess(BANK_UPDATE_PERMISSION)
+  }
+
+  /** Whether the session may remove the card. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess(BANK_DELETE_PERMISSION)
+  }
+
   readonly card: ShallowRef<T | null> = shallowRef(null)
 
   constructor(readonly id: string) {

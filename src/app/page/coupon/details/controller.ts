@@ -8,9 +8,21 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { COUPON_SEND_PERMISSION } from '../home/controller'
 
 /** One issued coupon, loaded by its id; voided here while unused. */
 export class CouponDetailsController extends BaseController {
+  /** Whether the session may see a coupon's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:coupon:info:detail')
+  }
+
+  /** Whether the session may void the coupon. */
+  static get canVoid(): boolean {
+    return AccessStorage.isAccess(COUPON_SEND_PERMISSION)
+  }
+
   readonly itemId: string
   readonly dataSet: ShallowRef<CouponDataSet>
 

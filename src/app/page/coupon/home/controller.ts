@@ -22,6 +22,7 @@ import { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponHomeState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 // The rows are made by `onResponse`.
 const wrappedRows: TypeTag = 'Map'
@@ -33,6 +34,11 @@ export class CouponHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   CouponDataSet,
 ) {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   readonly state: CouponHomeState = new CouponHomeState()
   /** The count of each state code, from the last count answer. */
   readonly counts: Map<number, CouponTotalsEntity> = shallowReactive(new Map())

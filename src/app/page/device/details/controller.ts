@@ -36,6 +36,21 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
   LoanUserMixin(RefreshControlMixin(BaseController)),
   DataUsageBillPage,
 ) {
+  /** Whether the session may see a device's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:normal:goods:info:detail')
+  }
+
+  /** Whether the session may delete the device. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess('league:normal:goods:manage:delete')
+  }
+
+  /** Whether the session may change the device's settings, telling in the tip dialog when not. */
+  static checkUpdate(): boolean {
+    return AccessStorage.checkAndShowToast('league:normal:goods:manage:update')
+  }
+
   /** None until the first load succeeds. */
   readonly state: ShallowRef<DeviceDetailsState | null> = shallowRef(null)
   readonly hasAdvancedValues: Ref<boolean> = ref(false)

@@ -32,6 +32,11 @@ export interface MemberDetailsOptions {
 }
 
 export class MemberDetailsController extends BaseController {
+  /** Whether the session may see a member's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(MemberPermissions.detail)
+  }
+
   readonly member = shallowRef<MemberListEntity | null>(null)
   readonly stores = shallowRef<ShopInfoEntity[]>([])
   readonly menus = shallowRef<MerInfoEntity[]>([])

@@ -13,6 +13,11 @@ import { NoticeDetailState } from './state'
 
 /** One notice: its details, ending it, and whether it may be ended or edited here. */
 export class NoticeDetailController extends BaseController {
+  /** Whether the session may see a notice's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(NoticePermissions.detail)
+  }
+
   readonly state = shallowRef<NoticeDetailState | null>(null)
   readonly editable = shallowRef(false)
 

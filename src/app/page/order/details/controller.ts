@@ -58,6 +58,11 @@ const webPrompts: OrderDetailsPrompts = {
 
 /** One order: loads it by id or number, and runs the merchant's actions on it. */
 export class OrderDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see an order's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:order:info:detail')
+  }
+
   readonly state: ShallowRef<OrderDetailsState | null> = shallowRef(null)
   private readonly prompts: OrderDetailsPrompts
 

@@ -19,6 +19,7 @@ import { ProfitShopPage } from '../shop/ProfitShopPage'
 import { ProfitCategoryState, ProfitShopState } from '../shop/state'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
 export const CALENDAR_UPDATE_ID = 'calendar'
@@ -27,6 +28,11 @@ export const CALENDAR_UPDATE_ID = 'calendar'
 export class ProfitHomeController extends ProfitOrderRouteMethod(
   ProfitStatisticsVO(PagingRefreshMixin(BaseController, ProfitRecordsEntity)),
 ) {
+  /** Whether the session may see the profit calendar. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:profit:calendar')
+  }
+
   readonly state: ProfitHomeState
   /** The month's total as decimal text; "0" until it is known or when it is no number. */
   readonly monthTotal: ShallowRef<string> = shallowRef('0')

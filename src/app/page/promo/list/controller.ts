@@ -8,6 +8,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
 import type { JsonObject } from '@/utils/jsonText'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The sale states a package list filters by. */
 export const promoSoldToken = new EnumRawToken([new EnumRawText(1, '上架'), new EnumRawText(2, '下架')])
@@ -20,6 +21,11 @@ export class PromoListState {
 
 /** The coupon packages, 20 a page. */
 export class PromoListController extends PagingRefreshMixin(BaseController, PromoPackageEntity) {
+  /** Whether the session may manage coupon packages. */
+  static get canManage(): boolean {
+    return AccessStorage.isAccess('league:coupon:pack:manage')
+  }
+
   constructor(readonly state: PromoListState = new PromoListState()) {
     super()
   }

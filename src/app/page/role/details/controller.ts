@@ -16,6 +16,11 @@ import { RoleModifyPage } from '../modify/RoleModifyPage'
 import { RoleModifyState } from '../modify/RoleModifyState'
 
 export class RolesDetailsController extends BaseController {
+  /** Whether the session may see a role's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(RolePermissions.detail)
+  }
+
   readonly state = shallowRef<RolesConfigState | null>(null)
   readonly menus = shallowRef<MerInfoEntity[]>([])
   readonly accounts = shallowRef<RolesMemberInfo[]>([])

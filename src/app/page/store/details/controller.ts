@@ -12,9 +12,15 @@ import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { StoreSettingDataSet } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreDetailsState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The store details: the store with its settings, then its devices by category. */
 export class StoreDetailsController extends BaseController {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   /** None until the first answer. */
   readonly state: ShallowRef<StoreDetailsState | null> = shallowRef(null)
   readonly deviceCounts: DeviceCountEntity[] = reactive([])

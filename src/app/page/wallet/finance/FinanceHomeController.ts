@@ -33,6 +33,11 @@ export class FinanceHomeState extends BalanceState {}
 
 /** The main account's wallet: its own balance, apart from the shared one of the signed-in merchant. */
 export class FinanceHomeController extends BaseController {
+  /** Whether the session may see the withdrawal records. */
+  static get showsRecords(): boolean {
+    return AccessStorage.isAccess('league:finance:withdraw:info:detail')
+  }
+
   readonly state: FinanceHomeState = reactive(new FinanceHomeState())
   private _capability: MerchantCapability | null = null
 

@@ -16,6 +16,7 @@ import type { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfig
 import { navigator } from '@/routes/navigator'
 import { PearlinConfigSettingPage } from '../modify/PearlinConfigSettingPage'
 import { EventId, PearlinConfigSettingState } from '../modify/state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** A tier's line: "方案1：10.00元,赠送1.00元" while configured, the bare "方案1：" otherwise. */
 export function rewardInfoText(
@@ -30,6 +31,21 @@ export function rewardInfoText(
 
 /** One store's plan "方案详情": switched on or off, deleted, edited, its recharge QR code. */
 export class PearlinConfigDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see a shop's points settings. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:vip:info:detail')
+  }
+
+  /** Whether the session may change them. */
+  static get canUpdate(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:update')
+  }
+
+  /** Whether the session may delete them. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:delete')
+  }
+
   readonly entity: ShallowRef<PearlinOptionEntity | null> = shallowRef(null)
 
   constructor(

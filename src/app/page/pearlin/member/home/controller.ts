@@ -25,6 +25,7 @@ import { PearlinRecycleController } from '../recycle/controller'
 import { PearlinRecyclePage } from '../recycle/PearlinRecyclePage'
 import { PearlinMemberHomePage } from './PearlinMemberHomePage'
 import { PearlinMemberState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'
@@ -34,6 +35,11 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   PearlinMemberState,
 ) {
+  /** Whether the session may take a member's points back. */
+  static get canRecycle(): boolean {
+    return AccessStorage.isAccess('league:vip:recharge:manage:recycle')
+  }
+
   readonly searchToken: SearchToken | null
   readonly shop = new SegmentTabData()
   readonly pointLocationController: ShopLocationController

@@ -19,6 +19,11 @@ const UPDATE_PERMISSION = 'league:sim:manage:update'
 
 /** "SIM卡申请详情": one application; editable and deletable until it is shipped. */
 export class SIMApplyDetailsController extends BaseController {
+  /** Whether the session may see an application's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:sim:info:detail')
+  }
+
   readonly state: ShallowRef<SIMApplyState | null> = shallowRef(null)
   readonly canUpdate: boolean
 
