@@ -14,7 +14,13 @@ export default defineConfig({
     // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
     Icons({ compiler: 'raw' }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The stand-in back end, for tests that start it in process.
+      '@backend': fileURLToPath(new URL('./dev/backend', import.meta.url)),
+    },
+  },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],

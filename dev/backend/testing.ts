@@ -1,10 +1,6 @@
-// The stand-in back end started inside a test file, on free ports, with a signed-in merchant.
-import { afterAll, beforeAll, beforeEach, expect, vi } from 'vitest'
-import { Http } from '../../src/app/net/Http'
-import { SessionSeam } from '../../src/app/net/sessionSeam'
-import { AppLoading } from '../../src/components/loading/AppLoading'
-import { AppNotificationCenter } from '../../src/app/service/events/AppNotificationCenter'
-import { AppToast } from '../../src/components/toast/AppToast'
+// The stand-in back end started inside a test file, on free ports, with a session for its merchant.
+// The app signed in against it: useSignedInApp (src/test/signedIn.ts).
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
 import type { RecordedRequest } from './control'
 import type { BackendModule } from './router'
@@ -42,6 +38,15 @@ export interface InProcessBackend {
   requests(path: string): Promise<RecordedRequest[]>
   /** The latest request recorded for a path; fails the test when there is none. */
   lastRequest(path: string): Promise<RecordedRequest>
+  /** The JSON body of the latest request of a path, as sent; its query. */
+  lastBody(path: string): Promise<Record<string, unknown>>
+  lastQuery(path: string): Promise<Record<string, string>>
+  /** How many requests a path had. */
+  count(path: string): Promise<number>
+  /** The next answer of a path fails with this code and message. */
+  fault(path: string, code: number, message?: string): Promise<void>
+  /** The next answer of a path succeeds with this data. */
+  answer(path: string, data: unknown): Promise<void>
   /** Back to the fixtures and a new session. */
   reset(): Promise<void>
   /** An app request with the identity headers and the session token: POST with a body, GET without. */
@@ -69,6 +74,11 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
     token = (await control<{ token: string }>('/session', {})).token
   }
   const requests = (path: string) => control<RecordedRequest[]>('/requests?path=' + encodeURIComponent(path))
+  const lastRequest = async (path: string): Promise<RecordedRequest> => {
+    const all = await requests(path)
+    expect(all.length).toBeGreaterThan(0)
+    return all[all.length - 1]!
+  }
   const reset = async (): Promise<void> => {
     await control('/reset', {})
     await signIn()
@@ -96,10 +106,21 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
     },
     control,
     requests,
-    async lastRequest(path) {
-      const all = await requests(path)
-      expect(all.length).toBeGreaterThan(0)
-      return all[all.length - 1]!
+    lastRequest,
+    async lastBody(path) {
+      return JsonText.parse((await lastRequest(path)).bodyText) as Record<string, unknown>
+    },
+    async lastQuery(path) {
+      return (await lastRequest(path)).query
+    },
+    async count(path) {
+      return (await requests(path)).length
+    },
+    async fault(path, code, message = '系统繁忙') {
+      await control('/fault', { path, code, message })
+    },
+    async answer(path, data) {
+      await control('/fault', { path, code: 0, data })
     },
     reset,
     async call(path, body) {
@@ -111,34 +132,4 @@ export function useInProcessBackend(opts: InProcessBackendOptions = {}): InProce
       return JsonText.parse(await res.text()) as Envelope
     },
   }
-}
-
-/**
- * The app talking to the in-process back end as its signed-in merchant: toasts recorded (cleared
- * before each test), the loading overlay quiet, app events cleared and `console.log` silenced.
- */
-export function useSignedInApp(opts: InProcessBackendOptions = {}): {
-  backend: InProcessBackend
-  toasts: string[]
-} {
-  const backend = useInProcessBackend(opts)
-  const toasts: string[] = []
-  beforeAll(() => {
-    Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-    AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-    AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  })
-  afterAll(() => {
-    SessionSeam.reset()
-    AppToast.setPresenter(null)
-    AppLoading.setPresenter(null)
-    Http.resetShared()
-  })
-  beforeEach(() => {
-    SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-    toasts.length = 0
-    AppNotificationCenter.reset()
-    vi.spyOn(console, 'log').mockImplementation(() => {})
-  })
-  return { backend, toasts }
 }

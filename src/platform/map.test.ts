@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../dev/backend/testing'
+import { useInProcessBackend } from '@backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { PagingOptions } from '@/core/mixins/paging'
 import { TXPoiSearchOption, TXReverseGeoCodeSearch } from '@/app/page/store/map/poi'

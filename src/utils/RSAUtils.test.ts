@@ -1,6 +1,6 @@
 import { generateKeyPairSync } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { decryptLoginField } from '../../dev/backend/modules/login'
+import { decryptLoginField } from '@backend/modules/login'
 import { RSAUtils } from './RSAUtils'
 
 describe('RSAUtils.rsa', () => {

@@ -1,34 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiException } from '@/app/net/errors'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
+import { useSignedInApp } from '@/test/signedIn'
 import { ApiCapability, WithdrawMode } from './ApiCapability'
 import { TrafficFreeApi } from './TrafficFreeApi'
 
-const backend = useInProcessBackend()
+const { backend, loading: overlay } = useSignedInApp()
 const { control, requests } = backend
-const overlay: string[] = []
 const api = new ApiCapability()
 
-beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   overlay.length = 0
 })
 

@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
-import { buildDeviceFixtures } from '../../../dev/backend/fixtures/devices'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { ApiException } from '@/app/net/errors'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { ApiDevice } from './ApiDevice'
 
@@ -16,27 +12,11 @@ const WASHER_DEVICE_ID = 50001
 const SHOE_WASHER_IMEI = '861234050000033'
 const DISPENSER_IMEI = '861234050000077'
 
-const backend = useInProcessBackend()
+const { backend, toasts, loading: overlay } = useSignedInApp()
 const { control, requests, lastRequest } = backend
-const toasts: string[] = []
-const overlay: string[] = []
 const api = new ApiDevice()
 
-beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   overlay.length = 0
 })

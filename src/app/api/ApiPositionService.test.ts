@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
-import { buildStoreFixtures } from '../../../dev/backend/fixtures/stores'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { ApiPositionService } from './ApiPositionService'
 
@@ -15,27 +11,11 @@ import { ApiPositionService } from './ApiPositionService'
 const POINT_WITH_DEVICES = 3101
 const EMPTY_POINT = 3102
 
-const backend = useInProcessBackend()
+const { backend, toasts, loading: overlay } = useSignedInApp()
 const { control, lastRequest } = backend
-const toasts: string[] = []
-const overlay: string[] = []
 const api = new ApiPositionService()
 
-beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   overlay.length = 0
   vi.restoreAllMocks()

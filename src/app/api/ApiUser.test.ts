@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { describe, expect, it } from 'vitest'
 import { UserRoles } from '@/models/user/UserRoles'
+import { useSignedInApp } from '@/test/signedIn'
 import { ApiUser } from './ApiUser'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const { control } = backend
-
-beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-})
-
-beforeEach(async () => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  Http.resetShared()
-})
 
 describe('ApiUser', () => {
   it.each([

@@ -1,9 +1,9 @@
 // The request road against the stand-in back end over real HTTP.
 import { entity, f } from '@/generated/json/base/entity'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
-import * as common from '../../../dev/backend/modules/common'
-import type { Router } from '../../../dev/backend/router'
+import { startBackend, type RunningBackend } from '@backend/server'
+import * as common from '@backend/modules/common'
+import type { Router } from '@backend/router'
 import { EnvOptions } from '@/app/service/EnvOptions'
 import { AppToast } from '@/components/toast/AppToast'
 import { setAppInfoProvider } from '@/platform/appInfo'

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
-import * as startup from '../../../dev/backend/modules/startup'
+import { startBackend, type RunningBackend } from '@backend/server'
+import * as startup from '@backend/modules/startup'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'

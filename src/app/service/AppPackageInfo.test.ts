@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
-import * as startup from '../../../dev/backend/modules/startup'
+import { startBackend, type RunningBackend } from '@backend/server'
+import * as startup from '@backend/modules/startup'
 import { Http } from '@/app/net/Http'
 import { AppToast } from '@/components/toast/AppToast'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'

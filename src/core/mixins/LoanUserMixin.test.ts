@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'

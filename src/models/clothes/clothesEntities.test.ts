@@ -8,12 +8,7 @@ import {
   sample,
 } from '@/generated/json/base/entityTesting'
 import type { JsonObject } from '@/utils/jsonText'
-import {
-  clothesDevices,
-  clothesGrids,
-  clothesOrderDetails,
-  clothesOrders,
-} from '../../../dev/backend/fixtures/clothes'
+import { clothesDevices, clothesGrids, clothesOrderDetails, clothesOrders } from '@backend/fixtures/clothes'
 import { ClothesChannelWorkEntity } from './ClothesChannelWorkEntity'
 import { ClothesDeviceEntity } from './ClothesDeviceEntity'
 import { ClothesGridEntity } from './ClothesGridEntity'

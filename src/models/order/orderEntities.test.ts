@@ -12,7 +12,7 @@ import {
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { orderDetailsByNo, orderListItems, orderRunHistory } from '../../../dev/backend/fixtures/orders'
+import { orderDetailsByNo, orderListItems, orderRunHistory } from '@backend/fixtures/orders'
 import {
   AppointmentInfoEntity,
   OrderChannelInfo,

@@ -3,7 +3,7 @@ import { quiet } from '@/generated/json/base/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { AppointmentInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { refundApplyDetails, refundApplyItems } from '../../../dev/backend/fixtures/orders'
+import { refundApplyDetails, refundApplyItems } from '@backend/fixtures/orders'
 import { RefundApplyDetailsEntity } from './RefundApplyDetailsEntity'
 import { RefundApplyEntity } from './RefundApplyEntity'
 

@@ -10,7 +10,7 @@ import {
 } from '@/generated/json/base/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
-import { repairDetails, repairRecords, repairShops } from '../../../dev/backend/fixtures/repairs'
+import { repairDetails, repairRecords, repairShops } from '@backend/fixtures/repairs'
 import { ReminderRecord, RepairsListInfoEntity, UndoReplyEntity } from './RepairsListInfoEntity'
 import { RepairsRecordEntity } from './RepairsRecordEntity'
 import { RepairsShopEntity } from './RepairsShopEntity'

@@ -24,7 +24,7 @@ import {
   simCards,
   simCardTotals,
   simDevices,
-} from '../../../dev/backend/fixtures/sims'
+} from '@backend/fixtures/sims'
 import { DataUsageDeviceEntity } from './DataUsageDeviceEntity'
 import { DataUsageListEntity } from './DataUsageListEntity'
 import { DataUsageRecordEntity } from './DataUsageRecordEntity'

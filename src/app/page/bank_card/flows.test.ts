@@ -1,20 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { DEMO_MERCHANT } from '../../../../dev/backend/fixtures/merchant'
-import { useInProcessBackend } from '../../../../dev/backend/testing'
+import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { Http } from '@/app/net/Http'
 import { Result } from '@/app/net/Result'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { PagingOptions } from '@/core/mixins/paging'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import { FakeLifecycle } from '@/platform/lifecycle'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { BankCardDetailsController, KdbCardDetailsController } from './details/controller'
 import { addBankCard } from './home/addBankCard'
 import { TongLianCardController } from './home/controller'
@@ -22,8 +19,7 @@ import { BankPicker } from './picker/BankPicker'
 import { BankPickerController, SubBankPickerController } from './picker/controller'
 import { BankCardSMSController } from './sms/BankCardSMSController'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 let events: string[]
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -44,24 +40,9 @@ async function idsOf(path: string): Promise<number[]> {
 
 const bodyOf = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText) as object
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
   await backend.reset()
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
   events = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   AppNotificationCenter.instance.on('bankCardList', () => events.push('bankCardList'))
   navigator.configure(
     [

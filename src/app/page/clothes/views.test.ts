@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { ClothesGoodsInfo } from '@/models/clothes/ClothesInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { clothesOrderDetails } from '../../../../dev/backend/fixtures/clothes'
+import { clothesOrderDetails } from '@backend/fixtures/clothes'
 import { ok, useAfterSalesTestBed } from '../order/refund/afterSalesTestBed'
 import { openPage } from '../order/refund/afterSalesPageBed'
 import { ClothesGoodsDetailsPage } from './goods_details/ClothesGoodsDetailsPage'

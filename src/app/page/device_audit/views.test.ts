@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { ApproveDetailPage } from './details/ApproveDetailPage'
 import { ApproveHomePage } from './home/ApproveHomePage'
 import './details/view.vue'
@@ -31,7 +26,7 @@ const row = (id: number, status: number) => ({
 })
 
 beforeEach(() => {
-  signIn(['league:normal:goods:audit'])
+  signInAs(['league:normal:goods:audit'])
   startNavigator()
   recordToasts()
 })

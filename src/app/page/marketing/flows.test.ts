@@ -1,41 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../dev/backend/testing'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { MarketingType, WeekDayMode } from './common/marketingTypes'
 import { MarketingDetailsController } from './details/controller'
 import { MarketingListController } from './home/controller'
 import { MarketingModifyController } from './modify/controller'
 import { MarketingModifyState } from './modify/state'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { toasts } = useSignedInApp()
 
 beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
   // Every confirmation is answered "确认".
   AppOverlays.setPresenter(() => true)
 })
 
-afterAll(() => {
-  SessionSeam.reset()
-  AppOverlays.setPresenter(null)
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('time-limited offers against the stand-in back end', () => {

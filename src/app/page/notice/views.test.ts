@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { loadSanitizer } from '@/components/safe_html'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { NoticeDetailPage } from './detail/NoticeDetailPage'
 import { NoticePage } from './home/NoticePage'
 import { NoticePermissions } from './noticeState'
@@ -53,7 +48,7 @@ async function open(push: () => unknown, text: string) {
 
 describe('the notice pages', () => {
   it('the list offers "+ 添加公告" only with its permission', async () => {
-    signIn([NoticePermissions.add])
+    signInAs([NoticePermissions.add])
     scriptBackend({ '/notice/noticeList': [{ id: 5, state: 1, templateName: '停水通知' }] })
     const wrapper = await open(() => NoticePage.link(), '停水通知')
     expect(wrapper.text()).toContain('+ 添加公告')
@@ -61,7 +56,7 @@ describe('the notice pages', () => {
   })
 
   it('the details show the first three stores, the body and the actions', async () => {
-    signIn([NoticePermissions.detail, NoticePermissions.update])
+    signInAs([NoticePermissions.detail, NoticePermissions.update])
     scriptBackend({ '/notice/noticeDetail': detail })
     const wrapper = await open(() => NoticeDetailPage.open('5'), '停水通知')
     await until(() => expect(wrapper.text()).toContain('门店3'))
@@ -72,7 +67,7 @@ describe('the notice pages', () => {
   })
 
   it('without the detail permission nothing is asked', async () => {
-    signIn([])
+    signInAs([])
     const sent = scriptBackend({ '/notice/noticeDetail': detail })
     const wrapper = await open(() => NoticeDetailPage.open('5'), '暂无权限访问此功能')
     expect(wrapper.text()).toContain('公告详情')
@@ -80,7 +75,7 @@ describe('the notice pages', () => {
   })
 
   it('the stores page expands a store to its points', async () => {
-    signIn([])
+    signInAs([])
     const wrapper = await open(
       () =>
         NoticeShopPrevPage.open([

@@ -3,7 +3,8 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/app/page/order/refund/afterSalesPageBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ok, signInWith, usePearlinTestBed } from './common/pearlinTestBed'
+import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinConfigDetailsPage } from './config/details/PearlinConfigDetailsPage'
 import { PearlinHomePage } from './home/PearlinHomePage'
 import { MemberLimitPage } from './member/limit/MemberLimitPage'
@@ -26,7 +27,7 @@ import './member/limit/view.vue'
 import './recharge/create/view.vue'
 import './config/details/view.vue'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 
 describe('points-currency pages', () => {
   it.each([
@@ -101,7 +102,7 @@ describe('points-currency pages', () => {
   })
 
   it('the home shows the total and only the permitted tiles', async () => {
-    signInWith(['league:vip:refund:info'])
+    signInAs(['league:vip:refund:info'])
     bed.answer('/pearlin/getPearlinTradeAmountVO', ok({ tokenCoinAmount: 27300 }))
     const page = await openPage(
       { name: PearlinHomePage.name, page: (await import('./home/view.vue')).default },
@@ -111,7 +112,7 @@ describe('points-currency pages', () => {
   })
 
   it('a refund details page hides the refund time while it is empty and labels the account', async () => {
-    signInWith([])
+    signInAs([])
     bed.answer(
       '/pearlin/getUserTokenCoinRefundRecordDetailVOById',
       ok({ id: 9, state: 0, stateDesc: '待审核', transAccountType: 2, transAccount: 'wx1', updateTime: '' }),
@@ -134,7 +135,7 @@ describe('points-currency pages', () => {
     [['league:vip:recharge:manage:recycle'], ['回收', '明细', '消费限额']],
     [[], ['明细', '消费限额']],
   ])('with %j a member card offers %j', async (permission, buttons) => {
-    signInWith(permission)
+    signInAs(permission)
     bed.answer(
       '/pearlin/getUserPearlinListVO',
       ok({ total: 12, items: [{ userId: 1, shopId: 2001, phone: '13800000000', presentAmount: 0 }] }),
@@ -178,7 +179,7 @@ describe('points-currency pages', () => {
   })
 
   it('a plan opened without the details permission shows the missing-permission view and loads nothing', async () => {
-    signInWith(['league:vip:info:list'])
+    signInAs(['league:vip:info:list'])
     const page = await openPage(
       {
         name: PearlinConfigDetailsPage.name,

@@ -2,13 +2,10 @@
 import { vi } from 'vitest'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 
 export interface Answer {
@@ -45,11 +42,7 @@ export function installFakeBackend(permission: string[] = []): FakeBackend {
   vi.spyOn(AppLoading, 'showLoading').mockImplementation(() => {})
   vi.spyOn(AppLoading, 'dismiss').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
+  signInAs(permission)
   AppOverlays.setPresenter(async (request) => {
     backend.overlays.push(request)
     return undefined

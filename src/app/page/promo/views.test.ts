@@ -3,13 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { CouponActivatePage } from '@/app/page/coupon/activate/CouponActivatePage'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { CouponHomePage } from '@/app/page/coupon/home/CouponHomePage'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { AuthService } from '@/app/service/AuthService'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { PromoCouponConfigPage } from './coupon_config/PromoCouponConfigPage'
 import { PromoCouponPage } from './coupon_picker/PromoCouponPage'
 import { PromoDetailsPage } from './details/PromoDetailsPage'
@@ -35,7 +35,7 @@ import './order_coupon/view.vue'
 import './order_details/view.vue'
 import './refund/view.vue'
 
-const bed = useMarketingTestBed()
+const { backend: bed } = useSignedInApp()
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 let granted: Set<string>

@@ -3,15 +3,12 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { MenuPermission } from '@/components/menu/menuPermission'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
 import { pushLink } from '@/routes/pageLink'
+import { signInAs } from '@/test/signedIn'
 import { StoreDetailsPage } from './details/StoreDetailsPage'
 import { PositionDetailsPage } from './position_details/PositionDetailsPage'
-import { buildStoreFixtures } from '../../../../dev/backend/fixtures/stores'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { StoreHomePage } from './home/StoreHomePage'
 import { useStorePageTesting } from './storePageTesting'
 // Loaded up front, so the pages' lazy loads find them ready.
@@ -20,14 +17,6 @@ import './details/view.vue'
 import './position_details/view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
-function signIn(permission: string[]): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
-}
-
 const STORE = {
   id: 2001,
   name: '滨江店',
@@ -75,7 +64,7 @@ const { asked, answers, start } = useStorePageTesting(() => ({
 
 describe('StoreHomePage', () => {
   it('shows the counters, "暂无营业点" for no stores, and one menu button for one permission', async () => {
-    signIn(['league:shop:batch:setting'])
+    signInAs(['league:shop:batch:setting'])
     const wrapper = start()
     void StoreHomePage.link()
     await until(async () => {
@@ -90,7 +79,7 @@ describe('StoreHomePage', () => {
 
 describe('StoreDetailsPage', () => {
   it('without the detail permission shows only the no-permission view and asks nothing', async () => {
-    signIn([])
+    signInAs([])
     const wrapper = start()
     void pushLink(StoreDetailsPage.fromId(2001))
     await until(async () => {
@@ -101,7 +90,7 @@ describe('StoreDetailsPage', () => {
   })
 
   it('without profit, devices or rights: no statistics card, "暂无数据" settings, only the point button', async () => {
-    signIn(['league:shop:info:detail'])
+    signInAs(['league:shop:info:detail'])
     const wrapper = start()
     void pushLink(StoreDetailsPage.fromId(2001))
     await until(async () => {
@@ -119,7 +108,7 @@ describe('PositionDetailsPage', () => {
     ['0571-1,0571-2,0571-3', ['联系电话：', '', '']],
     ['', ['联系电话：']],
   ])('phones "%s" title only the first row; no counts, no grid', async (serviceTelephone, titles) => {
-    signIn([])
+    signInAs([])
     answers['/position/getDetail'] = { ...buildStoreFixtures().positions[0], serviceTelephone }
     const wrapper = start()
     void pushLink(PositionDetailsPage.fromId('3101'))

@@ -1,18 +1,15 @@
-// Test helpers of the account pages: a scripted back end, a signed-in session, recorded dialogs and toasts.
+// Test helpers of the account pages: a scripted back end, recorded dialogs and toasts; the session is signInAs's.
 import { afterEach, beforeEach, vi } from 'vitest'
 import { h } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 
 /** What a scripted path answers: the data of a code-0 answer, or a whole envelope. */
 export type Answer = unknown | { envelope: { code: number; message: string; data?: unknown } }
@@ -45,22 +42,6 @@ export function scriptBackend(
     },
   })
   return sent
-}
-
-/** Signs a user in with the permissions and user details given, in a session kept in memory. */
-export function signIn(permission: string[] = [], userInfo: object = {}): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(
-    UserRoles.fromJson({
-      token: { userId: 10001, token: 'session-token' },
-      userInfo: { phone: '13800138000', name: '演示商户', ...userInfo },
-      organization: { name: '澜栖洗衣' },
-      permission,
-    }),
-  )
 }
 
 /** A navigator with one page, so that dialogs have a page to open over. */
@@ -117,7 +98,7 @@ export function resetAccountTesting(): void {
 export function useSignedInPages(): { toasts: string[] } {
   const toasts: string[] = []
   beforeEach(() => {
-    signIn()
+    signInAs()
     startNavigator()
     toasts.length = 0
     AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })

@@ -13,8 +13,8 @@ export interface BankCardBindStepArgs {
 }
 
 const page = lazyPage(() => import('./view.vue'))
-const merchantInfoPage = lazyPage(() => import('./MerchantInfoView.vue'))
-const attachPage = lazyPage(() => import('./AttachView.vue'))
+const merchantInfoPage = lazyPage(() => import('./merchant/view.vue'))
+const attachPage = lazyPage(() => import('./attach/view.vue'))
 
 /** The tonglian card form. */
 export const BankCardBindPage = {

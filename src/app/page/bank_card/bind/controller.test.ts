@@ -1,28 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { DEMO_MERCHANT } from '../../../../../dev/backend/fixtures/merchant'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { AuthService } from '@/app/service/AuthService'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
 import { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 import { BankCardBindController, runChecked } from './controller'
 import { BankCardBindState } from './state'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 let dialogs: { content: string; actions: string[] }[]
 let events: string[]
 /** What the next dialogs answer, in order; then true. */
@@ -65,27 +61,12 @@ const owner = (isOwner: boolean) =>
 const bodyOf = async (path: string) =>
   JSON.parse((await backend.lastRequest(path)).bodyText) as Record<string, unknown>
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(async () => {
   await backend.reset()
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
   dialogs = []
   events = []
   answers = []
   steps = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   AppOverlays.setPresenter((request) => {
     const props = request.props as { content?: string; actions?: { title: string }[] }
     dialogs.push({ content: props.content ?? '', actions: (props.actions ?? []).map((a) => a.title) })

@@ -3,7 +3,7 @@ import { UserVerifyController } from '@/app/page/user/verify/UserVerifyControlle
 import type { PageRoute } from '@/routes/navigator'
 import { BankCardBindPage } from '../bind/BankCardBindPage'
 import { BankUserAgreementSheet } from '../bind/BankUserAgreementSheet'
-import { KdbBindPage } from '../bind/KdbBindPage'
+import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 import type { BankCardController } from './controller'
 

@@ -7,8 +7,8 @@ export interface SubBankPickerArgs {
   bankCode: string
 }
 
-const bankPage = lazyPage(() => import('./BankPickerPage.vue'))
-const subBankPage = lazyPage(() => import('./SubBankPickerPage.vue'))
+const bankPage = lazyPage(() => import('./bank/view.vue'))
+const subBankPage = lazyPage(() => import('./sub_bank/view.vue'))
 
 export const BankPicker = {
   /** The bank the user picks; undefined when the picker closes without one. */

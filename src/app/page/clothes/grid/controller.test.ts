@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ClothesGridEntity } from '@/models/clothes/ClothesGridEntity'
-import { clothesGrids, clothesOrderDetails } from '../../../../../dev/backend/fixtures/clothes'
+import { clothesGrids, clothesOrderDetails } from '@backend/fixtures/clothes'
 import { fail, ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
 import type { ClothesScanState } from '../scan/ClothesScanState'
 import { DeviceGridController } from './controller'

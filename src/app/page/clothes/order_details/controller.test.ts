@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { clothesOrderDetails } from '../../../../../dev/backend/fixtures/clothes'
+import { clothesOrderDetails } from '@backend/fixtures/clothes'
 import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
 import { ClothesOrderDetailsController } from './controller'
 

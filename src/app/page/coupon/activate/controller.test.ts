@@ -5,11 +5,12 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
+import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 import { CouponFreeType } from '../common/CouponFreeType'
-import { useMarketingTestBed } from '../common/marketingTestBed'
 import { CouponActivateController, CouponActivateFlow } from './controller'
 
-const bed = useMarketingTestBed()
+const { backend: bed, toasts } = useSignedInApp()
+const dialogs = answerDialogs()
 
 /** A form that passes every check as a 满减券. */
 function filled(): CouponActivateController {
@@ -144,13 +145,13 @@ describe('issuing', () => {
     const c = filled()
     let posted = 0
     AppNotificationCenter.instance.on('couponInfoList', () => posted++)
-    bed.dialogAnswers = [true]
+    dialogs.answers = [true]
     await new CouponActivateFlow(c, () => {}).submit()
     expect(await bed.lastBody('/coupon/subject/activate/app')).toMatchObject({ subjectTitle: '回馈' })
     expect(posted).toBe(1)
     expect([c.state.phone, c.state.count, c.state.reduce]).toEqual(['', '2', '5'])
     await new CouponActivateFlow(c, () => {}).submit()
-    expect(bed.toasts).toEqual(['请输入用户手机号'])
+    expect(toasts).toEqual(['请输入用户手机号'])
   })
 
   it('a refused issue shows no dialog and posts no event', async () => {
@@ -161,6 +162,6 @@ describe('issuing', () => {
     const c = filled()
     await new CouponActivateFlow(c, () => (left = true)).submit()
     expect([posted, left, c.state.phone]).toEqual([0, false, '13800000000'])
-    expect(bed.toasts).toContain('发券失败')
+    expect(toasts).toContain('发券失败')
   })
 })

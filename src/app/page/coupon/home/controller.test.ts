@@ -3,11 +3,12 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
-import { useMarketingTestBed } from '../common/marketingTestBed'
+import { answerDialogs, useSignedInApp } from '@/test/signedIn'
 import { CouponDetailsController } from '../details/controller'
 import { CouponHomeController } from './controller'
 
-const bed = useMarketingTestBed()
+const { backend: bed, toasts } = useSignedInApp()
+const dialogs = answerDialogs()
 const LIST = '/couponAsset/search'
 const COUNT = '/couponAsset/search/count'
 
@@ -105,7 +106,7 @@ describe('voiding', () => {
     c.updateActive(true)
     expect(c.checkItems.map((r) => r.enable)).toEqual([true, false, false, false])
     await c.onBatchInvalid()
-    expect(bed.toasts).toEqual(['请选择需要批量批量作废的券'])
+    expect(toasts).toEqual(['请选择需要批量批量作废的券'])
     expect(await bed.count('/couponAsset/invalid/batch')).toBe(0)
   })
 
@@ -114,11 +115,11 @@ describe('voiding', () => {
     await c.refreshData()
     c.updateActive(true)
     c.handleTapSelectAll()
-    bed.dialogAnswers = [true]
+    dialogs.answers = [true]
     await c.onBatchInvalid()
     expect(await bed.lastBody('/couponAsset/invalid/batch')).toEqual({ assetIds: [60001] })
     expect(c.checkValuesState.isEdit).toBe(false)
-    expect(bed.toasts).toContain('批量作废成功')
+    expect(toasts).toContain('批量作废成功')
   })
 
   it('a refused batch keeps the selection', async () => {

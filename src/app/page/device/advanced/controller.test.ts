@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppToast } from '@/components/toast/AppToast'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '@/test/signedIn'
 import { AdvancedHomeController } from './controller'
 
-const backend = useInProcessBackend()
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-})
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  Http.resetShared()
-})
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
+const { backend } = useSignedInApp()
 
 describe('the advanced parameters of one device', () => {
   it('lists only functions with settings', async () => {

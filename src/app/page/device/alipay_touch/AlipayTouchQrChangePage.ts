@@ -1,6 +1,6 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
-const page = lazyPage(() => import('./form.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export const AlipayTouchQrChangePage = {
   page,

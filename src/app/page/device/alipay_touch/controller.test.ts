@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
+import { useSignedInApp } from '@/test/signedIn'
 import { deviceJson } from '../sku/skuTestData'
 import { AlipayTouchQrChangeController } from './controller'
-import { AliPayTouchListController, qrRecordStatus } from './listController'
+import { AliPayTouchListController, qrRecordStatus } from './list/controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppNotificationCenter.reset()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })

@@ -7,17 +7,8 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { QrCodeDeviceInfoEntity } from '@/models/device/QrCodeDeviceInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { QR_CHANGE_EVENT } from './listController'
-
-/** The two scanned codes of one change, their photos and the device found. */
-export class AlipayTouchQrChangeState {
-  sourceQrCodeUrl = ''
-  targetQrCodeUrl = ''
-  imei = ''
-  sourcePayCode = ''
-  targetPayCode = ''
-  deviceInfo: QrCodeDeviceInfoEntity | null = null
-}
+import { QR_CHANGE_EVENT } from './list/controller'
+import { AlipayTouchQrChangeState } from './state'
 
 export interface AlipayTouchQrChangeDeps {
   upload?: (resp: ScanResp) => Promise<UploadAnswer | null>

@@ -1,30 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { SkuConfigurationPage } from '@/app/page/device/sku/config/SkuConfigurationPage'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SkuConfigurationPage } from '@/app/page/device/sku/config/batch/SkuConfigurationPage'
 import { DeviceSpuComponent, type DeviceSpuOptions } from '@/app/page/device/spu/DeviceSpuComponent'
 import { SpuGroupData } from '@/app/page/device/spu/SpuGroupData'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { BatchResetController, RESET_CONFIRM } from './reset/controller'
 import { BatchSettingController, BatchSettingSkuController } from './setting/controller'
 import { BatchSettingState } from './setting/state'
 import { BatchStartController } from './start/controller'
 import { BatchStartState } from './start/state'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const body = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText)
-const toasts: string[] = []
 const dialogs: string[] = []
 let confirms = true
 
@@ -61,24 +56,10 @@ const minutes = (amount: number) => ({
 const sku = (id: number, name: string, items: object[]) =>
   GoodsSkuEntity.fromJson({ id, name, extAttrDto: { items } })
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
   dialogs.length = 0
   confirms = true
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppOverlays.setPresenter((request) => {
     const props = request.props as { content: string; actions: Array<{ title: string; value: unknown }> }
     dialogs.push(props.content)

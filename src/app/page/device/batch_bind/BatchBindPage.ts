@@ -1,7 +1,7 @@
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
-const page = lazyPage(() => import('@/app/page/device/bind/batch/create.vue'))
+const page = lazyPage(() => import('@/app/page/device/bind/batch/create/view.vue'))
 
 export const BatchBindPage = {
   page,

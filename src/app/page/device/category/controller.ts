@@ -5,7 +5,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { CategoryCodeEntity } from '@/models/category/CategoryCodeEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import { CategoryState } from './CategoryState'
+import { CategoryState } from './CategoryRow'
 
 /** The six device families of the drawer and the merchant's categories. */
 export class CategoryDrawerController extends BaseController {

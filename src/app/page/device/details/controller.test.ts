@@ -1,26 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
-import { AppToast } from '@/components/toast/AppToast'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsController, type DeviceDetailsOptions } from './controller'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 /** The dialogs shown, by their text; each is answered with `answer`. */
 const dialogs: string[] = []
 let answer: (actions: { title: string; value: unknown }[]) => unknown = () => undefined
 
 beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
   AppOverlays.setPresenter((request: OverlayRequest<object>) => {
     const props = request.props as { content?: string; actions?: { title: string; value: unknown }[] }
     dialogs.push(props.content ?? request.name)
@@ -28,16 +20,7 @@ beforeAll(() => {
   })
 })
 
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   dialogs.length = 0
   answer = () => undefined

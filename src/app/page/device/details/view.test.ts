@@ -1,15 +1,10 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { deviceJson } from '../sku/skuTestData'
 import type { DeviceDetailsArgs } from './DeviceDetailsPage'
@@ -36,7 +31,7 @@ async function open({
   loanUser = false,
   advanced = [],
 }: Opening) {
-  signIn(permission)
+  signInAs(permission)
   const sent = scriptBackend({
     '/device/detail': device ?? deviceJson(30001),
     '/device/advanced/values': advanced,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
 import { deviceJson } from '../sku/skuTestData'

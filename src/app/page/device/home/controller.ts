@@ -25,7 +25,7 @@ import { SIMModuleType } from '@/models/sim/SIMModuleType'
 import { DeviceBarState, type DeviceBarItem } from './DeviceBarState'
 import { DeviceParameters } from './DeviceParameters'
 import { DeviceSettings } from './DeviceSettings'
-import { DeviceState } from './DeviceState'
+import { DeviceState } from './DeviceRow'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'

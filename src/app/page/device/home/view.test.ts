@@ -3,37 +3,26 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
+import { signInAs } from '@/test/signedIn'
 import { DeviceController, PROFIT_PERMISSION } from './controller'
 import DeviceItem from './DeviceItem.vue'
 import { DevicePage } from './DevicePage'
 import { DeviceSettings, type DeviceSettingsInit } from './DeviceSettings'
-import { DeviceState } from './DeviceState'
+import { DeviceState } from './DeviceRow'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 const washer = new CategoryCodeState('1', '洗衣机', '00')
 let rows: Record<string, unknown>[]
-
-function signIn(permission: string[]): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
-}
 
 async function openList(init: Partial<DeviceSettingsInit> = {}) {
   navigator.configure([{ name: '/home', page: { name: 'Home', render: () => null } }], {
@@ -88,7 +77,7 @@ afterEach(() => {
 
 describe('the device list page', () => {
   it('in search mode is titled "设备搜索" and has no actions', async () => {
-    signIn(['league:normal:goods:batch:setting:transfer'])
+    signInAs(['league:normal:goods:batch:setting:transfer'])
     const wrapper = await openList({ search: true, keywords: '一号' })
     expect(wrapper.find('.device-page').text()).toContain('设备搜索')
     expect(wrapper.find('.icon-navigation-link').exists()).toBe(false)
@@ -99,21 +88,21 @@ describe('the device list page', () => {
     [['league:normal:goods:batch:setting:transfer'], true],
     [[], false],
   ])('shows "操作" only when the drawer has tools (%j)', async (permission, shown) => {
-    signIn(permission)
+    signInAs(permission)
     const wrapper = await openList()
     expect(wrapper.find('.icon-navigation-link').exists()).toBe(true)
     expect(wrapper.text().includes('操作')).toBe(shown)
   })
 
   it('shows "暂无设备" and a total of 0 for an empty answer', async () => {
-    signIn([])
+    signInAs([])
     const wrapper = await openList()
     await until(() => expect(wrapper.text()).toContain('暂无设备'))
     expect(wrapper.text()).toContain('全部0台设备')
   })
 
   it('lists a card per device with the status cells above', async () => {
-    signIn([])
+    signInAs([])
     rows = [
       { id: 1, name: '一号机' },
       { id: 2, name: '二号机' },
@@ -148,7 +137,7 @@ describe('a device card', () => {
     ['a washer without the permission', [], '00', false, false, false],
     ['a washer with the permission', [PROFIT_PERMISSION], '00', true, true, false],
   ])('%s', (_, permission, categoryCode, bar, revenue, liquid) => {
-    signIn(permission)
+    signInAs(permission)
     const { wrapper } = mountCard({ categoryCode, income: 12.5, changeLiquidTimes: 3 })
     expect(wrapper.find('.device-info-child__profit').exists()).toBe(bar)
     expect(wrapper.text().includes('设备总收益')).toBe(revenue)
@@ -156,7 +145,7 @@ describe('a device card', () => {
   })
 
   it('opens the revenue calendar from the revenue button, not the details', async () => {
-    signIn([PROFIT_PERMISSION])
+    signInAs([PROFIT_PERMISSION])
     const { wrapper, open, profit } = mountCard({ income: 12.5 })
     expect(wrapper.text()).toContain('¥12.50')
     await wrapper.find('.device-info-child__income').find('*').trigger('click')

@@ -1,34 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsState } from '../details/state'
 import { deviceJson } from '../sku/skuTestData'
 import { GoodsImeiUpdateController } from './controller'
 
-const backend = useInProcessBackend()
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
+const { backend } = useSignedInApp()
 
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppNotificationCenter.reset()
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })

@@ -1,6 +1,8 @@
 /** Complete function records for the tests of the device pages, with the fields a test cares about. */
-import { buildDeviceFixtures, type DeviceDetailsJson } from '../../../../../dev/backend/fixtures/devices'
+import { buildDeviceFixtures, type DeviceDetailsJson } from '@backend/fixtures/devices'
+import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
+import { DeviceDetailsState } from '../details/state'
 
 export function priceItemJson(over: JsonObject = {}): JsonObject {
   return {
@@ -51,4 +53,9 @@ export function deviceJson(goodsId: number, over: JsonObject = {}): JsonObject {
   if (!rec) throw new Error('no fixture device ' + goodsId)
   const details: DeviceDetailsJson = structuredClone(rec.details)
   return { ...(details as unknown as JsonObject), ...over }
+}
+
+/** The details state of a fixture device, its record overridden by `over`. */
+export function detailsStateOf(goodsId: number, over: JsonObject = {}): DeviceDetailsState {
+  return new DeviceDetailsState(DeviceDetailsEntity.fromJson(deviceJson(goodsId, over)))
 }

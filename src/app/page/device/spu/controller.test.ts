@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SearchHistoryController } from '@/components/search/SearchHistoryController'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceSpuController } from './controller'
 import type { DeviceSpuOptions } from './DeviceSpuComponent'
 import { SpuGroupData } from './SpuGroupData'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const LIST = '/spu/list'
-const toasts: string[] = []
 const memory = {
   getStringList: async (): Promise<string[] | null> => null,
   setStringList: async (): Promise<void> => {},
@@ -51,22 +46,8 @@ const shown = (c: DeviceSpuController) => c.items.value.map((i) => i.text)
 const marked = (c: DeviceSpuController) => c.items.value.filter((i) => i.selected.value).map((i) => i.text)
 const item = (c: DeviceSpuController, name: string) => c.items.value.find((i) => i.text === name)!
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('the model list', () => {

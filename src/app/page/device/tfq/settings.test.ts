@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { TfqCheckError, TfqTemperatureController } from './temperature/controller'
-import { useDispenserBackend } from './tfqTestSetup'
+import { detailsStateOf } from '../sku/skuTestData'
 import { TfqVoiceSettingController } from './voice/controller'
 
-const { backend, toasts, events, lastBody, stateOf } = useDispenserBackend()
+const { backend, toasts } = useSignedInApp()
+const events = recordEvents('goodsInfo')
 const DISPENSER = 30007
 
 const attributes = (over: Record<string, unknown>) => ({
@@ -31,7 +33,7 @@ describe('TfqTemperatureController', () => {
     ['10', '17', '恢复温度，范围：0至16度'],
     ['0', '16', null],
   ])('with the limit on, lowest %j and recovery %j: %j', async (min, max, failure) => {
-    const controller = new TfqTemperatureController(stateOf(DISPENSER, attributes({})))
+    const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, attributes({})))
     controller.minTemperature = min
     controller.maxTemperature = max
     if (failure) {
@@ -40,7 +42,7 @@ describe('TfqTemperatureController', () => {
       return
     }
     await expect(controller.submitButtonDidClicked()).resolves.toBe(true)
-    expect(await lastBody('/dosing/temperatureSetting')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/temperatureSetting')).toStrictEqual({
       imei: '861234050000077',
       min: Number(min),
       max: Number(max),
@@ -50,12 +52,12 @@ describe('TfqTemperatureController', () => {
   })
 
   it('with the limit off sends the stored values unchecked, empty ones as null', async () => {
-    const state = stateOf(
+    const state = detailsStateOf(
       DISPENSER,
       attributes({ temperatureSwitch: false, minTemperature: '40', maxTemperature: '' }),
     )
     await expect(new TfqTemperatureController(state).submitButtonDidClicked()).resolves.toBe(true)
-    expect(await lastBody('/dosing/temperatureSetting')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/temperatureSetting')).toStrictEqual({
       imei: '861234050000077',
       min: 40,
       max: null,
@@ -64,7 +66,7 @@ describe('TfqTemperatureController', () => {
   })
 
   it('without an attribute record starts empty and switched off', () => {
-    const controller = new TfqTemperatureController(stateOf(DISPENSER, { deviceAttributeVo: null }))
+    const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, { deviceAttributeVo: null }))
     expect([
       controller.minTemperature,
       controller.maxTemperature,
@@ -74,7 +76,9 @@ describe('TfqTemperatureController', () => {
 
   it('a refused request posts no event', async () => {
     await backend.control('/fault', { path: '/dosing/temperatureSetting', code: 500, message: '设备离线' })
-    await expect(new TfqTemperatureController(stateOf(DISPENSER)).submitButtonDidClicked()).rejects.toThrow()
+    await expect(
+      new TfqTemperatureController(detailsStateOf(DISPENSER)).submitButtonDidClicked(),
+    ).rejects.toThrow()
     expect(events).toStrictEqual([])
   })
 })
@@ -86,12 +90,12 @@ describe('TfqVoiceSettingController', () => {
     [45, 45],
   ])('a stored volume of %j shows %j', (stored, shown) => {
     expect(
-      new TfqVoiceSettingController(stateOf(DISPENSER, attributes({ volume: stored }))).volume.value,
+      new TfqVoiceSettingController(detailsStateOf(DISPENSER, attributes({ volume: stored }))).volume.value,
     ).toBe(shown)
   })
 
   it('asks for a period when the quiet period is on, even when the device holds one', async () => {
-    const controller = new TfqVoiceSettingController(stateOf(DISPENSER, attributes({})), (t) =>
+    const controller = new TfqVoiceSettingController(detailsStateOf(DISPENSER, attributes({})), (t) =>
       toasts.push(t),
     )
     expect(controller.periodText.value).toBe('')
@@ -101,13 +105,14 @@ describe('TfqVoiceSettingController', () => {
   })
 
   it('sends the chosen period', async () => {
-    const controller = new TfqVoiceSettingController(stateOf(DISPENSER, attributes({ volume: 120 })), (t) =>
-      toasts.push(t),
+    const controller = new TfqVoiceSettingController(
+      detailsStateOf(DISPENSER, attributes({ volume: 120 })),
+      (t) => toasts.push(t),
     )
     controller.onPeriodChosen(new WorkTime('21:05-06:30'))
     expect(controller.periodText.value).toBe('21:05-06:30')
     await expect(controller.submitButtonDidClicked()).resolves.toBe(true)
-    expect(await lastBody('/dosing/volumeSetting')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/volumeSetting')).toStrictEqual({
       imei: '861234050000077',
       voiceBroadcastStatus: true,
       volume: 100,
@@ -120,10 +125,10 @@ describe('TfqVoiceSettingController', () => {
 
   it('with the quiet period off sends the stored times unchanged', async () => {
     const controller = new TfqVoiceSettingController(
-      stateOf(DISPENSER, attributes({ preventDisturbSwitch: false })),
+      detailsStateOf(DISPENSER, attributes({ preventDisturbSwitch: false })),
     )
     await controller.submitButtonDidClicked()
-    expect(await lastBody('/dosing/volumeSetting')).toMatchObject({
+    expect(await backend.lastBody('/dosing/volumeSetting')).toMatchObject({
       preventDisturbSwitch: false,
       preventDisturbStartTime: '22:30',
       preventDisturbStopTime: '07:00',

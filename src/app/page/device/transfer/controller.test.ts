@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceTransferController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const TRANSFER = '/goods/transfer'
-const toasts: string[] = []
 const asked: string[] = []
 let confirms = true
 
@@ -22,24 +17,10 @@ const point = (id: string) =>
     new PositionDataSet(ShopInfoEntity.fromData('2002', '店'), [new PositionInfoEntity(id, '点', '')]),
   ])
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
   asked.length = 0
   confirms = true
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppOverlays.setPresenter((request) => {
     asked.push((request.props as { content: string }).content)
     return confirms

@@ -1,38 +1,21 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
 import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { Result } from '@/app/net/Result'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { financeAccountTip, FinanceHomeController } from '@/app/page/wallet/finance/FinanceHomeController'
+import { financeAccountTip, FinanceHomeController } from '@/app/page/finance/home/controller'
 import { FinanceWithdrawPage } from '@/app/page/wallet/withdraw/WithdrawPage'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 let tips: string[]
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   tips = []
   AppOverlays.setPresenter((request) => {
     tips.push((request.props as { content: string }).content)

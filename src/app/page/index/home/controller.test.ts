@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
+import { signInAs } from '@/test/signedIn'
 import { IndexController, monthRange } from './controller'
 
 type Answer = { data: unknown; code?: number } | Promise<{ data: unknown; code?: number }>
 let answers: Record<string, (body: Record<string, unknown>) => Answer>
 let sent: { path: string; body: Record<string, unknown> }[]
-
-function signIn(permission: string[]): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
-}
 
 /** A request's answer that arrives when the test says so. */
 function later() {
@@ -72,7 +61,7 @@ describe('monthRange', () => {
 
 describe('IndexController refresh', () => {
   it('loads figures, the month series, the menus and the badges', async () => {
-    signIn(['league:profit:home'])
+    signInAs(['league:profit:home'])
     const c = new IndexController()
     c.state.dateTime = new Date(2024, 1, 10)
     await c.refreshData()
@@ -88,7 +77,7 @@ describe('IndexController refresh', () => {
   })
 
   it('asks for no figures without "league:profit:home", but still for menus and badges', async () => {
-    signIn([])
+    signInAs([])
     answers['/permission/getMenuDetailListByUser/V2'] = () => ({ data: menus('league:order:info:list') })
     const c = new IndexController()
     await c.refreshData()
@@ -98,7 +87,7 @@ describe('IndexController refresh', () => {
   })
 
   it('makes the menus of the answer the whole permission set', async () => {
-    signIn(['league:profit:home', 'league:shop:info:list'])
+    signInAs(['league:profit:home', 'league:shop:info:list'])
     answers['/permission/getMenuDetailListByUser/V2'] = () => ({ data: menus('league:order:info:list') })
     await new IndexController().refreshData()
     expect(AuthService.instance.hasAccess('league:shop:info:list')).toBe(false)
@@ -110,21 +99,21 @@ describe('IndexController refresh', () => {
     ['an object', { list: [] }],
     ['a list with an empty element', [{ id: 1, perms: 'league:order:info:list' }, null]],
   ])('keeps the permissions when the menu answer holds %s', async (_case, data) => {
-    signIn(['league:shop:info:list'])
+    signInAs(['league:shop:info:list'])
     answers['/permission/getMenuDetailListByUser/V2'] = () => ({ data })
     await new IndexController().refreshData()
     expect(AuthService.instance.hasAccess('league:shop:info:list')).toBe(true)
   })
 
   it('removes every permission for an empty menu list', async () => {
-    signIn(['league:shop:info:list'])
+    signInAs(['league:shop:info:list'])
     answers['/permission/getMenuDetailListByUser/V2'] = () => ({ data: [] })
     await new IndexController().refreshData()
     expect(AuthService.instance.hasAccess('league:shop:info:list')).toBe(false)
   })
 
   it('keeps permissions and badges when the menu request fails', async () => {
-    signIn(['league:shop:info:list'])
+    signInAs(['league:shop:info:list'])
     answers['/permission/getMenuDetailListByUser/V2'] = () => ({ code: 500, data: null })
     const c = new IndexController()
     await expect(c.refreshData()).rejects.toMatchObject({ code: 500 })
@@ -135,7 +124,7 @@ describe('IndexController refresh', () => {
 
 describe('IndexController answers out of order', () => {
   it('applies only the newest month series when the first answer comes last', async () => {
-    signIn(['league:profit:home'])
+    signInAs(['league:profit:home'])
     const slow = later()
     const fast = later()
     const queue = [slow, fast]
@@ -151,7 +140,7 @@ describe('IndexController answers out of order', () => {
   })
 
   it('applies only the newest figures of today when the first answer comes last', async () => {
-    signIn(['league:profit:home'])
+    signInAs(['league:profit:home'])
     const slow = later()
     const fast = later()
     const queue = [slow, fast]
@@ -167,7 +156,7 @@ describe('IndexController answers out of order', () => {
   })
 
   it('keeps the series when the income request fails', async () => {
-    signIn(['league:profit:home'])
+    signInAs(['league:profit:home'])
     const c = new IndexController()
     await c.fetchRecentIncome()
     answers['/home/app/recentIncome'] = () => ({ code: 500, data: null })
@@ -180,7 +169,7 @@ describe('IndexController task and badges', () => {
   const item = (route: string, badgeNum: number) => ({ route, badgeNum })
 
   it('runs figures and badges but reloads no permissions', async () => {
-    signIn(['league:profit:home'])
+    signInAs(['league:profit:home'])
     await new IndexController().executeTask()
     await vi.waitFor(() => expect(paths()).toHaveLength(3))
     expect(paths()).toEqual(['/home/app/data', '/home/app/recentIncome', '/icon/list'])
@@ -199,7 +188,7 @@ describe('IndexController task and badges', () => {
       { repairs: 5, deviceAudit: 120, laundry: 1 },
     ],
   ])('counts the badges %s', async (_case, data, counts) => {
-    signIn([])
+    signInAs([])
     const c = new IndexController()
     c.iconBadge.counts.repairs = 4
     answers['/icon/list'] = () => ({ data })
@@ -208,7 +197,7 @@ describe('IndexController task and badges', () => {
   })
 
   it('keeps the counters when the answer is not an object', async () => {
-    signIn([])
+    signInAs([])
     const c = new IndexController()
     c.iconBadge.counts.repairs = 4
     answers['/icon/list'] = () => ({ data: [item('/device/fix', 1)] })

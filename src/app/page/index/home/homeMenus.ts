@@ -1,7 +1,7 @@
 /** The menu cards of the home page: which entries a permission set shows and where each leads. */
 import { ApproveHomePage } from '@/app/page/device_audit/home/ApproveHomePage'
 import { CategoryDrawerPage } from '@/app/page/device/category/CategoryDrawerPage'
-import { AliPayTouchListPage } from '@/app/page/device/alipay_touch/AliPayTouchListPage'
+import { AliPayTouchListPage } from '@/app/page/device/alipay_touch/list/AliPayTouchListPage'
 import { ClothesOrderPage } from '@/app/page/clothes/order/ClothesOrderPage'
 import { CouponActivatePage } from '@/app/page/coupon/activate/CouponActivatePage'
 import { CouponHomePage } from '@/app/page/coupon/home/CouponHomePage'

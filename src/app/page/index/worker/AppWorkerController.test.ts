@@ -3,12 +3,9 @@ import { Http } from '@/app/net/Http'
 import { AppJPushService } from '@/app/service/AppJPushService'
 import type { AppNotifyService } from '@/app/service/AppNotifyService'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
 import type { DialogView } from '@/components/dialog/AppDialog'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
-import { UserRoles } from '@/models/user/UserRoles'
-import { RecordingPushLayer } from '@/platform/push'
-import { MemorySecureStore } from '@/platform/secureStore'
+import { signInAs } from '@/test/signedIn'
 import { AppWorkerController, NOTIFICATION_CHECK_TIMEOUT_MS } from './AppWorkerController'
 import { ChainTaskRunner } from './ChainTaskRunner'
 
@@ -40,19 +37,9 @@ function makeController(
   return { controller, shown }
 }
 
-function signIn(): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(
-    UserRoles.fromJson({ token: { userId: 1, token: 't' }, userInfo: { name: '商户' } }),
-  )
-}
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs([], { name: '商户' })
 })
 
 afterEach(() => {

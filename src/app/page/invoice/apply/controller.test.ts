@@ -4,13 +4,13 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import type { ByActionSheetItem } from '@/components/sheet'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
 import { InvoiceApplyController } from './controller'
@@ -31,7 +31,7 @@ function open(
   script: Parameters<typeof scriptBackend>[0],
   state = new InvoiceApplyState(['TX1', 'TX2'], '3.7', 1),
 ) {
-  signIn()
+  signInAs()
   startNavigator()
   const toasts = recordToasts()
   const opened = recordOverlays()
@@ -47,7 +47,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 describe('InvoiceApplyController', () => {
   it('without titles shows the tip, which leads to the new-title form, and refuses the type and submit', async () => {
     const form = vi.spyOn(InvoiceUpdatePage, 'fromInfo').mockResolvedValue(undefined)
-    signIn()
+    signInAs()
     startNavigator()
     const toasts = recordToasts()
     const opened = recordOverlays(() => true)

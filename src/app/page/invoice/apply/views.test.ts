@@ -1,14 +1,9 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'
 import { InvoiceApplyPage } from './InvoiceApplyPage'
@@ -21,7 +16,7 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

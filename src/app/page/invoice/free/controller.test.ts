@@ -3,13 +3,13 @@ import {
   recordOverlays,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import type { Check } from '@/models/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { InvoiceApplyPage } from '../apply/InvoiceApplyPage'
 import { InvoiceSIMController } from '../sim/controller'
@@ -69,7 +69,7 @@ const lists = [
 
 describe.each(lists)('the $name list', ({ make, list, selectAll, rows, allAnswer, chargeType }) => {
   it('applies for every matching bill once all loaded rows are ticked, else for the ticked ones', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ [list]: { total: 40, items: rows }, [selectAll]: allAnswer })
     const open = vi.spyOn(InvoiceApplyPage, 'open').mockResolvedValue(undefined)
     const c = make()
@@ -90,7 +90,7 @@ describe.each(lists)('the $name list', ({ make, list, selectAll, rows, allAnswer
   })
 
   it('clears the select-all flag when the next page brings unticked rows', async () => {
-    signIn()
+    signInAs()
     scriptBackend({ [list]: { total: 40, items: rows } })
     const c = make()
     c.start()
@@ -105,7 +105,7 @@ describe.each(lists)('the $name list', ({ make, list, selectAll, rows, allAnswer
     ['an answer without bill numbers', {}],
     ['a refused request', { envelope: { code: -1, message: '失败' } }],
   ])('opens nothing after %s', async (_, answer) => {
-    signIn()
+    signInAs()
     scriptBackend({ [list]: { total: 1, items: rows.slice(0, 1) }, [selectAll]: answer })
     const open = vi.spyOn(InvoiceApplyPage, 'open').mockResolvedValue(undefined)
     const c = make()
@@ -117,7 +117,7 @@ describe.each(lists)('the $name list', ({ make, list, selectAll, rows, allAnswer
   })
 
   it('reloads from page 1 and drops the ticks when an application was submitted', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ [list]: { total: 40, items: rows } })
     const c = make()
     c.start()
@@ -133,7 +133,7 @@ describe.each(lists)('the $name list', ({ make, list, selectAll, rows, allAnswer
 
 describe('InvoiceFreeController filters', () => {
   it('sends the current month and the chosen withdrawers; "全部" sends no ids', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/invoice/cashOut/list': [] })
     const c = new InvoiceFreeController()
     const month = DateInterval.currentMonths()
@@ -153,7 +153,7 @@ describe('InvoiceFreeController filters', () => {
   })
 
   it('fetches the withdrawers once; a failed fetch opens no sheet', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     const opened = recordOverlays()
     let fail = true
@@ -175,7 +175,7 @@ describe('InvoiceFreeController filters', () => {
 
 describe('InvoiceSIMController filters', () => {
   it('sends no month until one is picked, then "yyyy-MM"', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/invoice/moduleFee/list': [] })
     const c = new InvoiceSIMController()
     const years = DateInterval.defaultYears()

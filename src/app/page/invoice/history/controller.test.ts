@@ -3,10 +3,10 @@ import {
   recordOverlays,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { InvoiceHistoryEntity, InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import type { JsonObject } from '@/utils/jsonText'
 import { invoiceMenus } from '../home/menus'
@@ -20,7 +20,7 @@ afterEach(() => {
 
 describe('InvoiceHistoryController', () => {
   it('filters by half a year first, then by status and persons, each reload from page 1', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/invoice/list': [] })
     const c = new InvoiceHistoryController()
     const half = DateInterval.halfYear()
@@ -46,7 +46,7 @@ describe('InvoiceHistoryController', () => {
   })
 
   it('fetches the persons once while the list stays filled; a failed fetch opens no sheet', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     const opened = recordOverlays()
     let fail = true
@@ -145,7 +145,7 @@ describe('invoiceMenus', () => {
       ['提现手续费', '流量费', '开票历史', '开票说明'],
     ],
   ])('with %j offers %j', (permissions, titles) => {
-    signIn(permissions)
+    signInAs(permissions)
     expect(invoiceMenus().map((m) => m.title)).toEqual(titles)
   })
 })

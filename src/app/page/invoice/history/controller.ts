@@ -8,35 +8,11 @@ import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/componen
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import { InvoiceHistoryEntity, InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
-import type { JsonObject } from '@/utils/jsonText'
 import { InvoiceHistoryDetailsPage } from '../history_details/InvoiceHistoryDetailsPage'
 import { invoiceStatusToken } from '../invoiceTokens'
-
-/** The history's filters. */
-export class InvoiceHistoryState {
-  dateInterval = DateInterval.halfYear()
-  /** -1: every status. */
-  displayStatus = -1
-  creatorIds: string[] = []
-
-  toJson(): JsonObject {
-    const json: JsonObject = { startDate: this.dateInterval.startTime, endDate: this.dateInterval.endTime }
-    if (this.displayStatus >= 0) json.displayStatus = this.displayStatus
-    if (this.creatorIds.length > 0) json.creatorIds = this.creatorIds.map((id) => longJson(id))
-    return json
-  }
-}
-
-/** The filter bar's texts and the persons, fetched once while empty. */
-export class InvoiceHistoryAnchorBarState {
-  dateTab = ''
-  statusTab = ''
-  operatorTab = ''
-  invoiceUsers: InvoiceUser[] = []
-}
+import { InvoiceHistoryState, InvoiceHistoryAnchorBarState } from './state'
 
 /** "开票历史": the invoice applications, filtered by date, status and applicant. */
 export class InvoiceHistoryController extends PagingRefreshMixin(BaseController, InvoiceHistoryEntity) {

@@ -4,12 +4,12 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { InvoiceDetailsController, invoiceDetailRows } from '../details/controller'
 import { InvoiceTemplateController } from '../template/controller'
 import { InvoiceCheckError, InvoiceUpdateController } from './controller'
@@ -81,7 +81,7 @@ describe('InvoiceUpdateController', () => {
     [false, '/invoice/template/create'],
     [true, '/invoice/template/edit'],
   ])('editing %s saves to %s, posts both events and closes', async (edit, path) => {
-    signIn()
+    signInAs()
     startNavigator()
     const toasts = recordToasts()
     const sent = scriptBackend({ [path]: null })
@@ -96,7 +96,7 @@ describe('InvoiceUpdateController', () => {
   })
 
   it('a refused save keeps the form open', async () => {
-    signIn()
+    signInAs()
     scriptBackend({ '/invoice/template/edit': { envelope: { code: -1, message: '失败' } } })
     const pop = vi.spyOn(navigator, 'pop')
     await new InvoiceUpdateController(new InvoiceUpdateState(company)).save()
@@ -128,7 +128,7 @@ describe('the title details', () => {
   })
 
   it('reloads by id, keeps the shown title on a failed reload, deletes after "确认"', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     recordOverlays(() => true)
     let fail = false
@@ -149,7 +149,7 @@ describe('the title details', () => {
   })
 
   it('the title list asks without paging keys and offers no more pages', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({
       '/invoice/template/list': Array.from({ length: 20 }, (_, i) => ({ id: i })),
     })

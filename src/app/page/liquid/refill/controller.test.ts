@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { useDispenserBackend } from '@/app/page/device/tfq/tfqTestSetup'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { deviceJson } from '@/app/page/device/sku/skuTestData'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { levelText, liquidBar, TfqLiquidController } from './controller'
 
-const { backend, toasts, events, lastBody } = useDispenserBackend()
+const { backend, toasts } = useSignedInApp()
+const events = recordEvents('goodsInfo')
 const DISPENSER = 30007
 const PORTS = 30008
 const SHOWER = 30010
@@ -67,7 +68,7 @@ describe('TfqLiquidController', () => {
     const c = await loaded(PORTS)
     c.ready()
     await expect(c.increaseLiquidStock(c.rows.value[1]!, ' 500 ')).resolves.toBe(true)
-    expect(await lastBody('/dosing/liquid/increase')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/liquid/increase')).toStrictEqual({
       channelCode: '2',
       qtyMax: 500,
       imei: '861234050000088',
@@ -91,7 +92,7 @@ describe('TfqLiquidController', () => {
       '澜栖',
     ])
     await c.executeLiquidActivate('LQ-1', row)
-    expect(await lastBody('/dosing/v2/activate')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/v2/activate')).toStrictEqual({
       liquidType: 2,
       activationCode: 'LQ-1',
       goodsId: DISPENSER,
@@ -106,7 +107,7 @@ describe('TfqLiquidController', () => {
     await backend.control('/fault', { path: '/dosing/activate/preview', code: 0, data: {} })
     expect((await c.previewLiquidStatus('LQ-2', row)).status).toBe(0)
     await c.activateLiquid('LQ-2', row)
-    expect(await lastBody('/dosing/activate')).toStrictEqual({
+    expect(await backend.lastBody('/dosing/activate')).toStrictEqual({
       liquidType: 5,
       activationCode: 'LQ-2',
       goodsId: SHOWER,

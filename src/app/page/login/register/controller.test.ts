@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
 import { SignInTestBed } from '../signInTestBed'

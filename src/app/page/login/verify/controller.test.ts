@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DEMO_MERCHANT } from '../../../../../dev/backend/fixtures/merchant'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { AuthService } from '@/app/service/AuthService'
 import { SwapAccount } from '@/app/service/SwapAccount'
 import { settle, SignInTestBed } from '../signInTestBed'

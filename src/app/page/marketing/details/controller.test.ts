@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { signInAs } from '@/test/signedIn'
 import { MarketingDetailsController } from './controller'
 
 const ALL = [
@@ -18,7 +13,7 @@ const ALL = [
 afterEach(() => resetAccountTesting())
 
 async function loaded(status: number, answer: boolean | undefined, fails = false) {
-  signIn(ALL)
+  signInAs(ALL)
   const sent = scriptBackend({
     '/timeMarket/v2/detail': { id: 5, status },
     '/timeMarket/v2/off': fails ? { envelope: { code: 500, message: '服务异常' } } : null,
@@ -84,7 +79,7 @@ describe('MarketingDetailsController', () => {
   })
 
   it('loads nothing without the detail permission', () => {
-    signIn([])
+    signInAs([])
     const sent = scriptBackend({})
     const c = new MarketingDetailsController('5')
     c.ready()

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { signInAs } from '@/test/signedIn'
 import { MarketingListController } from './controller'
 
 afterEach(() => resetAccountTesting())
 
 describe('MarketingListController', () => {
   it('presents each offer and reloads page 1 on the event only while open', async () => {
-    signIn(['league:marketing:manage:add'])
+    signInAs(['league:marketing:manage:add'])
     const sent = scriptBackend({
       '/timeMarket/v2/list': {
         items: [{ id: '9007199254740993', status: 2, shopIdList: [1, 2, 3], shopNameList: ['一号店'] }],
@@ -33,7 +34,7 @@ describe('MarketingListController', () => {
   })
 
   it('keeps its rows when a reload fails', async () => {
-    signIn([])
+    signInAs([])
     let fail = false
     scriptBackend({
       '/timeMarket/v2/list': () => (fail ? { envelope: { code: 500, message: '服务异常' } } : [{ id: 1 }]),

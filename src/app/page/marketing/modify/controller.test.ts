@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoEntity, MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
+import { signInAs } from '@/test/signedIn'
 import { MarketingListState, MarketingType, WeekDayMode } from '../common/marketingTypes'
 import { MarketingFormError, MarketingModifyController } from './controller'
 import { MarketingModifyState } from './state'
@@ -110,7 +111,7 @@ describe('MarketingModifyController choices', () => {
   })
 
   it('chooses the first business type of a new form once the list arrives', async () => {
-    signIn([])
+    signInAs([])
     scriptBackend({
       '/timeMarket/listBizType': [
         { id: 3, name: '生活服务' },
@@ -157,7 +158,7 @@ describe('MarketingModifyController saving', () => {
   })
 
   it('updates an edited offer with its id, then posts the event and the toast', async () => {
-    signIn([])
+    signInAs([])
     const sent = scriptBackend({ '/timeMarket/v2/update': null })
     const toasts = recordToasts()
     const posted = vi.fn()
@@ -170,7 +171,7 @@ describe('MarketingModifyController saving', () => {
   })
 
   it('keeps the form and tells nobody when the back end refuses', async () => {
-    signIn([])
+    signInAs([])
     scriptBackend({ '/timeMarket/v2/create': { envelope: { code: 500, message: '服务异常' } } })
     const toasts = recordToasts()
     const posted = vi.fn()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { signInAs } from '@/test/signedIn'
 import { MemberHomeController } from '../home/controller'
 import { RolesConfigController } from './controller'
 import { RolesDataSet } from './RolesConfigPage'
@@ -52,7 +53,7 @@ describe('RolesConfigController', () => {
   })
 
   it('saving for a member sends its roles, returns them and reloads the staff list', async () => {
-    signIn([])
+    signInAs([])
     const reload = vi.spyOn(MemberHomeController, 'onPostNotification')
     const { controller, sent, toasts, onDone, pops } = choose(new RolesDataSet([], '10003'), true)
     await controller.fetchRoleList()

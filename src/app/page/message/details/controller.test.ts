@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { LinkAttr } from '@/models/message/LinkAttr'
 import { MessageConfig } from '@/models/message/MessageConfig'
-import { MessageHomeController } from '../home/MessageHomeController'
+import { signInAs } from '@/test/signedIn'
+import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsController } from './controller'
 
@@ -19,7 +20,7 @@ function list(
   settings = { title: '故障', subtypeId: '7' },
   answer: (body: Record<string, unknown>) => unknown = () => page(20),
 ) {
-  signIn([MESSAGE_PERMISSION])
+  signInAs([MESSAGE_PERMISSION])
   const sent = scriptBackend({
     '/message/list/V2': answer,
     '/message/readAll': null,

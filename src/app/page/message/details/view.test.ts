@@ -2,11 +2,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
-import { MessageHomeController } from '../home/MessageHomeController'
+import { signInAs } from '@/test/signedIn'
+import { MessageHomeController } from '../home/controller'
 import { MESSAGE_PERMISSION, MessageInfoController } from '../home/MessageInfoController'
 import { MessageDetailsPage } from './MessageDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.
@@ -23,7 +24,7 @@ afterEach(() => {
 
 describe('the message list of a subtype', () => {
   it('shows the order action in its app bar, and a tap asks oldest first', async () => {
-    signIn([MESSAGE_PERMISSION])
+    signInAs([MESSAGE_PERMISSION])
     const sent = scriptBackend({
       '/message/list/V2': [{ id: 1, subtypeId: 7, subtype: 'x', read: true, content: '{"title":"t"}' }],
       '/message/readAll': null,

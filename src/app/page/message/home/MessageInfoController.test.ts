@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { signInAs } from '@/test/signedIn'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 
 const settle = () => vi.waitFor(() => new Promise((r) => setTimeout(r, 0)))
@@ -17,7 +18,7 @@ afterEach(() => {
 
 describe('MessageInfoController', () => {
   it('asks nothing without the permission', async () => {
-    signIn([])
+    signInAs([])
     const sent = scriptBackend({})
     await MessageInfoController.instance.refreshData()
     await settle()
@@ -25,7 +26,7 @@ describe('MessageInfoController', () => {
   })
 
   it('loads the unread count and the two newest messages when it is made', async () => {
-    signIn([MESSAGE_PERMISSION])
+    signInAs([MESSAGE_PERMISSION])
     const sent = scriptBackend({
       '/message/count': 3,
       '/message/list/V2': { items: [{ id: 1, title: '设备故障', content: '{"subject":"离线"}' }] },
@@ -44,7 +45,7 @@ describe('MessageInfoController', () => {
     ['no data', null, 0],
     ['a text count', '4', 4],
   ])('reads %s as the count %s', async (_, data, count) => {
-    signIn([MESSAGE_PERMISSION])
+    signInAs([MESSAGE_PERMISSION])
     scriptBackend({ '/message/count': data, '/message/list/V2': [] })
     const controller = MessageInfoController.instance
     await controller.fetchMessageCount()
@@ -52,7 +53,7 @@ describe('MessageInfoController', () => {
   })
 
   it('keeps what it had when a request fails', async () => {
-    signIn([MESSAGE_PERMISSION])
+    signInAs([MESSAGE_PERMISSION])
     scriptBackend({ '/message/count': 2, '/message/list/V2': [{ id: 1 }] })
     const controller = MessageInfoController.instance
     await vi.waitFor(() => expect(controller.state.items.length).toBe(1))

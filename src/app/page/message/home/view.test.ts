@@ -2,11 +2,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
-import { MessageHomeController } from './MessageHomeController'
+import { signInAs } from '@/test/signedIn'
+import { MessageHomeController } from './controller'
 import { MessageHomePage } from './MessageHomePage'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import './view.vue'
@@ -15,7 +16,7 @@ const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5
 const mounted: Array<{ unmount(): void }> = []
 
 async function openCentre(total: number, subtypes: unknown[]) {
-  signIn([MESSAGE_PERMISSION])
+  signInAs([MESSAGE_PERMISSION])
   const sent = scriptBackend({
     '/message/subtype/list': subtypes,
     '/message/typeCount': [{ subtypeId: 11, count: 150 }],

@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { describe, expect, it, vi } from 'vitest'
 import type { DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { AnalysisDataEntity } from '@/models/monitor/AnalysisDataEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { MonitorController, type MonitorNavigation } from './controller'
 import { monitorTileRows } from './monitorTiles'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const PATH = '/monitor/device/data'
 const body = async (path = PATH) => JSON.parse((await backend.lastRequest(path)).bodyText)
 
@@ -30,23 +26,6 @@ function make() {
   } satisfies MonitorNavigation
   return { controller: new MonitorController(nav), nav }
 }
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
 
 describe('the monitoring tab', () => {
   it.each([

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { SortType } from '@/components/button/buttonState'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { LiquidStatus } from '@/models/liquid/LiquidStatus'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { StateColors } from '@/values/colors'
 import {
   LiquidGoodsAlarmController,
@@ -17,28 +13,11 @@ import {
 } from './goods_alarm/controller'
 import { LiquidMonitoringController } from './monitoring/controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const SHOPS = '/monitor/device/getShopDispenserAlarmVOList'
 const GOODS = '/monitor/device/getGoodsDispenserAlarmVOList'
 const body = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText)
 const shopRow = AlarmLiquidEntity.fromJson({ shopId: 2001, shopName: '滨江学府店', low: 1, lack: 1 })
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
 
 describe('the liquid monitoring of shops', () => {
   it('starts sorted by "液量低" descending, over the tab\'s shops', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend, signIn, startNavigator } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { ApiException } from '@/app/net/errors'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { NoticeCreateController } from './controller'
 import { NoticeCreatePage } from './NoticeCreatePage'
@@ -25,7 +26,7 @@ const config = (json: object = {}) =>
 const option = (type: number, name: string) => NoticeOptionEntity.fromInfo(name, type)
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
 })
 afterEach(() => {

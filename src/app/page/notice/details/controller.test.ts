@@ -1,26 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppToast } from '@/components/toast/AppToast'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '@/test/signedIn'
 import { NotifyMerWebController } from './controller'
 
-const backend = useInProcessBackend()
-let toasts: string[]
-
-beforeAll(() => Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl }))
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  toasts = []
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
+const { backend, toasts } = useSignedInApp()
 
 async function firstNotice(): Promise<{ id: string; templateName: string }> {
   const { data } = await backend.call('/notice/noticeList', { page: 1, pageSize: 20 })

@@ -1,15 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeTemplateData } from '@/models/notice/NoticeTemplateData'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { NoticeCreateState } from '../create/state'
 import { NoticeTemplateController } from './controller'
@@ -40,7 +35,7 @@ const editState = () => {
 let toasts: string[]
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   toasts = recordToasts()
 })

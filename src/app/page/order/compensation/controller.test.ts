@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { OrderCompensationController } from './controller'
 import { OrderCompensationState } from './state'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 let log: string[]
 let controller: OrderCompensationController
 const offs: Array<() => void> = []
@@ -37,20 +34,7 @@ const order = (json: Record<string, unknown> = {}) => OrderInfoEntity.fromJson(o
 const sent = async (path: string) =>
   JsonText.parse((await backend.lastRequest(path)).bodyText) as Record<string, unknown>
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   log = []
   AppToast.setPresenter({ show: (text) => void log.push(`toast ${text}`), hide: () => {} })
   for (const name of [

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { useInProcessBackend } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AuthService } from '@/app/service/AuthService'

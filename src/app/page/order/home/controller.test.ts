@@ -1,22 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AuthService } from '@/app/service/AuthService'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { OrderListEntity } from '@/models/order/OrderListEntity'
 import { PagingOptions } from '@/core/mixins/paging'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { OrderController } from './controller'
 import { OrderErrorStatus, OrderScene, OrderSetting } from './OrderSetting'
-import { OrderState } from './state'
+import { OrderState } from './OrderRow'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 let granted: Set<string>
-let toasts: string[]
 const open: OrderController[] = []
 
 const bodies = async (path: string) =>
@@ -36,24 +31,9 @@ async function loaded(setting?: OrderSetting): Promise<OrderController> {
   return c
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   granted = new Set(['league:order:appoint', 'league:order:refund:audit'])
   vi.spyOn(AuthService.instance, 'hasAccess').mockImplementation((code) => granted.has(code))
-  toasts = []
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterEach(() => {

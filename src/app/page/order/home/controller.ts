@@ -20,7 +20,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { OrderPage } from './OrderPage'
 import { OrderErrorStatus, OrderParameters, OrderScene, type OrderSetting } from './OrderSetting'
 import { OrderTabBarController } from './OrderTabBarController'
-import { OrderState } from './state'
+import { OrderState } from './OrderRow'
 
 export type DateRangeChooser = (interval: DateInterval) => Promise<DateInterval | undefined>
 

@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { refundApplyItems } from '../../../../../dev/backend/fixtures/orders'
+import { refundApplyItems } from '@backend/fixtures/orders'
 import RefundApplyInfoChildCell from './RefundApplyInfoChildCell.vue'
 
 const base = refundApplyItems()[0]!

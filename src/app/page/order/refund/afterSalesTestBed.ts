@@ -5,6 +5,7 @@
  */
 import { afterEach, beforeEach, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
+import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
@@ -106,6 +107,8 @@ export function useAfterSalesTestBed(): TestBed {
     AppNotificationCenter.reset()
     navigator.reset()
     Http.resetShared()
+    // a session a test signed in with signInAs ends with it
+    AuthService.reset()
   })
 
   return {

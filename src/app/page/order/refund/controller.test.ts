@@ -7,7 +7,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
 import { navigator } from '@/routes/navigator'
 import { DateInterval } from '@/utils/date/DateInterval'
-import { refundApplyItems } from '../../../../../dev/backend/fixtures/orders'
+import { refundApplyItems } from '@backend/fixtures/orders'
 import { ok, started, useAfterSalesTestBed } from './afterSalesTestBed'
 import { OrderRefundController } from './controller'
 import { RefundOrderApplyState } from './RefundOrderApplyState'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { refundApplyItems } from '../../../../../dev/backend/fixtures/orders'
+import { refundApplyItems } from '@backend/fixtures/orders'
 import { fail, ok, started, useAfterSalesTestBed, type Answer } from '../refund/afterSalesTestBed'
 import { OrderRefundBatchController } from './controller'
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '@/utils/jsonText'
-import { refundApplyDetails } from '../../../../../dev/backend/fixtures/orders'
+import { refundApplyDetails } from '@backend/fixtures/orders'
 import { ok, useAfterSalesTestBed } from '../refund/afterSalesTestBed'
 import { openPage } from '../refund/afterSalesPageBed'
 import { OrderRefundDetailsPage } from './OrderRefundDetailsPage'

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ok, signInWith, started, usePearlinTestBed } from '../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinHomeController } from './controller'
 import { pearlinMenus, type PearlinMenuActions } from './menus'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 
 const actions = (): PearlinMenuActions => ({
   openConfigList: vi.fn(),
@@ -29,7 +30,7 @@ describe('pearlinMenus', () => {
       ['方案配置', '充值用户', '退款记录', '退款二维码', '珊贝充值', 'IC卡管理'],
     ],
   ])('with %j the menu holds %j', (permission, titles) => {
-    signInWith(permission)
+    signInAs(permission)
     expect(pearlinMenus(actions()).map((item) => item.title)).toEqual(titles)
   })
 })

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as permission from '@/app/service/AppPermission'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { FakeGallery, setGallery } from '@/platform/gallery'
-import { usePearlinTestBed } from '../common/pearlinTestBed'
+import { useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { QrShareController } from './QrShareController'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 let gallery: FakeGallery
 let granted = true
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CouponAssetEntity } from '@/models/promo/CouponAssetEntity'
 import { PromCouponEntity } from '@/models/promo/PromCouponEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { PromoCouponController } from '../coupon_picker/controller'
 import { PromoListController } from '../list/controller'
 import { PromoModifyState } from '../modify/state'
 import { PromoCouponConfigController } from './controller'
 
-const bed = useMarketingTestBed()
+const { backend: bed, toasts } = useSignedInApp()
 
 const line = (id: string, count: number) =>
   PromCouponEntity.fromCoupon(CouponAssetEntity.fromJson({ promotionId: id, title: `券${id}` }), count)
@@ -42,7 +42,7 @@ describe('the coupon configuration', () => {
     bad.count = 101
     c.updateCouponInfo([bad])
     await c.safeButtonDidClicked()
-    expect(bed.toasts).toEqual(['领券数量请输入[1~100]范围内'])
+    expect(toasts).toEqual(['领券数量请输入[1~100]范围内'])
     expect(await bed.count('/promotionPackage/create')).toBe(0)
   })
 

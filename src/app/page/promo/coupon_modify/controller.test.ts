@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { CouponFreeType } from '@/app/page/coupon/common/CouponFreeType'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { PromoModifyState } from '../modify/state'
 import { PromoCouponModifyController } from './controller'
 import { PromoCouponModifyState } from './state'
 
-const bed = useMarketingTestBed()
+const { backend: bed } = useSignedInApp()
 const shopA = ShopInfoEntity.fromData('1', 'A')
 const shopB = ShopInfoEntity.fromData('2', 'B')
 const washer = new CategoryCodeState('11', '洗衣机', '00')

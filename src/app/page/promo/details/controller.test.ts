@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { PromoListController } from '../list/controller'
 import { PromoDetailsController, STOCK_RULE_MESSAGE } from './controller'
 
-const bed = useMarketingTestBed()
+const { backend: bed, toasts } = useSignedInApp()
 
 describe('the package list', () => {
   it.each<[string, (c: PromoListController) => Promise<void>, Record<string, unknown>]>([
@@ -76,7 +76,7 @@ describe('the package details', () => {
     let closed = false
     const c = new PromoDetailsController('5001', () => (closed = true))
     await c.onClickedDelPromoPackage()
-    expect([closed, bed.toasts]).toEqual([true, ['删除成功']])
+    expect([closed, toasts]).toEqual([true, ['删除成功']])
   })
 
   it('a failed load keeps what was shown', async () => {

@@ -9,15 +9,10 @@ import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
 import type { JsonObject } from '@/utils/jsonText'
 import { AccessStorage } from '@/app/service/AccessStorage'
+import { PromoListState } from './state'
 
 /** The sale states a package list filters by. */
 export const promoSoldToken = new EnumRawToken([new EnumRawText(1, '上架'), new EnumRawText(2, '下架')])
-
-/** The package list's filter: a sale state (none at first) and the shops. */
-export class PromoListState {
-  soldState: number | null = null
-  constructor(public shopGroupData: ShopGroupData = new ShopGroupData()) {}
-}
 
 /** The coupon packages, 20 a page. */
 export class PromoListController extends PagingRefreshMixin(BaseController, PromoPackageEntity) {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { PromoListController } from '../list/controller'
 import { PromoModifyController } from './controller'
 import { PromoModifyState } from './state'
 
-const bed = useMarketingTestBed()
+const { backend: bed } = useSignedInApp()
 
 function form(changes: Partial<PromoModifyState> = {}): PromoModifyController {
   const state = PromoModifyState.fromInfo()

@@ -1,17 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useMarketingTestBed } from '@/app/page/coupon/common/marketingTestBed'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AuthService } from '@/app/service/AuthService'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import { PromoOrderEntity } from '@/models/promo/PromoOrderEntity'
 import { PromoRefundEntity } from '@/models/promo/PromoRefundEntity'
-import { OrderCouponController, OrderCouponState } from '../order_coupon/controller'
-import { PromoOrderDetailsController, PromoOrderDetailsState } from '../order_details/controller'
-import { PromoRefundController, PromoRefundState } from '../refund/controller'
-import { PromoOrderListController, PromoOrderListState } from './controller'
+import { useSignedInApp } from '@/test/signedIn'
+import { OrderCouponController } from '../order_coupon/controller'
+import { OrderCouponState } from '../order_coupon/OrderCouponRow'
+import { PromoOrderDetailsController } from '../order_details/controller'
+import { PromoOrderDetailsState } from '../order_details/state'
+import { PromoRefundController } from '../refund/controller'
+import { PromoRefundState } from '../refund/PromoRefundRow'
+import { PromoOrderListController } from './controller'
+import { PromoOrderListState } from './PromoOrderListRow'
 
-const bed = useMarketingTestBed()
+const { backend: bed } = useSignedInApp()
 
 describe('the package orders', () => {
   it('without a filter send only paging and the pay time', async () => {

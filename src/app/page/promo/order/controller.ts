@@ -2,45 +2,14 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { OrderThemeData } from '@/app/page/order/common/OrderThemeData'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { PromoOrderEntity } from '@/models/promo/PromoOrderEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
-import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-
-/** The theme of a package order: one colour for every state, "卡券订单" in its title. */
-export class PromoOrderTheme extends OrderThemeData {
-  readonly orderTypeIcon = 'assets/images/order_promo.png'
-
-  updateStateDataForValue(): void {}
-
-  protected override get appliesStateColor(): boolean {
-    return false
-  }
-
-  protected override get kindText(): string {
-    return '卡券订单'
-  }
-}
-
-/** One row of the package orders. */
-export class PromoOrderListState {
-  readonly theme: PromoOrderTheme
-
-  constructor(readonly entity: PromoOrderEntity) {
-    this.theme = new PromoOrderTheme(entity.orderNo, entity.orderType, entity.state, {
-      stateDesc: entity.stateDesc,
-    })
-  }
-
-  get receivePrice(): string {
-    return this.entity.realPrice.trim() === '' ? '--' : Format.toCurrencyText(this.entity.realPrice)
-  }
-}
+import { PromoOrderListState } from './PromoOrderListRow'
 
 const wrappedRows: TypeTag = 'Map'
 

@@ -5,52 +5,9 @@ import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { isJsonObject, jsonConvert, type TypeTag } from '@/generated/json/base/json_convert_content'
-import { CouponType } from '@/models/coupon/CouponType'
-import { CouponAssetEntity } from '@/models/promo/CouponAssetEntity'
+import { jsonConvert, type TypeTag } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
-
-const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
-
-/** One coupon a package order delivered. */
-export class OrderCouponState {
-  readonly state: number
-  readonly couponVO: CouponAssetEntity
-  readonly validityTime: string
-
-  constructor(json: JsonObject) {
-    this.state = jsonConvert.convert('int', json.state ?? null) ?? 0
-    const vo = isJsonObject(json.couponVO) ? jsonConvert.convert(CouponAssetEntity, json.couponVO) : null
-    this.couponVO = vo ?? new CouponAssetEntity()
-    this.validityTime = jsonConvert.convert('String', json.validityTime ?? null) ?? ''
-  }
-
-  get couponTitle(): string {
-    return this.couponVO.title
-  }
-
-  get couponTypeText(): string {
-    return CouponType.couponType(this.couponVO.couponType).text
-  }
-
-  get stateText(): string {
-    return stateTexts[this.state] ?? ''
-  }
-
-  get isUsed(): boolean {
-    return this.state === 30
-  }
-
-  get isCancelFlag(): boolean {
-    return this.state === 32
-  }
-
-  get stateColor(): number {
-    if (this.isUsed) return 0xff18d35e
-    if (this.isCancelFlag) return 0xffff5219
-    return 0xd9000000
-  }
-}
+import { OrderCouponState } from './OrderCouponRow'
 
 const wrappedRows: TypeTag = 'Map'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
-import { repairDetails } from '../../../../../dev/backend/fixtures/repairs'
+import { repairDetails } from '@backend/fixtures/repairs'
 import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
 import { RepairsDetailsController } from './controller'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { repairDetails } from '../../../../../dev/backend/fixtures/repairs'
+import { repairDetails } from '@backend/fixtures/repairs'
 import { ok, started, useAfterSalesTestBed, type Answer } from '../../order/refund/afterSalesTestBed'
 import { RepairRecordController } from './controller'
 

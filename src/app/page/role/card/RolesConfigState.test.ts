@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting } from '@/app/page/user/userTesting'
 import { RolesEntity } from '@/models/staff/RolesEntity'
+import { signInAs } from '@/test/signedIn'
 import { RolePermissions, RolesConfigState } from './RolesConfigState'
 
 afterEach(() => resetAccountTesting())
@@ -11,7 +12,7 @@ describe('RolesConfigState', () => {
     [5, [], false],
     [1, [RolePermissions.delete], false],
   ])('a role of type %i with %j can be deleted: %s', (type, permission, canDelete) => {
-    signIn(permission)
+    signInAs(permission)
     expect(new RolesConfigState(RolesEntity.fromJson({ id: 1, roleName: '店长', type })).canDelete).toBe(
       canDelete,
     )

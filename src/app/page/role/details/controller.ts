@@ -13,7 +13,7 @@ import { navigator } from '@/routes/navigator'
 import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesHomeController } from '../home/controller'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
-import { RoleModifyState } from '../modify/RoleModifyState'
+import { RoleModifyState } from '../modify/state'
 
 export class RolesDetailsController extends BaseController {
   /** Whether the session may see a role's details. */

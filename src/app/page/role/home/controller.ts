@@ -11,7 +11,7 @@ import { RolesEntity } from '@/models/staff/RolesEntity'
 import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesDetailsPage } from '../details/RolesDetailsPage'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
-import { RoleModifyState } from '../modify/RoleModifyState'
+import { RoleModifyState } from '../modify/state'
 
 /** The open lists; a list leaves when its page closes. */
 const registered = new Set<RolesHomeController>()

@@ -1,5 +1,5 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { RoleModifyState } from './RoleModifyState'
+import type { RoleModifyState } from './state'
 
 export interface RoleModifyArgs {
   state: RoleModifyState

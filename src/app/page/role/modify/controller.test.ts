@@ -4,7 +4,7 @@ import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
 import { RolesEntity } from '@/models/staff/RolesEntity'
 import { MerInfoDataSet } from '../menu/MerInfoDataSet'
 import { RoleModifyController } from './controller'
-import { RoleModifyState } from './RoleModifyState'
+import { RoleModifyState } from './state'
 
 const granted = () => [
   MerInfoEntity.fromJson({

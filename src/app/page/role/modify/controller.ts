@@ -7,7 +7,7 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { RolesHomeController } from '../home/controller'
 import { MenuIdsConfigPage } from '../menu_config/MenuIdsConfigPage'
-import type { RoleModifyState } from './RoleModifyState'
+import type { RoleModifyState } from './state'
 
 export const ROLE_NAME_MAX = 8
 

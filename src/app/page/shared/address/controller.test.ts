@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { SignInTestBed } from '@/app/page/login/signInTestBed'
 import { AddressPickerController } from './controller'
 import { AreaState } from './AreaState'

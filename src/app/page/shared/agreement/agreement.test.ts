@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { SignInTestBed } from '@/app/page/login/signInTestBed'
 import { AppOverlays } from '@/components/sheet/overlay'

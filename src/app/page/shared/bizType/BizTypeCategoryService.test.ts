@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
-import * as bizType from '../../../../../dev/backend/modules/bizType'
+import { startBackend, type RunningBackend } from '@backend/server'
+import * as bizType from '@backend/modules/bizType'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'

@@ -24,7 +24,7 @@ export interface VerificationCodePageArgs {
   controller: VerificationCodeController
 }
 
-const page = lazyPage(() => import('./VerificationCodeComponent.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export abstract class VerificationCodeController extends BaseController {
   readonly maxSeconds = 60

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '../../../../../dev/backend/server'
-import * as store from '../../../../../dev/backend/modules/store'
+import { startBackend, type RunningBackend } from '@backend/server'
+import * as store from '@backend/modules/store'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AppLoading } from '@/components/loading/AppLoading'

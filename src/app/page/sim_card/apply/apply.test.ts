@@ -1,52 +1,33 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { simApplications, simDevices } from '../../../../../dev/backend/fixtures/sims'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { simApplications, simDevices } from '@backend/fixtures/sims'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { ByCommonActionSheet } from '@/components/sheet'
 import type { ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
-import { AppToast } from '@/components/toast/AppToast'
 import { SimDeviceEntity } from '@/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '@/models/sim/SimInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { SIMApplyCreateController } from './create/controller'
 import { SIMApplyCreateState, SIMApplyType } from './create/state'
 import { SIMApplyDetailsController } from './details/controller'
 import { SIMDevicesState } from './devices/state'
 import { SIMApplyListController } from './list/controller'
-import { SIMApplyState } from './list/SIMApplyState'
+import { SIMApplyState } from './list/SIMApplyRow'
 import { SIMDevicesPickerController } from './picker/controller'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const ADD = '/simManage/addSimManage'
 const UPDATE = '/simManage/updateSimManage'
 const DEVICES = '/simManage/simDeviceList'
 const body = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText)
 const sent = async (path: string) => (await backend.requests(path)).length
-const toasts: string[] = []
 const devices = simDevices().map((json) => SimDeviceEntity.fromJson(json))
 const device = (goodsId: string) => SimDeviceEntity.fromJson({ ...simDevices()[0], goodsId })
 const ids = (list: readonly SimDeviceEntity[]) => list.map((d) => d.goodsId)
 const application = (json: object) => SimInfoEntity.fromJson({ ...simApplications()[0], ...json })
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 afterEach(() => vi.restoreAllMocks())

@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { afterAll, describe, expect, it, vi } from 'vitest'
 import { DataParseException } from '@/app/net/errors'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { DataUsageListEntity } from '@/models/sim/DataUsageListEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { StateColors } from '@/values/colors'
 import { DataUsageDetailsController } from '../data_usage_details/controller'
 import { DataUsageBillController } from './controller'
 import { DataUsageCreate } from './DataUsageCreate'
 import { DataUsageBillState } from './state'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const CREATE = '/trafficFree/orderCreate'
 const INFO = '/trafficFree/getTrafficFreeInfo'
 const LIST = '/trafficFree/getTrafficFreeList'
@@ -28,22 +24,8 @@ function paying() {
   return { sheet, create: new DataUsageCreate(sheet) }
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
 afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
   AppNotificationCenter.reset()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('a bill row', () => {

@@ -1,38 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { StepDataState } from '@/components/step/StepData'
-import { AppToast } from '@/components/toast/AppToast'
 import { DataUsageRefundEntity } from '@/models/sim/DataUsageRefundEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DataUsageApplyRefundController } from './apply/controller'
 import { DataUsageRefundDetailsController } from './details/controller'
-import { refundSteps } from './details/state'
+import { refundSteps } from './details/refundSteps'
 import { DataUsageRefundController, refundTabs } from './list/controller'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const PREVIEW = '/trafficFree/getRefundApplyInfo'
 const APPLY = '/trafficFree/refundApply'
 const body = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText)
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
 
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('the refund list', () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bodyOf, storesOf, useBatchTesting } from '../batch/batchTesting'
+import { useSignedInApp } from '@/test/signedIn'
+import { bodyOf, storesOf } from '../batch/batchTesting'
 import { AppointSettingController } from './controller'
 
-const { backend, toasts } = useBatchTesting()
+const { backend, toasts } = useSignedInApp()
 
 async function ready(stores: string[] = []) {
   const goBack = vi.fn()

@@ -7,18 +7,12 @@ import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { jsonConvert, type Converted, type EntityClass } from '@/generated/json/base/json_convert_content'
-import { AccessStorage } from '@/app/service/AccessStorage'
 
 /**
  * The base of the batch setting pages: the chosen stores and the current values of a setting for
  * them. Heirs load what they show in `executeRefreshingAction`.
  */
 export abstract class StoreBatchSettingController extends BaseController {
-  /** Whether the session holds the permission code. */
-  static can(code: string): boolean {
-    return AccessStorage.isAccess(code)
-  }
-
   readonly groupData: ShallowRef<ShopGroupData> = shallowRef(new ShopGroupData())
   // No "全部门店" row: that choice carries no store ids, so nothing could be applied to it.
   readonly pointLocationController = new ShopLocationController(new ShopGroupData(), {

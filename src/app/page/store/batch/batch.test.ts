@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { StoreOperationSetting } from '@/models/store/StoreSettingEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { SettingPermissions } from '../settings/state'
-import { bodyOf, storesOf, useBatchTesting } from './batchTesting'
+import { bodyOf, storesOf } from './batchTesting'
 import { StoreCleanSettingController } from './clean/controller'
 import { StoreCleanSettingState } from './clean/state'
 import { batchMenuRows } from './menu'
 import { StoreOperatorType } from './StoreOperatorType'
 
-const { backend, toasts } = useBatchTesting()
+const { backend, toasts } = useSignedInApp()
 
 describe('batch menu', () => {
   it.each<[string, string[], number, string[]]>([

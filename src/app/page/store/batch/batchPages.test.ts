@@ -14,8 +14,8 @@ import { StoreOperatorType } from './StoreOperatorType'
 import './clean/view.vue'
 import '../compensation/view.vue'
 import '../work_time/view.vue'
-import '../free_liquid/FreeLiquidSpuPage.vue'
-import '../free_liquid/FreeLiquidSkuConfigsPage.vue'
+import '../free_liquid/spu/view.vue'
+import '../free_liquid/sku/view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
 const { asked, answers, start } = useStorePageTesting()

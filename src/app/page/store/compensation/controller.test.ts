@@ -4,12 +4,13 @@ import { reactive } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
-import { bodyOf, storesOf, useBatchTesting } from '../batch/batchTesting'
+import { useSignedInApp } from '@/test/signedIn'
+import { bodyOf, storesOf } from '../batch/batchTesting'
 import CompensationSettingCard from './CompensationSettingCard.vue'
 import { CompensationController } from './controller'
 import { CompensationState } from './state'
 
-const { backend, toasts } = useBatchTesting()
+const { backend, toasts } = useSignedInApp()
 
 describe('CompensationController', () => {
   it('in batch mode loads nothing and cannot save until stores are chosen', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { useSignedInApp } from '@/test/signedIn'
 import { StoreDetailsController } from './controller'
 
 // Fixture store 2001 has devices; the deviceless stores follow the three demo shops.

@@ -1,34 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { FloorEntity } from '@/models/store/FloorEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { applyInputFormatters, editingValue } from '@/utils/inputFormatters'
 import { FLOOR_FORMATTERS, PositionFloorController } from './controller'
 import { FloorCodeService } from './FloorCodeService'
 import { toggleFloor } from './FloorComponent'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 const floor = (id: number, code: string) => FloorEntity.fromJson({ id, code })
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
 })
 

@@ -3,8 +3,8 @@ import { lazyPage, pushLink } from '@/routes/pageLink'
 import type { FreeLiquidController } from './controller'
 
 const page = lazyPage(() => import('./view.vue'))
-const spuPage = lazyPage(() => import('./FreeLiquidSpuPage.vue'))
-const skuPage = lazyPage(() => import('./FreeLiquidSkuConfigsPage.vue'))
+const spuPage = lazyPage(() => import('./spu/view.vue'))
+const skuPage = lazyPage(() => import('./sku/view.vue'))
 
 export interface FreeLiquidSpuArgs {
   shopId: string

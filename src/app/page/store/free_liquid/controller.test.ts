@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
-import { bodyOf, useBatchTesting } from '../batch/batchTesting'
-import { FreeLiquidController, FreeLiquidSpuPageState, StoreFreeLiquidSettingController } from './controller'
-import { FreeLiquidState } from './FreeLiquidState'
+import { useSignedInApp } from '@/test/signedIn'
+import { bodyOf } from '../batch/batchTesting'
+import { FreeLiquidController, StoreFreeLiquidSettingController } from './controller'
+import { FreeLiquidSpuPageState } from './state'
+import { FreeLiquidState } from './FreeLiquidRow'
 
-const { backend, toasts } = useBatchTesting()
+const { backend, toasts } = useSignedInApp()
 
 // Fixture: washer 4001 with 标准洗 (4101) and 快洗 (4102) able to use a dispenser, dispenser 5001
 // with 洗衣液 (5101: 30, 50, 80) and 除菌液 (5102: 20, 40).

@@ -1,4 +1,4 @@
-import { reactive, shallowReactive } from 'vue'
+import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
@@ -14,7 +14,7 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { FreeLiquidState } from './FreeLiquidState'
+import { FreeLiquidState } from './FreeLiquidRow'
 
 /** The washer models of a store that can give liquid free, page by page. */
 export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseController, FreeGoodsEntity) {
@@ -26,32 +26,6 @@ export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseCon
     return requestAsync(() =>
       Http.post('/freeItem/listByShopId', { query: { ...options.toJson(), id: longJson(this.shopId) } }),
     )
-  }
-}
-
-/** The dispenser models that can serve one washer model of a store. */
-export class FreeLiquidSpuPageState {
-  readonly items: FreeLiquidState[] = shallowReactive([])
-  private closed = false
-
-  constructor(
-    readonly shopId: string,
-    readonly model: FreeGoodsEntity,
-  ) {}
-
-  close(): void {
-    this.closed = true
-  }
-
-  async refreshData(): Promise<void> {
-    const result = await requestAsync(() =>
-      Http.post('/freeItem/listDispenser', {
-        query: { shopId: longJson(this.shopId), washSpuId: longJson(this.model.spuId) },
-      }),
-    )
-    if (this.closed) return
-    const list = Array.isArray(result.data) ? result.data : []
-    this.items.splice(0, this.items.length, ...list.map((json) => FreeLiquidState.fromJson(json)))
   }
 }
 

@@ -1,48 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { isVNode, type VNode } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AuthService } from '@/app/service/AuthService'
-import { StorageService } from '@/app/service/StorageService'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { PagingOptions } from '@/core/mixins/paging'
 import { StoreSearchEntity } from '@/models/store/StoreSearchEntity'
-import { UserRoles } from '@/models/user/UserRoles'
-import { MemorySecureStore } from '@/platform/secureStore'
-import { RecordingPushLayer } from '@/platform/push'
+import { useSignedInApp } from '@/test/signedIn'
 import { StoreHomeController, StoreSearchDisplayController } from './controller'
+import { signInAs } from '@/test/signedIn'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 const bodyOf = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText) as unknown
 
-function signIn(permission: string[]): void {
-  AuthService.reset({
-    storage: new StorageService(new MemorySecureStore()),
-    push: () => new RecordingPushLayer(),
-  })
-  AuthService.instance.swapUser(UserRoles.fromJson({ token: { userId: 1, token: 't' }, permission }))
-}
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
 afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
   AuthService.reset()
 })
 
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
@@ -85,7 +58,7 @@ describe('StoreHomeController list and counters', () => {
     [['league:profit:calendar'], true],
     [['league:shop:profit', 'league:shop:batch:setting'], false],
   ])('with %j the cards have a button row: %s', (permission, expected) => {
-    signIn(permission)
+    signInAs(permission)
     expect(new StoreHomeController().hasAction).toBe(expected)
   })
 })

@@ -5,7 +5,7 @@ import type { MapHomeController } from './controller'
 import type { LocationData, PoiSearchOption } from './poi'
 
 const page = lazyPage(() => import('./view.vue'))
-const searchPage = lazyPage(() => import('./SearchPoiPage.vue'))
+const searchPage = lazyPage(() => import('./search/view.vue'))
 
 export interface MapHomeArgs {
   option: PoiSearchOption

@@ -1,36 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { useSignedInApp } from '@/test/signedIn'
 import { PositionDetailsController } from './controller'
 
 // Fixture point 3101 is enabled and holds devices; 3102 is disabled and empty.
 const ENABLED = '3101'
 const DISABLED = '3102'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 
 beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   // Toasts end at once here, so waits for them do not slow the tests.
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
 })
 
 afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
   vi.useRealTimers()
 })
 
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
   AppNotificationCenter.reset()
   vi.spyOn(console, 'log').mockImplementation(() => {})

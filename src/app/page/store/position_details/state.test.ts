@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildStoreFixtures } from '../../../../../dev/backend/fixtures/stores'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { PositionDetailsState } from './state'
 

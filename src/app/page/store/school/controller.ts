@@ -5,20 +5,7 @@ import { TextEditingController } from '@/components/form/TextEditingController'
 import { BaseController } from '@/core/controller/BaseController'
 import { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
 import { DebounceTask, isDebounceCancelled } from '@/utils/debounce'
-
-/** One found school with the query it was found by. */
-export class SchoolHomeState {
-  readonly userLocationDes: string
-
-  constructor(
-    readonly school: SchoolInfoEntity,
-    readonly keyword: string,
-  ) {
-    this.userLocationDes = [school.provinceName, school.cityName, school.districtName]
-      .filter((n) => n !== '')
-      .join('')
-  }
-}
+import { SchoolHomeState } from './SchoolHomeRow'
 
 /** The school search: typed searches wait 500 ms; a submitted one goes at once. */
 export class SchoolHomeController extends BaseController {

@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { StorePaymentGoods } from '@/models/store/StoreSettingEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { StoreSettingsController } from './controller'
 import { payTimeOf } from './state'
@@ -13,24 +9,9 @@ const STORE = '2001'
 const APPOINT = 'league:shop:appointment'
 const AUDIT = 'league:normal:goods:audit'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
+const { backend, toasts } = useSignedInApp()
 
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts.length = 0
 })
 

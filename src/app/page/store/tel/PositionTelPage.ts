@@ -1,7 +1,7 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
 
 const page = lazyPage(() => import('./view.vue'))
-const batchPage = lazyPage(() => import('./StoreTelPage.vue'))
+const batchPage = lazyPage(() => import('./batch/view.vue'))
 
 export interface PositionTelArgs {
   tels: readonly string[]

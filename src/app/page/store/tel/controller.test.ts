@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useSignedInApp } from '../../../../../dev/backend/testing'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { PositionTelController, StoreTelController, type TelRowsHost } from './controller'
 
 const { backend, toasts } = useSignedInApp()

@@ -9,7 +9,7 @@ import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
 import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
-import { phonesOf, TelRowList, TelState } from './TelState'
+import { phonesOf, TelRowList, TelState } from './TelRow'
 
 /** What the phone rows view edits. */
 export interface TelRowsHost {

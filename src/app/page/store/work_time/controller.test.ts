@@ -5,10 +5,11 @@ import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { WorkTimeModel } from '@/app/page/shared/work_time/WorkTimeModel'
 import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
-import { bodyOf, useBatchTesting } from '../batch/batchTesting'
+import { useSignedInApp } from '@/test/signedIn'
+import { bodyOf } from '../batch/batchTesting'
 import { WorkTimeConfigController } from './controller'
 
-const { backend, toasts } = useBatchTesting()
+const { backend, toasts } = useSignedInApp()
 
 const CUSTOM = '["08:00-12:00","","","","","","10:00-16:00"]'
 const rows = (c: WorkTimeConfigController) => c.currentItems.map((item) => [item.weekday, item.value])

@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountAgreementController } from '../agreement/controller'
 import { SubAccountAgreementState, SubAgreementType } from '../agreement/state'
 import { SubAccountController } from './controller'
@@ -25,7 +20,7 @@ const members = [
 ]
 
 async function loaded(script: Parameters<typeof scriptBackend>[0]) {
-  signIn()
+  signInAs()
   startNavigator()
   const sent = scriptBackend({ '/distributionSign/getFundUserList': members, ...script })
   const c = new SubAccountController()
@@ -92,7 +87,7 @@ const agreements = [1, 2, 3].map((i) =>
 
 describe('SubAccountAgreementController', () => {
   it('as the merchant agrees one by one, then ends with its toast and the event', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     const toasts = recordToasts()
     const sent = scriptBackend({ '/distributionSign/saveSign': null })
@@ -128,7 +123,7 @@ describe('SubAccountAgreementController', () => {
   })
 
   it('as a signer a refusal is sent as "2" and moves on', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/distributionSign/userSign': null })
     const c = new SubAccountAgreementController(
       new SubAccountAgreementState(agreements, SubAgreementType.userSign),
@@ -139,7 +134,7 @@ describe('SubAccountAgreementController', () => {
   })
 
   it('a failed answer keeps the current agreement', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/distributionSign/userSign': { envelope: { code: -1, message: '失败' } } })
     const c = new SubAccountAgreementController(
       new SubAccountAgreementState(agreements, SubAgreementType.userSign),
@@ -154,7 +149,7 @@ describe('SubAccountAgreementController', () => {
     [[{ userId: 1002, signImage: 'x' }], 1],
     [[], 0],
   ])('fetchSignVOList asks with signType "1"; %j gives %i agreements or fails', async (list, count) => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/distributionSign/getFundsDistributionNeedSignVOList': list })
     const fetched = SubAccountAgreementState.fetchSignVOList(['1002'], SubAgreementType.userSign)
     if (count === 0) await expect(fetched).rejects.toThrow('数据获取错误')

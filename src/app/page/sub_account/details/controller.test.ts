@@ -4,7 +4,6 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -13,6 +12,7 @@ import {
   SubAccountDetailsShopsCategories,
   SubAccountShops,
 } from '@/models/subaccount/SubAccountDetailsEntity'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountDetailController } from './controller'
 import { ruleDateText } from './state'
@@ -27,7 +27,7 @@ const shop = SubAccountShops.fromJson({ id: 3, name: '一号店', shopBusiness: 
 
 describe('SubAccountDetailController', () => {
   it('asks with the party id, and an answer without data empties the page', async () => {
-    signIn()
+    signInAs()
     let data: unknown = { id: 5, name: '合伙人', state: 0 }
     const sent = scriptBackend({ '/funds/distribution/setting/details': () => data })
     const c = new SubAccountDetailController('5')
@@ -40,7 +40,7 @@ describe('SubAccountDetailController', () => {
   })
 
   it('deletes a rule with its toast and one event; a refused delete posts nothing', async () => {
-    signIn([SubAccountPermissions.delete])
+    signInAs([SubAccountPermissions.delete])
     const toasts = recordToasts()
     let refuse = false
     const sent = scriptBackend({
@@ -69,7 +69,7 @@ describe('SubAccountDetailController', () => {
     [[SubAccountPermissions.delete], ['删除']],
     [[], []],
   ])('with %j the operations sheet offers %j', async (permissions, titles) => {
-    signIn(permissions)
+    signInAs(permissions)
     startNavigator()
     const opened = recordOverlays()
     await new SubAccountDetailController('5').onMoreTap(shop, rule)
@@ -78,7 +78,7 @@ describe('SubAccountDetailController', () => {
   })
 
   it('does not open the form for a shop without a business type', async () => {
-    signIn([SubAccountPermissions.update])
+    signInAs([SubAccountPermissions.update])
     const toasts = recordToasts()
     scriptBackend({ '/funds/distribution/setting/details': { id: 5, shops: [] } })
     const c = new SubAccountDetailController('5')

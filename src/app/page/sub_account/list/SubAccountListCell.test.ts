@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting } from '@/app/page/user/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountListController } from './controller'
 import SubAccountListCell from './SubAccountListCell.vue'
@@ -12,7 +13,7 @@ afterEach(() => resetAccountTesting())
 const ALL = Object.values(SubAccountPermissions)
 
 function render(state: number, permissions: string[] = ALL) {
-  signIn(permissions)
+  signInAs(permissions)
   const party = SubAccountUserEntity.fromJson({ id: 5, name: '合伙人', account: '139', count: 2, state })
   return mount(SubAccountListCell, { props: { party, controller: new SubAccountListController() } })
 }

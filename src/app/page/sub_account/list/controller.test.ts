@@ -4,13 +4,13 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'
 import { SubAccountState } from '../SubAccountState'
 import { SubAccountListController } from './controller'
@@ -39,7 +39,7 @@ describe('SubAccountState', () => {
 
 describe('SubAccountListController', () => {
   it('sends "keywords" only on a results page', async () => {
-    signIn(ALL)
+    signInAs(ALL)
     const sent = scriptBackend({ '/distributionSign/getSettingList': { total: 0, items: [] } })
     await new SubAccountListController().refreshData()
     await new SubAccountListController(SearchToken.first('139 0000')).refreshData()
@@ -50,7 +50,7 @@ describe('SubAccountListController', () => {
   })
 
   it('sends nothing without the member permission', () => {
-    signIn([])
+    signInAs([])
     const sent = scriptBackend({})
     const c = new SubAccountListController()
     c.start()
@@ -60,7 +60,7 @@ describe('SubAccountListController', () => {
   })
 
   it('reloads every open list when "subAccountList" is posted, and no closed one', async () => {
-    signIn(ALL)
+    signInAs(ALL)
     const sent = scriptBackend({ '/distributionSign/getSettingList': [] })
     const main = new SubAccountListController()
     const search = new SubAccountListController(SearchToken.first('139'))
@@ -76,7 +76,7 @@ describe('SubAccountListController', () => {
   })
 
   it('deletes after "确认" with its toast and a reload; a refused delete shows no success', async () => {
-    signIn(ALL)
+    signInAs(ALL)
     startNavigator()
     const toasts = recordToasts()
     recordOverlays(() => true)
@@ -101,7 +101,7 @@ describe('SubAccountListController', () => {
   })
 
   it('asks before deleting and does nothing on "取消" or without the permission', async () => {
-    signIn([SubAccountPermissions.member])
+    signInAs([SubAccountPermissions.member])
     startNavigator()
     const opened = recordOverlays(() => false)
     const sent = scriptBackend({})
@@ -110,7 +110,7 @@ describe('SubAccountListController', () => {
     expect(opened.map((o) => o.name)).toEqual(['CustomDialog'])
     expect((opened[0]!.props as { content?: string }).content).toBe('暂无权限访问此功能')
 
-    signIn(ALL)
+    signInAs(ALL)
     await c.confirmDelete(party)
     expect((opened[1]!.props as { content?: string }).content).toBe('确定删除当前分账账户？')
     expect(sent).toHaveLength(0)
@@ -120,7 +120,7 @@ describe('SubAccountListController', () => {
     ['https://docs.example/sign', 1],
     ['', 0],
   ])('a sign address %j opens %i web pages', async (url, pages) => {
-    signIn(ALL)
+    signInAs(ALL)
     startNavigator()
     scriptBackend({ '/distributionSign/getSignUrl': url })
     const push = vi.spyOn(navigator, 'push')
@@ -141,7 +141,7 @@ describe('the waiting-for-signature reminder', () => {
       true,
     ],
   ])('%j opens the dialog: %s', async (rows, opens) => {
-    signIn(ALL)
+    signInAs(ALL)
     startNavigator()
     const opened = recordOverlays()
     scriptBackend({ '/distributionSign/getWaitSignList': rows })
@@ -150,7 +150,7 @@ describe('the waiting-for-signature reminder', () => {
   })
 
   it('opens nothing once the list page has gone', async () => {
-    signIn(ALL)
+    signInAs(ALL)
     const opened = recordOverlays()
     scriptBackend({ '/distributionSign/getWaitSignList': [{ accountName: '甲' }] })
     expect(await showWaitSignDialog(() => false)).toBe(false)

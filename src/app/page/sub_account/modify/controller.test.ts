@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordToasts,
-  resetAccountTesting,
-  scriptBackend,
-  signIn,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CategoryGroupData } from '@/models/category/CategoryGroupData'
@@ -15,6 +9,7 @@ import {
   SubAccountShops,
 } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'
 import { FormCheckError, SubAccountModifyController } from './controller'
 import { SubAccountModifyState } from './state'
@@ -64,7 +59,7 @@ describe('SubAccountModifyController', () => {
   })
 
   it('sends the body in order, the day at midnight, and closes with the adding toast', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     const toasts = recordToasts()
     const sent = scriptBackend({ '/funds/distribution/setting/add': null })
@@ -77,7 +72,7 @@ describe('SubAccountModifyController', () => {
   })
 
   it('a failed check sends nothing; a refused send keeps the form open', async () => {
-    signIn()
+    signInAs()
     const toasts = recordToasts()
     const sent = scriptBackend({
       '/funds/distribution/setting/add': { envelope: { code: -1, message: '失败' } },
@@ -120,7 +115,7 @@ describe('SubAccountModifyController', () => {
   })
 
   it('presets the first business type once loaded, in adding mode only', async () => {
-    signIn()
+    signInAs()
     scriptBackend({ '/category/listBizType': [{ id: 1, name: '洗衣洗鞋' }] })
     const c = new SubAccountModifyController(new SubAccountModifyState('5'))
     c.start()
@@ -142,7 +137,7 @@ describe('SubAccountShopController', () => {
     [['1'], { businessType: 1, userId: 5, categoryId: 1 }],
     [['1', '3'], { businessType: 1, userId: 5, categoryIds: [1, 3] }],
   ])('goods types %j ask with %j, afresh on every load', async (ids, body) => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({
       '/funds/distribution/shopSelectList': [{ id: 1, name: '一号店', number: 2 }, { id: 2 }],
     })

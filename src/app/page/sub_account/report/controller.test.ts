@@ -3,10 +3,10 @@ import {
   recordOverlays,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { SubUserInfoEntity } from '@/models/subaccount/SubUserInfoEntity'
+import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'
 import { SubReportDetailsController } from '../report_details/controller'
 import { SubReportController } from './controller'
@@ -21,7 +21,7 @@ const now = () => localDateTime(2024, 3, 15, 10)
 
 describe('SubReportController', () => {
   it('starts on yesterday, and "月数据" asks for the whole current month', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/profitReport/getFundStatisticsList': [] })
     const c = new SubReportController(now)
     await c.refreshData()
@@ -55,7 +55,7 @@ describe('SubReportController', () => {
   })
 
   it('offers only the day and month kinds, the current one marked', async () => {
-    signIn()
+    signInAs()
     startNavigator()
     const opened = recordOverlays()
     await new SubReportController(now).showDateTypes()
@@ -72,7 +72,7 @@ describe('SubReportController', () => {
 
 describe('SubReportDetailsController', () => {
   it('opens on the report period for the row, and keeps the kind when the period changes', async () => {
-    signIn()
+    signInAs()
     const sent = scriptBackend({ '/profitReport/getShopFundStatisticsList': [] })
     const report = new SubReportController(now)
     report.tabController.updateDateType(3)

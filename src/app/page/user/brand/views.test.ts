@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { BrandDetailsPage } from './details/BrandDetailsPage'
 import { BrandPage } from './home/BrandPage'
 import './details/view.vue'
@@ -14,7 +15,7 @@ const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AuthService } from '@/app/service/AuthService'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserController } from './controller'
 import { UserState } from './state'
 
@@ -34,7 +35,7 @@ describe('UserState', () => {
       ['演示商户', '138****8000', ['老板']],
     ],
   ])('%s', (_, userInfo, expected) => {
-    signIn([], userInfo)
+    signInAs([], userInfo)
     const s = new UserState()
     expect([s.nickname, s.userPhone, s.memberTags]).toEqual(expected)
   })
@@ -42,7 +43,7 @@ describe('UserState', () => {
 
 describe('UserController', () => {
   it('each load refreshes the session user and restarts the balance and verification loads', async () => {
-    signIn([], { name: '旧名' })
+    signInAs([], { name: '旧名' })
     const sent = scriptBackend({
       '/user/userInfo': {
         userInfo: { name: '新名', phone: '13800138000' },
@@ -65,7 +66,7 @@ describe('UserController', () => {
   })
 
   it('a failed load keeps the account as it was', async () => {
-    signIn([], { name: '旧名' })
+    signInAs([], { name: '旧名' })
     scriptBackend({ '/user/userInfo': { envelope: { code: 500, message: '服务异常' } } })
     await expect(UserController.instance.refreshData()).rejects.toThrow()
     expect(UserController.instance.state.nickname).toBe('旧名')

@@ -6,7 +6,8 @@ import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
-import { recordLoading, recordToasts, resetAccountTesting, scriptBackend, signIn } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordLoading, recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserController, UserPermissions } from './controller'
 import UserPage from './view.vue'
 
@@ -14,7 +15,7 @@ const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5
 const mounted: Array<{ unmount(): void }> = []
 
 async function openTab(permission: string[], userInfo: object = {}, verify: object | null = null) {
-  signIn(permission, userInfo)
+  signInAs(permission, userInfo)
   const sent = scriptBackend({
     '/user/userInfo': { userInfo: { phone: '13800138000', name: '演示商户', ...userInfo }, organization: {} },
     '/user/verifyDetail': verify,

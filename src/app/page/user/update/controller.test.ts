@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserInfoUpdateController } from './controller'
 
 function page(text: string): UserInfoUpdateController {
@@ -13,7 +14,7 @@ function page(text: string): UserInfoUpdateController {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn([], { name: '旧名' })
+  signInAs([], { name: '旧名' })
 })
 
 afterEach(() => {

@@ -2,13 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
 import { UserInfoController } from './controller'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn([], { headImage: 'http://img/old.png' })
+  signInAs([], { headImage: 'http://img/old.png' })
 })
 
 afterEach(() => {

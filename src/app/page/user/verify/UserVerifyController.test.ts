@@ -1,3 +1,4 @@
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiException } from '@/app/net/errors'
@@ -10,7 +11,6 @@ import {
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '../userTesting'
 import { UserVerifyController, VerifyGateTexts } from './UserVerifyController'
@@ -20,7 +20,7 @@ const record = (json: JsonObject) => new UserVerifyState(UserVerifyEntity.fromJs
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

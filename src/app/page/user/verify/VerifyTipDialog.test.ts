@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
+import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PlainTextSheetsProps } from '@/components/sheet/sheetProps'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { navigator } from '@/routes/navigator'
-import { recordOverlays, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../userTesting'
+import { recordOverlays, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { UserVerifyController } from './UserVerifyController'
 import { UserVerifyState } from './UserVerifyState'
 import VerifyTipDialog from './VerifyTipDialog.vue'
@@ -22,7 +23,7 @@ const buttons = (w: ReturnType<typeof dialog>) => w.findAll('.custom-dialog__act
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
 })
 

@@ -3,7 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
 import { VerifyModifyState } from './modify/state'
@@ -17,7 +18,7 @@ const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

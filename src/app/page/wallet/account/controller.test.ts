@@ -1,27 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { DEMO_MERCHANT } from '../../../../../dev/backend/fixtures/merchant'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { BankPicker } from '@/app/page/bank_card/picker/BankPicker'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { FakeLifecycle } from '@/platform/lifecycle'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import type { CashOutAccountPageArgs } from './CashOutAccountPage'
 import { CashOutAccountController } from './controller'
 import { CashOutAccountState } from './state'
 import { WithdrawVerificationCodeController } from './WithdrawVerificationCodeController'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 
 const bound = {
   exist: true,
@@ -60,22 +55,7 @@ const company = (account: Partial<CashOutAccountEntity> = {}) =>
 const alipay = (account: Partial<CashOutAccountEntity> = {}) =>
   configOf(WithdrawMode.platform, WithdrawAccountType.aliPay, account)
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   navigator.configure(
     [
       { name: '/home', page: { name: 'HomePage', render: () => h('p') } },

@@ -1,21 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { FakeAlipay } from '@/platform/alipay'
 import { FakeWeChat } from '@/platform/wechat'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import type { ResultPageArgs } from '../result/ResultPage'
 import { UserChargeController } from './controller'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 
 function chargeWith(aliPay: boolean, weChat: boolean) {
   const ali = Object.assign(new FakeAlipay(), { installed: aliPay })
@@ -23,22 +18,7 @@ function chargeWith(aliPay: boolean, weChat: boolean) {
   return { c: new UserChargeController(new AliPayService(ali), new WeChatPayService(wx)), ali, wx }
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   vi.spyOn(console, 'log').mockImplementation(() => {})
   navigator.configure([{ name: '/wallet', page: { name: 'WalletPage', render: () => h('p') } }], {
     name: '/notFound',

@@ -1,12 +1,12 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import { WithdrawalConfigState } from './WithdrawalConfigState'
+import { WithdrawalConfigState } from './state'
 
 /** What the form is opened with. */
 export interface WithdrawalConfigArgs {
   form: WithdrawalConfigState
 }
 
-const page = lazyPage(() => import('./WithdrawalConfigView.vue'))
+const page = lazyPage(() => import('./view.vue'))
 
 export const WithdrawalConfigPage = {
   page,

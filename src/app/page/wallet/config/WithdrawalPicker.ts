@@ -1,7 +1,7 @@
 import type { DataPickerDelegate } from '@/components/picker/DataPickerDelegate'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
-import type { WithdrawalConfigState } from './WithdrawalConfigState'
+import type { WithdrawalConfigState } from './state'
 
 export const WITHDRAWAL_TIME = '12:00'
 

@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { MemoryPreferences, setPreferences } from '@/platform/preferences'
 import { navigator } from '@/routes/navigator'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { CashOutExportController } from './controller'
 import { CashOutExportHistoryController, exportStatusLabel } from './history/controller'
 
-const backend = useInProcessBackend()
-let toasts: string[]
+const { backend, toasts } = useSignedInApp()
 
 /** An export page opened at `now`, on top of the records. */
 function exportAt(now: Date): CashOutExportController {
@@ -22,23 +17,11 @@ function exportAt(now: Date): CashOutExportController {
   return c
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
 afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
   setPreferences(null)
-  Http.resetShared()
 })
 
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-  toasts = []
-  AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
   setPreferences(new MemoryPreferences())
   navigator.configure([{ name: '/records', page: { name: 'WithdrawListsPage', render: () => h('p') } }], {
     name: '/notFound',

@@ -1,21 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WithdrawMode } from '@/app/api/ApiCapability'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
+import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
-import { WithdrawalSettingDetailsPage } from '../config/WithdrawalSettingDetailsPage'
+import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 import { WalletController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const { control } = backend
 let dialogs: string[]
 
@@ -35,22 +32,7 @@ async function walletWith(list: object[] | null, cardChannel: number): Promise<W
   return wallet
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   dialogs = []
   AppOverlays.setPresenter(
     (request) => void dialogs.push(String((request.props as { content?: string }).content)),

@@ -12,7 +12,7 @@ import { WalletChannelEntity } from '@/models/wallet/WalletChannelEntity'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
-import { WithdrawalSettingDetailsPage } from '../config/WithdrawalSettingDetailsPage'
+import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 
 export const WalletPermissions = {

@@ -6,7 +6,7 @@ import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import CashOutAccountWidget from './CashOutAccountWidget.vue'
-import { WithdrawState } from './WithdrawState'
+import { WithdrawState } from './state'
 
 const company = { cashOutAccount: '571900012310201', realName: '杭州澜栖洗衣服务有限公司' }
 

@@ -1,31 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { describe, expect, it } from 'vitest'
+import { useSignedInApp } from '@/test/signedIn'
 import { cashOutStatusLabel } from '../widget/cashOutStatus'
 import { FinanceWithdrawListsController, WithdrawListsController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, cashOutStatus: 2 }))
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
 
 describe('the withdrawal records', () => {
   it.each([

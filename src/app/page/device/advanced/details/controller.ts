@@ -6,7 +6,7 @@ import {
   type AdvancedRecords,
   type AdvancedValuesEntity,
 } from '@/models/device/AdvancedValuesEntity'
-import { AdvancedDetailsState } from './AdvancedDetailsState'
+import { AdvancedDetailsState } from './AdvancedDetailsRow'
 
 /** An unanswered field; its message is the toast. */
 export class AdvancedCheckError extends Error {

@@ -1,44 +1,29 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { priceItemJson, skuJson } from '../../sku/skuTestData'
 import { SkuInfo } from '../../sku/SkuInfo'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { BindEditorController } from './BindEditorController'
-import { DeviceConfigState, DeviceCreateController } from './DeviceCreateController'
-import { DeviceConfigController } from './DeviceConfigController'
+import { BindEditorController } from './editor/controller'
+import { DeviceConfigState } from './config/state'
+import { DeviceCreateController } from './create/controller'
+import { DeviceConfigController } from './config/controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 const toasts: string[] = []
 const events: string[] = []
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
 beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppNotificationCenter.reset()
   AppNotificationCenter.instance.on('goodsInfoList', () => void events.push('goodsInfoList'))
   toasts.length = 0

@@ -1,18 +1,18 @@
 /** The pages of batch binding after the set-up. */
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { SkuConfigController } from '../../sku/config/SkuConfigurationController'
+import type { SkuConfigController } from '../../sku/config/controller'
 import type { SkuInfo } from '../../sku/SkuInfo'
-import type { BindEditorController } from './BindEditorController'
-import type { DeviceConfigState } from './DeviceCreateController'
+import type { BindEditorController } from './editor/controller'
+import type { DeviceConfigState } from './config/state'
 
 export interface SkuConfigArgs {
   controller: SkuConfigController
   onDone: (skuInfo: SkuInfo) => void
 }
 
-const skuConfigPage = lazyPage(() => import('./skuConfig.vue'))
-const deviceConfigPage = lazyPage(() => import('./config.vue'))
-const editorPage = lazyPage(() => import('./editor.vue'))
+const skuConfigPage = lazyPage(() => import('./sku/view.vue'))
+const deviceConfigPage = lazyPage(() => import('./config/view.vue'))
+const editorPage = lazyPage(() => import('./editor/view.vue'))
 
 export const SkuConfigPage = {
   /** The functions of the batch; handed back, not sent. */

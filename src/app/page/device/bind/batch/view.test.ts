@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { useController } from '@/core/controller/useController'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
@@ -17,11 +17,11 @@ import { SkuInfo } from '../../sku/SkuInfo'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { DeviceConfigPage } from './batchPages'
-import type { DeviceConfigController } from './DeviceConfigController'
-import { DeviceConfigState } from './DeviceCreateController'
+import type { DeviceConfigController } from './config/controller'
+import { DeviceConfigState } from './config/state'
 // Loaded up front, so the lazy pages are ready in the tests.
-import './config.vue'
-import './create.vue'
+import './config/view.vue'
+import './create/view.vue'
 
 vi.mock('@/core/controller/useController', async (load) => {
   const real = await load<{ useController: typeof useController }>()

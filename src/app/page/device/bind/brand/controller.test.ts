@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
-import { GoodsBrandController } from './GoodsBrandController'
+import { useSignedInApp } from '@/test/signedIn'
+import { GoodsBrandController } from './controller'
 
 const { backend } = useSignedInApp()
 

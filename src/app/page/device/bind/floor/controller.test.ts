@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { SEARCH_DELAY_MS, ShopFloorPickerController } from './ShopFloorPickerController'
 

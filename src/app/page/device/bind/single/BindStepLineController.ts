@@ -5,7 +5,7 @@ import { BindStepDataSet, BindStepLinkedNode } from '../BindStepDataSet'
 import type { DeviceFloorInfo } from '../DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import type { RelatedGoodsInfo, ShoeRackSlot } from '../ShoeRackSlot'
-import { DeviceBindState } from './DeviceBindState'
+import { DeviceBindState } from './state'
 
 /** The steps of a single binding and the record they fill. */
 export class BindStepLineController extends BindStepLinkedNode {

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
 import { ShoeRackSlot } from '../ShoeRackSlot'
-import { DeviceBindController } from './DeviceBindController'
-import type { BindSkuState } from './DeviceBindState'
+import { DeviceBindController } from './controller'
+import type { BindSkuState } from './state'
 
 const { backend, toasts } = useSignedInApp()
 

@@ -1,5 +1,5 @@
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { BindSkuState } from '../single/DeviceBindState'
+import type { BindSkuState } from '../single/state'
 
 const page = lazyPage(() => import('./view.vue'))
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo } from '../DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../DeviceGoodsInfo'
-import { BindSkuState } from '../single/DeviceBindState'
-import { BindSkuController } from './BindSkuController'
+import { BindSkuState } from '../single/state'
+import { BindSkuController } from './controller'
 
 const { backend, toasts } = useSignedInApp()
 

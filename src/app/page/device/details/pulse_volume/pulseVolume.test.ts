@@ -1,29 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useSignedInApp } from '@/test/signedIn'
 import { applyInputFormatters, CustomTextInputFormatter, editingValue } from '@/utils/inputFormatters'
 import { pulseVolumeError, submitPulseVolume } from './GoodsExtraSettingsInfoWidget'
 
-const backend = useInProcessBackend()
-const toasts: string[] = []
+const { backend, toasts } = useSignedInApp()
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (t: string) => void toasts.push(t), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('the pulse-volume sheet', () => {

@@ -1,24 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
 import { UNBIND_OWE_MESSAGE } from '@/core/mixins/TrafficExceptionMixin'
+import { useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsController } from '../controller'
 import { DeviceDetailsState } from '../state'
 import { DeviceUnBindController, UNBIND_AUDIT_CONFIRM } from './controller'
 import { DeviceUnbinding, DISPENSER_UNBIND_CONFIRM, UNBIND_CONFIRM } from './DeviceUnbinding'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const WASHER = '30001'
 const DISPENSER = '30007'
 const AUDITED = '30013'
 const DELETE = '/goods/delete'
 const APPLY = '/deviceAudit/applyDeviceAudit'
-const toasts: string[] = []
 const dialogs: Array<{ title: string; content: string }> = []
 let confirms = true
 
@@ -34,24 +29,10 @@ function posted(name: AppEventName) {
   return Object.assign(seen, { off })
 }
 
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
 beforeEach(() => {
   toasts.length = 0
   dialogs.length = 0
   confirms = true
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   AppOverlays.setPresenter((request) => {
     const props = request.props as { title: string; content: string; actions: Array<{ value: unknown }> }
     dialogs.push({ title: props.title, content: props.content })

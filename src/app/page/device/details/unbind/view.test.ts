@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { buildDeviceFixtures } from '../../../../../../dev/backend/fixtures/devices'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { Http } from '@/app/net/Http'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'

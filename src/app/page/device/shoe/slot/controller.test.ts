@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { ShoeRackSlot } from '../../bind/ShoeRackSlot'
 import { ShoeRackSlotController } from './controller'
 

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest'
 import { Http } from '@/app/net/Http'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
-import { priceItemJson, skuJson } from '../../sku/skuTestData'
-import { useDispenserBackend } from '../../tfq/tfqTestSetup'
+import { detailsStateOf, priceItemJson, skuJson } from '../../sku/skuTestData'
 import { ShoeDryerStartController } from './controller'
 
-const { toasts, events, lastBody, stateOf } = useDispenserBackend()
+const { backend, toasts } = useSignedInApp()
+const events = recordEvents('goodsInfo')
 const DRYER = 30012
 
 const mode = (id: number, sequence: number, items: JsonObject[]) =>
   skuJson(items, { id, skuId: 100 + id, name: '模式' + id, extAttrDto: { sequence, items } })
 
 function controllerOf(over: JsonObject = {}) {
-  return new ShoeDryerStartController(stateOf(DRYER, over), (t) => toasts.push(t))
+  return new ShoeDryerStartController(detailsStateOf(DRYER, over), (t) => toasts.push(t))
 }
 
 const twoModes = [
@@ -56,7 +57,7 @@ describe('ShoeDryerStartController', () => {
     c.onShoeRackSlotTapped(c.slots[2]!)
     c.onShoeRackSlotTapped(c.slots[0]!)
     await expect(c.submitButtonDidClicked()).resolves.toBe(true)
-    expect(await lastBody('/device/start')).toStrictEqual({
+    expect(await backend.lastBody('/device/start')).toStrictEqual({
       imei: '861234050000122',
       goodsId: DRYER,
       itemId: 2,

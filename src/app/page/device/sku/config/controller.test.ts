@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
-import { FreeLiquidSkuController } from '../free/FreeLiquidSkuController'
+import { FreeLiquidSkuController } from '../free/controller'
 import { deviceJson } from '../skuTestData'
-import { DeviceSkuController, SkuConfigController } from './SkuConfigurationController'
+import { DeviceSkuController, SkuConfigController } from './controller'
 
 const { backend, toasts } = useSignedInApp()
 

@@ -3,7 +3,7 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { SkuAttributes } from '../SkuAttributes'
 import { SkuInfo } from '../SkuInfo'
 import { priceItemJson, skuJson } from '../skuTestData'
-import { MultiSpecSettingController } from './MultiPriceSettingController'
+import { MultiSpecSettingController } from './controller'
 
 /** A time-priced function of 10, 20 and 30 minutes at 2.00 each, unit price "2". */
 function page(communicationType = 10, category = '00', over: Record<string, unknown> = {}) {

@@ -1,6 +1,6 @@
 /** The defaults sheet "C端默认选中": copies of every listed function's default, written back on save. */
 import type { SkuExtraDataSet, SkuInfo } from '../SkuInfo'
-import type { SkuSortState } from './SkuSortState'
+import type { SkuSortState } from './state'
 
 export class SkuSelectableState {
   readonly items: SkuExtraDataSet[]

@@ -4,7 +4,7 @@ import { SkuAttributes } from '../SkuAttributes'
 import { SkuInfo } from '../SkuInfo'
 import { priceItemJson, skuJson } from '../skuTestData'
 import { SkuDefaultsSelectable } from './SkuDefaultsSelectable'
-import { SkuSortController } from './SkuSortController'
+import { SkuSortController } from './controller'
 
 /** Functions F1, F2 … with price items of the given minutes; sequences 0, 10, 20 …. */
 function build(category: string, specs: number[][], over: Record<string, unknown>[] = []): SkuInfo {

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useDispenserBackend } from '../tfqTestSetup'
+import { recordEvents, useSignedInApp } from '@/test/signedIn'
+import { detailsStateOf } from '../../sku/skuTestData'
 import { TfqDeviceController } from './controller'
 
-const { backend, events, lastBody, stateOf } = useDispenserBackend()
+const { backend } = useSignedInApp()
+const events = recordEvents('goodsInfo')
 const DISPENSER = 30007
 
 afterEach(() => void vi.useRealTimers())
 
 async function opened(goBack = () => {}) {
-  const c = new TfqDeviceController(stateOf(DISPENSER), goBack)
+  const c = new TfqDeviceController(detailsStateOf(DISPENSER), goBack)
   c.ready()
   await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
   return c
@@ -17,7 +19,7 @@ async function opened(goBack = () => {}) {
 describe('TfqDeviceController', () => {
   it('lists the devices of the dispenser store only, without a name at first', async () => {
     const c = await opened()
-    expect(await lastBody('/device/getChangeBindingList')).toStrictEqual({ shopId: 2001 })
+    expect(await backend.lastBody('/device/getChangeBindingList')).toStrictEqual({ shopId: 2001 })
     expect(c.rows.value.map((r) => r.info.name)).toContain('1号楼 洗衣机A')
     expect(c.submitEnabled).toBe(false)
     c.close()
@@ -60,7 +62,7 @@ describe('TfqDeviceController', () => {
     const row = c.rows.value.find((r) => r.info.imei === '861234050000022')!
     c.toggle(row)
     await c.safeButtonDidClicked()
-    expect(await lastBody('/device/changeBinding')).toStrictEqual({
+    expect(await backend.lastBody('/device/changeBinding')).toStrictEqual({
       imei: '861234050000077',
       newImei: '861234050000022',
     })

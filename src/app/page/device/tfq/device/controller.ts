@@ -11,11 +11,7 @@ import { RelatedDeviceInfoEntity } from '@/models/device/RelatedDeviceInfoEntity
 import { DebounceCancelledError, DebounceTask } from '@/utils/debounce'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../../details/state'
-
-/** One device the dispenser may be moved to. */
-export class TfqDeviceState {
-  constructor(readonly info: RelatedDeviceInfoEntity) {}
-}
+import { TfqDeviceState } from './TfqDeviceRow'
 
 /** "选择设备": the washers and shoe washers of the dispenser's store. */
 export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseController) {

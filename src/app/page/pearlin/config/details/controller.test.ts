@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { PearlinOptionRewardsConfig } from '@/models/pearlin/PearlinOptionEntity'
 import { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfigEntity'
-import { ok, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinConfigDetailsController, rewardInfoText } from './controller'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 
 async function open(suspendFlag: boolean): Promise<PearlinConfigDetailsController> {
   bed.answer('/pearlin/shopConfig/get', ok({ id: 70, suspendFlag, exchangeRate: 100 }))

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
-import { ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { ConfigCheckError, PearlinConfigSettingController } from './controller'
 import { EventId, PearlinConfigSettingState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const tier = (id: number, reach: number, reward: number, status = 0) => ({
   id,
   shopTokenCoinId: 70,

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useSignedInApp } from '../../../../../../dev/backend/testing'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
@@ -8,8 +7,8 @@ import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import type { ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs, useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
-import { signInWith } from '../../common/pearlinTestBed'
 import { BindICCardController } from './controller'
 import { BindICCardMode, BindICCardState } from './state'
 
@@ -35,7 +34,7 @@ beforeEach(() => {
   })
   for (const name of ['ICCardInfo', 'ICCardList'] as const)
     AppNotificationCenter.instance.on(name, () => events.push(name))
-  signInWith(['league:icCard:update', 'league:icCard:bind'])
+  signInAs(['league:icCard:update', 'league:icCard:bind'])
   navigator.configure([], { name: '/notFound', page: { render: () => null } })
 })
 
@@ -75,7 +74,7 @@ describe('BindICCardState', () => {
     ['an enabled card with the right to change it', 0, ['league:icCard:update'], BindICCardMode.edit],
     ['an enabled card without that right', 0, [], BindICCardMode.bind],
   ])('%s opens in mode %s', (_case, status, permission, mode) => {
-    signInWith(permission)
+    signInAs(permission)
     const info = CloudCardInfoEntity.fromJson({ status, classId: 33, classCode: 'c3', classText: '三班' })
     const state = BindICCardState.fromDetailsState(info)
     expect([state.mode, state.classType.id, state.classType.code, state.classType.name]).toEqual([

@@ -2,11 +2,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { resetAccountTesting, scriptBackend, signIn } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { ShopPickerComponent } from '@/app/page/shared/shop/ShopPickerComponent'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { BindICCardPage } from './BindICCardPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
@@ -29,7 +30,7 @@ const card = (status: number) =>
   })
 
 async function open(status: number, isBind: boolean) {
-  signIn(['league:icCard:update', 'league:icCard:bind'])
+  signInAs(['league:icCard:update', 'league:icCard:bind'])
   scriptBackend({ '/cloudCard/ic/getSchoolLevels/0': [], '/cloudCard/ic/getSchoolLevels/9999999': [] })
   navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
     name: '/notFound',

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
-import { ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { ICCardCreateController } from './controller'
 import { ICCardCreateState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const card = () => CloudCardInfoEntity.fromJson({ id: 8801, shopId: 2001, shopName: '一号店', cardSn: 'IC1' })
 
 describe('ICCardCreateController', () => {

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { navigator } from '@/routes/navigator'
-import { fail, ok, signInWith, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { ICCardDetailsController } from './controller'
 import { icCardLogText, ICCardDetailsState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const INFO = '/cloudCard/ic/getCardInfo'
 const STATUS = '/cloudCard/ic/update/status'
 const card = (patch: Record<string, unknown>) =>
@@ -24,7 +25,7 @@ describe('ICCardDetailsState', () => {
     [9, ['回收余额', '修改适用门店', '绑卡']],
     [2, []],
   ])('status %i offers %j', (status, rows) => {
-    signInWith(['league:icCard:bind'])
+    signInAs(['league:icCard:bind'])
     expect(rowsOf(status)).toEqual(rows)
   })
 

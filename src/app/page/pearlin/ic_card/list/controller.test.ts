@@ -4,11 +4,12 @@ import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PagingOptions } from '@/core/mixins/paging'
-import { ok, signInWith, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { ICCardListController } from './controller'
 import { icCardStatusLabel } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const LIST = '/cloudCard/ic/getAll'
 const first = new PagingOptions(1)
 
@@ -47,7 +48,7 @@ describe('ICCardListController', () => {
     [['league:icCard:recharge'], true],
     [[], false],
   ])('with %j, recharging is offered: %s', (permission, allowed) => {
-    signInWith(permission)
+    signInAs(permission)
     expect(new ICCardListController().canRecharge).toBe(allowed)
   })
 })

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { fail, ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { IDCardRecycleController } from '../recycle/controller'
 import { IDCardRecycleState } from '../recycle/state'
 import { ICCardRechargeController } from './controller'
 import { PearlinExchangeRate, PearlinRechargeMixin } from './PearlinRechargeMixin'
 import { ICCardRechargeState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const rate = new PearlinExchangeRate()
 
 describe('PearlinExchangeRate', () => {

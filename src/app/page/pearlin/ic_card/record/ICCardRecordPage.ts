@@ -1,6 +1,7 @@
 import type { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import { ICCardRecordController, ICCardRecordState } from './controller'
+import { ICCardRecordController } from './controller'
+import { ICCardRecordState } from './state'
 
 const page = lazyPage(() => import('./view.vue'))
 

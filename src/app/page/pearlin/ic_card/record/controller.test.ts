@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { PagingOptions } from '@/core/mixins/paging'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
-import { fail, ok, usePearlinTestBed } from '../../common/pearlinTestBed'
-import { ICCardRecordController, ICCardRecordState } from './controller'
+import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ICCardRecordController } from './controller'
+import { ICCardRecordState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const LOGS = '/pearlin/getPearlinLogVOPageByUserIdAndShopId'
 const BALANCE = '/pearlin/getUserPearlinDetailVO'
 const controller = () =>

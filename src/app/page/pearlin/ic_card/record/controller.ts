@@ -6,21 +6,8 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
-import type { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
-
-/** Whose records: the card holder in the card's store. */
-export class ICCardRecordState {
-  constructor(
-    readonly shopId: string,
-    readonly shopName: string,
-    readonly userId: string,
-  ) {}
-
-  static cloudCardInfoEntity(info: CloudCardInfoEntity): ICCardRecordState {
-    return new ICCardRecordState(info.shopId, info.shopName, info.userId)
-  }
-}
+import { ICCardRecordState } from './state'
 
 const wholeCount = (value: unknown): number => {
   const n = Number(value ?? 0)

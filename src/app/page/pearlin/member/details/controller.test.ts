@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { PearlinUserEntity, PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinMemberOrderController } from './controller'
 import { memberOrderIcon, PearlinMemberOrderState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const member = PearlinUserListInfo.fromJson({ userId: 1001, shopId: 2001 })
 
 describe('PearlinMemberOrderController', () => {

@@ -4,13 +4,13 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { navigator } from '@/routes/navigator'
-import { ok, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { MemberLimitState } from '../limit/state'
 import { PearlinRecycleController } from '../recycle/controller'
 import { PearlinMemberHomeController } from './controller'
 import { formatLimitRule } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const LIST = '/pearlin/getUserPearlinListVO'
 const member = (patch: Record<string, unknown>) =>
   ({ userId: 1001, shopId: 2001, shopName: '一号店', phone: '13800000000', ...patch }) as Record<

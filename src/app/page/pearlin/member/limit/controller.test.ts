@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { fail, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { fail, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { MemberLimitController } from './controller'
 import { LimitRuleState, MemberLimitState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const info = (patch: Record<string, unknown>) =>
   PearlinUserListInfo.fromJson({ userId: 1001, shopId: 2001, shopName: '一号店', ...patch })
 

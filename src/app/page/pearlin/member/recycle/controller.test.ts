@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { fail, ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinRecycleController, RecycleCheckError } from './controller'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const member = () =>
   PearlinUserListInfo.fromJson({ userId: 1001, shopId: 2001, principalAmount: 120, presentAmount: 30 })
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ok, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinRechargeCreateController, RechargeCheckError } from './controller'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const PLAN = '/pearlin/shopConfig/get'
 
 async function withStore(controller: PearlinRechargeCreateController, rate: number): Promise<void> {

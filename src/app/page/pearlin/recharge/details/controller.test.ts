@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PearlinTradeEntity } from '@/models/pearlin/PearlinTradeEntity'
-import { ok, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinRechargeDetailsController, rechargeRemark } from './controller'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 
 describe('PearlinRechargeDetailsController', () => {
   it.each([

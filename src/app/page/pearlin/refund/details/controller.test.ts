@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { navigator } from '@/routes/navigator'
-import { fail, ok, signInWith, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { signInAs } from '@/test/signedIn'
 import { PearlinRefundDetailsController } from './controller'
 import { PearlinRefundDetailsState } from './state'
 import { PearlinRefundDetailEntity } from '@/models/pearlin/PearlinRefundDetailEntity'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const DETAIL = '/pearlin/getUserTokenCoinRefundRecordDetailVOById'
 const AUDIT = 'league:vip:refund:info'
 
 async function open(state: number, permission: string[] = [AUDIT]): Promise<PearlinRefundDetailsController> {
-  signInWith(permission)
+  signInAs(permission)
   bed.answer(DETAIL, ok({ id: 9, refundNo: 'TK9', state, refundPrice: '5.00' }))
   const controller = started(new PearlinRefundDetailsController('9'))
   await vi.waitFor(() => expect(controller.state.value).not.toBeNull())

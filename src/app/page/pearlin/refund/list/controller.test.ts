@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { ok, started, usePearlinTestBed } from '../../common/pearlinTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { PearlinRefundListController } from './controller'
 import { PearlinRefundListState } from './state'
 
-const bed = usePearlinTestBed()
+const bed = useAfterSalesTestBed()
 const PATH = '/pearlin/getUserTokenCoinRefundRecordAppListVOPage'
 
 async function openList(state = new PearlinRefundListState()): Promise<PearlinRefundListController> {

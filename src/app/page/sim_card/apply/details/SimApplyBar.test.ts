@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { simApplications } from '../../../../../../dev/backend/fixtures/sims'
+import { simApplications } from '@backend/fixtures/sims'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { SimInfoEntity } from '@/models/sim/SimInfoEntity'
-import { SIMApplyState } from '../list/SIMApplyState'
+import { SIMApplyState } from '../list/SIMApplyRow'
 import SimApplyBar from './SimApplyBar.vue'
 
 const bar = (json: object) =>

@@ -13,7 +13,7 @@ import { navigator } from '@/routes/navigator'
 import { SIMApplyCreatePage } from '../create/SIMApplyCreatePage'
 import { SIMApplyCreateState } from '../create/state'
 import { SIMApplyListController } from '../list/controller'
-import { SIMApplyState } from '../list/SIMApplyState'
+import { SIMApplyState } from '../list/SIMApplyRow'
 
 const UPDATE_PERMISSION = 'league:sim:manage:update'
 

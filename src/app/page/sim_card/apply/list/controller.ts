@@ -7,7 +7,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { SimInfoEntity } from '@/models/sim/SimInfoEntity'
-import { SIMApplyState } from './SIMApplyState'
+import { SIMApplyState } from './SIMApplyRow'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'

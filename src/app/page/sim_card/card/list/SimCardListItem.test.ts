@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { simCards } from '../../../../../../dev/backend/fixtures/sims'
+import { simCards } from '@backend/fixtures/sims'
 import { SimCardEntity } from '@/models/sim/SimCardEntity'
 import SimCardListItem from './SimCardListItem.vue'
 

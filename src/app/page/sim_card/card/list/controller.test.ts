@@ -1,37 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
 import { SimCardEntity } from '@/models/sim/SimCardEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { SIMListDetailsController } from '../details/controller'
 import { SIMListController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend, toasts } = useSignedInApp()
 const LIST = '/trafficFree/getSimCardList'
 const TOTALS = '/trafficFree/getSimCardListTotal'
 const RECORDS = '/trafficFree/getSimCardPayList'
 const body = async (path: string) => JSON.parse((await backend.lastRequest(path)).bodyText)
-const toasts: string[] = []
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
 
 beforeEach(() => {
   toasts.length = 0
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
 })
 
 describe('the SIM card list', () => {

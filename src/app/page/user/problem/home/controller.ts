@@ -1,22 +1,8 @@
 import { requestLoading } from '@/app/net/loading'
-import { TabState } from '@/components/tabs/TabState'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AskedQuestionRequest } from './AskedQuestionRequest'
-
-export class ProblemState {
-  index = 0
-  readonly tabs: readonly TabState[] = [
-    new TabState('设备', 1),
-    new TabState('门店', 2),
-    new TabState('订单', 3),
-    new TabState('分账', 4),
-    new TabState('账户', 5),
-    new TabState('收益', 6),
-    new TabState('营销', 7),
-    new TabState('其他', 8),
-  ]
-}
+import { ProblemState } from './state'
 
 /** "常见问题": six hot questions at a time and five of the chosen category. */
 export class ProblemController extends BaseController {

@@ -5,7 +5,8 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import { SwapAccountEntity } from '@/models/user/SwapAccountEntity'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { navigator } from '@/routes/navigator'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { SwapAccountController } from './controller'
 
 const saved = (phone: string, token = 't-' + phone, pwd = '') =>
@@ -34,7 +35,7 @@ const rows = (c: SwapAccountController) => c.items.map((r) => [r.entity.uid, r.c
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn([], { phone: '13800138000' })
+  signInAs([], { phone: '13800138000' })
   startNavigator()
   swap = SwapAccount.reset(new StorageService(new MemorySecureStore()))!
 })

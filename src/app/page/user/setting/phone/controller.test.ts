@@ -5,12 +5,12 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import {
   recordOverlays,
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '../../userTesting'
 import { PhoneUpdateBindController } from './bind/controller'
@@ -32,14 +32,14 @@ afterEach(() => {
 
 describe('first step', () => {
   it('a user without a phone cannot send a code', () => {
-    signIn([], { phone: '' })
+    signInAs([], { phone: '' })
     const c = new PhoneUpdateController()
     c.start()
     expect(c.hasPhone()).toBe(false)
   })
 
   it('checks the code of the current phone, then opens the second step with it', async () => {
-    signIn([], { phone: '13800138000' })
+    signInAs([], { phone: '13800138000' })
     const sent = scriptBackend({ '/user/phone/sendCode': null, '/user/phone/checkCode': null })
     const c = new PhoneUpdateController()
     c.start()
@@ -66,7 +66,7 @@ describe('second step', () => {
     return c
   }
 
-  beforeEach(() => signIn([], { phone: '13800138000' }))
+  beforeEach(() => signInAs([], { phone: '13800138000' }))
 
   it.each([
     ['', '654321', '请输入手机号'],

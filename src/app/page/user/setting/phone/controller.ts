@@ -1,4 +1,3 @@
-/** The first step of a phone change: the current phone proves itself with an SMS code. */
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -6,11 +5,7 @@ import { AuthService } from '@/app/service/AuthService'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { PhoneUpdateBindPage } from './bind/PhoneUpdateBindPage'
-
-export class PhoneUpdateState {
-  phone = ''
-  code = ''
-}
+import { PhoneUpdateState } from './state'
 
 export class PhoneUpdateController extends BaseController {
   readonly state: PhoneUpdateState = reactive(new PhoneUpdateState())

@@ -3,8 +3,9 @@ import { AuthService } from '@/app/service/AuthService'
 import { StorageService } from '@/app/service/StorageService'
 import { SwapAccount } from '@/app/service/SwapAccount'
 import { MemorySecureStore } from '@/platform/secureStore'
+import { signInAs } from '@/test/signedIn'
 import { pwdRuleMessage } from '@/utils/format/RegexUtils'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { PwdUpdateController } from './controller'
 
 let toasts: string[]
@@ -20,7 +21,7 @@ function typed(oldPassword: string, password: string): PwdUpdateController {
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   toasts = recordToasts()
-  signIn()
+  signInAs()
   startNavigator()
   swap = SwapAccount.reset(new StorageService(new MemorySecureStore()))!
   await swap.updateUserSecureInfo('13800138000', 'OldSecret123')

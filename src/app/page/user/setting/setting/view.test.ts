@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MessageSettingController } from '@/app/page/message/setting/MessageSettingController'
+import { MessageSettingController } from '@/app/page/message/setting/controller'
 import { AuthService } from '@/app/service/AuthService'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
-import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
 import NotificationSettingsPage from '../notification/view.vue'
 import UserSettingPage from './view.vue'
 
@@ -14,7 +15,7 @@ const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5
 const mounted: Array<{ unmount(): void }> = []
 
 async function open(page: object, script: Record<string, unknown>) {
-  signIn()
+  signInAs()
   const sent = scriptBackend(script)
   navigator.configure(
     [

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AuthService } from '@/app/service/AuthService'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn, startNavigator } from '../../userTesting'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
 import { UnsubscribeController } from './controller'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn()
+  signInAs()
   startNavigator()
 })
 

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
-import { recordToasts, resetAccountTesting, scriptBackend, signIn } from '../../userTesting'
-import UpgradePage from './UpgradePage.vue'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
+import UpgradePage from './upgrade/view.vue'
 import VersionPage from './view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
@@ -22,7 +23,7 @@ const answer = (needUpdate: boolean, forceUpdate = false) => ({
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   recordToasts()
-  signIn()
+  signInAs()
 })
 
 afterEach(() => {

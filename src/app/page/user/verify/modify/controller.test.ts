@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { navigator } from '@/routes/navigator'
+import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'
 import {
   recordOverlays,
   recordToasts,
   resetAccountTesting,
   scriptBackend,
-  signIn,
   startNavigator,
 } from '../../userTesting'
 import { UserVerifyController } from '../UserVerifyController'
@@ -40,7 +40,7 @@ const licensed = { companyLicense: 'l.png', companyName: '澜栖', companyUsci: 
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  signIn()
+  signInAs()
   startNavigator()
   recordToasts()
 })

@@ -4,9 +4,9 @@ import { lazyPage, pushLink } from '@/routes/pageLink'
 import { VerifyModifyPage } from '../modify/VerifyModifyPage'
 import { VerifyModifyState } from '../modify/state'
 import type { UserVerifyState } from '../UserVerifyState'
-import { UserVerifyVerificationCodeController } from './UserVerifyVerificationCodeController'
+import { UserVerifyVerificationCodeController } from './controller'
 
-const page = lazyPage(() => import('@/app/page/shared/code/VerificationCodeComponent.vue'))
+const page = lazyPage(() => import('@/app/page/shared/code/view.vue'))
 const name = '/UserVerifySmsPage'
 
 /** Pushes an SMS page for the controller; it closes the controller when it leaves. */

@@ -1,15 +1,11 @@
 import { AppAssets } from '@/components/image/AppAssets'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../../../../../../dev/backend/testing'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
-import { AppToast } from '@/components/toast/AppToast'
+import { describe, expect, it } from 'vitest'
 import { BalanceDataSetEntity } from '@/models/wallet/BalanceDataSetEntity'
+import { useSignedInApp } from '@/test/signedIn'
 import { balanceIcon } from './balanceIcon'
 import { BalanceListsController } from './controller'
 
-const backend = useInProcessBackend()
+const { backend } = useSignedInApp()
 
 /** A log whose current month is May 2024. */
 function logOf(): BalanceListsController {
@@ -19,23 +15,6 @@ function logOf(): BalanceListsController {
 }
 
 const queries = async () => (await backend.requests('/wallet/balance/list')).map((r) => r.query)
-
-beforeAll(() => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-})
-
-afterAll(() => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  Http.resetShared()
-})
-
-beforeEach(() => {
-  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
-})
 
 describe('the balance log', () => {
   it('asks for the whole current month without a sub type, then steps back a month at a time', async () => {

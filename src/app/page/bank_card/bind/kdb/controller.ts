@@ -1,0 +1,146 @@
+import { computed, reactive } from 'vue'
+import { ApiException } from '@/app/net/errors'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import type { LocationInfo } from '@/models/address/LocationInfo'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
+import type { JsonObject } from '@/utils/jsonText'
+import { BankCardPage } from '../../home/BankCardPage'
+import { showErrorAuthCode } from '../../sms/authCodeErrors'
+import type { KdbBindState } from './state'
+
+const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
+
+/** The riduduveve form: no messages, each page's button waits for the page's fields. */
+export class KdbBindController extends BaseController {
+  readonly state: KdbBindState
+
+  constructor(state: KdbBindState) {
+    super()
+    this.state = reactive(state) as KdbBindState
+  }
+
+  get title(): string {
+    return this.state.updateSetting ? '编辑银行卡' : '添加银行卡'
+  }
+
+  /** Page 1's "下一步". */
+  readonly cardEnabled = computed(() => {
+    const { card, bankLocation } = this.state
+    if (!card.bankAccountNo || !hasRegion(bankLocation)) return false
+    if (!card.bankCode || !card.subBankCode || !card.bankMobileNo) return false
+    return card.bankAccountType === 1 ? !!card.licenceForOpeningAccountImage : !!card.bankCardImage
+  })
+
+  /** Page 2's "下一步". */
+  readonly merchantEnabled = computed(() => {
+    const { card, userLocation } = this.state
+    return (
+      !!card.merchantNameAlias &&
+      hasRegion(userLocation) &&
+      !!card.address &&
+      !!card.contactName &&
+      !!card.contactPhone &&
+      !!card.doorImage &&
+      !!card.deviceImage
+    )
+  })
+
+  /** A branch belongs to its bank: a new bank clears it. */
+  updateBank(bank: BankEntity): void {
+    const { card } = this.state
+    card.bankName = bank.bankName
+    card.bankCode = bank.bankCode
+    card.bankId = bank.bankId
+    card.subBankName = ''
+    card.subBankCode = ''
+  }
+
+  updateSubBank(branch: SubBankEntity): void {
+    this.state.card.subBankName = branch.subBankName
+    this.state.card.subBankCode = branch.subBankCode
+  }
+
+  updateBankLocation(location: LocationInfo): void {
+    this.state.bankLocation = location
+  }
+
+  updateUserLocation(location: LocationInfo): void {
+    this.state.userLocation = location
+  }
+
+  /** The request body, keys in the back end's order; the regions come from the form. */
+  requestBody(): JsonObject {
+    const { state } = this
+    const json = state.card.toJson()
+    const body: JsonObject = {}
+    if (state.updateSetting) body.id = json.id
+    body.authCode = state.authCode
+    for (const key of [
+      'merchantType',
+      'bankAccountType',
+      'bankAccountName',
+      'bankAccountNo',
+      'bankMobileNo',
+    ]) {
+      body[key] = json[key]
+    }
+    body.bankProvinceId = state.bankLocation.provinceId
+    body.bankCityId = state.bankLocation.cityId
+    body.bankDistrictId = state.bankLocation.districtId
+    for (const key of [
+      'bankId',
+      'bankCode',
+      'bankName',
+      'subBankCode',
+      'subBankName',
+      'merchantNameAlias',
+      'contactName',
+      'contactPhone',
+    ]) {
+      body[key] = json[key]
+    }
+    body.provinceId = state.userLocation.provinceId
+    body.cityId = state.userLocation.cityId
+    body.districtId = state.userLocation.districtId
+    for (const key of [
+      'address',
+      'doorImage',
+      'deviceImage',
+      'licenceForOpeningAccountImage',
+      'bankCardImage',
+    ]) {
+      body[key] = json[key]
+    }
+    return body
+  }
+
+  /** Page 2's "下一步": sends the application. */
+  async onSubmitButtonDidClicked(): Promise<void> {
+    if (!this.merchantEnabled.value) return
+    const path = this.state.updateSetting ? '/mirtoPay/bankCard/modify' : '/mirtoPay/bankCard/create'
+    try {
+      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+    } catch (e) {
+      reportRequestFailure(e)
+      if (!(e instanceof ApiException)) return
+      // An expired code is spent: until a new check passes, the form holds none.
+      if (e.code === 100005) this.state.authCode = ''
+      await showErrorAuthCode(e.code, e.message, {
+        updateSetting: this.state.updateSetting,
+        onNewCode: (authCode) => {
+          this.state.authCode = authCode
+          return this.onSubmitButtonDidClicked()
+        },
+      })
+      return
+    }
+    void AppToast.showSnackBar('银行卡信息提交成功，等待审核中')
+    dispatchNotification(AppNotificationNames.bankCardList)
+    BankCardPage.toUntilBankCardPage()
+  }
+}

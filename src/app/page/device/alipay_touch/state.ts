@@ -1,0 +1,11 @@
+import { QrCodeDeviceInfoEntity } from '@/models/device/QrCodeDeviceInfoEntity'
+
+/** The two scanned codes of one change, their photos and the device found. */
+export class AlipayTouchQrChangeState {
+  sourceQrCodeUrl = ''
+  targetQrCodeUrl = ''
+  imei = ''
+  sourcePayCode = ''
+  targetPayCode = ''
+  deviceInfo: QrCodeDeviceInfoEntity | null = null
+}

@@ -1,0 +1,105 @@
+/** The batch's device list: what the batch shares, and the devices bound so far (up to 30 offered). */
+import { ref, shallowRef } from 'vue'
+import { BaseController } from '@/core/controller/BaseController'
+import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
+import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
+import type { SkuDataSet } from '../../../sku/SkuInfo'
+import { ShoeRackSlot } from '../../ShoeRackSlot'
+import { BindEditorController } from '../editor/controller'
+import type { DeviceConfigState } from './state'
+
+export const BATCH_LIMIT = 30
+
+/** One device bound in this batch. */
+export class BindDataSet {
+  readonly goodsId: string
+  name = ''
+  imei = ''
+  code = ''
+  swipeInfo!: DeviceSwipeInfo
+
+  constructor(device: DeviceDetailsEntity) {
+    this.goodsId = device.id
+    this.updateInfo(device)
+  }
+
+  /** A short answer still lists the device: it is bound whatever the answer leaves out. */
+  updateInfo(device: DeviceDetailsEntity): void {
+    this.name = device.name
+    this.imei = device.imei
+    this.code = CategoryCodeName.hasPayUrl(device.categoryCode) ? device.code : ''
+    this.swipeInfo = DeviceSwipeInfo.fromDevice(device)
+  }
+
+  get showSwipeMode(): boolean {
+    return this.swipeInfo.isSupportCard && this.swipeInfo.swipeEnable
+  }
+
+  get showSwipeReader(): boolean {
+    return this.swipeInfo.cardReaderEnable
+  }
+}
+
+export interface DeviceConfigHooks {
+  /** Shows the editor of one device. */
+  toEditor?: (editor: BindEditorController) => unknown
+}
+
+export class DeviceConfigController extends BaseController {
+  readonly boundDevices = shallowRef<BindDataSet[]>([])
+  readonly expanded = ref(false)
+  private readonly _shoeRackInfo = shallowRef<ShoeRackSlot | null>(null)
+  /** Taken when the page is built. */
+  readonly enabledSkus: SkuDataSet[]
+
+  constructor(
+    readonly state: DeviceConfigState,
+    private readonly hooks: DeviceConfigHooks = {},
+  ) {
+    super()
+    this.enabledSkus = state.skuInfo.items.filter((row) => row.isSoldState)
+  }
+
+  get shoeRackInfo(): ShoeRackSlot {
+    this._shoeRackInfo.value ??= ShoeRackSlot.from(this.state.goodsInfo.spuExt.channelCount)
+    return this._shoeRackInfo.value
+  }
+
+  /** "鞋架口 8/10". */
+  get slotSummary(): string {
+    const slots = this.shoeRackInfo
+    return '鞋架口 ' + slots.channels.filter((s) => s.state !== 0).length + '/' + slots.channels.length
+  }
+
+  get canBindMore(): boolean {
+    return this.boundDevices.value.length < BATCH_LIMIT
+  }
+
+  updateShoeRackInfo(slots: ShoeRackSlot): void {
+    this._shoeRackInfo.value = slots
+    this.update()
+  }
+
+  onDeviceBound(device: DeviceDetailsEntity): void {
+    this.boundDevices.value = [...this.boundDevices.value, new BindDataSet(device)]
+    this.update()
+  }
+
+  /** A bound device reported by its details page after a change there. */
+  onDetailsLoaded(item: BindDataSet, device: DeviceDetailsEntity): void {
+    if (device.id !== item.goodsId) return
+    item.updateInfo(device)
+    this.boundDevices.value = [...this.boundDevices.value]
+    this.update()
+  }
+
+  /** Every press makes a new editor over the same slots. */
+  onBindClicked(): BindEditorController {
+    const editor = new BindEditorController(this.state, this.shoeRackInfo, (device) =>
+      this.onDeviceBound(device),
+    )
+    void this.hooks.toEditor?.(editor)
+    return editor
+  }
+}

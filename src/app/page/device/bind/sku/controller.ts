@@ -1,0 +1,93 @@
+/** The function page of a single binding: loads the model's functions for the store, then binds. */
+import { reactive, ref } from 'vue'
+import { Http } from '@/app/net/Http'
+import { requestAsync } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { AppToast } from '@/components/toast/AppToast'
+import { BaseController } from '@/core/controller/BaseController'
+import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { longJson } from '@/generated/json/base/entity'
+import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
+import { navigator } from '@/routes/navigator'
+import type { JsonObject } from '@/utils/jsonText'
+import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
+import { SkuInfo } from '../../sku/SkuInfo'
+import type { BindSkuState } from '../single/state'
+
+export interface BindSkuHooks {
+  /** Closes this page and the binding page below; default two pops. */
+  closeBinding?: () => void
+}
+
+export class BindSkuController extends BaseController {
+  readonly skuInfo: SkuInfo
+  readonly swipeInfo: DeviceSwipeInfo
+  readonly hasSkus = ref(false)
+  readonly canSort = ref(false)
+  private readonly hooks: BindSkuHooks
+
+  constructor(
+    readonly state: BindSkuState,
+    hooks: BindSkuHooks = {},
+  ) {
+    super()
+    const goods = state.goodsInfo
+    this.skuInfo = reactive(SkuInfo.fromSpuInfo(goods.spu, goods.category)) as SkuInfo
+    this.swipeInfo = reactive(DeviceSwipeInfo.fromInfo(goods, state.moduleCompanyType)) as DeviceSwipeInfo
+    this.hooks = hooks
+  }
+
+  override onReady(): void {
+    this.executeRefreshingAction().catch(reportRequestFailure)
+  }
+
+  async executeRefreshingAction(): Promise<void> {
+    const body: JsonObject = {
+      spuId: longJson(this.state.goodsInfo.spuId),
+      priceType: this.skuInfo.priceType,
+      priceCalculateMode: this.skuInfo.priceCalculateMode,
+      shopId: longJson(this.state.floorInfo.shop.id),
+    }
+    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
+    this.hasSkus.value = this.skuInfo.items.length > 0
+    this.canSort.value = this.skuInfo.hasUseDefaultSelect
+    this.update()
+  }
+
+  /** The first failing check's text, or the binding body. */
+  checkValues(): string | JsonObject {
+    const swipe = this.swipeInfo
+    if (swipe.cardReaderEnable && swipe.swipeImei === '') return '请绑定刷卡器'
+    if (swipe.checkNullSingleTimes) return '请输入刷卡模式的单次耗时'
+    if (this.skuInfo.attributes.liquidChannelPortAvailable && !this.skuInfo.hasConfiguredChannelCode) {
+      return '请配置通道口'
+    }
+    return { ...this.state.params, ...swipe.toJson(), items: this.skuInfo.toSkuInfoJson() }
+  }
+
+  /** "完成". */
+  async safeButtonDidClicked(): Promise<void> {
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const checked = this.checkValues()
+      if (typeof checked === 'string') {
+        void AppToast.showToast(checked)
+        return
+      }
+      await this.deviceBind(checked)
+    })
+  }
+
+  async deviceBind(body: JsonObject): Promise<void> {
+    await requestAsync(() => Http.post('/device/bind', { query: body }))
+    void AppToast.showToast('添加设备成功')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
+    const close =
+      this.hooks.closeBinding ??
+      (() => {
+        navigator.pop()
+        navigator.pop()
+      })
+    close()
+  }
+}

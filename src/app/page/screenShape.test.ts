@@ -1,0 +1,117 @@
+// Every screen folder has one shape (see the README's "Conventions"): its entry loads view.vue, the view
+// takes its controller from controller.ts, state classes live in state.ts and row models in …Row.ts.
+import { readdirSync, readFileSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+/** Folder → why it differs. Keep it short: a new screen follows the shape. */
+const ALLOWED: Record<string, { viewImports: string; why: string }> = {
+  'message/home': {
+    viewImports: 'MessageInfoController',
+    why: 'the unread counts, shared with the home page',
+  },
+  'device/home': { viewImports: 'AppDeviceSearchController', why: 'the search over the device list' },
+  'shared/code': {
+    viewImports: 'VerificationCodeController',
+    why: 'the SMS code screen: each caller hands in its own controller extending this one',
+  },
+}
+
+type Tree = Map<string, string>
+
+const exportsClass = (text: string, suffix: string) =>
+  new RegExp(`^export (abstract )?class \\w+${suffix}\\b`, 'm').test(text)
+
+function folderOf(path: string): string {
+  return path.slice(0, Math.max(0, path.lastIndexOf('/')))
+}
+
+/** What in the tree (paths relative to src/app/page) breaks the shape, one line each. */
+function shapeFaults(tree: Tree): string[] {
+  const faults: string[] = []
+  for (const [path, text] of tree) {
+    const folder = folderOf(path)
+    const name = path.slice(folder.length + 1)
+    if (name.endsWith('.ts') && !name.endsWith('.test.ts')) {
+      for (const [, target] of text.matchAll(/lazyPage\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'/g)) {
+        if (!target!.endsWith('/view.vue'))
+          faults.push(`${path}: a page entry loads a view.vue, not ${target} (one screen per folder)`)
+      }
+    }
+    if (name === 'view.vue') {
+      for (const [, other] of text.matchAll(/from '\.\/(\w+Controller)'/g)) {
+        if (ALLOWED[folder]?.viewImports !== other)
+          faults.push(`${path}: the view's controller is controller.ts, not ${other}.ts`)
+      }
+    }
+    if (name === 'controller.ts' && !exportsClass(text, 'Controller'))
+      faults.push(`${path}: controller.ts exports a class named …Controller`)
+    if (name === 'controller.ts' && exportsClass(text, 'State'))
+      faults.push(`${path}: state classes live in state.ts (row models in …Row.ts)`)
+    if (name === 'state.ts' && !exportsClass(text, 'State'))
+      faults.push(`${path}: state.ts holds the screen's state class (…State)`)
+    if (name.endsWith('Row.ts') && !/^export (abstract )?class \w+/m.test(text))
+      faults.push(`${path}: a …Row.ts holds a row model class`)
+  }
+  return faults
+}
+
+function readTree(root: string): Tree {
+  const tree: Tree = new Map()
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name)
+      if (entry.isDirectory()) walk(full)
+      else if (/\.(ts|vue)$/.test(entry.name)) tree.set(relative(root, full), readFileSync(full, 'utf8'))
+    }
+  }
+  walk(root)
+  return tree
+}
+
+describe('the screen shape', () => {
+  it('every screen folder follows it', () => {
+    expect(shapeFaults(readTree(fileURLToPath(new URL('.', import.meta.url))))).toStrictEqual([])
+  })
+
+  const screen = {
+    'x/home/XPage.ts': "const page = lazyPage(() => import('./view.vue'))",
+    'x/home/view.vue': "import { XController } from './controller'",
+    'x/home/controller.ts': 'export class XController extends BaseController {}',
+    'x/home/state.ts': 'export class XState {}',
+    'x/home/XRow.ts': 'export class XRow {}',
+  }
+
+  it('a screen shaped so passes', () => {
+    expect(shapeFaults(new Map(Object.entries(screen)))).toStrictEqual([])
+  })
+
+  it.each([
+    [
+      'an entry loading another view',
+      'x/home/XPage.ts',
+      "lazyPage(() => import('./XView.vue'))",
+      'XView.vue',
+    ],
+    [
+      'a view taking a controller named after the screen',
+      'x/home/view.vue',
+      "import { XController } from './XController'",
+      'not XController.ts',
+    ],
+    ['a controller.ts without a …Controller', 'x/home/controller.ts', 'export class X {}', '…Controller'],
+    [
+      'a state class kept in controller.ts',
+      'x/home/controller.ts',
+      'export class XController {}\nexport class XState {}',
+      'live in state.ts',
+    ],
+    ['a state.ts holding no state class', 'x/home/state.ts', 'export function steps() {}', '(…State)'],
+    ['a row file without a class', 'x/home/XRow.ts', 'export const rows = []', 'row model class'],
+  ])('%s fails', (_, path, text, said) => {
+    const faults = shapeFaults(new Map(Object.entries({ ...screen, [path]: text })))
+    expect(faults).toHaveLength(1)
+    expect(faults[0]).toContain(said)
+  })
+})

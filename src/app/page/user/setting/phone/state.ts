@@ -1,0 +1,4 @@
+export class PhoneUpdateState {
+  phone = ''
+  code = ''
+}
