@@ -7,13 +7,19 @@ import Icons from 'unplugin-icons/vite'
 import { securityHeaders } from './scripts/security-headers.ts'
 import { chunkPackages } from './scripts/chunk-packages.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
+import { firstScreenShell } from './scripts/first-screen-shell.ts'
+
+/** What compiles the app's sources; the first-screen picture is drawn with the same. */
+const sourcePlugins = () => [
+  vue(),
+  Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+  // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
+  Icons({ compiler: 'raw' }),
+]
 
 export default defineConfig({
   plugins: [
-    vue(),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
-    // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
-    Icons({ compiler: 'raw' }),
+    ...sourcePlugins(),
     vantIconFont(),
     {
       name: 'app-security-headers',
@@ -26,6 +32,7 @@ export default defineConfig({
       },
     },
     chunkPackages(),
+    firstScreenShell(sourcePlugins),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { include: ['vant/es', 'vant/es/*/style/index'] },

@@ -29,5 +29,7 @@ export default defineConfig({
     // Only a guard against a hang: a loaded machine may take long, and a test waits for what it starts.
     testTimeout: 600_000,
     hookTimeout: 600_000,
+    // The same for `expect.poll` as the setup gives `vi.waitFor`: it waits for the state, however slow.
+    expect: { poll: { timeout: 60_000 } },
   },
 })

@@ -27,11 +27,7 @@ interface FaultRow {
   said: string
 }
 
-/**
- * Every fault but the ended session, which signs the merchant out and so comes last on its own.
- * A toast that replaces one of the same text changes nothing on screen, so neighbouring rows say
- * different things.
- */
+/** Every fault but the ended session, which signs the merchant out and so comes last on its own. */
 const FAULTS: FaultRow[] = [
   {
     name: 'HTTP 502 with an HTML body',
@@ -53,20 +49,33 @@ const FAULTS: FaultRow[] = [
 ]
 const WRONG_SHAPE = FAULTS[FAULTS.length - 1]!
 const SESSION_ENDED: FaultRow = { name: 'code 100003', fault: { code: 100003, message: ENDED }, said: ENDED }
+/**
+ * Answers that read but hold no record: a list or a save can take them, a details page, which exists
+ * to show its record, cannot.
+ */
+const NO_RECORD: FaultRow[] = [
+  { name: 'no data', fault: { code: 0, data: null }, said: UNUSABLE },
+  { name: 'an empty record', fault: { code: 0, data: {} }, said: UNUSABLE },
+]
 
-/** Records every toast text shown and every page error, from the first script on. */
+/**
+ * Records every toast shown and every page error, from the first script on. Each toast is its own
+ * element, so two of the same text in a row count twice.
+ */
 async function watch(page: Page): Promise<{ toasts: () => Promise<string[]>; errors: Error[] }> {
   const errors: Error[] = []
   page.on('pageerror', (e) => errors.push(e))
   await page.addInitScript(() => {
     const seen: string[] = []
     ;(window as unknown as { __toasts: string[] }).__toasts = seen
-    let last = ''
+    const counted = new WeakSet<Element>()
     new MutationObserver(() => {
-      const el = document.querySelector('.van-toast.app-toast')
-      const text = el && getComputedStyle(el).display !== 'none' ? (el.textContent ?? '').trim() : ''
-      if (text && text !== last) seen.push(text)
-      last = text
+      for (const el of document.querySelectorAll('.van-toast.app-toast')) {
+        const text = (el.textContent ?? '').trim()
+        if (counted.has(el) || !text || getComputedStyle(el).display === 'none') continue
+        counted.add(el)
+        seen.push(text)
+      }
     }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
   })
   return {
@@ -133,12 +142,13 @@ test('sign-in', async ({ page }) => {
  */
 async function loadingScreenRows(
   page: Page,
-  opts: { path: string; open: () => Promise<void>; content: Locator; shotName: string },
+  opts: { path: string; open: () => Promise<void>; content: Locator; shotName: string; rows?: FaultRow[] },
 ): Promise<void> {
   const { toasts, errors } = await watch(page)
   await signInAsDemoMerchant(page)
   await toasts()
-  for (const row of FAULTS) {
+  const rows = opts.rows ?? FAULTS
+  for (const row of rows) {
     await test.step(row.name, async () => {
       await backend.fault({ path: opts.path, ...row.fault })
       await opts.open()
@@ -146,7 +156,7 @@ async function loadingScreenRows(
       const failure = topPage(page).getByRole('alert')
       await expect(failure).toContainText(row.said)
       await expect(topPage(page).getByText('暂无数据')).toHaveCount(0)
-      if (row === FAULTS[0]) {
+      if (row === rows[0]) {
         // The start-up notification prompt may lie over the screen; the picture is of the screen.
         const prompt = page.getByRole('dialog').filter({ hasText: '想给你发送通知' })
         if ((await prompt.count()) > 0) {
@@ -193,6 +203,27 @@ test('a details page: one order', async ({ page }) => {
     },
     content: topPage(page).locator('.order-details-page__items'),
     shotName: 'order-details',
+    rows: [...FAULTS, ...NO_RECORD],
+  })
+})
+
+test('a details page: one refund application, answered without its record', async ({ page }) => {
+  const cell = page.locator('.refund-apply-cell').first()
+  await loadingScreenRows(page, {
+    path: '/refund/apply/detail',
+    open: async () => {
+      if (!(await cell.isVisible())) {
+        await openMenu(page, '订单管理')
+        await topPage(page)
+          .getByRole('button', { name: /退款审核/ })
+          .dispatchEvent('click')
+        await expect(cell).toBeVisible()
+      }
+      await cell.dispatchEvent('click')
+    },
+    content: topPage(page).locator('.refund-details-page__items'),
+    shotName: 'refund-details',
+    rows: NO_RECORD,
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { backend, expect, pageSettled, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
 
@@ -10,7 +10,7 @@ const shot = (page: Page, name: string) =>
 async function dismissStartupDialogs(page: Page): Promise<void> {
   const dialog = page.locator('.app-dialog')
   for (let i = 0; i < 6; i++) {
-    await page.waitForTimeout(300)
+    await pageSettled(page)
     if ((await dialog.count()) === 0) return
     const close = dialog.getByRole('button', { name: /关闭|取消|知道了|暂不认证|以后再说/ }).first()
     if ((await close.count()) === 0) return

@@ -1,4 +1,12 @@
-import { test as base, expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test'
+import {
+  test as base,
+  expect,
+  type Browser,
+  type Locator,
+  type Page,
+  type Request,
+  type TestInfo,
+} from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 
 /** Address of the stand-in back end that Playwright's webServer starts. */
@@ -92,25 +100,91 @@ async function watchCsp(page: Page): Promise<CspViolationLog> {
     log.seen.push(v)
   })
   await page.addInitScript(() => {
+    // Each report's delivery, so that a check can wait for those on their way.
+    const sent: Promise<void>[] = []
+    Object.defineProperty(window, '__cspReportsSent', { value: sent })
     document.addEventListener('securitypolicyviolation', (e) => {
       const report = (window as unknown as { __reportCspViolation(v: unknown): Promise<void> })
         .__reportCspViolation
-      void report({
-        directive: e.effectiveDirective,
-        blockedURI: e.blockedURI,
-        sourceFile: e.sourceFile,
-        line: e.lineNumber,
-        sample: e.sample,
-      })
+      sent.push(
+        report({
+          directive: e.effectiveDirective,
+          blockedURI: e.blockedURI,
+          sourceFile: e.sourceFile,
+          line: e.lineNumber,
+          sample: e.sample,
+        }),
+      )
     })
   })
   return log
 }
 
+/** Two frames of the page: what the last input set off (events, effects, fetches) has started. */
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  )
+}
+
+/**
+ * Waits until the policy violations the page has reported so far are in the log: the page has drawn
+ * (a blocked load starts there) and every report it sent has been taken in.
+ */
+export async function cspReportsDelivered(page: Page): Promise<void> {
+  if (page.isClosed()) return
+  await twoFrames(page)
+  await page.evaluate(async () => {
+    await Promise.all((window as unknown as { __cspReportsSent?: Promise<void>[] }).__cspReportsSent ?? [])
+  })
+}
+
 async function expectNoCspViolations(page: Page, log: CspViolationLog): Promise<void> {
-  // Reports travel asynchronously; give the last ones a moment to arrive.
-  if (!page.isClosed()) await page.waitForTimeout(100)
+  await cspReportsDelivered(page)
   expect(log.seen, 'Content Security Policy violations').toEqual([])
+}
+
+/**
+ * Waits until the page has done all it does in answer to the last step: its frames have run and every
+ * request it sent meanwhile has been answered, again until no new one starts. Before a check that
+ * something did not happen (no request, no dialog).
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  const open = new Set<Request>()
+  let quiet: () => void = () => {}
+  const started = (r: Request) => void open.add(r)
+  const ended = (r: Request) => {
+    open.delete(r)
+    if (open.size === 0) quiet()
+  }
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  try {
+    for (;;) {
+      await twoFrames(page)
+      if (open.size === 0) return
+      await new Promise<void>((resolve) => (quiet = resolve))
+    }
+  } finally {
+    page.off('request', started)
+    page.off('requestfinished', ended)
+    page.off('requestfailed', ended)
+  }
+}
+
+/**
+ * Waits until nothing on the page moves: no Vue transition class is left (an overlay coming in or
+ * going out) and every finite animation (a page sliding in) has ended. Before a screenshot.
+ */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[class*="-enter-"], [class*="-leave-"]') === null &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  )
 }
 
 /**
@@ -254,4 +328,14 @@ export async function signOutFromMeTab(page: Page): Promise<void> {
   await page.locator('.user-page .list-icon-text-item', { hasText: /^设置$/ }).dispatchEvent('click')
   await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
   await page.getByRole('dialog').getByRole('button', { name: '退出', exact: true }).click()
+}
+
+/** The text field of a form row, found by the row's title ("用户手机号"), where the field's own name is its hint. */
+export function fieldOf(scope: Locator, title: string): Locator {
+  return scope
+    .locator(
+      `xpath=.//*[text()[normalize-space()="${title}"]]/ancestor::*[.//input or .//textarea][1]` +
+        '//*[self::input or self::textarea]',
+    )
+    .first()
 }

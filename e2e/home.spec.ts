@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, pageSettled, resetBackend, test } from './helpers'
 
 resetBackend()
 
@@ -91,6 +91,6 @@ test('the chain shows the one notice that is due, and not again that day', async
   await expect
     .poll(async () => (await backend.requests('/notice/getNoticeByMerchant')).length)
     .toBeGreaterThan(1)
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   await expect(page.locator('.notify-mer-dialog')).toHaveCount(0)
 })

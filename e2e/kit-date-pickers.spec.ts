@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './helpers'
+import { cspReportsDelivered, expect, motionEnded, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
 // Vant's icon font names a remote fallback that the app's policy blocks on every page; any other
 // violation still fails the test.
 test.afterEach(async ({ page, cspViolations }) => {
-  if (!page.isClosed()) await page.waitForTimeout(100)
+  await cspReportsDelivered(page)
   const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
   cspViolations.seen.push(...others)
 })
@@ -34,10 +34,10 @@ function overlay(page: Page): Locator {
 async function open(page: Page, name: string): Promise<void> {
   await page.locator(`[data-open="${name}"]`).click()
   await expect(overlay(page)).toBeVisible()
-  await page.waitForTimeout(350)
+  await motionEnded(page)
 }
 
-/** A finger drag of `dy` pixels on a wheel column, slow enough that the wheel stops where it is let go. */
+/** A finger drag of `dy` pixels on a wheel column, held long enough that the wheel stops where it is let go. */
 async function turnWheel(page: Page, column: Locator, dy: number): Promise<void> {
   const box = await column.boundingBox()
   if (!box) throw new Error('the wheel column is not on screen')
@@ -50,13 +50,13 @@ async function turnWheel(page: Page, column: Locator, dy: number): Promise<void>
       type: 'touchMove',
       touchPoints: [{ x, y: y + (dy * i) / 8 }],
     })
-    await page.waitForTimeout(30)
   }
-  // Held still past Vant's momentum window, so the release does not fling the wheel on.
-  await page.waitForTimeout(350)
+  // Held still past Vant's momentum window (on the page's clock), so the release does not fling the
+  // wheel on.
+  await page.clock.runFor(350)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
-  await page.waitForTimeout(400)
+  await motionEnded(page)
 }
 
 const dayColumn = (page: Page): Locator =>

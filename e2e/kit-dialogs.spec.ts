@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './helpers'
+import { cspReportsDelivered, expect, motionEnded, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
 // Vant's icon font names a remote fallback that the app's policy blocks on every page; any other
 // violation still fails the test.
 test.afterEach(async ({ page, cspViolations }) => {
-  if (!page.isClosed()) await page.waitForTimeout(100)
+  await cspReportsDelivered(page)
   const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
   cspViolations.seen.push(...others)
 })
@@ -27,7 +27,7 @@ function overlay(page: Page) {
 async function open(page: Page, name: string): Promise<void> {
   await page.locator(`[data-open="${name}"]`).click()
   await expect(overlay(page)).toBeVisible()
-  await page.waitForTimeout(350)
+  await motionEnded(page)
 }
 
 const kinds = [

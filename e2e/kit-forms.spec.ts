@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test } from './helpers'
+import { cspReportsDelivered, expect, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
 // Vant's icon font names a remote fallback that the app's policy blocks. The app's shared style
 // sheet triggers it on every page, not these views; any other violation still fails the test.
 test.afterEach(async ({ page, cspViolations }) => {
-  if (!page.isClosed()) await page.waitForTimeout(100)
+  await cspReportsDelivered(page)
   const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
   cspViolations.seen.push(...others)
 })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { pullDown } from './gestures'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, motionEnded, pageSettled, resetBackend, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -28,13 +28,14 @@ test('pages of 20 load as the list scrolls, until the short last page', async ({
   await expect(rows(page).first()).toContainText('洗衣机 01')
   await expect(page.locator('.total-refresh-bar')).toContainText('全部 45 台')
   await page.screenshot({ path: `${SHOTS}/kit-lists-paged.png`, animations: 'disabled' })
-  for (let i = 0; i < 4 && (await rows(page).count()) < 45; i++) {
+  // Each scroll to the end brings the next page.
+  for (const shown of [40, 45]) {
     await scrollToEnd(list(page))
-    await page.waitForTimeout(300)
+    await expect(rows(page)).toHaveCount(shown)
   }
   await expect(rows(page)).toHaveCount(45)
   await scrollToEnd(list(page))
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect(await askedPages('/demo/list')).toEqual(
     [1, 2, 3].map((n) => ({ kind: 'devices', page: n, pageSize: 20 })),
   )
@@ -89,12 +90,12 @@ test('months without rows do not make the list ask on its own', async ({ page })
   await page.locator('.lists-gallery__filters').getByRole('button', { name: '全部为空' }).click()
   const earlier = page.getByRole('button', { name: '点击加载更多' })
   await expect(earlier).toBeVisible()
-  await page.waitForTimeout(1500)
+  await pageSettled(page)
   const asked = async () => (await askedPages('/demo/months')).filter((b) => b.kind === 'empty')
   expect(await asked()).toHaveLength(2)
   await earlier.click()
   await expect.poll(async () => (await asked()).length).toBe(3)
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   expect(await asked()).toHaveLength(3)
   await expect(page.locator('.lists-gallery__month')).toHaveCount(3)
 })
@@ -149,14 +150,14 @@ test('the search page hands the query back and keeps it in its history', async (
   const field = page.getByPlaceholder('手机号或订单编号或设备IMEI')
   await expect(field).toBeFocused()
   await field.fill('138 0013 8000')
-  await page.waitForTimeout(400) // the page below stays visible until the slide is over
+  await motionEnded(page) // the page below stays visible until the slide is over
   await page.screenshot({ path: `${SHOTS}/kit-lists-search-page.png`, animations: 'disabled' })
   await page.getByRole('button', { name: '搜索', exact: true }).click()
   await expect(page.locator('[data-searched]')).toHaveText('搜索：13800138000')
 
   await page.getByText('手机号或订单编号或设备IMEI').click()
   await expect(page.locator('.search-history__chip')).toHaveText(['13800138000'])
-  await page.waitForTimeout(400)
+  await motionEnded(page)
   await page.screenshot({ path: `${SHOTS}/kit-lists-search-history.png`, animations: 'disabled' })
   await page.locator('.search-history__chip').click()
   await expect(page.locator('[data-searched]')).toHaveText('搜索：13800138000')

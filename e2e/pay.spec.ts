@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, cspReportsDelivered, expect, motionEnded, resetBackend, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -7,7 +7,7 @@ resetBackend()
 
 // Vant's icon font names a remote fallback that the app's policy blocks; any other violation fails.
 test.afterEach(async ({ page, cspViolations }) => {
-  if (!page.isClosed()) await page.waitForTimeout(100)
+  await cspReportsDelivered(page)
   const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
   cspViolations.seen.push(...others)
 })
@@ -36,7 +36,7 @@ test('pays by balance in the sheet: one payment, one result page, one callback',
   await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
   await expect(row(page, 1002)).toHaveText('余额')
   await expect(row(page, 103)).toHaveAttribute('aria-checked', 'true')
-  await page.waitForTimeout(350)
+  await motionEnded(page)
   await page.screenshot({ path: `${SHOTS}/pay-sheet.png`, animations: 'disabled' })
 
   await row(page, 1002).click()
@@ -49,7 +49,7 @@ test('pays by balance in the sheet: one payment, one result page, one callback',
   await expect(page.getByText('支付成功')).toBeVisible()
   await expect(sheet(page)).toHaveCount(0)
   await expect(page.getByTestId('paid')).toHaveText('已支付 1 次')
-  await page.waitForTimeout(350)
+  await motionEnded(page)
   await page.screenshot({ path: `${SHOTS}/pay-result.png`, animations: 'disabled' })
 
   expect((await backend.requests('/pay/prePay')).map(body)).toEqual([

@@ -1,7 +1,17 @@
 // The account's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
-import { backToHome, expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import {
+  backend,
+  backToHome,
+  expect,
+  fieldOf,
+  openHomeMenu,
+  sentBodies,
+  shot,
+  topPage,
+  useSignedInPage,
+} from './helpers'
 
 const page = useSignedInPage()
 
@@ -108,4 +118,79 @@ test('an approval of an unbinding', async () => {
   await p.evaluate(() => history.back())
   await expect(list.getByRole('article').filter({ hasText: '洗衣机2号' })).toHaveCount(0)
   await expect(list.getByRole('article').filter({ hasText: '洗衣机1号' })).toBeVisible()
+})
+
+test('the message centre: a fault message read, and its device opened', async () => {
+  const p = page()
+  // The home's latest messages say what is unread, and open the centre.
+  await p.getByRole('button', { name: /^最近消息\s*1条新消息/ }).click()
+  const centre = topPage(p)
+  const faults = centre.locator('.message-icon-items').filter({ hasText: '设备故障' })
+  await expect(faults.locator('.badge-text__badge')).toHaveText('1')
+  await expect(centre.getByText('一键已读')).toBeVisible()
+  await shot(p, 'account-messages')
+  await faults.click()
+  const list = topPage(p)
+  const card = list.locator('.message-info-child').filter({ hasText: '设备故障提醒' })
+  for (const line of [/门店名称\s*滨江学府店/, /设备名称\s*1号楼 洗衣机B/, /故障类型\s*离线/])
+    await expect(card).toContainText(line)
+  // Newest first; opening the list marks the whole subtype read.
+  await expect(list.locator('.message-info-child').last()).toContainText('设备故障已处理')
+  const asked = await sentBodies('/message/list/V2')
+  expect(asked.at(-1)).toEqual({ page: 1, pageSize: 20, subtypeId: 11, orderBy: 'desc' })
+  await expect.poll(() => sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }])
+  await shot(p, 'account-message-list')
+  await card.getByText('查看详情').click()
+  await expect(topPage(p)).toContainText('1号楼 洗衣机B')
+  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90001 }])
+  await p.evaluate(() => history.back())
+  await p.evaluate(() => history.back())
+  // Back in the centre: nothing unread is left.
+  await expect(centre.getByText('一键已读')).toHaveCount(0)
+  await expect(faults.locator('.badge-text__badge')).toHaveCount(0)
+})
+
+test('the real-name record changed behind an SMS code, then under review', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('实名认证', { exact: true }).click()
+  const details = topPage(p)
+  await expect(details).toContainText('已认证')
+  await expect(details).toContainText(/公司名称：\s*杭州澜栖洗衣服务有限公司/)
+  await shot(p, 'account-verify-details')
+  await details.getByRole('button', { name: '编辑' }).click()
+  // A verified record skips the agreement: the SMS check comes first.
+  const sms = topPage(p)
+  await expect(sms.getByText('请输入短信验证码，以验证身份。')).toBeVisible()
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await expect.poll(() => backend.sms('13800000000')).not.toBeNull()
+  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms('13800000000'))!)
+  const form = topPage(p)
+  await expect(fieldOf(form, '公司名称')).toHaveValue('杭州澜栖洗衣服务有限公司')
+  await fieldOf(form, '法人姓名').fill(' 陈澜栖 ')
+  await shot(p, 'account-verify-form')
+  await form.getByRole('button', { name: '提交资料' }).click()
+  const tip = p.getByRole('dialog').filter({ hasText: '实名认证信息提交成功，等待审核中' })
+  await tip.getByRole('button', { name: '确定返回' }).click()
+  const [sent] = (await sentBodies('/user/verify')) as Record<string, unknown>[]
+  expect(sent).toEqual({
+    companyLicense: 'https://img.example/verify/licence.png',
+    companyName: '杭州澜栖洗衣服务有限公司',
+    companyUsci: '91330106MA2H8L6Q1X',
+    companyLicenseExpirationType: 2,
+    idCardName: '陈澜栖',
+    idCardNo: '330106198801011234',
+    idCardFont: 'https://img.example/verify/id-emblem.png',
+    idCardReverse: 'https://img.example/verify/id-portrait.png',
+    idCardExpirationType: 1,
+    idCardExpirationDate: '2020-01-01,2040-01-01',
+    verifyType: 3,
+    cardType: 1,
+    authCode: expect.stringMatching(/^verify-/),
+    id: 6001,
+  })
+  // Back on the details: the change waits for review.
+  await expect(topPage(p)).toContainText('审核中')
+  await expect(topPage(p)).toContainText(/法人姓名：\s*陈澜栖/)
+  await shot(p, 'account-verify-review')
 })

@@ -1,8 +1,102 @@
 // The devices' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
 import { expect, openDeviceFamily, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import { launchWith, qrVideo } from './scanHelpers'
+
+// A new washer's sticker: the scan page's link carries its IMEI, which is also its payment code.
+const NEW_WASHER_IMEI = '860012345678902'
+const NEW_WASHER_CODE = `https://127.0.0.1:8787/h5/scan?IMEI=${NEW_WASHER_IMEI}`
+
+test.use({
+  launchOptions: launchWith([
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo(NEW_WASHER_CODE)}`,
+  ]),
+})
 
 const page = useSignedInPage()
+
+test('binding a washer scanned with the camera, at a point and a price of its own', async () => {
+  const p = page()
+  await p.context().grantPermissions(['camera'])
+  await openDeviceFamily(p, '洗烘')
+  const list = topPage(p)
+  await list.getByRole('button', { name: '操作' }).click()
+  await p.getByText('添加洗衣机').click()
+  const bind = topPage(p)
+  await bind.getByText('扫码').first().click()
+  // The one code fills both the IMEI and the payment code, and names the model.
+  await expect(bind.getByText(NEW_WASHER_IMEI)).toHaveCount(2)
+  await expect(bind.getByRole('main')).toContainText('商用滚筒洗衣机 XQG100')
+  await bind.getByText('选择设备所在位置').click()
+  const place = p.getByRole('dialog').filter({ hasText: '所属门店/楼层' })
+  await place.getByText('2号宿舍楼').click()
+  await place.getByText('1F').click()
+  await place.getByRole('button', { name: '保存' }).click()
+  await expect(bind.getByRole('main')).toContainText('2号宿舍楼/1F')
+  await bind.getByText('编辑').click()
+  const naming = p.getByRole('dialog').filter({ hasText: '输入设备名称' })
+  await naming.getByPlaceholder('例如x号楼xxx室x号设备').fill('2号楼 洗衣机C')
+  await naming.getByRole('button', { name: '保存' }).click()
+  await shot(p, 'devices-bind-steps')
+  await bind.getByRole('button', { name: '下一步' }).click()
+  const functions = topPage(p)
+  await functions.getByRole('button', { name: '价格配置' }).first().click()
+  const pricing = p.getByRole('dialog').filter({ hasText: '价格配置' })
+  await pricing.getByRole('textbox').first().fill('4.50')
+  await pricing.getByRole('button', { name: '保存' }).click()
+  await expect(functions.getByRole('main')).toContainText('4.50元/45分钟')
+  await shot(p, 'devices-bind-functions')
+  await functions.getByRole('button', { name: '完成' }).click()
+  await expect(p.getByText('添加设备成功')).toBeVisible()
+  const [sent] = (await sentBodies('/device/bind')) as { items: unknown[] }[]
+  expect(sent).toMatchObject({
+    name: '2号楼 洗衣机C',
+    imei: NEW_WASHER_IMEI,
+    code: NEW_WASHER_IMEI,
+    spuId: 4001,
+    shopId: 2001,
+    positionId: 3102,
+    floorCode: '1',
+  })
+  expect(sent!.items[0]).toMatchObject({
+    name: '标准洗',
+    extAttrDto: { items: [{ unitPrice: '4.50', unitAmount: 45 }] },
+  })
+  // Back on the list, which reads afresh: the new washer is there.
+  await expect(list.getByRole('article').filter({ hasText: '2号楼 洗衣机C' })).toContainText(NEW_WASHER_IMEI)
+  await shot(p, 'devices-bound')
+})
+
+test("a function's price on a device", async () => {
+  const p = page()
+  await openDeviceFamily(p, '洗烘')
+  await topPage(p).getByText('1号楼 洗衣机A').click()
+  const details = topPage(p)
+  await details.getByText('展开').click()
+  // The action of the grid, above the foldable list of the same name.
+  await details.getByRole('button', { name: '功能价格', exact: true }).first().click()
+  const functions = topPage(p)
+  await functions.getByRole('button', { name: '价格配置' }).first().click()
+  const pricing = p.getByRole('dialog').filter({ hasText: '价格配置' })
+  await pricing.getByRole('textbox').first().fill('5.20')
+  await pricing.getByRole('button', { name: '保存' }).click()
+  await expect(functions.getByRole('main')).toContainText('5.20元/45分钟')
+  await functions.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('修改成功')).toBeVisible()
+  const [sent] = (await sentBodies('/device/edit/price')) as { items: unknown[] }[]
+  expect(sent).toMatchObject({ id: 30001 })
+  expect(sent!.items).toHaveLength(4)
+  expect(sent!.items[0]).toMatchObject({
+    name: '标准洗',
+    extAttrDto: { items: [{ unitPrice: '5.20', unitAmount: 45 }] },
+  })
+  // The details, read afresh, list the function at its new price.
+  const tile = details.locator('.sku-tile', { hasText: '功能价格' })
+  await tile.click()
+  await expect(details.getByText('5.20元/45分钟')).toBeVisible()
+  await shot(p, 'devices-price-changed')
+})
 
 test('a batch reset of the washers of a point', async () => {
   const p = page()

@@ -59,3 +59,63 @@ test('a batch refund audit', async () => {
     '已通过',
   )
 })
+
+test('a reply to a repair report', async () => {
+  const p = page()
+  await openHomeMenu(p, '设备报修')
+  await topPage(p).getByText('澜栖自助洗衣·南门店').click()
+  const list = topPage(p)
+  const report = list.getByText('投币后洗衣机没有反应')
+  await report.click()
+  const details = topPage(p)
+  await expect(details.getByText('报修单号：BX520001')).toBeVisible()
+  await details.getByRole('button', { name: '回复' }).click()
+  const dialog = p.getByRole('dialog').filter({ hasText: '回复' })
+  await dialog.getByPlaceholder('请输入回复消息').fill(' 已安排师傅今天下午上门 ')
+  await dialog.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('回复提交成功')).toBeVisible()
+  expect(await sentBodies('/deviceFix/reply/batch')).toEqual([
+    { replyContent: '已安排师傅今天下午上门', deviceFixLogIds: [520001] },
+  ])
+  // The details read afresh: answered, with the reply in the record.
+  await expect(details.getByText('已回复', { exact: true })).toBeVisible()
+  await expect(details.getByText('回复记录')).toBeVisible()
+  const replied = details.getByText('已安排师傅今天下午上门')
+  await expect(replied).toBeVisible()
+  await expect(dialog).toHaveCount(0)
+  await replied.scrollIntoViewIfNeeded()
+  await shot(p, 'orders-repair-replied')
+  // The store's list of unanswered reports, told of the reply, has let it go.
+  await p.evaluate(() => history.back())
+  await expect(report).toHaveCount(0)
+})
+
+test("a laundry order's clothes collected from its cabinet", async () => {
+  const p = page()
+  await openHomeMenu(p, '衣物洗护')
+  const list = topPage(p)
+  await list.getByRole('tab', { name: '待揽收' }).click()
+  await list.getByText('洗护单号：XH202405190002').click()
+  const details = topPage(p)
+  await expect(details.getByText('洗护单详情')).toBeVisible()
+  await expect(details.getByText('待揽收', { exact: true })).toBeVisible()
+  await expect(details.getByText('北苑干洗柜01', { exact: true })).toBeVisible()
+  await p.evaluate(() => history.back())
+  // One order waits to be collected, in the cabinet's third slot.
+  await list.getByRole('button', { name: '快速取衣 1' }).click()
+  await topPage(p).getByText('北苑干洗柜01').click()
+  const grid = topPage(p)
+  const slot = grid.getByRole('article').filter({ hasText: '格口#03' })
+  await expect(slot).toContainText('待取')
+  await slot.getByRole('button', { name: '开柜' }).click()
+  await p
+    .getByRole('dialog')
+    .filter({ hasText: '确认开启03号格口' })
+    .getByRole('button', { name: '确认' })
+    .click()
+  await expect(p.getByText('柜门已开')).toBeVisible()
+  expect(await sentBodies('/clothes/order/openDoor/collect')).toEqual([{ channelId: 4102 }])
+  // The opened slot now offers binding its clothes to a bag.
+  await expect(slot.getByRole('button', { name: '绑定衣袋' })).toBeVisible()
+  await shot(p, 'orders-locker-opened')
+})

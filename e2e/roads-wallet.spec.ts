@@ -1,6 +1,15 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { backend, expect, infoLine, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import {
+  backend,
+  expect,
+  infoLine,
+  openHomeMenu,
+  sentBodies,
+  shot,
+  topPage,
+  useSignedInPage,
+} from './helpers'
 
 const page = useSignedInPage()
 
@@ -69,4 +78,73 @@ test('the wallet records and one of them', async () => {
   await expect(infoLine(detail, '订单编号')).toContainText('DD202405180007')
   const [asked] = await backend.requests('/wallet/balance/detail')
   expect(asked!.query.id).toMatch(/^\d+$/)
+})
+
+test('binding a failed bank card again behind an SMS code', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('银行卡', { exact: true }).click()
+  const list = topPage(p)
+  await list.getByRole('button', { name: /工商银行 绑定失败/ }).click()
+  await topPage(p).getByRole('button', { name: '重新绑定' }).click()
+  const sms = topPage(p)
+  await expect(sms.getByText('银行卡', { exact: true })).toBeVisible()
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await expect.poll(() => backend.sms('13800000000')).not.toBeNull()
+  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms('13800000000'))!)
+  const card = topPage(p)
+  await expect(card.getByRole('banner')).toHaveText('编辑银行卡')
+  const accountNo = card.getByRole('textbox', { name: '请输入银行卡号' })
+  await expect(accountNo).toHaveValue('6222020012349876')
+  await accountNo.fill('6222020012340001')
+  await shot(p, 'wallet-bank-card-form')
+  await card.getByRole('button', { name: '下一步' }).click()
+  const merchant = topPage(p)
+  await expect(merchant.getByText('负责人', { exact: true })).toBeVisible()
+  await expect(merchant.getByRole('textbox').first()).toHaveValue('澜栖洗衣')
+  await merchant.getByRole('button', { name: '下一步' }).click()
+  const tip = p.getByRole('dialog').filter({ hasText: '银行卡信息提交成功，等待审核中' })
+  await tip.getByRole('button', { name: '确定返回' }).click()
+  await expect(list.getByRole('button', { name: /工商银行 审核中/ })).toContainText('0001')
+  await shot(p, 'wallet-bank-card-listed')
+  const [sent] = await sentBodies('/settle/merchant/bankCard/modify')
+  expect(sent).toMatchObject({
+    id: 31003,
+    bankAccountNo: '6222020012340001',
+    bankCode: 'ICBC',
+    subBankCode: '102584000019',
+    bankMobileNo: '13800000000',
+    merchantNameAlias: '澜栖洗衣',
+  })
+  // The code the SMS check was answered with; the stand-in takes each only once.
+  expect((sent as { authCode: string }).authCode).toMatch(/\S/)
+})
+
+// Last: it leaves the page signed in as the staff account.
+test("a staff account's withdrawal of the main account's bank-card balance", async () => {
+  const p = page()
+  await p.locator('.home-appbar__org').click()
+  await p.getByRole('dialog').getByText('澜栖洗衣（示例门店）').click()
+  await expect(p.locator('.home-appbar__org')).toContainText('澜栖洗衣（示例门店）')
+  await openHomeMenu(p, '提现管理')
+  const home = topPage(p)
+  await expect(home.getByText('主账户零钱')).toBeVisible()
+  await home.getByRole('button', { name: '提现', exact: true }).nth(1).click()
+  const form = topPage(p)
+  await expect(form.getByRole('banner')).toHaveText('余额提现')
+  await form.getByRole('textbox', { name: /可提现金额/ }).fill('300')
+  await form.getByRole('button', { name: '提交' }).click()
+  const quote = p.getByRole('dialog').filter({ hasText: '到账金额' })
+  await expect(quote).toContainText('¥300.00')
+  await shot(p, 'wallet-staff-withdraw-quote')
+  await quote.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(p).getByText('提现详情')).toBeVisible()
+  await expect(topPage(p).getByText('待审核')).toBeVisible()
+  await shot(p, 'wallet-staff-withdraw-detail')
+  const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
+  expect(await sentBodies('/merchantWallet/cashOut/calculate')).toEqual([body])
+  expect(await sentBodies('/merchantWallet/cashOut/withdraw')).toEqual([body])
+  // Back on the finance home, the balance is read again.
+  await p.evaluate(() => history.back())
+  await expect(home.getByText('¥3,520.80')).toBeVisible()
 })

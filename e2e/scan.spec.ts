@@ -1,5 +1,5 @@
 // The scanner against Chromium's fake camera, whose video shows a QR code of a demo device's IMEI.
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, pageSettled, resetBackend, test } from './helpers'
 import {
   SHOTS,
   allowIconFontFallback,
@@ -54,7 +54,7 @@ test('"拒绝" opens no scanner and the browser is not asked', async ({ page }) 
   await openScanGallery(page)
   await page.getByRole('button', { name: '自动识别' }).click()
   await page.locator('.custom-dialog').getByText('拒绝', { exact: true }).click()
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   await expect(scanPage(page)).toHaveCount(0)
   expect(
     await page.evaluate(

@@ -1,4 +1,5 @@
 /** What the scanner and photo specs share: the gallery, a signed-in session, generated QR codes. */
+import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -6,7 +7,7 @@ import type { LaunchOptions, Page } from '@playwright/test'
 import QRCode from 'qrcode'
 import config from '../playwright.config'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, test } from './helpers'
+import { backend, cspReportsDelivered, expect, test } from './helpers'
 
 export const SHOTS = 'test-results/screenshots'
 // Outside test-results, which Playwright empties when a run starts.
@@ -21,7 +22,7 @@ export function launchWith(args: string[]): LaunchOptions {
 /** Vant's icon font names a remote fallback that the app's policy blocks; any other violation fails. */
 export function allowIconFontFallback(): void {
   test.afterEach(async ({ page, cspViolations }) => {
-    if (!page.isClosed()) await page.waitForTimeout(100)
+    await cspReportsDelivered(page)
     const others = cspViolations.take().filter((v) => !v.blockedURI.startsWith('http://at.alicdn.com/'))
     cspViolations.seen.push(...others)
   })
@@ -84,7 +85,8 @@ export function qrVideo(text: string): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
   mkdirSync(FIXTURES, { recursive: true })
-  const path = join(FIXTURES, 'qr-camera.y4m')
+  // One file per text: specs that load at once (the run's listing) must not overwrite each other's.
+  const path = join(FIXTURES, `qr-camera-${createHash('sha1').update(text).digest('hex').slice(0, 12)}.y4m`)
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
   return path
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { backend, expect, resetBackend, signOutFromMeTab, test } from './helpers'
+import { backend, expect, pageSettled, resetBackend, signOutFromMeTab, test } from './helpers'
 
 resetBackend()
 
@@ -67,7 +67,7 @@ test('the first start shows the consent; "不同意" keeps the app behind it, "�
   await page.reload()
   await expect(page.getByRole('button', { name: '账号密码登录' })).toBeVisible()
   // The overlay would come right after the page is shown.
-  await page.waitForTimeout(500)
+  await pageSettled(page)
   await expect(consent(page)).toHaveCount(0)
 })
 

@@ -90,22 +90,29 @@ test('each home menu opens on its first tap, right after the sign-in and after c
   page,
 }) => {
   await signInAsDemoMerchant(page)
+  // Real taps, one each and no second try: what a finger does, hit-tested where the entry shows.
   for (const [menu, title] of [
     ['订单管理', '订单管理'],
     ['设备管理', null],
     ['营业点', '营业点'],
     ['SIM卡管理', 'SIM卡管理'],
   ] as const) {
-    await openMenu(page, menu)
+    await page.locator('.plugin-gird__item', { hasText: menu }).first().tap()
     if (title) {
       await expect(titled(page, title)).toBeVisible()
       await page.goBack()
       await expect(titled(page, title)).toBeHidden()
     } else {
       // The device families come up in a drawer; one tap on a family opens its list.
-      await page.locator('.text-icon-destination').first().dispatchEvent('click')
+      await page.locator('.text-icon-destination').first().tap()
       await expect(topPage(page).locator('.device-info-child').first()).toBeVisible()
       await page.goBack()
     }
   }
+  // And on a page just pushed: its first tap opens the next one.
+  await page.locator('.plugin-gird__item', { hasText: '订单管理' }).first().tap()
+  await topPage(page)
+    .getByRole('button', { name: /退款审核/ })
+    .tap()
+  await expect(titled(page, '退款审核')).toBeVisible()
 })

@@ -1,5 +1,5 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test'
-import { BACKEND_URL, backend, expect, resetBackend, test } from './helpers'
+import { BACKEND_URL, backend, expect, pageSettled, resetBackend, test } from './helpers'
 
 // The e2e build trusts h5.navtelum.test with the bridge and may only show web.foreign.test
 // (.env.e2e). Both serve the stand-in back end's bridge test page over https: the browser sees
@@ -140,7 +140,7 @@ test.describe('the maintenance page', () => {
     // Once left, a later return asks nothing more.
     const asked = (await backend.requests('/mms')).length
     await leaveAndReturn(page)
-    await page.waitForTimeout(300)
+    await pageSettled(page)
     expect((await backend.requests('/mms')).length).toBe(asked)
   })
 })

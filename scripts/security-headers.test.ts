@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AppConfig } from '../src/config/index'
-import { securityHeaders } from './security-headers'
+import { createHash } from 'node:crypto'
+import { BOOT_SCRIPT, securityHeaders } from './security-headers'
 
 function directives(env: Record<string, string | undefined> = {}): Map<string, string[]> {
   const csp = securityHeaders(env)['Content-Security-Policy']
@@ -14,7 +15,8 @@ function directives(env: Record<string, string | undefined> = {}): Map<string, s
 
 describe('the Content Security Policy', () => {
   it.each([
-    ['script-src', ["'self'"]],
+    // The one inline script allowed is the first screen's boot script, by the hash of its text.
+    ['script-src', ["'self'", `'sha256-${createHash('sha256').update(BOOT_SCRIPT).digest('base64')}'`]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['frame-ancestors', ["'none'"]],

@@ -1,8 +1,39 @@
 /**
  * Security headers of every HTML answer of the preview server and of the stand-in back end when it
- * serves the built app. Scripts come only from the app's own origin (no inline script, no eval);
- * the page talks to and frames only the configured hosts.
+ * serves the built app. Scripts come only from the app's own origin (no eval), besides the first
+ * screen's boot script, allowed by its hash; the page talks to and frames only the configured hosts.
  */
+
+import { createHash } from 'node:crypto'
+
+/** The element holding the first screen's picture (see first-screen-shell.ts). */
+export const SHELL_ID = 'app-first-screen'
+
+/** The first screen's boot script, inline in index.html: it runs before anything else. */
+export const BOOT_SCRIPT = `(function () {
+  var boot = document.currentScript;
+  var shell = document.getElementById('${SHELL_ID}');
+  var agreed = false;
+  try { agreed = JSON.parse(localStorage.getItem(boot.dataset.consentKey)) === true; } catch (e) {}
+  var fresh = !agreed && location.pathname === '/';
+  if (fresh) shell.hidden = false; else shell.remove();
+  function add(tag, props) {
+    var el = document.createElement(tag);
+    for (var k in props) el[k] = props[k];
+    document.head.appendChild(el);
+  }
+  function load() {
+    JSON.parse(boot.dataset.styles).forEach(function (href) { add('link', { rel: 'stylesheet', href: href }); });
+    JSON.parse(boot.dataset.preloads).forEach(function (href) { add('link', { rel: 'modulepreload', href: href }); });
+    add('script', { type: 'module', src: boot.dataset.entry });
+  }
+  // After the frame that shows the picture; a hidden tab paints no frame, so it loads at once.
+  if (fresh && document.visibilityState === 'visible') requestAnimationFrame(function () { setTimeout(load); });
+  else load();
+})();`
+
+/** The CSP source that lets the boot script run. */
+export const BOOT_SCRIPT_SOURCE = `'sha256-${createHash('sha256').update(BOOT_SCRIPT).digest('base64')}'`
 
 /** The environment the hosts are read from: the same VITE_… settings as src/config, same defaults. */
 export type HostEnv = Record<string, string | undefined>
@@ -71,7 +102,8 @@ export function securityHeaders(env: HostEnv = process.env): Record<string, stri
   return {
     'Content-Security-Policy': [
       "default-src 'self'",
-      "script-src 'self'",
+      // The one inline script is the first screen's boot script, allowed by its hash.
+      `script-src 'self' ${BOOT_SCRIPT_SOURCE}`,
       // Vant sets inline styles on its views.
       "style-src 'self' 'unsafe-inline'",
       // Vant's icon font is inlined in its style sheet.

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, beforeAll, vi } from 'vitest'
 import { loadPictures } from '@/components/image/pictures'
 
 // Vant's fixed bars with a safe-area placeholder measure themselves again 100, 200 and 300 ms after
@@ -13,3 +13,14 @@ afterAll(async () => {
 
 // The app's pictures come in per area when first asked for; views under test find them all drawn.
 beforeAll(() => loadPictures())
+
+// A test waits for what it awaits, not for a clock: Vitest's one second runs out on a loaded machine
+// long before the awaited state comes. One generous default for every `vi.waitFor`/`vi.waitUntil`;
+// it only bounds a wait that never ends.
+const WAIT_TIMEOUT_MS = 60_000
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined
+const generous = (options: WaitOptions) =>
+  typeof options === 'number' ? { timeout: options } : { timeout: WAIT_TIMEOUT_MS, ...options }
+const { waitFor, waitUntil } = vi
+vi.waitFor = ((callback, options) => waitFor(callback, generous(options))) as typeof waitFor
+vi.waitUntil = ((callback, options) => waitUntil(callback, generous(options))) as typeof waitUntil

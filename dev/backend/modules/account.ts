@@ -41,16 +41,36 @@ export function messages(r: Router): StandInMessage[] {
       logo: '',
       content: JSON.stringify({
         subject: '设备故障提醒',
-        shortDescription: '1号洗衣机离线',
+        shortDescription: '1号楼 洗衣机B离线',
         title: '设备故障提醒',
-        shopName: '澜栖洗衣（示例门店）',
-        goodsName: '1号洗衣机',
+        shopName: '滨江学府店',
+        goodsName: '1号楼 洗衣机B',
         faultType: '离线',
         faultMsg: '设备已离线超过30分钟',
-        goodsId: 1001,
+        goodsId: 30002,
       }),
       read: false,
       createTime: minutesAgo(5),
+      contentVersion: 0,
+    },
+    {
+      id: 90003,
+      subtypeId: 11,
+      subtype: 'merchant:device:fault',
+      title: '设备故障',
+      logo: '',
+      content: JSON.stringify({
+        subject: '设备故障提醒',
+        shortDescription: '2号楼 洗鞋机进水超时',
+        title: '设备故障已处理',
+        shopName: '滨江学府店',
+        goodsName: '2号楼 洗鞋机',
+        faultType: '进水超时',
+        faultMsg: '进水超过5分钟未达水位',
+        goodsId: 30003,
+      }),
+      read: true,
+      createTime: minutesAgo(60 * 50),
       contentVersion: 0,
     },
     {
@@ -94,7 +114,11 @@ export function register(r: Router): void {
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
     if (page < 1 || pageSize < 1) throw new BackendError(400, '参数错误')
     const subtypeId = intOf(ctx.body?.subtypeId)
-    const all = messages(r).filter((m) => subtypeId === null || m.subtypeId === subtypeId)
+    // Newest first unless asked otherwise; the times share one format, so text order is time order.
+    const order = ctx.body?.orderBy === 'asc' ? 1 : -1
+    const all = messages(r)
+      .filter((m) => subtypeId === null || m.subtypeId === subtypeId)
+      .sort((a, b) => a.createTime.localeCompare(b.createTime) * order)
     return { total: all.length, items: all.slice((page - 1) * pageSize, page * pageSize) }
   })
 

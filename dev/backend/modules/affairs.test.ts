@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as affairs from './affairs'
 
-const { call } = useInProcessBackend({ modules: [affairs] })
+const { call, control } = useInProcessBackend({ modules: [affairs] })
 
 // Every key the notice details read; a missing one leaves a line of "基础信息" blank.
 const DETAIL_KEYS = [
@@ -66,5 +66,22 @@ describe('notices', () => {
 
   it('refuses an unknown notice', async () => {
     expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(500)
+  })
+})
+
+describe('real-name verification', () => {
+  it('takes a change once per SMS authorization and puts the record under review', async () => {
+    expect((await call('/user/verifyDetail')).data).toMatchObject({ id: 6001, status: 3, verifyType: 3 })
+    expect((await call('/user/userVerify/authCode', { verifyCode: '000000' })).code).toBe(500)
+    await call('/user/userVerify/operateSms', {})
+    const { code } = await control<{ code: string }>('/sms?phone=13800000000')
+    const { authCode } = (await call('/user/userVerify/authCode', { verifyCode: code })).data as {
+      authCode: string
+    }
+    const change = { id: 6001, idCardName: '陈澜栖', idCardNo: '330106198801011234', authCode }
+    expect((await call('/user/verify', change)).code).toBe(0)
+    expect((await call('/user/verify', change)).code).toBe(100005)
+    const record = (await call('/user/verifyDetail')).data
+    expect(record).toMatchObject({ status: 2, idCardName: '陈澜栖', companyName: '杭州澜栖洗衣服务有限公司' })
   })
 })

@@ -1,4 +1,5 @@
-import { BackendError, type Router } from '../router'
+import { randomInt } from 'node:crypto'
+import { BackendError, recordSmsCode, SMS_STATE, type Router } from '../router'
 import { DEMO_SHOPS } from '../fixtures/devices'
 
 type Json = Record<string, unknown>
@@ -134,8 +135,50 @@ function buildState() {
       customBrandShopList: shopMaps.slice(0, 2),
     },
   ]
-  return { notices, audits, brands, nextId: 900 }
+  return { notices, audits, brands, verify: verifiedCompany(), nextId: 900 }
 }
+
+/** The demo merchant's real-name record: a company, verified, with every key the pages read. */
+function verifiedCompany(): Json {
+  return {
+    id: 6001,
+    status: 3,
+    verifyType: 3,
+    needComplete: 0,
+    skip: false,
+    reason: '',
+    mcc: 0,
+    cardType: 1,
+    idCardName: '陈澜',
+    idCardNo: '330106198801011234',
+    idCardExpirationType: 1,
+    idCardExpirationDate: '2020-01-01,2040-01-01',
+    idCardReverse: 'https://img.example/verify/id-portrait.png',
+    idCardFont: 'https://img.example/verify/id-emblem.png',
+    companyName: '杭州澜栖洗衣服务有限公司',
+    companyUsci: '91330106MA2H8L6Q1X',
+    companyLicense: 'https://img.example/verify/licence.png',
+    companyLicenseExpirationType: 2,
+    companyLicenseExpirationDate: '',
+  }
+}
+
+const VERIFY_KEYS = [
+  'verifyType',
+  'cardType',
+  'mcc',
+  'idCardName',
+  'idCardNo',
+  'idCardExpirationType',
+  'idCardExpirationDate',
+  'idCardReverse',
+  'idCardFont',
+  'companyName',
+  'companyUsci',
+  'companyLicense',
+  'companyLicenseExpirationType',
+  'companyLicenseExpirationDate',
+]
 
 /** Notices, unbinding approvals, the verification form's submission and custom brands. */
 export function register(r: Router): void {
@@ -245,15 +288,31 @@ export function register(r: Router): void {
     return true
   })
 
-  // Verification: the SMS step's code is "123456" here.
-  r.post('/user/userVerify/operateSms', () => true)
+  // Real-name verification: the SMS goes to the signed-in phone; its code buys one authorization code.
+  r.get('/user/verifyDetail', () => data().verify)
+  const authCodes = () => r.state('verifyAuthCodes', () => new Set<string>())
+  r.post('/user/userVerify/operateSms', (ctx) => {
+    recordSmsCode(r, ctx.session!.phone, String(randomInt(0, 1_000_000)).padStart(6, '0'))
+    return true
+  })
   r.post('/user/userVerify/authCode', (ctx) => {
-    if (ctx.body.verifyCode !== '123456') throw new BackendError(500, '验证码错误')
-    return { authCode: 'verify-auth-code' }
+    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(ctx.session!.phone)
+    if (!sent || ctx.body.verifyCode !== sent) throw new BackendError(500, '验证码错误')
+    const authCode = `verify-${randomInt(0, 1_000_000_000)}`
+    authCodes().add(authCode)
+    return { authCode }
   })
   r.post('/user/verify', (ctx) => {
-    if (ctx.body.authCode !== 'verify-auth-code') throw new BackendError(100005, '验证码过期')
-    if (!ctx.body.idCardName || !ctx.body.idCardNo) throw new BackendError(400, '参数错误')
+    const b = ctx.body as Json
+    if (typeof b.authCode !== 'string' || !authCodes().delete(b.authCode))
+      throw new BackendError(100005, '验证码过期')
+    if (!b.idCardName || !b.idCardNo) throw new BackendError(400, '参数错误')
+    const record = data().verify
+    if (b.id !== undefined && Number(b.id) !== Number(record.id))
+      throw new BackendError(400, '认证记录不存在')
+    // Submitted: the record waits for review with what was sent.
+    for (const key of VERIFY_KEYS) if (b[key] !== undefined) record[key] = b[key]
+    Object.assign(record, { id: Number(record.id) || 6001, status: 2, needComplete: 0, reason: '' })
     return true
   })
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as afterSales from './afterSales'
+import * as order from './order'
 
-const { call } = useInProcessBackend({ modules: [afterSales] })
+const { call } = useInProcessBackend({ modules: [afterSales, order] })
 
 describe('after-sales back end', () => {
   it('audits a pending refund application once', async () => {
@@ -24,6 +25,21 @@ describe('after-sales back end', () => {
     [{ replyContent: '已处理', deviceFixLogIds: [520001] }, 0],
   ])('a reply %o answers code %i', async (body, code) => {
     expect((await call('/deviceFix/reply/batch', body)).code).toBe(code)
+  })
+
+  it("keeps a reply: the report reads as answered, with it, and leaves its store's unanswered count", async () => {
+    const unanswered = async () =>
+      (await call('/deviceFix/list/v2', { replyStatus: 10, shopIdList: [2001] })).data.items.map(
+        (x: { id: number }) => x.id,
+      )
+    expect(await unanswered()).toEqual([520001])
+    await call('/deviceFix/reply/batch', { replyContent: '已安排师傅上门', deviceFixLogIds: [520001] })
+    const { data } = await call('/deviceFix/detail/520001', {})
+    expect(data).toMatchObject({ replyStatus: 20, noReplyCount: 0 })
+    expect(data.replyDTOS.map((x: { replyContent: string }) => x.replyContent)).toEqual(['已安排师傅上门'])
+    expect(await unanswered()).toEqual([])
+    const shops = (await call('/deviceFix/countList', {})).data.items
+    expect(shops.map((x: { noReplyCount: number }) => x.noReplyCount)).toEqual([0, 1])
   })
 
   it('finds the laundry cabinet by its code and opens a free slot for a bag', async () => {

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { BackendError, type Router } from '../router'
 import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
@@ -60,8 +61,28 @@ export function register(r: Router): void {
     if (text === '') throw new BackendError(400, '参数错误')
     const ids = Array.isArray(ctx.body.deviceFixLogIds) ? idList(ctx.body.deviceFixLogIds) : []
     if (ids.some((id) => !data().repairIds.has(id))) throw new BackendError(404, '报修单不存在')
+    for (const id of ids) reply(id, text)
     return true
   })
+  // A reply is listed with the report's replies; the report reads as answered from then on.
+  const reply = (id: string, text: string): void => {
+    const orders = orderData(r)
+    const detail = orders.repairDetails.get(id)!
+    const time = dayjs().format('YYYY-MM-DD HH:mm:ss')
+    const replyId = 530000 + ++data().replies
+    ;(detail.replyDTOS as unknown[]).push({
+      replyContent: text,
+      replyUserId: 10001,
+      createTime: time,
+      updateTime: time,
+      id: replyId,
+    })
+    const shop = orders.repairShops.find((s) => s.shopName === detail.shopName)
+    if (shop && detail.replyStatus !== 20) shop.noReplyCount = Number(shop.noReplyCount) - 1
+    Object.assign(detail, { replyStatus: 20, noReplyCount: 0 })
+    const row = orders.repairs.find((x) => String(x.id) === id)
+    if (row) row.replyStatus = 20
+  }
   r.post('/deviceFix/batchRevoke', (ctx) => {
     const replies = idList(ctx.body.replyIdList)
     const fixes = idList(ctx.body.fixIdList)
@@ -115,6 +136,8 @@ function build() {
         .map((a) => String(a.applyId)),
     ),
     repairIds: new Set([...repairDetails().keys()]),
+    /** Replies given since the start, for the new replies' ids. */
+    replies: 100,
   }
 }
 

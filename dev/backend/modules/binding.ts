@@ -1,5 +1,5 @@
 import { BackendError, type Router } from '../router'
-import { DEVICE_CATEGORIES, type SkuJson } from '../fixtures/devices'
+import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
 import { buildStoreFixtures } from '../fixtures/stores'
 import { deviceFixtures } from './device'
 
@@ -103,11 +103,35 @@ export function register(r: Router): void {
     if (!Array.isArray(body.items)) throw new BackendError(-50, '参数错误')
     if (bound().devices.some((d) => same(d.imei, body.imei))) throw new BackendError(500, '该设备已被绑定')
     bound().devices.push(body)
-    // The new device as its details read, for the batch list.
+    const id = 40000 + bound().devices.length
     const spu = deviceFixtures(r).spus.find((s) => same(s.id, body.spuId))
     const category = DEVICE_CATEGORIES.find((c) => same(c.categoryId, spu?.categoryId))
+    const store = stores().stores.find((s) => same(s.id, body.shopId))
+    const point = stores().positions.find((p) => same(p.id, body.positionId))
+    if (spu && store && point) {
+      // Newest first in the device list, as the merchant finds it after binding.
+      deviceFixtures(r).devices.unshift(
+        boundDevice({
+          id,
+          name,
+          spu,
+          imei: text(body.imei),
+          code: text(body.code),
+          items: body.items as SkuJson[],
+          place: {
+            shopId: store.id,
+            shopName: store.name,
+            positionId: point.id,
+            positionCode: point.code,
+            positionName: point.name,
+            floorCode: text(body.floorCode),
+          },
+        }),
+      )
+    }
+    // The new device as its details read, for the batch list.
     return {
-      id: 40000 + bound().devices.length,
+      id,
       name,
       imei: body.imei,
       code: body.code ?? '',

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
 import { IDENTITY, useInProcessBackend } from '../testing'
+import * as binding from './binding'
 import * as device from './device'
 
-const backend = useInProcessBackend({ modules: [device] })
+const backend = useInProcessBackend({ modules: [device, binding] })
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function call(method: 'GET' | 'POST', path: string, payload: object = {}): Promise<any> {
@@ -23,6 +24,23 @@ async function listIds(filter: object): Promise<number[]> {
 }
 
 describe('the device list', () => {
+  it('lists a device once it is bound, first, at its store and point, with its functions', async () => {
+    const imei = '860012345678902'
+    const items = [{ id: 7001, name: '标准洗', price: '4.50' }]
+    const bind = { name: '2号楼 洗衣机C', imei, code: imei, spuId: 4001, shopId: 2001, positionId: 3102 }
+    const { data } = await call('POST', '/device/bind', { ...bind, floorCode: '1', items })
+    const [first] = (await call('POST', '/goods/list/v3', { page: 1, pageSize: 50 })).data.items
+    expect(first).toMatchObject({ id: data.id, name: '2号楼 洗衣机C', imei, shopName: '滨江学府店' })
+    expect((await call('GET', '/device/detail', { id: data.id })).data).toMatchObject({
+      positionId: 3102,
+      positionName: '2号宿舍楼',
+      floorCode: '1',
+      code: imei,
+      items,
+    })
+    expect((await call('GET', '/spu/deviceType/v2', { imei })).message).toBe('该设备已被绑定')
+  })
+
   it('holds a device of every category and every state', async () => {
     const { data } = await call('POST', '/goods/list/v3', { page: 1, pageSize: 50 })
     const items: { categoryCode: string; workStatus: number; iotStatus: number; soldState: number }[] =

@@ -1,6 +1,7 @@
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
 import { BackendError, type Ctx, type Router } from '../router'
 import { BIZ_TYPES } from './bizType'
+import { h5Text } from './web'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
 
@@ -43,7 +44,9 @@ const SHOPS = [
   { id: 2, name: '二号店', bizTypes: [1] },
 ]
 
-const agreementOf = (userId: number): string => `https://docs.example/agreement-${userId}.pdf`
+// The agreements are pages of the platform's own H5 site, which the app's web view may show.
+const AGREEMENT_PAGE = '/h5/agreement/funds.html'
+const agreementOf = (userId: number): string => `http://127.0.0.1:8787${AGREEMENT_PAGE}?userId=${userId}`
 const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
 const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
 
@@ -100,6 +103,17 @@ export function register(r: Router): void {
     if (!party) throw new BackendError(-1, '分账账户不存在')
     return party
   }
+
+  r.page(AGREEMENT_PAGE, ({ query }) => {
+    const member = OFFERED.find((m) => String(m.id) === query.userId)
+    const party = member ? `${member.realName}（${member.account}）` : '分账方'
+    return {
+      body: h5Text(
+        '分账协议',
+        `<p>商户同意将所选门店的部分收益按约定比例分配给${party}，分账金额随结算一并划转。</p>`,
+      ),
+    }
+  })
 
   r.post('/distributionSign/getSettingList', (ctx) => {
     const keywords = typeof ctx.body.keywords === 'string' ? ctx.body.keywords : ''

@@ -49,7 +49,4 @@ export function register(r: Router): void {
 
   // No tip by default; tests give theirs through a fault.
   r.get('/home/tip/last', () => ({ bizType: 0, forceTip: false, userIdList: [], operatorType: 0, url: '' }))
-
-  // Verified: the demo merchant gets no reminder.
-  r.get('/user/verifyDetail', () => ({ status: 3, skip: false }))
 }

@@ -21,6 +21,27 @@ describe('invoice applications', () => {
     expect(list.data.items.map((c: { cashOutNo: string }) => c.cashOutNo)).not.toContain('TX202405010001')
     const receivers = await backend.call('/invoice/template/receiver/list', {})
     expect(receivers.data.map((r: { email: string }) => r.email)).toContain('new@example.com')
+    // The application leads the history, being issued, and opens with its details.
+    const history = await backend.call('/invoice/list', { page: 1, pageSize: 20 })
+    const [first] = history.data.items
+    expect(first).toMatchObject({
+      amount: '2.50',
+      chargeType: 1,
+      displayStatus: 1,
+      type: 3,
+      creatorName: '店主',
+    })
+    const details = await backend.call(`/invoice/detail/${String(first.id)}`, {})
+    expect(details.data).toMatchObject({ email: 'new@example.com', invoiceTemplate: { id: 7 } })
+    const again = await backend.call('/invoice/create', {
+      invoiceTemplateId: 7,
+      chargeType: 1,
+      businessNos: ['TX202405010001'],
+      smsPhone: '13700137000',
+      email: 'new@example.com',
+      type: 3,
+    })
+    expect(again.code).not.toBe(0)
   })
 
   it('refuses an application without bills or title', async () => {

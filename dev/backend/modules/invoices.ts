@@ -27,6 +27,8 @@ interface InvoiceState {
   receivers: Receiver[]
   /** Bill numbers already applied for. */
   invoiced: string[]
+  /** The applications, newest first. */
+  history: Record<string, unknown>[]
 }
 
 const CASH_OUTS = [
@@ -169,6 +171,7 @@ export function register(r: Router): void {
         { id: 2, smsPhone: '13900139000', email: '' },
       ],
       invoiced: [],
+      history: structuredClone(HISTORY),
     }))
   const pageOf = <T>(rows: T[], b: Record<string, unknown>) => {
     const page = Math.max(1, Number(b.page) || 1)
@@ -251,9 +254,36 @@ export function register(r: Router): void {
     const nos: unknown[] = Array.isArray(b.businessNos) ? b.businessNos : []
     if (nos.length === 0) throw new BackendError(-1, '请选择开票账单')
     if (typeof b.email !== 'string' || b.email === '') throw new BackendError(-1, '请填写邮箱地址')
+    // The bills of the fee kind asked for, by number, with their amounts.
+    const bills = new Map(
+      Number(b.chargeType) === 2
+        ? SIM_BILLS.map((c) => [c.orderNo, c.invoiceAmount])
+        : CASH_OUTS.map((c) => [c.cashOutNo, c.fee]),
+    )
+    if (nos.some((no) => !bills.has(String(no)) || s.invoiced.includes(String(no))))
+      throw new BackendError(-1, '账单不可开票')
     s.invoiced.push(...nos.map(String))
     if (!s.receivers.some((x) => x.smsPhone === b.smsPhone && x.email === b.email))
       s.receivers.push({ id: s.nextId++, smsPhone: String(b.smsPhone), email: b.email })
+    const title = s.titles.find((t) => t.id === Number(b.invoiceTemplateId))!
+    const applicant = USERS.find((u) => u.id === Number(ctx.session?.userId)) ?? USERS[0]!
+    s.history.unshift({
+      id: s.nextId++,
+      type: Number(b.type),
+      isPersonal: title.isPersonal,
+      code: '',
+      amount: sum(nos.map((no) => bills.get(String(no))!)).toFixed(2),
+      chargeType: Number(b.chargeType),
+      displayStatus: 1,
+      auditingDate: '',
+      creatorId: applicant.id,
+      creatorName: applicant.realName,
+      createTime: dateTime(new Date()),
+      smsPhone: String(b.smsPhone ?? ''),
+      email: b.email,
+      remark: typeof b.remark === 'string' ? b.remark : '',
+      invoiceTemplate: structuredClone(title),
+    })
     return null
   })
 
@@ -262,18 +292,24 @@ export function register(r: Router): void {
   r.post('/invoice/list', (ctx) => {
     const b = ctx.body
     const ids: unknown[] = Array.isArray(b.creatorIds) ? b.creatorIds : []
-    const rows = HISTORY.filter(
+    const rows = state().history.filter(
       (h) =>
         (typeof b.displayStatus !== 'number' || h.displayStatus === b.displayStatus) &&
-        (ids.length === 0 || ids.map(Number).includes(h.creatorId)),
+        (ids.length === 0 || ids.map(Number).includes(Number(h.creatorId))),
     )
     const page = Math.max(1, Number(b.page) || 1)
     const size = Math.max(1, Number(b.pageSize) || 20)
     return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
   })
   r.post('/invoice/detail/', (ctx) => {
-    const row = HISTORY.find((h) => String(h.id) === ctx.params.id)
+    const row = state().history.find((h) => String(h.id) === ctx.params.id)
     if (!row) throw new BackendError(-1, '发票不存在')
     return row
   })
+}
+
+const pad = (n: number): string => String(n).padStart(2, '0')
+
+function dateTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }

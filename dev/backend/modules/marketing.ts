@@ -1,3 +1,5 @@
+import dayjs from 'dayjs'
+import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { BackendError, type Router } from '../router'
 import { orderData } from './order'
 
@@ -27,8 +29,25 @@ export function register(r: Router): void {
     )
       throw new BackendError(-50, '参数错误')
     const d = data()
+    // Issued now: valid from today, for the chosen stores and device categories.
+    const now = dayjs()
+    const body = ctx.body as Json
+    const shopIds = body.organizationType === 3 ? idsOf(body.shopIds) : []
+    // "0" stands for every device.
+    const categoryIds = idsOf(body.goodsCategoryIds).filter((id) => id > 0)
+    const issued = {
+      ...body,
+      startAt: now.format('YYYY-MM-DD 00:00:00'),
+      createTime: now.format('YYYY-MM-DD HH:mm:ss'),
+      shopIds,
+      shopNames: DEMO_SHOPS.filter((s) => shopIds.includes(s.shopId)).map((s) => s.shopName),
+      categoryIds,
+      goodsCategoryNames: DEVICE_CATEGORIES.filter((c) => categoryIds.includes(c.categoryId)).map(
+        (c) => c.name,
+      ),
+    }
     for (let i = 0; i < (count as number); i++) {
-      d.assets.unshift(asset(d.nextAssetId++, phone, ctx.body as Json))
+      d.assets.unshift(asset(d.nextAssetId++, phone, issued))
     }
     return true
   })
@@ -62,11 +81,7 @@ export function register(r: Router): void {
     return true
   })
 
-  r.post('/coupon/search', (ctx) => {
-    let rows = data().templates
-    if (ctx.body.couponType) rows = rows.filter((t) => t.couponType === Number(ctx.body.couponType))
-    return page(rows, ctx.body)
-  })
+  r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
     if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-50, '参数错误')
@@ -79,6 +94,14 @@ export function register(r: Router): void {
   r.post('/promotionPackage/search', (ctx) => {
     let rows = data().packages
     if (ctx.body.soldState) rows = rows.filter((p) => p.soldState === Number(ctx.body.soldState))
+    const shopIds = idsOf(ctx.body.shopIds)
+    if (shopIds.length > 0)
+      rows = rows.filter((p) =>
+        within(
+          (p.shops as Json[]).map((s) => s.shopId),
+          shopIds,
+        ),
+      )
     return page(rows, ctx.body)
   })
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
@@ -128,6 +151,8 @@ export function register(r: Router): void {
       originalPrice: body.originalPrice === undefined ? '0.00' : cents(body.originalPrice),
       stockCount: stock,
       remainCount: stock,
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      shops: shopsOf(body.shopIds),
       promotions: (body.promotions as Json[]).map((p) => ({
         ...p,
         couponVO: d.templates.find((t) => t.promotionId === p.promotionId) ?? {},
@@ -177,10 +202,51 @@ function assetRows(rows: Json[], q: Json): Json[] {
   if (Number(q.assetStatus) > 0) out = out.filter((a) => a.state === Number(q.assetStatus))
   if (q.couponType) out = out.filter((a) => a.couponType === Number(q.couponType))
   if (typeof q.phone === 'string') out = out.filter((a) => String(a.phone).includes(q.phone as string))
+  // A coupon for all stores or all devices passes the store or device filter.
+  const shops = idsOf(q.shopIds)
+  if (shops.length > 0) out = out.filter((a) => a.organizationType === 1 || within(a.shopIds, shops))
+  const categories = idsOf(q.machineParentTypeIds)
+  if (categories.length > 0)
+    out = out.filter((a) => idsOf(a.categoryIds).length === 0 || within(a.categoryIds, categories))
   return out
 }
 
+/** The templates a package may hold: of the kind, for every sale store, unlimited, valid as the package says. */
+function templateRows(rows: Json[], q: Json): Json[] {
+  let out = rows
+  if (q.couponType) out = out.filter((t) => t.couponType === Number(q.couponType))
+  const shops = idsOf(q.mandatoryShopIds)
+  if (shops.length > 0)
+    out = out.filter((t) => t.organizationType === 1 || shops.every((id) => idsOf(t.shopIds).includes(id)))
+  if (Number(q.unlimitedStock) === 1) out = out.filter((t) => t.unlimitedStock === true)
+  if (Number(q.validFlag) === 1)
+    out = out.filter(
+      (t) => t.isCalculateTimeFromActivation === true && Number(t.activateTime) === Number(q.activateTime),
+    )
+  if (typeof q.startAt === 'string' && typeof q.endAt === 'string')
+    out = out.filter((t) => t.startAt === q.startAt && t.endAt === q.endAt)
+  return out
+}
+
+function shopsOf(ids: unknown): Json[] {
+  const wanted = idsOf(ids)
+  return DEMO_SHOPS.filter((s) => wanted.includes(s.shopId)).map(({ shopId, shopName }) => ({
+    shopId,
+    shopName,
+  }))
+}
+
+/** A list of ids as numbers; anything else as none. */
+function idsOf(ids: unknown): number[] {
+  return Array.isArray(ids) ? ids.map(Number) : []
+}
+
+function within(ids: unknown, wanted: number[]): boolean {
+  return idsOf(ids).some((id) => wanted.includes(id))
+}
+
 const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
+const couponTitles: Record<number, string> = { 1: '满减券', 3: '折扣券', 4: '体验券' }
 
 function asset(id: number, phone: string, body: Json, state = 1): Json {
   return {
@@ -189,18 +255,20 @@ function asset(id: number, phone: string, body: Json, state = 1): Json {
     stateText: stateTexts[state],
     phone,
     couponType: body.couponType ?? 1,
-    title: '满减券',
+    title: couponTitles[Number(body.couponType ?? 1)] ?? '',
     reduce: body.reduce ?? '0.00',
     orderReachPrice: body.orderReachPrice ?? '0.00',
     percentage: body.percentage ?? '0',
     maxDiscountPrice: body.maxDiscountPrice ?? '0.00',
     specifiedPrice: body.specifiedPrice ?? '0.00',
-    startAt: '2024-05-20 00:00:00',
+    startAt: body.startAt ?? '2024-05-20 00:00:00',
     endAt: body.endAt ?? '2024-06-20 23:59:59',
     organizationType: body.organizationType ?? 1,
-    shopNames: body.organizationType === 3 ? ['洗衣一号店', '洗衣二号店'] : [],
-    goodsCategoryNames: [],
-    createTime: '2024-05-20 10:00:00',
+    shopIds: body.shopIds ?? [],
+    shopNames: body.shopNames ?? [],
+    categoryIds: body.categoryIds ?? [],
+    goodsCategoryNames: body.goodsCategoryNames ?? [],
+    createTime: body.createTime ?? '2024-05-20 10:00:00',
     createUserName: '商户',
     createUserAccount: '13800000000',
     subjectTitle: body.subjectTitle ?? '',
@@ -247,7 +315,7 @@ function packageOfId(id: number, title: string): Json {
     lastEditorName: '商户',
     createTime: '2024-05-01 10:00:00',
     soldState: 1,
-    shops: [{ shopId: 1, shopName: '洗衣一号店' }],
+    shops: shopsOf([2001]),
     promotions: [
       { productId: id, productSubId: 0, promotionId: 7001, count: 2, couponVO: template(7001, '满20减5', 1) },
     ],
@@ -308,7 +376,19 @@ function build() {
   return {
     assets,
     nextAssetId: 61000,
-    templates: [template(7001, '满20减5', 1), template(7002, '洗衣8.5折', 3)],
+    templates: [
+      template(7001, '满20减5', 1),
+      template(7002, '洗衣8.5折', 3),
+      // Not for every store, limited and valid for a week: a package of 滨江学府店 cannot hold it.
+      {
+        ...template(7003, '烘干体验券', 4),
+        organizationType: 3,
+        shopIds: [2002],
+        shopNames: ['西湖文创园店'],
+        unlimitedStock: false,
+        activateTime: 7,
+      },
+    ],
     nextTemplateId: 7100,
     packages: [
       packageOfId(5001, '洗衣卡券包'),

@@ -7,7 +7,8 @@ import {
   refundApplyDetails,
   refundApplyItems,
 } from '../fixtures/orders'
-import { repairDetails, repairRecords, repairShops } from '../fixtures/repairs'
+import type { FixturePlace } from '../fixtures/orderPlaces'
+import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
 import { PAY_METHOD_NAMES, paidBy } from './pay'
 import {
   dataUsageBillDevices,
@@ -79,6 +80,10 @@ export function register(r: Router): void {
     const replyStatus = Number(b.replyStatus ?? 0)
     if (replyStatus > 0) rows = rows.filter((x) => (x.replyStatus === 20) === (replyStatus === 20))
     rows = inIds(rows, 'goodsCategoryCode', b.categoryCodeList)
+    const places = repairPlaces()
+    const placeOf = (x: Json) => places.get(String(x.id))
+    rows = inPlaces(rows, placeOf, 'shopId', b.shopIdList)
+    rows = inPlaces(rows, placeOf, 'positionId', b.positionIdList)
     return page(rows, b)
   })
   r.post('/deviceFix/detail/', (ctx) =>
@@ -239,6 +244,18 @@ function inIds(rows: Json[], key: string, values: unknown): Json[] {
   if (!Array.isArray(values) || values.length === 0) return rows
   const wanted = new Set(values.map(String))
   return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+/** Rows whose place is at one of the given stores or points; all rows when no list is given. */
+function inPlaces(
+  rows: Json[],
+  placeOf: (row: Json) => FixturePlace | undefined,
+  key: 'shopId' | 'positionId',
+  values: unknown,
+): Json[] {
+  if (!Array.isArray(values) || values.length === 0) return rows
+  const wanted = new Set(values.map(String))
+  return rows.filter((x) => wanted.has(String(placeOf(x)?.[key])))
 }
 
 function skuGoodsIds(order: Json): number[] {

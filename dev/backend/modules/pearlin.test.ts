@@ -37,4 +37,14 @@ describe('points-currency back end', () => {
     const rows = (members.data as { items: Array<{ userId: number; limitType: number }> }).items
     expect(rows.filter((m) => m.userId !== 60003).map((m) => m.limitType)).toEqual([2, 2])
   })
+
+  it.each([
+    ['a new rule', '/pearlin/addLimitRule', { shopId: 2001, userId: 60002 }, 60002],
+    ['a changed rule', '/pearlin/updateLimitRule', { id: 9001 }, 60001],
+  ])("answers %s when the IC card details read the holder's rule", async (_, path, who, userId) => {
+    const limit = { limitType: 1, limitAmount: 250, limitTimeType: 2 }
+    expect((await call(path, { ...who, ...limit })).code).toBe(0)
+    const rule = await call(`/pearlin/getLimitRuleDetail?userId=${userId}&shopId=2001`)
+    expect(rule.data).toMatchObject({ ...limit, shopName: '滨江学府店' })
+  })
 })

@@ -180,12 +180,19 @@ export function register(r: Router): void {
   })
 
   // Consumption limits.
+  // The member row and the rule the IC card details read ("/pearlin/getLimitRuleDetail") change together.
   const setLimit = (row: Json, b: Json, limitId: unknown) => {
-    Object.assign(row, {
-      limitId: Number(limitId),
+    const rule = {
       limitType: count(b.limitType),
       limitAmount: count(b.limitAmount),
       limitTimeType: count(b.limitTimeType),
+    }
+    Object.assign(row, { limitId: Number(limitId), ...rule })
+    wallet().limits.set(`${String(row.userId)}:${String(row.shopId)}`, {
+      id: Number(limitId),
+      ...rule,
+      shopId: row.shopId,
+      shopName: row.shopName,
     })
   }
   let nextRule = 9100

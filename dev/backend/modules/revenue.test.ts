@@ -51,6 +51,8 @@ describe('revenue drill-downs, statistics and the report by category', () => {
       StatisticsEntity,
       'page',
     ],
+    ['/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY }, ShopRevenueEntity, 'page'],
+    ['/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20, ...DAY }, ShopRevenueEntity, 'one'],
     [
       '/profitStatistics/getShopDetailStatistics',
       { page: 1, pageSize: 20, shopIdList: [2001] },
@@ -140,5 +142,56 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     ).data
     expect(one.deviceStatisticsVO.deviceTotalCount).toBeLessThan(all.deviceStatisticsVO.deviceTotalCount)
     expect(one.userStatisticsVO.userTotalCount).toBeLessThan(all.userStatisticsVO.userTotalCount)
+  })
+})
+
+describe('the revenue calendar', () => {
+  const MAY = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', dateType: 1, profitType: 4 }
+
+  it('gives every day of a past month, each as its totals reckon it, and their sum', async () => {
+    const days = (await call('/profit/incomeByDate', MAY)).data as { date: string; amount: number }[]
+    expect(days.map((d) => d.date)).toEqual(
+      Array.from({ length: 31 }, (_, i) => `2024-05-${String(i + 1).padStart(2, '0')}`),
+    )
+    const totals = (await call('/profit/getProfitStatisticsVO', { ...DAY, dateType: 1, profitType: 4 })).data
+    expect(days[14]!.amount).toBe(Number(totals.revenue))
+    expect(days[17]!.amount).toBeLessThan(0)
+    const sum = days.reduce((s, d) => s + Math.round(d.amount * 100), 0) / 100
+    expect((await call('/profit/totalIncome', MAY)).data).toBe(sum.toFixed(2))
+  })
+
+  it('tells the days apart', async () => {
+    const income = async (date: string) =>
+      (
+        await call('/profit/getProfitStatisticsVO', {
+          startTime: `${date} 00:00:00`,
+          endTime: `${date} 23:59:59`,
+          dateType: 1,
+          profitType: 4,
+        })
+      ).data.income
+    expect(await income('2024-05-14')).not.toBe(await income('2024-05-15'))
+  })
+})
+
+describe('the revenue report', () => {
+  const revenueOf = async (filter: object) =>
+    (await call('/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20, ...filter })).data.revenue
+
+  it('sums the lines of its range, stores and categories', async () => {
+    const day = await revenueOf(DAY)
+    const days = await revenueOf({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59' })
+    expect(Number(days)).toBeGreaterThan(Number(day))
+    // 2002 a day: the dryer's 1234.50 less a washer refund of 4.00.
+    expect(await revenueOf({ ...DAY, shopIdList: [2002] })).toBe('1230.50')
+    expect(await revenueOf({ ...DAY, shopIdList: [2002], categoryCodeList: ['02'] })).toBe('1234.50')
+  })
+
+  it('gives each party its share of the store', async () => {
+    const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
+    const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
+    expect(shop.userFundList).toEqual([
+      { userId: 60101, name: '张合伙', account: '13600001111', revenue: '246.10' },
+    ])
   })
 })

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import type { Router } from '../router'
-import { dayLines, shopRevenues, statisticsTotal, totals } from '../fixtures/revenue'
+import { dayLines, shopRevenues, statisticsTotal, totalRevenue, totals } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -68,10 +68,21 @@ export function register(r: Router): void {
   })
   r.post('/statistics/getStatisticsDetailVO/v3', (ctx) => statisticsDetails(ctx.body as Json))
 
+  // The revenue report by shop over its range and categories, with its totals row.
+  const reportShops = (b: Json): Json[] => {
+    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
+    const lines = rangeLines(b.startTime, b.endTime).filter(
+      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    )
+    return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
+  }
+  r.post('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
+  r.post('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
+
   // The report of one shop by device category, and a category's devices.
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
-    const shops = inIds(shopRevenues(), 'shopId', b.shopIdList)
+    const shops = inIds(shopRevenues(rangeLines(b.startTime, b.endTime)), 'shopId', b.shopIdList)
     const rows = shops.flatMap((s) => categoriesOf(s))
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
     return page(

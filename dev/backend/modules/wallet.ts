@@ -19,14 +19,7 @@ import {
   pearlinTrades,
   schoolLevels,
 } from '../fixtures/pearlin'
-import {
-  dailyIncome,
-  dayLines,
-  shopRevenues,
-  statisticsTotal,
-  totalRevenue,
-  totals,
-} from '../fixtures/revenue'
+import { dailyIncome, dayLines, statisticsTotal, totals } from '../fixtures/revenue'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -181,18 +174,18 @@ export function register(r: Router): void {
   )
   r.post('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
 
-  // Revenue calendar, report and statistics.
-  r.post('/profit/totalIncome', (ctx) => {
-    const month = dailyIncome(new Date()).filter((d) =>
-      inRange(`${d.date} 12:00:00`, ctx.body.startTime, ctx.body.endTime),
-    )
-    return month.reduce((sum, d) => sum.plus(d.amount as number), new Big(0)).toFixed(2)
-  })
-  r.post('/profit/incomeByDate', (ctx) =>
-    dailyIncome(new Date()).filter((d) =>
-      inRange(`${d.date} 12:00:00`, ctx.body.startTime, ctx.body.endTime),
-    ),
+  // Revenue calendar and statistics.
+  // The days of the asked range that have come so far (a missing bound is today).
+  const daysOf = (ctx: Ctx) => {
+    const today = dateOf(undefined)
+    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today)
+  }
+  r.post('/profit/totalIncome', (ctx) =>
+    daysOf(ctx)
+      .reduce((sum, d) => sum.plus(d.amount as number), new Big(0))
+      .toFixed(2),
   )
+  r.post('/profit/incomeByDate', (ctx) => daysOf(ctx))
   r.post('/profit/getProfitStatisticsVO', (ctx) => totals(dayLines(dateOf(ctx.body.startTime))))
   r.post('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
@@ -202,12 +195,6 @@ export function register(r: Router): void {
     return page(rows, b)
   })
   r.post('/statistics/getStatisticsTotalVO/v3', () => statisticsTotal())
-  r.post('/profitStatistics/getShopRevenueList', (ctx) =>
-    page(inIds(shopRevenues(), 'shopId', ctx.body.shopIdList), ctx.body),
-  )
-  r.post('/profitStatistics/getTotalRevenue', (ctx) =>
-    totalRevenue(inIds(shopRevenues(), 'shopId', ctx.body.shopIdList)),
-  )
 }
 
 /** The wallet's state, for the modules whose flows change it. */

@@ -52,6 +52,17 @@ describe('a withdrawal', () => {
     expect(list.data.items[0]).toMatchObject({ id: booked.data.id, totalAmount: '100.00', feeAmount: '0.60' })
   })
 
+  it('to the bank card takes the amount off the shown bank-card balance too', async () => {
+    const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
+    expect((await backend.call('/merchantWallet/cashOut/withdraw', body)).code).toBe(0)
+    expect((await backend.call('/merchantWallet/balance/info')).data).toMatchObject({
+      mirtoPayAvailableAmount: 3220.8,
+      mirtoPayAmount: 3520.8,
+      availableAmount: 1286.5,
+      totalAmount: 4807.3,
+    })
+  })
+
   it('refuses more than the change', async () => {
     const answer = await backend.call('/wallet/cashOut/withdraw/v3', {
       withdrawAmount: '1286.51',

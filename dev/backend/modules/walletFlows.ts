@@ -28,7 +28,10 @@ export function register(r: Router): void {
     const available = new Big(String(wallet.balance[key] ?? 0))
     if (amount.gt(available)) throw new BackendError(400, '提现金额不能大于可提现余额')
     wallet.balance[key] = Number(available.minus(amount))
-    wallet.balance.totalAmount = Number(new Big(String(wallet.balance.totalAmount ?? 0)).minus(amount))
+    // The bank-card balance shown holds the frozen part too; it goes down with its withdrawable part.
+    for (const total of toCard ? ['mirtoPayAmount', 'totalAmount'] : ['totalAmount']) {
+      wallet.balance[total] = Number(new Big(String(wallet.balance[total] ?? 0)).minus(amount))
+    }
     const id = ++flows().nextId
     const fee = amount
       .times(Number(account.cashOutRate ?? 0))

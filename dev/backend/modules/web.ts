@@ -79,7 +79,8 @@ const WIDE_PICTURE =
   '<rect width="1200" height="300" fill="#fa9f09"/></svg>'
 
 /** A plain page of the H5 site, in the app's language. */
-function h5Text(title: string, body: string, script = ''): string {
+/** A plain page of the H5 site: a title and its text. */
+export function h5Text(title: string, body: string, script = ''): string {
   return `<!DOCTYPE html>
 <html lang="zh-CN">
 <head>

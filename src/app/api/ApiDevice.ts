@@ -39,13 +39,13 @@ export class ApiDevice {
   ): Promise<DeviceDetailsEntity> {
     const { deviceId } = opts
     if (deviceId !== undefined && deviceId !== null && isPositiveId(deviceId)) {
-      return Http.dataTask(DeviceDetailsEntity, '/device/detail/byDeviceId', {
+      return Http.recordTask(DeviceDetailsEntity, '/device/detail/byDeviceId', {
         data: { id: longJson(deviceId) },
         method: HttpMethod.get,
       })
     }
     if (goodsId === undefined || goodsId === null || goodsId === '') throw ApiException.noParameter
-    return Http.dataTask(DeviceDetailsEntity, '/device/detail', {
+    return Http.recordTask(DeviceDetailsEntity, '/device/detail', {
       data: { id: longJson(goodsId) },
       method: HttpMethod.get,
     })

@@ -87,6 +87,15 @@ export class Http {
     return value
   }
 
+  /** Like `dataTask`, for the one record a details page shows: an empty record cannot be used either. */
+  static async recordTask<T extends TypeTag>(
+    type: T,
+    path: string,
+    opts: { data?: JsonObject; method?: HttpMethod } = {},
+  ): Promise<Converted<T>> {
+    return (await Http.shared._invoke(path, opts.data, opts.method ?? HttpMethod.post)).record(type)
+  }
+
   /** The advanced device setting takes its values as URL query, with an empty JSON body. */
   static postUri(map: Record<string, unknown>): Promise<Result> {
     return Http.shared._invoke('/device/advanced/setting', {}, HttpMethod.post, { queryParameters: map })

@@ -132,9 +132,20 @@ describe('readings of the data', () => {
     { name: 'a word where a yes or no belongs', r: ok('yes'), read: (r) => r.dataBoolValue },
     { name: 'a list where a text belongs', r: ok(['a']), read: (r) => r.dataStringValue },
     { name: 'a list where the record of a success belongs', r: ok([1]), read: (r) => r.response },
+    { name: 'no data where the record of a details page belongs', r: ok(null), read: (r) => r.record('Map') },
+    {
+      name: 'an empty record where a details page belongs',
+      r: ok({}),
+      read: (r) => r.record(ResultProbeEntity),
+    },
+    { name: 'a text where the record of a details page belongs', r: ok('x'), read: (r) => r.record('Map') },
   ])('$name is a DataParseException', ({ r, read }) => {
     expect(() => read(r)).toThrow(DataParseException)
     expect(() => read(r)).toThrow('数据解析错误')
+  })
+
+  it('reads the record of a details page', () => {
+    expect(ok({ id: 7 }).record(ResultProbeEntity)).toMatchObject({ id: '7', name: null })
   })
 
   it('converts to a registered entity, keeping a 64-bit id exact', () => {

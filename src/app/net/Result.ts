@@ -43,6 +43,17 @@ export class Result {
     return readAs(type, this.data)
   }
 
+  /**
+   * The one record a screen exists to show (a details page): no data or an empty record is as unusable
+   * as a record of another shape, never a blank page.
+   */
+  record<T extends TypeTag>(type: T): Converted<T> {
+    const empty = isJsonObject(this.data) && Object.keys(this.data).length === 0
+    const value = empty ? null : readAs(type, this.data)
+    if (value === null) throw new DataParseException()
+    return value
+  }
+
   items<T extends TypeTag>(type: T): Converted<T>[] {
     return listOf(type, this.data)
   }

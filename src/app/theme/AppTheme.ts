@@ -39,6 +39,56 @@ const actionIconTheme = {
   backIcon: 'arrow-left',
 } as const
 
+/**
+ * The colours the styles take that Vant has no variable for, by role. Where a Vant variable holds the
+ * colour (white, black, the primary colour, the page background), the styles use that one.
+ */
+const colorTokens = {
+  '--app-line-color': '#EFEFEF',
+  '--app-border-color': '#EEEEEE',
+  '--app-caption-color': '#999999',
+  '--app-title-color': '#333333',
+  '--app-warning-color': '#FF5219',
+  '--app-fill-color': '#F7F7F7',
+  '--app-success-color': '#18D35E',
+  '--app-disabled-color': '#CCCCCC',
+  '--app-secondary-text-color': '#666666',
+  '--app-muted-fill-color': '#F0F0F0',
+  '--app-error-color': '#F5222D',
+  '--app-outline-color': '#D9D9D9',
+  '--app-field-color': '#FAFAFA',
+  '--app-frame-color': '#DDDDDD',
+  '--app-accent-tint-color': '#FFF5E6',
+  '--app-panel-color': '#F2F2F2',
+  '--app-card-fill-color': '#F8F8F8',
+  '--app-help-background-color': '#F6F7FB',
+  '--app-hint-color': '#BBBBBB',
+  '--app-destructive-color': '#FE4A49',
+  '--app-highlight-tint-color': '#FFF3E0',
+  '--app-map-stripe-light-color': '#EEF3EE',
+  '--app-map-stripe-dark-color': '#E6ECE6',
+  '--app-guide-emphasis-color': '#F05A4A',
+  '--app-order-tint-color': '#FFF4E0',
+  '--app-amber-tag-color': '#FFB300',
+  '--app-selected-tint-color': '#FFF7E6',
+  '--app-inactive-color': '#D8D8D8',
+  '--app-notification-top-color': '#FFE7C2',
+  '--app-notify-top-color': '#FFEFD6',
+  '--app-success-tint-color': '#E8FAEF',
+  '--app-water-head-color': '#9AF5FF',
+  '--app-dark-card-start-color': '#3A3A48',
+  '--app-dark-card-end-color': '#1F1F2A',
+  '--app-card-gold-color': '#FAC209',
+  '--app-card-dark-color': '#383737',
+  '--app-report-head-color': '#F3C9A0',
+  '--app-profit-head-color': '#FFF6E8',
+  '--app-split-line-color': '#E5E5E5',
+  '--app-decrease-color': '#02B03F',
+  '--app-table-border-color': '#E8E8E8',
+  '--app-help-head-color': '#FFF1DC',
+  '--app-upgrade-tint-color': '#FEF5E6',
+} as const
+
 const px = (n: number): string => `${n}px`
 
 /** The theme as CSS variables. */
@@ -81,11 +131,13 @@ function cssVariables(): Record<string, string> {
     '--app-button-disabled-color': t.button.disabledColor,
     // The smallest area a finger can hit reliably; controls drawn smaller get an invisible extension.
     '--app-tap-size': px(44),
+    ...colorTokens,
   }
 }
 
 export const AppTheme = {
   themeData,
+  colorTokens,
   dialogTheme,
   actionIconTheme,
   cssVariables,

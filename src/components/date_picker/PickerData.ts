@@ -19,9 +19,21 @@ const LABEL_COLOR = argbToCss(0xff000000)
 const INVALID_COLOR = argbToCss(0xff999999)
 
 let canvas: CanvasRenderingContext2D | null | undefined
+/** Measured widths by style and text: a wheel measures the same few labels at every opening. */
+const measured = new Map<string, number>()
 
 /** Canvas text metrics where there is a canvas; else an estimate (CJK a full em, others 0.6 em). */
 export const measureText: TextMeasure = (text, style) => {
+  const key = `${style.fontSize}/${style.letterSpacing}/${text}`
+  let width = measured.get(key)
+  if (width === undefined) {
+    width = measureNow(text, style)
+    measured.set(key, width)
+  }
+  return width
+}
+
+function measureNow(text: string, style: PickerTextStyle): number {
   if (canvas === undefined) {
     canvas =
       typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null)
@@ -60,6 +72,11 @@ export const PickerData = {
     )
   },
 
+  /** Measures anew from now on: the fonts changed. */
+  forgetWidths(): void {
+    measured.clear()
+  },
+
   /** The width of the column's widest label in the row text style. */
   getColumnWidth(
     position: DateTimeColumnPosition,
@@ -68,4 +85,12 @@ export const PickerData = {
   ): number {
     return measure(PickerData.widestLabel(position, labels), PickerData.themeTextStyle())
   },
+}
+
+// The canvas's first measurements cost the first wheel's opening a good part of its frame; they are
+// taken while the page is idle instead.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    for (const position of Object.values(DateTimeColumnPosition)) PickerData.getColumnWidth(position)
+  })
 }

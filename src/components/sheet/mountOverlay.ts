@@ -4,8 +4,9 @@
  * the page, and it closes by itself when the page it was opened on leaves the stack. It holds the
  * focus while open (see `holdModalFocus`).
  */
-import { createApp, h, nextTick, ref } from 'vue'
+import { createApp, h, ref } from 'vue'
 import { navigator } from '@/routes/navigator'
+import { afterEntrance } from '@/utils/afterPaint'
 import { holdModalFocus } from './modalFocus'
 import OverlayHost from './OverlayHost.vue'
 import type { OverlayHandle, OverlayRequest } from './overlayContext'
@@ -62,9 +63,12 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     // Taken before mounting: a field in the overlay may focus itself as it mounts.
     const opener = document.activeElement
     app.mount(container)
-    void nextTick(() => {
-      const box = container.querySelector<HTMLElement>('.van-popup')
-      if (box && !settled) releaseFocus = holdModalFocus(box, { keep: container, opener })
+    // Once it is in place: finding what can take the focus measures every control in the box, which
+    // would hold up the sheet's first frame and make its slide stutter.
+    const box = () => container.querySelector<HTMLElement>('.van-popup')
+    afterEntrance(box, () => {
+      const el = box()
+      if (el && !settled) releaseFocus = holdModalFocus(el, { keep: container, opener })
     })
     // Registered last: a page that has already left closes the overlay at once.
     const releaseOwner = owner ? owner.onDispose(dismiss) : () => {}

@@ -33,4 +33,17 @@ describe('the toast on screen', () => {
     )
     expect(left).toHaveLength(0)
   })
+
+  it('shows a toast that repeats the text on screen as a new one', async () => {
+    vi.useFakeTimers()
+    void AppToast.showToast('同一条')
+    await settle()
+    const last = () => [...document.querySelectorAll<HTMLElement>('.app-toast')].at(-1)
+    const first = last()
+    void AppToast.showToast('同一条')
+    await settle()
+    const second = last()
+    expect(second).not.toBe(first)
+    expect(second!.textContent).toBe('同一条')
+  })
 })

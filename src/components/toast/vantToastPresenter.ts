@@ -1,13 +1,19 @@
-import { closeToast, showToast } from 'vant/es'
+import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es'
 import 'vant/es/toast/style/index'
 import './appToast.css'
 import type { ToastPresenter } from './AppToast'
+
+// Every toast is its own element, so that one repeating the text on screen is a new message too (read
+// out again, and countable); the one it replaces fades out.
+allowMultipleToast()
+let shown: ToastWrapperInstance | null = null
 
 /** The toast on Vant's function-call toast. AppToast keeps the time, so Vant's own timer is off. */
 export const vantToastPresenter: ToastPresenter = {
   show(text) {
     if (typeof document === 'undefined') return
-    showToast({
+    shown?.close()
+    shown = showToast({
       message: text,
       position: 'middle',
       duration: 0,
@@ -18,6 +24,7 @@ export const vantToastPresenter: ToastPresenter = {
   },
   hide() {
     if (typeof document === 'undefined') return
-    closeToast()
+    shown?.close()
+    shown = null
   },
 }

@@ -5,6 +5,7 @@
  */
 import { shallowRef, type ShallowRef } from 'vue'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
 
@@ -15,7 +16,7 @@ export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
   private readonly _versions = new Map<unknown, ShallowRef<number>>()
-  private readonly _running = new Set<string>()
+  private readonly _exclusive = new Exclusive()
 
   get phase(): ControllerPhase {
     return this._phase
@@ -123,15 +124,7 @@ export abstract class BaseController {
    * is ignored (never a second request). A tap after it has ended is a new intent.
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
-    if (this._running.has(key)) return Promise.resolve(undefined)
-    this._running.add(key)
-    let run: Promise<T>
-    try {
-      run = task()
-    } catch (e) {
-      run = Promise.reject(e)
-    }
-    return run.finally(() => this._running.delete(key))
+    return this._exclusive.run(key, task)
   }
 
   private versionRef(id: unknown): ShallowRef<number> {

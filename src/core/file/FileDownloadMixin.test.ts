@@ -5,7 +5,7 @@ import { MemoryFileSystem, setAppFileSystem } from '@/platform/files'
 import { FileDownloadMixin } from './FileDownloadMixin'
 
 // Generous waits: these tests share a busy machine.
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 
 const DOC = 'x'.repeat(30_000)
 const OLD = 'the earlier copy'

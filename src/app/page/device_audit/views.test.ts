@@ -10,7 +10,7 @@ import { ApproveHomePage } from './home/ApproveHomePage'
 import './details/view.vue'
 import './home/view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 const row = (id: number, status: number) => ({
   id,

@@ -13,7 +13,7 @@ import './detail/view.vue'
 import './home/view.vue'
 import './shops/view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 const detail = {
   id: 5,

@@ -36,7 +36,7 @@ import './order_details/view.vue'
 import './refund/view.vue'
 
 const { backend: bed } = useSignedInApp()
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 let granted: Set<string>
 

@@ -16,7 +16,7 @@ import './home/view.vue'
 import './details/view.vue'
 import './position_details/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const STORE = {
   id: 2001,
   name: '滨江店',

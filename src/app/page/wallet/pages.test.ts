@@ -21,7 +21,7 @@ import { WithdrawPage } from './withdraw/WithdrawPage'
 import './withdraw/view.vue'
 import './account/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 const answers: Record<string, unknown> = {

@@ -5,7 +5,7 @@ import { FakeAlipay, type AlipayLayer } from '@/platform/alipay'
 import { AliPayService } from './AliPayService'
 
 // Generous waits: these tests share a busy machine.
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 
 let sdk: FakeAlipay
 let service: AliPayService

@@ -27,4 +27,17 @@ export class LoadingStatusState {
     this.status.value = 'error'
     this.failure.value = failureMessage(error)
   }
+
+  /** The load of a screen that shows one record: its outcome becomes the status; a failure still reaches the caller. */
+  async track<T>(load: () => Promise<T>): Promise<T> {
+    this.begin()
+    try {
+      const value = await load()
+      this.succeed(true)
+      return value
+    } catch (e) {
+      this.fail(e)
+      throw e
+    }
+  }
 }

@@ -340,6 +340,26 @@ describe('the submit', () => {
     await vi.waitFor(() => expect(events).toEqual(['bankCardList']))
   })
 
+  it('two fast taps send once; the send after a new code goes out although the tap is still running', async () => {
+    owner(false)
+    const c = filled(1, 'stale')
+    c.updateUserLocation(REGION)
+    Object.assign(c.state.card, { address: '文三路 1 号', legalPersonPhone: '13800000002' })
+    vi.spyOn(BankCardSMSController, 'show').mockImplementation(async (_title, callback) => {
+      await callback(await authCode())
+    })
+    await Promise.all([
+      runChecked(() => c.safeButtonDidClicked()),
+      runChecked(() => c.safeButtonDidClicked()),
+    ])
+    await vi.waitFor(() => expect(events).toEqual(['bankCardList']))
+    const sent = await backend.requests('/settle/merchant/bankCard/create')
+    expect(sent.map((r) => (JSON.parse(r.bodyText) as { authCode: string }).authCode === 'stale')).toEqual([
+      true,
+      false,
+    ])
+  })
+
   it.each([
     ['', '授权码过期'],
     ['授权码已失效', '授权码已失效'],

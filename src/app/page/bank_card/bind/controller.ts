@@ -145,7 +145,7 @@ export class BankCardBindController extends BaseController {
     if (!hasRegion(state.userLocation)) throw new BindCheckError('请选择所在地区')
     if (!card.address) throw new BindCheckError('请输入详细地址')
     if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
-    await this.sendMerchantBankCardRequest()
+    await this.sendOnce()
   }
 
   /** Page 2's "下一步" (and the "完善信息" page's "提交"). */
@@ -167,7 +167,7 @@ export class BankCardBindController extends BaseController {
     if (!card.doorImage) throw new BindCheckError('请上传门店招牌照片')
     if (!card.deviceImage) throw new BindCheckError('请上传设备场景照片')
     if (state.isPersonType) {
-      await this.sendMerchantBankCardRequest()
+      await this.sendOnce()
       return
     }
     this.steps.toAttach(this)
@@ -182,7 +182,7 @@ export class BankCardBindController extends BaseController {
     if (card.legalCareer < 1) throw new BindCheckError('请选择法人职业')
     if (state.isEnterprise && card.companyType < 1) throw new BindCheckError('请选择商户类型')
     if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
-    await this.sendMerchantBankCardRequest()
+    await this.sendOnce()
   }
 
   /** The request body, keys in the back end's order, every value as the card holds it now. */
@@ -198,6 +198,11 @@ export class BankCardBindController extends BaseController {
     }
     for (const key of LEGAL_KEYS) body[key] = json[key]
     return body
+  }
+
+  /** A tap's send: a tap while it runs sends nothing. A new authorisation code sends again outside it. */
+  private async sendOnce(): Promise<void> {
+    await this.exclusive('send', () => this.sendMerchantBankCardRequest())
   }
 
   async sendMerchantBankCardRequest(): Promise<void> {

@@ -57,7 +57,7 @@ function opened(file: GuideDocFileList, installer?: PackageInstaller): GuideDocC
   return c
 }
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const stored = () => [...fs.files.keys()]
 
 beforeEach(() => {

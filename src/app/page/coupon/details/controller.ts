@@ -48,11 +48,13 @@ export class CouponDetailsController extends BaseController {
   }
 
   async invalidActivateAsset(): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
-    )
-    void AppToast.showToast('操作成功')
-    this.executeRefreshingAction().catch(reportRequestFailure)
-    AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
+    await this.exclusive('invalidActivateAsset', async () => {
+      await requestAsync(() =>
+        Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
+      )
+      void AppToast.showToast('操作成功')
+      this.executeRefreshingAction().catch(reportRequestFailure)
+      AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
+    })
   }
 }

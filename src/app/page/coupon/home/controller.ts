@@ -156,13 +156,15 @@ export class CouponHomeController extends CheckValuesStateMixin(
 
   /** "作废" of the selection bar. */
   async onBatchInvalid(): Promise<void> {
-    const ids = this.checkIds
-    if (ids.length === 0) {
-      void AppToast.showToast('请选择需要批量批量作废的券')
-      return
-    }
-    if (!(await AppDialog.showConfirmDialog({ title: '提示', message: '是否作废' }))) return
-    await this.batchInvalidCouponAsset(ids).catch(reportRequestFailure)
+    await this.exclusive('onBatchInvalid', async () => {
+      const ids = this.checkIds
+      if (ids.length === 0) {
+        void AppToast.showToast('请选择需要批量批量作废的券')
+        return
+      }
+      if (!(await AppDialog.showConfirmDialog({ title: '提示', message: '是否作废' }))) return
+      await this.batchInvalidCouponAsset(ids).catch(reportRequestFailure)
+    })
   }
 
   async batchInvalidCouponAsset(ids: readonly string[]): Promise<void> {

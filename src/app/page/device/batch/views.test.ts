@@ -15,7 +15,7 @@ import './reset/view.vue'
 import './setting/view.vue'
 import './start/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 const washer = new CategoryCodeState('1', '洗衣机', '00')
 

@@ -8,7 +8,7 @@ import { OVERLAY_KEY } from '@/components/sheet'
 import type { DeviceSettings } from '../home/DeviceSettings'
 import CategoryDrawerPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {

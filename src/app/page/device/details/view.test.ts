@@ -13,7 +13,7 @@ import DeviceDetailsView from './view.vue'
 const DETAIL = 'league:normal:goods:info:detail'
 const DELETE = 'league:normal:goods:manage:delete'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 interface Opening {

@@ -9,7 +9,7 @@ import { DeviceDrawerPage } from './DeviceDrawerPage'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 afterEach(() => {

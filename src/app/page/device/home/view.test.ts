@@ -19,7 +19,7 @@ import { DeviceSettings, type DeviceSettingsInit } from './DeviceSettings'
 import { DeviceState } from './DeviceRow'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 const washer = new CategoryCodeState('1', '洗衣机', '00')
 let rows: Record<string, unknown>[]

@@ -48,26 +48,30 @@ export class DeviceStartController extends BaseController {
 
   /** True when the device was started; a check that fails shows its toast. */
   async submitButtonDidClicked(): Promise<boolean> {
-    const mode = this.selectedMode.value
-    if (!mode) {
-      this.toast('请选择启动模式')
-      return false
-    }
-    const item = this.selectedItem.value
-    if (!this.fixedRun && !item) {
-      this.toast('请选择启动时间')
-      return false
-    }
-    const e = this.state.entity
-    const body: JsonObject = {
-      imei: e.imei,
-      itemId: longJson(mode.sku.id),
-      skuId: longJson(mode.sku.skuId),
-      goodsId: longJson(e.id),
-    }
-    if (!this.fixedRun && item) body.time = item.item.unitAmount
-    await requestAsync(() => Http.post('/device/start', { query: body }))
-    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
-    return true
+    return (
+      (await this.exclusive('submitButtonDidClicked', async () => {
+        const mode = this.selectedMode.value
+        if (!mode) {
+          this.toast('请选择启动模式')
+          return false
+        }
+        const item = this.selectedItem.value
+        if (!this.fixedRun && !item) {
+          this.toast('请选择启动时间')
+          return false
+        }
+        const e = this.state.entity
+        const body: JsonObject = {
+          imei: e.imei,
+          itemId: longJson(mode.sku.id),
+          skuId: longJson(mode.sku.skuId),
+          goodsId: longJson(e.id),
+        }
+        if (!this.fixedRun && item) body.time = item.item.unitAmount
+        await requestAsync(() => Http.post('/device/start', { query: body }))
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
+        return true
+      })) ?? false
+    )
   }
 }

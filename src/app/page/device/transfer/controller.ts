@@ -4,6 +4,7 @@ import { PointLocationController } from '@/app/page/shared/shop/PointLocationCon
 import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
+import { Exclusive } from '@/core/controller/Exclusive'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
@@ -12,6 +13,7 @@ import { idList } from '../batch/batchCategories'
 /** Moves the checked devices of the list to one business point. */
 export class DeviceTransferController {
   readonly pointLocationController = new PointLocationController()
+  private readonly once = new Exclusive()
 
   constructor(
     readonly goodsIds: readonly string[],
@@ -24,6 +26,11 @@ export class DeviceTransferController {
 
   /** The picker's confirmed point: asked, sent, and on success the picker closes. */
   async onPointChosen(group: PositionGroupData): Promise<void> {
+    // A confirmation while the question or the transfer is under way sends nothing more.
+    await this.once.run('transfer', () => this.transfer(group))
+  }
+
+  private async transfer(group: PositionGroupData): Promise<void> {
     const positionId = group.positionIdList[0]
     if (positionId === undefined) return
     const picker = navigator.current

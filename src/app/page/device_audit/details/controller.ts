@@ -51,17 +51,19 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
 
   /** Approves (1) or rejects (2); an approval refused for unpaid SIM bills leads to the bills. */
   async audit(operateType: number): Promise<void> {
-    const body = { id: longJson(this.id), operateType }
-    const send = () => requestAsync(() => Http.post('/deviceAudit/audit', { query: body }))
-    try {
-      if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
-      else await send()
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('操作成功')
-    this.refreshData().catch(reportRequestFailure)
-    AppNotificationCenter.instance.post(AppNotificationNames.approveList)
+    await this.exclusive('audit', async () => {
+      const body = { id: longJson(this.id), operateType }
+      const send = () => requestAsync(() => Http.post('/deviceAudit/audit', { query: body }))
+      try {
+        if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
+        else await send()
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('操作成功')
+      this.refreshData().catch(reportRequestFailure)
+      AppNotificationCenter.instance.post(AppNotificationNames.approveList)
+    })
   }
 }

@@ -171,19 +171,21 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   }
 
   async auditBatch(ids: string[], operateType: number): Promise<void> {
-    const body = { idList: ids.map((id) => longJson(id)), operateType }
-    const send = () => requestAsync(() => Http.post('/deviceAudit/auditBatch', { query: body }))
-    try {
-      if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
-      else await send()
-    } catch (e) {
-      // The selection stays, so the merchant can try again.
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('操作成功')
-    this.updateActive(false)
-    this.reload()
+    await this.exclusive('auditBatch', async () => {
+      const body = { idList: ids.map((id) => longJson(id)), operateType }
+      const send = () => requestAsync(() => Http.post('/deviceAudit/auditBatch', { query: body }))
+      try {
+        if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
+        else await send()
+      } catch (e) {
+        // The selection stays, so the merchant can try again.
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('操作成功')
+      this.updateActive(false)
+      this.reload()
+    })
   }
 
   openDetails(entity: ApproveDeviceEntity): Promise<unknown> {

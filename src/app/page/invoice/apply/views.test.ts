@@ -12,7 +12,7 @@ import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
@@ -66,6 +66,9 @@ describe('the invoice pages', () => {
       '澜栖洗衣有限公司',
     )
     expect(wrapper.text()).toContain('1,234.50元')
+    // The address-book buttons by the phone and the e-mail say what they open.
+    const books = wrapper.findAll('.invoice-apply-book')
+    expect(books.map((b) => b.attributes('aria-label'))).toEqual(['接收方式', '接收方式'])
     expect(wrapper.text()).toContain('9111 0000 MA01')
     expect(wrapper.text()).not.toContain('招商银行')
     await wrapper.find('.invoice-apply-expand').trigger('click')

@@ -13,7 +13,7 @@ import { MessageDetailsPage } from './MessageDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 
 afterEach(() => {
   MessageInfoController.reset()

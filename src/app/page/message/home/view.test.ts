@@ -12,7 +12,7 @@ import { MessageHomePage } from './MessageHomePage'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 async function openCentre(total: number, subtypes: unknown[]) {

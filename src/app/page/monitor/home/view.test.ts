@@ -9,7 +9,7 @@ import {
 import { navigator } from '@/routes/navigator'
 import MonitorPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const PATH = '/monitor/device/data'
 let backend: FakeBackend
 const mounted: Array<{ unmount(): void }> = []

@@ -6,6 +6,7 @@ import { AppNotificationCenter, AppNotificationNames } from '@/app/service/event
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { LoadingStatusState } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { NoticePermissions } from '../noticeState'
@@ -20,6 +21,8 @@ export class NoticeDetailController extends BaseController {
 
   readonly state = shallowRef<NoticeDetailState | null>(null)
   readonly editable = shallowRef(false)
+  /** A failed load shows its message and "重新加载" instead of a blank page. */
+  readonly loading = new LoadingStatusState()
 
   constructor(
     readonly id: string,
@@ -42,8 +45,10 @@ export class NoticeDetailController extends BaseController {
   }
 
   async getNoticeDetail(): Promise<void> {
-    const info = await requestLoading(() =>
-      Http.dataTask(NoticeInfoEntity, '/notice/noticeDetail', { data: { id: longJson(this.id) } }),
+    const info = await this.loading.track(() =>
+      requestLoading(() =>
+        Http.recordTask(NoticeInfoEntity, '/notice/noticeDetail', { data: { id: longJson(this.id) } }),
+      ),
     )
     if (this.isClosed) return
     const state = new NoticeDetailState(info)
@@ -53,13 +58,15 @@ export class NoticeDetailController extends BaseController {
   }
 
   async endNotice(): Promise<void> {
-    try {
-      await Http.post('/notice/endNotice', { query: { id: longJson(this.id) } })
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('结束公告成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.noticeTemplateList)
+    await this.exclusive('endNotice', async () => {
+      try {
+        await Http.post('/notice/endNotice', { query: { id: longJson(this.id) } })
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('结束公告成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.noticeTemplateList)
+    })
   }
 }

@@ -27,13 +27,20 @@ describe('a merchant notice opened from a link', () => {
     expect(controller.notice.value).toBeNull()
   })
 
-  it.each([
-    ['without an id asks nothing', undefined, 0, []],
-    ['of a notice that is gone says so once', '999999', 1, ['公告不存在']],
-  ])('%s', async (_title, id, asked, said) => {
-    const controller = new NotifyMerWebController(id)
+  it('without an id asks nothing', async () => {
+    const controller = new NotifyMerWebController(undefined)
     await controller.fetchNotice()
-    expect([controller.notice.value, toasts]).toStrictEqual([null, said])
-    expect(await backend.requests('/notice/noticeDetail')).toHaveLength(asked)
+    expect(controller.notice.value).toBeNull()
+    expect(await backend.requests('/notice/noticeDetail')).toHaveLength(0)
+  })
+
+  it('of a notice that is gone says so once and shows the failure with its message', async () => {
+    const controller = new NotifyMerWebController('999999')
+    await expect(controller.fetchNotice()).rejects.toThrow('公告不存在')
+    expect([controller.notice.value, toasts]).toStrictEqual([null, ['公告不存在']])
+    expect([controller.loading.status.value, controller.loading.failure.value]).toStrictEqual([
+      'error',
+      '公告不存在',
+    ])
   })
 })

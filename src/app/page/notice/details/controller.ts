@@ -2,6 +2,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { LoadingStatusState } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 
@@ -9,6 +10,7 @@ import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 export class NotifyMerWebController extends BaseController {
   /** None until it has loaded. */
   readonly notice: ShallowRef<NoticeInfoEntity | null> = shallowRef(null)
+  readonly loading = new LoadingStatusState()
 
   constructor(readonly noticeId: string | undefined) {
     super()
@@ -21,17 +23,16 @@ export class NotifyMerWebController extends BaseController {
 
   override onReady(): void {
     super.onReady()
-    void this.fetchNotice()
+    this.fetchNotice().catch(reportRequestFailure)
   }
 
+  /** Loads the notice; a failure is thrown on, and the loading status shows it with "重新加载". */
   async fetchNotice(): Promise<void> {
-    if (!this.noticeId) return
-    try {
-      const result = await Http.post('/notice/noticeDetail', { query: { id: longJson(this.noticeId) } })
-      if (this.isClosed) return
-      this.notice.value = result.convert(NoticeInfoEntity)
-    } catch (e) {
-      reportRequestFailure(e)
-    }
+    const id = this.noticeId
+    if (!id) return
+    const info = await this.loading.track(() =>
+      Http.recordTask(NoticeInfoEntity, '/notice/noticeDetail', { data: { id: longJson(id) } }),
+    )
+    if (!this.isClosed) this.notice.value = info
   }
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { useInProcessBackend } from '@backend/testing'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AuthService } from '@/app/service/AuthService'
@@ -108,7 +109,7 @@ describe('OrderDetailsController', () => {
       message: '',
       data: null,
     })
-    await c.refreshData()
+    await expect(c.refreshData()).rejects.toThrow(DataParseException)
     expect(c.state.value).toBe(state)
   })
 

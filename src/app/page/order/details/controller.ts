@@ -90,10 +90,9 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     return requestAsync(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
   }
 
-  /** An answer without a readable order keeps what the page showed. */
+  /** An answer without a readable order fails the load and keeps what the page showed. */
   handleResponse(result: Result): void {
-    const order = result.convert(OrderInfoEntity)
-    if (order) this.state.value = new OrderDetailsState(order)
+    this.state.value = new OrderDetailsState(result.record(OrderInfoEntity))
   }
 
   /** The bottom bar's buttons, rightmost first: each needs its flag and its permission. */

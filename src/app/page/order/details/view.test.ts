@@ -13,7 +13,7 @@ import { OrderDetailsPage } from './OrderDetailsPage'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 let order: Record<string, unknown>
 let granted: Set<string>

@@ -22,12 +22,9 @@ export async function openPage(link: PageLink, ready: (text: string) => boolean)
   const wrapper = mount(AppNavigatorView)
   mounted.push(wrapper)
   void pushLink(link)
-  await vi.waitFor(
-    async () => {
-      await flushPromises()
-      expect(ready(wrapper.text())).toBe(true)
-    },
-    { timeout: 5000 },
-  )
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(ready(wrapper.text())).toBe(true)
+  })
   return wrapper
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { DataParseException } from '@/app/net/errors'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { StepDataState } from '@/components/step/StepData'
 import { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEntity'
@@ -89,7 +90,7 @@ describe('OrderRefundDetailsController', () => {
     const controller = await openDetails()
     const before = controller.state.value
     bed.answer('/refund/apply/detail', ok(null))
-    await controller.refreshData()
+    await expect(controller.refreshData()).rejects.toThrow(DataParseException)
     expect(controller.state.value).toBe(before)
     controller.close()
   })

@@ -39,8 +39,8 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
   }
 
   handleResponse(result: Result): void {
-    const entity = result.convert(RefundApplyDetailsEntity)
-    if (!entity) return
+    // An answer without a readable application fails the load and keeps what the page showed.
+    const entity = result.record(RefundApplyDetailsEntity)
     const state = new OrderRefundDetailsState(entity)
     this.state.value = state
     this.title.value = state.theme.stateDesc

@@ -18,7 +18,7 @@ import { JsonText } from '@/utils/jsonText'
 import { PaymentDialogController } from './controller'
 
 // Generous waits: these tests share a busy machine.
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 
 // The demo merchant's available balance in the stand-in back end.
 const AVAILABLE = 1286.5

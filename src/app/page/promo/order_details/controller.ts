@@ -29,11 +29,13 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
   }
 
   async refundByOrderNo(orderNo: string, reason: string): Promise<void> {
-    const body: JsonObject = { orderNo, refundMethod: '1' }
-    if (reason !== '') body.reason = reason
-    await requestAsync(() => Http.post('/order/refund', { query: body }))
-    await AppToast.showToast('退款成功')
-    await this.refreshData()
-    AppNotificationCenter.instance.dispatch(PromoOrderListController)
+    await this.exclusive('refund', async () => {
+      const body: JsonObject = { orderNo, refundMethod: '1' }
+      if (reason !== '') body.reason = reason
+      await requestAsync(() => Http.post('/order/refund', { query: body }))
+      await AppToast.showToast('退款成功')
+      await this.refreshData()
+      AppNotificationCenter.instance.dispatch(PromoOrderListController)
+    })
   }
 }

@@ -35,11 +35,22 @@ describe('RepairsDetailsController', () => {
     controller.close()
   })
 
-  it('an unreadable answer fails and keeps the page empty', async () => {
-    bed.answer(DETAIL, ok('x'))
+  it.each([
+    ['an unreadable answer', ok('x')],
+    ['no data', ok(null)],
+    ['an empty record', ok({})],
+  ])('%s fails, keeps the page empty and shows the failure until a retry loads', async (_, answer) => {
+    bed.answer(DETAIL, answer)
     const controller = new RepairsDetailsController('520002', { isAccess: () => true })
     await expect(controller.refreshData()).rejects.toMatchObject({ message: '数据解析错误' })
     expect(controller.report.value).toBeNull()
+    expect([controller.loading.status.value, controller.loading.failure.value]).toEqual([
+      'error',
+      '数据解析错误',
+    ])
+    bed.answer(DETAIL, ok(REPORT))
+    await controller.refreshData()
+    expect([controller.report.value?.fixNo, controller.loading.status.value]).toEqual([REPORT.fixNo, 'done'])
   })
 
   it.each([

@@ -12,6 +12,7 @@ import { showPlainTextSheets } from '@/components/sheet/sheetShows'
 import { TextStyles } from '@/components/text/textStyle'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { LoadingStatusState } from '@/core/mixins/paging'
 import { RepairsListInfoEntity } from '@/models/repair/RepairsListInfoEntity'
 import { pushLink } from '@/routes/pageLink'
 import { isPositiveId } from '@/utils/entityField'
@@ -26,6 +27,8 @@ export interface RepairsDetailsOptions {
 /** One repair report: loads it, replies to it, leads to its revocation. */
 export class RepairsDetailsController extends BaseController {
   readonly report: ShallowRef<RepairsListInfoEntity | null> = shallowRef(null)
+  /** A failed first load shows its message and "重新加载" instead of a blank page. */
+  readonly loading = new LoadingStatusState()
   private readonly isAccess: (code: string) => boolean
 
   constructor(
@@ -51,8 +54,8 @@ export class RepairsDetailsController extends BaseController {
 
   async refreshData(showLoading = true): Promise<void> {
     const task = () =>
-      Http.dataTask(RepairsListInfoEntity, `/deviceFix/detail/${this.repairsId}`, { data: {} })
-    this.report.value = showLoading ? await requestLoading(task) : await task()
+      Http.recordTask(RepairsListInfoEntity, `/deviceFix/detail/${this.repairsId}`, { data: {} })
+    this.report.value = await this.loading.track(() => (showLoading ? requestLoading(task) : task()))
   }
 
   /** "报修用户": dial, copy or the user's orders. */

@@ -6,9 +6,12 @@ import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { Exclusive } from '@/core/controller/Exclusive'
 import { longJson } from '@/generated/json/base/entity'
 
 export class RepairReplyEditorDialog {
+  private readonly once = new Exclusive()
+
   constructor(
     readonly deviceFixLogIds: readonly string[],
     /** Runs after a reply went through. */
@@ -28,8 +31,12 @@ export class RepairReplyEditorDialog {
     return presentDialog(AppTextEditorDialog, props)
   }
 
-  /** Whether the dialog may close. */
+  /** Whether the dialog may close; a tap while the reply is on its way sends nothing. */
   async onSubmitButtonClicked(text: string): Promise<boolean> {
+    return (await this.once.run('reply', () => this.reply(text))) ?? false
+  }
+
+  private async reply(text: string): Promise<boolean> {
     if (text === '') {
       void AppToast.showToast('请输入回复的内容')
       return false

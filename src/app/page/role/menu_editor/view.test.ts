@@ -9,7 +9,7 @@ import { navigator } from '@/routes/navigator'
 import { MerInfoEditorPage } from './MerInfoEditorPage'
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 async function openEditor(group: MerInfoNode) {

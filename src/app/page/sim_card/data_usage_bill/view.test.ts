@@ -9,7 +9,7 @@ import {
 import { navigator } from '@/routes/navigator'
 import DataUsageBillPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 let backend: FakeBackend
 const mounted: Array<{ unmount(): void }> = []
 

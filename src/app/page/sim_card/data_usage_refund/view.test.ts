@@ -17,7 +17,7 @@ import { DataUsageRefundDetailsPage } from './details/DataUsageRefundDetailsPage
 import './apply/view.vue'
 import './details/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 let backend: FakeBackend
 const mounted: Array<{ unmount(): void }> = []
 

@@ -8,7 +8,7 @@ import {
 } from '@/app/page/profit/revenueTestUtils'
 import StatisticsPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const PAGE = '/statistics/getShopStatisticsTotalVOPage/v3'
 let backend: FakeBackend
 const mounted: Array<{ unmount(): void }> = []

@@ -51,25 +51,27 @@ export class AppointSettingController extends StoreBatchSettingController {
 
   /** "保存": the check time within 3..30, then one setting for every chosen store. */
   async safeButtonDidClicked(): Promise<void> {
-    const template = this.template.value
-    if (!template) return
-    if (template.checkTime < 3 || template.checkTime > 30) {
-      return void AppToast.showToast('预约验证时间3-30之间的任意数字')
-    }
-    // The template carries no store of its own: the stores travel in "shopIdList".
-    const body = {
-      shopIdList: this.shopIdList.map(longJson),
-      autoRefund: template.autoRefund,
-      settingList: template.settings.map((c) => ({
-        goodsCategoryId: longJson(c.goodsCategoryId),
-        goodsCategoryName: c.goodsCategoryName,
-        appointSwitch: c.appointSwitch,
-      })),
-      checkTime: template.checkTime,
-      reserveMethod: template.reserveMethod,
-    }
-    await requestAsync(() => Http.post('/appoint/batchSetting', { query: body }))
-    void AppToast.showToast('提交成功')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const template = this.template.value
+      if (!template) return
+      if (template.checkTime < 3 || template.checkTime > 30) {
+        return void AppToast.showToast('预约验证时间3-30之间的任意数字')
+      }
+      // The template carries no store of its own: the stores travel in "shopIdList".
+      const body = {
+        shopIdList: this.shopIdList.map(longJson),
+        autoRefund: template.autoRefund,
+        settingList: template.settings.map((c) => ({
+          goodsCategoryId: longJson(c.goodsCategoryId),
+          goodsCategoryName: c.goodsCategoryName,
+          appointSwitch: c.appointSwitch,
+        })),
+        checkTime: template.checkTime,
+        reserveMethod: template.reserveMethod,
+      }
+      await requestAsync(() => Http.post('/appoint/batchSetting', { query: body }))
+      void AppToast.showToast('提交成功')
+      this.goBack()
+    })
   }
 }

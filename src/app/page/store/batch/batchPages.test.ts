@@ -17,7 +17,7 @@ import '../work_time/view.vue'
 import '../free_liquid/spu/view.vue'
 import '../free_liquid/sku/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const { asked, answers, start } = useStorePageTesting()
 
 const saveButton = (wrapper: ReturnType<typeof start>) => wrapper.find('.app-safe-bottom-bar button')

@@ -52,21 +52,23 @@ export class CompensationController extends StoreBatchSettingController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    const rule = this.rule.value
-    if (!rule) return
-    const body = {
-      ...this._buildShopRequestParam(),
-      autoRefundMoney: rule.autoRefundMoney,
-      autoCompensateCoupon: rule.autoCompensateCoupon,
-      ruleSetting: rule.ruleSetting.map((scene) => ({
-        ruleType: scene.ruleType,
-        state: scene.state,
-        ruleDesc: scene.ruleDesc,
-      })),
-    }
-    await requestAsync(() => Http.post('/shop/batchSaveAutoRefundSetting', { query: body }))
-    void AppToast.showToast('提交成功')
-    dispatchNotification(AppNotificationNames.storeInfo)
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      const rule = this.rule.value
+      if (!rule) return
+      const body = {
+        ...this._buildShopRequestParam(),
+        autoRefundMoney: rule.autoRefundMoney,
+        autoCompensateCoupon: rule.autoCompensateCoupon,
+        ruleSetting: rule.ruleSetting.map((scene) => ({
+          ruleType: scene.ruleType,
+          state: scene.state,
+          ruleDesc: scene.ruleDesc,
+        })),
+      }
+      await requestAsync(() => Http.post('/shop/batchSaveAutoRefundSetting', { query: body }))
+      void AppToast.showToast('提交成功')
+      dispatchNotification(AppNotificationNames.storeInfo)
+      this.goBack()
+    })
   }
 }

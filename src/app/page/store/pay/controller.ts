@@ -84,13 +84,15 @@ export class StorePaySettingController extends StoreBatchSettingController {
 
   /** "保存": the checks, then the request. */
   async safeButtonDidClicked(): Promise<void> {
-    let body: JsonObject
-    try {
-      body = this.checkPaymentSetting()
-    } catch (e) {
-      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-      throw e
-    }
-    await this.batchCreateSettings(body)
+    await this.exclusive('safeButtonDidClicked', async () => {
+      let body: JsonObject
+      try {
+        body = this.checkPaymentSetting()
+      } catch (e) {
+        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
+        throw e
+      }
+      await this.batchCreateSettings(body)
+    })
   }
 }

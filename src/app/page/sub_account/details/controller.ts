@@ -52,11 +52,13 @@ export class SubAccountDetailController extends RefreshControlMixin(BaseControll
   }
 
   async deleteDistributionSetting(settingId: string): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/funds/distribution/setting/delete', { query: { id: longJson(settingId) } }),
-    )
-    void AppToast.showToast('分账删除成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
+    await this.exclusive('deleteDistributionSetting', async () => {
+      await requestAsync(() =>
+        Http.post('/funds/distribution/setting/delete', { query: { id: longJson(settingId) } }),
+      )
+      void AppToast.showToast('分账删除成功')
+      AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
+    })
   }
 
   /** The rows of the operations sheet, by permission. */

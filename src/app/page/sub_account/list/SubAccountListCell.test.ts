@@ -43,4 +43,20 @@ describe('SubAccountListCell', () => {
     expect([refused.find('.sub-account-list-cell__actions').exists(), buttons(refused)]).toEqual([true, []])
     expect(render(0).find('.sub-account-list-cell__state').exists()).toBe(false)
   })
+
+  it.each([
+    ['its button', '.sub-account-list-cell__top'],
+    ['a margin of the card', '.sub-account-list-cell'],
+  ])('a tap on %s opens the party once', async (_where, selector) => {
+    const w = render(2)
+    const opened: unknown[] = []
+    const controller = w.props('controller')
+    controller.openDetails = (party) => {
+      opened.push(party)
+      return Promise.resolve()
+    }
+    expect(w.find('button.sub-account-list-cell__top').text()).toContain('合伙人')
+    await w.find(selector).trigger('click')
+    expect(opened).toEqual([w.props('party')])
+  })
 })

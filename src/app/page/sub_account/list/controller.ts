@@ -101,9 +101,11 @@ export class SubAccountListController extends PagingRefreshMixin(BaseController,
 
   /** "删除" of a card, after the confirmation. */
   async confirmDelete(party: Party): Promise<void> {
-    if (!AccessStorage.checkAndShowToast(SubAccountPermissions.delete)) return
-    const confirmed = await AppDialog.showConfirmDialog({ message: '确定删除当前分账账户？' })
-    if (confirmed) await this.deleteSign(party).catch(reportRequestFailure)
+    await this.exclusive('confirmDelete', async () => {
+      if (!AccessStorage.checkAndShowToast(SubAccountPermissions.delete)) return
+      const confirmed = await AppDialog.showConfirmDialog({ message: '确定删除当前分账账户？' })
+      if (confirmed) await this.deleteSign(party).catch(reportRequestFailure)
+    })
   }
 
   /** "去签署" of a card. */

@@ -150,16 +150,18 @@ export class SubAccountModifyController extends BizTypeCategoryService {
 
   /** "提交". */
   async submit(): Promise<void> {
-    let body: JsonObject
-    try {
-      body = this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof FormCheckError) {
-        void AppToast.showToast(e.message)
-        return
+    await this.exclusive('submit', async () => {
+      let body: JsonObject
+      try {
+        body = this.safeButtonDidClicked()
+      } catch (e) {
+        if (e instanceof FormCheckError) {
+          void AppToast.showToast(e.message)
+          return
+        }
+        throw e
       }
-      throw e
-    }
-    await this.sendDistributionSetting(body).catch(reportRequestFailure)
+      await this.sendDistributionSetting(body).catch(reportRequestFailure)
+    })
   }
 }

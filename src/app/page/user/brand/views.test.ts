@@ -11,7 +11,7 @@ import './details/view.vue'
 import './home/view.vue'
 import './create/view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { recordLoading, recordToasts, resetAccountTesting, scriptBackend } from 
 import { UserController, UserPermissions } from './controller'
 import UserPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 async function openTab(permission: string[], userInfo: object = {}, verify: object | null = null) {

@@ -13,7 +13,7 @@ import { UserVerifyState } from './UserVerifyState'
 import './details/view.vue'
 import './modify/view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {

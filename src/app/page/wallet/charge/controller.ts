@@ -52,18 +52,20 @@ export class UserChargeController extends BaseController {
     this.state.payMethod = code
   }
 
-  /** "立即支付". */
+  /** "立即支付": a tap while the order or its payment is on its way sends nothing. */
   async balanceCharge(): Promise<void> {
-    if (this.state.amountText === '') return
-    try {
-      const result = await requestAsync(() =>
-        Http.post('/charge/balanceCharge', { query: { chargeAmount: this.chargeAmount } }),
-      )
-      this.state.orderNo = result.getValue('String', 'orderNo') ?? ''
-      await this.prePay()
-    } catch (e) {
-      reportRequestFailure(e)
-    }
+    await this.exclusive('balanceCharge', async () => {
+      if (this.state.amountText === '') return
+      try {
+        const result = await requestAsync(() =>
+          Http.post('/charge/balanceCharge', { query: { chargeAmount: this.chargeAmount } }),
+        )
+        this.state.orderNo = result.getValue('String', 'orderNo') ?? ''
+        await this.prePay()
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+    })
   }
 
   async prePay(): Promise<void> {

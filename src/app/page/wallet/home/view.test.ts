@@ -9,7 +9,7 @@ import { BalanceController } from '../balance/BalanceController'
 import { WalletPermissions } from './controller'
 import WalletPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 let answers: Record<string, unknown>
 

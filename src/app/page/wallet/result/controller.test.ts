@@ -12,7 +12,7 @@ import { ResultPage } from './ResultPage'
 import './view.vue'
 
 // Generous waits: these tests share a busy machine.
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 
 // Each test counts its own requests: a page closed by the previous test may still be asking.
 let balance: { asks: number }

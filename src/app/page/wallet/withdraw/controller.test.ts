@@ -143,7 +143,7 @@ describe('the submission', () => {
   async function submitted(form: UserWithdrawController | FinanceWithdrawController) {
     form.amountTextEditing.text = '100'
     await form.onCashOutButtonDidClicked()
-    await vi.waitFor(() => expect(navigator.stack.at(-1)?.name).not.toBe('/WithdrawPage'), { timeout: 5000 })
+    await vi.waitFor(() => expect(navigator.stack.at(-1)?.name).not.toBe('/WithdrawPage'))
   }
 
   it('calculates, confirms, books, reloads the balance and shows the new withdrawal in place of the form', async () => {

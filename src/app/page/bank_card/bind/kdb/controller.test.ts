@@ -9,6 +9,7 @@ import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { navigator } from '@/routes/navigator'
+import { BankCardSMSController } from '../../sms/BankCardSMSController'
 import { useSignedInApp } from '@/test/signedIn'
 import { KdbBindController } from './controller'
 import { KdbBindState } from './state'
@@ -160,6 +161,21 @@ describe('the riduduveve form', () => {
     expect(toasts).toEqual(['银行卡信息提交成功，等待审核中'])
     expect(events).toEqual(['bankCardList'])
     expect(navigator.current?.name).toBe('/BankCardPage')
+  })
+
+  it('two fast taps send once; the send after a new code goes out although the tap is still running', async () => {
+    const c = filled(1, 'stale')
+    fillMerchant(c)
+    vi.spyOn(BankCardSMSController, 'show').mockImplementation(async (_title, callback) => {
+      await callback(await authCode())
+    })
+    await Promise.all([c.onSubmitButtonDidClicked(), c.onSubmitButtonDidClicked()])
+    await vi.waitFor(() => expect(events).toEqual(['bankCardList']))
+    const sent = await backend.requests('/mirtoPay/bankCard/create')
+    expect(sent.map((r) => (JSON.parse(r.bodyText) as { authCode: string }).authCode === 'stale')).toEqual([
+      true,
+      false,
+    ])
   })
 
   it('drops an expired code, and after "取消" sends an empty one', async () => {

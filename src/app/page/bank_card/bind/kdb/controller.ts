@@ -119,8 +119,13 @@ export class KdbBindController extends BaseController {
     return body
   }
 
-  /** Page 2's "下一步": sends the application. */
+  /** Page 2's "下一步": sends the application; a tap while it runs sends nothing. */
   async onSubmitButtonDidClicked(): Promise<void> {
+    await this.exclusive('submit', () => this.sendBankCardRequest())
+  }
+
+  /** Also sent again, outside the tap, once a new authorisation code has come. */
+  private async sendBankCardRequest(): Promise<void> {
     if (!this.merchantEnabled.value) return
     const path = this.state.updateSetting ? '/mirtoPay/bankCard/modify' : '/mirtoPay/bankCard/create'
     try {
@@ -134,7 +139,7 @@ export class KdbBindController extends BaseController {
         updateSetting: this.state.updateSetting,
         onNewCode: (authCode) => {
           this.state.authCode = authCode
-          return this.onSubmitButtonDidClicked()
+          return this.sendBankCardRequest()
         },
       })
       return

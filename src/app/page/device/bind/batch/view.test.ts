@@ -28,7 +28,7 @@ vi.mock('@/core/controller/useController', async (load) => {
   return { useController: vi.fn(real.useController) }
 })
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 afterEach(() => {

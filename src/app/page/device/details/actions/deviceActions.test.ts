@@ -170,6 +170,27 @@ describe('what the actions do', () => {
     expect(refresh).not.toHaveBeenCalled()
   })
 
+  it('asks and sends once for taps while an operation runs, any operation; a tap after it is a new one', async () => {
+    const { state, controller } = setUp(30001, PLAIN)
+    const answers: Array<(yes: boolean) => void> = []
+    const confirm = vi
+      .spyOn(AppDialog, 'showConfirmDialog')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    const clean = vi.spyOn(controller.apiDevice, 'cleanDevice').mockResolvedValue()
+    tap(controller, state, '筒自洁')
+    tap(controller, state, '筒自洁')
+    tap(controller, state, '复位')
+    await settle()
+    expect(confirm).toHaveBeenCalledTimes(1)
+    answers[0]!(true)
+    await settle()
+    tap(controller, state, '筒自洁')
+    await settle()
+    answers[1]!(true)
+    await settle()
+    expect(clean).toHaveBeenCalledTimes(2)
+  })
+
   it.each([
     [true, '确定关闭设备预约功能？'],
     [false, '确定开启设备预约功能？'],

@@ -66,14 +66,17 @@ async function operate(
   /** False: there was nothing to send. */
   send: () => Promise<unknown>,
 ): Promise<void> {
-  if (confirm && !(await AppDialog.showConfirmDialog(confirm))) return
-  try {
-    if ((await send()) === false) return
-  } catch (e) {
-    reportRequestFailure(e)
-    return
-  }
-  controller.notifyDataSetChanged()
+  // One operation at a time, its question included: a second tap opens no second question.
+  await controller.exclusive('operate', async () => {
+    if (confirm && !(await AppDialog.showConfirmDialog(confirm))) return
+    try {
+      if ((await send()) === false) return
+    } catch (e) {
+      reportRequestFailure(e)
+      return
+    }
+    controller.notifyDataSetChanged()
+  })
 }
 
 /** Builds the handlers over the controller's current device. */

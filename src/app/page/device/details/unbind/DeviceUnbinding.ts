@@ -24,16 +24,20 @@ export const DeviceUnbinding = {
 
   /** What "解绑" of the details page starts: the approval road when the device needs one, else the deletion. */
   async start(controller: DeviceDetailsController, state: DeviceDetailsState): Promise<unknown> {
-    try {
-      if (await controller.checkLoanUserPermission()) return
-      const message = state.attributes.categoryCode === DISPENSER ? DISPENSER_UNBIND_CONFIRM : UNBIND_CONFIRM
-      if (!(await AppDialog.showConfirmDialog({ message }))) return
-      if (state.entity.needAudit) return await DeviceUnbinding.open(state)
-      await DeviceUnbinding.onClickedDelGoods(controller, state.goodsId)
-    } catch (e) {
-      reportRequestFailure(e)
-    }
-    return undefined
+    // A tap while the check, the question or the deletion runs is ignored.
+    return controller.exclusive('unbind', async () => {
+      try {
+        if (await controller.checkLoanUserPermission()) return
+        const message =
+          state.attributes.categoryCode === DISPENSER ? DISPENSER_UNBIND_CONFIRM : UNBIND_CONFIRM
+        if (!(await AppDialog.showConfirmDialog({ message }))) return
+        if (state.entity.needAudit) return await DeviceUnbinding.open(state)
+        await DeviceUnbinding.onClickedDelGoods(controller, state.goodsId)
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+      return undefined
+    })
   },
 
   /** The unbinding application page. */

@@ -32,8 +32,10 @@ export class DeviceUnBindController extends TrafficExceptionMixin(BaseController
 
   /** "保存": asks first, as the device is disabled while the application is open. */
   async submit(): Promise<void> {
-    if (!(await AppDialog.showConfirmDialog({ message: UNBIND_AUDIT_CONFIRM }))) return
-    await this.applyDeviceAudit()
+    await this.exclusive('submit', async () => {
+      if (!(await AppDialog.showConfirmDialog({ message: UNBIND_AUDIT_CONFIRM }))) return
+      await this.applyDeviceAudit()
+    })
   }
 
   /** The reason is left out when empty. */

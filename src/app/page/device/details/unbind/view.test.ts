@@ -14,7 +14,7 @@ import { DeviceUnbinding } from './DeviceUnbinding'
 // Loaded up front, so the page's lazy load in the test finds it ready.
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 afterEach(() => {

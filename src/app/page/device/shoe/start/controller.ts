@@ -56,26 +56,30 @@ export class ShoeDryerStartController extends BaseController {
 
   /** True when the dryer was started; a failure is told in the page's own toast. */
   async submitButtonDidClicked(): Promise<boolean> {
-    const mode = this.chosenMode.value
-    const time = this.chosenTime.value
-    if (!mode || !time || this.chosenSlots.value.length === 0) return false
-    const e = this.state.entity
-    const body: JsonObject = {
-      imei: e.imei,
-      goodsId: longJson(e.id),
-      itemId: longJson(mode.sku.id),
-      skuId: longJson(mode.sku.skuId),
-      time: time.item.unitAmount,
-      channels: [...this.chosenSlots.value],
-    }
-    try {
-      await requestAsync(() => Http.post('/device/start', { query: body }))
-    } catch (error) {
-      this.toast('设备启动失败：' + failureText(error))
-      return false
-    }
-    this.toast('设备启动成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
-    return true
+    return (
+      (await this.exclusive('submitButtonDidClicked', async () => {
+        const mode = this.chosenMode.value
+        const time = this.chosenTime.value
+        if (!mode || !time || this.chosenSlots.value.length === 0) return false
+        const e = this.state.entity
+        const body: JsonObject = {
+          imei: e.imei,
+          goodsId: longJson(e.id),
+          itemId: longJson(mode.sku.id),
+          skuId: longJson(mode.sku.skuId),
+          time: time.item.unitAmount,
+          channels: [...this.chosenSlots.value],
+        }
+        try {
+          await requestAsync(() => Http.post('/device/start', { query: body }))
+        } catch (error) {
+          this.toast('设备启动失败：' + failureText(error))
+          return false
+        }
+        this.toast('设备启动成功')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
+        return true
+      })) ?? false
+    )
   }
 }

@@ -40,13 +40,17 @@ export class TfqTemperatureController extends BaseController {
 
   /** True once the back end took the limits; a failed check throws `TfqCheckError`. */
   async submitButtonDidClicked(): Promise<boolean> {
-    const min = integerOf(this.minTemperature)
-    const max = integerOf(this.maxTemperature)
-    const failure = this.check(min, max)
-    if (failure) throw new TfqCheckError(failure)
-    const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
-    await requestAsync(() => Http.post('/dosing/temperatureSetting', { query: body }))
-    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
-    return true
+    return (
+      (await this.exclusive('submitButtonDidClicked', async () => {
+        const min = integerOf(this.minTemperature)
+        const max = integerOf(this.maxTemperature)
+        const failure = this.check(min, max)
+        if (failure) throw new TfqCheckError(failure)
+        const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
+        await requestAsync(() => Http.post('/dosing/temperatureSetting', { query: body }))
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
+        return true
+      })) ?? false
+    )
   }
 }

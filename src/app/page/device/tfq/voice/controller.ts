@@ -39,21 +39,25 @@ export class TfqVoiceSettingController extends BaseController {
 
   /** True once the back end took the settings. */
   async submitButtonDidClicked(): Promise<boolean> {
-    if (this.preventDisturbSwitch.value && this.periodText.value === '') {
-      this.toast('请选择防扰民时间段')
-      return false
-    }
-    const body = {
-      imei: this.state.entity.imei,
-      voiceBroadcastStatus: this.voiceBroadcastStatus.value,
-      volume: Math.min(100, Math.max(0, Math.round(this.volume.value))),
-      preventDisturbSwitch: this.preventDisturbSwitch.value,
-      preventDisturbStartTime: this.preventDisturbStartTime,
-      preventDisturbStopTime: this.preventDisturbStopTime,
-    }
-    await requestAsync(() => Http.post('/dosing/volumeSetting', { query: body }))
-    this.toast('语音设置成功')
-    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
-    return true
+    return (
+      (await this.exclusive('submitButtonDidClicked', async () => {
+        if (this.preventDisturbSwitch.value && this.periodText.value === '') {
+          this.toast('请选择防扰民时间段')
+          return false
+        }
+        const body = {
+          imei: this.state.entity.imei,
+          voiceBroadcastStatus: this.voiceBroadcastStatus.value,
+          volume: Math.min(100, Math.max(0, Math.round(this.volume.value))),
+          preventDisturbSwitch: this.preventDisturbSwitch.value,
+          preventDisturbStartTime: this.preventDisturbStartTime,
+          preventDisturbStopTime: this.preventDisturbStopTime,
+        }
+        await requestAsync(() => Http.post('/dosing/volumeSetting', { query: body }))
+        this.toast('语音设置成功')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
+        return true
+      })) ?? false
+    )
   }
 }

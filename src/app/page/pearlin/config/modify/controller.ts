@@ -109,21 +109,23 @@ export class PearlinConfigSettingController extends BaseController {
 
   /** "保存". */
   async save(): Promise<void> {
-    let body: Record<string, unknown>
-    try {
-      body = this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof ConfigCheckError) void AppToast.showToast(e.message)
-      else console.error('plan check failed', e)
-      return
-    }
-    try {
-      if (this.mode === EventId.update) await this.sendUpdateShopConfigRequest(body, this.afterSave)
-      else if (this.mode === EventId.batch) await this.sendBatchRequest(body)
-      else await this.sendCreateRequest(body)
-    } catch (e) {
-      reportRequestFailure(e)
-    }
+    await this.exclusive('save', async () => {
+      let body: Record<string, unknown>
+      try {
+        body = this.safeButtonDidClicked()
+      } catch (e) {
+        if (e instanceof ConfigCheckError) void AppToast.showToast(e.message)
+        else console.error('plan check failed', e)
+        return
+      }
+      try {
+        if (this.mode === EventId.update) await this.sendUpdateShopConfigRequest(body, this.afterSave)
+        else if (this.mode === EventId.batch) await this.sendBatchRequest(body)
+        else await this.sendCreateRequest(body)
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+    })
   }
 
   async sendCreateRequest(body: Record<string, unknown>): Promise<void> {

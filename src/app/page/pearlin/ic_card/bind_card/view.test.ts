@@ -12,7 +12,7 @@ import { BindICCardPage } from './BindICCardPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 })
+const until = (check: () => void) => vi.waitFor(check)
 
 const card = (status: number) =>
   CloudCardInfoEntity.fromJson({

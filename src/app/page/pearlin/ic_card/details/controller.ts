@@ -126,8 +126,10 @@ export class ICCardDetailsController extends RefreshControlMixin(BaseController)
   }
 
   async confirmDelete(close: () => void): Promise<void> {
-    const confirmed = await AppDialog.showConfirmDialog({ message: '确定删除该IC卡吗？' })
-    if (confirmed) await this.deleteCloudCard(close).catch(reportRequestFailure)
+    await this.exclusive('confirmDelete', async () => {
+      const confirmed = await AppDialog.showConfirmDialog({ message: '确定删除该IC卡吗？' })
+      if (confirmed) await this.deleteCloudCard(close).catch(reportRequestFailure)
+    })
   }
 
   private confirmed(message: string, action: () => Promise<void>): () => void {

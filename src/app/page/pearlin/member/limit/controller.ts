@@ -61,15 +61,17 @@ export class MemberLimitController extends BaseController {
 
   /** "保存". */
   async save(): Promise<void> {
-    const text = this.state.limitAmount
-    if (text === null || text === '') {
-      void AppToast.showToast('请输入限额')
-      return
-    }
-    const limit = readWholeNumber(text)
-    if (this.isBatch) await this.batchAddLimitRule(limit)
-    else if (this.state.addLimitRule) await this.addPearlinLimitRule(limit)
-    else await this.updatePearlinLimitRule(limit)
+    await this.exclusive('save', async () => {
+      const text = this.state.limitAmount
+      if (text === null || text === '') {
+        void AppToast.showToast('请输入限额')
+        return
+      }
+      const limit = readWholeNumber(text)
+      if (this.isBatch) await this.batchAddLimitRule(limit)
+      else if (this.state.addLimitRule) await this.addPearlinLimitRule(limit)
+      else await this.updatePearlinLimitRule(limit)
+    })
   }
 
   async updatePearlinLimitRule(limit: number): Promise<void> {

@@ -11,7 +11,7 @@ import { DataRevenueDevicePage } from './DataRevenueDevicePage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 let backend: FakeBackend
 const mounted: Array<{ unmount(): void }> = []
 

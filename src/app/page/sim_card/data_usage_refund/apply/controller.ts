@@ -46,16 +46,18 @@ export class DataUsageApplyRefundController extends BaseController {
 
   /** "提交": asks, applies; the page stays open for another try when the back end refuses. */
   async fetchRefundApply(): Promise<void> {
-    if (!this.submitEnabled.value) return
-    if (!(await this.confirm('确定发起退款申请吗？'))) return
-    try {
-      await requestLoading(() => Http.post('/trafficFree/refundApply', { query: {} }))
-    } catch (e) {
-      reportRequestFailure(e)
-      return
-    }
-    void AppToast.showToast('申请提交成功')
-    this.onApplied()
-    this.goBack()
+    await this.exclusive('fetchRefundApply', async () => {
+      if (!this.submitEnabled.value) return
+      if (!(await this.confirm('确定发起退款申请吗？'))) return
+      try {
+        await requestLoading(() => Http.post('/trafficFree/refundApply', { query: {} }))
+      } catch (e) {
+        reportRequestFailure(e)
+        return
+      }
+      void AppToast.showToast('申请提交成功')
+      this.onApplied()
+      this.goBack()
+    })
   }
 }

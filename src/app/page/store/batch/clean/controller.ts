@@ -35,15 +35,17 @@ export class StoreCleanSettingController extends StoreBatchSettingController {
   }
 
   async safeButtonDidClicked(): Promise<void> {
-    if (!this.hasShops) return
-    const json = this.block.toJson()
-    const body = {
-      shopId: json.shopId,
-      volumeVisibleState: json.volumeVisibleState,
-      shopIdList: this.shopIdList.map(longJson),
-    }
-    await requestAsync(() => Http.post(this.state.operatorType.path, { query: body }))
-    void AppToast.showToast('提交成功')
-    this.goBack()
+    await this.exclusive('safeButtonDidClicked', async () => {
+      if (!this.hasShops) return
+      const json = this.block.toJson()
+      const body = {
+        shopId: json.shopId,
+        volumeVisibleState: json.volumeVisibleState,
+        shopIdList: this.shopIdList.map(longJson),
+      }
+      await requestAsync(() => Http.post(this.state.operatorType.path, { query: body }))
+      void AppToast.showToast('提交成功')
+      this.goBack()
+    })
   }
 }

@@ -32,16 +32,18 @@ export class PwdUpdateController extends BaseController {
 
   /** Checks the texts, then sends them as typed; a refusal leaves the page and the session as they were. */
   async submitPasswordUpdate(): Promise<void> {
-    if (this.oldPassword === '') return void AppToast.showToast('请输入密码')
-    if (this.password === '') return void AppToast.showToast('请输入新密码')
-    if (!RegexUtils.isPwd(this.password)) return void AppToast.showToast(pwdRuleMessage)
-    await requestLoading(() =>
-      Http.post('/user/updatePassword', {
-        query: { oldPassword: this.oldPassword, password: this.password },
-      }),
-    )
-    void AppToast.showToast('密码设置成功')
-    void SwapAccount.share.clearPassword().catch(() => {})
-    AuthService.instance.logout()
+    await this.exclusive('submitPasswordUpdate', async () => {
+      if (this.oldPassword === '') return void AppToast.showToast('请输入密码')
+      if (this.password === '') return void AppToast.showToast('请输入新密码')
+      if (!RegexUtils.isPwd(this.password)) return void AppToast.showToast(pwdRuleMessage)
+      await requestLoading(() =>
+        Http.post('/user/updatePassword', {
+          query: { oldPassword: this.oldPassword, password: this.password },
+        }),
+      )
+      void AppToast.showToast('密码设置成功')
+      void SwapAccount.share.clearPassword().catch(() => {})
+      AuthService.instance.logout()
+    })
   }
 }

@@ -11,7 +11,7 @@ import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from
 import NotificationSettingsPage from '../notification/view.vue'
 import UserSettingPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 
 async function open(page: object, script: Record<string, unknown>) {

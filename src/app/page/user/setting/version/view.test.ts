@@ -9,7 +9,7 @@ import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTest
 import UpgradePage from './upgrade/view.vue'
 import VersionPage from './view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 5000 })
+const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
 const answer = (needUpdate: boolean, forceUpdate = false) => ({
   needUpdate,

@@ -1,0 +1,174 @@
+// The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
+import { test } from '@playwright/test'
+import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+
+const page = useSignedInPage()
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+test('the revenue calendar: a day of the month before, its income and its expense', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('收益日历', { exact: true }).click()
+  const calendar = topPage(p)
+  await expect(calendar.getByText('总收益（元）')).toBeVisible()
+  await calendar.getByRole('button', { name: '上个月' }).click()
+  const now = new Date()
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  const month = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`
+  const lastDay = new Date(before.getFullYear(), before.getMonth() + 1, 0).getDate()
+  await expect(
+    calendar.getByRole('button', { name: `${before.getFullYear()}年${pad(before.getMonth() + 1)}月` }),
+  ).toBeVisible()
+  // The 15th of every month: the washer's 179.50, points 10.00, the dryer's 1234.50 and water 19.99 in, a 4.00 refund out.
+  await calendar.getByRole('button', { name: '15 1,439.99' }).click()
+  const totals = calendar.locator('.profit-total-bar')
+  await expect(totals).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
+  await expect(totals).toContainText('日收入¥1443.99')
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店 \+1,234\.50/ })).toBeVisible()
+  await shot(p, 'revenue-calendar')
+  const monthBody = {
+    startTime: `${month}-01 00:00:00`,
+    endTime: `${month}-${lastDay} 23:59:59`,
+    dateType: 1,
+    profitType: 4,
+  }
+  expect((await sentBodies('/profit/incomeByDate')).at(-1)).toEqual(monthBody)
+  expect((await sentBodies('/profit/totalIncome')).at(-1)).toEqual(monthBody)
+  const day = { startTime: `${month}-15 00:00:00`, endTime: `${month}-15 23:59:59` }
+  expect((await sentBodies('/profit/getProfitStatisticsVO')).at(-1)).toEqual({
+    ...day,
+    dateType: 1,
+    profitType: 4,
+  })
+  expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toEqual({
+    page: 1,
+    pageSize: 20,
+    ...day,
+    amountSort: 2,
+    incomeType: 1,
+  })
+
+  await totals.getByRole('button', { name: '支出' }).click()
+  await expect(totals).toContainText('日支出¥4.00')
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店 -4\.00/ })).toBeVisible()
+  await expect(calendar.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
+})
+
+test('the revenue report of one store and one device type', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('收益统计', { exact: true }).click()
+  const report = topPage(p)
+  await expect(report.getByText('总收益')).toBeVisible()
+  await report.getByText('全部店铺', { exact: true }).click()
+  await p.getByRole('checkbox', { name: '西湖文创园店' }).click()
+  await p.getByRole('button', { name: '确定' }).click()
+  await report.getByText('全部设备', { exact: true }).click()
+  const types = p.getByRole('dialog').filter({ hasText: '设备类型（可多选）' })
+  await types.getByText('烘干机', { exact: true }).click()
+  await types.getByRole('button', { name: '确定' }).click()
+  await expect(report.getByText('烘干机', { exact: true })).toBeVisible()
+  const shop = report.getByRole('button', { name: /^西湖文创园店/ })
+  await expect(shop).toContainText('¥1,234.50')
+  await expect(report.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  await expect(report.locator('.revenue-head')).toContainText('¥1,234.50')
+  await report.getByRole('button', { name: '分账信息' }).click()
+  await expect(report.getByText('13600001111')).toBeVisible()
+  await expect(report.getByText('¥246.90')).toBeVisible()
+  await shot(p, 'revenue-report')
+  const now = new Date()
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  const body = {
+    page: 1,
+    pageSize: 20,
+    shopIdList: [2002],
+    categoryCodeList: ['02'],
+    startTime: `${today} 00:00:00`,
+    endTime: `${today} 23:59:59`,
+  }
+  expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
+  expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)
+})
+
+test('a fund-distribution party added behind its signed agreement', async () => {
+  const p = page()
+  await openHomeMenu(p, '分账管理')
+  await topPage(p).getByRole('button', { name: '分账账号' }).click()
+  const list = topPage(p)
+  // Parties still to sign are named once, on opening.
+  const waiting = p.getByRole('dialog').filter({ hasText: '等待签署协议' })
+  await expect(waiting).toContainText('合伙人乙')
+  await waiting.getByRole('button', { name: '知道了' }).click()
+  await list.getByRole('button', { name: '新增', exact: true }).click()
+  const add = topPage(p)
+  await add.getByText('合伙人丙').click()
+  await add.getByRole('button', { name: '下一步' }).click()
+  const sign = topPage(p)
+  await expect(sign.getByRole('banner')).toHaveText('签署协议1/1')
+  await expect(sign.frameLocator('iframe').getByText(/合伙人丙（13900000003）/)).toBeVisible()
+  await shot(p, 'revenue-party-agreement')
+  await sign.getByRole('button', { name: '同意' }).click()
+  await expect(p.getByText('签署协议完成')).toBeVisible()
+  const party = list.getByRole('button', { name: /^合伙人丙/ })
+  await expect(party).toContainText('待分账方签署')
+  await expect(party).toContainText('13900000003')
+  await shot(p, 'revenue-party-listed')
+  expect(await sentBodies('/distributionSign/getFundsDistributionNeedSignVOList')).toEqual([
+    { userIdList: [1004] },
+  ])
+  expect(await sentBodies('/distributionSign/saveSign')).toEqual([
+    {
+      signAddForm: [
+        { userId: 1004, merchantSignImage: 'http://127.0.0.1:8787/h5/agreement/funds.html?userId=1004' },
+      ],
+    },
+  ])
+})
+
+test('an invoice for two withdrawal fees, then found in the history', async () => {
+  const p = page()
+  await openHomeMenu(p, '发票管理')
+  const menu = topPage(p)
+  await menu.getByText('提现手续费', { exact: true }).click()
+  const fees = topPage(p)
+  await fees.getByRole('checkbox', { name: /^手续费 2\.50元/ }).click()
+  await fees.getByRole('checkbox', { name: /^手续费 0\.80元/ }).click()
+  await expect(fees.getByText('已选择 2')).toBeVisible()
+  await fees.getByRole('button', { name: '去开票' }).click()
+  const apply = topPage(p)
+  // The default title and the last receiver come filled in.
+  await expect(apply.getByText('澜栖洗衣有限公司')).toBeVisible()
+  await expect(apply.getByText('3.30元')).toBeVisible()
+  await expect(apply.getByRole('textbox', { name: '请输入' }).first()).toHaveValue('13800138000')
+  await apply.getByRole('textbox', { name: '用于发票票面中填入的发票备注内容' }).fill('五月提现手续费')
+  await shot(p, 'revenue-invoice-apply')
+  await apply.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('提交成功')).toBeVisible()
+  expect(await sentBodies('/invoice/create')).toEqual([
+    {
+      invoiceTemplateId: 7,
+      chargeType: 1,
+      businessNos: ['TX202405010001', 'TX202405030003'],
+      remark: '五月提现手续费',
+      smsPhone: '13800138000',
+      email: 'shop@example.com',
+      type: 3,
+    },
+  ])
+  // The list reads again without the invoiced fees.
+  await expect(fees.getByRole('checkbox')).toHaveCount(1)
+  await expect(fees.getByRole('checkbox', { name: /^手续费 1\.20元/ })).toBeVisible()
+
+  await p.evaluate(() => history.back())
+  await menu.getByText('开票历史', { exact: true }).click()
+  const applications = topPage(p)
+  const newest = applications.getByRole('button').filter({ hasText: '3.30' }).first()
+  await expect(newest).toContainText('开票中')
+  await shot(p, 'revenue-invoice-history')
+  await newest.click()
+  const details = topPage(p)
+  await expect(details.getByText('shop@example.com')).toBeVisible()
+  await expect(details.getByText('五月提现手续费')).toBeVisible()
+})
