@@ -1,4 +1,5 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
+import { couponTemplateFields } from './couponTemplateFields'
 
 /**
  * One coupon issued to an end user (coupon list, coupon details, the compensation coupon of an order).
@@ -10,21 +11,7 @@ export class CouponInfoEntity extends entity('CouponInfoEntity', {
   state: f.int(0),
   stateText: f.str(''),
   phone: f.str(''),
-  promotionId: f.long('0'),
-  bizTypeId: f.long('0'),
-  bizTypeName: f.str(''),
-  title: f.str(''),
-  /** 1 reduction, 3 discount, 4 trial. */
-  couponType: f.int(0),
-  startAt: f.str(''),
-  endAt: f.str(''),
-  hourMinuteStartTime: f.str('00:00'),
-  hourMinuteEndTime: f.str('23:59'),
-  shopIds: f.list('long', []),
-  shopNames: f.list('String', []),
-  goodsCategoryIds: f.list('long', []),
-  goodsCategoryNames: f.list('String', []),
-  orderReachPrice: f.str('0.00'),
+  ...couponTemplateFields,
   /** Discount in tenths of the full price ("8.5" pays 85 %). */
   percentage: f.str('0'),
   maxDiscountPrice: f.str('0.00'),

@@ -1,6 +1,7 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { isFreePrice, priceWithTwoDecimals } from '@/models/coupon/couponPrice'
+import { couponTemplateFields } from '@/models/coupon/couponTemplateFields'
 
 /** Display texts shared by every coupon template. */
 export const LocalExtension = {
@@ -17,21 +18,7 @@ export const LocalExtension = {
 
 /** A coupon template, on its own or inside a package line. */
 export class CouponAssetEntity extends entity('CouponAssetEntity', {
-  promotionId: f.long('0'),
-  bizTypeId: f.long('0'),
-  bizTypeName: f.str(''),
-  title: f.str(''),
-  /** 1 reduction, 3 discount, 4 trial. */
-  couponType: f.int(0),
-  startAt: f.str(''),
-  endAt: f.str(''),
-  hourMinuteStartTime: f.str('00:00'),
-  hourMinuteEndTime: f.str('23:59'),
-  shopIds: f.list('long', []),
-  shopNames: f.list('String', []),
-  goodsCategoryIds: f.list('long', []),
-  goodsCategoryNames: f.list('String', []),
-  orderReachPrice: f.str('0.00'),
+  ...couponTemplateFields,
   unlimitedStock: f.bool(false),
   stock: f.int(0),
   unlimitedUserActivation: f.bool(false),

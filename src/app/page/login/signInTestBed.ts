@@ -3,6 +3,8 @@
  * stores in place of the encrypted store and the preferences, recorded toasts and loading, and the
  * app's route table on the navigator. Used by tests only.
  */
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { startBackend, type RunningBackend } from '@backend/server'
 import { connectSession } from '@/app/initServices'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -137,4 +139,45 @@ export class SignInTestBed {
 /** Lets started-but-not-awaited writes finish. */
 export function settle(ms = 20): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+/**
+ * The bed for a whole test file: the stand-in back end on free ports while the file runs; before each
+ * test a fresh back end and empty stores, with console.log silenced; the mocks restored after each.
+ * `send` is the test's own fetch, as for the bed.
+ */
+export function useSignInTestBed(send: typeof fetch): SignInTestBed {
+  let running: RunningBackend | undefined
+  const at = (): RunningBackend => {
+    if (!running) throw new Error('the back end starts before the first test')
+    return running
+  }
+  const bed = new SignInTestBed(
+    {
+      get url() {
+        return at().url
+      },
+      get stateUrl() {
+        return at().stateUrl
+      },
+    },
+    send,
+  )
+  beforeAll(async () => {
+    running = await startBackend({ port: 0, statePort: 0 })
+    bed.setUpAll()
+  })
+  afterAll(async () => {
+    bed.tearDownAll()
+    await running?.close()
+  })
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    await bed.setUp()
+  })
+  afterEach(() => {
+    bed.tearDown()
+    vi.restoreAllMocks()
+  })
+  return bed
 }

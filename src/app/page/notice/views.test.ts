@@ -1,9 +1,8 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { loadSanitizer } from '@/components/safe_html'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { openPage, unmountPages } from '@/app/page/user/pageTesting'
 import { signInAs } from '@/test/signedIn'
 import { NoticeDetailPage } from './detail/NoticeDetailPage'
 import { NoticePage } from './home/NoticePage'
@@ -14,7 +13,6 @@ import './home/view.vue'
 import './shops/view.vue'
 
 const until = (check: () => void) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
 const detail = {
   id: 5,
   state: 1,
@@ -30,20 +28,13 @@ const detail = {
 beforeAll(() => loadSanitizer())
 beforeEach(() => startNavigator())
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  unmountPages()
   resetAccountTesting()
 })
 
-async function open(push: () => unknown, text: string) {
+function open(push: () => unknown, text: string) {
   recordToasts()
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void push()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
+  return openPage(push, text)
 }
 
 describe('the notice pages', () => {

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { openPage, unmountPages } from '@/app/page/user/pageTesting'
 import { navigator } from '@/routes/navigator'
 import { CashOutAccountPage } from './account/CashOutAccountPage'
 import { BalanceDetailsPage } from './balance/details/BalanceDetailsPage'
@@ -20,9 +20,6 @@ import { WithdrawPage } from './withdraw/WithdrawPage'
 // Loaded up front, so the pages' lazy loads in the tests find them ready.
 import './withdraw/view.vue'
 import './account/view.vue'
-
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
 
 const answers: Record<string, unknown> = {
   '/wallet/balance/list': {
@@ -59,14 +56,7 @@ async function open(push: () => unknown, text: string) {
     page: { render: () => null },
   })
   navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void push()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
+  return openPage(push, text)
 }
 
 beforeEach(() => {
@@ -80,7 +70,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  unmountPages()
   navigator.reset()
   Http.resetShared()
 })

@@ -1,19 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { STAFF_PERMISSIONS } from '@backend/fixtures/users'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { LoginType } from '@/app/api/LoginType'
-import { SignInTestBed } from '@/app/page/login/signInTestBed'
+import { useSignInTestBed } from '@/app/page/login/signInTestBed'
 import { AuthService } from '@/app/service/AuthService'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SwapOrgEntity } from '@/models/user/SwapOrgEntity'
 import { SwapOrgController } from './controller'
 import { SwapOrgState, swapOrgTags } from './state'
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 let posts: number
 
 async function signIn(): Promise<void> {
@@ -31,22 +29,9 @@ function open() {
 
 const entry = (fields: Partial<SwapOrgEntity>) => Object.assign(new SwapOrgEntity(), fields)
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
 let unlisten: () => void
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
   await signIn()
   posts = 0
   unlisten = AppNotificationCenter.instance.on(AppNotificationNames.KUserDidLoginNotification, () => posts++)
@@ -54,8 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   unlisten()
-  bed.tearDown()
-  vi.restoreAllMocks()
 })
 
 describe('the list', () => {

@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { openPage, unmountPages } from '@/app/page/user/pageTesting'
 import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'
@@ -12,29 +11,17 @@ import '../free/view.vue'
 import '../sim/view.vue'
 import './view.vue'
 
-const until = (check: () => void) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
-
 beforeEach(() => {
   signInAs()
   startNavigator()
   recordToasts()
 })
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  unmountPages()
   resetAccountTesting()
 })
 
-async function open(push: () => unknown, text: string) {
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void push()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
-}
+const open = openPage
 
 const company = {
   id: 7,

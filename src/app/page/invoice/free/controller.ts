@@ -2,25 +2,17 @@ import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
-import { DateRangePicker } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { CustomMenusSheet } from '@/components/sheet'
-import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
+import type { PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
-import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { InvoiceCashOutEntity } from '@/models/invoice/InvoiceCashOutEntity'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
 import type { JsonObject } from '@/utils/jsonText'
+import { InvoiceFeeListController } from './InvoiceFeeListController'
 import type { InvoiceApplyState } from '../apply/state'
-import { InvoiceFreeState, pushToInvoiceApply, selectAllApplyState, tickedApplyState } from './invoiceFeeList'
+import { InvoiceFreeState, selectAllApplyState, tickedApplyState } from './invoiceFeeList'
 import { InvoiceUserGroup } from './InvoiceUserGroup'
-
-// The rows are made by `onResponse`, not converted by the paging mixin.
-const wrappedRows: TypeTag = 'Map'
 
 /** The filters of the withdrawal fees. */
 class InvoiceFreeFilters {
@@ -30,20 +22,8 @@ class InvoiceFreeFilters {
 }
 
 /** "提现手续费": withdrawal fees not yet invoiced, ticked for one application. */
-export class InvoiceFreeController extends CheckValuesStateMixin(
-  PagingRefreshMixin(BaseController, wrappedRows),
-  InvoiceFreeState,
-) {
-  readonly filters = reactive(new InvoiceFreeFilters()) as InvoiceFreeFilters
-
-  override onInit(): void {
-    super.onInit()
-    this.updateActive(true)
-    this.disposeOnClose(AppNotificationCenter.instance.register(this))
-    this.disposeOnClose(
-      AppNotificationCenter.instance.on(AppNotificationNames.invoiceApply, () => this.reload()),
-    )
-  }
+export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeState) {
+  override readonly filters = reactive(new InvoiceFreeFilters()) as InvoiceFreeFilters
 
   buildQuery(): JsonObject {
     const query: JsonObject = {
@@ -66,26 +46,9 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
     return result.fetchOptionsFormData(InvoiceCashOutEntity).map((e) => new InvoiceFreeState(e))
   }
 
-  reload(): Promise<void> {
-    return this.refreshData().catch(reportRequestFailure)
-  }
-
-  updateDateInterval(interval: DateInterval): Promise<void> {
-    this.filters.dateInterval = interval
-    return this.reload()
-  }
-
   updateUserGroup(group: InvoiceUserGroup): Promise<void> {
     this.filters.userGroup = group
     return this.reload()
-  }
-
-  showDate(): Promise<unknown> {
-    return DateRangePicker.show({
-      interval: this.filters.dateInterval,
-      maximumDate: new Date(),
-      onConfirm: (interval) => void this.updateDateInterval(interval),
-    })
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
@@ -109,7 +72,7 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
   }
 
   /** With every loaded row ticked the back end picks all bills matching the filters. */
-  async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
+  override async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
     if (this.isSelectAll) {
       const result = await requestAsync(() =>
         Http.post('/invoice/cashOut/selectAll', { query: this.buildQuery() }),
@@ -122,9 +85,5 @@ export class InvoiceFreeController extends CheckValuesStateMixin(
       (e) => e.fee,
       1,
     )
-  }
-
-  onPushToInvoiceApply(): Promise<void> {
-    return pushToInvoiceApply(() => this.fetchCashOutSelectAll()).catch(reportRequestFailure)
   }
 }

@@ -2,27 +2,15 @@ import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestAsync } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
-import { AppDatePicker, DateRangePicker, DateTimePickerMode } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import type { TypeTag } from '@/generated/json/base/json_convert_content'
+import { AppDatePicker, DateTimePickerMode } from '@/components/date_picker'
+import type { PagingOptions } from '@/core/mixins/paging'
 import { InvoiceSimInfoEntity } from '@/models/invoice/InvoiceSimInfoEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { formatDatePattern } from '@/utils/date/datePattern'
 import type { JsonObject } from '@/utils/jsonText'
 import type { InvoiceApplyState } from '../apply/state'
-import {
-  InvoiceSIMState,
-  pushToInvoiceApply,
-  selectAllApplyState,
-  tickedApplyState,
-} from '../free/invoiceFeeList'
-
-// The rows are made by `onResponse`, not converted by the paging mixin.
-const wrappedRows: TypeTag = 'Map'
+import { InvoiceSIMState, selectAllApplyState, tickedApplyState } from '../free/invoiceFeeList'
+import { InvoiceFeeListController } from '../free/InvoiceFeeListController'
 
 /** The filters of the data fees; the month, once picked, stays. */
 class InvoiceSIMFilters {
@@ -34,20 +22,8 @@ class InvoiceSIMFilters {
 }
 
 /** "流量费发票": SIM data bills not yet invoiced, ticked for one application. */
-export class InvoiceSIMController extends CheckValuesStateMixin(
-  PagingRefreshMixin(BaseController, wrappedRows),
-  InvoiceSIMState,
-) {
-  readonly filters = reactive(new InvoiceSIMFilters()) as InvoiceSIMFilters
-
-  override onInit(): void {
-    super.onInit()
-    this.updateActive(true)
-    this.disposeOnClose(AppNotificationCenter.instance.register(this))
-    this.disposeOnClose(
-      AppNotificationCenter.instance.on(AppNotificationNames.invoiceApply, () => this.reload()),
-    )
-  }
+export class InvoiceSIMController extends InvoiceFeeListController(InvoiceSIMState) {
+  override readonly filters = reactive(new InvoiceSIMFilters()) as InvoiceSIMFilters
 
   buildQuery(): JsonObject {
     const query: JsonObject = {
@@ -68,28 +44,11 @@ export class InvoiceSIMController extends CheckValuesStateMixin(
     return result.fetchOptionsFormData(InvoiceSimInfoEntity).map((e) => new InvoiceSIMState(e))
   }
 
-  reload(): Promise<void> {
-    return this.refreshData().catch(reportRequestFailure)
-  }
-
-  updateDateInterval(interval: DateInterval): Promise<void> {
-    this.filters.dateInterval = interval
-    return this.reload()
-  }
-
   updateSettleMonth(month: Date): Promise<void> {
     this.filters.settleMonthDate = month
     this.filters.settleMonthText = formatDatePattern(month, 'yyyy年MM月')
     this.filters.settleMonth = formatDatePattern(month, 'yyyy-MM')
     return this.reload()
-  }
-
-  showDate(): Promise<unknown> {
-    return DateRangePicker.show({
-      interval: this.filters.dateInterval,
-      maximumDate: new Date(),
-      onConfirm: (interval) => void this.updateDateInterval(interval),
-    })
   }
 
   showSettleMonth(): Promise<unknown> {
@@ -102,7 +61,7 @@ export class InvoiceSIMController extends CheckValuesStateMixin(
   }
 
   /** With every loaded row ticked the back end picks all bills matching the filters. */
-  async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
+  override async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
     if (this.isSelectAll) {
       const result = await requestAsync(() =>
         Http.post('/invoice/moduleFee/selectAll', { query: this.buildQuery() }),
@@ -115,9 +74,5 @@ export class InvoiceSIMController extends CheckValuesStateMixin(
       (e) => e.invoiceAmount,
       2,
     )
-  }
-
-  onPushToInvoiceApply(): Promise<void> {
-    return pushToInvoiceApply(() => this.fetchCashOutSelectAll()).catch(reportRequestFailure)
   }
 }

@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { LoginType } from '@/app/api/LoginType'
-import { SignInTestBed } from '../signInTestBed'
+import { useSignInTestBed } from '../signInTestBed'
 import { ForgotPasswordController } from './controller'
 import { ForgotPasswordPage } from './ForgotPasswordPage'
 import { ForgotPasswordState } from './state'
@@ -12,8 +11,7 @@ import { ForgotPasswordState } from './state'
 const PHONE = DEMO_MERCHANT.phone
 const NEW_PASSWORD = 'Newpass1234'
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 
 function open(phone = PHONE, onCompleted?: () => void) {
   const state = reactive(new ForgotPasswordState())
@@ -21,27 +19,6 @@ function open(phone = PHONE, onCompleted?: () => void) {
   c.start()
   return { c, state }
 }
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
-})
-
-afterEach(() => {
-  bed.tearDown()
-  vi.restoreAllMocks()
-})
 
 describe('opening', () => {
   it.each([

@@ -1,20 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { decryptLoginField } from '@backend/modules/login'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { AuthService } from '@/app/service/AuthService'
 import { SwapAccount } from '@/app/service/SwapAccount'
 import { navigator } from '@/routes/navigator'
 import type { ForgotPasswordArgs } from '../forgot/ForgotPasswordPage'
-import { settle, SignInTestBed } from '../signInTestBed'
+import { settle, useSignInTestBed } from '../signInTestBed'
 import { PwdController } from './controller'
 import { PwdState } from './state'
 
 const PHONE = DEMO_MERCHANT.phone
 const GROUPED = '138 0000 0000'
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 
 // A component standing in for the page in the stack.
 const PwdPageStub = { name: 'PwdPage', render: () => null }
@@ -38,27 +36,6 @@ function fill(c: PwdController, phone: string, pwd: string, privacy = true): voi
   c.pwd.text = pwd
   c.checkPrivacy = privacy
 }
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
-})
-
-afterEach(() => {
-  bed.tearDown()
-  vi.restoreAllMocks()
-})
 
 describe('the confirm button', () => {
   it.each([

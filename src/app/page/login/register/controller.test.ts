@@ -1,17 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
-import { SignInTestBed } from '../signInTestBed'
+import { useSignInTestBed } from '../signInTestBed'
 import { RegisterController } from './controller'
 import { RegisterState } from './state'
 
 const NEW_PHONE = '13912345678'
 const REGION = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 
 /** A form that passes every check, with its region chosen and consent given. */
 function open(fields: Partial<RegisterState> = {}, region: LocationInfo | null = REGION) {
@@ -43,27 +41,6 @@ async function withRegion(fields: Partial<RegisterState> = {}, region: LocationI
   await opened.c.openRegionPicker()
   return opened
 }
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
-})
-
-afterEach(() => {
-  bed.tearDown()
-  vi.restoreAllMocks()
-})
 
 describe('the checks on "提交", in order', () => {
   it.each<[string, Partial<RegisterState>, string]>([

@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { AuthService } from '@/app/service/AuthService'
 import { SwapAccount } from '@/app/service/SwapAccount'
-import { settle, SignInTestBed } from '../signInTestBed'
+import { settle, useSignInTestBed } from '../signInTestBed'
 import { VerifyLoginController } from './controller'
 
 const PHONE = DEMO_MERCHANT.phone
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 
 function open(phone = '', privacy = true): VerifyLoginController {
   const c = new VerifyLoginController()
@@ -18,27 +16,6 @@ function open(phone = '', privacy = true): VerifyLoginController {
   c.checkPrivacy = privacy
   return c
 }
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
-})
-
-afterEach(() => {
-  bed.tearDown()
-  vi.restoreAllMocks()
-})
 
 describe('asking for the code', () => {
   it.each([

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { reactive } from 'vue'
-import { startBackend, type RunningBackend } from '@backend/server'
-import { SignInTestBed } from '@/app/page/login/signInTestBed'
+import { useSignInTestBed } from '@/app/page/login/signInTestBed'
 import { AddressPickerController } from './controller'
 import { AreaState } from './AreaState'
 import { LocationInfo } from '@/models/address/LocationInfo'
@@ -12,8 +11,7 @@ const HANGZHOU = AreaState.of('330100', '杭州市')
 const XIHU = AreaState.of('330106', '西湖区')
 const FULL = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
 
-let backend: RunningBackend
-let bed: SignInTestBed
+const bed = useSignInTestBed(fetch)
 
 interface Opened {
   c: AddressPickerController
@@ -38,23 +36,6 @@ async function open(initial?: LocationInfo): Promise<Opened> {
 
 const parents = async () => (await bed.requests('/area/getArea')).map((r) => r.query.parentId)
 const names = (state: AddressPickerState) => state.areas.map((a) => a.areaName)
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  await bed.setUp()
-})
-
-afterEach(() => bed.tearDown())
 
 describe('opening', () => {
   it('without a region lists the provinces (parentId "0") with only the province line', async () => {

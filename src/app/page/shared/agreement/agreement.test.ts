@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SessionSeam } from '@/app/net/sessionSeam'
-import { SignInTestBed } from '@/app/page/login/signInTestBed'
+import { useSignInTestBed } from '@/app/page/login/signInTestBed'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { TrackService } from '@/core/track/TrackService'
@@ -9,30 +8,11 @@ import { AgreementScrollGate } from './AgreementScrollGate'
 import { AgreementService, type AgreementDialogProps } from './AgreementService'
 import { openAgreementLink } from './agreementLinks'
 
-let backend: RunningBackend
-let bed: SignInTestBed
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  bed = new SignInTestBed(backend, fetch)
-  bed.setUpAll()
-})
-
-afterAll(async () => {
-  bed.tearDownAll()
-  await backend.close()
-})
+const bed = useSignInTestBed(fetch)
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  await bed.setUp()
   const { token } = await bed.control<{ token: string }>('/session', {})
   SessionSeam.install({ token: () => token, isSignedIn: () => true })
-})
-
-afterEach(() => {
-  bed.tearDown()
-  vi.restoreAllMocks()
 })
 
 /** Answers the dialog with `answer` (after running its confirm callback when true). */

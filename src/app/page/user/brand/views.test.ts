@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { openPage, unmountPages } from '../pageTesting'
 import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { BrandDetailsPage } from './details/BrandDetailsPage'
@@ -12,7 +12,6 @@ import './home/view.vue'
 import './create/view.vue'
 
 const until = (check: () => void) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
 
 beforeEach(() => {
   signInAs()
@@ -20,20 +19,11 @@ beforeEach(() => {
   recordToasts()
 })
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  unmountPages()
   resetAccountTesting()
 })
 
-async function open(push: () => unknown, text: string) {
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void push()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
-}
+const open = openPage
 
 describe('the brand pages', () => {
   it('no brands: the empty state leads to the editor', async () => {

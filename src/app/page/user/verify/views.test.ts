@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { openPage, unmountPages } from '../pageTesting'
 import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
@@ -13,9 +12,6 @@ import { UserVerifyState } from './UserVerifyState'
 import './details/view.vue'
 import './modify/view.vue'
 
-const until = (check: () => void) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
-
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   signInAs()
@@ -23,22 +19,13 @@ beforeEach(() => {
   recordToasts()
 })
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
+  unmountPages()
   UserVerifyController.reset()
   resetAccountTesting()
   vi.restoreAllMocks()
 })
 
-async function open(push: () => unknown, text: string) {
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void push()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
-}
+const open = openPage
 
 describe('the verification pages', () => {
   it.each([
