@@ -61,8 +61,13 @@ export class ApiDevice {
     opts: { showLoading?: boolean } = {},
   ): Promise<Result> {
     const body: JsonObject = { ...filter, page: paging.page, pageSize: PAGE_SIZE }
-    const send = () => Http.post('/goods/list/v3', { query: body })
+    const send = () => this.goodsList(body)
     return opts.showLoading === false ? send() : requestLoading(send)
+  }
+
+  /** The device list as the body asks for it, without the loading overlay. */
+  goodsList(body: JsonObject): Promise<Result> {
+    return Http.post('/goods/list/v3', { query: body })
   }
 
   /** The status counts of the filtered device list; an answer without data counts nothing. */
@@ -78,8 +83,13 @@ export class ApiDevice {
 
   /** Whether the device has any advanced parameter. */
   async fetchAdvancedValues(goodsId: DeviceId): Promise<boolean> {
-    const result = await Http.get('/device/advanced/values', { query: { goodsId: longJson(goodsId) } })
+    const result = await this.advancedValues(longJson(goodsId))
     return Array.isArray(result.data) && result.data.length > 0
+  }
+
+  /** The advanced functions of a device with their values. */
+  advancedValues(goodsId: DeviceId | bigint): Promise<Result> {
+    return Http.get('/device/advanced/values', { query: { goodsId } })
   }
 
   /** Enables or stops a device; a stop may carry a remark. */

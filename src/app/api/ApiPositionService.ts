@@ -28,10 +28,13 @@ const SETTINGS_UNREAD: SettingRecords = Object.freeze({ read: false })
 export class ApiPositionService {
   /** Devices per category of a point; an answer without a list counts nothing. */
   async fetchDeviceNum(positionId: PlaceId): Promise<DeviceCountEntity[]> {
-    const result = await Http.get('/position/positionDeviceNum', {
-      query: { positionId: longJson(positionId) },
-    })
+    const result = await this.deviceNum({ positionId: longJson(positionId) })
     return hasList(result) ? result.items(DeviceCountEntity) : []
+  }
+
+  /** Devices per category of the point or store the query names. */
+  deviceNum(query: JsonObject): Promise<Result> {
+    return Http.get('/position/positionDeviceNum', { query })
   }
 
   fetchPositionInfo(id: PlaceId): Promise<PositionDetailEntity> {
@@ -49,9 +52,12 @@ export class ApiPositionService {
   }
 
   fetchShopDetail(id: PlaceId): Promise<StoreInfoEntity> {
-    return requestLoading(() =>
-      Http.dataTask(StoreInfoEntity, '/shop/shopDetail', { data: { id: longJson(id) } }),
-    )
+    return requestLoading(() => this.shopDetail(id))
+  }
+
+  /** The store, without the loading overlay. */
+  shopDetail(id: PlaceId | bigint): Promise<StoreInfoEntity> {
+    return Http.dataTask(StoreInfoEntity, '/shop/shopDetail', { data: { id: longJson(id) } })
   }
 
   async deletePosition(id: PlaceId): Promise<void> {

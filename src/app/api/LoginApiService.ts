@@ -6,6 +6,7 @@
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
+import type { Result } from '@/app/net/Result'
 import { AuthService } from '@/app/service/AuthService'
 import { EnvOptions } from '@/app/service/EnvOptions'
 import { AppToast } from '@/components/toast/AppToast'
@@ -40,10 +41,13 @@ export class LoginApiService {
   }
 
   /** Sends the SMS code, telling the user "验证码发送成功". */
-  async sendSmsCode(phone: string): Promise<boolean> {
-    await requestLoading(() =>
-      Http.post('/login/getCode', { query: { target: phone, method: 1, sendType: 1 } }),
-    )
+  sendSmsCode(phone: string): Promise<boolean> {
+    return this.sendCode(phone, 1)
+  }
+
+  /** Sends an SMS code for `method` (1 signs in, 2 resets the password), telling the user "验证码发送成功". */
+  async sendCode(target: string, method: 1 | 2): Promise<boolean> {
+    await requestLoading(() => Http.post('/login/getCode', { query: { target, method, sendType: 1 } }))
     void AppToast.showToast('验证码发送成功')
     return true
   }
@@ -60,12 +64,17 @@ export class LoginApiService {
     // The new token, not that of whoever is signed in now.
     const header = { Authorization: token.token }
     const user = await Http.post('/user/userInfo', { header, query: {} })
-    const menus = await Http.post('/permission/getMenuDetailListByUser/V2', { header, query: {} })
+    const menus = await this.menuList(header)
     const roles = user.convert(UserRoles)
     if (roles === null) throw new DataParseException(user)
     roles.token = token
     roles.permission = menus.items(MerMenuId).map((m) => m.perms)
     return roles
+  }
+
+  /** The menus the user may open; another token than the session's goes in `header`. */
+  menuList(header?: Record<string, string>): Promise<Result> {
+    return Http.post('/permission/getMenuDetailListByUser/V2', { header, query: {} })
   }
 
   /** The session of the same person in another organisation, by that account's user id. */

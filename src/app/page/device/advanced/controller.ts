@@ -1,4 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
+import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -21,7 +22,7 @@ export class AdvancedHomeController extends BaseController {
 
   /** A failure keeps the list as it was. */
   async fetchAdvancedValues(): Promise<void> {
-    const result = await Http.get('/device/advanced/values', { query: { goodsId: this.config.goodsId } })
+    const result = await new ApiDevice().advancedValues(this.config.goodsId)
     const rows = result.items(AdvancedValuesEntity)
     if (!this.isClosed) this.functions.value = rows.filter((row) => row.extraAttr !== '')
   }

@@ -1,5 +1,5 @@
 import { h, type VNodeChild } from 'vue'
-import { Http } from '@/app/net/Http'
+import { ApiDevice } from '@/app/api/ApiDevice'
 import { requestLoading } from '@/app/net/loading'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { ScanPage } from '@/app/page/index/scan/ScanPage'
@@ -37,8 +37,10 @@ export class AppDeviceSearchController extends AppRefreshSearchController {
 
   /** Page by page, without the loading overlay. */
   override async onSearchRequest(token: SearchToken): Promise<SearchResultRow[]> {
-    const result = await Http.post('/goods/list/v3', {
-      query: { ...token.options.toJson(), searchFlag: 1, keywords: token.keyword },
+    const result = await new ApiDevice().goodsList({
+      ...token.options.toJson(),
+      searchFlag: 1,
+      keywords: token.keyword,
     })
     return result
       .fetchOptionsFormData(DeviceInfoEntity)

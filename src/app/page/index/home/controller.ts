@@ -4,6 +4,7 @@
  */
 import dayjs from 'dayjs'
 import { reactive } from 'vue'
+import { LoginApiService } from '@/app/api/LoginApiService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -89,7 +90,7 @@ export class IndexController extends RefreshControlMixin(BaseController) {
   loadData(_options: PagingOptions): Promise<Result> {
     void MessageInfoController.instance.refreshData().catch(reportRequestFailure)
     this.startProfitRequests()
-    return requestLoading(() => Http.post('/permission/getMenuDetailListByUser/V2', { query: {} }))
+    return requestLoading(() => new LoginApiService().menuList())
   }
 
   handleResponse(result: Result, _options: PagingOptions): void {

@@ -1,3 +1,4 @@
+import { LoginApiService } from '@/app/api/LoginApiService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -55,10 +56,7 @@ export class ForgotPasswordController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const query = { target: this.state.account, method: 2, sendType: 1 }
-    await requestLoading(() => Http.post('/login/getCode', { query }))
-    void AppToast.showToast('验证码发送成功')
-    return true
+    return new LoginApiService().sendCode(this.state.account, 2)
   }
 
   /** The checks in order, then the reset; a failed check throws its message. */

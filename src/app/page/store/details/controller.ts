@@ -1,4 +1,5 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -8,7 +9,6 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
-import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { StoreSettingDataSet } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreDetailsState } from './state'
@@ -43,7 +43,7 @@ export class StoreDetailsController extends BaseController {
   async fetchShopDetail(): Promise<void> {
     const id = longJson(this.shopId)
     const next = await requestLoading(async () => {
-      const store = await Http.dataTask(StoreInfoEntity, '/shop/shopDetail', { data: { id } })
+      const store = await new ApiPositionService().shopDetail(id)
       const settings = await Http.dataTask(StoreSettingDataSet, '/shop/operationSettingDetail', {
         data: { id },
       })
@@ -55,7 +55,7 @@ export class StoreDetailsController extends BaseController {
   }
 
   async fetchDeviceNum(): Promise<void> {
-    const result = await Http.get('/position/positionDeviceNum', { query: { shopId: longJson(this.shopId) } })
+    const result = await new ApiPositionService().deviceNum({ shopId: longJson(this.shopId) })
     if (this.isClosed) return
     this.deviceCounts.splice(0, this.deviceCounts.length, ...result.items(DeviceCountEntity))
   }
