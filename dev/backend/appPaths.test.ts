@@ -36,18 +36,15 @@ const NOT_YET_WRAPPED = new Set([
   'POST /invoice/user/list',
   'POST /message/list/V2',
   'POST /message/readAll',
-  'POST /order/refund',
   'POST /pay/prePay',
   'POST /profit/getProfitCategoryVOList',
   'POST /profitStatistics/getProfitStatisticsListVO',
   'POST /settle/merchant/bankCard/detail',
   'POST /settle/merchant/bankCard/list',
-  'POST /shop/operationSettingDetail',
   'POST /shop/shopSelectList',
   'POST /shop/shopSelectList/v2',
   'POST /shop/shopSelectListForPearlin',
   'POST /shop/shopSelectListForPearlinRecharge',
-  'POST /user/phone/sendCode',
 ])
 
 /** What the check says of each path sent from several files outside the API wrappers. */

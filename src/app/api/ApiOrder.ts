@@ -2,6 +2,7 @@
 import { Http } from '@/app/net/Http'
 import type { Result } from '@/app/net/Result'
 import { longJson } from '@/generated/json/base/entity'
+import type { JsonObject } from '@/utils/jsonText'
 
 export class ApiOrder {
   /** An order by its number. */
@@ -12,5 +13,12 @@ export class ApiOrder {
   /** Voids coupons handed out. */
   invalidCouponAssets(assetIds: readonly (string | number)[]): Promise<Result> {
     return Http.post('/couponAsset/invalid/batch', { query: { assetIds: assetIds.map(longJson) } })
+  }
+
+  /** Refunds the order to the payer; an empty reason is sent as none. */
+  refund(orderNo: string, reason: string): Promise<Result> {
+    const body: JsonObject = { orderNo, refundMethod: '1' }
+    if (reason !== '') body.reason = reason
+    return Http.post('/order/refund', { query: body })
   }
 }

@@ -10,6 +10,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
+import { StoreSettingDataSet } from '@/models/store/StoreSettingEntity'
 import { StoreTypeInfoEntity } from '@/models/store/StoreTypeInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 
@@ -58,6 +59,11 @@ export class ApiPositionService {
   /** The store, without the loading overlay. */
   shopDetail(id: PlaceId | bigint): Promise<StoreInfoEntity> {
     return Http.dataTask(StoreInfoEntity, '/shop/shopDetail', { data: { id: longJson(id) } })
+  }
+
+  /** The store's operation settings, without the loading overlay. */
+  operationSettingDetail(id: PlaceId | bigint): Promise<StoreSettingDataSet> {
+    return Http.dataTask(StoreSettingDataSet, '/shop/operationSettingDetail', { data: { id: longJson(id) } })
   }
 
   async deletePosition(id: PlaceId): Promise<void> {

@@ -16,4 +16,9 @@ export class ApiUser {
     if (options.headImage !== undefined) query.headImage = options.headImage
     return Http.post('/user/updateUserInfo', { query })
   }
+
+  /** Sends an SMS code to `phone`: type 1 checks the bound phone, 2 the one to bind. */
+  sendPhoneCode(phone: string, type: 1 | 2): Promise<Result> {
+    return Http.post('/user/phone/sendCode', { query: { phone, type } })
+  }
 }

@@ -122,12 +122,18 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
 
   async onReset(): Promise<void> {
     if (!(await this.prompts.confirm('确定要复位设备吗？', this.state.value?.deviceTypeName ?? ''))) return
-    await this.runAction('/device/resetByOrder', { orderNo: this.currentOrderNo }, '复位成功')
+    await this.runAction(
+      () => this.post('/device/resetByOrder', { orderNo: this.currentOrderNo }),
+      '复位成功',
+    )
   }
 
   async onStart(): Promise<void> {
     if (!(await this.prompts.confirm('确定要启动设备吗？', this.state.value?.deviceTypeName ?? ''))) return
-    await this.runAction('/device/startByOrder', { orderNo: this.currentOrderNo }, '启动成功')
+    await this.runAction(
+      () => this.post('/device/startByOrder', { orderNo: this.currentOrderNo }),
+      '启动成功',
+    )
   }
 
   /** The sheet closes on "保存", before the request; an empty reason is sent as none. */
@@ -135,9 +141,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     await this.exclusive('onRefund', async () => {
       const reason = await this.prompts.refundReason()
       if (reason === undefined) return
-      const body: JsonObject = { orderNo: this.currentOrderNo, refundMethod: '1' }
-      if (reason.trim() !== '') body.reason = reason.trim()
-      await this.runAction('/order/refund', body, '退款成功')
+      await this.runAction(() => new ApiOrder().refund(this.currentOrderNo, reason.trim()), '退款成功')
     })
   }
 
@@ -147,7 +151,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
       const body: JsonObject = { orderNo: this.currentOrderNo }
       if (reason.trim() !== '') body.reason = reason.trim()
       try {
-        await this.runAction('/order/cancel', body, '取消订单成功', { rethrow: true })
+        await this.runAction(() => this.post('/order/cancel', body), '取消订单成功', { rethrow: true })
         return true
       } catch {
         return false
@@ -166,15 +170,18 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     return OrderRefundDetailsPage.toOrderRefundDetails(order ? order.refundApplyId : '0')
   }
 
+  private post(path: string, body: JsonObject): Promise<Result> {
+    return Http.post(path, { query: body })
+  }
+
   /** Sends one action; its toast runs out before the details reload and the list is told. */
   private async runAction(
-    path: string,
-    body: JsonObject,
+    send: () => Promise<Result>,
     success: string,
     { rethrow = false }: { rethrow?: boolean } = {},
   ): Promise<void> {
     try {
-      await requestLoading(() => Http.post(path, { query: body }))
+      await requestLoading(send)
     } catch (e) {
       reportRequestFailure(e)
       if (rethrow) throw e

@@ -1,5 +1,4 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
@@ -7,7 +6,6 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
-import type { JsonObject } from '@/utils/jsonText'
 import { PromoOrderListController } from '../order/controller'
 import { PromoOrderDetailsState } from './state'
 import { ApiOrder } from '@/app/api/ApiOrder'
@@ -33,9 +31,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
 
   async refundByOrderNo(orderNo: string, reason: string): Promise<void> {
     await this.exclusive('refund', async () => {
-      const body: JsonObject = { orderNo, refundMethod: '1' }
-      if (reason !== '') body.reason = reason
-      await requestLoading(() => Http.post('/order/refund', { query: body }))
+      await requestLoading(() => apiOrder.refund(orderNo, reason))
       await AppToast.showToast('退款成功')
       await this.refreshData()
       AppNotificationCenter.instance.dispatch(PromoOrderListController)

@@ -9,7 +9,6 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
-import { StoreSettingDataSet } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreDetailsState } from './state'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -44,9 +43,7 @@ export class StoreDetailsController extends BaseController {
     const id = longJson(this.shopId)
     const next = await requestLoading(async () => {
       const store = await new ApiPositionService().shopDetail(id)
-      const settings = await Http.dataTask(StoreSettingDataSet, '/shop/operationSettingDetail', {
-        data: { id },
-      })
+      const settings = await new ApiPositionService().operationSettingDetail(id)
       return new StoreDetailsState(store, settings)
     })
     if (this.isClosed) return

@@ -1,12 +1,12 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
-import { StoreSettingDataSet, type StorePaymentGoods } from '@/models/store/StoreSettingEntity'
+import type { StorePaymentGoods } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { FormCheckError } from '../formCheck'
 import { SettingPermissions, StoreSettingsState } from './state'
@@ -37,11 +37,7 @@ export class StoreSettingsController extends BaseController {
   }
 
   async fetchOperationSettingDetail(): Promise<void> {
-    const data = await requestLoading(() =>
-      Http.dataTask(StoreSettingDataSet, '/shop/operationSettingDetail', {
-        data: { id: longJson(this.shopId) },
-      }),
-    )
+    const data = await requestLoading(() => new ApiPositionService().operationSettingDetail(this.shopId))
     if (this.isClosed) return
     const state = new StoreSettingsState(data, this.isAccess)
     state.updateShopId(this.shopId)

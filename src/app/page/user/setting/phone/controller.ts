@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiUser } from '@/app/api/ApiUser'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -20,9 +21,7 @@ export class PhoneUpdateController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestLoading(() =>
-      Http.post('/user/phone/sendCode', { query: { phone: this.state.phone, type: 1 } }),
-    )
+    const result = await requestLoading(() => new ApiUser().sendPhoneCode(this.state.phone, 1))
     return result.code === 0
   }
 

@@ -4,6 +4,7 @@
  */
 import { ref, type Ref } from 'vue'
 import { ApiException } from '@/app/net/errors'
+import { ApiUser } from '@/app/api/ApiUser'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -49,9 +50,7 @@ export class PhoneUpdateBindController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestLoading(() =>
-      Http.post('/user/phone/sendCode', { query: { phone: this.phone, type: 2 } }),
-    )
+    const result = await requestLoading(() => new ApiUser().sendPhoneCode(this.phone, 2))
     if (result.code !== 0) return false
     void AppToast.showToast('验证码发送成功')
     return true
