@@ -3,6 +3,7 @@ import { Http, HttpMethod } from '@/app/net/Http'
 import type { Result } from '@/app/net/Result'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
+import type { JsonObject } from '@/utils/jsonText'
 
 const BALANCE = '/wallet/balance/info'
 const AUTO_CASH_OUT = '/wallet/autoCashOut/query'
@@ -26,5 +27,15 @@ export class ApiWallet {
   /** The automatic withdrawal setting; an answer without one cannot be used. */
   autoCashOut(): Promise<WithdrawalSettingEntity> {
     return Http.dataTask(WithdrawalSettingEntity, AUTO_CASH_OUT, { data: { autoCashOutType: '1' } })
+  }
+
+  /** One page of the merchant's tonglian cards, as the query asks for it. */
+  bankCardList(query: JsonObject): Promise<Result> {
+    return Http.post('/settle/merchant/bankCard/list', { query })
+  }
+
+  /** The answer's `prepayParams` are what the payment app takes for the order. */
+  prePay(body: { orderNo: string; payMethod: number }): Promise<Result> {
+    return Http.post('/pay/prePay', { query: body })
   }
 }

@@ -8,6 +8,7 @@
  * What a finished payment shows comes from the wallet pages through `PayWallet`, so the service
  * knows no page.
  */
+import { ApiWallet } from '@/app/api/ApiWallet'
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { JsonUtils } from '@/app/net/JsonUtils'
@@ -71,7 +72,7 @@ export class PaySession {
     this.isBusy = true
     let prepay: string | null
     try {
-      const result = await requestLoading(() => Http.post('/pay/prePay', { query: this.body }))
+      const result = await requestLoading(() => new ApiWallet().prePay(this.body))
       prepay = result.getValue('String', 'prepayParams')
       if (!prepay) throw new DataParseException()
     } catch (e) {

@@ -1,4 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
+import { ApiWallet } from '@/app/api/ApiWallet'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -53,7 +54,7 @@ export class TongLianCardController extends BankCardListMixin(
   readonly channel = 'tonglian' as const
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestLoading(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
+    return requestLoading(() => new ApiWallet().bankCardList(options.toJson()))
   }
 }
 

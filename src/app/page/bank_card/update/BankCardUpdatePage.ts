@@ -1,3 +1,4 @@
+import { ApiWallet } from '@/app/api/ApiWallet'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
@@ -19,9 +20,7 @@ const page = lazyPage(() => import('./view.vue'))
  * shows only the fields the back end asks to complete, so it has to start from the card itself.
  */
 async function currentCard(): Promise<BankCardInfoEntity | null> {
-  const list = await requestLoading(() =>
-    Http.post('/settle/merchant/bankCard/list', { query: { page: 1, pageSize: 1 } }),
-  )
+  const list = await requestLoading(() => new ApiWallet().bankCardList({ page: 1, pageSize: 1 }))
   const first = (list.data as { items?: JsonObject[] } | null)?.items?.[0]
   if (!first) return null
   const detail = await requestLoading(() =>

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiWallet } from '@/app/api/ApiWallet'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AliPayService } from '@/app/service/pay/AliPayService'
@@ -70,7 +71,7 @@ export class UserChargeController extends BaseController {
   async prePay(): Promise<void> {
     const payMethod = this.state.payMethod
     const result = await requestLoading(() =>
-      Http.post('/pay/prePay', { query: { orderNo: this.state.orderNo, payMethod } }),
+      new ApiWallet().prePay({ orderNo: this.state.orderNo, payMethod }),
     )
     const prepay = result.getValue('String', 'prepayParams') ?? ''
     if (payMethod === PayMethod.weChatPay.code) {
