@@ -1,6 +1,31 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
+import { reactive } from 'vue'
+import { ForgotPasswordController } from '@/app/page/login/forgot/controller'
+import { ForgotPasswordState } from '@/app/page/login/forgot/state'
+import { RegisterController } from '@/app/page/login/register/controller'
+import { RegisterState } from '@/app/page/login/register/state'
+import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { UserVerifyVerificationCodeController } from '@/app/page/user/verify/sms/controller'
+import { PhoneUpdateController } from '@/app/page/user/setting/phone/controller'
+import { UnsubscribeController } from '@/app/page/user/setting/unsubscribe/controller'
+import { MessageSettingController } from '@/app/page/message/setting/controller'
+import { MessageSettingState } from '@/app/page/message/setting/state'
+import { MessageHomeController } from '@/app/page/message/home/controller'
+import { ICCardDetailsController } from '@/app/page/pearlin/ic_card/details/controller'
+import { PositionFloorController } from '@/app/page/store/floor/controller'
+import { FloorCodeService } from '@/app/page/store/floor/FloorCodeService'
+import { AdvancedValuesController } from '@/app/page/device/advanced/values/controller'
+import { submitPulseVolume } from '@/app/page/device/details/pulse_volume/GoodsExtraSettingsInfoWidget'
+import { PositionDetailsController } from '@/app/page/store/position_details/controller'
+import { TfqLiquidController } from '@/app/page/liquid/refill/controller'
+import { SubAccountAgreementController } from '@/app/page/sub_account/agreement/controller'
+import { SubAccountAgreementState, SubAgreementType } from '@/app/page/sub_account/agreement/state'
+import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
+import { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { SettingEntity } from '@/models/message/SettingEntity'
+import { FloorEntity } from '@/models/store/FloorEntity'
 import { CouponDetailsController } from '@/app/page/coupon/details/controller'
 import { DeviceDetailsController } from '@/app/page/device/details/controller'
 import { DeviceDetailsState } from '@/app/page/device/details/state'
@@ -219,6 +244,176 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const dialog = new RepairReplyEditorDialog(['520001'])
       return () => dialog.onSubmitButtonClicked('已安排')
+    },
+  ],
+  [
+    "a verification page's SMS code",
+    '/user/userVerify/operateSms',
+    async () => {
+      const c = new UserVerifyVerificationCodeController(() => {})
+      return () => c.operateSms()
+    },
+  ],
+  [
+    "a verification page's code check",
+    '/user/userVerify/authCode',
+    async () => {
+      const c = new UserVerifyVerificationCodeController(() => {})
+      return () => c.submitCode('123456')
+    },
+  ],
+  [
+    "a phone change's SMS code",
+    '/user/phone/sendCode',
+    async () => {
+      const c = new PhoneUpdateController()
+      c.state.phone = '13800000000'
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    "a registration's SMS code",
+    '/merchant/sendSmsCode',
+    async () => {
+      const c = new RegisterController(reactive(new RegisterState()))
+      c.state.phone = '13912345678'
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    'a registration',
+    '/merchant/reg',
+    async () => {
+      const state = reactive(new RegisterState())
+      Object.assign(state, {
+        organizationName: '西湖洗衣',
+        realName: '张三',
+        phone: '13912345678',
+        code: '123456',
+        password: 'Abcdefg123',
+        confirmPassword: 'Abcdefg123',
+      })
+      const c = new RegisterController(state, { nav: { pop: () => {} } as never })
+      c.userLocationDes.value = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
+      return () => c.submit()
+    },
+  ],
+  [
+    "a password reset's SMS code",
+    '/login/getCode',
+    async () => {
+      const c = new ForgotPasswordController(reactive(new ForgotPasswordState()), { phone: '13800000000' })
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    'a password reset',
+    '/login/updatePasswordByCode',
+    async () => {
+      const state = reactive(new ForgotPasswordState())
+      const c = new ForgotPasswordController(state, { phone: '13800000000' }, { pop: () => {} } as never)
+      Object.assign(state, {
+        verificationCode: '123456',
+        password: 'Newpass1234',
+        confirmPassword: 'Newpass1234',
+      })
+      return () => c.confirm()
+    },
+  ],
+  [
+    "the account's deletion",
+    '/user/logout',
+    async () => {
+      const c = new UnsubscribeController()
+      c.onChanged(true)
+      return () => c.logout()
+    },
+  ],
+  [
+    'a message switch',
+    '/message/setting',
+    async () => {
+      const c = new MessageSettingController(true)
+      const state = new MessageSettingState(SettingEntity.fromJson({ subtypeId: 1, status: 0 }))
+      return () => c.onChangeSetting(state, true)
+    },
+  ],
+  [
+    "the messages' 一键已读",
+    '/message/readAll',
+    async () => {
+      const c = new MessageHomeController(async () => {})
+      return () => c.readAll()
+    },
+  ],
+  [
+    "an IC card's loss report",
+    '/cloudCard/ic/update/status',
+    async () => {
+      const c = new ICCardDetailsController('8801')
+      return () => c.lossCard()
+    },
+  ],
+  [
+    "a point's floor tags",
+    '/floor/tag/save',
+    async () => {
+      const service = new FloorCodeService()
+      service.floors.value = [FloorEntity.fromJson({ id: 1, code: '1' })]
+      const c = new PositionFloorController(service, () => {})
+      return () => c.save()
+    },
+  ],
+  [
+    "a batch's advanced values",
+    '/device/batch/app/advanced/setting',
+    async () => {
+      const c = new AdvancedValuesController({
+        shopIdList: ['1001'],
+        positionIdList: ['2001'],
+        spuId: '4001',
+        category: new CategoryCodeState('1', '洗衣机', '00'),
+      })
+      return () => c.sendSettingRequest('1')
+    },
+  ],
+  [
+    "a function's pulse volume",
+    '/device/edit/pulseVolumeFactor',
+    async () => {
+      const args = { goodsId: '30007', skuId: '101', text: null, save: true, onChanged: () => {} }
+      return () => submitPulseVolume(args, '1.5')
+    },
+  ],
+  [
+    "a point's switch",
+    '/position/updateState',
+    async () => {
+      const c = new PositionDetailsController('3101', { confirm: async () => true, goBack: () => {} })
+      await c.fetchPositionInfo()
+      return () => c.onSwitch(false)
+    },
+  ],
+  [
+    "a dispenser's refill",
+    '/dosing/liquid/increase',
+    async () => {
+      const c = new TfqLiquidController('30008', null, { toast: () => {} })
+      await c.refreshData()
+      return () => c.increaseLiquidStock(c.rows.value[1]!, '500')
+    },
+  ],
+  [
+    "a distribution agreement's signature",
+    '/distributionSign/userSign',
+    async () => {
+      const signs = ['a', 'b', 'c'].map((signImage) =>
+        SubAccountUseSignImage.fromJson({ userId: 1, signImage }),
+      )
+      const c = new SubAccountAgreementController(
+        new SubAccountAgreementState(signs, SubAgreementType.userSign),
+      )
+      return () => c.agree()
     },
   ],
 ]
