@@ -1,6 +1,25 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
+import { clothesOrderDetails } from '@backend/fixtures/clothes'
+import { RolesConfigController } from '@/app/page/member/roles_config/controller'
+import { RolesDataSet } from '@/app/page/member/roles_config/RolesConfigPage'
+import { BindICCardController } from '@/app/page/pearlin/ic_card/bind_card/controller'
+import { BindICCardState } from '@/app/page/pearlin/ic_card/bind_card/state'
+import { RepairRecordController } from '@/app/page/repair/record/controller'
+import { ClothesScanController } from '@/app/page/clothes/scan/controller'
+import { ClothesScanState } from '@/app/page/clothes/scan/ClothesScanState'
+import { DeviceGridController } from '@/app/page/clothes/grid/controller'
+import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
+import { PromoModifyController } from '@/app/page/promo/modify/controller'
+import { PromoModifyState } from '@/app/page/promo/modify/state'
+import { StoreUpdateController } from '@/app/page/store/update/controller'
+import { StoreUpdateState } from '@/app/page/store/update/state'
+import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
+import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
+import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
+import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { reactive } from 'vue'
 import { ForgotPasswordController } from '@/app/page/login/forgot/controller'
 import { ForgotPasswordState } from '@/app/page/login/forgot/state'
@@ -414,6 +433,108 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
         new SubAccountAgreementState(signs, SubAgreementType.userSign),
       )
       return () => c.agree()
+    },
+  ],
+  [
+    "a staff member's roles",
+    '/merchantRebuild/updateMemberMenu',
+    async () => {
+      const c = new RolesConfigController(
+        { dataSet: new RolesDataSet([], '1'), save: true, onDone: () => {} },
+        () => {},
+      )
+      await c.fetchRoleList()
+      c.roles.value[0]!.toggle()
+      return () => c.submit()
+    },
+  ],
+  [
+    "an IC card's binding",
+    '/cloudCard/ic/update/bind',
+    async () => {
+      const card = CloudCardInfoEntity.fromJson(
+        (await backend.call('/cloudCard/ic/getCardInfo', { id: 8803 })).data,
+      )
+      const c = new BindICCardController(BindICCardState.fromDetailsState(card))
+      Object.assign(c.state, { ownerName: '李四', ownerPhone: '13800000000' })
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "a repair reply's revocation",
+    '/deviceFix/batchRevoke',
+    async () => {
+      const c = new RepairRecordController('520002')
+      await c.refreshData()
+      c.handleTapSelectAll()
+      return () => c.onTapRevoke()
+    },
+  ],
+  [
+    "a locker slot's opening",
+    '/clothes/order/openDoor/collect',
+    async () => {
+      const c = new DeviceGridController('5005', '北苑干洗柜01', { total: 7 })
+      await c.refreshData()
+      return () => c.onTapOpen(c.slots.value[2]!)
+    },
+  ],
+  [
+    "a laundry bag's binding",
+    '/clothes/order/bindBag',
+    async () => {
+      const order = ClothesOrderInfoEntity.fromJson([...clothesOrderDetails().values()][0]!)
+      const bag = new ScanResp({
+        type: BarcodeType.pay,
+        value: '00981234',
+        code: '00981234',
+        imei: '',
+        carriesPayCode: false,
+      })
+      const c = new ClothesScanController(
+        ClothesScanState.bindBag(order, '4102'),
+        () => {},
+        () => {},
+        async () => bag,
+      )
+      return () => c.onTapButton()
+    },
+  ],
+  [
+    "a package's changes",
+    '/promotionPackage/update',
+    async () => {
+      const promo = {
+        id: 5001,
+        title: 'T',
+        price: '9.90',
+        weight: 3,
+        stockType: 1,
+        shops: [{ shopId: 1, shopName: 'A' }],
+      }
+      const c = new PromoModifyController(
+        PromoModifyState.fromInfo(PromoPackageEntity.fromJson(promo)),
+        () => {},
+      )
+      return () => c.onUpdatePromoPackage()
+    },
+  ],
+  [
+    "a store's changes",
+    '/shop/updateShop/v2',
+    async () => {
+      const store = StoreInfoEntity.fromJson(buildStoreFixtures().stores[1] as unknown as JsonObject)
+      const c = new StoreUpdateController(StoreUpdateState.fromStoreInfo(store), () => {})
+      return () => c.submit()
+    },
+  ],
+  [
+    "a device's stop",
+    '/device/edit/state',
+    async () => {
+      const c = new DeviceDetailsController({ goodsId: '30001', bindFlag: false })
+      c.state.value = device(30001)
+      return () => c.disableDevice('')
     },
   ],
 ]
