@@ -1,6 +1,10 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
+import { VerifyModifyController } from '@/app/page/user/verify/modify/controller'
+import { VerifyModifyState } from '@/app/page/user/verify/modify/state'
+import { verifyTypeConfigOf } from '@/app/page/user/verify/UserVerifyState'
+import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { clothesOrderDetails } from '@backend/fixtures/clothes'
 import { RolesConfigController } from '@/app/page/member/roles_config/controller'
@@ -535,6 +539,27 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
       const c = new DeviceDetailsController({ goodsId: '30001', bindFlag: false })
       c.state.value = device(30001)
       return () => c.disableDevice('')
+    },
+  ],
+  [
+    'a verification form',
+    '/user/verify',
+    async () => {
+      const entity = UserVerifyEntity.fromJson({
+        id: 1,
+        verifyType: 1,
+        cardType: 1,
+        idCardExpirationType: 1,
+        idCardReverse: 'r.png',
+        idCardFont: 'f.png',
+        idCardName: '张三',
+        idCardNo: '110',
+      })
+      const c = new VerifyModifyController(
+        new VerifyModifyState(entity, verifyTypeConfigOf(1)!, true, 'AUTH1'),
+      )
+      const body = c.safeButtonDidClicked()
+      return () => c.sendVerify(body)
     },
   ],
 ]
