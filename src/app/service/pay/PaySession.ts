@@ -9,7 +9,7 @@
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { JsonUtils } from '@/app/net/JsonUtils'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { ResultPage } from '@/app/page/wallet/result/ResultPage'
 import { AppToast } from '@/components/toast/AppToast'
@@ -60,7 +60,7 @@ export class PaySession {
     this.isBusy = true
     let prepay: string | null
     try {
-      const result = await requestAsync(() => Http.post('/pay/prePay', { query: this.body }))
+      const result = await requestLoading(() => Http.post('/pay/prePay', { query: this.body }))
       prepay = result.getValue('String', 'prepayParams')
       if (!prepay) throw new DataParseException()
     } catch (e) {
@@ -112,7 +112,7 @@ export class PaySession {
   }
 
   private async _balancePayTaskPlatform(prepay: string): Promise<void> {
-    await requestAsync(() => Http.post('/pay/pay', { query: { prepayParam: prepay } }))
+    await requestLoading(() => Http.post('/pay/pay', { query: { prepayParam: prepay } }))
     this.finishTasks()
     await BalanceController.instance.onRefresh()
   }

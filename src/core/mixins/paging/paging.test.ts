@@ -97,7 +97,7 @@ describe('plain paged list', () => {
   it('a load-more keeps the refresher; every page rebuilds the list views', async () => {
     const c = new DeviceListController()
     c.answers = pagesOf(20, 20)
-    await c.refreshData({ showLoading: false })
+    await c.refreshData()
     const refresher = c.pagingState.refreshId
     const version = c.updateVersion(c.pagingState.listId)
     await c.loadMoreData()

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { GlobalWebPage } from '@/app/page/web/global/GlobalWebPage'
@@ -48,7 +48,6 @@ export abstract class BaseBankCardDetailsController<
         Http.dataTask(this.cardType, this.detailPath, { data: { id: this.id } }),
       )
       this.card.value = card as T
-      this.update()
     } catch (e) {
       reportRequestFailure(e)
     }
@@ -137,7 +136,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** Sends the verification SMS to the legal person's phone; true when it went. */
   async onSendVerifyCode(): Promise<boolean> {
     try {
-      const result = await requestAsync(() => Http.post('/allinPay/sendVerify', { query: { id: this.id } }))
+      const result = await requestLoading(() => Http.post('/allinPay/sendVerify', { query: { id: this.id } }))
       return result.code === 0
     } catch (e) {
       reportRequestFailure(e)
@@ -148,7 +147,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** True when the code passed; the list and this page then reload. */
   async onDidClickedVerify(verifyCode: string): Promise<boolean> {
     try {
-      await requestAsync(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: this.id } }))
+      await requestLoading(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: this.id } }))
     } catch (e) {
       reportRequestFailure(e)
       return false
@@ -161,7 +160,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   private async openChannelPage(path: string, key: string, title: string): Promise<void> {
     let url: string | null
     try {
-      const result = await requestAsync(() => Http.post(path, { query: { id: this.id } }))
+      const result = await requestLoading(() => Http.post(path, { query: { id: this.id } }))
       url = result.getValue('String', key)
     } catch (e) {
       reportRequestFailure(e)
@@ -187,7 +186,7 @@ export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbC
     await this.exclusive('onUnbindSmsVerified', async () => {
       const path = card.state === 5 ? '/mirtoPay/bankCard/release' : '/mirtoPay/bankCard/delete'
       try {
-        await requestAsync(() => Http.post(path, { query: { authCode, id: this.id } }))
+        await requestLoading(() => Http.post(path, { query: { authCode, id: this.id } }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AgreementService } from '@/app/page/shared/agreement/AgreementService'
 import { BaseController } from '@/core/controller/BaseController'
@@ -46,7 +46,7 @@ export class TongLianCardController extends BankCardListMixin(
   readonly channel = 'tonglian' as const
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
   }
 }
 
@@ -55,7 +55,7 @@ export class KdbCardController extends BankCardListMixin(PagingRefreshMixin(Base
   readonly channel = 'riduduveve' as const
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/mirtoPay/bankCard/list', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/mirtoPay/bankCard/list', { query: options.toJson() }))
   }
 }
 

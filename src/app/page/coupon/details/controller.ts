@@ -1,13 +1,15 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** One issued coupon, loaded by its id; voided here while unused. */
 export class CouponDetailsController extends BaseController {
@@ -27,19 +29,16 @@ export class CouponDetailsController extends BaseController {
 
   /** Loads the coupon; a failure keeps what is shown. */
   async executeRefreshingAction(): Promise<void> {
-    const entity = await requestAsync(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
+    const entity = await requestLoading(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
       r.convert(CouponInfoEntity),
     )
     if (!entity) return
     this.dataSet.value = new CouponDataSet(entity)
-    this.update()
   }
 
   async invalidActivateAsset(): Promise<void> {
     await this.exclusive('invalidActivateAsset', async () => {
-      await requestAsync(() =>
-        Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
-      )
+      await requestLoading(() => apiOrder.invalidCouponAssets([this.itemId]))
       void AppToast.showToast('操作成功')
       this.executeRefreshingAction().catch(reportRequestFailure)
       AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
@@ -13,7 +13,6 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
@@ -22,6 +21,9 @@ import { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponHomeState } from './state'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 // The rows are made by `onResponse`.
 const wrappedRows: TypeTag = 'Map'
@@ -56,7 +58,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   loadData(options: PagingOptions): Promise<Result> {
     const query = this.state.toJson(options.toJson(), this.searchToken)
     if (options.page <= 1) void this.fetchCouponAssetCount(query)
-    return requestAsync(() => Http.post('/couponAsset/search', { query }))
+    return requestLoading(() => Http.post('/couponAsset/search', { query }))
   }
 
   override onResponse(result: Result): CouponDataSet[] {
@@ -162,9 +164,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   }
 
   async batchInvalidCouponAsset(ids: readonly string[]): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/couponAsset/invalid/batch', { query: { assetIds: ids.map(longJson) } }),
-    )
+    await requestLoading(() => apiOrder.invalidCouponAssets(ids))
     void AppToast.showToast('批量作废成功')
     this.updateActive(false)
     this.reload()

@@ -1,6 +1,6 @@
 import { reactive, ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -48,7 +48,7 @@ export class GoodsEditInfoController extends BaseController {
         floorCode: this.floorCode.value,
         ...this.swipeInfo.toJson(),
       }
-      await requestAsync(() => Http.post('/device/edit/base', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/base', { query: body }))
       await this.snackBar('修改成功')
       AppNotificationCenter.instance.post('goodsInfo')
     })

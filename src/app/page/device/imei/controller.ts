@@ -1,6 +1,6 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { QrCodeType, type ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -78,7 +78,7 @@ export class GoodsImeiUpdateController extends BaseController {
     const value = this.value.value.trim()
     if (value === '') return false
     const id = longJson(this.state.goodsId)
-    await requestAsync(() =>
+    await requestLoading(() =>
       this.payCode
         ? Http.post('/device/edit/code', { query: { id, code: value } })
         : Http.post('/device/edit/imei', { query: { id, imei: value } }),

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -45,14 +45,13 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
     )
     if (this.isClosed) return
     this.detail.value = entity
-    this.update()
   }
 
   /** Approves (1) or rejects (2); an approval refused for unpaid SIM bills leads to the bills. */
   async audit(operateType: number): Promise<void> {
     await this.exclusive('audit', async () => {
       const body = { id: longJson(this.id), operateType }
-      const send = () => requestAsync(() => Http.post('/deviceAudit/audit', { query: body }))
+      const send = () => requestLoading(() => Http.post('/deviceAudit/audit', { query: body }))
       try {
         if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
         else await send()

@@ -1,6 +1,6 @@
 import { h, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -76,7 +76,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/deviceAudit/getDeviceAuditListVOPage', { query: this.requestBody(options) }),
     )
   }
@@ -172,7 +172,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   async auditBatch(ids: string[], operateType: number): Promise<void> {
     await this.exclusive('auditBatch', async () => {
       const body = { idList: ids.map((id) => longJson(id)), operateType }
-      const send = () => requestAsync(() => Http.post('/deviceAudit/auditBatch', { query: body }))
+      const send = () => requestLoading(() => Http.post('/deviceAudit/auditBatch', { query: body }))
       try {
         if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
         else await send()

@@ -5,7 +5,7 @@
 import dayjs from 'dayjs'
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { MessageInfoController } from '@/app/page/message/home/MessageInfoController'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -69,7 +69,7 @@ export class IndexController extends RefreshControlMixin(BaseController) {
   loadData(_options: PagingOptions): Promise<Result> {
     void MessageInfoController.instance.refreshData().catch(reportRequestFailure)
     this.startProfitRequests()
-    return requestAsync(() => Http.post('/permission/getMenuDetailListByUser/V2', { query: {} }))
+    return requestLoading(() => Http.post('/permission/getMenuDetailListByUser/V2', { query: {} }))
   }
 
   handleResponse(result: Result, _options: PagingOptions): void {

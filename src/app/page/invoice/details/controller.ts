@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
@@ -76,7 +76,7 @@ export class InvoiceDetailsController extends RefreshControlMixin(BaseController
 
   async onDeleteInvoice(): Promise<void> {
     await this.exclusive('onDeleteInvoice', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/invoice/template/delete', { query: { id: longJson(this.itemId) } }),
       )
       void AppToast.showToast('提交成功')

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -22,7 +22,7 @@ export class InvoiceTemplateController extends PagingRefreshMixin(BaseController
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.post('/invoice/template/list'))
+    return requestLoading(() => Http.post('/invoice/template/list'))
   }
 
   override handleResponse(result: Result, options: PagingOptions): void {

@@ -6,7 +6,7 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { LiquidSupplyConfig, TfqLiquidState } from '@/app/page/device/details/state'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -102,7 +102,6 @@ export class TfqLiquidController extends BaseController {
     const config = LiquidSupplyConfig.fromDeviceInfo(details)
     this.config.value = config
     this.rows.value = (config.liquidVOS ?? []).map((dosing) => new TfqLiquidState(dosing))
-    this.update()
   }
 
   private codeBody(code: string, row: TfqLiquidState) {
@@ -110,7 +109,7 @@ export class TfqLiquidController extends BaseController {
   }
 
   private async preview(path: string, code: string, row: TfqLiquidState): Promise<LiquidInfoEntity> {
-    const result = await requestAsync(() => Http.post(path, { query: this.codeBody(code, row) }))
+    const result = await requestLoading(() => Http.post(path, { query: this.codeBody(code, row) }))
     return result.convert(LiquidInfoEntity) ?? new LiquidInfoEntity()
   }
 
@@ -126,7 +125,7 @@ export class TfqLiquidController extends BaseController {
 
   async activateLiquid(code: string, row: TfqLiquidState): Promise<void> {
     await this.exclusive('activate', async () => {
-      await requestAsync(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
+      await requestLoading(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
       this.activated()
     })
   }
@@ -139,7 +138,7 @@ export class TfqLiquidController extends BaseController {
   async executeLiquidActivate(code: string, row: TfqLiquidState): Promise<void> {
     const body = { ...this.codeBody(code, row), channelCode: row.dosing.channelCode }
     await this.exclusive('activate', async () => {
-      await requestAsync(() => Http.post('/dosing/v2/activate', { query: body }))
+      await requestLoading(() => Http.post('/dosing/v2/activate', { query: body }))
       this.activated()
     })
   }
@@ -164,7 +163,7 @@ export class TfqLiquidController extends BaseController {
       goodsId: longJson(this.goodsId),
     }
     try {
-      await requestAsync(() => Http.post('/dosing/liquid/increase', { query: body }))
+      await requestLoading(() => Http.post('/dosing/liquid/increase', { query: body }))
     } catch {
       // The client has shown the back end's message.
       this.toast('操作失败')

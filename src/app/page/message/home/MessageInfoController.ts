@@ -56,12 +56,10 @@ export class MessageInfoController extends BaseController {
   async fetchMessageCount(): Promise<void> {
     const result = await Http.post('/message/count', { query: { readStatus: 0 } })
     this.state.count = result.dataIntValue
-    this.update()
   }
 
   async fetchMessageItems(): Promise<void> {
     const result = await Http.post('/message/list/V2', { query: { page: 1, pageSize: 2 } })
     this.state.items = result.fetchOptionsFormData(MessageEntity).map((e) => new MessageDataSet(e))
-    this.update()
   }
 }

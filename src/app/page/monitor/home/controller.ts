@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DevicePage, type DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -48,7 +48,7 @@ export class MonitorController extends RefreshControlMixin(BaseController) imple
 
   loadData(): Promise<Result> {
     const shopIdList = this.pointLocationController.shopGroupData.shopIdList.map(longJson)
-    return requestAsync(() => Http.post('/monitor/device/data', { query: { shopIdList } }))
+    return requestLoading(() => Http.post('/monitor/device/data', { query: { shopIdList } }))
   }
 
   /** The first row is the totals, each further one a category; an answer without rows changes nothing. */

@@ -49,7 +49,6 @@ export class NoticeDetailController extends BaseController {
     const state = new NoticeDetailState(info)
     this.state.value = state
     this.editable.value = this.isAccess(NoticePermissions.update) && state.canEdit
-    this.update()
   }
 
   async endNotice(): Promise<void> {

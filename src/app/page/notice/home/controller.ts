@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -19,6 +19,6 @@ export class NoticeController extends PagingRefreshMixin(BaseController, NoticeL
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/notice/noticeList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/notice/noticeList', { query: options.toJson() }))
   }
 }

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -34,7 +34,7 @@ export class OrderCompensationController extends BaseController {
       }
       const path = state.fromRefund ? '/refund/compensate' : '/coupon/subject/activateCompensate'
       try {
-        await requestAsync(() => Http.post(path, { query: compensationBody(state, days, count) }))
+        await requestLoading(() => Http.post(path, { query: compensationBody(state, days, count) }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderDetailsPage } from '@/app/page/order/details/OrderDetailsPage'
 import { OrderRefundPage } from '@/app/page/order/refund/OrderRefundPage'
@@ -78,7 +78,7 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
     if (this.parameters.errorStatus === OrderErrorStatus.none)
       this.requestSummaryCount(map).catch(reportRequestFailure)
     if (this.hasRefundAudit) this.requestRefundCount().catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/order/list/v2', { query: map as JsonObject }))
+    return requestLoading(() => Http.post('/order/list/v2', { query: map as JsonObject }))
   }
 
   /** A further page adds the states of its own rows; the rows already shown keep theirs. */

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderRefundBatchPage } from '@/app/page/order/refund_batch/OrderRefundBatchPage'
 import { OrderRefundDetailsPage } from '@/app/page/order/refund_details/OrderRefundDetailsPage'
@@ -51,7 +51,7 @@ export class OrderRefundController
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/refund/apply/list', { query: this.parameters.toJson(options.toJson()) }),
     )
   }

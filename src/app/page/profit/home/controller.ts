@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -9,7 +9,7 @@ import { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtensions'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
@@ -21,7 +21,6 @@ import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
-export const CALENDAR_UPDATE_ID = 'calendar'
 
 /** The revenue calendar: a month's day amounts and total, the chosen day's totals and rows. */
 export class ProfitHomeController extends ProfitOrderRouteMethod(
@@ -88,7 +87,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
         map.set(DateUtil.toStringFormat(day.date) ?? day.date, day)
       }
       this.dayAmounts.value = map
-      this.update([CALENDAR_UPDATE_ID])
     })
     const totals = this.getProfitStatisticsVO(date, this.profitType, {
       searchId: this.setting.shopId,
@@ -170,6 +168,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
   }
 
   private post(path: string, body: JsonObject): Promise<Result> {
-    return requestAsync(() => Http.post(path, { query: body }))
+    return requestLoading(() => Http.post(path, { query: body }))
   }
 }

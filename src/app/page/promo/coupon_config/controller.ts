@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -62,7 +62,7 @@ export class PromoCouponConfigController extends BaseController {
 
   async onCreatePromoPackage(body: JsonObject): Promise<void> {
     await this.exclusive('onCreatePromoPackage', async () => {
-      await requestAsync(() => Http.post('/promotionPackage/create', { query: body }))
+      await requestLoading(() => Http.post('/promotionPackage/create', { query: body }))
       await AppToast.showToast('新增卡券包成功')
       this.closeTwo()
       AppNotificationCenter.instance.dispatch(PromoListController)

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { Check } from '@/app/page/shared/check/Check'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -73,7 +73,7 @@ export class PromoCouponController extends CheckValuesStateMixin(
       query.validFlag = 1
       query.activateTime = this.activationDays
     }
-    return requestAsync(() => Http.post('/coupon/search', { query }))
+    return requestLoading(() => Http.post('/coupon/search', { query }))
   }
 
   override onResponse(result: Result): PromoCouponDataSet[] {

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -35,7 +35,6 @@ export class PromoDetailsController extends BaseController {
       }),
     )
     this.entity.value = entity
-    this.update()
   }
 
   private afterChange(): void {
@@ -44,7 +43,7 @@ export class PromoDetailsController extends BaseController {
   }
 
   async soldStateUpdate(entity: PromoPackageEntity): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/promotionPackage/toggle', {
         query: { packageId: longJson(entity.id), soldState: entity.soldState === 1 ? '2' : '1' },
       }),
@@ -63,7 +62,7 @@ export class PromoDetailsController extends BaseController {
   }
 
   async increaseStock(stock: number): Promise<boolean> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/promotionPackage/increaseStock', { query: { stock, packageId: longJson(this.packageId) } }),
     )
     void AppToast.showToast('操作成功')
@@ -73,7 +72,7 @@ export class PromoDetailsController extends BaseController {
 
   async onClickedDelPromoPackage(): Promise<void> {
     await this.exclusive('onClickedDelPromoPackage', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/promotionPackage/delete', { query: { packageId: longJson(this.packageId) } }),
       )
       void AppToast.showToast('删除成功')

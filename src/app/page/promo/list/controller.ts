@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -24,7 +24,7 @@ export class PromoListController extends PagingRefreshMixin(BaseController, Prom
     if (this.state.soldState !== null) query.soldState = this.state.soldState
     if (this.state.shopGroupData.isNotEmpty) query.shopIds = this.state.shopGroupData.shopIdList.map(longJson)
     query.packageSubtype = 101
-    return requestAsync(() => Http.post('/promotionPackage/search', { query }))
+    return requestLoading(() => Http.post('/promotionPackage/search', { query }))
   }
 
   setSoldState(code: number): Promise<void> {

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
@@ -12,7 +12,7 @@ import { navigator } from '@/routes/navigator'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponFormError } from '@/app/page/coupon/common/couponAmounts'
 import { PromoDetailsController } from '../details/controller'
@@ -183,7 +183,7 @@ export class PromoModifyController extends BaseController {
   async onUpdatePromoPackage(): Promise<void> {
     const body = { ...this._checkPromoBasicInfo(), id: longJson(this.state.id) }
     await this.exclusive('onUpdatePromoPackage', async () => {
-      await requestAsync(() => Http.post('/promotionPackage/update', { query: body }))
+      await requestLoading(() => Http.post('/promotionPackage/update', { query: body }))
       await AppToast.showToast('卡券包编辑成功')
       this.goBack()
       const center = AppNotificationCenter.instance

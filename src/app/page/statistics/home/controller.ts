@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -32,7 +32,7 @@ export class StatisticsController extends PagingRefreshMixin(BaseController, Sta
   loadData(options: PagingOptions): Promise<Result> {
     const map: JsonObject = { ...this.state.filterKeys(), ...options.toJson() }
     if (options.page <= 1) this.fetchTotalVO(map).catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/statistics/getShopStatisticsTotalVOPage/v3', { query: map }))
+    return requestLoading(() => Http.post('/statistics/getShopStatisticsTotalVOPage/v3', { query: map }))
   }
 
   /** The totals of the filter; an answer overtaken by a newer request is dropped. */

@@ -1,7 +1,7 @@
 import { h, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppRefreshSearchController, type SearchResultRow } from '@/app/page/shared/search'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
@@ -47,7 +47,7 @@ export class StoreHomeController extends PagingRefreshMixin(BaseController, Stor
   loadData(options: PagingOptions): Promise<Result> {
     // The counters follow page 1 only; their failure is their own.
     if (options.page <= 1) this.fetchShopPositionCount().catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/position/positionShopList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/position/positionShopList', { query: options.toJson() }))
   }
 
   async fetchShopPositionCount(): Promise<void> {

@@ -1,7 +1,7 @@
 import { h, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppRefreshSearchController, type SearchResultRow } from '@/app/page/shared/search'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
@@ -33,7 +33,7 @@ export class PositionListController extends PagingRefreshMixin(BaseController, P
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/position/positionListByShopId', {
         query: { ...options.toJson(), shopId: longJson(this.shopId) },
       }),

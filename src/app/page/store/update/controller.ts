@@ -1,7 +1,7 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AddressPicker } from '@/app/page/shared/address/AddressPicker'
 import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -138,14 +138,14 @@ export class StoreUpdateController extends BaseController {
   }
 
   async createShop(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/shop/createShop/v2', { query: body }))
+    await requestLoading(() => Http.post('/shop/createShop/v2', { query: body }))
     AppNotificationCenter.instance.post('storeList')
     void AppToast.showToast('新增门店成功')
     this.goBack()
   }
 
   async updateShop(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/shop/updateShop/v2', { query: body }))
+    await requestLoading(() => Http.post('/shop/updateShop/v2', { query: body }))
     AppNotificationCenter.instance.post('storeList')
     StoreDetailsController.onPostNotification()
     void AppToast.showToast('门店编辑成功')

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -25,7 +25,7 @@ export class SubAccountAgreementController extends BaseController {
   }
 
   async saveSign(agreement: SubAccountUseSignImage): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/distributionSign/saveSign', {
         query: {
           signAddForm: [{ userId: longJson(agreement.userId), merchantSignImage: agreement.signImage }],
@@ -36,7 +36,7 @@ export class SubAccountAgreementController extends BaseController {
   }
 
   async userSign(agreement: SubAccountUseSignImage, agree: boolean): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/distributionSign/userSign', {
         query: { userSignImage: agreement.signImage, operatorType: agree ? '1' : '2' },
       }),

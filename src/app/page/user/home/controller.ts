@@ -3,7 +3,7 @@
  * load refreshes the session's user record, and with it everything that shows the account.
  */
 import { ApiUser } from '@/app/api/ApiUser'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
@@ -55,7 +55,7 @@ export class UserController extends RefreshControlMixin(BaseController) {
     // The balance and the verification follow every reload; their failures are their own.
     void BalanceController.instance.onRefresh().catch(() => {})
     void UserVerifyController.instance.onRefresh().catch(() => {})
-    return requestAsync(() => this.api.fetchUserInfo())
+    return requestLoading(() => this.api.fetchUserInfo())
   }
 
   handleResponse(result: Result, _options: PagingOptions): void {

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { ApiCapability, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { CardChannel, CardChannelFactory } from '@/app/page/bank_card/core/CardChannelFactory'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -14,6 +14,9 @@ import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
+import { ApiWallet } from '@/app/api/ApiWallet'
+
+const apiWallet = new ApiWallet()
 
 export const WalletPermissions = {
   balanceLog: 'league:wallet:info:list',
@@ -106,14 +109,14 @@ export class WalletController extends BaseController {
   }
 
   async _queryAutoWithdrawalSettingEntity(): Promise<WithdrawalSettingEntity | null> {
-    const result = await Http.post('/wallet/autoCashOut/query', { query: { autoCashOutType: '1' } })
+    const result = await apiWallet.autoCashOutInfo()
     return result.convert(WithdrawalSettingEntity)
   }
 
   // Every tap's flow stops at its first refusal; the refusal has told the user already.
   private async _guarded(flow: () => Promise<void>): Promise<void> {
     try {
-      await showLoadingTask(flow)
+      await requestLoading(flow)
     } catch (e) {
       reportRequestFailure(e)
     }

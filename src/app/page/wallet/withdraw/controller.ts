@@ -1,7 +1,7 @@
 import { effectScope, shallowRef, watch, type ShallowRef } from 'vue'
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -13,7 +13,6 @@ import {
 } from '@/core/mixins/TrafficExceptionMixin'
 import { CashOutCalculateEntity } from '@/models/cashout/CashOutCalculateEntity'
 import { longJson } from '@/generated/json/base/entity'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '@/app/page/bank_card/home/BankCardPage'
@@ -67,9 +66,9 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     const x = Format.toDouble(text)
     const { minWithdrawAmount: min, maxWithdrawAmount: max } = this.state.config.account
     let error = ''
-    if (min > 0 && x < min) error = '最低提现' + DecimalUtil.toDecimal(min) + '元'
+    if (min > 0 && x < min) error = '最低提现' + Format.toDecimal(min) + '元'
     else if (x > this.state.currentAmount) error = '输入金额超过账户余额'
-    else if (max > 0 && x > max) error = '单笔提现不能超过' + DecimalUtil.toDecimal(max) + '元'
+    else if (max > 0 && x > max) error = '单笔提现不能超过' + Format.toDecimal(max) + '元'
     this.amountError.value = error
     this.submitEnabled.value = error === '' && this.state.hasData
   }
@@ -86,7 +85,7 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     if (!(x > 0)) return null
     const { account, accountType, mode } = this.state.config
     const body: JsonObject = {
-      withdrawAmount: DecimalUtil.joinDecimalDigits(x),
+      withdrawAmount: Format.joinDecimalDigits(x),
       cashOutAccountType: accountType.value,
       id: longJson(account.id),
       cashType: mode.value,
@@ -163,7 +162,7 @@ export class UserWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
+    const result = await requestLoading(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
     return withdrawalId(result.data)
   }
 }
@@ -175,7 +174,7 @@ export class FinanceWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
+    const result = await requestLoading(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
     AppNotificationCenter.instance.post(USER_FINANCE_WITHDRAW)
     return withdrawalId(result.data)
   }

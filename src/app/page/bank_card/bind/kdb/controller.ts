@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
 import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
@@ -129,7 +129,7 @@ export class KdbBindController extends BaseController {
     if (!this.merchantEnabled.value) return
     const path = this.state.updateSetting ? '/mirtoPay/bankCard/modify' : '/mirtoPay/bankCard/create'
     try {
-      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+      await requestLoading(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
       reportRequestFailure(e)
       if (!(e instanceof ApiException)) return

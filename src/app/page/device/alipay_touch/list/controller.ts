@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
@@ -34,6 +34,6 @@ export class AliPayTouchListController extends PagingRefreshMixin(BaseController
 
   // The back end pages nothing here: the one answer is the whole list.
   loadData(_options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.get('/operation/device-user/qrcode-change/page'))
+    return requestLoading(() => Http.get('/operation/device-user/qrcode-change/page'))
   }
 }

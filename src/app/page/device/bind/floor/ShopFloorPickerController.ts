@@ -5,7 +5,7 @@
 import { ref, shallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
 import type { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
@@ -92,7 +92,7 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
     if (this._worker !== null) clearTimeout(this._worker)
     this._worker = null
     this.searchName = text
-    return showLoadingTask(async () => {
+    return requestLoading(async () => {
       await this.onRefresh()
     })
   }

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -48,7 +48,7 @@ export class DeviceUnBindController extends TrafficExceptionMixin(BaseController
   async applyDeviceAudit(): Promise<void> {
     const body = this.body
     await this.delDeviceWithTrafficOweHandle(() =>
-      requestAsync(() => Http.post('/deviceAudit/applyDeviceAudit', { query: body })),
+      requestLoading(() => Http.post('/deviceAudit/applyDeviceAudit', { query: body })),
     )
     AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     void AppToast.showToast('解绑审批中')

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -26,7 +26,6 @@ export class ShoeRackSlotController extends BaseController {
 
   setOn(slot: ShoeRackSlotEntity, on: boolean): void {
     slot.isOn = on
-    this.update()
   }
 
   /**
@@ -46,7 +45,7 @@ export class ShoeRackSlotController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       if (this.deviceId === null) throw new Error('only a bound device saves its slots')
       const body = { id: longJson(this.deviceId), channels: this.shoeRackInfo.toSlot() }
-      await requestAsync(() => Http.post('/device/edit/channel', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/channel', { query: body }))
       void AppToast.showEditSuccessTip()
       AppNotificationCenter.instance.post('goodsInfo')
     })

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -53,7 +53,7 @@ export class TfqVoiceSettingController extends BaseController {
           preventDisturbStartTime: this.preventDisturbStartTime,
           preventDisturbStopTime: this.preventDisturbStopTime,
         }
-        await requestAsync(() => Http.post('/dosing/volumeSetting', { query: body }))
+        await requestLoading(() => Http.post('/dosing/volumeSetting', { query: body }))
         this.toast('语音设置成功')
         AppNotificationCenter.instance.post('goodsInfo')
         return true

@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
@@ -196,7 +196,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
   }
 
   async bindCard(): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/cloudCard/ic/update/bind', {
         query: { id: longJson(this.state.cardId), cardInfo: this.cardInfo() },
       }),
@@ -211,7 +211,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
       void AppToast.showToast('请选择门店')
       return
     }
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/cloudCard/ic/update', {
         query: { id: longJson(this.state.cardId), cardInfo: this.cardInfo(), shopId: longJson(shopId) },
       }),

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
@@ -60,7 +60,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
     super.onInit()
     this.disposeOnClose(
       AppNotificationCenter.instance.on(AppNotificationNames.ICCardList, () => {
-        this.refreshData({ showLoading: false }).catch(reportRequestFailure)
+        this.refreshData().catch(reportRequestFailure)
       }),
     )
   }
@@ -79,7 +79,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/cloudCard/ic/getAll', { query: this.requestBody(options) }))
+    return requestLoading(() => Http.post('/cloudCard/ic/getAll', { query: this.requestBody(options) }))
   }
 
   reload(): void {

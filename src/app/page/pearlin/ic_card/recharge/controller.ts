@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -32,7 +32,7 @@ export class ICCardRechargeController extends PearlinRechargeMixin(BaseControlle
         return
       }
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post('/pearlin/addPearlinByUser', {
             query: {
               userId: longJson(this.state.userId),

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -16,7 +16,6 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
-import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { PearlinMemberOrderPage } from '../details/PearlinMemberOrderPage'
 import { MemberLimitPage } from '../limit/MemberLimitPage'
@@ -25,6 +24,9 @@ import { PearlinRecycleController } from '../recycle/controller'
 import { PearlinRecyclePage } from '../recycle/PearlinRecyclePage'
 import { PearlinMemberHomePage } from './PearlinMemberHomePage'
 import { PearlinMemberState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'
@@ -110,7 +112,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
     else if (ids.length > 1) body.shopIdList = ids.map(longJson)
     const phone = this.searchToken?.keyword
     if (phone) body.phone = phone
-    return requestAsync(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
+    return requestLoading(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
   }
 
   override onResponse(result: Result): PearlinMemberState[] {
@@ -119,9 +121,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
 
   /** The store's rate, for the money value of recycled points. */
   async shopConfig(shopId: string): Promise<PearlinFormat> {
-    const option = await requestLoading(() =>
-      Http.dataTask(PearlinOptionEntity, '/pearlin/shopConfig/get', { data: { shopId: longJson(shopId) } }),
-    )
+    const option = await requestLoading(() => apiPearlin.shopOption(shopId))
     return PearlinFormat.fromOption(option)
   }
 

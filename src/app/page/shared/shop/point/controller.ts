@@ -5,7 +5,7 @@
  */
 import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -90,7 +90,6 @@ export class PointPickerController extends BaseController {
     this.state.hasShops = groups.length > 0
     this.state.showsSelectAll = this.multiple && groups.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** After points changed elsewhere: the list again, the ticks from the controller's choice. */
@@ -147,7 +146,7 @@ export class PointPickerController extends BaseController {
 
   /** The keyboard's search key. */
   onSearchSubmitted(text: string): void {
-    showLoadingTask(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
+    requestLoading(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
   }
 
   /** Shows the shops whose name holds the text with all their points, else the matching and ticked points. */
@@ -166,7 +165,6 @@ export class PointPickerController extends BaseController {
     this.state.items = shown
     this.state.showsSelectAll = this.multiple && shown.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** "提交". */

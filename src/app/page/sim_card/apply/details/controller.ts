@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
@@ -38,7 +38,7 @@ export class SIMApplyDetailsController extends BaseController {
   /** An answer that does not read as an application leaves the page as it was. */
   async fetchSimInfoDetail(): Promise<void> {
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.get('/simManage/detail', { query: { id: longJson(this.id) } }),
       )
       const info = result.convert(SimInfoEntity)
@@ -67,7 +67,9 @@ export class SIMApplyDetailsController extends BaseController {
 
   async onClickedDelSim(): Promise<void> {
     await this.exclusive('onClickedDelSim', async () => {
-      await requestAsync(() => Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }))
+      await requestLoading(() =>
+        Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }),
+      )
       void AppToast.showToast('删除成功')
       this.pop()
       void AppNotificationCenter.instance.notification(SIMApplyListController)?.reload()
