@@ -5,7 +5,7 @@
  */
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import {
   ActionStyle,
   ByCommonActionSheet,

@@ -3,9 +3,9 @@ import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import type { LocationInfo } from '@/models/address/LocationInfo'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { AppToast } from '@/components/toast/AppToast'
@@ -221,7 +221,7 @@ export class BankCardBindController extends BaseController {
       }
       return
     }
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     await AppDialog.showTip('银行卡信息提交成功，等待审核中', {
       title: '提示',
       actionTile: '确定返回',

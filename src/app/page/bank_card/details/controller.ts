@@ -5,7 +5,7 @@ import { UserVerifyController } from '@/app/page/user/verify/UserVerifyControlle
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { GlobalWebPage } from '@/app/page/web/global/GlobalWebPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { dispatchNotification } from '@/components/notification'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -16,6 +16,8 @@ import { pushLink } from '@/routes/pageLink'
 import { BankCardBindPage } from '../bind/BankCardBindPage'
 import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
 
 type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 
@@ -23,6 +25,21 @@ type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 export abstract class BaseBankCardDetailsController<
   T extends BankCardInfoEntity | KdbCardInfoEntity,
 > extends BaseController {
+  /** Whether the session may see a card's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(BANK_DETAIL_PERMISSION)
+  }
+
+  /** Whether the session may change the binding. */
+  static get canRebind(): boolean {
+    return AccessStorage.isAccess(BANK_UPDATE_PERMISSION)
+  }
+
+  /** Whether the session may remove the card. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess(BANK_DELETE_PERMISSION)
+  }
+
   readonly card: ShallowRef<T | null> = shallowRef(null)
 
   constructor(readonly id: string) {
@@ -95,7 +112,7 @@ export abstract class BaseBankCardDetailsController<
   /** After a change of the binding: the list reloads and this page closes. */
   protected didUnbind(): void {
     void AppToast.showToast('银行卡解除绑定成功')
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     navigator.pop()
   }
 }
@@ -152,7 +169,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
       reportRequestFailure(e)
       return false
     }
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     await this.executeRefreshingAction()
     return true
   }

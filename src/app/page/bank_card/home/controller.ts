@@ -10,6 +10,8 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { GuideDocEntity } from '@/models/bank/GuideDocEntity'
 import { KdbCardEntity } from '@/models/bank/KdbCardEntity'
 import { BankCardListEntity } from '@/models/wallet/BankCardListEntity'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BANK_ADD_PERMISSION } from './addBankCard'
 
 /** The operation guides under the cards; the same for both channels. */
 async function fetchGuideDocs(): Promise<GuideDocEntity[]> {
@@ -43,6 +45,11 @@ function BankCardListMixin<TBase extends ControllerClass<BaseController>>(Base: 
 export class TongLianCardController extends BankCardListMixin(
   PagingRefreshMixin(BaseController, BankCardListEntity),
 ) {
+  /** Whether the session may add a card (either channel). */
+  static get canAdd(): boolean {
+    return AccessStorage.isAccess(BANK_ADD_PERMISSION)
+  }
+
   readonly channel = 'tonglian' as const
 
   loadData(options: PagingOptions): Promise<Result> {

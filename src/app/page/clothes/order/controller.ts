@@ -6,7 +6,7 @@ import { ClothesDeviceOption, ClothesDevicePage } from '@/app/page/clothes/devic
 import { ClothesOrderDetailsPage } from '@/app/page/clothes/order_details/ClothesOrderDetailsPage'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'

@@ -5,7 +5,7 @@ import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategor
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'

@@ -1,18 +1,29 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { COUPON_SEND_PERMISSION } from '../home/controller'
 import { ApiOrder } from '@/app/api/ApiOrder'
-
 const apiOrder = new ApiOrder()
 
 /** One issued coupon, loaded by its id; voided here while unused. */
 export class CouponDetailsController extends BaseController {
+  /** Whether the session may see a coupon's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:coupon:info:detail')
+  }
+
+  /** Whether the session may void the coupon. */
+  static get canVoid(): boolean {
+    return AccessStorage.isAccess(COUPON_SEND_PERMISSION)
+  }
+
   readonly itemId: string
   readonly dataSet: ShallowRef<CouponDataSet>
 

@@ -7,7 +7,7 @@ import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDi
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -21,8 +21,8 @@ import { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponHomeState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 import { ApiOrder } from '@/app/api/ApiOrder'
-
 const apiOrder = new ApiOrder()
 
 // The rows are made by `onResponse`.
@@ -35,6 +35,11 @@ export class CouponHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   CouponDataSet,
 ) {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   readonly state: CouponHomeState = new CouponHomeState()
   /** The count of each state code, from the last count answer. */
   readonly counts: Map<number, CouponTotalsEntity> = shallowReactive(new Map())

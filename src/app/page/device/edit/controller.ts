@@ -1,7 +1,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -50,7 +50,7 @@ export class GoodsEditInfoController extends BaseController {
       }
       await requestLoading(() => Http.post('/device/edit/base', { query: body }))
       await this.snackBar('修改成功')
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     })
   }
 }

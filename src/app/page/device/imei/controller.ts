@@ -4,7 +4,7 @@ import { requestLoading } from '@/app/net/loading'
 import { QrCodeType, type ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -83,7 +83,7 @@ export class GoodsImeiUpdateController extends BaseController {
         ? Http.post('/device/edit/code', { query: { id, code: value } })
         : Http.post('/device/edit/imei', { query: { id, imei: value } }),
     )
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 

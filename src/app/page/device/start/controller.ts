@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -69,7 +69,7 @@ export class DeviceStartController extends BaseController {
         }
         if (!this.fixedRun && item) body.time = item.item.unitAmount
         await requestLoading(() => apiDevice.start(body))
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

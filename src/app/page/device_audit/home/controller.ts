@@ -9,8 +9,9 @@ import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSettin
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { AppToast } from '@/components/toast/AppToast'
@@ -35,7 +36,7 @@ export const APPROVE_SEARCH_HISTORY = 'SEARCH_DEVICEAUDIT'
 
 /** The device-unbinding applications of the merchant's stores, with filters and a batch audit. */
 export class ApproveHomeController extends CheckValuesStateMixin(
-  TrafficExceptionMixin(PagingRefreshMixin(BaseController, wrappedRows)),
+  TrafficExceptionMixin(PagingRefreshMixin(BaseController, wrappedRows), DataUsageBillPage),
   ApproveHomeState,
 ) {
   readonly status = shallowRef<ApprovalStatus>(ApprovalStatus.waiting)

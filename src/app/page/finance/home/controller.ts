@@ -30,6 +30,11 @@ export function financeAccountTip(config: WithdrawConfig): string | null {
 
 /** The main account's wallet: its own balance, apart from the shared one of the signed-in merchant. */
 export class FinanceHomeController extends BaseController {
+  /** Whether the session may see the withdrawal records. */
+  static get showsRecords(): boolean {
+    return AccessStorage.isAccess('league:finance:withdraw:info:detail')
+  }
+
   readonly state: FinanceHomeState = reactive(new FinanceHomeState())
   private _capability: MerchantCapability | null = null
 

@@ -48,6 +48,26 @@ function menusOf(result: Result): MerMenuId[] | null {
 }
 
 export class IndexController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may read the messages. */
+  static get showsMessages(): boolean {
+    return AccessStorage.isAccess('league:message:info:detail')
+  }
+
+  /** Whether the session may scan from the home bar. */
+  static get showsScan(): boolean {
+    return AccessStorage.isAccess('league:homePage:scan')
+  }
+
+  /** Whether the session may see the home page's profit. */
+  static get showsProfit(): boolean {
+    return AccessStorage.isAccess(HomePermissions.profit)
+  }
+
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   private _iconBadge: BadgeDataSet | null = null
   // Each kind of request applies only the answer to its newest request.
   private todayTicket = 0

@@ -8,7 +8,7 @@ import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import { LiquidSupplyConfig, TfqLiquidState } from '@/app/page/device/details/state'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -60,7 +60,9 @@ export class TfqLiquidController extends BaseController {
   }
 
   override onReady(): void {
-    this.disposeOnClose(AppNotificationCenter.instance.on('goodsInfo', () => void this.refreshData()))
+    this.disposeOnClose(
+      AppNotificationCenter.instance.on(AppNotificationNames.goodsInfo, () => void this.refreshData()),
+    )
     void this.refreshData()
   }
 
@@ -115,7 +117,7 @@ export class TfqLiquidController extends BaseController {
 
   private activated(): void {
     this.toast('更换完成，已重置100%')
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
   }
 
   /** First version (shower dispensers). */
@@ -170,7 +172,7 @@ export class TfqLiquidController extends BaseController {
       return false
     }
     this.toast('补液操作成功')
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 }

@@ -7,7 +7,7 @@ import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationContr
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { WorkTimePicker } from '@/app/page/shared/work_time/WorkTimePicker'
 import { FormDatePickers } from '@/components/form/formDatePickers'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import type { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
@@ -32,6 +32,11 @@ export interface MemberDetailsOptions {
 }
 
 export class MemberDetailsController extends BaseController {
+  /** Whether the session may see a member's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(MemberPermissions.detail)
+  }
+
   readonly member = shallowRef<MemberListEntity | null>(null)
   readonly stores = shallowRef<ShopInfoEntity[]>([])
   readonly menus = shallowRef<MerInfoEntity[]>([])

@@ -23,6 +23,11 @@ export class MessageInfoState {
 let made: MessageInfoController | null = null
 
 export class MessageInfoController extends BaseController {
+  /** Whether the session may read the messages. */
+  static get canRead(): boolean {
+    return AccessStorage.isAccess(MESSAGE_PERMISSION)
+  }
+
   readonly state: MessageInfoState = shallowReactive(new MessageInfoState())
 
   /** The registered controller, or a new one that loads once it is made. */

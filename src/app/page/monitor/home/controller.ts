@@ -16,6 +16,7 @@ import { pushLink } from '@/routes/pageLink'
 import { LiquidMonitoringPage } from '../liquid/monitoring/LiquidMonitoringPage'
 import type { DeviceFilter, MonitorTileActions } from './monitorTiles'
 import { MonitorState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 // A row whose category the answer left incomplete opens nothing.
 
@@ -34,6 +35,11 @@ const webNavigation: MonitorNavigation = {
 
 /** The monitoring tab: device figures of the chosen shops, in total and per category. */
 export class MonitorController extends RefreshControlMixin(BaseController) implements MonitorTileActions {
+  /** Whether the session may see the monitoring. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:monitoring:manage:detail')
+  }
+
   readonly state: MonitorState = shallowReactive(new MonitorState())
   private _pointLocationController: ShopLocationController | null = null
 

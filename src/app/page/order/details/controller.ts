@@ -9,7 +9,7 @@ import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { TextEditorSheet } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -61,6 +61,11 @@ const webPrompts: OrderDetailsPrompts = {
 
 /** One order: loads it by id or number, and runs the merchant's actions on it. */
 export class OrderDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see an order's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:order:info:detail')
+  }
+
   readonly state: ShallowRef<OrderDetailsState | null> = shallowRef(null)
   private readonly prompts: OrderDetailsPrompts
 

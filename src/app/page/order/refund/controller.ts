@@ -5,7 +5,7 @@ import { OrderRefundBatchPage } from '@/app/page/order/refund_batch/OrderRefundB
 import { OrderRefundDetailsPage } from '@/app/page/order/refund_details/OrderRefundDetailsPage'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'

@@ -15,7 +15,7 @@ import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateM
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'

@@ -1,5 +1,5 @@
 import type Big from 'big.js'
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
 import { toBig } from '@/utils/format/Format'
 import BigJs from 'big.js'

@@ -12,13 +12,14 @@ import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtension
 import { toBig } from '@/utils/format/Format'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ProfitCategoryPage } from '../category/ProfitCategoryPage'
 import { ProfitOrderRouteMethod } from '../shared/ProfitOrderRouteMethod'
 import { ProfitShopPage } from '../shop/ProfitShopPage'
 import { ProfitCategoryState, ProfitShopState } from '../shop/state'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
 
@@ -26,6 +27,11 @@ import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting }
 export class ProfitHomeController extends ProfitOrderRouteMethod(
   ProfitStatisticsVO(PagingRefreshMixin(BaseController, ProfitRecordsEntity)),
 ) {
+  /** Whether the session may see the profit calendar. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:profit:calendar')
+  }
+
   readonly state: ProfitHomeState
   /** The month's total as decimal text; "0" until it is known or when it is no number. */
   readonly monthTotal: ShallowRef<string> = shallowRef('0')

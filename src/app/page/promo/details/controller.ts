@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -9,11 +9,17 @@ import { longJson } from '@/generated/json/base/entity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { navigator } from '@/routes/navigator'
 import { PromoListController } from '../list/controller'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 export const STOCK_RULE_MESSAGE = '追加的库存数量 + 剩余库存数量不允许大于总库存量'
 
 /** One package: loaded by id, put on or off sale, given stock, deleted. */
 export class PromoDetailsController extends BaseController {
+  /** Whether the session may manage coupon packages. */
+  static get canManage(): boolean {
+    return AccessStorage.isAccess('league:coupon:pack:manage')
+  }
+
   readonly entity: ShallowRef<PromoPackageEntity | null> = shallowRef(null)
 
   constructor(

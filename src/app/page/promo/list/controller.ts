@@ -8,6 +8,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
 import type { JsonObject } from '@/utils/jsonText'
+import { AccessStorage } from '@/app/service/AccessStorage'
 import { PromoListState } from './state'
 
 /** The sale states a package list filters by. */
@@ -15,6 +16,11 @@ export const promoSoldToken = new EnumRawToken([new EnumRawText(1, '上架'), ne
 
 /** The coupon packages, 20 a page. */
 export class PromoListController extends PagingRefreshMixin(BaseController, PromoPackageEntity) {
+  /** Whether the session may manage coupon packages. */
+  static get canManage(): boolean {
+    return AccessStorage.isAccess('league:coupon:pack:manage')
+  }
+
   constructor(readonly state: PromoListState = new PromoListState()) {
     super()
   }

@@ -17,6 +17,11 @@ import { ApiRole } from '@/app/api/ApiRole'
 const apiRole = new ApiRole()
 
 export class RolesDetailsController extends BaseController {
+  /** Whether the session may see a role's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(RolePermissions.detail)
+  }
+
   readonly state = shallowRef<RolesConfigState | null>(null)
   readonly menus = shallowRef<MerInfoEntity[]>([])
   readonly accounts = shallowRef<RolesMemberInfo[]>([])

@@ -3,7 +3,7 @@ import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AreaState } from './AreaState'
-import { LocationInfo } from './LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { AddressPickerState, AddressPickerStep } from './state'
 
 export interface AddressPickerOptions {

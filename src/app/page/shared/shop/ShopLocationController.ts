@@ -9,7 +9,7 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { ShopAPIType } from './ShopAPIType'
 import type { ShopGroupData } from './ShopGroupData'
-import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 import { ShopPointSettings } from './ShopPointSettings'
 

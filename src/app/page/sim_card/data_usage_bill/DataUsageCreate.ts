@@ -3,7 +3,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { PaymentDialogWidget } from '@/app/page/pay/dialog'
 import { PayTradeToken } from '@/app/service/pay/PayTradeToken'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { Format } from '@/utils/format/Format'
 
 /** Opens the payment sheet; tests pass their own. */

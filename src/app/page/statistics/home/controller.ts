@@ -11,9 +11,15 @@ import type { JsonObject } from '@/utils/jsonText'
 import { StatisticsDetailsPage } from '../details/StatisticsDetailsPage'
 import { StatisticsState, type StatisticsTabData } from '../tab/StatisticsState'
 import { pickStatisticsCategory, pickStatisticsShops } from '../tab/statisticsFilters'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The statistics tab: the period's totals and one row per shop. */
 export class StatisticsController extends PagingRefreshMixin(BaseController, StatisticsEntity) {
+  /** Whether the session may see the statistics. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:data:detail')
+  }
+
   /** Read when a request is built; the views show only its tab texts, which are reactive themselves. */
   readonly state: StatisticsState
   /** None until the first totals answer. */

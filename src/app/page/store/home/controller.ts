@@ -36,6 +36,11 @@ export const StorePermissions = {
 
 /** The store home "营业点": the paged store list and its two counters. */
 export class StoreHomeController extends PagingRefreshMixin(BaseController, StoreListEntity) {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   readonly shopCount: ShallowRef<number> = shallowRef(0)
   readonly positionCount: ShallowRef<number> = shallowRef(0)
   /** The store of a new business point: one store, none chosen at first, an empty choice refused. */

@@ -14,9 +14,21 @@ import type { StoreListEntity } from '@/models/store/StoreListEntity'
 import { pushLink } from '@/routes/pageLink'
 import { PositionSettingPage } from '../position_setting/PositionSettingPage'
 import PositionSearchTextCell from './PositionSearchTextCell.vue'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { StorePermissions } from '../home/controller'
 
 /** The business points of one store, paged and searchable by name. */
 export class PositionListController extends PagingRefreshMixin(BaseController, PositionListEntity) {
+  /** Whether the session may add a business point. */
+  static get canAdd(): boolean {
+    return AccessStorage.isAccess(StorePermissions.add)
+  }
+
+  /** Whether the session may change business points. */
+  static get canEdit(): boolean {
+    return AccessStorage.isAccess(StorePermissions.update)
+  }
+
   readonly shopId: string
   /** The count handed in with the store; reloads leave it as it was. */
   readonly positionCount: ShallowRef<number>

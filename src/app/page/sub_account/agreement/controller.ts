@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'

@@ -5,7 +5,7 @@ import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDi
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'

@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'

@@ -35,6 +35,26 @@ export function lastChannelEntries(list: readonly WalletChannelEntity[]): Map<nu
 
 /** The wallet home: the shared balance, and the withdrawal windows of the change and the bank-card balance. */
 export class WalletController extends BaseController {
+  /** Whether the session may see the bank card's withdrawal hours. */
+  static get showsBankWindow(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.bank)
+  }
+
+  /** Whether the session may see the balance records. */
+  static get showsBalanceLog(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.balanceLog)
+  }
+
+  /** Whether the session may see the total balance. */
+  static get showsTotal(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.totalAmount)
+  }
+
+  /** Whether the session may top the balance up. */
+  static get canRecharge(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.recharge)
+  }
+
   readonly changeWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
   readonly bankCardWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
   private _apiCapability: ApiCapability | null = null

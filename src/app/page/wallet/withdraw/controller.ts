@@ -3,7 +3,7 @@ import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import {
@@ -17,16 +17,17 @@ import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '@/app/page/bank_card/home/BankCardPage'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { WithdrawVerificationCodeController } from '../account/WithdrawVerificationCodeController'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
 import { WithdrawCalculateDialog } from './WithdrawCalculateDialog'
 import { WithdrawState } from './state'
 
-export const USER_FINANCE_WITHDRAW = 'userFinanceWithdraw'
+export const USER_FINANCE_WITHDRAW = AppNotificationNames.userFinanceWithdraw
 
 /** The withdrawal form: the amount check on every change, the fee calculation and the booking. */
-export abstract class WithdrawController extends TrafficExceptionMixin(BaseController) {
+export abstract class WithdrawController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   readonly state: WithdrawState
   readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
   readonly amountError: ShallowRef<string> = shallowRef('')

@@ -8,7 +8,7 @@ import { PointLocationController } from '@/app/page/shared/shop/PointLocationCon
 import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'

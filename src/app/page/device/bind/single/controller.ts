@@ -6,7 +6,7 @@
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
@@ -191,7 +191,7 @@ export class DeviceBindController extends BaseController {
   async clothesDeviceBind(params: JsonObject): Promise<void> {
     await requestLoading(() => apiDeviceBind.bind(params))
     void AppToast.showToast('添加设备成功')
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     ;(this.hooks.goBack ?? (() => void navigator.pop()))()
   }
 }

@@ -1,7 +1,7 @@
 /** The function page of a single binding: loads the model's functions for the store, then binds. */
 import { reactive, ref } from 'vue'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -82,7 +82,7 @@ export class BindSkuController extends BaseController {
   async deviceBind(body: JsonObject): Promise<void> {
     await requestLoading(() => apiDeviceBind.bind(body))
     void AppToast.showToast('添加设备成功')
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     const close =
       this.hooks.closeBinding ??
       (() => {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -47,7 +47,7 @@ export class ShoeRackSlotController extends BaseController {
       const body = { id: longJson(this.deviceId), channels: this.shoeRackInfo.toSlot() }
       await requestLoading(() => Http.post('/device/edit/channel', { query: body }))
       void AppToast.showEditSuccessTip()
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     })
   }
 }

@@ -1,7 +1,7 @@
 import { computed, shallowRef, type ShallowRef } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -77,7 +77,7 @@ export class ShoeDryerStartController extends BaseController {
           return false
         }
         this.toast('设备启动成功')
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

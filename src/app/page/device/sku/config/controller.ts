@@ -2,7 +2,7 @@
 import { reactive, ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -93,7 +93,7 @@ export class DeviceSkuController extends SkuConfigurationController {
       const body = this.saveBody()
       await requestLoading(() => Http.post('/device/edit/price', { query: body }))
       void AppToast.showToast('修改成功')
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
       this.goBack()
     })
   }

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AppSearchMixin } from '@/core/mixins/AppSearchMixin'
@@ -79,7 +79,7 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
       const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
       if (!row) return
       await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
       this.goBack()
     })
   }

@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
 
@@ -48,7 +48,7 @@ export class TfqTemperatureController extends BaseController {
         if (failure) throw new TfqCheckError(failure)
         const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
         await requestLoading(() => Http.post('/dosing/temperatureSetting', { query: body }))
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

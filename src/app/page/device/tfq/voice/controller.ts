@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { WorkTime } from '@/app/page/shared/work_time/WorkTime'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
@@ -55,7 +55,7 @@ export class TfqVoiceSettingController extends BaseController {
         }
         await requestLoading(() => Http.post('/dosing/volumeSetting', { query: body }))
         this.toast('语音设置成功')
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

@@ -5,7 +5,7 @@ import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -16,8 +16,8 @@ import type { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfig
 import { navigator } from '@/routes/navigator'
 import { PearlinConfigSettingPage } from '../modify/PearlinConfigSettingPage'
 import { EventId, PearlinConfigSettingState } from '../modify/state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
-
 const apiPearlin = new ApiPearlin()
 
 /** A tier's line: "方案1：10.00元,赠送1.00元" while configured, the bare "方案1：" otherwise. */
@@ -33,6 +33,21 @@ export function rewardInfoText(
 
 /** One store's plan "方案详情": switched on or off, deleted, edited, its recharge QR code. */
 export class PearlinConfigDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see a shop's points settings. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:vip:info:detail')
+  }
+
+  /** Whether the session may change them. */
+  static get canUpdate(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:update')
+  }
+
+  /** Whether the session may delete them. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:delete')
+  }
+
   readonly entity: ShallowRef<PearlinOptionEntity | null> = shallowRef(null)
 
   constructor(

@@ -6,7 +6,7 @@ import { MemberLimitPage } from '@/app/page/pearlin/member/limit/MemberLimitPage
 import { LimitRuleState, MemberLimitState } from '@/app/page/pearlin/member/limit/state'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PlainTextSheets } from '@/components/sheet'
 import type { PlainTextSheetRow } from '@/components/sheet/sheetProps'
 import { AppToast } from '@/components/toast/AppToast'

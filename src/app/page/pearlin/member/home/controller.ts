@@ -9,7 +9,7 @@ import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -24,8 +24,8 @@ import { PearlinRecycleController } from '../recycle/controller'
 import { PearlinRecyclePage } from '../recycle/PearlinRecyclePage'
 import { PearlinMemberHomePage } from './PearlinMemberHomePage'
 import { PearlinMemberState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
-
 const apiPearlin = new ApiPearlin()
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
@@ -36,6 +36,11 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   PearlinMemberState,
 ) {
+  /** Whether the session may take a member's points back. */
+  static get canRecycle(): boolean {
+    return AccessStorage.isAccess('league:vip:recharge:manage:recycle')
+  }
+
   readonly searchToken: SearchToken | null
   readonly shop = new SegmentTabData()
   readonly pointLocationController: ShopLocationController

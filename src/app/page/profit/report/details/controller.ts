@@ -6,7 +6,7 @@ import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationContr
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { singleShopSettings } from '@/core/mixins/ShopAndTimeTabDataMixin'
+import { singleShopSettings } from '@/app/page/shared/shop/ShopAndTimeTabDataMixin'
 import { longJson } from '@/generated/json/base/entity'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import { DataRevenueTotalEntry } from '@/models/profit/ShopRevenueEntity'

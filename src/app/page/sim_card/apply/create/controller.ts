@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'

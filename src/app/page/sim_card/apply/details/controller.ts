@@ -3,7 +3,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -19,6 +19,11 @@ const UPDATE_PERMISSION = 'league:sim:manage:update'
 
 /** "SIM卡申请详情": one application; editable and deletable until it is shipped. */
 export class SIMApplyDetailsController extends BaseController {
+  /** Whether the session may see an application's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:sim:info:detail')
+  }
+
   readonly state: ShallowRef<SIMApplyState | null> = shallowRef(null)
   readonly canUpdate: boolean
 

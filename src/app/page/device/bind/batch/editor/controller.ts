@@ -3,7 +3,7 @@ import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppDialog, customDialogBuilder } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
@@ -277,13 +277,13 @@ export class BindEditorController extends BaseController {
         return
       }
       ;(this.hooks.goBack ?? (() => void navigator.pop()))()
-      AppNotificationCenter.instance.post('goodsInfoList')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     })
   }
 
   clearBindState(): void {
     for (const step of this.steps) step.clear()
     Object.assign(this.state, new BindEditorState())
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
   }
 }
