@@ -19,8 +19,16 @@ const LAYER_MESSAGE =
   'Kit components take data through props and events: no imports from pages (src/app/page/) or API wrappers (src/app/api/).'
 const RANDOM_MESSAGE =
   'Platform layers make ids and keys with crypto.getRandomValues() or crypto.randomUUID().'
+const PAGES_MESSAGE =
+  'Models, core and services know no page (src/app/page/): the page controller hands in what opens a page, a page entry (XPage) or a callback, as TrafficExceptionMixin and PaySession take them.'
+const VIEW_HTTP_MESSAGE =
+  "Views show state and call their controller: requests go through the screen's controller, with Http or an API wrapper (src/app/api/)."
+const VIEW_ACCESS_MESSAGE =
+  "Views ask their controller whether a permission is held: a getter or method of the screen's controller reads AccessStorage."
+const EVENT_MESSAGE =
+  'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
 
-type Guard = 'html' | 'fetch' | 'leave' | 'layers' | 'random'
+type Guard = 'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events'
 
 interface GuardRules {
   syntax?: unknown[]
@@ -31,6 +39,12 @@ interface GuardRules {
 }
 
 const pageLayer = '(^|/)app/(page|api)(/|$)'
+// A service under src/app/service/ reaches the pages as "../page/" too.
+const pagesOnly = '(^|/)app/page(/|$)|^(\\.\\./)+page(/|$)'
+const regexSelector = (regex: string) => `/${regex.replace(/\//g, '\\/')}/`
+const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
+const eventViews =
+  'rawName=/^(AppNotification(Builder|CenterListener)|app-notification-(builder|center-listener))$/'
 
 const GUARDS: Record<Guard, GuardRules> = {
   html: {
@@ -96,13 +110,43 @@ const GUARDS: Record<Guard, GuardRules> = {
     imports: [{ regex: pageLayer, message: LAYER_MESSAGE }],
     syntax: [
       {
-        selector: `ImportExpression[source.value=/${pageLayer.replace(/\//g, '\\/')}/]`,
+        selector: `ImportExpression[source.value=${regexSelector(pageLayer)}]`,
         message: LAYER_MESSAGE,
       },
     ],
   },
   random: {
     properties: [{ object: 'Math', property: 'random', message: RANDOM_MESSAGE }],
+  },
+  pages: {
+    imports: [{ regex: pagesOnly, message: PAGES_MESSAGE }],
+    syntax: [
+      { selector: `ImportExpression[source.value=${regexSelector(pagesOnly)}]`, message: PAGES_MESSAGE },
+    ],
+  },
+  views: {
+    imports: [
+      { regex: '(^|/)app/net/Http$', message: VIEW_HTTP_MESSAGE },
+      { regex: '(^|/)app/service/AccessStorage$', message: VIEW_ACCESS_MESSAGE },
+    ],
+  },
+  events: {
+    syntax: [
+      {
+        selector: [
+          `CallExpression[callee.name='dispatchNotification'][arguments.0.${eventLiteral}]`,
+          `CallExpression[callee.name='useNotification'][arguments.0.body.${eventLiteral}]`,
+          `CallExpression[callee.object.object.name='AppNotificationCenter'][callee.property.name=/^(post|on)$/][arguments.0.${eventLiteral}]`,
+        ].join(', '),
+        message: EVENT_MESSAGE,
+      },
+    ],
+    vueSyntax: [
+      {
+        selector: `VElement[${eventViews}] > VStartTag > VAttribute[directive=false][key.name='name']`,
+        message: EVENT_MESSAGE,
+      },
+    ],
   },
 }
 
@@ -121,17 +165,20 @@ function guardRules(guards: Guard[]): Linter.RulesRecord {
 }
 
 // Each folder gets the guards that apply there; a folder's own home is left out of its guard.
-// Tests may reach the stand-in back end's control API with fetch.
+// Views get the view guard on top; tests may reach the stand-in back end's control API with fetch,
+// wire a real page into a lower layer, and name events as they travel.
+const LOWER_LAYERS = ['src/models/**', 'src/core/**', 'src/app/service/**']
 const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
   {
-    files: ['src/**'],
-    ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**'],
-    guards: ['html', 'fetch', 'leave'],
+    files: ['src/**', 'dev/gallery/**'],
+    ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**', ...LOWER_LAYERS],
+    guards: ['html', 'fetch', 'leave', 'events'],
   },
+  { files: LOWER_LAYERS, guards: ['html', 'fetch', 'leave', 'events', 'pages'] },
   {
     files: ['src/components/**'],
     ignores: ['src/components/safe_html/**'],
-    guards: ['html', 'fetch', 'leave', 'layers'],
+    guards: ['html', 'fetch', 'leave', 'layers', 'events'],
   },
   { files: ['src/components/safe_html/**'], guards: ['fetch', 'leave', 'layers'] },
   { files: ['src/app/net/**'], guards: ['html', 'leave'] },
@@ -140,15 +187,25 @@ const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
 ]
 
 const TESTS = '**/*.test.ts'
+const VIEWS = '**/*.vue'
+const TEST_FREE: Guard[] = ['fetch', 'pages', 'events']
 
-const guardConfigs: Linter.Config[] = ZONES.flatMap((zone) => [
-  { files: zone.files, ignores: [...(zone.ignores ?? []), TESTS], rules: guardRules(zone.guards) },
-  {
-    files: zone.files.map((f) => f.replace(/\*\*$/, TESTS)),
-    ignores: zone.ignores ?? [],
-    rules: guardRules(zone.guards.filter((g) => g !== 'fetch')),
-  },
-])
+// A later block replaces an earlier block's options of the same rule, so the views' block repeats
+// its folder's guards. The kit's sample pages (dev/gallery/) sign in and ask by themselves.
+const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
+  const ignores = zone.ignores ?? []
+  const under = (suffix: string) =>
+    zone.files.filter((f) => f.endsWith('**')).map((f) => f.replace(/\*\*$/, suffix))
+  return [
+    { files: zone.files, ignores: [...ignores, TESTS], rules: guardRules(zone.guards) },
+    {
+      files: under(VIEWS).filter((f) => f.startsWith('src/')),
+      ignores,
+      rules: guardRules([...zone.guards, 'views']),
+    },
+    { files: under(TESTS), ignores, rules: guardRules(zone.guards.filter((g) => !TEST_FREE.includes(g))) },
+  ].filter((config) => config.files!.length > 0)
+})
 
 export default tseslint.config(
   {

@@ -32,6 +32,10 @@ const FETCH = 'Http (src/app/net/)'
 const OPEN = 'openExternal'
 const LAYER = 'no imports from pages (src/app/page/)'
 const RANDOM = 'crypto.getRandomValues()'
+const PAGES = 'the page controller hands in what opens a page'
+const VIEW_HTTP = "requests go through the screen's controller"
+const VIEW_ACCESS = "a getter or method of the screen's controller reads AccessStorage"
+const EVENT = 'post and listen with AppNotificationNames'
 
 describe('lint fails on a planted sink', () => {
   it.each([
@@ -97,6 +101,73 @@ describe('lint fails on a planted sink', () => {
       'export const id = Math.random()',
       RANDOM,
     ],
+    ['a page import in a model', 'src/models/store/x.ts', 'import "@/app/page/shared/shop/view.vue"', PAGES],
+    [
+      'a page import in core',
+      'src/core/mixins/x.ts',
+      'import "@/app/page/sim_card/data_usage_bill/Page"',
+      PAGES,
+    ],
+    [
+      'a relative page import in a service',
+      'src/app/service/pay/x.ts',
+      'import "../../page/wallet/x"',
+      PAGES,
+    ],
+    [
+      'a lazy page import in a service',
+      'src/app/service/x.ts',
+      'void import("@/app/page/wallet/view.vue")',
+      PAGES,
+    ],
+    [
+      'Http in a view',
+      'src/app/page/demo/home/view.vue',
+      vue('<div />', 'import { Http } from "@/app/net/Http"'),
+      VIEW_HTTP,
+    ],
+    [
+      'Http in a kit view',
+      'src/components/list/AppList.vue',
+      vue('<div />', 'import "@/app/net/Http"'),
+      VIEW_HTTP,
+    ],
+    [
+      'AccessStorage in a view',
+      'src/app/page/demo/home/Row.vue',
+      vue('<div />', 'import { AccessStorage } from "@/app/service/AccessStorage"'),
+      VIEW_ACCESS,
+    ],
+    [
+      'a plain event name posted',
+      'src/app/page/demo/home/controller.ts',
+      'AppNotificationCenter.instance.post("storeList")',
+      EVENT,
+    ],
+    [
+      'a plain event name listened for in a service',
+      'src/core/x.ts',
+      'AppNotificationCenter.instance.on(`goodsInfo`, f)',
+      EVENT,
+    ],
+    [
+      'a plain event name dispatched',
+      'src/app/page/demo/home/controller.ts',
+      'dispatchNotification("bankCardList")',
+      EVENT,
+    ],
+    [
+      'a plain event name followed by a view',
+      'src/app/page/demo/home/view.vue',
+      vue('<div />', 'useNotification(() => "storeList", () => {})'),
+      EVENT,
+    ],
+    [
+      'a plain event name on a listener view',
+      'src/app/page/demo/home/view.vue',
+      vue('<AppNotificationCenterListener name="bankCardList" />'),
+      EVENT,
+    ],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
     expect(messages).toEqual([expect.stringContaining(expected)])
@@ -123,6 +194,26 @@ describe('lint lets each call be in its home', () => {
     ['reading the location', 'src/routes/x.ts', 'export const hash = window.location.hash'],
     ['a page importing a page', 'src/app/page/home/view.ts', 'import "@/app/page/login/view.vue"'],
     ['Math.random outside the platform layers', 'src/app/page/demo/home/controller.ts', 'Math.random()'],
+    ['the route table importing a page', 'src/routes/x.ts', 'import "@/app/page/login/view.vue"'],
+    [
+      'a test of a lower layer wiring a real page',
+      'src/core/mixins/x.test.ts',
+      'import "@/app/page/x/XPage"',
+    ],
+    ['Http in a controller', 'src/app/page/demo/home/controller.ts', 'import { Http } from "@/app/net/Http"'],
+    [
+      'a view following an event by its typed name',
+      'src/app/page/demo/home/view.vue',
+      vue(
+        '<AppNotificationCenterListener :name="AppNotificationNames.bankCardList" />',
+        'useNotification(() => AppNotificationNames.storeList, () => {})',
+      ),
+    ],
+    [
+      'a test listening for the name as it travels',
+      'src/app/page/demo/home/controller.test.ts',
+      'AppNotificationCenter.instance.on("storeList", f)',
+    ],
   ])('%s', async (_name, file, code) => {
     expect(await guardMessages(file, code)).toEqual([])
   })

@@ -1,190 +1,20 @@
 // Every path the app sends through Http must be one the stand-in back end serves, with the same method:
 // a path missing here answers 404 under `npm start` and the screen behind it never works.
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import { join, relative } from 'node:path'
 import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
 import { modules } from './modules/index'
 import { BackendRouter } from './router'
-
-const repo = resolve(fileURLToPath(new URL('../..', import.meta.url)))
-const src = join(repo, 'src')
-
-type Method = 'GET' | 'POST'
-
-/** One path the app sends, with where it is sent from. */
-interface SentPath {
-  method: Method
-  /** A path ending in "/" is sent with one more segment (an id) appended. */
-  path: string
-  /** The source file and line that sends it. */
-  from: string
-}
-
-// A back-end path as the app writes it: two or more segments of letters, digits, "-" and "_".
-const PATH_LIKE = /^\/[A-Za-z][\w-]*(?:\/[\w-]+)+\/?$/
-
-function sourceFiles(dir: string): string[] {
-  const out: string[] = []
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) out.push(...sourceFiles(path))
-    else if (/\.ts$/.test(entry.name) && !/\.(test|d)\.ts$/.test(entry.name)) out.push(path)
-  }
-  return out
-}
-
-const parsed = new Map<string, ts.SourceFile>()
-function parse(path: string): ts.SourceFile {
-  let file = parsed.get(path)
-  if (!file) {
-    file = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true)
-    parsed.set(path, file)
-  }
-  return file
-}
-
-function each(node: ts.Node, visit: (n: ts.Node) => void): void {
-  visit(node)
-  ts.forEachChild(node, (child) => each(child, visit))
-}
-
-const isText = (n: ts.Node): n is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
-  ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)
-
-/**
- * The Http calls of a file: `Http.get|post(path, …)`, `Http.dataTask(type, path, …)`, `_invoke(path, …)`
- * and Http's own `fetchAnswer(this.base + path, …)`.
- */
-function httpCalls(file: ts.SourceFile): { method: Method; arg: ts.Expression }[] {
-  const calls: { method: Method; arg: ts.Expression }[] = []
-  each(file, (n) => {
-    if (!ts.isCallExpression(n) || !ts.isPropertyAccessExpression(n.expression)) return
-    const name = n.expression.name.text
-    const target = n.expression.expression
-    // Http's own requests that bypass its public calls go to `this.base + path`.
-    if (name === 'fetchAnswer' && n.arguments[0] && ts.isBinaryExpression(n.arguments[0])) {
-      calls.push({ method: 'POST', arg: n.arguments[0] })
-      return
-    }
-    const onHttp =
-      (ts.isIdentifier(target) && target.text === 'Http') ||
-      (ts.isPropertyAccessExpression(target) && target.getText() === 'Http.shared')
-    if (!onHttp) return
-    if (name === 'get' && n.arguments[0]) calls.push({ method: 'GET', arg: n.arguments[0] })
-    if (name === 'post' && n.arguments[0]) calls.push({ method: 'POST', arg: n.arguments[0] })
-    if (name === '_invoke' && n.arguments[0]) {
-      const method = n.arguments[2]?.getText() === 'HttpMethod.get' ? 'GET' : 'POST'
-      calls.push({ method, arg: n.arguments[0] })
-    }
-    if (name === 'dataTask' && n.arguments[1]) {
-      const opts = n.arguments[2]
-      const get =
-        opts !== undefined &&
-        ts.isObjectLiteralExpression(opts) &&
-        opts.properties.some(
-          (p) =>
-            ts.isPropertyAssignment(p) &&
-            p.name.getText() === 'method' &&
-            p.initializer.getText() === 'HttpMethod.get',
-        )
-      calls.push({ method: get ? 'GET' : 'POST', arg: n.arguments[1] })
-    }
-  })
-  return calls
-}
-
-/** Path-like texts of a file, except those it hands to Http directly (they are counted there). */
-function pathTexts(file: ts.SourceFile): string[] {
-  const direct = new Set(httpCalls(file).map((c) => c.arg))
-  const out: string[] = []
-  each(file, (n) => {
-    if (isText(n) && PATH_LIKE.test(n.text) && !direct.has(n)) out.push(n.text)
-  })
-  return out
-}
-
-function relativeImports(file: ts.SourceFile): ts.SourceFile[] {
-  const out: ts.SourceFile[] = []
-  for (const s of file.statements) {
-    if (!ts.isImportDeclaration(s) || !ts.isStringLiteral(s.moduleSpecifier)) continue
-    if (!s.moduleSpecifier.text.startsWith('.')) continue
-    const path = resolve(dirname(file.fileName), s.moduleSpecifier.text) + '.ts'
-    if (existsSync(path)) out.push(parse(path))
-  }
-  return out
-}
-
-function enclosingFunctionName(node: ts.Node): string | undefined {
-  for (let n: ts.Node | undefined = node.parent; n; n = n.parent) {
-    if ((ts.isMethodDeclaration(n) || ts.isFunctionDeclaration(n)) && n.name) return n.name.getText()
-  }
-  return undefined
-}
-
-/**
- * The paths an expression can be: texts, `'/x/' + id` and `` `/x/${id}` `` (a path with an id), both
- * sides of `a ? b : c`, a local constant, a parameter (from the calls in the same file). Anything else
- * (a field, a table entry) is read from the path-like texts of the file, or of what it imports.
- */
-function pathsOf(expr: ts.Expression, file: ts.SourceFile, seen = new Set<ts.Node>()): string[] {
-  if (seen.has(expr)) return []
-  seen.add(expr)
-  if (isText(expr)) return [expr.text]
-  if (ts.isParenthesizedExpression(expr)) return pathsOf(expr.expression, file, seen)
-  if (ts.isTemplateExpression(expr)) return [expr.head.text]
-  if (ts.isBinaryExpression(expr) && expr.operatorToken.kind === ts.SyntaxKind.PlusToken) {
-    if (expr.left.getText() === 'this.base') return pathsOf(expr.right, file, seen)
-    if (isText(expr.left)) return [expr.left.text]
-  }
-  if (ts.isConditionalExpression(expr))
-    return [...pathsOf(expr.whenTrue, file, seen), ...pathsOf(expr.whenFalse, file, seen)]
-  if (ts.isIdentifier(expr)) {
-    const found: string[] = []
-    each(file, (n) => {
-      if (ts.isVariableDeclaration(n) && n.name.getText() === expr.text && n.initializer)
-        found.push(...pathsOf(n.initializer, file, seen))
-    })
-    const fn = enclosingFunctionName(expr)
-    const fnNode = findFunction(file, fn)
-    const index = fnNode?.parameters.findIndex((p) => p.name.getText() === expr.text) ?? -1
-    // A parameter only passed on (Http's own calls) is counted where its callers name the path.
-    if (fn && index >= 0) {
-      each(file, (n) => {
-        if (!ts.isCallExpression(n)) return
-        const callee = n.expression
-        const name = ts.isPropertyAccessExpression(callee) ? callee.name.text : callee.getText()
-        if (name === fn && n.arguments[index]) found.push(...pathsOf(n.arguments[index], file, seen))
-      })
-      return found
-    }
-    if (found.length > 0) return found
-  }
-  const own = pathTexts(file)
-  if (own.length > 0) return own
-  const imported = relativeImports(file)
-  const near = imported.flatMap(pathTexts)
-  return near.length > 0 ? near : imported.flatMap(relativeImports).flatMap(pathTexts)
-}
-
-function findFunction(file: ts.SourceFile, name: string | undefined) {
-  let found: ts.MethodDeclaration | ts.FunctionDeclaration | undefined
-  if (name)
-    each(file, (n) => {
-      if ((ts.isMethodDeclaration(n) || ts.isFunctionDeclaration(n)) && n.name?.getText() === name)
-        found ??= n
-    })
-  return found
-}
-
-/** The paths one source file sends through Http. */
-function sentFrom(file: ts.SourceFile, name: string): SentPath[] {
-  return httpCalls(file).flatMap(({ method, arg }) => {
-    const line = file.getLineAndCharacterOfPosition(arg.getStart()).line + 1
-    return [...new Set(pathsOf(arg, file))].map((path) => ({ method, path, from: `${name}:${line}` }))
-  })
-}
+import {
+  API_DIR,
+  parse,
+  repo,
+  sentFrom,
+  sharedOutsideApi,
+  sourceFiles,
+  src,
+  type SentPath,
+} from './sentPaths'
 
 function served(router: BackendRouter, sent: SentPath): boolean {
   // A path with an id appended is served by a route of that prefix.
@@ -192,12 +22,53 @@ function served(router: BackendRouter, sent: SentPath): boolean {
   return router.match(sent.method, path).route !== null
 }
 
+// Paths that several pages still send each on their own; this list only shrinks.
+const NOT_YET_WRAPPED = new Set([
+  'GET /category/list',
+  'GET /clothes/order/detail/',
+  'GET /device/advanced/values',
+  'GET /position/positionDeviceNum',
+  'GET /refund/apply/list',
+  'POST /customBrand/shopSelectList',
+  'POST /device/scan',
+  'POST /distributionSign/getFundsDistributionNeedSignVOList',
+  'POST /distributionSign/saveSign',
+  'POST /frequentlyAskedQuestion/list',
+  'POST /goods/list/v3',
+  'POST /invoice/template/list',
+  'POST /invoice/user/list',
+  'POST /login/getCode',
+  'POST /message/list/V2',
+  'POST /message/readAll',
+  'POST /order/refund',
+  'POST /pay/prePay',
+  'POST /permission/getMenuDetailListByUser/V2',
+  'POST /profit/getProfitCategoryVOList',
+  'POST /profitStatistics/getProfitStatisticsListVO',
+  'POST /settle/merchant/bankCard/detail',
+  'POST /settle/merchant/bankCard/list',
+  'POST /shop/operationSettingDetail',
+  'POST /shop/shopDetail',
+  'POST /shop/shopSelectList',
+  'POST /shop/shopSelectList/v2',
+  'POST /shop/shopSelectListForPearlin',
+  'POST /shop/shopSelectListForPearlinRecharge',
+  'POST /user/phone/sendCode',
+])
+
+/** What the check says of each path sent from several files outside the API wrappers. */
+function unwrapped(sent: readonly SentPath[], known: ReadonlySet<string>): string[] {
+  return [...sharedOutsideApi(sent)]
+    .filter(([key]) => !known.has(key))
+    .map(([key, from]) => `${key} is sent from ${from.join(', ')}: send it from one wrapper in ${API_DIR}`)
+}
+
 describe('the paths the app sends', () => {
   const router = new BackendRouter()
   for (const m of modules) m.register(router)
+  const sent = sourceFiles(src).flatMap((path) => sentFrom(parse(path), relative(repo, path)))
 
   it('are all served by the stand-in back end', () => {
-    const sent = sourceFiles(src).flatMap((path) => sentFrom(parse(path), relative(repo, path)))
     // Guards the reading itself: an Http call the reader stopped seeing would pass as served.
     expect(sent.length).toBeGreaterThan(300)
     const missing = sent.filter((s) => !served(router, s)).map((s) => `${s.method} ${s.path}  (${s.from})`)
@@ -243,6 +114,49 @@ describe('the paths the app sends', () => {
   ])('reads %s', (_name, code, expected) => {
     const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
     expect(sentFrom(file, 'x.ts')).toEqual(expected)
+  })
+
+  it('are sent from one API wrapper when several pages send them', () => {
+    expect(unwrapped(sent, NOT_YET_WRAPPED)).toEqual([])
+  })
+
+  it.each<[string, SentPath[], string[]]>([
+    [
+      'two pages',
+      [
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:3' },
+        { method: 'POST', path: '/a/b', from: 'src/app/page/y/controller.ts:9' },
+      ],
+      [
+        'POST /a/b is sent from src/app/page/x/controller.ts, src/app/page/y/controller.ts: send it from one wrapper in src/app/api/',
+      ],
+    ],
+    [
+      'a wrapper and a page that goes round it',
+      [
+        { method: 'GET', path: '/a/b', from: 'src/app/api/ApiA.ts:3' },
+        { method: 'GET', path: '/a/b', from: 'src/app/page/y/view.ts:9' },
+      ],
+      [
+        'GET /a/b is sent from src/app/api/ApiA.ts, src/app/page/y/view.ts: send it from one wrapper in src/app/api/',
+      ],
+    ],
+    [
+      'one page twice, or one path with two methods',
+      [
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:3' },
+        { method: 'POST', path: '/a/b', from: 'src/app/page/x/controller.ts:8' },
+        { method: 'GET', path: '/a/b', from: 'src/app/page/y/controller.ts:9' },
+      ],
+      [],
+    ],
+  ])('the wrapper check tells %s', (_name, planted, expected) => {
+    expect(unwrapped(planted, new Set())).toEqual(expected)
+  })
+
+  it('lists as not yet wrapped only paths that still are', () => {
+    const shared = sharedOutsideApi(sent)
+    expect([...NOT_YET_WRAPPED].filter((key) => !shared.has(key))).toEqual([])
   })
 
   it.each<[string, SentPath, boolean]>([

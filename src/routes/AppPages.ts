@@ -7,7 +7,7 @@ import DecisionPage from '@/app/page/decision/view.vue'
 import LoginPage from '@/app/page/login/home/view.vue'
 import { PwdState } from '@/app/page/login/pwd/state'
 import NotFoundPage from '@/app/page/settings/not_found/view.vue'
-import { galleryEntries } from '@/app/page/gallery'
+import { galleryEntries } from '../../dev/gallery'
 import { navigator, type RouteDef } from './navigator'
 
 const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)

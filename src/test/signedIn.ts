@@ -7,7 +7,7 @@ import { SessionSeam } from '@/app/net/sessionSeam'
 import { AuthService } from '@/app/service/AuthService'
 import { StorageService } from '@/app/service/StorageService'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppToast } from '@/components/toast/AppToast'
 import { UserRoles } from '@/models/user/UserRoles'
@@ -69,7 +69,7 @@ export function answerDialogs(): { answers: boolean[] } {
 }
 
 /** The app events of these names, in order (emptied before each test); call it after useSignedInApp. */
-export function recordEvents(...names: string[]): string[] {
+export function recordEvents(...names: AppEventName[]): string[] {
   const events: string[] = []
   beforeEach(() => {
     events.length = 0

@@ -3,7 +3,7 @@
  * and returns the value to show; returning `oldValue` refuses the edit. A form field runs its list in
  * order (`applyInputFormatters`) from its input handler and writes text and caret back to the input.
  */
-import { toBig } from './format/DecimalUtil'
+import { toBig } from './format/Format'
 import { groupAfter } from './format/Format'
 
 /** A field's text with its selection, as offsets into the text; -1 when the field has no selection. */

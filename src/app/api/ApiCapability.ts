@@ -1,10 +1,11 @@
 /** The wallet's withdrawal set-up: the offline-withdrawal capability and the withdrawal configuration. */
 import { markRaw } from 'vue'
-import { Http, HttpMethod } from '@/app/net/Http'
+import { Http } from '@/app/net/Http'
 import { CashOutAccountEntity } from '@/models/cashout/CashOutAccountEntity'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { InterestCodeEntity } from '@/models/wallet/InterestCodeEntity'
+import { ApiWallet } from './ApiWallet'
 
 /** How a withdrawal is paid; the code is sent as "cashType". */
 export class WithdrawMode {
@@ -61,7 +62,7 @@ export class ApiCapability {
     const account = await Http.dataTask(CashOutAccountEntity, '/wallet/cashOutAccount/info/v2', {
       data: { cashType: mode.value, cashOutAccountType: accountType.value },
     })
-    const balance = await Http.dataTask(BalanceEntity, '/wallet/balance/info', { method: HttpMethod.get })
+    const balance = await new ApiWallet().balance()
     return new WithdrawConfig(account, mode, balance, accountType)
   }
 }

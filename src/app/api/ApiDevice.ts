@@ -4,7 +4,7 @@
  */
 import { ApiException } from '@/app/net/errors'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
@@ -62,7 +62,7 @@ export class ApiDevice {
   ): Promise<Result> {
     const body: JsonObject = { ...filter, page: paging.page, pageSize: PAGE_SIZE }
     const send = () => Http.post('/goods/list/v3', { query: body })
-    return opts.showLoading === false ? send() : requestAsync(send)
+    return opts.showLoading === false ? send() : requestLoading(send)
   }
 
   /** The status counts of the filtered device list; an answer without data counts nothing. */
@@ -87,13 +87,18 @@ export class ApiDevice {
     const remark = opts.remark ?? ''
     const body: JsonObject = { id: longJson(id), soldState: soldState ? '1' : '2' }
     if (!soldState && remark !== '') body.remark = remark
-    await requestAsync(() => Http.post('/device/edit/state', { query: body }))
+    await requestLoading(() => Http.post('/device/edit/state', { query: body }))
   }
 
   /** Takes the model's modes and functions over to the device (by its `deviceId`). */
   async deviceSyncPrice(deviceId: DeviceId): Promise<void> {
-    await requestAsync(() => Http.post('/device/syncPrice/' + encodeURIComponent(String(deviceId))))
+    await requestLoading(() => Http.post('/device/syncPrice/' + encodeURIComponent(String(deviceId))))
     void AppToast.showToast('模式和功能同步成功')
+  }
+
+  /** Starts a device, or one of its functions, as the body says. */
+  start(body: JsonObject): Promise<Result> {
+    return Http.post('/device/start', { query: body })
   }
 
   /** Starts the deep drum self-clean. */
@@ -104,7 +109,7 @@ export class ApiDevice {
     itemId: DeviceId,
   ): Promise<void> {
     const body = { goodsId: longJson(goodsId), imei, itemId: longJson(itemId), skuId: longJson(skuId) }
-    await requestAsync(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => this.start(body))
     void AppToast.showToast('设备启动成功')
   }
 
@@ -116,7 +121,7 @@ export class ApiDevice {
     skuId: DeviceId,
   ): Promise<void> {
     const body = { goodsId: longJson(goodsId), itemId: longJson(itemId), imei, skuId: longJson(skuId) }
-    await requestAsync(() => Http.post('/device/start', { query: body }))
+    await requestLoading(() => this.start(body))
     void AppToast.showToast('设备解锁成功')
   }
 
@@ -124,43 +129,43 @@ export class ApiDevice {
   async resetDevice(goodsId: DeviceId, opts: { skuId?: DeviceId | null } = {}): Promise<void> {
     const body: JsonObject = { goodsId: longJson(goodsId) }
     if (opts.skuId !== undefined && opts.skuId !== null) body.itemId = longJson(opts.skuId)
-    await requestAsync(() => Http.post('/device/reset', { query: body }))
+    await requestLoading(() => Http.post('/device/reset', { query: body }))
     void AppToast.showToast('复位成功')
   }
 
   async cleanDevice(goodsId: DeviceId): Promise<void> {
-    await requestAsync(() => Http.post('/device/clean', { query: { goodsId: longJson(goodsId) } }))
+    await requestLoading(() => Http.post('/device/clean', { query: { goodsId: longJson(goodsId) } }))
     void AppToast.showToast('筒自洁成功')
   }
 
   /** Switches reservations to the opposite of `enabled`, the state the device has now. */
   async deviceReserve(goodsId: DeviceId, enabled: boolean): Promise<void> {
     const body = { goodsId: longJson(goodsId), value: enabled ? 'false' : 'true' }
-    await requestAsync(() => Http.post('/goods/appointment/enable', { query: body }))
+    await requestLoading(() => Http.post('/goods/appointment/enable', { query: body }))
     void AppToast.showToast(enabled ? '已关闭设备预约功能' : '已开启设备预约功能')
   }
 
   /** A dispenser setting: 20 empties it, 30 cleans it. */
   async tfqSetting(imei: string, settingType: number): Promise<void> {
-    await requestAsync(() => Http.post('/dosing/passSetting', { query: { imei, settingType } }))
+    await requestLoading(() => Http.post('/dosing/passSetting', { query: { imei, settingType } }))
     const toast = tfqSettingToasts[settingType]
     if (toast) void AppToast.showToast(toast)
   }
 
   /** Unlocks the dispenser's lid. */
   async tfqOpenLock(imei: string): Promise<void> {
-    await requestAsync(() => Http.post('/dosing/openCap/start', { query: { imei } }))
+    await requestLoading(() => Http.post('/dosing/openCap/start', { query: { imei } }))
     void AppToast.showToast('开锁操作成功')
   }
 
   /** Binds a liquid dispenser to the device of `newImei`. */
   async tfqChangeBinding(imei: string, newImei: string): Promise<void> {
-    await requestAsync(() => Http.post('/device/changeBinding', { query: { imei, newImei } }))
+    await requestLoading(() => Http.post('/device/changeBinding', { query: { imei, newImei } }))
     void AppToast.showToast('操作成功')
   }
 
   async deviceForDel(goodsId: DeviceId): Promise<boolean> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/goods/delete', { query: { goodsId: longJson(goodsId) } }),
     )
     return result.code === 0

@@ -4,7 +4,7 @@
  */
 import { Http, HttpMethod } from '@/app/net/Http'
 import { JsonUtils } from '@/app/net/JsonUtils'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { longJson } from '@/generated/json/base/entity'
 import { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
@@ -55,14 +55,14 @@ export class ApiPositionService {
   }
 
   async deletePosition(id: PlaceId): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/position/deleteSubOrganizationPosition', { query: { id: longJson(id) } }),
     )
   }
 
   /** `state` is the caller's: the back end's code for enabled or disabled. */
   async updatePositionState(id: PlaceId, state: number): Promise<void> {
-    await requestAsync(() => Http.post('/position/updateState', { query: { state, id: longJson(id) } }))
+    await requestLoading(() => Http.post('/position/updateState', { query: { state, id: longJson(id) } }))
   }
 
   /** The stored values of a setting for the chosen stores or points; empty id lists are left out. */

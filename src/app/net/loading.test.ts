@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { requestAsync, requestLoading, showLoadingTask } from './loading'
+import { requestLoading } from './loading'
 import { Result } from './Result'
 
 const events: string[] = []
@@ -22,7 +22,7 @@ function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: 
   return { promise, resolve, reject }
 }
 
-describe('loading wrappers', () => {
+describe('requestLoading', () => {
   it('show the overlay while the task runs and pass its value on', async () => {
     const task = deferred<number>()
     const run = requestLoading(() => task.promise)
@@ -33,11 +33,11 @@ describe('loading wrappers', () => {
   })
 
   it.each([
-    { name: 'requestAsync, a rejected task', run: (e: Error) => requestAsync(() => Promise.reject(e)) },
+    { name: 'a rejected task', run: (e: Error) => requestLoading(() => Promise.reject(e)) },
     {
-      name: 'showLoadingTask, a task that throws before its promise',
+      name: 'a task that throws before its promise',
       run: (e: Error) =>
-        showLoadingTask(() => {
+        requestLoading(() => {
           throw e
         }),
     },
@@ -51,8 +51,8 @@ describe('loading wrappers', () => {
   it('overlapping tasks: the overlay stays until the last one ends, though the first ends first', async () => {
     const first = deferred<Result>()
     const second = deferred<Result>()
-    const a = requestAsync(() => first.promise)
-    const b = requestAsync(() => second.promise)
+    const a = requestLoading(() => first.promise)
+    const b = requestLoading(() => second.promise)
     first.resolve(Result.instant())
     await a
     expect(AppLoading.isShowing).toBe(true)

@@ -1,9 +1,8 @@
 /**
  * Run a task under the global loading overlay. The overlay is dismissed whatever the outcome and the
- * task's own error reaches the caller unchanged; these wrappers show no message of their own.
+ * task's own error reaches the caller unchanged; it shows no message of its own.
  */
 import { AppLoading } from '@/components/loading/AppLoading'
-import type { Result } from './Result'
 
 export async function requestLoading<T>(task: () => Promise<T>): Promise<T> {
   AppLoading.showLoading()
@@ -12,13 +11,4 @@ export async function requestLoading<T>(task: () => Promise<T>): Promise<T> {
   } finally {
     AppLoading.dismiss()
   }
-}
-
-/** The usual wrapper of list loads and actions. */
-export function requestAsync(task: () => Promise<Result>): Promise<Result> {
-  return requestLoading(task)
-}
-
-export function showLoadingTask(task: () => Promise<void>): Promise<void> {
-  return requestLoading(task)
 }

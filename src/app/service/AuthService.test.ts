@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { MerMenuId } from '@/models/user/MerMenuId'
 import { UserRoles } from '@/models/user/UserRoles'
 import { RecordingPushLayer } from '@/platform/push'

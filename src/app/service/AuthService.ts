@@ -3,7 +3,7 @@
  * permission codes. The record is kept in the encrypted store so that the next start restores it.
  */
 import { readonly, ref, type Ref } from 'vue'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import type { MerMenuId } from '@/models/user/MerMenuId'
 import { UserRoles } from '@/models/user/UserRoles'
 import { pushLayer, type PushLayer } from '@/platform/push'

@@ -4,8 +4,8 @@
  * and on sign-out through `clear`.
  */
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import {
   ActionStyle,
   ByCommonActionSheet,
@@ -67,7 +67,7 @@ export class CategoryCodeService {
   async categoryList(): Promise<CategoryCodeState[]> {
     if (this._codes.length > 0) return this._codes
     const asked = this.generation
-    const result = await requestAsync(() => Http.get('/category/list', { query: { parentId: '1' } }))
+    const result = await requestLoading(() => Http.get('/category/list', { query: { parentId: '1' } }))
     const codes = Array.isArray(result.data)
       ? result.data.filter(isJsonObject).map((json) => CategoryCodeState.fromJson(json))
       : []

@@ -1,11 +1,12 @@
-import { defineComponent, Fragment, h, ref, type SlotsType, type VNode } from 'vue'
-import { useNotification } from './useNotification'
+import { defineComponent, type PropType, Fragment, h, ref, type SlotsType, type VNode } from 'vue'
+import type { AppEventName } from '@/app/service/events/AppNotificationCenter'
+import { useNotification } from '@/app/service/events/useNotification'
 
 /** Builds its content anew (fresh components and state) on each post of its name. */
 export const AppNotificationBuilder = defineComponent({
   name: 'AppNotificationBuilder',
   props: {
-    name: { type: String, required: true },
+    name: { type: String as PropType<AppEventName>, required: true },
   },
   slots: Object as SlotsType<{ default?: () => VNode[] }>,
   setup(props, { slots }) {

@@ -4,7 +4,11 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { afterEach, describe, expect, it } from 'vitest'
 import { AppNotificationBuilder } from './AppNotificationBuilder'
 import { AppNotificationCenterListener } from './AppNotificationCenterListener'
-import { AppNotificationCenter, dispatchNotification } from './AppNotificationCenter'
+import {
+  AppNotificationCenter,
+  dispatchNotification,
+  type AppEventName,
+} from '@/app/service/events/AppNotificationCenter'
 
 afterEach(() => AppNotificationCenter.reset())
 
@@ -28,7 +32,7 @@ describe('AppNotificationCenterListener', () => {
   })
 
   it('follows a change of its name and stops listening when removed', async () => {
-    const name = ref('orderInfo')
+    const name = ref<AppEventName>('orderInfo')
     const shown = ref(true)
     let calls = 0
     mount(() =>

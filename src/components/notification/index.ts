@@ -1,11 +1,4 @@
-export {
-  AppNotificationCenter,
-  AppNotificationNames,
-  dispatchNotification,
-  type ControllerType,
-  type NotificationListener,
-  type RefreshableController,
-} from './AppNotificationCenter'
+// The views of the app's event bus (src/app/service/events/): content that follows an event's posts.
 export { AppNotificationBuilder, type AppNotificationBuilderProps } from './AppNotificationBuilder'
 export {
   AppNotificationCenterListener,

@@ -2,7 +2,7 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { AppNotificationCenter, dispatchNotification } from './AppNotificationCenter'
+import { AppNotificationCenter, dispatchNotification } from '@/app/service/events/AppNotificationCenter'
 import { AppNotificationCenterListener } from './AppNotificationCenterListener'
 
 afterEach(() => AppNotificationCenter.reset())

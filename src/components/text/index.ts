@@ -1,7 +1,6 @@
 import LargeTileLabelCellView from './LargeTileLabelCell.vue'
 
 export * from './textStyle'
-export * from './moneyText'
 export * from './highlightSpans'
 export { ByToastPosition, byToastPositionText } from './ByToastPosition'
 export {

@@ -4,7 +4,7 @@
  * A page creates its controller and hands it to `useController`, which runs the hooks.
  */
 import { shallowRef, type ShallowRef } from 'vue'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'

@@ -7,7 +7,7 @@ import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { navigator } from '@/routes/navigator'
 import { TrafficExceptionMixin, UNBIND_OWE_MESSAGE, WITHDRAW_OWE_MESSAGE } from './TrafficExceptionMixin'
 
-class Controller extends TrafficExceptionMixin(class {}) {}
+class Controller extends TrafficExceptionMixin(class {}, DataUsageBillPage) {}
 
 interface DialogProps {
   title: string

@@ -1,8 +1,8 @@
 /**
  * Actions the back end refuses while the merchant owes SIM data-plan fees (codes 30001 and 30002):
  * the refusal leads to a dialog with the way to the bills. The failure still reaches the caller.
+ * The controller names the bills page's entry, so this layer knows no page.
  */
-import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { ApiException } from '@/app/net/errors'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import type { ControllerClass } from './MixinController'
@@ -15,7 +15,12 @@ export const UNBIND_OWE_MESSAGE =
 export const WITHDRAW_OWE_TITLE = '无法提现'
 export const WITHDRAW_OWE_MESSAGE = '您还有未支付账单，请支付后再提现。'
 
-export function TrafficExceptionMixin<TBase extends ControllerClass>(Base: TBase) {
+/** The entry of the page that lists the bills (`DataUsageBillPage`). */
+export interface TrafficBillsEntry {
+  link(): Promise<unknown>
+}
+
+export function TrafficExceptionMixin<TBase extends ControllerClass>(Base: TBase, bills: TrafficBillsEntry) {
   abstract class TrafficException extends Base {
     /** Shows the unpaid-bill dialog for codes 30001 and 30002 (without waiting for it); true when shown. */
     handleTrafficOweException(exception: unknown, message: string, title: string): boolean {
@@ -25,7 +30,7 @@ export function TrafficExceptionMixin<TBase extends ControllerClass>(Base: TBase
         message: exception.message || message,
         cancel: '知道了',
         confirm: '去支付',
-        onConfirm: () => void DataUsageBillPage.link(),
+        onConfirm: () => void bills.link(),
       })
       return true
     }

@@ -1,4 +1,4 @@
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import { DateUtil } from '@/utils/date/DateUtil'
 import type { CouponInfoEntity } from './CouponInfoEntity'
 import { isFreePrice, priceWithTwoDecimals } from './couponPrice'

@@ -1,4 +1,4 @@
-import { fixed2, toBig } from '@/utils/format/DecimalUtil'
+import { fixed2, toBig } from '@/utils/format/Format'
 
 /** A trial coupon is free when its price is no number or is 0. */
 export function isFreePrice(text: string): boolean {

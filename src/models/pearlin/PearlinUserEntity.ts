@@ -1,5 +1,5 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
+import { Format } from '@/utils/format/Format'
 
 /** One user's points and spending limit at one store ("/pearlin/getUserPearlinListVO"). */
 export class PearlinUserListInfo extends entity('PearlinUserListInfo', {
@@ -45,9 +45,7 @@ export class PearlinUserEntity extends entity('PearlinUserEntity', {
 }) {
   /** The amount signed by its direction: "-12.50" out, "+12.50" in; 0 and negative amounts get no added sign. */
   get toLocalDecimal(): string {
-    return this.type === 200
-      ? DecimalUtil.toNegativeSymbol(this.amount)
-      : DecimalUtil.toPositiveSymbol(this.amount)
+    return this.type === 200 ? Format.toNegativeSymbol(this.amount) : Format.toPositiveSymbol(this.amount)
   }
 }
 

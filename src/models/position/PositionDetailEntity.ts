@@ -1,7 +1,7 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
-import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { LocationInfo } from '@/models/address/LocationInfo'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
+import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 
 /** The details of one business point ("/position/getDetail" with "id"). */

@@ -1,5 +1,4 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 
 /** One line of money movement: a store, category or record line of the revenue pages. */
@@ -26,7 +25,7 @@ export class ProfitRecordsEntity extends entity('ProfitRecordsEntity', {
   /** The amount signed by its direction: "-12.50", "+12.50"; 0 and negative amounts get no added sign. */
   get currencyText(): string {
     const amount = Format.toDouble(this.amount)
-    return this.isOut ? DecimalUtil.toNegativeSymbol(amount) : DecimalUtil.toPositiveSymbol(amount)
+    return this.isOut ? Format.toNegativeSymbol(amount) : Format.toPositiveSymbol(amount)
   }
 }
 

@@ -1,5 +1,5 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 
 /** A promotion package: coupon templates sold together in a shop. */
 export class PromoPackageEntity extends entity('PromoPackageEntity', {

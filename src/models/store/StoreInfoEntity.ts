@@ -1,4 +1,4 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 
 /** The detail of one store ("/shop/shopDetail" with {"id"}). */

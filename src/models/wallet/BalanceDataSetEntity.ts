@@ -1,7 +1,6 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { parseDateTime } from '@/utils/date/datePattern'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 
 /** One entry of the monthly balance log ("/wallet/balance/list"). */
@@ -31,7 +30,7 @@ export class BalanceDataSetEntity extends entity('BalanceDataSetEntity', {
   /** The amount signed by its direction: "+12.50", "-12.50"; 0 and negative amounts get no added sign. */
   get formatCapital(): string {
     const amount = Format.toDouble(this.capital)
-    return this.isOutType ? DecimalUtil.toNegativeSymbol(amount) : DecimalUtil.toPositiveSymbol(amount)
+    return this.isOutType ? Format.toNegativeSymbol(amount) : Format.toPositiveSymbol(amount)
   }
 }
 

@@ -5,13 +5,13 @@
  *
  * A session that has ended (finished or disposed) ignores every later answer, so a late answer of
  * an earlier attempt never acts on a newer one; the newer one learns of a paid order by asking.
+ * What a finished payment shows comes from the wallet pages through `PayWallet`, so the service
+ * knows no page.
  */
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { JsonUtils } from '@/app/net/JsonUtils'
-import { requestAsync } from '@/app/net/loading'
-import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
-import { ResultPage } from '@/app/page/wallet/result/ResultPage'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { appLifecycle, type AppLifecycle } from '@/platform/lifecycle'
@@ -20,11 +20,20 @@ import { PayMethod } from './PayMethod'
 import type { PayTradeToken } from './PayTradeToken'
 import { WeChatPayService } from './WeChatPayService'
 
+/** The wallet's side of a paid order. */
+export interface PayWallet {
+  /** Opens the payment result page. */
+  showResult(tradeToken: PayTradeToken, payMethod: number): Promise<unknown>
+  /** Reloads the wallet balance after a balance payment. */
+  refreshBalance(): Promise<unknown>
+}
+
 export interface PaySessionOptions {
   tradeToken: PayTradeToken
   payMethod: PayMethod
   /** Runs once, when the order has been paid. */
   onFinished: () => void
+  wallet: PayWallet
   lifecycle?: AppLifecycle
 }
 
@@ -32,6 +41,7 @@ export class PaySession {
   readonly tradeToken: PayTradeToken
   readonly payMethod: PayMethod
   readonly onFinished: () => void
+  private readonly wallet: PayWallet
   isFinished = false
   isDisposed = false
   /** While its requests to the back end run (prepay, and the balance payment): one intent. */
@@ -44,6 +54,7 @@ export class PaySession {
     this.tradeToken = options.tradeToken
     this.payMethod = options.payMethod
     this.onFinished = options.onFinished
+    this.wallet = options.wallet
     this.lifecycle = options.lifecycle ?? appLifecycle()
   }
 
@@ -60,7 +71,7 @@ export class PaySession {
     this.isBusy = true
     let prepay: string | null
     try {
-      const result = await requestAsync(() => Http.post('/pay/prePay', { query: this.body }))
+      const result = await requestLoading(() => Http.post('/pay/prePay', { query: this.body }))
       prepay = result.getValue('String', 'prepayParams')
       if (!prepay) throw new DataParseException()
     } catch (e) {
@@ -94,7 +105,7 @@ export class PaySession {
     } catch (e) {
       console.error('the payment finish callback failed', e)
     }
-    void ResultPage.open(this.tradeToken, this.payMethod.code)
+    void this.wallet.showResult(this.tradeToken, this.payMethod.code)
   }
 
   /** Asks the back end whether the order is paid, and finishes when it is. */
@@ -112,9 +123,9 @@ export class PaySession {
   }
 
   private async _balancePayTaskPlatform(prepay: string): Promise<void> {
-    await requestAsync(() => Http.post('/pay/pay', { query: { prepayParam: prepay } }))
+    await requestLoading(() => Http.post('/pay/pay', { query: { prepayParam: prepay } }))
     this.finishTasks()
-    await BalanceController.instance.onRefresh()
+    await this.wallet.refreshBalance()
   }
 
   private async _aliPayTaskPlatform(orderString: string): Promise<void> {

@@ -2,7 +2,7 @@
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '@/core/mixins/MixinController'
 import type { PayMethod } from './PayMethod'
-import { PaySession } from './PaySession'
+import { PaySession, type PayWallet } from './PaySession'
 import type { PayTradeToken } from './PayTradeToken'
 
 export function PaySessionStateMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
@@ -11,6 +11,8 @@ export function PaySessionStateMixin<TBase extends ControllerClass<BaseControlle
     session: PaySession | null = null
 
     abstract readonly tradeToken: PayTradeToken
+    /** The result page and balance of the wallet, given by the paying page. */
+    abstract readonly payWallet: PayWallet
     /** The method the merchant has chosen. */
     abstract get selectedPayMethod(): PayMethod
 
@@ -25,6 +27,7 @@ export function PaySessionStateMixin<TBase extends ControllerClass<BaseControlle
         tradeToken: this.tradeToken,
         payMethod: this.selectedPayMethod,
         onFinished,
+        wallet: this.payWallet,
       })
       this.session = session
       await session.request()

@@ -7,6 +7,8 @@ import { mount } from '@vue/test-utils'
 import { pathsByArea, picturePaths, pictureOf } from '.'
 
 const src = join(process.cwd(), 'src')
+// The kit's sample pages name pictures too.
+const gallery = join(process.cwd(), 'dev', 'gallery')
 
 /** The app's own source files; tests name unknown paths on purpose. */
 function sources(dir: string): string[] {
@@ -20,7 +22,10 @@ function sources(dir: string): string[] {
 /** The kit gallery shows what a path without a drawing looks like. */
 const shownMissing = ['assets/icon/not_shipped.png']
 
-const files = sources(src).map((path) => ({ path: relative(src, path), text: readFileSync(path, 'utf8') }))
+const files = [...sources(src), ...sources(gallery)].map((path) => ({
+  path: relative(src, path),
+  text: readFileSync(path, 'utf8'),
+}))
 
 describe('the picture registry', () => {
   it('draws every asset path the code names', () => {

@@ -25,7 +25,7 @@ export interface RefreshControl {
   readonly loadingStatus: ShallowRef<LoadingStatus>
   /** The message of the failed first page, while `loadingStatus` is error. */
   readonly loadFailure: ShallowRef<string>
-  refreshData(options?: { showLoading?: boolean }): Promise<void>
+  refreshData(): Promise<void>
   onRefresh(): Promise<Result>
   loadMoreData(): Promise<Result>
 }
@@ -41,7 +41,7 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
     _requestTicket = 0
     _requestInFlight: Promise<Result> | null = null
 
-    /** Sends the request for one page (as a rule through `requestAsync`, with `options.toJson()` merged in). */
+    /** Sends the request for one page (as a rule through `requestLoading`, with `options.toJson()` merged in). */
     abstract loadData(options: PagingOptions): Promise<Result>
 
     /** Folds one answer into the controller's state. */
@@ -64,10 +64,9 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
     }
 
     /** Page 1 again; completes when its answer has been handled. */
-    async refreshData({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
-      // Whether an overlay shows is the business of `loadData`; both roads ask the same.
-      if (showLoading) await this.onRefresh()
-      else await this.onRequest(new PagingOptions(1))
+    async refreshData(): Promise<void> {
+      // Whether an overlay shows is the business of `loadData`.
+      await this.onRefresh()
     }
 
     /** What pull-to-refresh runs. */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiException, DataParseException } from '@/app/net/errors'
 import { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import type { JsonObject } from '@/utils/jsonText'
 import { PagingOptions } from './PagingOptions'
 import { PagingRefreshMixin } from './PagingRefreshMixin'
@@ -97,7 +97,7 @@ describe('plain paged list', () => {
   it('a load-more keeps the refresher; every page rebuilds the list views', async () => {
     const c = new DeviceListController()
     c.answers = pagesOf(20, 20)
-    await c.refreshData({ showLoading: false })
+    await c.refreshData()
     const refresher = c.pagingState.refreshId
     const version = c.updateVersion(c.pagingState.listId)
     await c.loadMoreData()

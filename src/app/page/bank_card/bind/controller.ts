@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import type { LocationInfo } from '@/models/address/LocationInfo'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import { AppToast } from '@/components/toast/AppToast'
@@ -95,7 +95,6 @@ export class BankCardBindController extends BaseController {
     state.card.bankProvinceId = location.provinceId
     state.card.bankCityId = location.cityId
     state.card.bankDistrictId = location.districtId
-    this.update()
   }
 
   updateUserLocation(location: LocationInfo): void {
@@ -105,7 +104,6 @@ export class BankCardBindController extends BaseController {
     state.card.provinceId = location.provinceId
     state.card.cityId = location.cityId
     state.card.districtId = location.districtId
-    this.update()
   }
 
   /** A new bank keeps the branch: the back end checks the pair. */
@@ -114,7 +112,6 @@ export class BankCardBindController extends BaseController {
     card.bankName = bank.bankName
     card.bankCode = bank.bankCode
     card.bankId = bank.bankId
-    this.update()
   }
 
   updateSubBank(branch: SubBankEntity): void {
@@ -122,7 +119,6 @@ export class BankCardBindController extends BaseController {
     card.subBankName = branch.subBankName
     card.subBankCode = branch.subBankCode
     card.subBankId = branch.subBankId
-    this.update()
   }
 
   /** Page 1's "下一步"; throws the message of the first missing field. */
@@ -210,7 +206,7 @@ export class BankCardBindController extends BaseController {
       ? '/settle/merchant/bankCard/modify'
       : '/settle/merchant/bankCard/create'
     try {
-      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+      await requestLoading(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
       reportRequestFailure(e)
       // Only the authorisation codes ask for more.
@@ -225,7 +221,7 @@ export class BankCardBindController extends BaseController {
       }
       return
     }
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     await AppDialog.showTip('银行卡信息提交成功，等待审核中', {
       title: '提示',
       actionTile: '确定返回',

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { KdbCardController, TongLianCardController, type BankCardController } from '../home/controller'
 
 /** The outside payment channel that the merchant's bank cards go through. */
@@ -28,7 +28,7 @@ export const CardChannelFactory = {
   async getBankCardConfig({ showLoading = true }: { showLoading?: boolean } = {}): Promise<CardChannel> {
     try {
       const send = () => Http.post('/bankCard/setting/detail')
-      const result = showLoading ? await requestAsync(send) : await send()
+      const result = showLoading ? await requestLoading(send) : await send()
       return CardChannel.fromValue(result.getValue('int', 'cardChannel') ?? 0)
     } catch {
       return CardChannel.tonglian

@@ -1,11 +1,11 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { GlobalWebPage } from '@/app/page/web/global/GlobalWebPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { dispatchNotification } from '@/components/notification'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -16,6 +16,8 @@ import { pushLink } from '@/routes/pageLink'
 import { BankCardBindPage } from '../bind/BankCardBindPage'
 import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
 
 type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 
@@ -23,6 +25,21 @@ type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 export abstract class BaseBankCardDetailsController<
   T extends BankCardInfoEntity | KdbCardInfoEntity,
 > extends BaseController {
+  /** Whether the session may see a card's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(BANK_DETAIL_PERMISSION)
+  }
+
+  /** Whether the session may change the binding. */
+  static get canRebind(): boolean {
+    return AccessStorage.isAccess(BANK_UPDATE_PERMISSION)
+  }
+
+  /** Whether the session may remove the card. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess(BANK_DELETE_PERMISSION)
+  }
+
   readonly card: ShallowRef<T | null> = shallowRef(null)
 
   constructor(readonly id: string) {
@@ -48,7 +65,6 @@ export abstract class BaseBankCardDetailsController<
         Http.dataTask(this.cardType, this.detailPath, { data: { id: this.id } }),
       )
       this.card.value = card as T
-      this.update()
     } catch (e) {
       reportRequestFailure(e)
     }
@@ -96,7 +112,7 @@ export abstract class BaseBankCardDetailsController<
   /** After a change of the binding: the list reloads and this page closes. */
   protected didUnbind(): void {
     void AppToast.showToast('银行卡解除绑定成功')
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     navigator.pop()
   }
 }
@@ -137,7 +153,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** Sends the verification SMS to the legal person's phone; true when it went. */
   async onSendVerifyCode(): Promise<boolean> {
     try {
-      const result = await requestAsync(() => Http.post('/allinPay/sendVerify', { query: { id: this.id } }))
+      const result = await requestLoading(() => Http.post('/allinPay/sendVerify', { query: { id: this.id } }))
       return result.code === 0
     } catch (e) {
       reportRequestFailure(e)
@@ -148,12 +164,12 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** True when the code passed; the list and this page then reload. */
   async onDidClickedVerify(verifyCode: string): Promise<boolean> {
     try {
-      await requestAsync(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: this.id } }))
+      await requestLoading(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: this.id } }))
     } catch (e) {
       reportRequestFailure(e)
       return false
     }
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     await this.executeRefreshingAction()
     return true
   }
@@ -161,7 +177,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   private async openChannelPage(path: string, key: string, title: string): Promise<void> {
     let url: string | null
     try {
-      const result = await requestAsync(() => Http.post(path, { query: { id: this.id } }))
+      const result = await requestLoading(() => Http.post(path, { query: { id: this.id } }))
       url = result.getValue('String', key)
     } catch (e) {
       reportRequestFailure(e)
@@ -187,7 +203,7 @@ export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbC
     await this.exclusive('onUnbindSmsVerified', async () => {
       const path = card.state === 5 ? '/mirtoPay/bankCard/release' : '/mirtoPay/bankCard/delete'
       try {
-        await requestAsync(() => Http.post(path, { query: { authCode, id: this.id } }))
+        await requestLoading(() => Http.post(path, { query: { authCode, id: this.id } }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AgreementService } from '@/app/page/shared/agreement/AgreementService'
 import { BaseController } from '@/core/controller/BaseController'
@@ -10,6 +10,8 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { GuideDocEntity } from '@/models/bank/GuideDocEntity'
 import { KdbCardEntity } from '@/models/bank/KdbCardEntity'
 import { BankCardListEntity } from '@/models/wallet/BankCardListEntity'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { BANK_ADD_PERMISSION } from './addBankCard'
 
 /** The operation guides under the cards; the same for both channels. */
 async function fetchGuideDocs(): Promise<GuideDocEntity[]> {
@@ -43,10 +45,15 @@ function BankCardListMixin<TBase extends ControllerClass<BaseController>>(Base: 
 export class TongLianCardController extends BankCardListMixin(
   PagingRefreshMixin(BaseController, BankCardListEntity),
 ) {
+  /** Whether the session may add a card (either channel). */
+  static get canAdd(): boolean {
+    return AccessStorage.isAccess(BANK_ADD_PERMISSION)
+  }
+
   readonly channel = 'tonglian' as const
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/settle/merchant/bankCard/list', { query: options.toJson() }))
   }
 }
 
@@ -55,7 +62,7 @@ export class KdbCardController extends BankCardListMixin(PagingRefreshMixin(Base
   readonly channel = 'riduduveve' as const
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/mirtoPay/bankCard/list', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/mirtoPay/bankCard/list', { query: options.toJson() }))
   }
 }
 

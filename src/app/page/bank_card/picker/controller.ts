@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -41,7 +41,7 @@ export class BankPickerController extends PagingRefreshMixin(BaseController, Ban
   loadData(options: PagingOptions): Promise<Result> {
     const body: Record<string, unknown> = options.toJson()
     if (this.bankName) body.bankName = this.bankName
-    return requestAsync(() => Http.post('/bank/bank/list', { query: body }))
+    return requestLoading(() => Http.post('/bank/bank/list', { query: body }))
   }
 
   override handleResponse(result: Result, options: PagingOptions): void {
@@ -66,7 +66,7 @@ export class SubBankPickerController extends PagingRefreshMixin(BaseController, 
   loadData(options: PagingOptions): Promise<Result> {
     const body: Record<string, unknown> = { ...options.toJson(), bankCode: this.bankCode }
     if (this.subBankName) body.subBankName = this.subBankName
-    return requestAsync(() => Http.post('/bank/subBank/list', { query: body }))
+    return requestLoading(() => Http.post('/bank/subBank/list', { query: body }))
   }
 
   search(text: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import {
   VerificationCodeController,
   type VerificationCodeOptions,
@@ -31,14 +31,14 @@ export class BankCardSMSController extends VerificationCodeController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestAsync(() => Http.post('/mirtoPay/bank/operateSms'))
+    const result = await requestLoading(() => Http.post('/mirtoPay/bank/operateSms'))
     return result.code === 0
   }
 
   async onResult(code: string): Promise<void> {
     let authCode: string | null
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/mirtoPay/bank/authCode', { query: { verifyCode: code } }),
       )
       authCode = result.getValue('String', 'authCode')

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
@@ -19,12 +19,12 @@ const page = lazyPage(() => import('./view.vue'))
  * shows only the fields the back end asks to complete, so it has to start from the card itself.
  */
 async function currentCard(): Promise<BankCardInfoEntity | null> {
-  const list = await requestAsync(() =>
+  const list = await requestLoading(() =>
     Http.post('/settle/merchant/bankCard/list', { query: { page: 1, pageSize: 1 } }),
   )
   const first = (list.data as { items?: JsonObject[] } | null)?.items?.[0]
   if (!first) return null
-  const detail = await requestAsync(() =>
+  const detail = await requestLoading(() =>
     Http.post('/settle/merchant/bankCard/detail', { query: { id: first.id ?? '' } }),
   )
   return BankCardInfoEntity.fromJson((detail.data ?? {}) as JsonObject)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BarcodeType, QrCodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { navigator } from '@/routes/navigator'
 import { clothesDevices, clothesOrderDetails } from '@backend/fixtures/clothes'

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DeviceGridPage } from '@/app/page/clothes/grid/DeviceGridPage'
 import { ClothesScanPage } from '@/app/page/clothes/scan/ClothesScanPage'
@@ -8,7 +8,7 @@ import { ClothesScanState } from '@/app/page/clothes/scan/ClothesScanState'
 import { QrCodeType } from '@/app/page/index/scan/ScanResp'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -58,7 +58,7 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
     // The back end filters by one shop: the first one chosen.
     const first = this.shops.value.shopIdList[0]
     if (first !== undefined) body.shopId = longJson(first)
-    return requestAsync(() => Http.post('/clothes/order/list/device/todo', { query: body }))
+    return requestLoading(() => Http.post('/clothes/order/list/device/todo', { query: body }))
   }
 
   reload(): void {
@@ -95,7 +95,7 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
   async openDeviceInfo(code: string, imei: string): Promise<unknown> {
     const body: Record<string, unknown> = { code }
     if (imei !== '') body.imei = imei
-    const result = await requestAsync(() => Http.post('/device/scan', { query: body }))
+    const result = await requestLoading(() => Http.post('/device/scan', { query: body }))
     const deviceId = result.getValue('long', 'deviceId')
     if (deviceId === null || this.isClosed) return undefined
     return DeviceGridPage.open(deviceId, result.getValue('String', 'deviceName') ?? '', 0)
@@ -117,7 +117,7 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
 
   /** The order of a bag code; null when the answer holds none. */
   async clothesOrderInfoByItemCode(code: string): Promise<ClothesOrderInfoEntity | null> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get(`/clothes/order/detail/byItemCode/${encodeURIComponent(code)}`),
     )
     return result.convert(ClothesOrderInfoEntity)

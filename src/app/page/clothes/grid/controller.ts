@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ClothesScanPage } from '@/app/page/clothes/scan/ClothesScanPage'
 import { ClothesScanState } from '@/app/page/clothes/scan/ClothesScanState'
@@ -38,7 +38,7 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get(`/device/detail/channel/${this.deviceId}`))
+    return requestLoading(() => Http.get(`/device/detail/channel/${this.deviceId}`))
   }
 
   handleResponse(result: Result): void {
@@ -63,7 +63,7 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
   }
 
   async openClothesDoor(slot: DeviceGridState): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/clothes/order/openDoor/collect', { query: { channelId: longJson(slot.entity.id) } }),
     )
     void AppToast.showToast('柜门已开')
@@ -85,7 +85,7 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
 
   /** The order of a laundry number; null when the answer holds none. */
   async bindingClothesInfo(bizOrderNo: string): Promise<ClothesOrderInfoEntity | null> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get(`/clothes/order/detail/${encodeURIComponent(bizOrderNo)}`),
     )
     return result.convert(ClothesOrderInfoEntity)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ClothesOrderListEntity } from '@/models/clothes/ClothesOrderListEntity'
 import { navigator } from '@/routes/navigator'
 import { clothesOrders } from '@backend/fixtures/clothes'

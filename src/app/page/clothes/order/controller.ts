@@ -1,12 +1,12 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ClothesDeviceOption, ClothesDevicePage } from '@/app/page/clothes/device/ClothesDevicePage'
 import { ClothesOrderDetailsPage } from '@/app/page/clothes/order_details/ClothesOrderDetailsPage'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -46,7 +46,7 @@ export class ClothesOrderController extends PagingRefreshMixin(BaseController, C
     if (this.status > 0) body.status = this.status
     if (this.isSearch) body.keyword = this.setting.searchToken?.keyword ?? ''
     if (options.page <= 1) void this.fetchClothesCounts().catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/clothes/order/list', { query: body }))
+    return requestLoading(() => Http.post('/clothes/order/list', { query: body }))
   }
 
   /** The two counts; a missing one counts 0. */

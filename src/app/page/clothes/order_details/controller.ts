@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ClothesDetailPage } from '@/app/page/clothes/item/ClothesDetailPage'
 import { StoreDetailsPage } from '@/app/page/store/details/StoreDetailsPage'
@@ -20,7 +20,7 @@ export class ClothesOrderDetailsController extends RefreshControlMixin(BaseContr
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get(`/clothes/order/detail/${encodeURIComponent(this.bizOrderNo)}`))
+    return requestLoading(() => Http.get(`/clothes/order/detail/${encodeURIComponent(this.bizOrderNo)}`))
   }
 
   handleResponse(result: Result): void {

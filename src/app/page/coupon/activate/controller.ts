@@ -1,11 +1,11 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategoryService'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -122,7 +122,7 @@ export class CouponActivateController extends BizTypeCategoryService {
 
   /** Issues the coupons; the issued-coupon list reloads on success. */
   async sendCouponActivateRequest(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/coupon/subject/activate/app', { query: body }))
+    await requestLoading(() => Http.post('/coupon/subject/activate/app', { query: body }))
     AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)
   }
 }

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { CouponType } from '@/models/coupon/CouponType'
-import { fixed2, toBig } from '@/utils/format/DecimalUtil'
+import { fixed2, toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponFreeType } from './CouponFreeType'
 

@@ -1,16 +1,29 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { COUPON_SEND_PERMISSION } from '../home/controller'
+import { ApiOrder } from '@/app/api/ApiOrder'
+const apiOrder = new ApiOrder()
 
 /** One issued coupon, loaded by its id; voided here while unused. */
 export class CouponDetailsController extends BaseController {
+  /** Whether the session may see a coupon's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:coupon:info:detail')
+  }
+
+  /** Whether the session may void the coupon. */
+  static get canVoid(): boolean {
+    return AccessStorage.isAccess(COUPON_SEND_PERMISSION)
+  }
+
   readonly itemId: string
   readonly dataSet: ShallowRef<CouponDataSet>
 
@@ -27,19 +40,16 @@ export class CouponDetailsController extends BaseController {
 
   /** Loads the coupon; a failure keeps what is shown. */
   async executeRefreshingAction(): Promise<void> {
-    const entity = await requestAsync(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
+    const entity = await requestLoading(() => Http.get(`/couponAsset/${this.itemId}`)).then((r) =>
       r.convert(CouponInfoEntity),
     )
     if (!entity) return
     this.dataSet.value = new CouponDataSet(entity)
-    this.update()
   }
 
   async invalidActivateAsset(): Promise<void> {
     await this.exclusive('invalidActivateAsset', async () => {
-      await requestAsync(() =>
-        Http.post('/couponAsset/invalid/batch', { query: { assetIds: [longJson(this.itemId)] } }),
-      )
+      await requestLoading(() => apiOrder.invalidCouponAssets([this.itemId]))
       void AppToast.showToast('操作成功')
       this.executeRefreshingAction().catch(reportRequestFailure)
       AppNotificationCenter.instance.post(AppNotificationNames.couponInfoList)

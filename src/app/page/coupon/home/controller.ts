@@ -1,19 +1,18 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponDataSet } from '@/models/coupon/CouponDataSet'
@@ -22,6 +21,9 @@ import { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponHomeState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { ApiOrder } from '@/app/api/ApiOrder'
+const apiOrder = new ApiOrder()
 
 // The rows are made by `onResponse`.
 const wrappedRows: TypeTag = 'Map'
@@ -33,6 +35,11 @@ export class CouponHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   CouponDataSet,
 ) {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   readonly state: CouponHomeState = new CouponHomeState()
   /** The count of each state code, from the last count answer. */
   readonly counts: Map<number, CouponTotalsEntity> = shallowReactive(new Map())
@@ -56,7 +63,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   loadData(options: PagingOptions): Promise<Result> {
     const query = this.state.toJson(options.toJson(), this.searchToken)
     if (options.page <= 1) void this.fetchCouponAssetCount(query)
-    return requestAsync(() => Http.post('/couponAsset/search', { query }))
+    return requestLoading(() => Http.post('/couponAsset/search', { query }))
   }
 
   override onResponse(result: Result): CouponDataSet[] {
@@ -162,9 +169,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
   }
 
   async batchInvalidCouponAsset(ids: readonly string[]): Promise<void> {
-    await requestAsync(() =>
-      Http.post('/couponAsset/invalid/batch', { query: { assetIds: ids.map(longJson) } }),
-    )
+    await requestLoading(() => apiOrder.invalidCouponAssets(ids))
     void AppToast.showToast('批量作废成功')
     this.updateActive(false)
     this.reload()

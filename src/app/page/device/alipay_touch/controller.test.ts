@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { useSignedInApp } from '@/test/signedIn'
 import { deviceJson } from '../sku/skuTestData'
 import { AlipayTouchQrChangeController } from './controller'

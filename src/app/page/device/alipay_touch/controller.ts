@@ -1,8 +1,8 @@
 import { computed, reactive, type ComputedRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { QrCodeDeviceInfoEntity } from '@/models/device/QrCodeDeviceInfoEntity'
@@ -100,7 +100,7 @@ export class AlipayTouchQrChangeController extends BaseController {
         sourcePayCode: s.sourcePayCode,
         targetPayCode: s.targetPayCode,
       }
-      await requestAsync(() => Http.post('/operation/device-user/qrcode-change/submit', { query: body }))
+      await requestLoading(() => Http.post('/operation/device-user/qrcode-change/submit', { query: body }))
       await this.snackBar('设备付款码更换成功')
       AppNotificationCenter.instance.post(QR_CHANGE_EVENT)
       this.goBack()

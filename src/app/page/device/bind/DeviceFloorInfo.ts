@@ -1,5 +1,5 @@
-import type { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
-import type { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import type { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
+import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 /** The store, business point and floor a device is bound to; a new value for every change. */
 export class DeviceFloorInfo {

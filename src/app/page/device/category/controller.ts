@@ -63,7 +63,6 @@ export class CategoryDrawerController extends BaseController {
     const result = await Http.get('/category/list', { query: { parentId: '1' } })
     const rows = result.array()
     this._codes.value = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
-    this.update()
   }
 
   /** Each count row goes to the first family that holds its code; other codes count nowhere. */

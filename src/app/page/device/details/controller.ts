@@ -4,8 +4,9 @@ import { ApiException } from '@/app/net/errors'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { requestLoading } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { LoanUserMixin, LoanUserTips } from '@/core/mixins/LoanUserMixin'
@@ -33,7 +34,23 @@ export interface DeviceDetailsOptions {
 /** Loads one device and reloads it after every change made from its page. */
 export class DeviceDetailsController extends TrafficExceptionMixin(
   LoanUserMixin(RefreshControlMixin(BaseController)),
+  DataUsageBillPage,
 ) {
+  /** Whether the session may see a device's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:normal:goods:info:detail')
+  }
+
+  /** Whether the session may delete the device. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess('league:normal:goods:manage:delete')
+  }
+
+  /** Whether the session may change the device's settings, telling in the tip dialog when not. */
+  static checkUpdate(): boolean {
+    return AccessStorage.checkAndShowToast('league:normal:goods:manage:update')
+  }
+
   /** None until the first load succeeds. */
   readonly state: ShallowRef<DeviceDetailsState | null> = shallowRef(null)
   readonly hasAdvancedValues: Ref<boolean> = ref(false)
@@ -108,7 +125,7 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
     this.debounce.call(() => {
       if (this.isClosed) return
       this.refreshData().catch(reportRequestFailure)
-      AppNotificationCenter.instance.post('goodsInfoList')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     })
   }
 

@@ -1,7 +1,7 @@
 import { reactive, ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -48,9 +48,9 @@ export class GoodsEditInfoController extends BaseController {
         floorCode: this.floorCode.value,
         ...this.swipeInfo.toJson(),
       }
-      await requestAsync(() => Http.post('/device/edit/base', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/base', { query: body }))
       await this.snackBar('修改成功')
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     })
   }
 }

@@ -1,6 +1,6 @@
 import { h, type VNodeChild } from 'vue'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { ScanPage } from '@/app/page/index/scan/ScanPage'
 import { QrCodeType, type ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -63,7 +63,7 @@ export class AppDeviceSearchController extends AppRefreshSearchController {
     const imei = (await this.scan())?.trim() ?? ''
     if (imei === '') return
     this.query = imei
-    await showLoadingTask(() => this.updateSuggestions(this.query, true))
+    await requestLoading(() => this.updateSuggestions(this.query, true))
   }
 
   override buildTrailing(): VNodeChild {

@@ -1,4 +1,4 @@
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 
 const DISPENSER = '09'

@@ -1,11 +1,12 @@
+import { computed } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import type { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays, type ByActionSheetItem } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { PagingOptions } from '@/core/mixins/paging'
@@ -308,12 +309,13 @@ describe('the filters', () => {
     expect(controllerFor({ categories: [dispenser] }).isTfq).toBe(true)
     const c = controllerFor({ categories: [washer, dispenser] })
     vi.spyOn(c, 'reload').mockImplementation(() => {})
-    const update = vi.spyOn(c, 'update')
-    expect(c.isTfq).toBe(false)
+    // What the segment row reads: it follows the choice by itself.
+    const shown = computed(() => c.isTfq)
+    expect(shown.value).toBe(false)
     chooseInSheet('投放器')
     await c.chooseCategory()
     expect(c.isTfq).toBe(true)
-    expect(update).toHaveBeenCalledWith(['anchorBarUpdateID'])
+    expect(shown.value).toBe(true)
     chooseInSheet('全部类型')
     await c.chooseCategory()
     expect(c.isTfq).toBe(false)

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import type { Result } from '@/app/net/Result'
 import { TipDrawerController } from '@/app/page/device/batch/TipDrawerController'
@@ -11,7 +11,7 @@ import { ProfitHomePage } from '@/app/page/profit/home/ProfitHomePage'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { LiquidTypeManager } from '@/app/service/LiquidTypeManager'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings, type ByActionSheetItem } from '@/components/sheet'
 import type { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { AppToast } from '@/components/toast/AppToast'
@@ -31,7 +31,6 @@ import { DeviceState } from './DeviceRow'
 const wrappedRows: TypeTag = 'Map'
 
 /** The id of the segment row, rebuilt alone when the category changes. */
-export const ANCHOR_BAR_UPDATE_ID = 'anchorBarUpdateID'
 export const PROFIT_PERMISSION = 'league:normal:goods:profit'
 const DISPENSER = '09'
 
@@ -62,7 +61,8 @@ export class DeviceController extends CheckValuesStateMixin(
   }
 
   get parameters(): DeviceParameters {
-    return (this._parameters ??= DeviceParameters.fromSettings(this.settings))
+    // Reactive, so the segment row follows the chosen category.
+    return (this._parameters ??= shallowReactive(DeviceParameters.fromSettings(this.settings)))
   }
 
   get barState(): DeviceBarState {
@@ -100,17 +100,17 @@ export class DeviceController extends CheckValuesStateMixin(
     super.onInit()
     this.disposeOnClose(
       AppNotificationCenter.instance.on(AppNotificationNames.goodsInfoList, () => {
-        this.refreshData({ showLoading: false }).catch(reportRequestFailure)
+        this.refreshQuietly().catch(reportRequestFailure)
       }),
     )
   }
 
-  override refreshData(opts: { showLoading?: boolean } = {}): Promise<void> {
-    if (opts.showLoading !== false) return super.refreshData(opts)
+  /** Page 1 again without the loading overlay. */
+  refreshQuietly(): Promise<void> {
     // `loadData` runs before the first await of the refresh, so the flag covers exactly its request.
     this._quiet = true
     try {
-      return super.refreshData(opts)
+      return this.refreshData()
     } finally {
       this._quiet = false
     }
@@ -133,11 +133,6 @@ export class DeviceController extends CheckValuesStateMixin(
   override onResponse(result: Result): DeviceState[] {
     this.deviceCount.value = result.total
     return result.fetchOptionsFormData(DeviceInfoEntity).map((entity) => new DeviceState(entity))
-  }
-
-  /** Rebuilds the segment row alone. */
-  updateCategory(): void {
-    this.update([ANCHOR_BAR_UPDATE_ID])
   }
 
   reload(): void {
@@ -190,7 +185,6 @@ export class DeviceController extends CheckValuesStateMixin(
           params.categoryId = null
           params.spuId = null
           this.reload()
-          this.updateCategory()
         },
       },
       items: this.settings.categories.map((c) => ({
@@ -204,7 +198,6 @@ export class DeviceController extends CheckValuesStateMixin(
           }
           params.categoryId = c.categoryId
           this.reload()
-          this.updateCategory()
         },
       })),
       settings: SheetSettings.tap,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsState } from '../details/state'

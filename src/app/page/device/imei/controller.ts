@@ -1,10 +1,10 @@
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { QrCodeType, type ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -78,12 +78,12 @@ export class GoodsImeiUpdateController extends BaseController {
     const value = this.value.value.trim()
     if (value === '') return false
     const id = longJson(this.state.goodsId)
-    await requestAsync(() =>
+    await requestLoading(() =>
       this.payCode
         ? Http.post('/device/edit/code', { query: { id, code: value } })
         : Http.post('/device/edit/imei', { query: { id, imei: value } }),
     )
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 

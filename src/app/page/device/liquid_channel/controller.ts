@@ -43,7 +43,6 @@ export class LiquidChannelPortController extends BaseController {
     }
     this.links.set(port.channelId, sku)
     port.liquidName = sku.name
-    this.update()
   }
 
   /** Writes the links into the functions; false, with its toast, when a check fails. */

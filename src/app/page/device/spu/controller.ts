@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { TextSelectionStateItem } from '@/components/form/TextSelectionStateItem'
 import { SearchHistoryController } from '@/components/search/SearchHistoryController'
@@ -51,7 +51,7 @@ export class DeviceSpuController extends BaseController {
   }
 
   async fetchSpuList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/spu/list', { query: this.query }))
+    const result = await requestLoading(() => Http.get('/spu/list', { query: this.query }))
     const models = result.items(GoodsSpuSplit)[0]?.spu ?? []
     const marked = this.options.multiple ? null : this.options.spuId
     const items = models.map(
@@ -60,7 +60,6 @@ export class DeviceSpuController extends BaseController {
     this.allItems.value = items
     this.items.value = items
     this.keyword.value = ''
-    this.update()
   }
 
   /** Selected models stay shown whatever the text. */
@@ -70,7 +69,6 @@ export class DeviceSpuController extends BaseController {
         ? this.allItems.value
         : this.allItems.value.filter((i) => i.selected.value || i.value.name.includes(text))
     this.keyword.value = text
-    this.update()
   }
 
   /** The keyboard's search key: searches and remembers the text. */

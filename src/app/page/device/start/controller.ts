@@ -1,13 +1,15 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../sku/SkuInfo'
+import { ApiDevice } from '@/app/api/ApiDevice'
+
+const apiDevice = new ApiDevice()
 
 /** Starts one device remotely in a chosen mode and, unless the modes run a fixed time, for a chosen time. */
 export class DeviceStartController extends BaseController {
@@ -38,12 +40,10 @@ export class DeviceStartController extends BaseController {
   onUpdateSkuDataSet(mode: SkuDataSet): void {
     this.selectedMode.value = mode
     this.selectedItem.value = mode.firstSkuExtraDataSet
-    this.update()
   }
 
   onDidSelectItem(item: SkuExtraDataSet): void {
     this.selectedItem.value = item
-    this.update()
   }
 
   /** True when the device was started; a check that fails shows its toast. */
@@ -68,8 +68,8 @@ export class DeviceStartController extends BaseController {
           goodsId: longJson(e.id),
         }
         if (!this.fixedRun && item) body.time = item.item.unitAmount
-        await requestAsync(() => Http.post('/device/start', { query: body }))
-        AppNotificationCenter.instance.post('goodsInfo')
+        await requestLoading(() => apiDevice.start(body))
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

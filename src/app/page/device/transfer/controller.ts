@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -49,6 +49,6 @@ export class DeviceTransferController {
 
   async transferDidSelectAsset(goodsIds: readonly string[], positionId: string): Promise<void> {
     const body = { goodsIds: idList(goodsIds), positionId: longJson(positionId) }
-    await requestAsync(() => Http.post('/goods/transfer', { query: body }))
+    await requestLoading(() => Http.post('/goods/transfer', { query: body }))
   }
 }

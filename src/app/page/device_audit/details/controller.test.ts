@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { recordOverlays, scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ApproveDetailController, APPROVE_AUDIT_PERMISSION } from './controller'
 
 const { toasts } = useSignedInPages()

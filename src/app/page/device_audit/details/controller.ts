@@ -1,8 +1,9 @@
 import { shallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -17,7 +18,7 @@ export const APPROVE_AUDIT_PERMISSION = 'league:normal:goods:audit'
 export const AuditOperate = { approve: 1, reject: 2 } as const
 
 /** One device-unbinding application, approved or rejected from its page. */
-export class ApproveDetailController extends TrafficExceptionMixin(BaseController) {
+export class ApproveDetailController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   readonly detail = shallowRef<ApproveDetailEntity | null>(null)
 
   constructor(
@@ -45,14 +46,13 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
     )
     if (this.isClosed) return
     this.detail.value = entity
-    this.update()
   }
 
   /** Approves (1) or rejects (2); an approval refused for unpaid SIM bills leads to the bills. */
   async audit(operateType: number): Promise<void> {
     await this.exclusive('audit', async () => {
       const body = { id: longJson(this.id), operateType }
-      const send = () => requestAsync(() => Http.post('/deviceAudit/audit', { query: body }))
+      const send = () => requestLoading(() => Http.post('/deviceAudit/audit', { query: body }))
       try {
         if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
         else await send()

@@ -1,6 +1,6 @@
 import { h, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -9,8 +9,9 @@ import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSettin
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { AppToast } from '@/components/toast/AppToast'
@@ -35,7 +36,7 @@ export const APPROVE_SEARCH_HISTORY = 'SEARCH_DEVICEAUDIT'
 
 /** The device-unbinding applications of the merchant's stores, with filters and a batch audit. */
 export class ApproveHomeController extends CheckValuesStateMixin(
-  TrafficExceptionMixin(PagingRefreshMixin(BaseController, wrappedRows)),
+  TrafficExceptionMixin(PagingRefreshMixin(BaseController, wrappedRows), DataUsageBillPage),
   ApproveHomeState,
 ) {
   readonly status = shallowRef<ApprovalStatus>(ApprovalStatus.waiting)
@@ -76,7 +77,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/deviceAudit/getDeviceAuditListVOPage', { query: this.requestBody(options) }),
     )
   }
@@ -172,7 +173,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   async auditBatch(ids: string[], operateType: number): Promise<void> {
     await this.exclusive('auditBatch', async () => {
       const body = { idList: ids.map((id) => longJson(id)), operateType }
-      const send = () => requestAsync(() => Http.post('/deviceAudit/auditBatch', { query: body }))
+      const send = () => requestLoading(() => Http.post('/deviceAudit/auditBatch', { query: body }))
       try {
         if (operateType === AuditOperate.approve) await this.delDeviceWithTrafficOweHandle(send)
         else await send()

@@ -1,4 +1,4 @@
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { ApproveDeviceEntity } from '@/models/approve/ApproveDeviceEntity'
 
 /** One application of the list; only a waiting one can be ticked for a batch. */

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
 import { MerchantCapability } from '@/app/api/MerchantCapability'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestLoading, showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { BaseController } from '@/core/controller/BaseController'
@@ -30,6 +30,11 @@ export function financeAccountTip(config: WithdrawConfig): string | null {
 
 /** The main account's wallet: its own balance, apart from the shared one of the signed-in merchant. */
 export class FinanceHomeController extends BaseController {
+  /** Whether the session may see the withdrawal records. */
+  static get showsRecords(): boolean {
+    return AccessStorage.isAccess('league:finance:withdraw:info:detail')
+  }
+
   readonly state: FinanceHomeState = reactive(new FinanceHomeState())
   private _capability: MerchantCapability | null = null
 
@@ -46,7 +51,6 @@ export class FinanceHomeController extends BaseController {
     this.state.balance = await requestLoading(() =>
       Http.dataTask(BalanceEntity, '/merchantWallet/balance/info', { method: HttpMethod.get }),
     )
-    this.update()
   }
 
   /** The main account must be verified, and the staff account hold the withdrawal permission. */
@@ -99,7 +103,7 @@ export class FinanceHomeController extends BaseController {
   // Each tap stops at its first refusal, which has told the user already.
   private async _guarded(flow: () => Promise<void>): Promise<void> {
     try {
-      await showLoadingTask(flow)
+      await requestLoading(flow)
     } catch (e) {
       reportRequestFailure(e)
     }

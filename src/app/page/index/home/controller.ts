@@ -5,7 +5,7 @@
 import dayjs from 'dayjs'
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { MessageInfoController } from '@/app/page/message/home/MessageInfoController'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -48,6 +48,26 @@ function menusOf(result: Result): MerMenuId[] | null {
 }
 
 export class IndexController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may read the messages. */
+  static get showsMessages(): boolean {
+    return AccessStorage.isAccess('league:message:info:detail')
+  }
+
+  /** Whether the session may scan from the home bar. */
+  static get showsScan(): boolean {
+    return AccessStorage.isAccess('league:homePage:scan')
+  }
+
+  /** Whether the session may see the home page's profit. */
+  static get showsProfit(): boolean {
+    return AccessStorage.isAccess(HomePermissions.profit)
+  }
+
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   private _iconBadge: BadgeDataSet | null = null
   // Each kind of request applies only the answer to its newest request.
   private todayTicket = 0
@@ -69,7 +89,7 @@ export class IndexController extends RefreshControlMixin(BaseController) {
   loadData(_options: PagingOptions): Promise<Result> {
     void MessageInfoController.instance.refreshData().catch(reportRequestFailure)
     this.startProfitRequests()
-    return requestAsync(() => Http.post('/permission/getMenuDetailListByUser/V2', { query: {} }))
+    return requestLoading(() => Http.post('/permission/getMenuDetailListByUser/V2', { query: {} }))
   }
 
   handleResponse(result: Result, _options: PagingOptions): void {

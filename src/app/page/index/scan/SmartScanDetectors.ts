@@ -4,7 +4,7 @@
  */
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { replaceLink } from '@/routes/pageLink'
 import type { JsonObject } from '@/utils/jsonText'
 import type { ScanResp } from './ScanResp'
@@ -20,7 +20,7 @@ export class SmartScanDetectors {
     if (resp.imei) body.imei = resp.imei
     let goodsId: string | null
     try {
-      const result = await requestAsync(() => Http.post('/goods/scan', { query: body }))
+      const result = await requestLoading(() => Http.post('/goods/scan', { query: body }))
       goodsId = result.convert('long')
     } catch (e) {
       // The request road has already shown what went wrong.

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, presentSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -68,7 +68,7 @@ export class InvoiceApplyController extends BaseController {
   }
 
   async fetchInvoice(): Promise<void> {
-    const result = await requestAsync(() => Http.post('/invoice/template/list'))
+    const result = await requestLoading(() => Http.post('/invoice/template/list'))
     const titles = result.fetchOptionsFormData(InvoiceInfoEntity)
     this.form.invoiceList = titles
     if (this.isClosed) return
@@ -106,7 +106,7 @@ export class InvoiceApplyController extends BaseController {
 
   async onDeleteReceiver(receiver: InvoiceReceiverEntity): Promise<void> {
     await this.exclusive('onDeleteReceiver', async () => {
-      await requestAsync(() => Http.post(`/invoice/template/receiver/delete/${receiver.id}`))
+      await requestLoading(() => Http.post(`/invoice/template/receiver/delete/${receiver.id}`))
       this.form.receiverList = this.form.receiverList.filter((r) => r.id !== receiver.id)
     })
   }
@@ -157,7 +157,7 @@ export class InvoiceApplyController extends BaseController {
 
   async onCreateInvoice(body: JsonObject): Promise<void> {
     await this.exclusive('onCreateInvoice', async () => {
-      await requestAsync(() => Http.post('/invoice/create', { query: body }))
+      await requestLoading(() => Http.post('/invoice/create', { query: body }))
       void AppToast.showToast('提交成功')
       AppNotificationCenter.instance.post(AppNotificationNames.invoiceApply)
       navigator.pop()

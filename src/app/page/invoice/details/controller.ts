@@ -1,9 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -76,7 +76,7 @@ export class InvoiceDetailsController extends RefreshControlMixin(BaseController
 
   async onDeleteInvoice(): Promise<void> {
     await this.exclusive('onDeleteInvoice', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/invoice/template/delete', { query: { id: longJson(this.itemId) } }),
       )
       void AppToast.showToast('提交成功')

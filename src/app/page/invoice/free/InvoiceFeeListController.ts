@@ -1,6 +1,6 @@
 import { CheckValuesStateMixin, type CheckValuesControl } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { DateRangePicker } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import type { RefresherController } from '@/components/paging/types'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'

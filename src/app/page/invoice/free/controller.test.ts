@@ -5,9 +5,9 @@ import {
   scriptBackend,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import type { Check } from '@/app/page/shared/check/Check'
+import type { Check } from '@/models/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
 import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CustomMenusSheet } from '@/components/sheet'
 import type { PagingOptions } from '@/core/mixins/paging'
@@ -37,7 +37,7 @@ export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeS
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/invoice/cashOut/list', { query: { ...options.toJson(), ...this.buildQuery() } }),
     )
   }
@@ -52,7 +52,7 @@ export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeS
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
-    const result = await requestAsync(() => Http.post('/invoice/user/list'))
+    const result = await requestLoading(() => Http.post('/invoice/user/list'))
     this.filters.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
     return this.filters.invoiceUsers
   }
@@ -74,7 +74,7 @@ export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeS
   /** With every loaded row ticked the back end picks all bills matching the filters. */
   override async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
     if (this.isSelectAll) {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/invoice/cashOut/selectAll', { query: this.buildQuery() }),
       )
       return selectAllApplyState(result, 'cashOutNo', 'fee', 1)

@@ -1,9 +1,9 @@
 import Big from 'big.js'
 import type { Result } from '@/app/net/Result'
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { InvoiceCashOutEntity } from '@/models/invoice/InvoiceCashOutEntity'
 import type { InvoiceSimInfoEntity } from '@/models/invoice/InvoiceSimInfoEntity'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import { InvoiceApplyPage } from '../apply/InvoiceApplyPage'
 import { InvoiceApplyState } from '../apply/state'
 

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DateRangePicker } from '@/components/date_picker'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/components/sheet'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -30,7 +30,7 @@ export class InvoiceHistoryController extends PagingRefreshMixin(BaseController,
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/invoice/list', { query: { ...options.toJson(), ...this.state.toJson() } }),
     )
   }
@@ -81,7 +81,7 @@ export class InvoiceHistoryController extends PagingRefreshMixin(BaseController,
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
-    const result = await requestAsync(() => Http.post('/invoice/user/list'))
+    const result = await requestLoading(() => Http.post('/invoice/user/list'))
     this.bar.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
     return this.bar.invoiceUsers
   }

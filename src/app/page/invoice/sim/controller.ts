@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppDatePicker, DateTimePickerMode } from '@/components/date_picker'
 import type { PagingOptions } from '@/core/mixins/paging'
@@ -35,7 +35,7 @@ export class InvoiceSIMController extends InvoiceFeeListController(InvoiceSIMSta
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/invoice/moduleFee/list', { query: { ...options.toJson(), ...this.buildQuery() } }),
     )
   }
@@ -63,7 +63,7 @@ export class InvoiceSIMController extends InvoiceFeeListController(InvoiceSIMSta
   /** With every loaded row ticked the back end picks all bills matching the filters. */
   override async fetchCashOutSelectAll(): Promise<InvoiceApplyState> {
     if (this.isSelectAll) {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/invoice/moduleFee/selectAll', { query: this.buildQuery() }),
       )
       return selectAllApplyState(result, 'orderNoList', 'totalAmount', 2)

@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -22,7 +22,7 @@ export class InvoiceTemplateController extends PagingRefreshMixin(BaseController
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.post('/invoice/template/list'))
+    return requestLoading(() => Http.post('/invoice/template/list'))
   }
 
   override handleResponse(result: Result, options: PagingOptions): void {

@@ -6,7 +6,7 @@ import {
   scriptBackend,
   startNavigator,
 } from '@/app/page/user/userTesting'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -57,7 +57,7 @@ export class InvoiceUpdateController extends BaseController {
 
   async sendCreateTemplate(body: JsonObject): Promise<void> {
     const path = this.state.isEdit ? '/invoice/template/edit' : '/invoice/template/create'
-    await requestAsync(() => Http.post(path, { query: body }))
+    await requestLoading(() => Http.post(path, { query: body }))
     AppNotificationCenter.instance.post(AppNotificationNames.invoiceList)
     AppNotificationCenter.instance.post(AppNotificationNames.invoiceInfo)
     await AppToast.showToast('提交成功')

@@ -6,9 +6,9 @@ import { shallowRef, type ShallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { LiquidSupplyConfig, TfqLiquidState } from '@/app/page/device/details/state'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -60,7 +60,9 @@ export class TfqLiquidController extends BaseController {
   }
 
   override onReady(): void {
-    this.disposeOnClose(AppNotificationCenter.instance.on('goodsInfo', () => void this.refreshData()))
+    this.disposeOnClose(
+      AppNotificationCenter.instance.on(AppNotificationNames.goodsInfo, () => void this.refreshData()),
+    )
     void this.refreshData()
   }
 
@@ -102,7 +104,6 @@ export class TfqLiquidController extends BaseController {
     const config = LiquidSupplyConfig.fromDeviceInfo(details)
     this.config.value = config
     this.rows.value = (config.liquidVOS ?? []).map((dosing) => new TfqLiquidState(dosing))
-    this.update()
   }
 
   private codeBody(code: string, row: TfqLiquidState) {
@@ -110,13 +111,13 @@ export class TfqLiquidController extends BaseController {
   }
 
   private async preview(path: string, code: string, row: TfqLiquidState): Promise<LiquidInfoEntity> {
-    const result = await requestAsync(() => Http.post(path, { query: this.codeBody(code, row) }))
+    const result = await requestLoading(() => Http.post(path, { query: this.codeBody(code, row) }))
     return result.convert(LiquidInfoEntity) ?? new LiquidInfoEntity()
   }
 
   private activated(): void {
     this.toast('更换完成，已重置100%')
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
   }
 
   /** First version (shower dispensers). */
@@ -125,7 +126,7 @@ export class TfqLiquidController extends BaseController {
   }
 
   async activateLiquid(code: string, row: TfqLiquidState): Promise<void> {
-    await requestAsync(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
+    await requestLoading(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
     this.activated()
   }
 
@@ -136,7 +137,7 @@ export class TfqLiquidController extends BaseController {
 
   async executeLiquidActivate(code: string, row: TfqLiquidState): Promise<void> {
     const body = { ...this.codeBody(code, row), channelCode: row.dosing.channelCode }
-    await requestAsync(() => Http.post('/dosing/v2/activate', { query: body }))
+    await requestLoading(() => Http.post('/dosing/v2/activate', { query: body }))
     this.activated()
   }
 
@@ -156,14 +157,14 @@ export class TfqLiquidController extends BaseController {
       goodsId: longJson(this.goodsId),
     }
     try {
-      await requestAsync(() => Http.post('/dosing/liquid/increase', { query: body }))
+      await requestLoading(() => Http.post('/dosing/liquid/increase', { query: body }))
     } catch {
       // The client has shown the back end's message.
       this.toast('操作失败')
       return false
     }
     this.toast('补液操作成功')
-    AppNotificationCenter.instance.post('goodsInfo')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     return true
   }
 }

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -56,7 +56,7 @@ export class ForgotPasswordController extends BaseController {
 
   async sendSmsCode(): Promise<boolean> {
     const query = { target: this.state.account, method: 2, sendType: 1 }
-    await requestAsync(() => Http.post('/login/getCode', { query }))
+    await requestLoading(() => Http.post('/login/getCode', { query }))
     void AppToast.showToast('验证码发送成功')
     return true
   }
@@ -76,7 +76,7 @@ export class ForgotPasswordController extends BaseController {
       password: s.password,
       confirmPassword: s.confirmPassword,
     }
-    await requestAsync(() => Http.post('/login/updatePasswordByCode', { query }))
+    await requestLoading(() => Http.post('/login/updatePasswordByCode', { query }))
     void AppToast.showToast('密码重置成功')
     return true
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
 import { useSignInTestBed } from '../signInTestBed'
 import { RegisterController } from './controller'

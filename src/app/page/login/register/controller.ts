@@ -1,8 +1,8 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AddressPicker } from '@/app/page/shared/address/AddressPicker'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import type { LocationInfo } from '@/models/address/LocationInfo'
 import { EnvOptions } from '@/app/service/EnvOptions'
 import { ButtonController } from '@/components/button/buttonState'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -83,7 +83,7 @@ export class RegisterController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    await requestAsync(() => Http.post('/merchant/sendSmsCode', { query: { phone: this.state.phone } }))
+    await requestLoading(() => Http.post('/merchant/sendSmsCode', { query: { phone: this.state.phone } }))
     void AppToast.showToast('验证码发送成功')
     return true
   }
@@ -119,7 +119,7 @@ export class RegisterController extends BaseController {
   async sendMerchantRegister(body: JsonObject): Promise<void> {
     const source = (await EnvOptions.getInstance()).authorizationClientType
     const query: JsonObject = { ...body, source }
-    await requestAsync(() => Http.post('/merchant/reg', { query }))
+    await requestLoading(() => Http.post('/merchant/reg', { query }))
     void AppToast.showToast('注册申请提交成功')
     this.nav.pop()
   }

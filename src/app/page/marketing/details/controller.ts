@@ -1,9 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -47,7 +47,7 @@ export class MarketingDetailsController extends BaseController {
 
   /** Loads the offer; a failure keeps what was shown. */
   async executeRefreshingAction(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/timeMarket/v2/detail', { query: { id: longJson(this.id) } }),
     )
     const entity = result.convert(MarketInfoEntity)
@@ -64,7 +64,7 @@ export class MarketingDetailsController extends BaseController {
       })
       if (!confirmed) return
       try {
-        await requestAsync(() => Http.post('/timeMarket/v2/delete', { query: { id: longJson(this.id) } }))
+        await requestLoading(() => Http.post('/timeMarket/v2/delete', { query: { id: longJson(this.id) } }))
       } catch (e) {
         reportRequestFailure(e)
         return
@@ -87,7 +87,7 @@ export class MarketingDetailsController extends BaseController {
     })
     if (!confirmed) return
     try {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/timeMarket/v2/off', {
           query: { id: longJson(this.id), status: starting ? '0' : '9' },
         }),

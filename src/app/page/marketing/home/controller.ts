@@ -1,8 +1,8 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -32,7 +32,7 @@ export class MarketingListController extends PagingRefreshMixin(BaseController, 
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/timeMarket/v2/list', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/timeMarket/v2/list', { query: options.toJson() }))
   }
 
   override onResponse(result: Result): MarketingListState[] {

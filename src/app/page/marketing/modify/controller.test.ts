@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoEntity, MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'

@@ -1,13 +1,13 @@
 import Big from 'big.js'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { WorkTimePicker } from '@/app/page/shared/work_time/WorkTimePicker'
 import { FormDatePickers } from '@/components/form/formDatePickers'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -16,7 +16,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { MarketingType, WeekDayMode, weekDayName } from '../common/marketingTypes'
 import { MarketInfoSpecPage } from '../price_config/OfferPricePage'
@@ -122,7 +122,7 @@ export class MarketingModifyController extends BaseController {
   }
 
   async fetchDeviceTypes(): Promise<CategoryCodeState[]> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/timeMarket/listDeviceType', {
         query: {
           shopIds: this.state.groupData.shopIdList.map(longJson),
@@ -239,7 +239,7 @@ export class MarketingModifyController extends BaseController {
     if (state.groupData.isEmpty) return void AppToast.showToast('请先选择所属门店')
     let specs: MarketInfoSpec[]
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/timeMarket/v2/getSpecValues', {
           query: {
             shopIds: state.groupData.shopIdList.map(longJson),
@@ -309,7 +309,7 @@ export class MarketingModifyController extends BaseController {
   /** Creates or updates the offer; the offer list reloads on success. */
   async sendTimeMarketRequest(body: JsonObject): Promise<void> {
     const path = this.state.updateSetting ? '/timeMarket/v2/update' : '/timeMarket/v2/create'
-    await requestAsync(() => Http.post(path, { query: body }))
+    await requestLoading(() => Http.post(path, { query: body }))
     AppNotificationCenter.instance.post(AppNotificationNames.marketingInfoList)
     void AppToast.showToast(this.state.updateSetting ? '配置编辑成功' : '新增配置成功')
   }

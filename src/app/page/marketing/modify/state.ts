@@ -1,5 +1,5 @@
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import type { MarketInfoEntity, MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
 import { parseDateTime } from '@/utils/date/datePattern'

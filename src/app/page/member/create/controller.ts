@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -57,7 +57,7 @@ export class MemberCreateController extends BaseController {
   }
 
   async createMember(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/merchantRebuild/createMember', { query: body }))
+    await requestLoading(() => Http.post('/merchantRebuild/createMember', { query: body }))
     void AppToast.showToast('添加员工成功')
     MemberHomeController.onPostNotification()
     this.pop()

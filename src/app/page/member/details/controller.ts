@@ -1,8 +1,8 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import type { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AuthService } from '@/app/service/AuthService'
@@ -32,6 +32,11 @@ export interface MemberDetailsOptions {
 }
 
 export class MemberDetailsController extends BaseController {
+  /** Whether the session may see a member's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(MemberPermissions.detail)
+  }
+
   readonly member = shallowRef<MemberListEntity | null>(null)
   readonly stores = shallowRef<ShopInfoEntity[]>([])
   readonly menus = shallowRef<MerInfoEntity[]>([])
@@ -77,7 +82,7 @@ export class MemberDetailsController extends BaseController {
   }
 
   async fetchMemberDetail(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/merchantRebuild/memberDetail', { query: { userId: this.userId } }),
     )
     const member = result.convert(MemberListEntity)
@@ -92,11 +97,10 @@ export class MemberDetailsController extends BaseController {
     this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuList')
     this.editable.value = this.isMemberManage && this.editEnable(member)
     this.member.value = member
-    this.update()
   }
 
   async updateUserManageOrganization(storeIds: readonly string[]): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/merchant/userManageOrganization', {
         query: { userId: longJson(this.userId), subOrganizationIdList: storeIds.map(longJson) },
       }),
@@ -132,7 +136,9 @@ export class MemberDetailsController extends BaseController {
 
   async onClickedDelUser(): Promise<void> {
     await this.exclusive('onClickedDelUser', async () => {
-      await requestAsync(() => Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }))
+      await requestLoading(() =>
+        Http.post('/merchantRebuild/logout', { query: { id: longJson(this.userId) } }),
+      )
       void AppToast.showToast('删除成功')
       MemberHomeController.onPostNotification()
       this.pop()

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BaseController } from '@/core/controller/BaseController'
@@ -39,7 +39,7 @@ export class MemberHomeController extends PagingRefreshMixin(BaseController, Mem
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/merchantRebuild/memberList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/merchantRebuild/memberList', { query: options.toJson() }))
   }
 
   addMember(): Promise<unknown> {

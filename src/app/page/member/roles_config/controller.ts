@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { RolesConfigState } from '@/app/page/role/card/RolesConfigState'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -10,6 +10,9 @@ import { RolesEntity } from '@/models/staff/RolesEntity'
 import { navigator } from '@/routes/navigator'
 import { MemberHomeController } from '../home/controller'
 import { RolesDataSet, type RolesConfigArgs } from './RolesConfigPage'
+import { ApiRole } from '@/app/api/ApiRole'
+
+const apiRole = new ApiRole()
 
 export class RolesConfigController extends BaseController {
   readonly roles = shallowRef<RolesConfigState[]>([])
@@ -26,12 +29,11 @@ export class RolesConfigController extends BaseController {
   }
 
   async fetchRoleList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/getRoleList'))
+    const result = await requestLoading(() => apiRole.roleList())
     const chosen = new Set(this.args.dataSet.roleIdList)
     this.roles.value = result
       .items(RolesEntity)
       .map((role) => new RolesConfigState(role, { toggle: chosen.has(role.id) }))
-    this.update()
   }
 
   /** "提交". */
@@ -51,7 +53,7 @@ export class RolesConfigController extends BaseController {
   }
 
   async updateUserRoleList(dataSet: RolesDataSet, onDone: (dataSet: RolesDataSet) => void): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/merchantRebuild/updateMemberMenu', {
         query: { userId: longJson(dataSet.userId ?? '0'), roleIdList: dataSet.roleIdList.map(longJson) },
       }),

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { BaseController } from '@/core/controller/BaseController'
@@ -61,7 +61,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/message/list/V2', {
         query: {
           page: options.page,

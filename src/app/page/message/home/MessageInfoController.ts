@@ -23,6 +23,11 @@ export class MessageInfoState {
 let made: MessageInfoController | null = null
 
 export class MessageInfoController extends BaseController {
+  /** Whether the session may read the messages. */
+  static get canRead(): boolean {
+    return AccessStorage.isAccess(MESSAGE_PERMISSION)
+  }
+
   readonly state: MessageInfoState = shallowReactive(new MessageInfoState())
 
   /** The registered controller, or a new one that loads once it is made. */
@@ -56,12 +61,10 @@ export class MessageInfoController extends BaseController {
   async fetchMessageCount(): Promise<void> {
     const result = await Http.post('/message/count', { query: { readStatus: 0 } })
     this.state.count = result.dataIntValue
-    this.update()
   }
 
   async fetchMessageItems(): Promise<void> {
     const result = await Http.post('/message/list/V2', { query: { page: 1, pageSize: 2 } })
     this.state.items = result.fetchOptionsFormData(MessageEntity).map((e) => new MessageDataSet(e))
-    this.update()
   }
 }

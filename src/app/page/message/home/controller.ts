@@ -54,7 +54,6 @@ export class MessageHomeController extends BaseController {
     const list = jsonConvert.convertListNotNull(MsgSubTypeEntity, result.data) ?? []
     const rows = list.map((e) => new MessageHomeState(e))
     this.subtypes.value = rows
-    this.update()
     return rows
   }
 
@@ -67,7 +66,6 @@ export class MessageHomeController extends BaseController {
       counts.set(id, jsonConvert.convert('int', json.count ?? null) ?? 0)
     }
     this.unreadCounts.value = counts
-    this.update()
   }
 
   unreadCount(subtypeId: string): number {
@@ -80,7 +78,6 @@ export class MessageHomeController extends BaseController {
     this.unreadCounts.value = new Map()
     MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
     await this.clearBadge()
-    this.update()
   }
 
   /** Subtypes and counts again, silently; what the page runs when it is back on top. */

@@ -64,7 +64,6 @@ export class MessageSettingController extends BaseController {
     const result = await (this.silent ? fetch() : requestLoading(fetch))
     const list = jsonConvert.convertListNotNull(SettingEntity, result.data) ?? []
     this._settings.value = list.map((e) => new MessageSettingState(e))
-    this.update()
   }
 
   /** Saves one switch; the shown position changes only when that succeeds. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { AnalysisDataEntity } from '@/models/monitor/AnalysisDataEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { MonitorController, type MonitorNavigation } from './controller'

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DevicePage, type DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -16,6 +16,7 @@ import { pushLink } from '@/routes/pageLink'
 import { LiquidMonitoringPage } from '../liquid/monitoring/LiquidMonitoringPage'
 import type { DeviceFilter, MonitorTileActions } from './monitorTiles'
 import { MonitorState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 // A row whose category the answer left incomplete opens nothing.
 
@@ -34,6 +35,11 @@ const webNavigation: MonitorNavigation = {
 
 /** The monitoring tab: device figures of the chosen shops, in total and per category. */
 export class MonitorController extends RefreshControlMixin(BaseController) implements MonitorTileActions {
+  /** Whether the session may see the monitoring. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:monitoring:manage:detail')
+  }
+
   readonly state: MonitorState = shallowReactive(new MonitorState())
   private _pointLocationController: ShopLocationController | null = null
 
@@ -48,7 +54,7 @@ export class MonitorController extends RefreshControlMixin(BaseController) imple
 
   loadData(): Promise<Result> {
     const shopIdList = this.pointLocationController.shopGroupData.shopIdList.map(longJson)
-    return requestAsync(() => Http.post('/monitor/device/data', { query: { shopIdList } }))
+    return requestLoading(() => Http.post('/monitor/device/data', { query: { shopIdList } }))
   }
 
   /** The first row is the totals, each further one a category; an answer without rows changes nothing. */

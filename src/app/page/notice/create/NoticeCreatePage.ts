@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import type { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { lazyPage, pushLink } from '@/routes/pageLink'
@@ -21,7 +21,7 @@ export const NoticeCreatePage = {
    * options the editor does not open: the call fails with "数据不能为空".
    */
   async onCreatePage(options: { noticeDetail?: NoticeInfoEntity } = {}): Promise<void> {
-    const result = await requestAsync(() => Http.get('/notice/getNoticeConfig', { query: { client: 1 } }))
+    const result = await requestLoading(() => Http.get('/notice/getNoticeConfig', { query: { client: 1 } }))
     const configs = result.fetchOptionsFormData(NoticeConfig)
     if (configs.length === 0) throw ApiException.unknown
     const notice = options.noticeDetail

@@ -1,4 +1,4 @@
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import type { NoticeConfig } from '@/models/notice/NoticeConfig'
 import type { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { NoticePermissions, noticeListColor, noticeStateText } from '../noticeState'
 import { NoticeDetailController } from './controller'

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -14,6 +14,11 @@ import { NoticeDetailState } from './state'
 
 /** One notice: its details, ending it, and whether it may be ended or edited here. */
 export class NoticeDetailController extends BaseController {
+  /** Whether the session may see a notice's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(NoticePermissions.detail)
+  }
+
   readonly state = shallowRef<NoticeDetailState | null>(null)
   readonly editable = shallowRef(false)
   /** A failed load shows its message and "重新加载" instead of a blank page. */
@@ -49,7 +54,6 @@ export class NoticeDetailController extends BaseController {
     const state = new NoticeDetailState(info)
     this.state.value = state
     this.editable.value = this.isAccess(NoticePermissions.update) && state.canEdit
-    this.update()
   }
 
   async endNotice(): Promise<void> {

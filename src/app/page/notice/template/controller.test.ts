@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeTemplateData } from '@/models/notice/NoticeTemplateData'

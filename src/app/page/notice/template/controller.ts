@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -54,7 +54,7 @@ export class NoticeTemplateController extends BaseController {
 
   /** Loads the templates of a type; the chosen one stays when it is still offered. */
   async updateNoticeType(type: number): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/notice/templateSelectList', { query: { noticeType: type } }),
     )
     const list = result.fetchOptionsFormData(NoticeTemplateData)
@@ -138,7 +138,7 @@ export class NoticeTemplateController extends BaseController {
       }
       const edit = this.state.updateSetting
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post(edit ? '/notice/editNotice' : '/notice/addNotice', { query: body }),
         )
       } catch (e) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEntity'

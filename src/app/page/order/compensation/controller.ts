@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -34,7 +34,7 @@ export class OrderCompensationController extends BaseController {
       }
       const path = state.fromRefund ? '/refund/compensate' : '/coupon/subject/activateCompensate'
       try {
-        await requestAsync(() => Http.post(path, { query: compensationBody(state, days, count) }))
+        await requestLoading(() => Http.post(path, { query: compensationBody(state, days, count) }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import type { OrderFlagKey } from '@/app/page/order/common/OrderInfoDataSet'
 import { OrderCompensationPage } from '@/app/page/order/compensation/OrderCompensationPage'
@@ -9,7 +9,7 @@ import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { TextEditorSheet } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -18,6 +18,9 @@ import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { OrderDetailsState } from './state'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** One button of the bottom bar. */
 export interface OrderActionButton {
@@ -58,6 +61,11 @@ const webPrompts: OrderDetailsPrompts = {
 
 /** One order: loads it by id or number, and runs the merchant's actions on it. */
 export class OrderDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see an order's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:order:info:detail')
+  }
+
   readonly state: ShallowRef<OrderDetailsState | null> = shallowRef(null)
   private readonly prompts: OrderDetailsPrompts
 
@@ -81,8 +89,8 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
 
   loadData(): Promise<Result> {
     if (this.orderId !== '')
-      return requestAsync(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
-    return requestAsync(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+      return requestLoading(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
+    return requestLoading(() => apiOrder.orderByNo(this.orderNo))
   }
 
   /** An answer without a readable order fails the load and keeps what the page showed. */
@@ -166,7 +174,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
     { rethrow = false }: { rethrow?: boolean } = {},
   ): Promise<void> {
     try {
-      await requestAsync(() => Http.post(path, { query: body }))
+      await requestLoading(() => Http.post(path, { query: body }))
     } catch (e) {
       reportRequestFailure(e)
       if (rethrow) throw e

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AuthService } from '@/app/service/AuthService'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { OrderListEntity } from '@/models/order/OrderListEntity'
 import { PagingOptions } from '@/core/mixins/paging'
 import { useSignedInApp } from '@/test/signedIn'

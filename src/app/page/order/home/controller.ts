@@ -1,13 +1,13 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderDetailsPage } from '@/app/page/order/details/OrderDetailsPage'
 import { OrderRefundPage } from '@/app/page/order/refund/OrderRefundPage'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { DateRangePicker } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import type { SquareTabData } from '@/components/tabs/SquareTabData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -78,7 +78,7 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
     if (this.parameters.errorStatus === OrderErrorStatus.none)
       this.requestSummaryCount(map).catch(reportRequestFailure)
     if (this.hasRefundAudit) this.requestRefundCount().catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/order/list/v2', { query: map as JsonObject }))
+    return requestLoading(() => Http.post('/order/list/v2', { query: map as JsonObject }))
   }
 
   /** A further page adds the states of its own rows; the rows already shown keep theirs. */

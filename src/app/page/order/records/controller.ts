@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { OrderRecordsInfoEntity } from '@/models/order/OrderRecordsInfoEntity'
@@ -30,7 +30,7 @@ export class OrderRecordsController extends BaseController {
   }
 
   async load(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/order/run/history', { query: { orderId: this.orderId } }),
     )
     this.records.value = result.items(OrderRecordsInfoEntity)

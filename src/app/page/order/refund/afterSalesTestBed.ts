@@ -7,7 +7,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { AppToast } from '@/components/toast/AppToast'
@@ -89,7 +89,7 @@ export function useAfterSalesTestBed(): TestBed {
     AppNotificationCenter.reset()
     const center = AppNotificationCenter.instance
     const post = center.post.bind(center)
-    vi.spyOn(center, 'post').mockImplementation((name: string) => {
+    vi.spyOn(center, 'post').mockImplementation((name: AppEventName) => {
       events.push(name)
       post(name)
     })

@@ -1,11 +1,11 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderRefundBatchPage } from '@/app/page/order/refund_batch/OrderRefundBatchPage'
 import { OrderRefundDetailsPage } from '@/app/page/order/refund_details/OrderRefundDetailsPage'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -51,7 +51,7 @@ export class OrderRefundController
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/refund/apply/list', { query: this.parameters.toJson(options.toJson()) }),
     )
   }

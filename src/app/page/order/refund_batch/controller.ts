@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import {
   chooseDateRange,
@@ -15,7 +15,7 @@ import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateM
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -23,7 +23,7 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { nf } from '@/utils/format/DecimalUtil'
+import { nf } from '@/utils/format/Format'
 import { OrderRefundBatchState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
@@ -56,7 +56,7 @@ export class OrderRefundBatchController
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/refund/apply/list', { query: this.parameters.toJson(options.toJson()) }),
     )
   }
@@ -116,7 +116,7 @@ export class OrderRefundBatchController
   }
 
   async allowApplyRefund(ids: readonly string[]): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/refund/batch/apply/allow', { query: { applyIdList: ids.map(longJson) } }),
     )
     // The refunds went through whether or not the count below reads.
@@ -128,7 +128,7 @@ export class OrderRefundBatchController
   }
 
   async applyRefuse(ids: readonly string[], text: string): Promise<boolean> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/refund/batch/apply/refuse', {
         query: { applyIdList: ids.map(longJson), refuseDesc: text },
       }),

@@ -1,7 +1,7 @@
 import type Big from 'big.js'
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { RefundApplyEntity } from '@/models/refund/RefundApplyEntity'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import BigJs from 'big.js'
 
 /** One pending application of the batch audit, tickable. */

@@ -1,12 +1,12 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderCompensationPage } from '@/app/page/order/compensation/OrderCompensationPage'
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -35,7 +35,7 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get('/refund/apply/detail', { query: { applyId: this.applyId } }))
+    return requestLoading(() => Http.get('/refund/apply/detail', { query: { applyId: this.applyId } }))
   }
 
   handleResponse(result: Result): void {
@@ -73,13 +73,15 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
   }
 
   async allowApplyRefund(): Promise<void> {
-    await requestAsync(() => Http.post('/refund/apply/allow', { query: { applyId: longJson(this.applyId) } }))
+    await requestLoading(() =>
+      Http.post('/refund/apply/allow', { query: { applyId: longJson(this.applyId) } }),
+    )
     void AppToast.showToast('操作成功')
     this.notifyDataSetChanged()
   }
 
   async applyRefuse(text: string): Promise<boolean> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/refund/apply/refuse', { query: { applyId: longJson(this.applyId), refuseDesc: text } }),
     )
     void AppToast.showToast('拒绝成功')

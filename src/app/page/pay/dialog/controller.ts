@@ -1,6 +1,7 @@
 import { AppAssets } from '@/components/image/AppAssets'
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
+import { payWallet } from '@/app/page/wallet/result/payWallet'
 import { PayMethod } from '@/app/service/pay/PayMethod'
 import { PaySessionStateMixin } from '@/app/service/pay/PaySessionStateMixin'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
@@ -23,6 +24,7 @@ export class PaymentDialogController extends PaySessionStateMixin(BaseController
   readonly balancePay = reactive(new PaymentState(PayMethod.balance, AppAssets.balance, false))
   readonly selectedMethod: ShallowRef<PayMethod> = shallowRef(PayMethod.aliPay)
   readonly isConfirmEnabled: ShallowRef<boolean> = shallowRef(true)
+  readonly payWallet = payWallet
 
   constructor(
     readonly tradeToken: PayTradeToken,

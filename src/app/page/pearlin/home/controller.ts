@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
@@ -22,7 +22,7 @@ export class PearlinHomeController extends RefreshControlMixin(BaseController) {
 
   /** The refund QR code's text; empty when the answer has none. */
   async fetchRefundQrCode(): Promise<string> {
-    const result = await requestAsync(() => Http.get('/pearlin/getRefundQrCode'))
+    const result = await requestLoading(() => Http.get('/pearlin/getRefundQrCode'))
     return result.dataStringValue
   }
 }

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { SortType } from '@/components/button/buttonState'
 import { BaseController } from '@/core/controller/BaseController'
@@ -37,7 +37,7 @@ export class ProfitCategoryController extends ProfitStatisticsVO(
       categoryCodeList: [categoryCode],
       incomeType: 3,
     }
-    return requestAsync(() => Http.post('/profit/getProfitGoodsVOList', { query: body }))
+    return requestLoading(() => Http.post('/profit/getProfitGoodsVOList', { query: body }))
   }
 
   changeSortType(next: SortType): Promise<void> {

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { SortType } from '@/components/button/buttonState'
 import { BaseController } from '@/core/controller/BaseController'
@@ -33,7 +33,7 @@ export class ProfitDetailsController extends ProfitOrderRouteMethod(
     }
     if (this.amountSort.value !== SortType.none) body.amountSort = this.amountSort.value
     else if (this.timeSort.value !== SortType.none) body.timeSort = this.timeSort.value
-    return requestAsync(() => Http.post('/profit/getProfitStatisticsListVO', { query: body }))
+    return requestLoading(() => Http.post('/profit/getProfitStatisticsListVO', { query: body }))
   }
 
   updateSortType(amountSort: SortType, timeSort: SortType): Promise<void> {

@@ -4,7 +4,7 @@
  */
 import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 import { inSameDayAs, inSameMonths, toYYMMdd } from '@/utils/date/dateExtensions'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
+import { Format } from '@/utils/format/Format'
 
 export type CalendarCellKind = 'disabled' | 'selected' | 'today' | 'ordinary'
 
@@ -96,7 +96,7 @@ export function calendarCell(
   const value = entity ? entity.amount : 0
   const full = kind === 'selected' || kind === 'disabled'
   let amountText = NO_AMOUNT_TEXT
-  if (entity) amountText = full ? DecimalUtil.toDecimal(value) : DecimalUtil.toUnitSymbol(value)
+  if (entity) amountText = full ? Format.toDecimal(value) : Format.toUnitSymbol(value)
   return {
     day,
     kind,

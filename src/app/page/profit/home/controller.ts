@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -9,24 +9,29 @@ import { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtensions'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ProfitCategoryPage } from '../category/ProfitCategoryPage'
 import { ProfitOrderRouteMethod } from '../shared/ProfitOrderRouteMethod'
 import { ProfitShopPage } from '../shop/ProfitShopPage'
 import { ProfitCategoryState, ProfitShopState } from '../shop/state'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
-export const CALENDAR_UPDATE_ID = 'calendar'
 
 /** The revenue calendar: a month's day amounts and total, the chosen day's totals and rows. */
 export class ProfitHomeController extends ProfitOrderRouteMethod(
   ProfitStatisticsVO(PagingRefreshMixin(BaseController, ProfitRecordsEntity)),
 ) {
+  /** Whether the session may see the profit calendar. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:profit:calendar')
+  }
+
   readonly state: ProfitHomeState
   /** The month's total as decimal text; "0" until it is known or when it is no number. */
   readonly monthTotal: ShallowRef<string> = shallowRef('0')
@@ -88,7 +93,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
         map.set(DateUtil.toStringFormat(day.date) ?? day.date, day)
       }
       this.dayAmounts.value = map
-      this.update([CALENDAR_UPDATE_ID])
     })
     const totals = this.getProfitStatisticsVO(date, this.profitType, {
       searchId: this.setting.shopId,
@@ -170,6 +174,6 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
   }
 
   private post(path: string, body: JsonObject): Promise<Result> {
-    return requestAsync(() => Http.post(path, { query: body }))
+    return requestLoading(() => Http.post(path, { query: body }))
   }
 }

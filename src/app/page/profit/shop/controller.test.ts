@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { SortType } from '@/components/button/buttonState'
 import { ProfitCategoryController } from '../category/controller'
 import { ProfitDetailsController } from '../details/controller'

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { SortType } from '@/components/button/buttonState'
 import { BaseController } from '@/core/controller/BaseController'
@@ -34,7 +34,7 @@ export class ProfitShopController extends ProfitStatisticsVO(
       shopIdList: [longJson(state.shop.id)],
       incomeType: 3,
     }
-    return requestAsync(() => Http.post('/profit/getProfitCategoryVOList', { query: body }))
+    return requestLoading(() => Http.post('/profit/getProfitCategoryVOList', { query: body }))
   }
 
   changeSortType(next: SortType): Promise<void> {

@@ -1,4 +1,4 @@
-import type { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { toLast, toZero } from '@/utils/date/dateExtensions'
 
 /** One shop on one day. */

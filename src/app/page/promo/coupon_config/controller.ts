@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -9,6 +9,7 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoListController } from '../list/controller'
 import { promotionKeys, type PromoModifyState } from '../modify/state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** What the package form hands to its coupon step: the form and its checked package keys. */
 export interface PromoCouponConfig {
@@ -18,6 +19,11 @@ export interface PromoCouponConfig {
 
 /** The coupons of a package being created; "保存" creates the package with them. */
 export class PromoCouponConfigController extends BaseController {
+  /** Whether the session may add a coupon. */
+  static get canAdd(): boolean {
+    return AccessStorage.isAccess('league:coupon:manage:add')
+  }
+
   readonly entries: PromCouponEntity[] = []
 
   constructor(
@@ -62,7 +68,7 @@ export class PromoCouponConfigController extends BaseController {
 
   async onCreatePromoPackage(body: JsonObject): Promise<void> {
     await this.exclusive('onCreatePromoPackage', async () => {
-      await requestAsync(() => Http.post('/promotionPackage/create', { query: body }))
+      await requestLoading(() => Http.post('/promotionPackage/create', { query: body }))
       await AppToast.showToast('新增卡券包成功')
       this.closeTwo()
       AppNotificationCenter.instance.dispatch(PromoListController)

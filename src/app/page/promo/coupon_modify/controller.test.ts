@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CouponFreeType } from '@/app/page/coupon/common/CouponFreeType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'

@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -13,6 +13,7 @@ import { CouponAssetEntity } from '@/models/promo/CouponAssetEntity'
 import { PromCouponEntity } from '@/models/promo/PromCouponEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { PromoModifyState } from '../modify/state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** One template of the picker, tickable. */
 export class PromoCouponDataSet extends Check {
@@ -36,6 +37,11 @@ export class PromoCouponController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   PromoCouponDataSet,
 ) {
+  /** Whether the session may see the coupons to pick from. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:coupon:info:list')
+  }
+
   couponType: CouponType = CouponType.unknown
   readonly shopIds: string[]
   readonly startText: string
@@ -73,7 +79,7 @@ export class PromoCouponController extends CheckValuesStateMixin(
       query.validFlag = 1
       query.activateTime = this.activationDays
     }
-    return requestAsync(() => Http.post('/coupon/search', { query }))
+    return requestLoading(() => Http.post('/coupon/search', { query }))
   }
 
   override onResponse(result: Result): PromoCouponDataSet[] {

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -9,11 +9,17 @@ import { longJson } from '@/generated/json/base/entity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { navigator } from '@/routes/navigator'
 import { PromoListController } from '../list/controller'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 export const STOCK_RULE_MESSAGE = '追加的库存数量 + 剩余库存数量不允许大于总库存量'
 
 /** One package: loaded by id, put on or off sale, given stock, deleted. */
 export class PromoDetailsController extends BaseController {
+  /** Whether the session may manage coupon packages. */
+  static get canManage(): boolean {
+    return AccessStorage.isAccess('league:coupon:pack:manage')
+  }
+
   readonly entity: ShallowRef<PromoPackageEntity | null> = shallowRef(null)
 
   constructor(
@@ -35,7 +41,6 @@ export class PromoDetailsController extends BaseController {
       }),
     )
     this.entity.value = entity
-    this.update()
   }
 
   private afterChange(): void {
@@ -44,7 +49,7 @@ export class PromoDetailsController extends BaseController {
   }
 
   async soldStateUpdate(entity: PromoPackageEntity): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/promotionPackage/toggle', {
         query: { packageId: longJson(entity.id), soldState: entity.soldState === 1 ? '2' : '1' },
       }),
@@ -63,7 +68,7 @@ export class PromoDetailsController extends BaseController {
   }
 
   async increaseStock(stock: number): Promise<boolean> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/promotionPackage/increaseStock', { query: { stock, packageId: longJson(this.packageId) } }),
     )
     void AppToast.showToast('操作成功')
@@ -73,7 +78,7 @@ export class PromoDetailsController extends BaseController {
 
   async onClickedDelPromoPackage(): Promise<void> {
     await this.exclusive('onClickedDelPromoPackage', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/promotionPackage/delete', { query: { packageId: longJson(this.packageId) } }),
       )
       void AppToast.showToast('删除成功')

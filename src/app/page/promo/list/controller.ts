@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -8,6 +8,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
 import type { JsonObject } from '@/utils/jsonText'
+import { AccessStorage } from '@/app/service/AccessStorage'
 import { PromoListState } from './state'
 
 /** The sale states a package list filters by. */
@@ -15,6 +16,11 @@ export const promoSoldToken = new EnumRawToken([new EnumRawText(1, '上架'), ne
 
 /** The coupon packages, 20 a page. */
 export class PromoListController extends PagingRefreshMixin(BaseController, PromoPackageEntity) {
+  /** Whether the session may manage coupon packages. */
+  static get canManage(): boolean {
+    return AccessStorage.isAccess('league:coupon:pack:manage')
+  }
+
   constructor(readonly state: PromoListState = new PromoListState()) {
     super()
   }
@@ -24,7 +30,7 @@ export class PromoListController extends PagingRefreshMixin(BaseController, Prom
     if (this.state.soldState !== null) query.soldState = this.state.soldState
     if (this.state.shopGroupData.isNotEmpty) query.shopIds = this.state.shopGroupData.shopIdList.map(longJson)
     query.packageSubtype = 101
-    return requestAsync(() => Http.post('/promotionPackage/search', { query }))
+    return requestLoading(() => Http.post('/promotionPackage/search', { query }))
   }
 
   setSoldState(code: number): Promise<void> {

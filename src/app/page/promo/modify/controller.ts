@@ -1,10 +1,10 @@
 import Big from 'big.js'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -12,7 +12,7 @@ import { navigator } from '@/routes/navigator'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
-import { toBig } from '@/utils/format/DecimalUtil'
+import { toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { CouponFormError } from '@/app/page/coupon/common/couponAmounts'
 import { PromoDetailsController } from '../details/controller'
@@ -182,7 +182,7 @@ export class PromoModifyController extends BaseController {
   /** "保存" of an existing package: only its name, prices, stock count and weight. */
   async onUpdatePromoPackage(): Promise<void> {
     const body = { ...this._checkPromoBasicInfo(), id: longJson(this.state.id) }
-    await requestAsync(() => Http.post('/promotionPackage/update', { query: body }))
+    await requestLoading(() => Http.post('/promotionPackage/update', { query: body }))
     await AppToast.showToast('卡券包编辑成功')
     this.goBack()
     const center = AppNotificationCenter.instance

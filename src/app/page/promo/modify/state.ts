@@ -1,6 +1,6 @@
 import { longJson } from '@/generated/json/base/entity'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
 import { PromCouponEntity } from '@/models/promo/PromCouponEntity'
 import type { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'

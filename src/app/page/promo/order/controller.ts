@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -25,7 +25,7 @@ export class PromoOrderListController extends PagingRefreshMixin(BaseController,
     if (this.positionIds.length > 0) query.positionIds = this.positionIds.map(longJson)
     query.payTimeStart = this.dateInterval.value.startTime
     query.payTimeEnd = this.dateInterval.value.endTime
-    return requestAsync(() => Http.post('/order/list/package', { query }))
+    return requestLoading(() => Http.post('/order/list/package', { query }))
   }
 
   override onResponse(result: Result): PromoOrderListState[] {

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -29,7 +29,7 @@ export class OrderCouponController extends PagingRefreshMixin(BaseController, wr
 
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) void this.fetchPromoPackageAssetCount()
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/promotionPackage/asset/list', { query: { ...options.toJson(), orderNo: this.orderNo } }),
     )
   }

@@ -1,8 +1,8 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
@@ -10,6 +10,9 @@ import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoOrderListController } from '../order/controller'
 import { PromoOrderDetailsState } from './state'
+import { ApiOrder } from '@/app/api/ApiOrder'
+
+const apiOrder = new ApiOrder()
 
 /** The details of one package order, refunded here. */
 export class PromoOrderDetailsController extends RefreshControlMixin(BaseController) {
@@ -20,7 +23,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get('/order/details/byNo', { query: { orderNo: this.orderNo } }))
+    return requestLoading(() => apiOrder.orderByNo(this.orderNo))
   }
 
   handleResponse(result: Result): void {
@@ -32,7 +35,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
     await this.exclusive('refund', async () => {
       const body: JsonObject = { orderNo, refundMethod: '1' }
       if (reason !== '') body.reason = reason
-      await requestAsync(() => Http.post('/order/refund', { query: body }))
+      await requestLoading(() => Http.post('/order/refund', { query: body }))
       await AppToast.showToast('退款成功')
       await this.refreshData()
       AppNotificationCenter.instance.dispatch(PromoOrderListController)

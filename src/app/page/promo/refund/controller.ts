@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
@@ -24,7 +24,7 @@ export class PromoRefundController extends PagingRefreshMixin(BaseController, wr
     if (buyer !== '') query.buyer = buyer
     query.orderCategory = 3000
     query.orderSubCategory = 3001
-    return requestAsync(() => Http.get('/order/refundList', { query }))
+    return requestLoading(() => Http.get('/order/refundList', { query }))
   }
 
   override onResponse(result: Result): PromoRefundState[] {

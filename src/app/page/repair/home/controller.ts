@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { RepairsHomePage } from '@/app/page/repair/list/RepairsHomePage'
 import { BaseController } from '@/core/controller/BaseController'
@@ -9,7 +9,7 @@ import { RepairsShopEntity } from '@/models/repair/RepairsShopEntity'
 /** The stores with their unanswered repair reports. */
 export class RepairsShopController extends PagingRefreshMixin(BaseController, RepairsShopEntity) {
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/deviceFix/countList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/deviceFix/countList', { query: options.toJson() }))
   }
 
   openShop(shop: RepairsShopEntity): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { h } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { RepairsDetailsPage } from '@/app/page/repair/details/RepairsDetailsPage'
 import { RepairReplyEditorDialog } from '@/app/page/repair/reply/RepairReplyEditorDialog'
@@ -12,7 +12,7 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { DateRangePicker } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -76,7 +76,7 @@ export class RepairsHomeController extends CheckValuesStateMixin(
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/deviceFix/list/v2', { query: this.parameters.toJson(options.toJson()) }),
     )
   }

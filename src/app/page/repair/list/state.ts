@@ -1,4 +1,4 @@
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { RepairsRecordEntity } from '@/models/repair/RepairsRecordEntity'
 
 /** One repair report of the list, tickable for a batch reply. */

@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import type { CheckDataSet } from '@/app/page/shared/check/Check'
+import type { CheckDataSet } from '@/models/check/Check'
 import { CheckDataController } from '@/app/page/shared/check/CheckDataController'
 import { AppToast } from '@/components/toast/AppToast'
 import type { PagingOptions } from '@/core/mixins/paging'

@@ -1,10 +1,10 @@
 /** The reply to one or more repair reports, in the text editor dialog. */
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { Exclusive } from '@/core/controller/Exclusive'
 import { longJson } from '@/generated/json/base/entity'
@@ -43,7 +43,7 @@ export class RepairReplyEditorDialog {
     }
     const body: Record<string, unknown> = { replyContent: text }
     if (this.deviceFixLogIds.length > 0) body.deviceFixLogIds = this.deviceFixLogIds.map(longJson)
-    const result = await requestAsync(() => Http.post('/deviceFix/reply/batch', { query: body }))
+    const result = await requestLoading(() => Http.post('/deviceFix/reply/batch', { query: body }))
     if (result.data !== true) return false
     await AppToast.showToast('回复提交成功')
     AppNotificationCenter.instance.post(AppNotificationNames.repairsList)

@@ -1,12 +1,10 @@
 import { shallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
 import { RolesEntity, RolesMemberInfo } from '@/models/staff/RolesEntity'
 import { navigator } from '@/routes/navigator'
@@ -14,8 +12,16 @@ import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesHomeController } from '../home/controller'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
 import { RoleModifyState } from '../modify/state'
+import { ApiRole } from '@/app/api/ApiRole'
+
+const apiRole = new ApiRole()
 
 export class RolesDetailsController extends BaseController {
+  /** Whether the session may see a role's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess(RolePermissions.detail)
+  }
+
   readonly state = shallowRef<RolesConfigState | null>(null)
   readonly menus = shallowRef<MerInfoEntity[]>([])
   readonly accounts = shallowRef<RolesMemberInfo[]>([])
@@ -45,13 +51,12 @@ export class RolesDetailsController extends BaseController {
   }
 
   async fetchRolesMenuList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/get', { query: { id: this.roleId } }))
+    const result = await requestLoading(() => apiRole.role(this.roleId))
     const role = result.convert(RolesEntity)
     if (!role) return
     this.state.value = new RolesConfigState(role)
     this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuVoList')
     this.accounts.value = result.toListNotNulForKey(RolesMemberInfo, 'roleUserVOList')
-    this.update()
   }
 
   edit(): Promise<unknown> {
@@ -68,7 +73,7 @@ export class RolesDetailsController extends BaseController {
 
   async onClickedDelRole(): Promise<void> {
     await this.exclusive('onClickedDelRole', async () => {
-      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(this.roleId) } }))
+      await requestLoading(() => apiRole.deleteRole(this.roleId))
       void AppToast.showToast('删除成功')
       RolesHomeController.onPostNotification()
       this.pop()

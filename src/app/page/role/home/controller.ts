@@ -1,17 +1,18 @@
 import { shallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import { RolesEntity } from '@/models/staff/RolesEntity'
 import { RolePermissions, RolesConfigState } from '../card/RolesConfigState'
 import { RolesDetailsPage } from '../details/RolesDetailsPage'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
 import { RoleModifyState } from '../modify/state'
+import { ApiRole } from '@/app/api/ApiRole'
+
+const apiRole = new ApiRole()
 
 /** The open lists; a list leaves when its page closes. */
 const registered = new Set<RolesHomeController>()
@@ -46,14 +47,13 @@ export class RolesHomeController extends BaseController {
   }
 
   async fetchRoleList(): Promise<void> {
-    const result = await requestAsync(() => Http.get('/role/getRoleList'))
+    const result = await requestLoading(() => apiRole.roleList())
     this.roles.value = result.items(RolesEntity).map((role) => new RolesConfigState(role))
-    this.update()
   }
 
   async onClickedDelRole(id: string): Promise<void> {
     await this.exclusive('onClickedDelRole', async () => {
-      await requestAsync(() => Http.post('/role/delete', { query: { id: longJson(id) } }))
+      await requestLoading(() => apiRole.deleteRole(id))
       await AppToast.showToast('删除成功')
       await this.fetchRoleList()
     })

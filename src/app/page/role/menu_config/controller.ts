@@ -1,6 +1,6 @@
-import { shallowRef } from 'vue'
+import { shallowRef, triggerRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { MerInfoEntity, type MerInfoNode } from '@/models/staff/MerInfoEntity'
@@ -28,24 +28,23 @@ export class MenuIdsConfigController extends BaseController {
   }
 
   async fetchUserPermissionMenu(): Promise<void> {
-    const result = await requestAsync(() => Http.post('/permission/authorizationMenu/V3'))
+    const result = await requestLoading(() => Http.post('/permission/authorizationMenu/V3'))
     const groups = result.items(MerInfoEntity)
     for (const group of groups) {
       const before = this.previous.get(group.id)
       if (before && before.selectionState !== SelectionState.unselected) group.syncSelectionFrom(before)
     }
     this.dataSet.value = new MerInfoDataSet({ initialData: groups })
-    this.update()
   }
 
   everyToggle(): void {
     this.dataSet.value.toggleAllSelection()
-    this.update()
+    triggerRef(this.dataSet)
   }
 
   updateLayout(node: MerInfoNode, index: number): void {
     this.dataSet.value.replaceEntity(node, index)
-    this.update()
+    triggerRef(this.dataSet)
   }
 
   openGroup(node: MerInfoNode, index: number): Promise<unknown> {

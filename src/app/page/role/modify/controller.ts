@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -51,14 +51,14 @@ export class RoleModifyController extends BaseController {
   }
 
   async createRole(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/role/add', { query: body }))
+    await requestLoading(() => Http.post('/role/add', { query: body }))
     await AppToast.showToast('添加角色成功')
     this.pop()
     RolesHomeController.onPostNotification()
   }
 
   async updateRole(body: JsonObject, completion: () => void): Promise<void> {
-    await requestAsync(() => Http.post('/role/update', { query: body }))
+    await requestLoading(() => Http.post('/role/update', { query: body }))
     await AppToast.showToast('编辑角色成功')
     completion()
     this.pop()

@@ -1,5 +1,5 @@
 import { showCardSheet } from '@/components/sheet/presentSheet'
-import type { LocationInfo } from './LocationInfo'
+import type { LocationInfo } from '@/models/address/LocationInfo'
 import AddressPickerView from './view.vue'
 
 export const AddressPicker = {

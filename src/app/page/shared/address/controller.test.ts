@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import { useSignInTestBed } from '@/app/page/login/signInTestBed'
 import { AddressPickerController } from './controller'
 import { AreaState } from './AreaState'
-import { LocationInfo } from './LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { AddressPickerState, AddressPickerStep } from './state'
 
 const ZHEJIANG = AreaState.of('330000', '浙江省')

@@ -1,9 +1,9 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AreaState } from './AreaState'
-import { LocationInfo } from './LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { AddressPickerState, AddressPickerStep } from './state'
 
 export interface AddressPickerOptions {
@@ -97,7 +97,7 @@ export class AddressPickerController extends BaseController {
   private async loadAreas(parentId: string): Promise<AreaState[] | null> {
     const ticket = ++this.ticket
     try {
-      const result = await requestAsync(() => Http.get('/area/getArea', { query: { parentId } }))
+      const result = await requestLoading(() => Http.get('/area/getArea', { query: { parentId } }))
       if (ticket !== this.ticket || this.isClosed) return null
       return result.items(AreaState)
     } catch (e) {

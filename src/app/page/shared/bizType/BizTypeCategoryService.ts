@@ -4,7 +4,7 @@
  * Choosing a business type always resets the editor's device types.
  */
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/components/sheet'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -91,7 +91,7 @@ export abstract class BizTypeCategoryService extends BaseController {
 
   /** The device types of a business type, under the loading overlay. */
   async fetchDeviceTypes(bizTypeId: string): Promise<CategoryCodeState[]> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/category/listDeviceType', { query: { bizTypeId: longJson(bizTypeId) } }),
     )
     return result.array().map(deviceTypeOf)

@@ -2,7 +2,7 @@ import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
-import { CheckDataSet } from './Check'
+import { CheckDataSet } from '@/models/check/Check'
 import { CheckValuesStateMixin } from './CheckValuesStateMixin'
 
 // The rows are made by `onResponse` below, not converted by the paging mixin.

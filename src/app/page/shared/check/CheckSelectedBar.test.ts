@@ -9,7 +9,7 @@ import { PagingOptions, PagingRefreshMixin } from '@/core/mixins/paging'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import AppCheckBoxWidget from './AppCheckBoxWidget.vue'
 import AppSafeCheckBottomBar from './AppSafeCheckBottomBar.vue'
-import { Check } from './Check'
+import { Check } from '@/models/check/Check'
 import CheckNavigationLink from './CheckNavigationLink.vue'
 import { CheckValuesStateMixin } from './CheckValuesStateMixin'
 

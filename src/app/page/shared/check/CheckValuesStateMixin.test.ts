@@ -3,7 +3,7 @@ import { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingOptions, PagingRefreshMixin } from '@/core/mixins/paging'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
-import { Check } from './Check'
+import { Check } from '@/models/check/Check'
 import { CheckDataController } from './CheckDataController'
 import { CheckValuesStateMixin } from './CheckValuesStateMixin'
 

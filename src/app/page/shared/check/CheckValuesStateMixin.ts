@@ -9,7 +9,7 @@ import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '@/core/mixins/MixinController'
 import type { PagingOptions } from '@/core/mixins/paging'
-import type { Check } from './Check'
+import type { Check } from '@/models/check/Check'
 import { CheckValuesState } from './CheckValuesState'
 
 /** What the mixin needs of the list controller below it. */

@@ -1,5 +1,5 @@
 /** Lists whose rows can be ticked: the row base, the controller mixin and the selection views. */
-export { Check, CheckDataSet } from './Check'
+export { Check, CheckDataSet } from '@/models/check/Check'
 export { CheckValuesState } from './CheckValuesState'
 export { CheckValuesStateMixin, type CheckValuesControl, type CheckValuesHost } from './CheckValuesStateMixin'
 export { CheckDataController } from './CheckDataController'

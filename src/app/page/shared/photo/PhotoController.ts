@@ -4,7 +4,7 @@
  */
 import { ApiException, DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import {
   imageEncoder,
   imagePicker,
@@ -62,7 +62,7 @@ export class PhotoController {
     const picked = await this._picker.pickImage({ source, imageQuality: PICK_IMAGE_QUALITY })
     if (!picked) throw ApiException.unknown
     const file = await this._compressImage(UPLOAD_LIMIT_BYTES, picked)
-    const result = await requestAsync(() => this.http().upload(file))
+    const result = await requestLoading(() => this.http().upload(file))
     const url = result.convert('String')
     if (!url) throw new DataParseException()
     return new PhotoAssetFile(url)

@@ -4,7 +4,7 @@
  * page. Give it the search function, or derive from it and override `onSearchRequest`.
  */
 import { h, shallowRef, type ShallowRef, type VNode, type VNodeChild } from 'vue'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import EmptyDataSetScrollView from '@/components/empty/EmptyDataSetScrollView.vue'
 import { AppSearchDelegate } from '@/components/search/AppSearchDelegate'
 import { SearchBody } from '@/components/search/SearchBody'
@@ -65,7 +65,7 @@ export class AppRefreshSearchController extends AppSearchDelegate {
     this._debounce.cancel()
     const query = this.query
     this.historyController?.addSearchText(query)
-    showLoadingTask(() => this.updateSuggestions(query, true)).catch(reportRequestFailure)
+    requestLoading(() => this.updateSuggestions(query, true)).catch(reportRequestFailure)
   }
 
   viewOnSearchBuild(): void {

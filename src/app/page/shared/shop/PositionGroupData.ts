@@ -1,4 +1,4 @@
-import type { PositionDataSet } from './PositionDataSet'
+import type { PositionDataSet } from '@/models/position/PositionDataSet'
 
 /** The chosen business points, shop by shop; an empty group means no point limit. */
 export class PositionGroupData {

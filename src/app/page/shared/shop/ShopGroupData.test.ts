@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { PositionDataSet } from './PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from './PositionGroupData'
-import { PositionInfoEntity } from './PositionInfoEntity'
+import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopGroupData } from './ShopGroupData'
-import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPointSettings } from './ShopPointSettings'
 
 const shops = (...names: string[]) => names.map((name, i) => ShopInfoEntity.fromData(i + 1, name))

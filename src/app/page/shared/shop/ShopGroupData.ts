@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/utils/jsonText'
-import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 /** The chosen shops; an empty group means no shop limit. */
 export class ShopGroupData {

@@ -4,12 +4,12 @@
  * loaded. Its owner keeps it for the owner's whole life; the list is loaded once in that life.
  */
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { ShopAPIType } from './ShopAPIType'
 import type { ShopGroupData } from './ShopGroupData'
-import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 import { ShopPointSettings } from './ShopPointSettings'
 
@@ -40,7 +40,7 @@ export class ShopLocationController {
   /** The listed shops: loaded under the loading overlay the first time, then kept. */
   async fetchData(): Promise<ShopInfoEntity[]> {
     if (this.cachedShops.length > 0) return this.cachedShops
-    const result = await requestAsync(() => Http.post(this.apiType.path, { query: { ...this.query } }))
+    const result = await requestLoading(() => Http.post(this.apiType.path, { query: { ...this.query } }))
     this.cachedShops = result.array().map((json) => this.readShop(json))
     return this.cachedShops
   }

@@ -77,7 +77,6 @@ export class ShopPickerController extends BaseController {
     this.state.hasShops = rows.length > 0
     if (this.offersAllShops) this.allStateItem.isOn = !rows.some((row) => row.isOn)
     this.applySelectAllOffer()
-    this.update()
   }
 
   /** Step shared by opening and searching. */
@@ -144,7 +143,6 @@ export class ShopPickerController extends BaseController {
     this.state.items = text === '' ? allItems : allItems.filter((row) => row.isOn || row.title.includes(text))
     this.state.keyword = text
     this.applySelectAllOffer()
-    this.update()
   }
 
   /** The keyboard's search key. */

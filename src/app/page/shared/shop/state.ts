@@ -1,5 +1,5 @@
 import { markRaw, shallowRef, type ShallowRef } from 'vue'
-import type { ShopInfoEntity } from './ShopInfoEntity'
+import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 /** A row of the shop picker with its observable tick. */
 export class ShopStateItem {

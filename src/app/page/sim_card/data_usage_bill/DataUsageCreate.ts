@@ -1,9 +1,9 @@
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { PaymentDialogWidget } from '@/app/page/pay/dialog'
 import { PayTradeToken } from '@/app/service/pay/PayTradeToken'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { Format } from '@/utils/format/Format'
 
 /** Opens the payment sheet; tests pass their own. */
@@ -21,7 +21,7 @@ export class DataUsageCreate {
    * (`stillShown`).
    */
   async onCreate(amount: string, orderNo: string, stillShown: () => boolean = () => true): Promise<void> {
-    const result = await requestAsync(() => Http.post('/trafficFree/orderCreate', { query: { orderNo } }))
+    const result = await requestLoading(() => Http.post('/trafficFree/orderCreate', { query: { orderNo } }))
     const payOrderNo = result.getValue('String', 'orderNo') ?? ''
     if (!payOrderNo) throw new DataParseException()
     if (!stillShown()) return

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it, vi } from 'vitest'
 import { DataParseException } from '@/app/net/errors'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { DataUsageListEntity } from '@/models/sim/DataUsageListEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { StateColors } from '@/values/colors'

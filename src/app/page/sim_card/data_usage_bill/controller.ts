@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -43,7 +43,7 @@ export class DataUsageBillController extends PagingRefreshMixin(BaseController, 
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/trafficFree/getTrafficFreeList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/trafficFree/getTrafficFreeList', { query: options.toJson() }))
   }
 
   override onResponse(result: Result): DataUsageBillState[] {

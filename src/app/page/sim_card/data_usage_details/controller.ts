@@ -1,8 +1,8 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -41,7 +41,7 @@ export class DataUsageDetailsController extends PagingRefreshMixin(BaseControlle
 
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) this.fetchTrafficFreeState().catch(reportRequestFailure)
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/trafficFree/getTrafficFreeDetailList', {
         query: { ...options.toJson(), orderNo: this.orderNo },
       }),

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -20,7 +20,7 @@ export class StatisticsDetailsController extends RefreshControlMixin(BaseControl
 
   loadData(_options: PagingOptions): Promise<Result> {
     const body = this.state.filterKeys()
-    return requestAsync(() => Http.post('/statistics/getStatisticsDetailVO/v3', { query: body }))
+    return requestLoading(() => Http.post('/statistics/getStatisticsDetailVO/v3', { query: body }))
   }
 
   handleResponse(result: Result): void {

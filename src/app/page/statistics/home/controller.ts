@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -11,9 +11,15 @@ import type { JsonObject } from '@/utils/jsonText'
 import { StatisticsDetailsPage } from '../details/StatisticsDetailsPage'
 import { StatisticsState, type StatisticsTabData } from '../tab/StatisticsState'
 import { pickStatisticsCategory, pickStatisticsShops } from '../tab/statisticsFilters'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The statistics tab: the period's totals and one row per shop. */
 export class StatisticsController extends PagingRefreshMixin(BaseController, StatisticsEntity) {
+  /** Whether the session may see the statistics. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:data:detail')
+  }
+
   /** Read when a request is built; the views show only its tab texts, which are reactive themselves. */
   readonly state: StatisticsState
   /** None until the first totals answer. */
@@ -32,7 +38,7 @@ export class StatisticsController extends PagingRefreshMixin(BaseController, Sta
   loadData(options: PagingOptions): Promise<Result> {
     const map: JsonObject = { ...this.state.filterKeys(), ...options.toJson() }
     if (options.page <= 1) this.fetchTotalVO(map).catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/statistics/getShopStatisticsTotalVOPage/v3', { query: map }))
+    return requestLoading(() => Http.post('/statistics/getShopStatisticsTotalVOPage/v3', { query: map }))
   }
 
   /** The totals of the filter; an answer overtaken by a newer request is dropped. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { plainNumberText, rateLabel } from '../widgets/statFigures'

@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -69,7 +69,7 @@ export class AppointSettingController extends StoreBatchSettingController {
         checkTime: template.checkTime,
         reserveMethod: template.reserveMethod,
       }
-      await requestAsync(() => Http.post('/appoint/batchSetting', { query: body }))
+      await requestLoading(() => Http.post('/appoint/batchSetting', { query: body }))
       void AppToast.showToast('提交成功')
       this.goBack()
     })

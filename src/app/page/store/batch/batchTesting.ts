@@ -1,6 +1,6 @@
 /** The fixture stores and the request bodies of the batch setting tests. */
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 /** A choice of fixture stores, in the given order. */
 export const storesOf = (...ids: string[]): ShopGroupData =>

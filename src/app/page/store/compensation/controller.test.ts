@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { bodyOf, storesOf } from '../batch/batchTesting'

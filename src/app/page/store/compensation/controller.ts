@@ -1,8 +1,8 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { AppNotificationNames, dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationNames, dispatchNotification } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
 import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
@@ -65,7 +65,7 @@ export class CompensationController extends StoreBatchSettingController {
           ruleDesc: scene.ruleDesc,
         })),
       }
-      await requestAsync(() => Http.post('/shop/batchSaveAutoRefundSetting', { query: body }))
+      await requestLoading(() => Http.post('/shop/batchSaveAutoRefundSetting', { query: body }))
       void AppToast.showToast('提交成功')
       dispatchNotification(AppNotificationNames.storeInfo)
       this.goBack()

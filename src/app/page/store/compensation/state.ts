@@ -1,4 +1,4 @@
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 /** Which stores the compensation page edits: chosen ones, or one given store. */
 export class CompensationState {

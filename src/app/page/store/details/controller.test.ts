@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { useSignedInApp } from '@/test/signedIn'
 import { StoreDetailsController } from './controller'
 

@@ -3,7 +3,7 @@ import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -12,9 +12,15 @@ import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { StoreSettingDataSet } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import { StoreDetailsState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The store details: the store with its settings, then its devices by category. */
 export class StoreDetailsController extends BaseController {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   /** None until the first answer. */
   readonly state: ShallowRef<StoreDetailsState | null> = shallowRef(null)
   readonly deviceCounts: DeviceCountEntity[] = reactive([])
@@ -62,7 +68,7 @@ export class StoreDetailsController extends BaseController {
         if (result.data === null) throw new DataParseException(result)
       })
       void AppToast.showToast('门店删除成功')
-      AppNotificationCenter.instance.post('storeList')
+      AppNotificationCenter.instance.post(AppNotificationNames.storeList)
       this.goBack()
     })
   }

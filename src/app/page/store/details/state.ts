@@ -1,4 +1,4 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { StoreSettingDataSet, type StoreOperationSetting } from '@/models/store/StoreSettingEntity'
 import type { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 

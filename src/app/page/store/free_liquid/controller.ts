@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from '@/app/page/device/sku/FreeDeviceDataSet'
 import { AppToast } from '@/components/toast/AppToast'
@@ -23,7 +23,7 @@ export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseCon
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/freeItem/listByShopId', { query: { ...options.toJson(), id: longJson(this.shopId) } }),
     )
   }
@@ -69,7 +69,7 @@ export class FreeLiquidController extends BaseController {
   }
 
   async fetchSpuDetailInfo(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/freeItem/batch/detail', {
         query: {
           shopId: longJson(this.shopId),
@@ -107,7 +107,7 @@ export class FreeLiquidController extends BaseController {
         const list = entry.toJsonList()
         if (list.length > 0) configs.push({ skuId: longJson(entry.sku.id), freeSkuIdList: list })
       }
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/freeItem/submit/batch', {
           query: {
             configType: 31,

@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { longJson } from '@/generated/json/base/entity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { FreeLiquidState } from './FreeLiquidRow'
@@ -20,7 +20,7 @@ export class FreeLiquidSpuPageState {
   }
 
   async refreshData(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/freeItem/listDispenser', {
         query: { shopId: longJson(this.shopId), washSpuId: longJson(this.model.spuId) },
       }),

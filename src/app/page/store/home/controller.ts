@@ -1,7 +1,7 @@
 import { h, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppRefreshSearchController, type SearchResultRow } from '@/app/page/shared/search'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
@@ -36,6 +36,11 @@ export const StorePermissions = {
 
 /** The store home "营业点": the paged store list and its two counters. */
 export class StoreHomeController extends PagingRefreshMixin(BaseController, StoreListEntity) {
+  /** Whether the session holds the permission code. */
+  static can(code: string): boolean {
+    return AccessStorage.isAccess(code)
+  }
+
   readonly shopCount: ShallowRef<number> = shallowRef(0)
   readonly positionCount: ShallowRef<number> = shallowRef(0)
   /** The store of a new business point: one store, none chosen at first, an empty choice refused. */
@@ -47,7 +52,7 @@ export class StoreHomeController extends PagingRefreshMixin(BaseController, Stor
   loadData(options: PagingOptions): Promise<Result> {
     // The counters follow page 1 only; their failure is their own.
     if (options.page <= 1) this.fetchShopPositionCount().catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/position/positionShopList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/position/positionShopList', { query: options.toJson() }))
   }
 
   async fetchShopPositionCount(): Promise<void> {

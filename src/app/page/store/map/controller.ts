@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { SearchHistoryController } from '@/components/search/SearchHistoryController'
 import { BaseController } from '@/core/controller/BaseController'
@@ -139,7 +139,7 @@ export class SearchPoiController extends BaseController {
   async onSubmittedSearch(text: string): Promise<void> {
     this.query = text
     this._debounce.cancel()
-    await showLoadingTask(() => this.updateSuggestions(text, true)).catch(quietly)
+    await requestLoading(() => this.updateSuggestions(text, true)).catch(quietly)
   }
 
   async updateSuggestions(text: string, submitted: boolean): Promise<void> {

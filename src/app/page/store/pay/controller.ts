@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
 import { StorePaymentSetting, type StorePaymentGoods } from '@/models/store/StoreSettingEntity'
@@ -77,7 +77,7 @@ export class StorePaySettingController extends StoreBatchSettingController {
   }
 
   async batchCreateSettings(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/pay/batchCreateSettings', { query: body }))
+    await requestLoading(() => Http.post('/pay/batchCreateSettings', { query: body }))
     void AppToast.showToast('提交成功')
     this.goBack()
   }

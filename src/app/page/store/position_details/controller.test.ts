@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { useSignedInApp } from '@/test/signedIn'
 import { PositionDetailsController } from './controller'
@@ -65,7 +65,7 @@ describe('PositionDetailsController', () => {
   it('deletes after "确认": both lists hear of it, the page closes', async () => {
     const goBack = vi.fn()
     const events: string[] = []
-    for (const name of ['storeList', 'positionList'])
+    for (const name of ['storeList', 'positionList'] as const)
       AppNotificationCenter.instance.on(name, () => events.push(name))
     const controller = await loaded(DISABLED, async () => true, goBack)
     await controller.onDelete()

@@ -1,7 +1,7 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -70,8 +70,8 @@ export class PositionDetailsController extends BaseController {
 
   async deletePosition(): Promise<void> {
     await this.apiPositionService.deletePosition(this.positionId)
-    AppNotificationCenter.instance.post('storeList')
-    AppNotificationCenter.instance.post('positionList')
+    AppNotificationCenter.instance.post(AppNotificationNames.storeList)
+    AppNotificationCenter.instance.post(AppNotificationNames.positionList)
     void AppToast.showToast('操作成功')
     this.goBack()
   }

@@ -1,5 +1,5 @@
 import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import type { LocationInfo } from '@/models/address/LocationInfo'
 import type { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 
 /** "不限" for 2, "女" for 1, "男" for anything else. */

@@ -1,7 +1,7 @@
 import { h, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppRefreshSearchController, type SearchResultRow } from '@/app/page/shared/search'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
@@ -14,9 +14,21 @@ import type { StoreListEntity } from '@/models/store/StoreListEntity'
 import { pushLink } from '@/routes/pageLink'
 import { PositionSettingPage } from '../position_setting/PositionSettingPage'
 import PositionSearchTextCell from './PositionSearchTextCell.vue'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { StorePermissions } from '../home/controller'
 
 /** The business points of one store, paged and searchable by name. */
 export class PositionListController extends PagingRefreshMixin(BaseController, PositionListEntity) {
+  /** Whether the session may add a business point. */
+  static get canAdd(): boolean {
+    return AccessStorage.isAccess(StorePermissions.add)
+  }
+
+  /** Whether the session may change business points. */
+  static get canEdit(): boolean {
+    return AccessStorage.isAccess(StorePermissions.update)
+  }
+
   readonly shopId: string
   /** The count handed in with the store; reloads leave it as it was. */
   readonly positionCount: ShallowRef<number>
@@ -33,7 +45,7 @@ export class PositionListController extends PagingRefreshMixin(BaseController, P
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/position/positionListByShopId', {
         query: { ...options.toJson(), shopId: longJson(this.shopId) },
       }),

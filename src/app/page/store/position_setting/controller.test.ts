@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { WorkTimeModel } from '@/app/page/shared/work_time/WorkTimeModel'
@@ -159,7 +159,7 @@ describe('PositionSettingController checks', () => {
 describe('PositionSettingController save', () => {
   it('saves, tells, and has the lists reload in order', async () => {
     const events: string[] = []
-    for (const name of ['positionList', 'positionDetailsInfo', 'storeList'])
+    for (const name of ['positionList', 'positionDetailsInfo', 'storeList'] as const)
       AppNotificationCenter.instance.on(name, () => events.push(name))
     const tips: string[] = []
     const goBack = vi.fn()

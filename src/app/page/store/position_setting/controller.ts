@@ -1,9 +1,9 @@
 import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -138,7 +138,7 @@ export class PositionSettingController extends BaseController {
         if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
         throw e
       }
-      await requestAsync(() => Http.post(request.path, { query: request.body }))
+      await requestLoading(() => Http.post(request.path, { query: request.body }))
       const acknowledged = await this.tip(this.state.settingUpdate ? '营业点编辑成功' : '新增营业点成功')
       // Saved either way: the lists must learn of it even when the tip was dismissed.
       void acknowledged

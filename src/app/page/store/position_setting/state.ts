@@ -1,4 +1,4 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
 import type { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 import type { StoreInfoEntity } from '@/models/store/StoreInfoEntity'

@@ -1,6 +1,6 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -76,7 +76,7 @@ export class StoreSettingsController extends BaseController {
         if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
         throw e
       }
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/shop/operationSetting', { query: state.toSaveJson(this.hasAppointment) }),
       )
       void AppToast.showToast('设置成功')

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
-import { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { PositionTelController, StoreTelController, type TelRowsHost } from './controller'
 

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -122,7 +122,7 @@ export class StoreTelController extends StoreBatchSettingController implements T
       if (this.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
       const tels = phonesOf(this.rows)
       if (tels.length === 0) return void AppToast.showToast('请输入客服电话')
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/position/edit/servicePhone', {
           query: { positionIds: this.positionIdList.map(longJson), serviceTelephone: tels.join(',') },
         }),

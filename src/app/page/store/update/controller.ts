@@ -1,10 +1,10 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AddressPicker } from '@/app/page/shared/address/AddressPicker'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import type { LocationInfo } from '@/models/address/LocationInfo'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -137,15 +137,15 @@ export class StoreUpdateController extends BaseController {
   }
 
   async createShop(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/shop/createShop/v2', { query: body }))
-    AppNotificationCenter.instance.post('storeList')
+    await requestLoading(() => Http.post('/shop/createShop/v2', { query: body }))
+    AppNotificationCenter.instance.post(AppNotificationNames.storeList)
     void AppToast.showToast('新增门店成功')
     this.goBack()
   }
 
   async updateShop(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/shop/updateShop/v2', { query: body }))
-    AppNotificationCenter.instance.post('storeList')
+    await requestLoading(() => Http.post('/shop/updateShop/v2', { query: body }))
+    AppNotificationCenter.instance.post(AppNotificationNames.storeList)
     StoreDetailsController.onPostNotification()
     void AppToast.showToast('门店编辑成功')
     this.goBack()

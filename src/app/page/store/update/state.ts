@@ -1,4 +1,4 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import type { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
 import type { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 import { StoreTypeInfoEntity } from '@/models/store/StoreTypeInfoEntity'

@@ -1,7 +1,7 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import { WorkTimeItem } from '@/app/page/shared/work_time/WorkTimeItem'
@@ -175,7 +175,7 @@ export class WorkTimeConfigController extends BaseController {
 
   async batchSaveWorkTime(rule: WorkTimeRule): Promise<void> {
     await this.exclusive('batchSaveWorkTime', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/position/edit/workTime', {
           query: {
             positionIds: this.positionIdList.map(longJson),

@@ -1,8 +1,8 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -18,7 +18,7 @@ import { SubAccountDataSet } from './SubAccountDataSet'
 /** "新增分账方": the staff accounts the back end offers as parties. */
 export class SubAccountController extends PagingRefreshMixin(BaseController, SubAccountDataSet) {
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/distributionSign/getFundUserList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/distributionSign/getFundUserList', { query: options.toJson() }))
   }
 
   override onResponse(result: Result): SubAccountDataSet[] {

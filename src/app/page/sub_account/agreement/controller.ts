@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -25,7 +25,7 @@ export class SubAccountAgreementController extends BaseController {
   }
 
   async saveSign(agreement: SubAccountUseSignImage): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/distributionSign/saveSign', {
         query: {
           signAddForm: [{ userId: longJson(agreement.userId), merchantSignImage: agreement.signImage }],
@@ -36,7 +36,7 @@ export class SubAccountAgreementController extends BaseController {
   }
 
   async userSign(agreement: SubAccountUseSignImage, agree: boolean): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/distributionSign/userSign', {
         query: { userSignImage: agreement.signImage, operatorType: agree ? '1' : '2' },
       }),

@@ -1,9 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PlainTextSheets } from '@/components/sheet'
 import type { PlainTextSheetRow } from '@/components/sheet/sheetProps'
 import { AppToast } from '@/components/toast/AppToast'
@@ -39,7 +39,7 @@ export class SubAccountDetailController extends RefreshControlMixin(BaseControll
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.get('/funds/distribution/setting/details', { query: { userId: longJson(this.userId) } }),
     )
   }
@@ -53,7 +53,7 @@ export class SubAccountDetailController extends RefreshControlMixin(BaseControll
 
   async deleteDistributionSetting(settingId: string): Promise<void> {
     await this.exclusive('deleteDistributionSetting', async () => {
-      await requestAsync(() =>
+      await requestLoading(() =>
         Http.post('/funds/distribution/setting/delete', { query: { id: longJson(settingId) } }),
       )
       void AppToast.showToast('分账删除成功')

@@ -7,7 +7,7 @@ import {
   startNavigator,
 } from '@/app/page/user/userTesting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'

@@ -1,11 +1,11 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import type { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -61,17 +61,19 @@ export class SubAccountListController extends PagingRefreshMixin(BaseController,
     const body: JsonObject = options.toJson()
     const keywords = this.searchToken?.keyword ?? ''
     if (keywords !== '') body.keywords = keywords
-    return requestAsync(() => Http.post('/distributionSign/getSettingList', { query: body }))
+    return requestLoading(() => Http.post('/distributionSign/getSettingList', { query: body }))
   }
 
   async deleteSign(party: Party): Promise<void> {
-    await requestAsync(() => Http.post('/distributionSign/deleteSign', { query: { id: longJson(party.id) } }))
+    await requestLoading(() =>
+      Http.post('/distributionSign/deleteSign', { query: { id: longJson(party.id) } }),
+    )
     void AppToast.showToast('分账删除成功')
     await this.refreshData()
   }
 
   async signUrl(party: Party): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/distributionSign/getSignUrl', { query: { id: longJson(party.id) } }),
     )
     const url = result.dataStringValue

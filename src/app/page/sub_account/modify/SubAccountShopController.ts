@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
@@ -52,7 +52,9 @@ export class SubAccountShopController extends ShopLocationController {
     const body: JsonObject = { businessType: longJson(this.bizTypeId), userId: longJson(this.userId) }
     if (this.categoryIds.length === 1) body.categoryId = longJson(this.categoryIds[0])
     else body.categoryIds = this.categoryIds.map((id) => longJson(id))
-    const result = await requestAsync(() => Http.post('/funds/distribution/shopSelectList', { query: body }))
+    const result = await requestLoading(() =>
+      Http.post('/funds/distribution/shopSelectList', { query: body }),
+    )
     this.cachedShops = result.array().map((json) => ShopInfoAttachment.fromRow(json))
     return this.cachedShops
   }

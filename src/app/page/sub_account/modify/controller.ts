@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategoryService'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppDatePicker } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -68,7 +68,7 @@ export class SubAccountModifyController extends BizTypeCategoryService {
 
   /** The goods types of a business type, as the revenue rules know them. */
   override async fetchDeviceTypes(bizTypeId: string): Promise<CategoryCodeState[]> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/category/listDeviceType/revenue', { query: { bizTypeId: longJson(bizTypeId) } }),
     )
     return result.array().map((json) => CategoryCodeState.fromJson(json))
@@ -142,7 +142,7 @@ export class SubAccountModifyController extends BizTypeCategoryService {
   }
 
   async sendDistributionSetting(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/funds/distribution/setting/add', { query: body }))
+    await requestLoading(() => Http.post('/funds/distribution/setting/add', { query: body }))
     void AppToast.showToast(this.state.isEdit ? '配置编辑成功' : '新增配置成功')
     AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
     navigator.pop()

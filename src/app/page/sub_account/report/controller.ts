@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DataSegmentTabController } from '@/app/page/statistics/tab/DataSegmentTabController'
 import { DateTabType } from '@/app/page/statistics/tab/DateTabState'
@@ -25,7 +25,7 @@ export class SubReportController extends PagingRefreshMixin(BaseController, SubU
 
   loadData(options: PagingOptions): Promise<Result> {
     const { dateType, startTime, endTime } = this.state
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/profitReport/getFundStatisticsList', {
         query: { ...options.toJson(), dateType, startTime, endTime },
       }),

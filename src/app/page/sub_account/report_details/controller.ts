@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -26,7 +26,7 @@ export class SubReportDetailsController extends PagingRefreshMixin(BaseControlle
 
   loadData(options: PagingOptions): Promise<Result> {
     const { dateType, startTime, endTime, entity } = this.state
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/profitReport/getShopFundStatisticsList', {
         query: { ...options.toJson(), dateType, startTime, endTime, fundUserId: longJson(entity.userId) },
       }),

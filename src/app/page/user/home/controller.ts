@@ -3,17 +3,18 @@
  * load refreshes the session's user record, and with it everything that shows the account.
  */
 import { ApiUser } from '@/app/api/ApiUser'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AuthService } from '@/app/service/AuthService'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging/RefreshControlMixin'
 import type { PagingOptions } from '@/core/mixins/paging/PagingOptions'
 import { UserRoles } from '@/models/user/UserRoles'
 import { UserState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
 
 export const UserPermissions = {
   profitCalendar: 'league:profit:calendar',
@@ -25,6 +26,16 @@ export const UserPermissions = {
 let made: UserController | null = null
 
 export class UserController extends RefreshControlMixin(BaseController) {
+  /** Which of the tab's entries the session may open. */
+  static get entries(): { calendar: boolean; report: boolean; bankCard: boolean; brand: boolean } {
+    return {
+      calendar: AccessStorage.isAccess(UserPermissions.profitCalendar),
+      report: AccessStorage.isAccess(UserPermissions.profitDetail),
+      bankCard: AccessStorage.isAccess(UserPermissions.bankCard),
+      brand: AccessStorage.isAccess(UserPermissions.brand),
+    }
+  }
+
   readonly state = new UserState()
 
   constructor(private readonly api = new ApiUser()) {
@@ -55,7 +66,7 @@ export class UserController extends RefreshControlMixin(BaseController) {
     // The balance and the verification follow every reload; their failures are their own.
     void BalanceController.instance.onRefresh().catch(() => {})
     void UserVerifyController.instance.onRefresh().catch(() => {})
-    return requestAsync(() => this.api.fetchUserInfo())
+    return requestLoading(() => this.api.fetchUserInfo())
   }
 
   handleResponse(result: Result, _options: PagingOptions): void {

@@ -66,7 +66,6 @@ export class UserVerifyController extends LoanUserMixin(BaseController) {
     const entity = result.convert(UserVerifyEntity)
     this._state.value = entity ? new UserVerifyState(entity) : UserVerifyState.empty
     await this.checkIsLoanUser()
-    this.update()
     return this._state.value
   }
 

@@ -1,6 +1,6 @@
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import {
   VerificationCodeController,
   type VerificationCodeOptions,
@@ -29,7 +29,7 @@ export class WithdrawVerificationCodeController extends VerificationCodeControll
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestAsync(() => Http.post('/wallet/cashOutAccount/operateSms'))
+    const result = await requestLoading(() => Http.post('/wallet/cashOutAccount/operateSms'))
     void AppToast.showToast('验证码发送成功')
     return result.code === 0
   }
@@ -38,7 +38,7 @@ export class WithdrawVerificationCodeController extends VerificationCodeControll
   async onResult(code: string): Promise<void> {
     let authCode: string | null
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.post('/wallet/cashOutAccount/authCode', { query: { verifyCode: code } }),
       )
       authCode = result.getValue('String', 'authCode')

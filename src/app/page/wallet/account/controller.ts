@@ -1,6 +1,6 @@
 import { shallowRef, watch, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BankPicker } from '@/app/page/bank_card/picker/BankPicker'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
@@ -120,7 +120,7 @@ export class CashOutAccountController extends BaseController {
       const path = this.isExist ? '/wallet/cashOutAccount/modify' : '/wallet/cashOutAccount/create'
       const body = this.buildBody()
       try {
-        await requestAsync(() => Http.post(path, { query: body }))
+        await requestLoading(() => Http.post(path, { query: body }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -3,10 +3,12 @@
  * sheet and the payment result read and refresh.
  */
 import { reactive } from 'vue'
-import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { BalanceState } from './BalanceState'
+import { ApiWallet } from '@/app/api/ApiWallet'
+
+const apiWallet = new ApiWallet()
 
 export class BalanceController extends BaseController {
   private static made: BalanceController | null = null
@@ -25,11 +27,10 @@ export class BalanceController extends BaseController {
 
   /** Reloads the balance without the loading overlay; a failed request throws after its toast. */
   async fetchWalletInfo(): Promise<BalanceState> {
-    const result = await Http.get('/wallet/balance/info')
+    const result = await apiWallet.balanceInfo()
     const balance = result.convert(BalanceEntity)
     if (balance) {
       this.state.balance = balance
-      this.update()
     }
     return this.state
   }

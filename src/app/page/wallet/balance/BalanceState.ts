@@ -1,5 +1,5 @@
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
+import { Format } from '@/utils/format/Format'
 
 /** The wallet balance as last loaded; every amount reads 0 before the first load. */
 export class BalanceState {
@@ -7,15 +7,15 @@ export class BalanceState {
 
   /** The withdrawable change as a money text. */
   get availableAmount(): string {
-    return DecimalUtil.toDecimal(this.balance.availableAmount)
+    return Format.toDecimal(this.balance.availableAmount)
   }
 
   get totalAmount(): string {
-    return DecimalUtil.toDecimal(this.balance.totalAmount)
+    return Format.toDecimal(this.balance.totalAmount)
   }
 
   /** The bank-card balance as a money text. */
   get mirtoPayAmount(): string {
-    return DecimalUtil.toDecimal(this.balance.mirtoPayAmount)
+    return Format.toDecimal(this.balance.mirtoPayAmount)
   }
 }

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AliPayService } from '@/app/service/pay/AliPayService'
 import { PayMethod } from '@/app/service/pay/PayMethod'
 import { PayTradeToken } from '@/app/service/pay/PayTradeToken'
@@ -8,7 +8,6 @@ import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
@@ -45,7 +44,7 @@ export class UserChargeController extends BaseController {
 
   /** The typed amount with exactly two decimals; a text that is no number is 0.00. */
   get chargeAmount(): string {
-    return DecimalUtil.joinDecimalDigits(Format.toDouble(this.state.amountText))
+    return Format.joinDecimalDigits(Format.toDouble(this.state.amountText))
   }
 
   onSelectPayMethod(code: number): void {
@@ -57,7 +56,7 @@ export class UserChargeController extends BaseController {
     await this.exclusive('balanceCharge', async () => {
       if (this.state.amountText === '') return
       try {
-        const result = await requestAsync(() =>
+        const result = await requestLoading(() =>
           Http.post('/charge/balanceCharge', { query: { chargeAmount: this.chargeAmount } }),
         )
         this.state.orderNo = result.getValue('String', 'orderNo') ?? ''
@@ -70,7 +69,7 @@ export class UserChargeController extends BaseController {
 
   async prePay(): Promise<void> {
     const payMethod = this.state.payMethod
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/pay/prePay', { query: { orderNo: this.state.orderNo, payMethod } }),
     )
     const prepay = result.getValue('String', 'prepayParams') ?? ''

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -50,7 +50,7 @@ export class WithdrawalConfigController extends BaseController {
 
   async wallAutoCashOutModify(): Promise<void> {
     const body = { ...this.body, configId: this.form.setting.configId }
-    await requestAsync(() => Http.post('/wallet/autoCashOut/modify', { query: body }))
+    await requestLoading(() => Http.post('/wallet/autoCashOut/modify', { query: body }))
     void AppToast.showToast('自动提现配置修改成功～')
     const details = WithdrawalSettingDetailsController.shown
     if (details) void details.queryAutoWithdrawalSettingEntity().catch(reportRequestFailure)
@@ -58,7 +58,7 @@ export class WithdrawalConfigController extends BaseController {
   }
 
   async wallAutoCashOutCreate(): Promise<void> {
-    await requestAsync(() => Http.post('/wallet/autoCashOut/create', { query: this.body }))
+    await requestLoading(() => Http.post('/wallet/autoCashOut/create', { query: this.body }))
     void AppToast.showToast('自动提现配置提交成功～')
     void WithdrawalSettingDetailsPage.replace()
   }

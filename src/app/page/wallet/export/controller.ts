@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppLocalStorage } from '@/app/service/AppLocalStorage'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
@@ -64,7 +64,7 @@ export class CashOutExportController extends BaseController {
         endTime: toLast(this.state.endDate),
       })
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post('/export/task', {
             query: { code: 'withdrawRecord', sendType: 1, sendAddress: address, paramJson },
           }),

@@ -1,7 +1,7 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { ApiCapability, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { CardChannel, CardChannelFactory } from '@/app/page/bank_card/core/CardChannelFactory'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -14,6 +14,9 @@ import { BalanceController } from '../balance/BalanceController'
 import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
+import { ApiWallet } from '@/app/api/ApiWallet'
+
+const apiWallet = new ApiWallet()
 
 export const WalletPermissions = {
   balanceLog: 'league:wallet:info:list',
@@ -32,6 +35,26 @@ export function lastChannelEntries(list: readonly WalletChannelEntity[]): Map<nu
 
 /** The wallet home: the shared balance, and the withdrawal windows of the change and the bank-card balance. */
 export class WalletController extends BaseController {
+  /** Whether the session may see the bank card's withdrawal hours. */
+  static get showsBankWindow(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.bank)
+  }
+
+  /** Whether the session may see the balance records. */
+  static get showsBalanceLog(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.balanceLog)
+  }
+
+  /** Whether the session may see the total balance. */
+  static get showsTotal(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.totalAmount)
+  }
+
+  /** Whether the session may top the balance up. */
+  static get canRecharge(): boolean {
+    return AccessStorage.isAccess(WalletPermissions.recharge)
+  }
+
   readonly changeWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
   readonly bankCardWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
   private _apiCapability: ApiCapability | null = null
@@ -106,14 +129,14 @@ export class WalletController extends BaseController {
   }
 
   async _queryAutoWithdrawalSettingEntity(): Promise<WithdrawalSettingEntity | null> {
-    const result = await Http.post('/wallet/autoCashOut/query', { query: { autoCashOutType: '1' } })
+    const result = await apiWallet.autoCashOutInfo()
     return result.convert(WithdrawalSettingEntity)
   }
 
   // Every tap's flow stops at its first refusal; the refusal has told the user already.
   private async _guarded(flow: () => Promise<void>): Promise<void> {
     try {
-      await showLoadingTask(flow)
+      await requestLoading(flow)
     } catch (e) {
       reportRequestFailure(e)
     }

@@ -1,9 +1,9 @@
 import { effectScope, shallowRef, watch, type ShallowRef } from 'vue'
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import {
@@ -13,21 +13,21 @@ import {
 } from '@/core/mixins/TrafficExceptionMixin'
 import { CashOutCalculateEntity } from '@/models/cashout/CashOutCalculateEntity'
 import { longJson } from '@/generated/json/base/entity'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '@/app/page/bank_card/home/BankCardPage'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { WithdrawVerificationCodeController } from '../account/WithdrawVerificationCodeController'
 import { BalanceController } from '../balance/BalanceController'
 import { WithdrawDetailPage } from '../withdraw_detail/WithdrawDetailPage'
 import { WithdrawCalculateDialog } from './WithdrawCalculateDialog'
 import { WithdrawState } from './state'
 
-export const USER_FINANCE_WITHDRAW = 'userFinanceWithdraw'
+export const USER_FINANCE_WITHDRAW = AppNotificationNames.userFinanceWithdraw
 
 /** The withdrawal form: the amount check on every change, the fee calculation and the booking. */
-export abstract class WithdrawController extends TrafficExceptionMixin(BaseController) {
+export abstract class WithdrawController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   readonly state: WithdrawState
   readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
   readonly amountError: ShallowRef<string> = shallowRef('')
@@ -67,9 +67,9 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     const x = Format.toDouble(text)
     const { minWithdrawAmount: min, maxWithdrawAmount: max } = this.state.config.account
     let error = ''
-    if (min > 0 && x < min) error = '最低提现' + DecimalUtil.toDecimal(min) + '元'
+    if (min > 0 && x < min) error = '最低提现' + Format.toDecimal(min) + '元'
     else if (x > this.state.currentAmount) error = '输入金额超过账户余额'
-    else if (max > 0 && x > max) error = '单笔提现不能超过' + DecimalUtil.toDecimal(max) + '元'
+    else if (max > 0 && x > max) error = '单笔提现不能超过' + Format.toDecimal(max) + '元'
     this.amountError.value = error
     this.submitEnabled.value = error === '' && this.state.hasData
   }
@@ -86,7 +86,7 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     if (!(x > 0)) return null
     const { account, accountType, mode } = this.state.config
     const body: JsonObject = {
-      withdrawAmount: DecimalUtil.joinDecimalDigits(x),
+      withdrawAmount: Format.joinDecimalDigits(x),
       cashOutAccountType: accountType.value,
       id: longJson(account.id),
       cashType: mode.value,
@@ -163,7 +163,7 @@ export class UserWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
+    const result = await requestLoading(() => Http.post('/wallet/cashOut/withdraw/v3', { query: body }))
     return withdrawalId(result.data)
   }
 }
@@ -175,7 +175,7 @@ export class FinanceWithdrawController extends WithdrawController {
   }
 
   async doSubmitCashOut(body: JsonObject): Promise<string | null> {
-    const result = await requestAsync(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
+    const result = await requestLoading(() => Http.post('/merchantWallet/cashOut/withdraw', { query: body }))
     AppNotificationCenter.instance.post(USER_FINANCE_WITHDRAW)
     return withdrawalId(result.data)
   }

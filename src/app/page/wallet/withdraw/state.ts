@@ -1,6 +1,5 @@
 import { WithdrawMode, type WithdrawConfig } from '@/app/api/ApiCapability'
 import { WithdrawAccountType } from '@/models/cashout/WithdrawAccountType'
-import { DecimalUtil } from '@/utils/format/DecimalUtil'
 import { Format } from '@/utils/format/Format'
 import { Regex, RegexUtils } from '@/utils/format/RegexUtils'
 
@@ -49,7 +48,7 @@ export class WithdrawState {
   }
 
   get hint(): string {
-    return '可提现金额' + DecimalUtil.toDecimal(this.currentAmount) + '元'
+    return '可提现金额' + Format.toDecimal(this.currentAmount) + '元'
   }
 
   get placeholder(): string {
@@ -59,9 +58,9 @@ export class WithdrawState {
   }
 
   get helperLabelText(): string {
-    const quota = DecimalUtil.toUnitSymbol(this.config.account.maxWithdrawAmount)
+    const quota = Format.toUnitSymbol(this.config.account.maxWithdrawAmount)
     if (!this.isBankPlatform) return '每日可提现额度为' + quota + '元'
-    const frozen = DecimalUtil.toDecimal(this.config.balance.mirtoPayFreezeAmount)
+    const frozen = Format.toDecimal(this.config.balance.mirtoPayFreezeAmount)
     return `   今日收入部分不可提现次日可提现，冻结金额为${frozen}元\n   每日可提现额度为${quota}元\n   `
   }
 

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
@@ -16,7 +16,7 @@ export class WithdrawDetailController extends RefreshControlMixin(BaseController
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.get('/wallet/cashOut/detail', { query: { id: this.id } }))
+    return requestLoading(() => Http.get('/wallet/cashOut/detail', { query: { id: this.id } }))
   }
 
   /** An answer without a withdrawal keeps what was shown. */

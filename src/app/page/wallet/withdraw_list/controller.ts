@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -10,7 +10,7 @@ export class WithdrawListsController extends PagingRefreshMixin(BaseController, 
   protected readonly path: string = '/wallet/cashOut/list'
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.get(this.path, { query: options.toJson() }))
+    return requestLoading(() => Http.get(this.path, { query: options.toJson() }))
   }
 }
 

@@ -1,10 +1,10 @@
 import { computed, reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { LocationInfo } from '@/app/page/shared/address/LocationInfo'
-import { dispatchNotification } from '@/components/notification/AppNotificationCenter'
+import type { LocationInfo } from '@/models/address/LocationInfo'
+import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
@@ -129,7 +129,7 @@ export class KdbBindController extends BaseController {
     if (!this.merchantEnabled.value) return
     const path = this.state.updateSetting ? '/mirtoPay/bankCard/modify' : '/mirtoPay/bankCard/create'
     try {
-      await requestAsync(() => Http.post(path, { query: this.requestBody() }))
+      await requestLoading(() => Http.post(path, { query: this.requestBody() }))
     } catch (e) {
       reportRequestFailure(e)
       if (!(e instanceof ApiException)) return
@@ -145,7 +145,7 @@ export class KdbBindController extends BaseController {
       return
     }
     void AppToast.showSnackBar('银行卡信息提交成功，等待审核中')
-    dispatchNotification('bankCardList')
+    dispatchNotification(AppNotificationNames.bankCardList)
     BankCardPage.toUntilBankCardPage()
   }
 }

@@ -1,4 +1,4 @@
-import { LocationInfo } from '@/app/page/shared/address/LocationInfo'
+import { LocationInfo } from '@/models/address/LocationInfo'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import type { EnumRawToken } from '@/utils/EnumRawToken'

@@ -1,13 +1,13 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { QrCodeRecordEntity } from '@/models/device/QrCodeRecordEntity'
 
-export const QR_CHANGE_EVENT = 'qrcodeChange'
+export const QR_CHANGE_EVENT = AppNotificationNames.qrcodeChange
 
 /** The status of a submitted change, as the record shows it. */
 export function qrRecordStatus(status: number): { text: string; icon: string; color: string } {
@@ -34,6 +34,6 @@ export class AliPayTouchListController extends PagingRefreshMixin(BaseController
 
   // The back end pages nothing here: the one answer is the whole list.
   loadData(_options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.get('/operation/device-user/qrcode-change/page'))
+    return requestLoading(() => Http.get('/operation/device-user/qrcode-change/page'))
   }
 }

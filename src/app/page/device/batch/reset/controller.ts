@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { DeviceSpuOptions } from '@/app/page/device/spu/DeviceSpuComponent'
 import { DeviceSpuMixin } from '@/app/page/device/spu/DeviceSpuMixin'
 import { SpuGroupData } from '@/app/page/device/spu/SpuGroupData'
@@ -8,7 +8,7 @@ import { PointLocationController } from '@/app/page/shared/shop/PointLocationCon
 import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
@@ -102,7 +102,7 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
         categoryId: idList([this.category.categoryId])[0],
         spuIdList: idList(this.spuGroupData.spuIdList),
       }
-      await requestAsync(() => Http.post('/device/batch/reset', { query: body }))
+      await requestLoading(() => Http.post('/device/batch/reset', { query: body }))
       await AppDialog.showTip('提交成功')
       this.goBack()
       AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)

@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { SkuConfigurationController } from '@/app/page/device/sku/config/controller'
 import { SkuConfigurationPage } from '@/app/page/device/sku/config/batch/SkuConfigurationPage'
 import { SkuInfo } from '@/app/page/device/sku/SkuInfo'
@@ -45,7 +45,7 @@ export class BatchSettingSkuController extends SkuConfigurationController {
       positionIdList: idList(this.state.positionIdList),
       shopIdList: idList(this.state.shopIdList),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v3', { query: body }))
+    const result = await requestLoading(() => Http.post('/spu/sku/v3', { query: body }))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.update()
   }
@@ -159,7 +159,7 @@ export class BatchSettingController extends BaseController {
         spuIdList: idList([state.spuId]),
         functions: this.functions,
       }
-      await requestAsync(() => Http.post('/goods/batch/edit', { query: body }))
+      await requestLoading(() => Http.post('/goods/batch/edit', { query: body }))
       await AppDialog.showTip('提交成功')
       this.goBack()
     })

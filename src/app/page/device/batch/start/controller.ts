@@ -1,6 +1,6 @@
 import { ref, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { DeviceSpuComponent } from '@/app/page/device/spu/DeviceSpuComponent'
 import { SpuGroupData } from '@/app/page/device/spu/SpuGroupData'
 import { BatchSkuDataSet } from '@/app/page/device/sku/BatchSkuDataSet'
@@ -9,7 +9,7 @@ import { PointLocationController } from '@/app/page/shared/shop/PointLocationCon
 import type { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -109,7 +109,7 @@ export class BatchStartController extends BaseController {
   async fetchSkuFunction(models: readonly GoodsSpuEntity[]): Promise<void> {
     if (models.length === 0) return this.clearSpu()
     const body = { spuIdList: idList(models.map((m) => m.id)) }
-    const result = await requestAsync(() => Http.post('/sku/function/intersection/list', { query: body }))
+    const result = await requestLoading(() => Http.post('/sku/function/intersection/list', { query: body }))
     this.skuDataSet = new BatchSkuDataSet(result.fetchOptionsFormData(GoodsSkuEntity))
     this.updateGoodsSpu(models)
   }
@@ -198,7 +198,7 @@ export class BatchStartController extends BaseController {
   }
 
   async sendBatchStartRequest(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/goods/batch/start', { query: body }))
+    await requestLoading(() => Http.post('/goods/batch/start', { query: body }))
     await AppDialog.showTip('提交成功')
     AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     this.goBack()

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -23,13 +23,12 @@ export class GoodsBrandController extends BaseController {
   }
 
   async executeRefreshingAction(): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/spu/list/split', { query: { categoryId: longJson(this.category.categoryId) } }),
     )
     const splits = result.fetchOptionsFormData(GoodsSpuSplit)
     this.brands.value = this.performActionToAttribute(splits.flatMap((s) => s.spu))
     this.popularBrands.value = this.performActionToAttribute(splits.flatMap((s) => s.popular))
-    this.update()
   }
 
   /** Models sharing a `code` share the group of the first of them; groups keep first-seen order. */

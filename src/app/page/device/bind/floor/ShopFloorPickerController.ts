@@ -5,10 +5,10 @@
 import { ref, shallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { PositionDataSet } from '@/app/page/shared/shop/PositionDataSet'
-import type { PositionInfoEntity } from '@/app/page/shared/shop/PositionInfoEntity'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
+import type { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { PositionDetailsPage } from '@/app/page/store/position_details/PositionDetailsPage'
 import { PositionSettingPage } from '@/app/page/store/position_setting/PositionSettingPage'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -92,7 +92,7 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
     if (this._worker !== null) clearTimeout(this._worker)
     this._worker = null
     this.searchName = text
-    return showLoadingTask(async () => {
+    return requestLoading(async () => {
       await this.onRefresh()
     })
   }

@@ -3,11 +3,10 @@
  * final checks in their fixed order and then binds a dry-cleaning locker at once or opens the
  * function page.
  */
-import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
@@ -20,6 +19,9 @@ import { RelatedGoodsInfo } from '../ShoeRackSlot'
 import { BindSkuPage } from '../sku/BindSkuPage'
 import { BindStepLineController } from './BindStepLineController'
 import { BindSkuState, type DeviceBindState } from './state'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 export const CLOTHES_LOCKER = '10'
 
@@ -59,7 +61,7 @@ export class DeviceBindController extends BaseController {
     const line = this.stepLineController
     let error = ''
     try {
-      const result = await requestAsync(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
+      const result = await requestLoading(() => apiDeviceBind.deviceType(scan.imei))
       const data: JsonObject = isJsonObject(result.data) ? result.data : {}
       const goodsInfo = DeviceGoodsInfo.deviceGoodsInfo(data)
       this.state.moduleCompanyType = jsonConvert.convert('int', data.moduleCompanyType ?? null)
@@ -83,7 +85,7 @@ export class DeviceBindController extends BaseController {
     if (scan.code === '') return
     let error = ''
     try {
-      await requestAsync(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
+      await requestLoading(() => apiDeviceBind.checkScanCode(scan.code))
     } catch (e) {
       error = refusal(e)
     }
@@ -97,10 +99,8 @@ export class DeviceBindController extends BaseController {
     const info = new RelatedGoodsInfo(scan.imei)
     let error = ''
     try {
-      const result = await requestAsync(() =>
-        Http.post('/goods/checkDispenserParent/v2', {
-          query: { imei: scan.imei, categoryCode: this.category.code },
-        }),
+      const result = await requestLoading(() =>
+        apiDeviceBind.checkDispenserParent(scan.imei, this.category.code),
       )
       const data = isJsonObject(result.data) ? result.data : {}
       if (typeof data.name === 'string') info.name = data.name
@@ -122,11 +122,7 @@ export class DeviceBindController extends BaseController {
     const floorInfo = this.state.floorInfo
     if (!floorInfo) return
     try {
-      await requestAsync(() =>
-        Http.post('/device/bind/name/check', {
-          query: { deviceName: name, positionId: longJson(floorInfo.position.id) },
-        }),
-      )
+      await requestLoading(() => apiDeviceBind.checkName(name, floorInfo.position.id))
     } catch (e) {
       if (e instanceof ApiException) line.deviceName.error = e.message
     }
@@ -193,9 +189,9 @@ export class DeviceBindController extends BaseController {
 
   /** A dry-cleaning locker has no functions to configure: it binds at once. */
   async clothesDeviceBind(params: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/device/bind', { query: params }))
+    await requestLoading(() => apiDeviceBind.bind(params))
     void AppToast.showToast('添加设备成功')
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     ;(this.hooks.goBack ?? (() => void navigator.pop()))()
   }
 }

@@ -1,8 +1,7 @@
 /** The function page of a single binding: loads the model's functions for the store, then binds. */
 import { reactive, ref } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -13,6 +12,9 @@ import type { JsonObject } from '@/utils/jsonText'
 import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
 import { SkuInfo } from '../../sku/SkuInfo'
 import type { BindSkuState } from '../single/state'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 export interface BindSkuHooks {
   /** Closes this page and the binding page below; default two pops. */
@@ -48,11 +50,10 @@ export class BindSkuController extends BaseController {
       priceCalculateMode: this.skuInfo.priceCalculateMode,
       shopId: longJson(this.state.floorInfo.shop.id),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
     this.hasSkus.value = this.skuInfo.items.length > 0
     this.canSort.value = this.skuInfo.hasUseDefaultSelect
-    this.update()
   }
 
   /** The first failing check's text, or the binding body. */
@@ -79,9 +80,9 @@ export class BindSkuController extends BaseController {
   }
 
   async deviceBind(body: JsonObject): Promise<void> {
-    await requestAsync(() => Http.post('/device/bind', { query: body }))
+    await requestLoading(() => apiDeviceBind.bind(body))
     void AppToast.showToast('添加设备成功')
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     const close =
       this.hooks.closeBinding ??
       (() => {

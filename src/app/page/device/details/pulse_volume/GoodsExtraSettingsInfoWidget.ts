@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { showPlanScaffold } from '@/components/sheet/presentSheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
@@ -41,7 +41,7 @@ export async function submitPulseVolume(args: GoodsExtraSettingsArgs, text: stri
       id: longJson(args.goodsId),
       items: [{ id: longJson(args.skuId), pulseVolumeFactor: text }],
     }
-    await requestAsync(() => Http.post('/device/edit/pulseVolumeFactor', { query: body }))
+    await requestLoading(() => Http.post('/device/edit/pulseVolumeFactor', { query: body }))
     void AppToast.showToast('修改成功')
   }
   args.onChanged(text)

@@ -1,7 +1,8 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
+import { DataUsageBillPage } from '@/app/page/sim_card/data_usage_bill/DataUsageBillPage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { TrafficExceptionMixin } from '@/core/mixins/TrafficExceptionMixin'
@@ -14,7 +15,7 @@ export const UNBIND_AUDIT_CONFIRM =
   '解绑设备需要审核，提交后，设备变为停用状态（审核期间不可启用）。您是否还要提交解绑申请?'
 
 /** The unbinding application of a device whose unbinding needs approval. */
-export class DeviceUnBindController extends TrafficExceptionMixin(BaseController) {
+export class DeviceUnBindController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   remark = ''
 
   constructor(
@@ -48,7 +49,7 @@ export class DeviceUnBindController extends TrafficExceptionMixin(BaseController
   async applyDeviceAudit(): Promise<void> {
     const body = this.body
     await this.delDeviceWithTrafficOweHandle(() =>
-      requestAsync(() => Http.post('/deviceAudit/applyDeviceAudit', { query: body })),
+      requestLoading(() => Http.post('/deviceAudit/applyDeviceAudit', { query: body })),
     )
     AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     void AppToast.showToast('解绑审批中')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, type AppEventName } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { UNBIND_OWE_MESSAGE } from '@/core/mixins/TrafficExceptionMixin'
 import { useSignedInApp } from '@/test/signedIn'
@@ -23,7 +23,7 @@ async function opened(goodsId: string) {
   return { controller, state }
 }
 
-function posted(name: string) {
+function posted(name: AppEventName) {
   const seen = vi.fn()
   const off = AppNotificationCenter.instance.on(name, seen)
   return Object.assign(seen, { off })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { ShoeRackSlot } from '../../bind/ShoeRackSlot'

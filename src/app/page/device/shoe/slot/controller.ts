@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -26,7 +26,6 @@ export class ShoeRackSlotController extends BaseController {
 
   setOn(slot: ShoeRackSlotEntity, on: boolean): void {
     slot.isOn = on
-    this.update()
   }
 
   /**
@@ -46,9 +45,9 @@ export class ShoeRackSlotController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       if (this.deviceId === null) throw new Error('only a bound device saves its slots')
       const body = { id: longJson(this.deviceId), channels: this.shoeRackInfo.toSlot() }
-      await requestAsync(() => Http.post('/device/edit/channel', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/channel', { query: body }))
       void AppToast.showEditSuccessTip()
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
     })
   }
 }

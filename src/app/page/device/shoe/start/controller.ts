@@ -1,8 +1,7 @@
 import { computed, shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -10,6 +9,9 @@ import type { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../../sku/SkuInfo'
+import { ApiDevice } from '@/app/api/ApiDevice'
+
+const apiDevice = new ApiDevice()
 
 /** What a failed start reads as after "设备启动失败：". */
 export function failureText(e: unknown): string {
@@ -43,7 +45,6 @@ export class ShoeDryerStartController extends BaseController {
   onSkuSelected(mode: SkuDataSet, time: SkuExtraDataSet | null): void {
     this.chosenMode.value = mode
     this.chosenTime.value = time
-    this.update()
   }
 
   onShoeRackSlotTapped(slot: ShoeRackSlotEntity): void {
@@ -51,7 +52,6 @@ export class ShoeDryerStartController extends BaseController {
     this.chosenSlots.value = chosen.includes(slot.ucode)
       ? chosen.filter((code) => code !== slot.ucode)
       : [...chosen, slot.ucode]
-    this.update()
   }
 
   /** True when the dryer was started; a failure is told in the page's own toast. */
@@ -71,13 +71,13 @@ export class ShoeDryerStartController extends BaseController {
           channels: [...this.chosenSlots.value],
         }
         try {
-          await requestAsync(() => Http.post('/device/start', { query: body }))
+          await requestLoading(() => apiDevice.start(body))
         } catch (error) {
           this.toast('设备启动失败：' + failureText(error))
           return false
         }
         this.toast('设备启动成功')
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

@@ -1,8 +1,8 @@
 /** The function pages' controllers: one bound device, and the function step of batch binding. */
 import { reactive, ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -14,6 +14,9 @@ import type { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
 import { SkuInfo } from '../SkuInfo'
 import { SkuSortPage } from '../sort/SkuSortPage'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 /** What every function page's controller has: the functions being edited. */
 export abstract class SkuConfigurationController extends BaseController {
@@ -42,7 +45,7 @@ export abstract class SkuConfigurationController extends BaseController {
   }
 
   toSkuSortPage(): Promise<unknown> {
-    return SkuSortPage.open(this.skuInfo, () => this.update())
+    return SkuSortPage.open(this.skuInfo)
   }
 }
 
@@ -67,9 +70,8 @@ export class DeviceSkuController extends SkuConfigurationController {
       goodsId: longJson(this.device.id),
       shopId: longJson(this.device.shopId),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.update()
   }
 
   /** The save body: every record whole and, where the device may give liquids free, those too. */
@@ -89,9 +91,9 @@ export class DeviceSkuController extends SkuConfigurationController {
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       const body = this.saveBody()
-      await requestAsync(() => Http.post('/device/edit/price', { query: body }))
+      await requestLoading(() => Http.post('/device/edit/price', { query: body }))
       void AppToast.showToast('修改成功')
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
       this.goBack()
     })
   }
@@ -127,9 +129,8 @@ export class SkuConfigController extends BaseController {
       priceCalculateMode: this.skuInfo.priceCalculateMode,
       shopId: longJson(this.floorInfo.shop.id),
     }
-    const result = await requestAsync(() => Http.post('/spu/sku/v2', { query: body }))
+    const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.update()
   }
 
   updateGoodsSkus(records: GoodsSkuEntity[]): void {

@@ -1,7 +1,7 @@
 import type Big from 'big.js'
 import { reactive, ref } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
-import { fixed2, toBig } from '@/utils/format/DecimalUtil'
+import { fixed2, toBig } from '@/utils/format/Format'
 import { SkuCheckError, type SkuDataSet, type SkuInfo } from '../SkuInfo'
 import { MultiSpecSettingState } from './MultiSpecSettingRow'
 

@@ -1,8 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AppSearchMixin } from '@/core/mixins/AppSearchMixin'
@@ -49,7 +49,7 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
     const body: JsonObject = { shopId: longJson(this.state.entity.shopId) }
     if (name) body.name = name
     const load = () => Http.post('/device/getChangeBindingList', { query: body })
-    const result = showLoading ? await requestAsync(load) : await load()
+    const result = showLoading ? await requestLoading(load) : await load()
     return result.items(RelatedDeviceInfoEntity).map((info) => new TfqDeviceState(info))
   }
 
@@ -79,7 +79,7 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
       const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
       if (!row) return
       await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
-      AppNotificationCenter.instance.post('goodsInfo')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
       this.goBack()
     })
   }

@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
 
@@ -47,8 +47,8 @@ export class TfqTemperatureController extends BaseController {
         const failure = this.check(min, max)
         if (failure) throw new TfqCheckError(failure)
         const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
-        await requestAsync(() => Http.post('/dosing/temperatureSetting', { query: body }))
-        AppNotificationCenter.instance.post('goodsInfo')
+        await requestLoading(() => Http.post('/dosing/temperatureSetting', { query: body }))
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

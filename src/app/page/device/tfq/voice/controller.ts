@@ -1,8 +1,8 @@
 import { ref } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { WorkTime } from '@/app/page/shared/work_time/WorkTime'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
@@ -53,9 +53,9 @@ export class TfqVoiceSettingController extends BaseController {
           preventDisturbStartTime: this.preventDisturbStartTime,
           preventDisturbStopTime: this.preventDisturbStopTime,
         }
-        await requestAsync(() => Http.post('/dosing/volumeSetting', { query: body }))
+        await requestLoading(() => Http.post('/dosing/volumeSetting', { query: body }))
         this.toast('语音设置成功')
-        AppNotificationCenter.instance.post('goodsInfo')
+        AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true
       })) ?? false
     )

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -59,7 +59,7 @@ export class LiquidGoodsAlarmController extends PagingRefreshMixin(BaseControlle
     const body: JsonObject = { ...options.toJson(), shopIdList: [longJson(this.row.shopId)] }
     if (this.status === LiquidStatus.low) body.businessType = 1
     else if (this.status === LiquidStatus.deficiency) body.businessType = 2
-    return requestAsync(() => Http.post('/monitor/device/getGoodsDispenserAlarmVOList', { query: body }))
+    return requestLoading(() => Http.post('/monitor/device/getGoodsDispenserAlarmVOList', { query: body }))
   }
 
   /** A dispenser with a device id opens its details, for those who may see them. */

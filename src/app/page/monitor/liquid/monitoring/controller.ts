@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
@@ -42,7 +42,7 @@ export class LiquidMonitoringController extends PagingRefreshMixin(BaseControlle
     }
     if (this.state.lowSort !== SortType.none) body.lowSort = this.state.lowSort
     else if (this.state.lackSort !== SortType.none) body.lackSort = this.state.lackSort
-    return requestAsync(() => Http.post('/monitor/device/getShopDispenserAlarmVOList', { query: body }))
+    return requestLoading(() => Http.post('/monitor/device/getShopDispenserAlarmVOList', { query: body }))
   }
 
   updateSortType(lowSort: SortType, lackSort: SortType): void {

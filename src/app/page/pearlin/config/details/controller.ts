@@ -1,11 +1,11 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -16,6 +16,9 @@ import type { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfig
 import { navigator } from '@/routes/navigator'
 import { PearlinConfigSettingPage } from '../modify/PearlinConfigSettingPage'
 import { EventId, PearlinConfigSettingState } from '../modify/state'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+const apiPearlin = new ApiPearlin()
 
 /** A tier's line: "方案1：10.00元,赠送1.00元" while configured, the bare "方案1：" otherwise. */
 export function rewardInfoText(
@@ -30,6 +33,21 @@ export function rewardInfoText(
 
 /** One store's plan "方案详情": switched on or off, deleted, edited, its recharge QR code. */
 export class PearlinConfigDetailsController extends RefreshControlMixin(BaseController) {
+  /** Whether the session may see a shop's points settings. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:vip:info:detail')
+  }
+
+  /** Whether the session may change them. */
+  static get canUpdate(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:update')
+  }
+
+  /** Whether the session may delete them. */
+  static get canDelete(): boolean {
+    return AccessStorage.isAccess('league:vip:manage:delete')
+  }
+
   readonly entity: ShallowRef<PearlinOptionEntity | null> = shallowRef(null)
 
   constructor(
@@ -40,9 +58,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() =>
-      Http.post('/pearlin/shopConfig/get', { query: { shopId: longJson(this.row.shopId) } }),
-    )
+    return requestLoading(() => apiPearlin.shopConfig(this.row.shopId))
   }
 
   handleResponse(result: Result): void {
@@ -58,27 +74,27 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   async fetchRefundQrCode(): Promise<string> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/pearlin/getRechargeIdQrCode', { query: { shopId: this.row.shopId } }),
     )
     return result.dataStringValue
   }
 
   async openConfig(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/open', { query: { id: longJson(id) } }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/open', { query: { id: longJson(id) } }))
     this.changed('操作成功')
     this.reload()
   }
 
   async closeConfig(id: string): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/close', { query: { id: longJson(id) } }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/close', { query: { id: longJson(id) } }))
     this.changed('方案已停用')
     this.reload()
   }
 
   async onPearlinDelete(id: string): Promise<void> {
     await this.exclusive('onPearlinDelete', async () => {
-      await requestAsync(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
+      await requestLoading(() => Http.post('/pearlin/shopConfig/delete', { query: { id: longJson(id) } }))
       this.changed('方案删除成功')
       if (!this.isClosed) this.goBack()
     })

@@ -1,7 +1,7 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -18,7 +18,7 @@ export class PearlinConfigListController extends PagingRefreshMixin(BaseControll
 
   // The back end answers every plan at once (no paging fields), so the list never asks for more.
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.post('/pearlin/shopConfig/getList', { query: { isContainClose: 1 } }))
+    return requestLoading(() => Http.post('/pearlin/shopConfig/getList', { query: { isContainClose: 1 } }))
   }
 
   override handleResponse(result: Result, options: PagingOptions): void {

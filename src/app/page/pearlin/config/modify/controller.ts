@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -13,6 +13,9 @@ import { longJson } from '@/generated/json/base/entity'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { navigator } from '@/routes/navigator'
 import { EventId, type PearlinConfigSettingState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** A check that failed before anything was sent; its message is the toast. */
 export class ConfigCheckError extends Error {}
@@ -58,9 +61,7 @@ export class PearlinConfigSettingController extends BaseController {
   }
 
   fetchShopConfig(shopId: string): Promise<PearlinOptionEntity> {
-    return requestLoading(() =>
-      Http.dataTask(PearlinOptionEntity, '/pearlin/shopConfig/get', { data: { shopId: longJson(shopId) } }),
-    )
+    return requestLoading(() => apiPearlin.shopOption(shopId))
   }
 
   /** The checks, then the body of the mode's save; a failed check throws `ConfigCheckError`. */
@@ -129,12 +130,12 @@ export class PearlinConfigSettingController extends BaseController {
   }
 
   async sendCreateRequest(body: Record<string, unknown>): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/create', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/create', { query: body }))
     this.saved('方案配置成功', null)
   }
 
   async sendBatchRequest(body: Record<string, unknown>): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/create/batch', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/create/batch', { query: body }))
     this.saved('批量方案配置成功', null)
   }
 
@@ -142,7 +143,7 @@ export class PearlinConfigSettingController extends BaseController {
     body: Record<string, unknown>,
     afterSave: (() => void) | null,
   ): Promise<void> {
-    await requestAsync(() => Http.post('/pearlin/shopConfig/update', { query: body }))
+    await requestLoading(() => Http.post('/pearlin/shopConfig/update', { query: body }))
     this.saved('方案配置编辑成功', afterSave)
   }
 

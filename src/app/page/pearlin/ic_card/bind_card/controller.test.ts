@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import type { ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
@@ -32,7 +32,7 @@ beforeEach(() => {
     if (!props.items) return pick === undefined ? undefined : new Date(Number(pick), 0, 1)
     return props.items.find((i) => i.title === pick)
   })
-  for (const name of ['ICCardInfo', 'ICCardList'])
+  for (const name of ['ICCardInfo', 'ICCardList'] as const)
     AppNotificationCenter.instance.on(name, () => events.push(name))
   signInAs(['league:icCard:update', 'league:icCard:bind'])
   navigator.configure([], { name: '/notFound', page: { render: () => null } })

@@ -1,17 +1,17 @@
 import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDatePicker, DateTimePickerMode } from '@/components/date_picker'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { ShopAndTimeTabDataMixin, singleShopSettings } from '@/core/mixins/ShopAndTimeTabDataMixin'
+import { ShopAndTimeTabDataMixin, singleShopSettings } from '@/app/page/shared/shop/ShopAndTimeTabDataMixin'
 import { longJson } from '@/generated/json/base/entity'
 import { SchoolLevelEntity } from '@/models/iccard/SchoolLevelEntity'
 import { RegexUtils } from '@/utils/format/RegexUtils'
@@ -194,7 +194,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
   }
 
   async bindCard(): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/cloudCard/ic/update/bind', {
         query: { id: longJson(this.state.cardId), cardInfo: this.cardInfo() },
       }),
@@ -209,7 +209,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
       void AppToast.showToast('请选择门店')
       return
     }
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/cloudCard/ic/update', {
         query: { id: longJson(this.state.cardId), cardInfo: this.cardInfo(), shopId: longJson(shopId) },
       }),

@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
@@ -53,14 +53,14 @@ export class ICCardCreateController extends BaseController {
       }
       try {
         if (this.state.isEdit) {
-          await requestAsync(() =>
+          await requestLoading(() =>
             Http.post('/cloudCard/ic/update/shop/bath', {
               query: { shopId: longJson(shopId), idList: [longJson(this.state.id)] },
             }),
           )
           void AppToast.showEditSuccessTip()
         } else {
-          await requestAsync(() =>
+          await requestLoading(() =>
             Http.post('/cloudCard/ic/create', {
               query: { cardSn: this.state.cardSn, shopId: longJson(shopId) },
             }),

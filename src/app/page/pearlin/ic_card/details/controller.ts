@@ -1,12 +1,12 @@
 import { shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { MemberLimitPage } from '@/app/page/pearlin/member/limit/MemberLimitPage'
 import { LimitRuleState, MemberLimitState } from '@/app/page/pearlin/member/limit/state'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PlainTextSheets } from '@/components/sheet'
 import type { PlainTextSheetRow } from '@/components/sheet/sheetProps'
 import { AppToast } from '@/components/toast/AppToast'
@@ -37,13 +37,13 @@ export class ICCardDetailsController extends RefreshControlMixin(BaseController)
     super.onInit()
     this.disposeOnClose(
       AppNotificationCenter.instance.on(AppNotificationNames.ICCardInfo, () => {
-        this.refreshData({ showLoading: false }).catch(reportRequestFailure)
+        this.refreshData().catch(reportRequestFailure)
       }),
     )
   }
 
   loadData(): Promise<Result> {
-    return requestAsync(() => Http.post('/cloudCard/ic/getCardInfo', { query: { id: longJson(this.id) } }))
+    return requestLoading(() => Http.post('/cloudCard/ic/getCardInfo', { query: { id: longJson(this.id) } }))
   }
 
   handleResponse(result: Result): void {
@@ -57,14 +57,14 @@ export class ICCardDetailsController extends RefreshControlMixin(BaseController)
   }
 
   async deleteCloudCard(close: () => void): Promise<void> {
-    await requestAsync(() => Http.post('/cloudCard/ic/delete', { query: { id: longJson(this.id) } }))
+    await requestLoading(() => Http.post('/cloudCard/ic/delete', { query: { id: longJson(this.id) } }))
     AppNotificationCenter.instance.post(AppNotificationNames.ICCardList)
     void AppToast.showToast('删除成功')
     close()
   }
 
   private async _updateStatus(status: number, success: string): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/cloudCard/ic/update/status', { query: { id: longJson(this.id), status } }),
     )
     void AppToast.showToast(success)
@@ -87,7 +87,7 @@ export class ICCardDetailsController extends RefreshControlMixin(BaseController)
 
   /** The card holder's consumption limit in the card's store; no rule opens an empty one. */
   async toLimitRule(info: CloudCardInfoEntity): Promise<void> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.get('/pearlin/getLimitRuleDetail', {
         query: { userId: longJson(info.userId), shopId: longJson(info.shopId) },
       }),

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
@@ -8,7 +8,7 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AccessStorage } from '@/app/service/AccessStorage'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { BaseController } from '@/core/controller/BaseController'
@@ -29,6 +29,11 @@ export const IC_CARD_SEARCH_HINT = '请输入手机号/卡号/姓名'
 
 /** The merchant's IC cards "IC卡管理"; as a result page, the cards matching one query. */
 export class ICCardListController extends PagingRefreshMixin(BaseController, CloudCardEntity) {
+  /** Whether the session may see the IC cards. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:icCard:list')
+  }
+
   readonly state = new ICCardListState()
   readonly shop = new SegmentTabData()
   readonly shopLocationController = new ShopLocationController(new ShopGroupData(), {
@@ -60,7 +65,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
     super.onInit()
     this.disposeOnClose(
       AppNotificationCenter.instance.on(AppNotificationNames.ICCardList, () => {
-        this.refreshData({ showLoading: false }).catch(reportRequestFailure)
+        this.refreshData().catch(reportRequestFailure)
       }),
     )
   }
@@ -79,7 +84,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/cloudCard/ic/getAll', { query: this.requestBody(options) }))
+    return requestLoading(() => Http.post('/cloudCard/ic/getAll', { query: this.requestBody(options) }))
   }
 
   reload(): void {

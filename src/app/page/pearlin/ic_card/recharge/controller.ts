@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -32,7 +32,7 @@ export class ICCardRechargeController extends PearlinRechargeMixin(BaseControlle
         return
       }
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post('/pearlin/addPearlinByUser', {
             query: {
               userId: longJson(this.state.userId),

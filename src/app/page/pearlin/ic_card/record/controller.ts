@@ -1,6 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -8,6 +7,9 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
 import { ICCardRecordState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 const wholeCount = (value: unknown): number => {
   const n = Number(value ?? 0)
@@ -27,20 +29,19 @@ export class ICCardRecordController extends PagingRefreshMixin(BaseController, P
 
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) this.getUserPearlinDetailVO().catch(reportRequestFailure)
-    return requestAsync(() =>
-      Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
-        query: {
-          ...options.toJson(),
-          shopId: longJson(this.state.shopId),
-          memberId: longJson(this.state.userId),
-        },
+    return requestLoading(() =>
+      apiPearlin.logPage({
+        ...options.toJson(),
+        shopId: longJson(this.state.shopId),
+        memberId: longJson(this.state.userId),
       }),
     )
   }
 
   async getUserPearlinDetailVO(): Promise<void> {
-    const result = await Http.post('/pearlin/getUserPearlinDetailVO', {
-      query: { shopId: longJson(this.state.shopId), userId: longJson(this.state.userId) },
+    const result = await apiPearlin.userDetail({
+      shopId: longJson(this.state.shopId),
+      userId: longJson(this.state.userId),
     })
     const data = (result.data ?? {}) as Record<string, unknown>
     this.principalAmount.value = wholeCount(data.principalAmount)

@@ -1,5 +1,4 @@
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -7,6 +6,9 @@ import { longJson } from '@/generated/json/base/entity'
 import { postICCardChanged } from '../recharge/controller'
 import { PearlinRechargeMixin } from '../recharge/PearlinRechargeMixin'
 import type { IDCardRecycleState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** "回收": recharge and bonus points taken back from one card. */
 export class IDCardRecycleController extends PearlinRechargeMixin(BaseController) {
@@ -32,15 +34,13 @@ export class IDCardRecycleController extends PearlinRechargeMixin(BaseController
         return
       }
       try {
-        await requestAsync(() =>
-          Http.post('/pearlin/expenditure', {
-            query: {
-              shopId: longJson(this.state.shopId),
-              userId: longJson(this.state.userId),
-              cardSn: this.state.cardSn,
-              principalAmount: principal,
-              presentAmount: present,
-            },
+        await requestLoading(() =>
+          apiPearlin.expenditure({
+            shopId: longJson(this.state.shopId),
+            userId: longJson(this.state.userId),
+            cardSn: this.state.cardSn,
+            principalAmount: principal,
+            presentAmount: present,
           }),
         )
       } catch (e) {

@@ -1,12 +1,14 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PagingRequest, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { PearlinUserEntity, type PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { formatDatePattern } from '@/utils/date/datePattern'
 import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtensions'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** One calendar month of a member's points records, with the month's recharged and bonus totals. */
 export class PearlinMemberOrderState extends PagingRequest<PearlinUserEntity> {
@@ -27,28 +29,24 @@ export class PearlinMemberOrderState extends PagingRequest<PearlinUserEntity> {
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
-      Http.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
-        query: {
-          ...options.toJson(),
-          startTime: this.startTime,
-          endTime: this.endTime,
-          shopId: longJson(this.member.shopId),
-          // The records name the member "memberId", the totals "userId".
-          memberId: longJson(this.member.userId),
-        },
+    return requestLoading(() =>
+      apiPearlin.logPage({
+        ...options.toJson(),
+        startTime: this.startTime,
+        endTime: this.endTime,
+        shopId: longJson(this.member.shopId),
+        // The records name the member "memberId", the totals "userId".
+        memberId: longJson(this.member.userId),
       }),
     )
   }
 
   override async onRequestReady(): Promise<void> {
-    const result = await Http.post('/pearlin/getUserPearlinDetailVO', {
-      query: {
-        startTime: this.startTime,
-        endTime: this.endTime,
-        shopId: longJson(this.member.shopId),
-        userId: longJson(this.member.userId),
-      },
+    const result = await apiPearlin.userDetail({
+      startTime: this.startTime,
+      endTime: this.endTime,
+      shopId: longJson(this.member.shopId),
+      userId: longJson(this.member.userId),
     })
     this.principalAmount.value = result.getValue('int', 'principalAmount') ?? 0
     this.presentAmount.value = result.getValue('int', 'presentAmount') ?? 0

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
@@ -9,14 +9,13 @@ import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
-import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { PearlinMemberOrderPage } from '../details/PearlinMemberOrderPage'
 import { MemberLimitPage } from '../limit/MemberLimitPage'
@@ -25,6 +24,9 @@ import { PearlinRecycleController } from '../recycle/controller'
 import { PearlinRecyclePage } from '../recycle/PearlinRecyclePage'
 import { PearlinMemberHomePage } from './PearlinMemberHomePage'
 import { PearlinMemberState } from './state'
+import { AccessStorage } from '@/app/service/AccessStorage'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+const apiPearlin = new ApiPearlin()
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'
@@ -34,6 +36,11 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
   PagingRefreshMixin(BaseController, wrappedRows),
   PearlinMemberState,
 ) {
+  /** Whether the session may take a member's points back. */
+  static get canRecycle(): boolean {
+    return AccessStorage.isAccess('league:vip:recharge:manage:recycle')
+  }
+
   readonly searchToken: SearchToken | null
   readonly shop = new SegmentTabData()
   readonly pointLocationController: ShopLocationController
@@ -110,7 +117,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
     else if (ids.length > 1) body.shopIdList = ids.map(longJson)
     const phone = this.searchToken?.keyword
     if (phone) body.phone = phone
-    return requestAsync(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
+    return requestLoading(() => Http.post('/pearlin/getUserPearlinListVO', { query: body }))
   }
 
   override onResponse(result: Result): PearlinMemberState[] {
@@ -119,9 +126,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
 
   /** The store's rate, for the money value of recycled points. */
   async shopConfig(shopId: string): Promise<PearlinFormat> {
-    const option = await requestLoading(() =>
-      Http.dataTask(PearlinOptionEntity, '/pearlin/shopConfig/get', { data: { shopId: longJson(shopId) } }),
-    )
+    const option = await requestLoading(() => apiPearlin.shopOption(shopId))
     return PearlinFormat.fromOption(option)
   }
 

@@ -1,4 +1,4 @@
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { limitTimeType } from '../limit/state'
 

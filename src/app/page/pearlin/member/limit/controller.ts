@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
 import { SheetSettings } from '@/components/sheet/actionSheetMarks'
 import { showByCommonActionSheet } from '@/components/sheet/sheetShows'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
@@ -76,7 +76,7 @@ export class MemberLimitController extends BaseController {
 
   async updatePearlinLimitRule(limit: number): Promise<void> {
     const rule = this.state.rules[0]!
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/pearlin/updateLimitRule', {
         query: {
           limitType: this.state.limitType,
@@ -91,7 +91,7 @@ export class MemberLimitController extends BaseController {
 
   async addPearlinLimitRule(limit: number): Promise<void> {
     const rule = this.state.rules[0]!
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/pearlin/addLimitRule', {
         query: {
           shopId: longJson(rule.shopId),
@@ -106,7 +106,7 @@ export class MemberLimitController extends BaseController {
   }
 
   async batchAddLimitRule(limit: number): Promise<void> {
-    await requestAsync(() =>
+    await requestLoading(() =>
       Http.post('/pearlin/batchAddLimitRule', {
         query: {
           limitType: this.state.limitType,

@@ -1,13 +1,15 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import type { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** A check that failed before anything was sent; its message is the toast. */
 export class RecycleCheckError extends Error {}
@@ -51,14 +53,12 @@ export class PearlinRecycleController extends BaseController {
       if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
         throw new RecycleCheckError('回收赠送珊贝数量超限')
       // Negative counts cannot be typed (digits only) but are never sent either.
-      await requestAsync(() =>
-        Http.post('/pearlin/expenditure', {
-          query: {
-            shopId: longJson(this.member.shopId),
-            userId: longJson(this.member.userId),
-            principalAmount: Math.max(0, this.principalAmount),
-            presentAmount: Math.max(0, this.presentAmount),
-          },
+      await requestLoading(() =>
+        apiPearlin.expenditure({
+          shopId: longJson(this.member.shopId),
+          userId: longJson(this.member.userId),
+          principalAmount: Math.max(0, this.principalAmount),
+          presentAmount: Math.max(0, this.presentAmount),
         }),
       )
       AppNotificationCenter.instance.post(AppNotificationNames.pearlinRecycleList)

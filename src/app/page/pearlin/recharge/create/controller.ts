@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -14,6 +14,9 @@ import { longJson } from '@/generated/json/base/entity'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { navigator } from '@/routes/navigator'
 import { PearlinRechargeCreateState } from './state'
+import { ApiPearlin } from '@/app/api/ApiPearlin'
+
+const apiPearlin = new ApiPearlin()
 
 /** A check that failed before anything was sent; its message is the toast. */
 export class RechargeCheckError extends Error {}
@@ -52,7 +55,7 @@ export class PearlinRechargeCreateController extends BaseController {
   /** The store's rate, without the overlay; a failure keeps the previous rate. */
   async fetchShopConfig(shopId: string): Promise<void> {
     const ticket = ++this.rateTicket
-    const result = await Http.post('/pearlin/shopConfig/get', { query: { shopId: longJson(shopId) } })
+    const result = await apiPearlin.shopConfig(shopId)
     // A later store choice owns the rate.
     if (ticket !== this.rateTicket) return
     // An answer without a plan is a failed load: the rate stays.
@@ -66,7 +69,7 @@ export class PearlinRechargeCreateController extends BaseController {
     if (s.phone === '') throw new RechargeCheckError('请输入用户手机号')
     if (!s.hasShop) throw new RechargeCheckError('请选择适用门店')
     if (s.rewardPoints < 1) throw new RechargeCheckError('代充赠送金额不能为0元')
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/addPearlin', {
         query: {
           account: s.phone,

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PearlinTradeEntity } from '@/models/pearlin/PearlinTradeEntity'
@@ -23,7 +23,7 @@ export class PearlinRechargeDetailsController extends BaseController {
 
   async fetchVIPTradeInfo(): Promise<void> {
     const query = this.orderNo !== '' ? { orderNo: this.orderNo } : { id: this.id }
-    const result = await requestAsync(() => Http.get('/pearlin/getPearlinTradeVO', { query }))
+    const result = await requestLoading(() => Http.get('/pearlin/getPearlinTradeVO', { query }))
     if (!this.isClosed) this.entity.value = result.convert(PearlinTradeEntity)
   }
 }

@@ -1,13 +1,13 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http, HttpMethod } from '@/app/net/Http'
-import { requestAsync, requestLoading } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { UserChargePage } from '@/app/page/wallet/charge/UserChargePage'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog, presentDialog } from '@/components/dialog/AppDialog'
 import AppTextEditorDialog from '@/components/dialog/AppTextEditorDialog.vue'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -73,7 +73,7 @@ export class PearlinRefundDetailsController extends BaseController {
 
   async pearlinRefundPass(refundNo: string, onLowBalance: () => unknown): Promise<void> {
     try {
-      await requestAsync(() => Http.post('/pearlin/refundPass', { query: { refundNo } }))
+      await requestLoading(() => Http.post('/pearlin/refundPass', { query: { refundNo } }))
       void AppToast.showToast('退款成功')
       this.notifyChanged()
     } catch (e) {
@@ -84,7 +84,7 @@ export class PearlinRefundDetailsController extends BaseController {
   }
 
   async pearlinRefundReject(refundNo: string, remark: string): Promise<boolean> {
-    const result = await requestAsync(() =>
+    const result = await requestLoading(() =>
       Http.post('/pearlin/refundReject', { query: { refundNo, remark } }),
     )
     void AppToast.showToast('拒绝退款成功')

@@ -1,12 +1,12 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppSearchDisplayController } from '@/app/page/shared/search/AppSearchDisplayController'
 import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -41,7 +41,7 @@ export class PearlinRefundListController extends PagingRefreshMixin(BaseControll
   loadData(options: PagingOptions): Promise<Result> {
     const body = this.state.toJson(options.toJson())
     if (typeof body.shopId === 'string') body.shopId = longJson(body.shopId)
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { query: body }),
     )
   }

@@ -1,12 +1,12 @@
 import { markRaw, reactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { singleShopSettings } from '@/core/mixins/ShopAndTimeTabDataMixin'
+import { singleShopSettings } from '@/app/page/shared/shop/ShopAndTimeTabDataMixin'
 import { longJson } from '@/generated/json/base/entity'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import { DataRevenueTotalEntry } from '@/models/profit/ShopRevenueEntity'
@@ -46,7 +46,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
       body.profitType = 2
     }
     if (options.page <= 1) this.fetchUserLogs(body).catch(reportRequestFailure)
-    return requestAsync(() => Http.post('/profitStatistics/getProfitStatisticsListVO', { query: body }))
+    return requestLoading(() => Http.post('/profitStatistics/getProfitStatisticsListVO', { query: body }))
   }
 
   async fetchUserLogs(body: JsonObject): Promise<void> {

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
@@ -46,7 +46,7 @@ export class DataRevenueDeviceController extends RevenueReportController<DataRev
       endTime: this.state.interval.endTime,
       categoryCodeList: [section.row.categoryCode],
     }
-    const result = await requestAsync(async () => {
+    const result = await requestLoading(async () => {
       section.loading = true
       try {
         return await Http.post('/profitStatistics/getDeviceProfitVOPage', { query: body })

@@ -1,6 +1,6 @@
 import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -28,7 +28,7 @@ export abstract class RevenueReportController<T> extends RefreshControlMixin(Bas
   loadData(options: PagingOptions): Promise<Result> {
     const body = this.state.body(options)
     if (options.page <= 1) this.fetchUserStatis(body).catch(reportRequestFailure)
-    return requestAsync(() => Http.post(this.listPath, { query: body }))
+    return requestLoading(() => Http.post(this.listPath, { query: body }))
   }
 
   /** Only the latest filter's totals land; an earlier answer arriving late is dropped. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopInfoEntity } from '@/app/page/shared/shop/ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'

@@ -5,9 +5,9 @@
  */
 import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
-import { showLoadingTask } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppNotificationCenter, AppNotificationNames } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -16,7 +16,7 @@ import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { DebounceTask, isDebounceCancelled } from '@/utils/debounce'
 import type { PointLocationController } from '../PointLocationController'
-import { PositionDataSet } from '../PositionDataSet'
+import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '../PositionGroupData'
 import type { ShopPointSettings } from '../ShopPointSettings'
 import type { PointPickerArgs } from './PointPickerComponent'
@@ -90,7 +90,6 @@ export class PointPickerController extends BaseController {
     this.state.hasShops = groups.length > 0
     this.state.showsSelectAll = this.multiple && groups.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** After points changed elsewhere: the list again, the ticks from the controller's choice. */
@@ -147,7 +146,7 @@ export class PointPickerController extends BaseController {
 
   /** The keyboard's search key. */
   onSearchSubmitted(text: string): void {
-    showLoadingTask(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
+    requestLoading(() => this._debounceTask.debouncedSearch(text)).catch(ignoreCancelled)
   }
 
   /** Shows the shops whose name holds the text with all their points, else the matching and ticked points. */
@@ -166,7 +165,6 @@ export class PointPickerController extends BaseController {
     this.state.items = shown
     this.state.showsSelectAll = this.multiple && shown.length > 0
     this.onSelectChanged()
-    this.update()
   }
 
   /** "提交". */

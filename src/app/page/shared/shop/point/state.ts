@@ -1,5 +1,5 @@
-import type { PositionDataSet } from '../PositionDataSet'
-import type { PositionInfoEntity } from '../PositionInfoEntity'
+import type { PositionDataSet } from '@/models/position/PositionDataSet'
+import type { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 
 /** One point row; the controller makes it shallow-reactive. */
 export class PointState {

@@ -1,6 +1,6 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { requestLoading } from '@/app/net/loading'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -94,7 +94,7 @@ export class SIMApplyCreateController extends BaseController {
         simCardCount: invalid ? this.simCardManageItemFormList.length : this.state.simCardCount,
       }
       if (invalid) body.simCardManageItemFormList = this.simCardManageItemFormList.map((d) => d.toDic())
-      await requestAsync(() => Http.post('/simManage/addSimManage', { query: body }))
+      await requestLoading(() => Http.post('/simManage/addSimManage', { query: body }))
       void AppToast.showToast('申请提交成功')
       this.onDataUpdateHandler()
     })
@@ -107,7 +107,7 @@ export class SIMApplyCreateController extends BaseController {
       return
     }
     const body: JsonObject = { id: longJson(this.state.id), type: this.state.type, ...this.receiver() }
-    await requestAsync(() => Http.post('/simManage/updateSimManage', { query: body }))
+    await requestLoading(() => Http.post('/simManage/updateSimManage', { query: body }))
     void AppToast.showToast('修改成功～')
     this.onDataUpdateHandler()
   }

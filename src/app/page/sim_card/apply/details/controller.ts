@@ -1,9 +1,9 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -19,6 +19,11 @@ const UPDATE_PERMISSION = 'league:sim:manage:update'
 
 /** "SIM卡申请详情": one application; editable and deletable until it is shipped. */
 export class SIMApplyDetailsController extends BaseController {
+  /** Whether the session may see an application's details. */
+  static get canOpen(): boolean {
+    return AccessStorage.isAccess('league:sim:info:detail')
+  }
+
   readonly state: ShallowRef<SIMApplyState | null> = shallowRef(null)
   readonly canUpdate: boolean
 
@@ -38,7 +43,7 @@ export class SIMApplyDetailsController extends BaseController {
   /** An answer that does not read as an application leaves the page as it was. */
   async fetchSimInfoDetail(): Promise<void> {
     try {
-      const result = await requestAsync(() =>
+      const result = await requestLoading(() =>
         Http.get('/simManage/detail', { query: { id: longJson(this.id) } }),
       )
       const info = result.convert(SimInfoEntity)
@@ -67,7 +72,9 @@ export class SIMApplyDetailsController extends BaseController {
 
   async onClickedDelSim(): Promise<void> {
     await this.exclusive('onClickedDelSim', async () => {
-      await requestAsync(() => Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }))
+      await requestLoading(() =>
+        Http.post('/simManage/deleteSimManage', { query: { id: longJson(this.id) } }),
+      )
       void AppToast.showToast('删除成功')
       this.pop()
       void AppNotificationCenter.instance.notification(SIMApplyListController)?.reload()

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BaseController } from '@/core/controller/BaseController'
@@ -26,7 +26,7 @@ export class SIMApplyListController extends PagingRefreshMixin(BaseController, w
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/simManage/simManageAppList', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/simManage/simManageAppList', { query: options.toJson() }))
   }
 
   override onResponse(result: Result): SIMApplyState[] {

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { CheckValuesStateMixin } from '@/app/page/shared/check/CheckValuesStateMixin'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
@@ -49,7 +49,7 @@ export class SIMDevicesPickerController extends CheckValuesStateMixin(
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/simManage/simDeviceList', { query: { ...options.toJson(), ...this.buildQuery() } }),
     )
   }

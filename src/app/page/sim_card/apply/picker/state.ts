@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { Check } from '@/app/page/shared/check/Check'
+import { Check } from '@/models/check/Check'
 import type { SimDeviceEntity } from '@/models/sim/SimDeviceEntity'
 
 /** A device's network state, as the picker filters it. */

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
@@ -35,7 +35,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
   loadData(options: PagingOptions): Promise<Result> {
     if (options.page <= 1) void this.fetchSimCardListTotal()
     const body = { ...this.state.toJson(), status: this.state.status, ...options.toJson() }
-    return requestAsync(() => Http.post('/trafficFree/getSimCardList', { query: body }))
+    return requestLoading(() => Http.post('/trafficFree/getSimCardList', { query: body }))
   }
 
   /** The tabs' counts under the filters of the moment; a failure leaves them as they were. */

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { TabState } from '@/components/tabs/TabState'
@@ -36,7 +36,7 @@ export class DataUsageRefundController extends PagingRefreshMixin(BaseController
   loadData(options: PagingOptions): Promise<Result> {
     const body: JsonObject = options.toJson()
     if (this.status > 0) body.status = this.status
-    return requestAsync(() => Http.post('/trafficFree/getTrafficFreeRefundList', { query: body }))
+    return requestLoading(() => Http.post('/trafficFree/getTrafficFreeRefundList', { query: body }))
   }
 
   updateRefundState(status: number): void {

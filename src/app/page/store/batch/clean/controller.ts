@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { longJson } from '@/generated/json/base/entity'
 import { StoreOperationSetting } from '@/models/store/StoreSettingEntity'
@@ -43,7 +43,7 @@ export class StoreCleanSettingController extends StoreBatchSettingController {
         volumeVisibleState: json.volumeVisibleState,
         shopIdList: this.shopIdList.map(longJson),
       }
-      await requestAsync(() => Http.post(this.state.operatorType.path, { query: body }))
+      await requestLoading(() => Http.post(this.state.operatorType.path, { query: body }))
       void AppToast.showToast('提交成功')
       this.goBack()
     })

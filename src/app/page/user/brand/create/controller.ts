@@ -1,8 +1,8 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import { BrandShopSelectPicker } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -66,7 +66,7 @@ export class BrandCreateController extends BaseController {
       }
       const edit = this.state.updateSetting
       try {
-        await requestAsync(() =>
+        await requestLoading(() =>
           Http.post(edit ? '/customBrand/update' : '/customBrand/add', { query: checked.body }),
         )
       } catch (e) {

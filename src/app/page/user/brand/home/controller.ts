@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -11,14 +11,14 @@ import { BrandListEntity } from '@/models/brand/BrandListEntity'
 /** The merchant's custom brands, 20 a page; the editor refreshes it through the event bus. */
 export class BrandController extends PagingRefreshMixin(BaseController, BrandListEntity) {
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() => Http.post('/customBrand/getPage', { query: options.toJson() }))
+    return requestLoading(() => Http.post('/customBrand/getPage', { query: options.toJson() }))
   }
 
   /** Deletes one brand; the list reloads from page 1 once the toast has run its time. */
   async onCustomBrandDelete(id: string): Promise<void> {
     await this.exclusive('onCustomBrandDelete', async () => {
       try {
-        await requestAsync(() => Http.post('/customBrand/delete', { query: { id: longJson(id) } }))
+        await requestLoading(() => Http.post('/customBrand/delete', { query: { id: longJson(id) } }))
       } catch (e) {
         reportRequestFailure(e)
         return

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -6,9 +7,10 @@ import { ProblemState } from './state'
 
 /** "常见问题": six hot questions at a time and five of the chosen category. */
 export class ProblemController extends BaseController {
-  readonly state = new ProblemState()
-  readonly hotRequest = new AskedQuestionRequest(true)
-  readonly categoryRequest = new AskedQuestionRequest(false)
+  readonly state = shallowReactive(new ProblemState())
+  // Reactive, so each answer shows as it lands.
+  readonly hotRequest = shallowReactive(new AskedQuestionRequest(true))
+  readonly categoryRequest = shallowReactive(new AskedQuestionRequest(false))
 
   override onReady(): void {
     this.executeRefreshingAction().catch(reportRequestFailure)
@@ -17,23 +19,15 @@ export class ProblemController extends BaseController {
   /** Hot page 1, then category page 1, under one overlay; a failed hot load skips the category. */
   executeRefreshingAction(): Promise<void> {
     return requestLoading(async () => {
-      try {
-        await this.hotRequest.refreshData()
-        await this.categoryRequest.refreshData()
-      } finally {
-        this.update()
-      }
+      await this.hotRequest.refreshData()
+      await this.categoryRequest.refreshData()
     })
   }
 
   changeCategory(value: number): Promise<void> {
     return requestLoading(async () => {
       this.categoryRequest.categoryType = value
-      try {
-        await this.categoryRequest.refreshData()
-      } finally {
-        this.update()
-      }
+      await this.categoryRequest.refreshData()
     })
   }
 
@@ -43,12 +37,6 @@ export class ProblemController extends BaseController {
   }
 
   refreshHotAskedQuestionData(): Promise<void> {
-    return requestLoading(async () => {
-      try {
-        await this.hotRequest.loadMoreData()
-      } finally {
-        this.update()
-      }
-    })
+    return requestLoading(() => this.hotRequest.loadMoreData())
   }
 }

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -12,7 +12,7 @@ export class MoreProblemController extends PagingRefreshMixin(BaseController, Pr
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post(FAQ_PATH, {
         query: { categoryType: this.categoryType, hotFlag: 0, applicationScenario: 1, ...options.toJson() },
       }),

@@ -27,7 +27,6 @@ export class VersionController extends BaseController {
     const info = await this.packageInfo().appPackageInfo()
     if (this.isClosed) return
     this.state.versionInfo = info
-    this.update()
   }
 }
 

@@ -38,7 +38,6 @@ export class VerifyModifyController extends BaseController {
 
   private changed(): void {
     this.revision.value++
-    this.update()
   }
 
   updateVerifyType(code: number): void {

@@ -24,7 +24,6 @@ export class BalanceDetailsController extends BaseController {
         data: { id: this.id },
       }),
     )
-    this.update()
   }
 
   /** The rows under the amount and title, those without a value left out. */

@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { PagingRequest, type PagingOptions } from '@/core/mixins/paging'
 import { BalanceDataSetEntity } from '@/models/wallet/BalanceDataSetEntity'
@@ -34,6 +34,6 @@ export class BalanceListsState extends PagingRequest<BalanceDataSetEntity> {
       endTime: this.endTime,
     }
     if (this.parameters.subType > 0) query.subType = this.parameters.subType
-    return requestAsync(() => Http.get('/wallet/balance/list', { query }))
+    return requestLoading(() => Http.get('/wallet/balance/list', { query }))
   }
 }

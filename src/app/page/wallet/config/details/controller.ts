@@ -1,9 +1,11 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
+import { ApiWallet } from '@/app/api/ApiWallet'
+
+const apiWallet = new ApiWallet()
 
 /** The stored automatic withdrawal of the bank-card balance. */
 export class WithdrawalSettingDetailsController extends BaseController {
@@ -36,10 +38,7 @@ export class WithdrawalSettingDetailsController extends BaseController {
 
   /** Loads it again (also after an edit); a failure keeps what was shown. */
   async queryAutoWithdrawalSettingEntity(): Promise<void> {
-    this.setting.value = await requestLoading(() =>
-      Http.dataTask(WithdrawalSettingEntity, '/wallet/autoCashOut/query', { data: { autoCashOutType: '1' } }),
-    )
+    this.setting.value = await requestLoading(() => apiWallet.autoCashOut())
     this.hasSetting.value = true
-    this.update()
   }
 }

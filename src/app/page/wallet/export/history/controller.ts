@@ -1,5 +1,5 @@
 import { Http } from '@/app/net/Http'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
@@ -11,7 +11,7 @@ export class CashOutExportHistoryController extends PagingRefreshMixin(
   CashOutExportTaskEntity,
 ) {
   loadData(options: PagingOptions): Promise<Result> {
-    return requestAsync(() =>
+    return requestLoading(() =>
       Http.post('/export/taskList', { query: { ...options.toJson(), code: 'withdrawRecord' } }),
     )
   }

@@ -78,12 +78,10 @@ export class DeviceConfigController extends BaseController {
 
   updateShoeRackInfo(slots: ShoeRackSlot): void {
     this._shoeRackInfo.value = slots
-    this.update()
   }
 
   onDeviceBound(device: DeviceDetailsEntity): void {
     this.boundDevices.value = [...this.boundDevices.value, new BindDataSet(device)]
-    this.update()
   }
 
   /** A bound device reported by its details page after a change there. */
@@ -91,7 +89,6 @@ export class DeviceConfigController extends BaseController {
     if (device.id !== item.goodsId) return
     item.updateInfo(device)
     this.boundDevices.value = [...this.boundDevices.value]
-    this.update()
   }
 
   /** Every press makes a new editor over the same slots. */

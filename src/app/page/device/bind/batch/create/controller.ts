@@ -53,7 +53,6 @@ export class DeviceCreateController extends BaseController {
 
   updateLinkedList(): void {
     this.node.updateLinkedList()
-    this.update()
   }
 
   private _clearSkuData(): void {

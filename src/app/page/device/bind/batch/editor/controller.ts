@@ -1,10 +1,9 @@
 import { reactive, shallowReactive } from 'vue'
-import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
-import { requestAsync } from '@/app/net/loading'
+import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppDialog, customDialogBuilder } from '@/components/dialog/AppDialog'
-import { AppNotificationCenter } from '@/components/notification/AppNotificationCenter'
+import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
@@ -19,6 +18,9 @@ import { RelatedGoodsInfo, type ShoeRackSlot } from '../../ShoeRackSlot'
 import { deviceNameError, NAME_LENGTH_TEXT } from '../../single/stepSheets'
 import type { DeviceConfigState } from '../config/state'
 import { BindEditorState } from './state'
+import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+
+const apiDeviceBind = new ApiDeviceBind()
 
 /** One input row: its value, hint and the back end's refusal. */
 export class BindValueNotifier {
@@ -152,7 +154,7 @@ export class BindEditorController extends BaseController {
     let error = ''
     let swipeInfo: DeviceSwipeInfo | null = null
     try {
-      const result = await requestAsync(() => Http.get('/spu/deviceType/v2', { query: { imei: scan.imei } }))
+      const result = await requestLoading(() => apiDeviceBind.deviceType(scan.imei))
       const data: JsonObject = isJsonObject(result.data) ? result.data : {}
       const moduleType = jsonConvert.convert('int', data.moduleCompanyType ?? null)
       const scanned = DeviceGoodsInfo.deviceGoodsInfo(data)
@@ -170,19 +172,17 @@ export class BindEditorController extends BaseController {
     this._updateIMEI(scan, error)
     // The platform's own scan link carries the IMEI as the payment code too.
     if (scan.carriesPayCode) this._updatePayUrl(scan.imei, scan.value, error)
-    this.update()
   }
 
   async checkScanPayCode(scan: ScanResp): Promise<void> {
     if (scan.code === '') return
     let error = ''
     try {
-      await requestAsync(() => Http.post('/device/bind/scanCode', { query: { code: scan.code } }))
+      await requestLoading(() => apiDeviceBind.checkScanCode(scan.code))
     } catch (e) {
       error = refusal(e)
     }
     this._updatePayUrl(scan.code, scan.value, error)
-    this.update()
   }
 
   async relatedGoodsValidate(scan: ScanResp): Promise<void> {
@@ -190,10 +190,8 @@ export class BindEditorController extends BaseController {
     const info = new RelatedGoodsInfo(scan.imei)
     let error = ''
     try {
-      const result = await requestAsync(() =>
-        Http.post('/goods/checkDispenserParent/v2', {
-          query: { imei: scan.imei, categoryCode: this.categoryCode },
-        }),
+      const result = await requestLoading(() =>
+        apiDeviceBind.checkDispenserParent(scan.imei, this.categoryCode),
       )
       const data = isJsonObject(result.data) ? result.data : {}
       if (typeof data.name === 'string') info.name = data.name
@@ -201,7 +199,6 @@ export class BindEditorController extends BaseController {
       error = refusal(e)
     }
     this._updateRelatedGoodsInfo(info, error)
-    this.update()
   }
 
   /** The name sheet's check: true closes the sheet; a wrong length throws its text. */
@@ -210,17 +207,12 @@ export class BindEditorController extends BaseController {
     if (failure) throw new Error(failure)
     let error = ''
     try {
-      await requestAsync(() =>
-        Http.post('/device/bind/name/check', {
-          query: { deviceName: text, positionId: longJson(this.configState.floorInfo.position.id) },
-        }),
-      )
+      await requestLoading(() => apiDeviceBind.checkName(text, this.configState.floorInfo.position.id))
     } catch (e) {
       // Only a refusal stays under the row; other failures were told by the client.
       if (e instanceof ApiException) error = e.message
     }
     this._updateDeviceName(text, error)
-    this.update()
     return true
   }
 
@@ -266,7 +258,7 @@ export class BindEditorController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       const checked = this.checkValues()
       if (typeof checked === 'string') return this.toast(checked)
-      const result = await requestAsync(() => Http.post('/device/bind', { query: checked }))
+      const result = await requestLoading(() => apiDeviceBind.bind(checked))
       const device = result.convert(DeviceDetailsEntity)
       if (device) this.onBound(device)
       const ask =
@@ -285,14 +277,13 @@ export class BindEditorController extends BaseController {
         return
       }
       ;(this.hooks.goBack ?? (() => void navigator.pop()))()
-      AppNotificationCenter.instance.post('goodsInfoList')
+      AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
     })
   }
 
   clearBindState(): void {
     for (const step of this.steps) step.clear()
     Object.assign(this.state, new BindEditorState())
-    this.update()
-    AppNotificationCenter.instance.post('goodsInfoList')
+    AppNotificationCenter.instance.post(AppNotificationNames.goodsInfoList)
   }
 }

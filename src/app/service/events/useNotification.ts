@@ -1,8 +1,11 @@
 import { onScopeDispose, watch } from 'vue'
-import { AppNotificationCenter, type NotificationListener } from './AppNotificationCenter'
+import { AppNotificationCenter, type AppEventName, type NotificationListener } from './AppNotificationCenter'
 
 /** Listens for the (possibly changing) name while the component lives. */
-export function useNotification(name: () => string, listener: NotificationListener): void {
+export function useNotification<K extends AppEventName>(
+  name: () => K,
+  listener: NotificationListener<K>,
+): void {
   let off: (() => void) | null = null
   watch(
     name,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AppNotificationCenter, dispatchNotification } from './AppNotificationCenter'
+import { AppNotificationCenter, dispatchNotification, type AppEventName } from './AppNotificationCenter'
 
 afterEach(() => AppNotificationCenter.reset())
 
@@ -22,7 +22,7 @@ describe('AppNotificationCenter events', () => {
     center.on('goodsInfo', details)
 
     dispatchNotification('goodsInfoList')
-    center.post('nobodyListens')
+    center.post('nobodyListens' as AppEventName)
     expect(list).toHaveBeenCalledTimes(1)
     expect(details).not.toHaveBeenCalled()
   })

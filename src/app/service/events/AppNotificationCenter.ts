@@ -1,10 +1,46 @@
 /**
  * The in-app event bus. A page that changes data another page shows posts a named event; every view
- * listening for that name reloads. Events carry no data. The center also reaches a live controller
- * by its type, to ask a list to reload.
+ * listening for that name reloads. The center also reaches a live controller by its type, to ask a
+ * list to reload.
  */
 
-/** The app events in use. */
+/** The app events in use, each with what it carries: so far every event only says "reload". */
+export interface AppEvents {
+  KUserDidLoginNotification: void
+  goodsInfo: void
+  goodsInfoList: void
+  qrcodeChange: void
+  simDataUsageBillList: void
+  storeList: void
+  storeInfo: void
+  positionList: void
+  positionDetailsInfo: void
+  orderInfo: void
+  orderInfoList: void
+  orderRefundApply: void
+  repairsList: void
+  clothesDeviceList: void
+  bankCardList: void
+  userFinanceWithdraw: void
+  invoiceApply: void
+  invoiceInfo: void
+  invoiceList: void
+  subAccountList: void
+  marketingInfoList: void
+  couponInfoList: void
+  pearlinShopConfigList: void
+  pearlinRefundList: void
+  pearlinRecycleList: void
+  ICCardList: void
+  ICCardInfo: void
+  noticeTemplateList: void
+  approveList: void
+  userInfoDidUpdate: void
+}
+
+export type AppEventName = keyof AppEvents
+
+/** The event names to post and listen for; a typo is a type error, and lint keeps plain texts out. */
 export const AppNotificationNames = {
   KUserDidLoginNotification: 'KUserDidLoginNotification',
   goodsInfo: 'goodsInfo',
@@ -36,9 +72,13 @@ export const AppNotificationNames = {
   noticeTemplateList: 'noticeTemplateList',
   approveList: 'approveList',
   userInfoDidUpdate: 'userInfoDidUpdate',
-} as const
+} as const satisfies { readonly [K in AppEventName]: K }
 
-export type NotificationListener = () => void
+/** What an event's listener is given. */
+export type NotificationListener<K extends AppEventName = AppEventName> = (payload: AppEvents[K]) => void
+
+/** The payload argument of a post: none for events that carry nothing. */
+type PayloadArgs<K extends AppEventName> = AppEvents[K] extends void ? [] : [payload: AppEvents[K]]
 
 /** A controller whose list reloads its first page. */
 export interface RefreshableController {
@@ -49,7 +89,7 @@ export interface RefreshableController {
 export type ControllerType<T> = abstract new (...args: never[]) => T
 
 interface Registration {
-  readonly listener: NotificationListener
+  readonly listener: (payload: unknown) => void
 }
 
 export class AppNotificationCenter {
@@ -65,18 +105,18 @@ export class AppNotificationCenter {
     AppNotificationCenter.made = null
   }
 
-  private readonly listeners = new Map<string, Set<Registration>>()
+  private readonly listeners = new Map<AppEventName, Set<Registration>>()
   private readonly controllers: object[] = []
 
   /** Calls every listener of the name once, now; a failing listener is logged and the others still run. */
-  post(name: string): void {
+  post<K extends AppEventName>(name: K, ...payload: PayloadArgs<K>): void {
     const registered = this.listeners.get(name)
     if (!registered) return
     for (const r of [...registered]) {
       // One that went away during this post is not called any more.
       if (!registered.has(r)) continue
       try {
-        r.listener()
+        r.listener(payload[0])
       } catch (e) {
         console.error(`notification ${name}: a listener failed`, e)
       }
@@ -84,13 +124,13 @@ export class AppNotificationCenter {
   }
 
   /** Listens for the name; gives the function that stops listening. */
-  on(name: string, listener: NotificationListener): () => void {
+  on<K extends AppEventName>(name: K, listener: NotificationListener<K>): () => void {
     let registered = this.listeners.get(name)
     if (!registered) {
       registered = new Set()
       this.listeners.set(name, registered)
     }
-    const r: Registration = { listener }
+    const r: Registration = { listener: listener as (payload: unknown) => void }
     registered.add(r)
     return () => {
       const set = this.listeners.get(name)
@@ -137,6 +177,6 @@ export class AppNotificationCenter {
 }
 
 /** Posts the name as an app event. */
-export function dispatchNotification(name: string): void {
-  AppNotificationCenter.instance.post(name)
+export function dispatchNotification<K extends AppEventName>(name: K, ...payload: PayloadArgs<K>): void {
+  AppNotificationCenter.instance.post(name, ...payload)
 }

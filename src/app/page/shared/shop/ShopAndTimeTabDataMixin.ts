@@ -1,12 +1,12 @@
 /** The chosen store of a page, its picker controller, and the way to the store picker page. */
 import { shallowRef, type ShallowRef } from 'vue'
-import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
-import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
-import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
-import type { RefreshableController } from '@/components/notification/AppNotificationCenter'
+import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
+import { ShopGroupData } from './ShopGroupData'
+import { ShopLocationController } from './ShopLocationController'
+import { ShopPointSettings } from './ShopPointSettings'
+import type { RefreshableController } from '@/app/service/events/AppNotificationCenter'
 import { navigator } from '@/routes/navigator'
-import type { ControllerClass, MixinController } from './MixinController'
+import type { ControllerClass, MixinController } from '@/core/mixins/MixinController'
 
 /** Exactly one store, no "all stores" entry. */
 export function singleShopSettings(): ShopPointSettings {

@@ -1,7 +1,7 @@
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { PositionInfoEntity } from './PositionInfoEntity'
-import { ShopInfoEntity } from './ShopInfoEntity'
+import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 const mapsOf = (value: unknown): JsonObject[] => jsonConvert.convertListNotNull('Map', value ?? null) ?? []
 
