@@ -5,6 +5,7 @@
  * Tests answer them through `AppOverlays.setPresenter`; a request's `name` is "AppDatePicker",
  * "DateRangePicker" or "DateTimeRangePicker" and its `props` are the ones given here.
  */
+import { warmOverlay } from '@/components/sheet/overlay'
 import { showPlanScaffold } from '@/components/sheet/presentSheet'
 import type { DateInterval } from '@/utils/date/DateInterval'
 import AppDatePickerView from './AppDatePicker.vue'
@@ -30,7 +31,15 @@ async function showDateTimeRangePicker(props: DateTimeRangePickerProps): Promise
   return interval
 }
 
-export const AppDatePicker = Object.assign(AppDatePickerView, { show: showAppDatePicker })
+/** Readies the sheet while the page is idle, so that its first opening is as quick as the next. */
+function warmAppDatePicker(props: AppDatePickerProps = {}): void {
+  warmOverlay(AppDatePickerView, props)
+}
+
+export const AppDatePicker = Object.assign(AppDatePickerView, {
+  show: showAppDatePicker,
+  warm: warmAppDatePicker,
+})
 export const DateRangePicker = Object.assign(DateRangePickerView, { show: showDateRangePicker })
 export const DateTimeRangePicker = Object.assign(DateTimeRangePickerView, { show: showDateTimeRangePicker })
 

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 /* eslint-disable vue/one-component-per-file -- small stand-in components of the test */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { navigator } from '@/routes/navigator'
-import { AppOverlays } from './overlay'
+import { AppOverlays, warmOverlay } from './overlay'
 import { useOverlay } from './overlayContext'
 import { presentSheet, showCardSheet } from './presentSheet'
 
@@ -97,5 +97,28 @@ describe('a fake presenter', () => {
     await expect(presentSheet(Picker, { label: 'x' })).resolves.toBe('answered')
     expect(seen).toEqual(['sheet:SamplePicker:x'])
     expect(document.querySelectorAll('.app-overlay-host').length).toBe(hosts)
+  })
+})
+
+describe('warmOverlay', () => {
+  it('runs the component once while idle, off the document, and leaves nothing behind', () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task))
+    let setups = 0
+    const Warmed = defineComponent({
+      setup() {
+        setups++
+        return () => h('p', { class: 'warmed' }, 'x')
+      },
+    })
+    try {
+      warmOverlay(Warmed, {})
+      warmOverlay(Warmed, {})
+      expect(setups).toBe(0)
+      idle.forEach((task) => task())
+      expect([setups, document.querySelectorAll('.warmed').length, AppOverlays.openCount]).toEqual([1, 0, 0])
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

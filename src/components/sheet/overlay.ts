@@ -4,6 +4,7 @@
  * when it was dismissed. The real presenter mounts the component in its own Vant popup; tests put a
  * fake in its place (`AppOverlays.setPresenter`) and answer requests without a DOM.
  */
+import { createApp, h, type Component } from 'vue'
 import { mountOverlay, openOverlays } from './mountOverlay'
 import type { OverlayPresenter, OverlayRequest } from './overlayContext'
 
@@ -13,6 +14,24 @@ let fake: OverlayPresenter | null = null
 export async function presentOverlay<T>(request: OverlayRequest<object>): Promise<T | undefined> {
   const presenter = fake ?? mountOverlay
   return (await presenter(request)) as T | undefined
+}
+
+const warmed = new WeakSet<Component>()
+
+/**
+ * Mounts `component` with `props` once, off the document, when the page is next idle, and unmounts
+ * it. A sheet's first opening otherwise pays for compiling its code and its components' first
+ * setup, most of what its tap costs; after this one it opens as fast as the second time.
+ */
+export function warmOverlay(component: Component, props: object = {}): void {
+  if (fake || warmed.has(component) || typeof requestIdleCallback !== 'function') return
+  warmed.add(component)
+  requestIdleCallback(() => {
+    if (fake) return
+    const app = createApp({ render: () => h(component, props) })
+    app.mount(document.createElement('div'))
+    app.unmount()
+  })
 }
 
 export const AppOverlays = {
