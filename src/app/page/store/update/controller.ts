@@ -132,8 +132,9 @@ export class StoreUpdateController extends BaseController {
       if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
       throw e
     }
-    if (this.state.settingUpdate) await this.updateShop(body)
-    else await this.createShop(body)
+    await this.exclusive('submit', () =>
+      this.state.settingUpdate ? this.updateShop(body) : this.createShop(body),
+    )
   }
 
   async createShop(body: JsonObject): Promise<void> {
