@@ -8,6 +8,7 @@ import {
   expect,
   fillDemoMerchantSignIn,
   resetBackend,
+  shownOverlay,
   signInAsDemoMerchant,
   test,
 } from './helpers'
@@ -285,7 +286,7 @@ async function openBillPaySheet(page: Page): Promise<{ sheet: Locator; balance: 
   await topPage(page).getByText('流量费账单').dispatchEvent('click')
   await expect(titled(page, '流量费账单')).toBeVisible()
   await topPage(page).getByText('立即支付').first().dispatchEvent('click')
-  const sheet = page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
+  const sheet = shownOverlay(page)
   await expect(sheet.getByText('选择支付方式')).toBeVisible()
   const balance = sheet.locator('[data-method="1002"]')
   await expect(balance).toHaveAttribute('aria-disabled', 'false')

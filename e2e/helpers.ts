@@ -250,6 +250,10 @@ export function useSignedInPage(): () => Page {
   }
 }
 
+/** The sheets and dialogs on screen, not those on their way out. */
+export const shownOverlay = (page: Page) =>
+  page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
+
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.app-navigator__page').last()
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { cspReportsDelivered, expect, motionEnded, test } from './helpers'
+import { cspReportsDelivered, expect, motionEnded, shownOverlay, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -28,7 +28,7 @@ const last = (page: Page): Promise<unknown> =>
   )
 
 function overlay(page: Page): Locator {
-  return page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])').last()
+  return shownOverlay(page).last()
 }
 
 async function open(page: Page, name: string): Promise<void> {
@@ -72,7 +72,7 @@ test.describe('date pickers', () => {
       await expect(overlay(page)).toContainText('请选择时间')
       await page.screenshot({ path: `${SHOTS}/kit-date-pickers-${kind}.png`, animations: 'disabled' })
       await page.goBack()
-      await expect(page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')).toHaveCount(0)
+      await expect(shownOverlay(page)).toHaveCount(0)
       await expect(page).toHaveURL(/#\/__gallery\/date-pickers$/)
     }
     await expect.poll(() => last(page)).toBeNull()

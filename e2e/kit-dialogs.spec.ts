@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { cspReportsDelivered, expect, motionEnded, test } from './helpers'
+import { cspReportsDelivered, expect, motionEnded, shownOverlay, test } from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -21,7 +21,7 @@ const last = (page: Page): Promise<unknown> =>
 
 /** The overlay on top, once it has finished coming in. */
 function overlay(page: Page) {
-  return page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])').last()
+  return shownOverlay(page).last()
 }
 
 async function open(page: Page, name: string): Promise<void> {
@@ -62,7 +62,7 @@ test.describe('dialogs and sheets', () => {
       await open(page, kind)
       await page.screenshot({ path: `${SHOTS}/kit-dialogs-${kind}.png`, animations: 'disabled' })
       await page.goBack()
-      await expect(page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')).toHaveCount(0)
+      await expect(shownOverlay(page)).toHaveCount(0)
       await expect(page).toHaveURL(/#\/__gallery\/dialogs$/)
     }
   })

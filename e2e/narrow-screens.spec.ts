@@ -20,10 +20,14 @@ test('at 320 px the home, the orders, a device and the wallet split and cut no s
       async () => {
         await openOrders(page)
         // The count badge sits after "退款审核", not over its last character.
+        // Both measured in one frame: the page may still be sliding in between two reads.
         const link = page.locator('.badge-text-navigation-link')
-        const text = await link.locator('.badge-text-navigation-link__text').boundingBox()
-        const badge = await link.locator('.badge-text__badge').boundingBox()
-        expect(badge!.x).toBeGreaterThanOrEqual(text!.x + text!.width)
+        await expect(link.locator('.badge-text__badge')).toBeVisible()
+        const [textEnd, badgeStart] = await link.evaluate((el) => [
+          el.querySelector('.badge-text-navigation-link__text')!.getBoundingClientRect().right,
+          el.querySelector('.badge-text__badge')!.getBoundingClientRect().left,
+        ])
+        expect(badgeStart).toBeGreaterThanOrEqual(textEnd!)
       },
     ],
     [

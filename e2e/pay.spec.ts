@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test'
-import { backend, cspReportsDelivered, expect, motionEnded, resetBackend, test } from './helpers'
+import {
+  backend,
+  cspReportsDelivered,
+  expect,
+  motionEnded,
+  resetBackend,
+  shownOverlay,
+  test,
+} from './helpers'
 
 const SHOTS = 'test-results/screenshots'
 
@@ -22,9 +30,7 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 /** The sheet on screen, once it has come in. */
-function sheet(page: Page) {
-  return page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
-}
+const sheet = shownOverlay
 
 const row = (page: Page, code: number) => sheet(page).locator(`[data-method="${code}"]`)
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { backend, expect, resetBackend, test } from './helpers'
+import { backend, expect, resetBackend, shownOverlay, test } from './helpers'
 
 resetBackend()
 
@@ -87,26 +87,30 @@ test('picks a floor, and a point without floors leads to its details', async ({ 
 
 test('business hours, the span sheet, business types and a list in selection mode', async ({ page }) => {
   await openGallery(page)
+  // The field under a sheet may show the same words as the sheet's title or rows, so each look is
+  // inside the sheet on screen.
+  const sheet = shownOverlay(page)
+  const confirm = sheet.locator('.plan-bar__action', { hasText: '确定' })
   await expect(page.locator('.pickers-gallery__hours').first()).toHaveText('每天(08:00-12:00；13:00-18:00)')
   await page.locator('[data-open="span"]').click()
-  await expect(page.getByText('请选择时间')).toBeVisible()
+  await expect(sheet.getByText('请选择时间')).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/work-time-picker.png`, animations: 'disabled' })
-  await page.locator('.plan-bar__action', { hasText: '确定' }).click()
+  await confirm.click()
   await expect(page.locator('[data-open="span"]')).toHaveText('08:30-17:45')
 
   // Opened before the list has loaded, the sheet is empty and the load chooses the first type.
   await page.locator('[data-open="biz"]').click()
-  await expect(page.getByText('请选择业务类型')).toBeVisible()
+  await expect(sheet.locator('.plan-bar__title')).toHaveText('请选择业务类型')
   await expect(page.locator('[data-open="biz"]')).toHaveText('洗衣洗鞋')
-  await page.getByLabel('关闭').click()
+  await sheet.getByLabel('关闭').click()
   await page.locator('[data-open="biz"]').click()
-  await page.getByText('生活服务').click()
-  await page.locator('.plan-bar__action', { hasText: '确定' }).click()
+  await sheet.getByText('生活服务').click()
+  await confirm.click()
   await expect(page.locator('[data-open="biz"]')).toHaveText('生活服务')
   await page.locator('[data-open="goods"]').click()
-  await page.getByText('饮水机').click()
+  await sheet.getByText('饮水机').click()
   await page.screenshot({ path: `${SHOTS}/device-type-sheet.png`, animations: 'disabled' })
-  await page.locator('.plan-bar__action', { hasText: '确定' }).click()
+  await confirm.click()
   await expect(page.locator('[data-open="goods"]')).toHaveText('饮水机')
 
   const list = page.locator('[data-gallery-section="check"]')

@@ -1,12 +1,12 @@
 // The pictures of the main screens: every icon drawn, none left as an empty square.
 import type { Page } from '@playwright/test'
-import { expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { expect, resetBackend, signInAsDemoMerchant, test, topPage } from './helpers'
+import { openDevices } from './screens'
 
 resetBackend()
 // With notifications allowed, the home's start-up dialog asking for them stays away from the screenshots.
 test.use({ permissions: ['notifications'] })
 
-const topPage = (page: Page) => page.locator('.app-navigator__page').last()
 const shot = (name: string) => ({
   path: `test-results/pictures-${name}.png`,
   animations: 'disabled' as const,
@@ -52,13 +52,8 @@ test('the home, "我的", 珊贝管理, the IC cards and a washer draw all their
   await page.goBack()
   await page.goBack()
 
-  await page.locator('.plugin-gird__item', { hasText: '设备管理' }).first().dispatchEvent('click')
+  await openDevices(page)
   const washer = topPage(page).locator('.device-info-child').first()
-  // A family tapped before the categories have come only reloads them; the merchant taps again.
-  await expect(async () => {
-    await page.locator('.text-icon-destination').first().dispatchEvent('click', undefined, { timeout: 2000 })
-    await expect(washer).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20000 })
   await expectPicturesDrawn(page, 'devices')
   await washer.dispatchEvent('click')
   await expect(topPage(page).getByText('设备基础信息')).toBeVisible()

@@ -1,8 +1,8 @@
 // The roads to the main screens, for the checks that walk them one after the other in one session.
 import type { Page } from '@playwright/test'
-import { expect } from './helpers'
+import { expect, topPage } from './helpers'
 
-export const topPage = (page: Page) => page.locator('.app-navigator__page').last()
+export { topPage }
 
 const title = (page: Page, text: string) =>
   expect(topPage(page).locator('.app-bar-stack__title', { hasText: text })).toBeVisible()
@@ -25,13 +25,9 @@ export async function openOrders(page: Page): Promise<void> {
 
 export async function openDevices(page: Page): Promise<void> {
   await menu(page, '设备管理')
-  const family = page.locator('.text-icon-destination').first()
-  const item = topPage(page).locator('.device-info-child').first()
-  // A family tapped before the categories have come only reloads them; the merchant taps again.
-  await expect(async () => {
-    await family.dispatchEvent('click', undefined, { timeout: 2000 })
-    await expect(item).toBeVisible({ timeout: 3000 })
-  }).toPass({ timeout: 20000 })
+  // One tap on a family, also before its categories have come: the drawer waits for them.
+  await page.locator('.text-icon-destination').first().tap()
+  await expect(topPage(page).locator('.device-info-child').first()).toBeVisible()
 }
 
 export async function openDeviceDetails(page: Page): Promise<void> {

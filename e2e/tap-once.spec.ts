@@ -1,17 +1,15 @@
 // One intent, one request: fast repeated taps on a money-moving or state-changing button reach the
 // back end once; and a tap right after the sign-in or a page change reaches its target.
 import type { Locator, Page } from '@playwright/test'
-import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { backend, expect, resetBackend, shownOverlay, signInAsDemoMerchant, test, topPage } from './helpers'
 
 resetBackend()
 // Notifications allowed: the home's start-up prompt would otherwise lie over the pages opened here
 // and, as a modal, make them inert.
 test.use({ permissions: ['notifications'] })
 
-const topPage = (page: Page): Locator => page.locator('.app-navigator__page').last()
 const titled = (page: Page, title: string): Locator =>
   topPage(page).locator('.app-bar-stack__title', { hasText: title })
-const overlay = (page: Page): Locator => page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
 
 /** Five taps in one go, before the app has had a moment to answer any of them. */
 async function tapFiveTimes(target: Locator): Promise<void> {
@@ -29,7 +27,7 @@ test('five taps on "确认支付" pay a data-plan bill once', async ({ page }) =
   await openMenu(page, 'SIM卡管理')
   await topPage(page).getByText('流量费账单').dispatchEvent('click')
   await tapFiveTimes(topPage(page).getByText('立即支付').first())
-  const sheet = overlay(page)
+  const sheet = shownOverlay(page)
   await expect(sheet.getByText('选择支付方式')).toBeVisible()
   // The balance row is offered once the wallet answer shows it covers the bill.
   const balance = sheet.locator('[data-method="1002"]')
@@ -52,7 +50,7 @@ test('five taps on "提交" and on "确定" book one withdrawal', async ({ page 
   await expect(titled(page, '余额提现')).toBeVisible()
   await topPage(page).locator('.withdraw-page__amount input').fill('1')
   await tapFiveTimes(topPage(page).locator('.withdraw-page__submit'))
-  const dialog = overlay(page)
+  const dialog = shownOverlay(page)
   await tapFiveTimes(dialog.getByText('确定', { exact: true }))
   await expect(titled(page, '余额提现')).toBeHidden()
   expect(await backend.requests('/wallet/cashOut/calculate/v3')).toHaveLength(1)
