@@ -1,6 +1,54 @@
 // Taps while an action's request runs send nothing; a tap after its answer is a new intent.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
+import { VerifyModifyController } from '@/app/page/user/verify/modify/controller'
+import { VerifyModifyState } from '@/app/page/user/verify/modify/state'
+import { verifyTypeConfigOf } from '@/app/page/user/verify/UserVerifyState'
+import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
+import { buildStoreFixtures } from '@backend/fixtures/stores'
+import { clothesOrderDetails } from '@backend/fixtures/clothes'
+import { RolesConfigController } from '@/app/page/member/roles_config/controller'
+import { RolesDataSet } from '@/app/page/member/roles_config/RolesConfigPage'
+import { BindICCardController } from '@/app/page/pearlin/ic_card/bind_card/controller'
+import { BindICCardState } from '@/app/page/pearlin/ic_card/bind_card/state'
+import { RepairRecordController } from '@/app/page/repair/record/controller'
+import { ClothesScanController } from '@/app/page/clothes/scan/controller'
+import { ClothesScanState } from '@/app/page/clothes/scan/ClothesScanState'
+import { DeviceGridController } from '@/app/page/clothes/grid/controller'
+import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
+import { PromoModifyController } from '@/app/page/promo/modify/controller'
+import { PromoModifyState } from '@/app/page/promo/modify/state'
+import { StoreUpdateController } from '@/app/page/store/update/controller'
+import { StoreUpdateState } from '@/app/page/store/update/state'
+import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
+import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
+import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
+import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
+import { reactive } from 'vue'
+import { ForgotPasswordController } from '@/app/page/login/forgot/controller'
+import { ForgotPasswordState } from '@/app/page/login/forgot/state'
+import { RegisterController } from '@/app/page/login/register/controller'
+import { RegisterState } from '@/app/page/login/register/state'
+import { LocationInfo } from '@/models/address/LocationInfo'
+import { UserVerifyVerificationCodeController } from '@/app/page/user/verify/sms/controller'
+import { PhoneUpdateController } from '@/app/page/user/setting/phone/controller'
+import { UnsubscribeController } from '@/app/page/user/setting/unsubscribe/controller'
+import { MessageSettingController } from '@/app/page/message/setting/controller'
+import { MessageSettingState } from '@/app/page/message/setting/state'
+import { MessageHomeController } from '@/app/page/message/home/controller'
+import { ICCardDetailsController } from '@/app/page/pearlin/ic_card/details/controller'
+import { PositionFloorController } from '@/app/page/store/floor/controller'
+import { FloorCodeService } from '@/app/page/store/floor/FloorCodeService'
+import { AdvancedValuesController } from '@/app/page/device/advanced/values/controller'
+import { submitPulseVolume } from '@/app/page/device/details/pulse_volume/GoodsExtraSettingsInfoWidget'
+import { PositionDetailsController } from '@/app/page/store/position_details/controller'
+import { TfqLiquidController } from '@/app/page/liquid/refill/controller'
+import { SubAccountAgreementController } from '@/app/page/sub_account/agreement/controller'
+import { SubAccountAgreementState, SubAgreementType } from '@/app/page/sub_account/agreement/state'
+import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
+import { CategoryCodeState } from '@/models/category/CategoryCodeState'
+import { SettingEntity } from '@/models/message/SettingEntity'
+import { FloorEntity } from '@/models/store/FloorEntity'
 import { CouponDetailsController } from '@/app/page/coupon/details/controller'
 import { DeviceDetailsController } from '@/app/page/device/details/controller'
 import { DeviceDetailsState } from '@/app/page/device/details/state'
@@ -219,6 +267,299 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const dialog = new RepairReplyEditorDialog(['520001'])
       return () => dialog.onSubmitButtonClicked('已安排')
+    },
+  ],
+  [
+    "a verification page's SMS code",
+    '/user/userVerify/operateSms',
+    async () => {
+      const c = new UserVerifyVerificationCodeController(() => {})
+      return () => c.operateSms()
+    },
+  ],
+  [
+    "a verification page's code check",
+    '/user/userVerify/authCode',
+    async () => {
+      const c = new UserVerifyVerificationCodeController(() => {})
+      return () => c.submitCode('123456')
+    },
+  ],
+  [
+    "a phone change's SMS code",
+    '/user/phone/sendCode',
+    async () => {
+      const c = new PhoneUpdateController()
+      c.state.phone = '13800000000'
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    "a registration's SMS code",
+    '/merchant/sendSmsCode',
+    async () => {
+      const c = new RegisterController(reactive(new RegisterState()))
+      c.state.phone = '13912345678'
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    'a registration',
+    '/merchant/reg',
+    async () => {
+      const state = reactive(new RegisterState())
+      Object.assign(state, {
+        organizationName: '西湖洗衣',
+        realName: '张三',
+        phone: '13912345678',
+        code: '123456',
+        password: 'Abcdefg123',
+        confirmPassword: 'Abcdefg123',
+      })
+      const c = new RegisterController(state, { nav: { pop: () => {} } as never })
+      c.userLocationDes.value = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
+      return () => c.submit()
+    },
+  ],
+  [
+    "a password reset's SMS code",
+    '/login/getCode',
+    async () => {
+      const c = new ForgotPasswordController(reactive(new ForgotPasswordState()), { phone: '13800000000' })
+      return () => c.sendSmsCode()
+    },
+  ],
+  [
+    'a password reset',
+    '/login/updatePasswordByCode',
+    async () => {
+      const state = reactive(new ForgotPasswordState())
+      const c = new ForgotPasswordController(state, { phone: '13800000000' }, { pop: () => {} } as never)
+      Object.assign(state, {
+        verificationCode: '123456',
+        password: 'Newpass1234',
+        confirmPassword: 'Newpass1234',
+      })
+      return () => c.confirm()
+    },
+  ],
+  [
+    "the account's deletion",
+    '/user/logout',
+    async () => {
+      const c = new UnsubscribeController()
+      c.onChanged(true)
+      return () => c.logout()
+    },
+  ],
+  [
+    'a message switch',
+    '/message/setting',
+    async () => {
+      const c = new MessageSettingController(true)
+      const state = new MessageSettingState(SettingEntity.fromJson({ subtypeId: 1, status: 0 }))
+      return () => c.onChangeSetting(state, true)
+    },
+  ],
+  [
+    "the messages' 一键已读",
+    '/message/readAll',
+    async () => {
+      const c = new MessageHomeController(async () => {})
+      return () => c.readAll()
+    },
+  ],
+  [
+    "an IC card's loss report",
+    '/cloudCard/ic/update/status',
+    async () => {
+      const c = new ICCardDetailsController('8801')
+      return () => c.lossCard()
+    },
+  ],
+  [
+    "a point's floor tags",
+    '/floor/tag/save',
+    async () => {
+      const service = new FloorCodeService()
+      service.floors.value = [FloorEntity.fromJson({ id: 1, code: '1' })]
+      const c = new PositionFloorController(service, () => {})
+      return () => c.save()
+    },
+  ],
+  [
+    "a batch's advanced values",
+    '/device/batch/app/advanced/setting',
+    async () => {
+      const c = new AdvancedValuesController({
+        shopIdList: ['1001'],
+        positionIdList: ['2001'],
+        spuId: '4001',
+        category: new CategoryCodeState('1', '洗衣机', '00'),
+      })
+      return () => c.sendSettingRequest('1')
+    },
+  ],
+  [
+    "a function's pulse volume",
+    '/device/edit/pulseVolumeFactor',
+    async () => {
+      const args = { goodsId: '30007', skuId: '101', text: null, save: true, onChanged: () => {} }
+      return () => submitPulseVolume(args, '1.5')
+    },
+  ],
+  [
+    "a point's switch",
+    '/position/updateState',
+    async () => {
+      const c = new PositionDetailsController('3101', { confirm: async () => true, goBack: () => {} })
+      await c.fetchPositionInfo()
+      return () => c.onSwitch(false)
+    },
+  ],
+  [
+    "a dispenser's refill",
+    '/dosing/liquid/increase',
+    async () => {
+      const c = new TfqLiquidController('30008', null, { toast: () => {} })
+      await c.refreshData()
+      return () => c.increaseLiquidStock(c.rows.value[1]!, '500')
+    },
+  ],
+  [
+    "a distribution agreement's signature",
+    '/distributionSign/userSign',
+    async () => {
+      const signs = ['a', 'b', 'c'].map((signImage) =>
+        SubAccountUseSignImage.fromJson({ userId: 1, signImage }),
+      )
+      const c = new SubAccountAgreementController(
+        new SubAccountAgreementState(signs, SubAgreementType.userSign),
+      )
+      return () => c.agree()
+    },
+  ],
+  [
+    "a staff member's roles",
+    '/merchantRebuild/updateMemberMenu',
+    async () => {
+      const c = new RolesConfigController(
+        { dataSet: new RolesDataSet([], '1'), save: true, onDone: () => {} },
+        () => {},
+      )
+      await c.fetchRoleList()
+      c.roles.value[0]!.toggle()
+      return () => c.submit()
+    },
+  ],
+  [
+    "an IC card's binding",
+    '/cloudCard/ic/update/bind',
+    async () => {
+      const card = CloudCardInfoEntity.fromJson(
+        (await backend.call('/cloudCard/ic/getCardInfo', { id: 8803 })).data,
+      )
+      const c = new BindICCardController(BindICCardState.fromDetailsState(card))
+      Object.assign(c.state, { ownerName: '李四', ownerPhone: '13800000000' })
+      return () => c.safeButtonDidClicked()
+    },
+  ],
+  [
+    "a repair reply's revocation",
+    '/deviceFix/batchRevoke',
+    async () => {
+      const c = new RepairRecordController('520002')
+      await c.refreshData()
+      c.handleTapSelectAll()
+      return () => c.onTapRevoke()
+    },
+  ],
+  [
+    "a locker slot's opening",
+    '/clothes/order/openDoor/collect',
+    async () => {
+      const c = new DeviceGridController('5005', '北苑干洗柜01', { total: 7 })
+      await c.refreshData()
+      return () => c.onTapOpen(c.slots.value[2]!)
+    },
+  ],
+  [
+    "a laundry bag's binding",
+    '/clothes/order/bindBag',
+    async () => {
+      const order = ClothesOrderInfoEntity.fromJson([...clothesOrderDetails().values()][0]!)
+      const bag = new ScanResp({
+        type: BarcodeType.pay,
+        value: '00981234',
+        code: '00981234',
+        imei: '',
+        carriesPayCode: false,
+      })
+      const c = new ClothesScanController(
+        ClothesScanState.bindBag(order, '4102'),
+        () => {},
+        () => {},
+        async () => bag,
+      )
+      return () => c.onTapButton()
+    },
+  ],
+  [
+    "a package's changes",
+    '/promotionPackage/update',
+    async () => {
+      const promo = {
+        id: 5001,
+        title: 'T',
+        price: '9.90',
+        weight: 3,
+        stockType: 1,
+        shops: [{ shopId: 1, shopName: 'A' }],
+      }
+      const c = new PromoModifyController(
+        PromoModifyState.fromInfo(PromoPackageEntity.fromJson(promo)),
+        () => {},
+      )
+      return () => c.onUpdatePromoPackage()
+    },
+  ],
+  [
+    "a store's changes",
+    '/shop/updateShop/v2',
+    async () => {
+      const store = StoreInfoEntity.fromJson(buildStoreFixtures().stores[1] as unknown as JsonObject)
+      const c = new StoreUpdateController(StoreUpdateState.fromStoreInfo(store), () => {})
+      return () => c.submit()
+    },
+  ],
+  [
+    "a device's stop",
+    '/device/edit/state',
+    async () => {
+      const c = new DeviceDetailsController({ goodsId: '30001', bindFlag: false })
+      c.state.value = device(30001)
+      return () => c.disableDevice('')
+    },
+  ],
+  [
+    'a verification form',
+    '/user/verify',
+    async () => {
+      const entity = UserVerifyEntity.fromJson({
+        id: 1,
+        verifyType: 1,
+        cardType: 1,
+        idCardExpirationType: 1,
+        idCardReverse: 'r.png',
+        idCardFont: 'f.png',
+        idCardName: '张三',
+        idCardNo: '110',
+      })
+      const c = new VerifyModifyController(
+        new VerifyModifyState(entity, verifyTypeConfigOf(1)!, true, 'AUTH1'),
+      )
+      const body = c.safeButtonDidClicked()
+      return () => c.sendVerify(body)
     },
   ],
 ]

@@ -57,9 +57,11 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
 
   /** "开柜", confirmed first. */
   async onTapOpen(slot: DeviceGridState): Promise<void> {
-    const message = `确认开启${slot.entity.ucode}号格口`
-    if (!(await AppDialog.showConfirmDialog({ message }))) return
-    await this.openClothesDoor(slot).catch(reportRequestFailure)
+    await this.exclusive(`onTapOpen:${slot.entity.id}`, async () => {
+      const message = `确认开启${slot.entity.ucode}号格口`
+      if (!(await AppDialog.showConfirmDialog({ message }))) return
+      await this.openClothesDoor(slot).catch(reportRequestFailure)
+    })
   }
 
   async openClothesDoor(slot: DeviceGridState): Promise<void> {

@@ -4,6 +4,7 @@ import { requestLoading } from '@/app/net/loading'
 import { QrCodeType } from '@/app/page/index/scan/ScanResp'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { Exclusive } from '@/core/controller/Exclusive'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { scanOnce, type ScanCode } from '../scanOnce'
@@ -13,6 +14,8 @@ const digitsOnly = /^\d+$/
 
 /** The scan sheet's button: store the bag into a cabinet, or bind a bag to a slot's order. */
 export class ClothesScanController {
+  private readonly once = new Exclusive()
+
   constructor(
     readonly state: ClothesScanState,
     private readonly onFinished: () => void,
@@ -20,10 +23,13 @@ export class ClothesScanController {
     private readonly scan: ScanCode = scanOnce,
   ) {}
 
-  onTapButton(): Promise<void> {
-    const run =
-      this.state.option === ClothesScanOption.bag ? this.openDeviceInfo() : this.clothesBindTagPackageCode()
-    return run.catch(reportRequestFailure)
+  async onTapButton(): Promise<void> {
+    await this.once.run('scan', () =>
+      (this.state.option === ClothesScanOption.bag
+        ? this.openDeviceInfo()
+        : this.clothesBindTagPackageCode()
+      ).catch(reportRequestFailure),
+    )
   }
 
   async openDeviceInfo(): Promise<void> {

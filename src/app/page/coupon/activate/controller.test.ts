@@ -154,6 +154,16 @@ describe('issuing', () => {
     expect(toasts).toEqual(['请输入用户手机号'])
   })
 
+  it('taps while the coupons are issued send one issue; a tap after the answer another', async () => {
+    const c = filled()
+    dialogs.answers = [false, false]
+    const flow = new CouponActivateFlow(c, () => {})
+    await Promise.all([flow.submit(), flow.submit(), flow.submit()])
+    expect(await bed.requests('/coupon/subject/activate/app')).toHaveLength(1)
+    await flow.submit()
+    expect(await bed.requests('/coupon/subject/activate/app')).toHaveLength(2)
+  })
+
   it('a refused issue shows no dialog and posts no event', async () => {
     await bed.fault('/coupon/subject/activate/app', 500, '发券失败')
     let posted = 0

@@ -135,6 +135,10 @@ export class CouponActivateFlow {
   ) {}
 
   async submit(): Promise<void> {
+    await this.controller.exclusive('submit', () => this.send())
+  }
+
+  private async send(): Promise<void> {
     let body: JsonObject
     try {
       body = this.controller.safeButtonDidClicked()

@@ -36,9 +36,12 @@ export class AdvancedHomeController extends BaseController {
 
   /** The values go in the query string of a POST with an empty body. */
   async sendDeviceAdvancedSetting(settingStr: string): Promise<boolean> {
-    const { goodsId, deviceId } = this.config
-    const result = await Http.postUri({ goodsId, deviceId, settingStr })
-    this.fetchAdvancedValues().catch(reportRequestFailure)
-    return result.code === 0
+    const sent = await this.exclusive('sendDeviceAdvancedSetting', async () => {
+      const { goodsId, deviceId } = this.config
+      const result = await Http.postUri({ goodsId, deviceId, settingStr })
+      this.fetchAdvancedValues().catch(reportRequestFailure)
+      return result.code === 0
+    })
+    return sent ?? false
   }
 }

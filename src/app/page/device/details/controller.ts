@@ -151,15 +151,19 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
   async enableDevice(): Promise<void> {
     const state = this.state.value
     if (!state) return
-    await this.apiDevice.deviceEditState(state.goodsId, true)
-    this.notifyDataSetChanged()
+    await this.exclusive('editState', async () => {
+      await this.apiDevice.deviceEditState(state.goodsId, true)
+      this.notifyDataSetChanged()
+    })
   }
 
   /** Stops the device, with the remark when one is given. */
   async disableDevice(remark: string): Promise<void> {
     const state = this.state.value
     if (!state) return
-    await this.apiDevice.deviceEditState(state.goodsId, false, { remark })
-    this.notifyDataSetChanged()
+    await this.exclusive('editState', async () => {
+      await this.apiDevice.deviceEditState(state.goodsId, false, { remark })
+      this.notifyDataSetChanged()
+    })
   }
 }

@@ -126,8 +126,10 @@ export class TfqLiquidController extends BaseController {
   }
 
   async activateLiquid(code: string, row: TfqLiquidState): Promise<void> {
-    await requestLoading(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
-    this.activated()
+    await this.exclusive('activate', async () => {
+      await requestLoading(() => Http.post('/dosing/activate', { query: this.codeBody(code, row) }))
+      this.activated()
+    })
   }
 
   /** Second version (dispensers without channel ports): by the row's channel. */
@@ -137,12 +139,18 @@ export class TfqLiquidController extends BaseController {
 
   async executeLiquidActivate(code: string, row: TfqLiquidState): Promise<void> {
     const body = { ...this.codeBody(code, row), channelCode: row.dosing.channelCode }
-    await requestLoading(() => Http.post('/dosing/v2/activate', { query: body }))
-    this.activated()
+    await this.exclusive('activate', async () => {
+      await requestLoading(() => Http.post('/dosing/v2/activate', { query: body }))
+      this.activated()
+    })
   }
 
   /** Channel ports: the typed volume in ml; true closes the dialog. */
   async increaseLiquidStock(row: TfqLiquidState, text: string): Promise<boolean> {
+    return (await this.exclusive('increaseLiquidStock', () => this.increase(row, text))) ?? false
+  }
+
+  private async increase(row: TfqLiquidState, text: string): Promise<boolean> {
     const volume = /^\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0
     if (volume <= 0) {
       this.toast('请输入液体规格（ml）')

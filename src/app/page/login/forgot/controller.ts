@@ -18,7 +18,6 @@ export class ForgotPasswordController extends BaseController {
   readonly privacyChecked: ShallowRef<boolean> = shallowRef(false)
   /** The phone field, shown in groups. */
   readonly textEditingController = new TextEditingController()
-  private submitting = false
 
   constructor(
     readonly state: ForgotPasswordState,
@@ -55,10 +54,13 @@ export class ForgotPasswordController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const query = { target: this.state.account, method: 2, sendType: 1 }
-    await requestLoading(() => Http.post('/login/getCode', { query }))
-    void AppToast.showToast('验证码发送成功')
-    return true
+    const sent = await this.exclusive('sendSmsCode', async () => {
+      const query = { target: this.state.account, method: 2, sendType: 1 }
+      await requestLoading(() => Http.post('/login/getCode', { query }))
+      void AppToast.showToast('验证码发送成功')
+      return true
+    })
+    return sent ?? false
   }
 
   /** The checks in order, then the reset; a failed check throws its message. */
@@ -83,17 +85,15 @@ export class ForgotPasswordController extends BaseController {
 
   /** "确定": after a reset the opener hears of it and the page closes; the page keeps its input otherwise. */
   async confirm(): Promise<void> {
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      if (!(await this.safeButtonDidClicked())) return
-      this.args.onCompleted?.()
-      this.nav.pop()
-    } catch (e) {
-      if (e instanceof FormRuleError) void AppToast.showToast(e.message)
-      else reportRequestFailure(e)
-    } finally {
-      this.submitting = false
-    }
+    await this.exclusive('confirm', async () => {
+      try {
+        if (!(await this.safeButtonDidClicked())) return
+        this.args.onCompleted?.()
+        this.nav.pop()
+      } catch (e) {
+        if (e instanceof FormRuleError) void AppToast.showToast(e.message)
+        else reportRequestFailure(e)
+      }
+    })
   }
 }

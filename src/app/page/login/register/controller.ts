@@ -31,7 +31,6 @@ export class RegisterController extends BaseController {
   readonly phoneController = new TextEditingController()
   private readonly nav: AppNavigator
   private readonly pickRegion: NonNullable<RegisterOptions['pickRegion']>
-  private submitting = false
 
   constructor(
     readonly state: RegisterState,
@@ -83,9 +82,12 @@ export class RegisterController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    await requestLoading(() => Http.post('/merchant/sendSmsCode', { query: { phone: this.state.phone } }))
-    void AppToast.showToast('验证码发送成功')
-    return true
+    const sent = await this.exclusive('sendSmsCode', async () => {
+      await requestLoading(() => Http.post('/merchant/sendSmsCode', { query: { phone: this.state.phone } }))
+      void AppToast.showToast('验证码发送成功')
+      return true
+    })
+    return sent ?? false
   }
 
   /** The checks in order (the first failure is thrown as its message), then the application. */
@@ -126,15 +128,13 @@ export class RegisterController extends BaseController {
 
   /** "提交". */
   async submit(): Promise<void> {
-    if (this.submitting) return
-    this.submitting = true
-    try {
-      await this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof FormRuleError) void AppToast.showToast(e.message)
-      else reportRequestFailure(e)
-    } finally {
-      this.submitting = false
-    }
+    await this.exclusive('submit', async () => {
+      try {
+        await this.safeButtonDidClicked()
+      } catch (e) {
+        if (e instanceof FormRuleError) void AppToast.showToast(e.message)
+        else reportRequestFailure(e)
+      }
+    })
   }
 }

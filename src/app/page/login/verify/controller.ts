@@ -14,8 +14,8 @@ export class VerifyLoginController extends LoginMixin {
   }
 
   /** Sends the sign-in code; true starts the button's countdown. */
-  sendSmsCode(): Promise<boolean> {
-    return this.api.sendSmsCode(this.userPhone)
+  async sendSmsCode(): Promise<boolean> {
+    return (await this.exclusive('sendSmsCode', () => this.api.sendSmsCode(this.userPhone))) ?? false
   }
 
   /** "确认". */

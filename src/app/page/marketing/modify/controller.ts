@@ -316,6 +316,10 @@ export class MarketingModifyController extends BaseController {
 
   /** "提交": checks, sends, then the callback and leaving; true when saved. */
   async submit(): Promise<boolean> {
+    return (await this.exclusive('submit', () => this.send())) ?? false
+  }
+
+  private async send(): Promise<boolean> {
     let body: JsonObject
     try {
       body = this.safeButtonDidClicked()

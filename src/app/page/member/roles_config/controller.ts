@@ -38,6 +38,10 @@ export class RolesConfigController extends BaseController {
 
   /** "提交". */
   async submit(): Promise<void> {
+    await this.exclusive('submit', () => this.submitSelection())
+  }
+
+  private async submitSelection(): Promise<void> {
     const ids = this.roles.value.filter((s) => s.isSelected).map((s) => s.role.id)
     if (ids.length === 0) {
       void AppToast.showToast('请选择人员角色')

@@ -74,10 +74,12 @@ export class MessageHomeController extends BaseController {
 
   /** "一键已读": nothing is cleared unless the back end took it. */
   async readAll(): Promise<void> {
-    await requestLoading(() => Http.post('/message/readAll', { query: {} }))
-    this.unreadCounts.value = new Map()
-    MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
-    await this.clearBadge()
+    await this.exclusive('readAll', async () => {
+      await requestLoading(() => Http.post('/message/readAll', { query: {} }))
+      this.unreadCounts.value = new Map()
+      MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
+      await this.clearBadge()
+    })
   }
 
   /** Subtypes and counts again, silently; what the page runs when it is back on top. */

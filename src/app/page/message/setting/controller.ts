@@ -68,11 +68,13 @@ export class MessageSettingController extends BaseController {
 
   /** Saves one switch; the shown position changes only when that succeeds. */
   async onChangeSetting(state: MessageSettingState, value: boolean): Promise<void> {
-    await requestLoading(() =>
-      Http.post('/message/setting', {
-        query: { subtypeId: longJson(state.entity.subtypeId), status: value ? 1 : 0 },
-      }),
-    )
-    state.isOn = value
+    await this.exclusive(`onChangeSetting:${state.entity.subtypeId}`, async () => {
+      await requestLoading(() =>
+        Http.post('/message/setting', {
+          query: { subtypeId: longJson(state.entity.subtypeId), status: value ? 1 : 0 },
+        }),
+      )
+      state.isOn = value
+    })
   }
 }

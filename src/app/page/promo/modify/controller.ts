@@ -182,11 +182,13 @@ export class PromoModifyController extends BaseController {
   /** "保存" of an existing package: only its name, prices, stock count and weight. */
   async onUpdatePromoPackage(): Promise<void> {
     const body = { ...this._checkPromoBasicInfo(), id: longJson(this.state.id) }
-    await requestLoading(() => Http.post('/promotionPackage/update', { query: body }))
-    await AppToast.showToast('卡券包编辑成功')
-    this.goBack()
-    const center = AppNotificationCenter.instance
-    center.dispatch(PromoDetailsController)
-    center.dispatch(PromoListController)
+    await this.exclusive('onUpdatePromoPackage', async () => {
+      await requestLoading(() => Http.post('/promotionPackage/update', { query: body }))
+      await AppToast.showToast('卡券包编辑成功')
+      this.goBack()
+      const center = AppNotificationCenter.instance
+      center.dispatch(PromoDetailsController)
+      center.dispatch(PromoListController)
+    })
   }
 }

@@ -46,7 +46,10 @@ export class RepairRecordController extends CheckDataController<UndoReplyEntity>
   async onTapRevoke(): Promise<void> {
     const ids = this.checkIds
     if (ids.length === 0) return
-    if (await this.batchRevoke(ids).catch((e: unknown) => (reportRequestFailure(e), false))) this.onRevoked()
+    await this.exclusive('onTapRevoke', async () => {
+      if (await this.batchRevoke(ids).catch((e: unknown) => (reportRequestFailure(e), false)))
+        this.onRevoked()
+    })
   }
 
   async batchRevoke(replyIds: readonly string[]): Promise<boolean> {

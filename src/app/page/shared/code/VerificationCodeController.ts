@@ -82,16 +82,24 @@ export abstract class VerificationCodeController extends BaseController {
     void this.operateSms()
   }
 
+  /** One code per tap: a tap while one is being sent sends no second SMS. */
   async operateSms(): Promise<void> {
-    console.log('发短信：operateSms')
-    this.sending.value = true
-    try {
-      if (await this.sendSmsCode()) this.startTimer()
-    } catch (e) {
-      reportRequestFailure(e)
-    } finally {
-      this.sending.value = false
-    }
+    await this.exclusive('operateSms', async () => {
+      console.log('发短信：operateSms')
+      this.sending.value = true
+      try {
+        if (await this.sendSmsCode()) this.startTimer()
+      } catch (e) {
+        reportRequestFailure(e)
+      } finally {
+        this.sending.value = false
+      }
+    })
+  }
+
+  /** The typed code, checked once while its check runs. */
+  async submitCode(code: string): Promise<void> {
+    await this.exclusive('submitCode', async () => this.onResult(code))
   }
 
   startTimer(): void {

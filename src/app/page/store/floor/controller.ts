@@ -43,11 +43,13 @@ export class PositionFloorController extends BaseController {
   /** "保存": every row needs a code; the service reloads before the page closes. */
   async save(): Promise<void> {
     if (this.rows.some((row) => row.code === '')) return void AppToast.showToast('请输入所在楼层')
-    await requestLoading(async () => {
-      await Http.post('/floor/tag/save', { query: { codes: this.rows.map((row) => row.code) } })
-      await this.service.fetchFloors()
+    await this.exclusive('save', async () => {
+      await requestLoading(async () => {
+        await Http.post('/floor/tag/save', { query: { codes: this.rows.map((row) => row.code) } })
+        await this.service.fetchFloors()
+      })
+      void AppToast.showToast('自定义楼层已保存')
+      this.goBack()
     })
-    void AppToast.showToast('自定义楼层已保存')
-    this.goBack()
   }
 }

@@ -80,11 +80,13 @@ export class PositionDetailsController extends BaseController {
   async onSwitch(value: boolean): Promise<void> {
     const current = this.state.value
     if (!current) return
-    const message = current.enabled
-      ? '营业点停用后，不可添加设备，用户不可在本营业点下单'
-      : '确定启用该营业点？'
-    if (!(await this.confirm(message))) return
-    await this.updatePositionState(value ? 1 : 0)
+    await this.exclusive('onSwitch', async () => {
+      const message = current.enabled
+        ? '营业点停用后，不可添加设备，用户不可在本营业点下单'
+        : '确定启用该营业点？'
+      if (!(await this.confirm(message))) return
+      await this.updatePositionState(value ? 1 : 0)
+    })
   }
 
   async updatePositionState(state: number): Promise<void> {

@@ -127,8 +127,9 @@ export class StoreUpdateController extends BaseController {
   async submit(): Promise<void> {
     const body = checkedForm(() => this.safeButtonDidClicked())
     if (!body) return
-    if (this.state.settingUpdate) await this.updateShop(body)
-    else await this.createShop(body)
+    await this.exclusive('submit', () =>
+      this.state.settingUpdate ? this.updateShop(body) : this.createShop(body),
+    )
   }
 
   async createShop(body: JsonObject): Promise<void> {

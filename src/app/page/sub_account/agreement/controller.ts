@@ -57,22 +57,22 @@ export class SubAccountAgreementController extends BaseController {
   }
 
   /** "同意". */
-  agree(): void {
+  async agree(): Promise<void> {
     const current = this.state.current
     if (!current) return
-    const task =
-      this.state.type === SubAgreementType.saveSign ? this.saveSign(current) : this.userSign(current, true)
-    task.catch(reportRequestFailure)
+    await this.exclusive('sign', () =>
+      this.state.type === SubAgreementType.saveSign ? this.saveSign(current) : this.userSign(current, true),
+    ).catch(reportRequestFailure)
   }
 
   /** "拒绝": the merchant just leaves; a signer's refusal is sent. */
-  refuse(): void {
+  async refuse(): Promise<void> {
     const current = this.state.current
     if (!current) return
     if (this.state.type === SubAgreementType.saveSign) {
       navigator.pop()
       return
     }
-    this.userSign(current, false).catch(reportRequestFailure)
+    await this.exclusive('sign', () => this.userSign(current, false)).catch(reportRequestFailure)
   }
 }

@@ -75,15 +75,18 @@ export class AdvancedValuesController extends BaseController {
   }
 
   async sendSettingRequest(settingStr: string): Promise<boolean> {
-    const result = await Http.post('/device/batch/app/advanced/setting', {
-      query: {
-        ...this.target,
-        spuId: longJson(this.state.spuId),
-        categoryId: longJson(this.state.category.categoryId),
-        settingStr,
-      },
+    const sent = await this.exclusive('sendSettingRequest', async () => {
+      const result = await Http.post('/device/batch/app/advanced/setting', {
+        query: {
+          ...this.target,
+          spuId: longJson(this.state.spuId),
+          categoryId: longJson(this.state.category.categoryId),
+          settingStr,
+        },
+      })
+      this.executeRefreshingAction().catch(reportRequestFailure)
+      return result.code === 0
     })
-    this.executeRefreshingAction().catch(reportRequestFailure)
-    return result.code === 0
+    return sent ?? false
   }
 }

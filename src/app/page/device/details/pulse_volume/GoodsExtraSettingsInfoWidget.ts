@@ -2,6 +2,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { showPlanScaffold } from '@/components/sheet/presentSheet'
 import { AppToast } from '@/components/toast/AppToast'
+import { Exclusive } from '@/core/controller/Exclusive'
 import { longJson } from '@/generated/json/base/entity'
 import { defineAsyncComponent } from 'vue'
 
@@ -14,6 +15,9 @@ export interface GoodsExtraSettingsArgs {
   save: boolean
   onChanged: (text: string) => void
 }
+
+// One save per function while its request runs.
+const saving = new Exclusive()
 
 const MIN = 0.001
 const MAX = 50
@@ -31,6 +35,10 @@ export function pulseVolumeError(text: string): string | null {
  * refused (its toast shown); a failed request throws and `onChanged` is not told.
  */
 export async function submitPulseVolume(args: GoodsExtraSettingsArgs, text: string): Promise<boolean> {
+  return (await saving.run(`${args.goodsId}:${args.skuId}`, () => submit(args, text))) ?? false
+}
+
+async function submit(args: GoodsExtraSettingsArgs, text: string): Promise<boolean> {
   const error = pulseVolumeError(text)
   if (error) {
     void AppToast.showToast(error)

@@ -185,12 +185,14 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
       void AppToast.showToast(refusal)
       return
     }
-    try {
-      if (s.mode === BindICCardMode.bind) await this.bindCard()
-      else await this.updateCard()
-    } catch (e) {
-      reportRequestFailure(e)
-    }
+    await this.exclusive('safeButtonDidClicked', async () => {
+      try {
+        if (s.mode === BindICCardMode.bind) await this.bindCard()
+        else await this.updateCard()
+      } catch (e) {
+        reportRequestFailure(e)
+      }
+    })
   }
 
   async bindCard(): Promise<void> {

@@ -64,12 +64,14 @@ export class ICCardDetailsController extends RefreshControlMixin(BaseController)
   }
 
   private async _updateStatus(status: number, success: string): Promise<void> {
-    await requestLoading(() =>
-      Http.post('/cloudCard/ic/update/status', { query: { id: longJson(this.id), status } }),
-    )
-    void AppToast.showToast(success)
-    this.refreshData().catch(reportRequestFailure)
-    AppNotificationCenter.instance.post(AppNotificationNames.ICCardList)
+    await this.exclusive('updateStatus', async () => {
+      await requestLoading(() =>
+        Http.post('/cloudCard/ic/update/status', { query: { id: longJson(this.id), status } }),
+      )
+      void AppToast.showToast(success)
+      this.refreshData().catch(reportRequestFailure)
+      AppNotificationCenter.instance.post(AppNotificationNames.ICCardList)
+    })
   }
 
   enableCard(): Promise<void> {

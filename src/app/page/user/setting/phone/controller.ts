@@ -20,17 +20,22 @@ export class PhoneUpdateController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestLoading(() =>
-      Http.post('/user/phone/sendCode', { query: { phone: this.state.phone, type: 1 } }),
-    )
-    return result.code === 0
+    const sent = await this.exclusive('sendSmsCode', async () => {
+      const result = await requestLoading(() =>
+        Http.post('/user/phone/sendCode', { query: { phone: this.state.phone, type: 1 } }),
+      )
+      return result.code === 0
+    })
+    return sent ?? false
   }
 
   /** A checked code opens the second step, which gets it along. */
   async checkPhoneCode(): Promise<void> {
-    const { phone, code } = this.state
-    if (code === '') return void AppToast.showToast('请输入验证码')
-    await requestLoading(() => Http.post('/user/phone/checkCode', { query: { phone, code } }))
-    void PhoneUpdateBindPage.open(code)
+    await this.exclusive('checkPhoneCode', async () => {
+      const { phone, code } = this.state
+      if (code === '') return void AppToast.showToast('请输入验证码')
+      await requestLoading(() => Http.post('/user/phone/checkCode', { query: { phone, code } }))
+      void PhoneUpdateBindPage.open(code)
+    })
   }
 }

@@ -15,7 +15,9 @@ export class UnsubscribeController extends BaseController {
 
   async logout(): Promise<void> {
     if (!this.state.agreed) return
-    await requestLoading(() => Http.post('/user/logout', { query: {} }))
-    AuthService.instance.logout()
+    await this.exclusive('logout', async () => {
+      await requestLoading(() => Http.post('/user/logout', { query: {} }))
+      AuthService.instance.logout()
+    })
   }
 }

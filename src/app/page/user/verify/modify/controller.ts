@@ -152,6 +152,10 @@ export class VerifyModifyController extends BaseController {
 
   /** "提交资料": a failed check is toasted by the view; here only what was checked is sent. */
   async sendVerify(body: JsonObject): Promise<void> {
+    await this.exclusive('sendVerify', () => this.send(body))
+  }
+
+  private async send(body: JsonObject): Promise<void> {
     try {
       await requestLoading(() => Http.post('/user/verify', { query: body }))
     } catch (e) {
@@ -183,6 +187,6 @@ export class VerifyModifyController extends BaseController {
     const code = await this.options.renewAuthCode()
     if (!code) return
     this.state.authCode = code
-    await this.sendVerify({ ...body, authCode: code })
+    await this.send({ ...body, authCode: code })
   }
 }

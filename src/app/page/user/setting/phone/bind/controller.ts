@@ -49,12 +49,15 @@ export class PhoneUpdateBindController extends BaseController {
   }
 
   async sendSmsCode(): Promise<boolean> {
-    const result = await requestLoading(() =>
-      Http.post('/user/phone/sendCode', { query: { phone: this.phone, type: 2 } }),
-    )
-    if (result.code !== 0) return false
-    void AppToast.showToast('验证码发送成功')
-    return true
+    const sent = await this.exclusive('sendSmsCode', async () => {
+      const result = await requestLoading(() =>
+        Http.post('/user/phone/sendCode', { query: { phone: this.phone, type: 2 } }),
+      )
+      if (result.code !== 0) return false
+      void AppToast.showToast('验证码发送成功')
+      return true
+    })
+    return sent ?? false
   }
 
   async safeButtonDidClicked(): Promise<void> {
