@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { startBackend, type RunningBackend } from '@backend/server'
 import { DEVICE_CATEGORIES } from '@backend/fixtures/devices'
 import { ApiException } from '@/app/net/errors'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { normaliseMarks, SheetSettings, type ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import type { SheetMenusButton, SheetMenusItem } from '@/components/sheet/sheetTypes'
-import { AppToast } from '@/components/toast/AppToast'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import type { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { navigator } from '@/routes/navigator'
 import { CategoryCodeService } from './CategoryCodeService'
+import { useSignedInApp } from '@/test/signedIn'
 
 interface ActionSheetProps {
   title: string
@@ -32,22 +28,14 @@ interface MenusSheetProps {
   menusButton?: SheetMenusButton | null
 }
 
-let backend: RunningBackend
-const overlay: string[] = []
+// The back end is back to its fixtures, signed in afresh, before each test.
+const { backend, loading: overlay } = useSignedInApp()
+const control = (path: string, body?: object): Promise<unknown> => backend.control(path, body)
 let sheets: OverlayRequest<object>[]
 /** What the merchant does with the sheet that opens: the value it closes with. */
 let choose: (request: OverlayRequest<object>) => unknown
 
 const Page = defineComponent({ name: 'DeviceListPage', render: () => null })
-
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
 
 async function categoryRequests(): Promise<{ query: Record<string, string> }[]> {
   return (await control('/requests?path=/category/list')) as { query: Record<string, string> }[]
@@ -64,29 +52,12 @@ function openedActionSheet(): ActionSheetProps {
 const marked = (props: ActionSheetProps): string[] =>
   [...(props.allItem ? [props.allItem] : []), ...props.items].filter((i) => i.selected).map((i) => i.title)
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
+afterAll(() => {
   CategoryCodeService.reset()
   navigator.reset()
-  Http.resetShared()
-  await backend.close()
 })
 
-beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
-  overlay.length = 0
+beforeEach(() => {
   sheets = []
   choose = () => undefined
   AppOverlays.setPresenter((request) => {

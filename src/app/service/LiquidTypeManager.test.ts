@@ -1,15 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { normaliseMarks, SheetSettings, type ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
-import { AppToast } from '@/components/toast/AppToast'
 import type { LiquidTypeEntity } from '@/models/liquid/LiquidTypeEntity'
 import { navigator } from '@/routes/navigator'
 import { LiquidTypeManager } from './LiquidTypeManager'
+import { useSignedInApp } from '@/test/signedIn'
 
 interface ActionSheetProps {
   title: string
@@ -18,20 +14,12 @@ interface ActionSheetProps {
   settings: SheetSettings
 }
 
-let backend: RunningBackend
+// The back end is back to its fixtures, signed in afresh, before each test.
+const { backend, loading: overlay } = useSignedInApp()
+const control = (path: string, body?: object): Promise<unknown> => backend.control(path, body)
 let now = 0
-const overlay: string[] = []
 let sheets: OverlayRequest<object>[]
 let choose: (props: ActionSheetProps) => unknown
-
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
 
 const requestCount = async () =>
   ((await control('/requests?path=/dosing/liquidType/list')) as unknown[]).length
@@ -46,29 +34,12 @@ function openedSheet(): ActionSheetProps {
 const marked = (props: ActionSheetProps): string[] =>
   [props.allItem, ...props.items].filter((i) => i.selected).map((i) => i.title)
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
+afterAll(() => {
   LiquidTypeManager.reset()
   navigator.reset()
-  Http.resetShared()
-  await backend.close()
 })
 
-beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
-  overlay.length = 0
+beforeEach(() => {
   now = 1_700_000_000_000
   LiquidTypeManager.reset(() => now)
   sheets = []

@@ -1,10 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
-import { Http } from '@/app/net/Http'
-import { SessionSeam } from '@/app/net/sessionSeam'
-import { AppLoading } from '@/components/loading/AppLoading'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AppOverlays } from '@/components/sheet/overlay'
-import { AppToast } from '@/components/toast/AppToast'
+import { useSignedInApp } from '@/test/signedIn'
 import { LOAN_CHECK_FAILED_TIP, LoanUserMixin, LoanUserTips } from './LoanUserMixin'
 
 class DeviceDetailController extends LoanUserMixin(class {}) {
@@ -13,43 +9,15 @@ class DeviceDetailController extends LoanUserMixin(class {}) {
   }
 }
 
-let backend: RunningBackend
+// The back end is back to its fixtures, signed in afresh, before each test.
+const { backend, loading: overlay } = useSignedInApp()
+const control = (path: string, body?: object): Promise<unknown> => backend.control(path, body)
 let tips: { title: string; content: string; actions: { title: string }[] }[]
-const overlay: string[] = []
-
-async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  return res.json()
-}
 
 const answerLoanUser = (fault: object) => control('/fault', { path: '/user/isLoanUser', ...fault })
 
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
-  AppToast.setPresenter({ show: () => {}, hide: () => {} })
-  AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
-})
-
-afterAll(async () => {
-  SessionSeam.reset()
-  AppToast.setPresenter(null)
-  AppLoading.setPresenter(null)
-  AppOverlays.setPresenter(null)
-  Http.resetShared()
-  await backend.close()
-})
-
-beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+beforeEach(() => {
   tips = []
-  overlay.length = 0
   AppOverlays.setPresenter((request) => {
     tips.push(request.props as (typeof tips)[number])
     return true

@@ -6,9 +6,9 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { LocationInfo } from '@/models/address/LocationInfo'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
-import { AppToast } from '@/components/toast/AppToast'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '../home/BankCardPage'
 import { showErrorAuthCode } from '../sms/authCodeErrors'
@@ -56,17 +56,12 @@ const LEGAL_KEYS = [
   'bankCardImage',
 ] as const
 
-/** A missing or wrong field; its message is the toast. */
-export class BindCheckError extends Error {
-  override readonly name = 'BindCheckError'
-}
-
 /** A bottom button's run: a failed check shows its message, anything else was told already. */
 export async function runChecked(task: () => Promise<void>): Promise<void> {
   try {
     await task()
   } catch (e) {
-    if (e instanceof BindCheckError) void AppToast.showToast(e.message)
+    toastFailedCheck(e)
   }
 }
 
@@ -125,22 +120,22 @@ export class BankCardBindController extends BaseController {
   async safeButtonDidClicked(): Promise<void> {
     const { state } = this
     const { card } = state
-    if (state.isIndividualBusiness && card.bankCardType === 0) throw new BindCheckError('请选择账户属性')
-    if (!card.bankAccountNo) throw new BindCheckError('请输入银行卡号')
-    if (!hasRegion(state.bankLocation)) throw new BindCheckError('请选择开户行区域')
-    if (!card.bankCode) throw new BindCheckError('请请选择开户银行')
-    if (!card.subBankCode) throw new BindCheckError('请请选择开户支行')
-    if (!card.bankMobileNo) throw new BindCheckError('请输入开户预留手机号')
+    if (state.isIndividualBusiness && card.bankCardType === 0) throw new FormCheckError('请选择账户属性')
+    if (!card.bankAccountNo) throw new FormCheckError('请输入银行卡号')
+    if (!hasRegion(state.bankLocation)) throw new FormCheckError('请选择开户行区域')
+    if (!card.bankCode) throw new FormCheckError('请请选择开户银行')
+    if (!card.subBankCode) throw new FormCheckError('请请选择开户支行')
+    if (!card.bankMobileNo) throw new FormCheckError('请输入开户预留手机号')
     if (state.isAdminRoles) {
       if (card.bankCardType === 2) {
-        if (!card.licenceForOpeningAccountImage) throw new BindCheckError('请上传开户许可证')
-      } else if (!card.bankCardImage) throw new BindCheckError('请上传银行卡照片')
+        if (!card.licenceForOpeningAccountImage) throw new FormCheckError('请上传开户许可证')
+      } else if (!card.bankCardImage) throw new FormCheckError('请上传银行卡照片')
       this.steps.toMerchantInfo(this)
       return
     }
-    if (!hasRegion(state.userLocation)) throw new BindCheckError('请选择所在地区')
-    if (!card.address) throw new BindCheckError('请输入详细地址')
-    if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
+    if (!hasRegion(state.userLocation)) throw new FormCheckError('请选择所在地区')
+    if (!card.address) throw new FormCheckError('请输入详细地址')
+    if (!card.legalPersonPhone) throw new FormCheckError('请输入法人手机号')
     await this.sendOnce()
   }
 
@@ -148,20 +143,20 @@ export class BankCardBindController extends BaseController {
   async checkBankCardMerchantInfo(): Promise<void> {
     const { state } = this
     const { card } = state
-    if (!card.merchantNameAlias) throw new BindCheckError('请输入商户简称')
-    if (!hasRegion(state.userLocation)) throw new BindCheckError('请选择所在地区')
-    if (!card.address) throw new BindCheckError('请输入详细地址')
+    if (!card.merchantNameAlias) throw new FormCheckError('请输入商户简称')
+    if (!hasRegion(state.userLocation)) throw new FormCheckError('请选择所在地区')
+    if (!card.address) throw new FormCheckError('请输入详细地址')
     if (state.isEnterprise || state.isIndividualBusiness) {
-      if (card.operateLimit < 1) throw new BindCheckError('请选择经营区域')
-      if (card.inspect < 1) throw new BindCheckError('请选择经营地段')
-      if (card.registerFund < 1) throw new BindCheckError('请选择注册资本')
-      if (card.staffTotal < 1) throw new BindCheckError('请选择员工人数')
-      if (!card.servicePhone) throw new BindCheckError('请输入客服电话')
+      if (card.operateLimit < 1) throw new FormCheckError('请选择经营区域')
+      if (card.inspect < 1) throw new FormCheckError('请选择经营地段')
+      if (card.registerFund < 1) throw new FormCheckError('请选择注册资本')
+      if (card.staffTotal < 1) throw new FormCheckError('请选择员工人数')
+      if (!card.servicePhone) throw new FormCheckError('请输入客服电话')
     }
-    if (!card.contactName) throw new BindCheckError('请输入负责人姓名')
-    if (state.isPersonType && !card.contactPhone) throw new BindCheckError('请输入负责人手机号')
-    if (!card.doorImage) throw new BindCheckError('请上传门店招牌照片')
-    if (!card.deviceImage) throw new BindCheckError('请上传设备场景照片')
+    if (!card.contactName) throw new FormCheckError('请输入负责人姓名')
+    if (state.isPersonType && !card.contactPhone) throw new FormCheckError('请输入负责人手机号')
+    if (!card.doorImage) throw new FormCheckError('请上传门店招牌照片')
+    if (!card.deviceImage) throw new FormCheckError('请上传设备场景照片')
     if (state.isPersonType) {
       await this.sendOnce()
       return
@@ -173,11 +168,11 @@ export class BankCardBindController extends BaseController {
   async checkAttachInfo(): Promise<void> {
     const { state } = this
     const { card } = state
-    if (!card.legalCountry) throw new BindCheckError('请输入法人国籍')
-    if (card.legalSex < 1) throw new BindCheckError('请选择法人性别')
-    if (card.legalCareer < 1) throw new BindCheckError('请选择法人职业')
-    if (state.isEnterprise && card.companyType < 1) throw new BindCheckError('请选择商户类型')
-    if (!card.legalPersonPhone) throw new BindCheckError('请输入法人手机号')
+    if (!card.legalCountry) throw new FormCheckError('请输入法人国籍')
+    if (card.legalSex < 1) throw new FormCheckError('请选择法人性别')
+    if (card.legalCareer < 1) throw new FormCheckError('请选择法人职业')
+    if (state.isEnterprise && card.companyType < 1) throw new FormCheckError('请选择商户类型')
+    if (!card.legalPersonPhone) throw new FormCheckError('请输入法人手机号')
     await this.sendOnce()
   }
 

@@ -5,7 +5,8 @@ import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
 import { deviceJson } from '../sku/skuTestData'
-import { GoodsEditCheckError, GoodsEditInfoController } from './controller'
+import { GoodsEditInfoController } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 const { backend } = useSignedInApp()
 const CARDS = { extAttrDto: { isSupportCard: true } }
@@ -27,7 +28,7 @@ describe('GoodsEditInfoController', () => {
   ])('refuses the name %j with %s and sends nothing', async (name, message) => {
     const { controller } = controllerOf({ spuDto: null })
     controller.name.value = name
-    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new GoodsEditCheckError(message))
+    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(message))
     expect(await backend.requests('/device/edit/base')).toHaveLength(0)
   })
 
@@ -47,7 +48,7 @@ describe('GoodsEditInfoController', () => {
     [{ categoryCode: '03', singleTimes: 0 }, true, '请输入刷卡模式的单次耗时'],
   ])('refuses %o in swipe mode', async (over, swipeEnable, message) => {
     const { controller } = controllerOf({ spuDto: CARDS, swipeEnable, ...over })
-    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new GoodsEditCheckError(message))
+    await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(message))
   })
 
   it('saves a hair dryer with swiping off and its stored time, leaving the details untouched', async () => {

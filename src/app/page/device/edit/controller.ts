@@ -8,14 +8,7 @@ import { longJson } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceSwipeInfo } from '../data/swipe/DeviceSwipeInfo'
 import type { DeviceDetailsState } from '../details/state'
-
-/** A failed check of the form; its message is the toast. */
-export class GoodsEditCheckError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'GoodsEditCheckError'
-  }
-}
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 /** The device's name, floor and swipe-card settings; the details' own swipe settings stay as they are. */
 export class GoodsEditInfoController extends BaseController {
@@ -33,15 +26,15 @@ export class GoodsEditInfoController extends BaseController {
     this.swipeInfo = reactive(DeviceSwipeInfo.fromDevice(state.entity)) as DeviceSwipeInfo
   }
 
-  /** Checks, sends, then tells the details; a failed check throws `GoodsEditCheckError`. */
+  /** Checks, sends, then tells the details; a failed check throws `FormCheckError`. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       const name = this.name.value
-      if (name === '') throw new GoodsEditCheckError('请输入新的设备名称')
+      if (name === '') throw new FormCheckError('请输入新的设备名称')
       const length = [...name].length
-      if (length < 2 || length > 20) throw new GoodsEditCheckError('设备名称可输入2-20个中英文大小写字符')
-      if (this.swipeInfo.checkNullIMEI) throw new GoodsEditCheckError('请绑定刷卡器')
-      if (this.swipeInfo.checkNullSingleTimes) throw new GoodsEditCheckError('请输入刷卡模式的单次耗时')
+      if (length < 2 || length > 20) throw new FormCheckError('设备名称可输入2-20个中英文大小写字符')
+      if (this.swipeInfo.checkNullIMEI) throw new FormCheckError('请绑定刷卡器')
+      if (this.swipeInfo.checkNullSingleTimes) throw new FormCheckError('请输入刷卡模式的单次耗时')
       const body: JsonObject = {
         id: longJson(this.state.goodsId),
         name,

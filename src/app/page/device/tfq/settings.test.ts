@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
-import { TfqCheckError, TfqTemperatureController } from './temperature/controller'
+import { TfqTemperatureController } from './temperature/controller'
 import { detailsStateOf } from '../sku/skuTestData'
 import { TfqVoiceSettingController } from './voice/controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 const { backend, toasts } = useSignedInApp()
 const events = recordEvents('goodsInfo')
@@ -37,7 +38,7 @@ describe('TfqTemperatureController', () => {
     controller.minTemperature = min
     controller.maxTemperature = max
     if (failure) {
-      await expect(controller.submitButtonDidClicked()).rejects.toStrictEqual(new TfqCheckError(failure))
+      await expect(controller.submitButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(failure))
       expect(await backend.requests('/dosing/temperatureSetting')).toHaveLength(0)
       return
     }

@@ -6,6 +6,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, presentSheet, SheetSettings } from '@/components/sheet'
 import { AppToast } from '@/components/toast/AppToast'
+import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -14,7 +15,6 @@ import { InvoiceReceiverEntity } from '@/models/invoice/InvoiceReceiverEntity'
 import { navigator } from '@/routes/navigator'
 import { RegexUtils } from '@/utils/format/RegexUtils'
 import type { JsonObject } from '@/utils/jsonText'
-import { InvoiceCheckError } from '../update/controller'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
 import InvoiceReceiverSheet from './InvoiceReceiverSheet.vue'
 import InvoiceTitleSheet from './InvoiceTitleSheet.vue'
@@ -140,10 +140,10 @@ export class InvoiceApplyController extends BaseController {
 
   safeButtonDidClicked(): JsonObject {
     const title = this.form.invoiceInfo
-    if (!title || title.id === '' || title.id === '0') throw new InvoiceCheckError('请先选择发票抬头')
-    if (this.smsPhone.text === '') throw new InvoiceCheckError('请输入正确的手机号')
-    if (this.email.text === '') throw new InvoiceCheckError('请填写邮箱地址')
-    if (!RegexUtils.isEmail(this.email.text)) throw new InvoiceCheckError('请填写正确的邮箱')
+    if (!title || title.id === '' || title.id === '0') throw new FormCheckError('请先选择发票抬头')
+    if (this.smsPhone.text === '') throw new FormCheckError('请输入正确的手机号')
+    if (this.email.text === '') throw new FormCheckError('请填写邮箱地址')
+    if (!RegexUtils.isEmail(this.email.text)) throw new FormCheckError('请填写正确的邮箱')
     return {
       invoiceTemplateId: longJson(title.id),
       chargeType: this.applyState.chargeType,
@@ -166,16 +166,8 @@ export class InvoiceApplyController extends BaseController {
 
   /** "提交". */
   async submit(): Promise<void> {
-    let body: JsonObject
-    try {
-      body = this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof InvoiceCheckError) {
-        void AppToast.showToast(e.message)
-        return
-      }
-      throw e
-    }
+    const body = checkedForm(() => this.safeButtonDidClicked())
+    if (!body) return
     await this.onCreateInvoice(body).catch(reportRequestFailure)
   }
 }

@@ -12,7 +12,8 @@ import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
 import { InvoiceDetailsController, invoiceDetailRows } from '../details/controller'
 import { InvoiceTemplateController } from '../template/controller'
-import { InvoiceCheckError, InvoiceUpdateController } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { InvoiceUpdateController } from './controller'
 import { InvoiceUpdateState } from './state'
 
 afterEach(() => {
@@ -32,7 +33,7 @@ function check(c: InvoiceUpdateController): unknown {
   try {
     return c.safeButtonDidClicked()
   } catch (e) {
-    if (e instanceof InvoiceCheckError) return e.message
+    if (e instanceof FormCheckError) return e.message
     throw e
   }
 }

@@ -3,15 +3,13 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import type { InvoiceUpdateState } from './state'
-
-/** A failed form check; its message is shown as a toast. */
-export class InvoiceCheckError extends Error {}
 
 /** "新增发票抬头" and "编辑发票抬头". */
 export class InvoiceUpdateController extends BaseController {
@@ -41,9 +39,9 @@ export class InvoiceUpdateController extends BaseController {
 
   safeButtonDidClicked(): JsonObject {
     const info = this.state.invoiceInfo
-    if (info.title === '') throw new InvoiceCheckError('请填写发票抬头')
+    if (info.title === '') throw new FormCheckError('请填写发票抬头')
     const personal = this.state.isPersonal
-    if (!personal && info.taxNo === '') throw new InvoiceCheckError('请填写公司税号')
+    if (!personal && info.taxNo === '') throw new FormCheckError('请填写公司税号')
     const body: JsonObject = {
       type: 3,
       isPersonal: info.isPersonal,
@@ -66,16 +64,8 @@ export class InvoiceUpdateController extends BaseController {
 
   /** "保存". */
   async save(): Promise<void> {
-    let body: JsonObject
-    try {
-      body = this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof InvoiceCheckError) {
-        void AppToast.showToast(e.message)
-        return
-      }
-      throw e
-    }
+    const body = checkedForm(() => this.safeButtonDidClicked())
+    if (!body) return
     await this.sendCreateTemplate(body).catch(reportRequestFailure)
   }
 }

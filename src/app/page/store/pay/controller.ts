@@ -8,7 +8,7 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
 import { OperatorCode } from '../batch/StoreOperatorType'
-import { FormCheckError } from '../formCheck'
+import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import type { PaymentFlag } from '../settings/controller'
 
 const PAYMENT_FLAGS = ['noPassForceUse', 'noPassTipUse', 'tokenCoinForceUse'] as const
@@ -85,13 +85,8 @@ export class StorePaySettingController extends StoreBatchSettingController {
   /** "保存": the checks, then the request. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      let body: JsonObject
-      try {
-        body = this.checkPaymentSetting()
-      } catch (e) {
-        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-        throw e
-      }
+      const body = checkedForm(() => this.checkPaymentSetting())
+      if (!body) return
       await this.batchCreateSettings(body)
     })
   }

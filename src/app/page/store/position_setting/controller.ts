@@ -5,7 +5,6 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
-import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -15,7 +14,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { FloorCodeService } from '../floor/FloorCodeService'
 import { FloorComponent } from '../floor/FloorComponent'
 import { PositionFloorPage } from '../floor/PositionFloorPage'
-import { FormCheckError, lengthWithin } from '../formCheck'
+import { checkedForm, FormCheckError, lengthWithin } from '@/core/form/FormCheckError'
 import { MapHomePage } from '../map/MapHomePage'
 import { PoiSearchOption, type LocationData } from '../map/poi'
 import { genderText } from '../position_details/state'
@@ -131,13 +130,8 @@ export class PositionSettingController extends BaseController {
   /** "提交": a failed check is its toast; a failed request keeps everything typed. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      let request: { path: string; body: JsonObject }
-      try {
-        request = this.buildRequest()
-      } catch (e) {
-        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-        throw e
-      }
+      const request = checkedForm(() => this.buildRequest())
+      if (!request) return
       await requestLoading(() => Http.post(request.path, { query: request.body }))
       const acknowledged = await this.tip(this.state.settingUpdate ? '营业点编辑成功' : '新增营业点成功')
       // Saved either way: the lists must learn of it even when the tip was dismissed.

@@ -8,7 +8,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { StorePaymentGoods } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
-import { FormCheckError } from '../formCheck'
+import { checkedForm } from '@/core/form/FormCheckError'
 import { SettingPermissions, StoreSettingsState } from './state'
 
 /** Which of a category's three payment switches. */
@@ -65,13 +65,12 @@ export class StoreSettingsController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       const state = this.state.value
       if (!state) return
-      try {
+      const checked = checkedForm(() => {
         state.checkPayTime()
         state.checkAppointValues(this.hasAppointment)
-      } catch (e) {
-        if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-        throw e
-      }
+        return true
+      })
+      if (!checked) return
       await requestLoading(() =>
         Http.post('/shop/operationSetting', { query: state.toSaveJson(this.hasAppointment) }),
       )

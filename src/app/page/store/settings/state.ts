@@ -6,7 +6,7 @@ import {
   type StoreSettingDataSet,
 } from '@/models/store/StoreSettingEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { FormCheckError } from '../formCheck'
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 export const SettingPermissions = {
   appointment: 'league:shop:appointment',

@@ -14,7 +14,7 @@ import type { StoreTypeInfoEntity } from '@/models/store/StoreTypeInfoEntity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { StoreDetailsController } from '../details/controller'
-import { FormCheckError, lengthWithin } from '../formCheck'
+import { checkedForm, FormCheckError, lengthWithin } from '@/core/form/FormCheckError'
 import { MapHomePage } from '../map/MapHomePage'
 import { PoiSearchOption } from '../map/poi'
 import { SchoolHomePage } from '../school/SchoolHomePage'
@@ -125,13 +125,8 @@ export class StoreUpdateController extends BaseController {
 
   /** "提交": a failed check is its toast; a failed request keeps the form. */
   async submit(): Promise<void> {
-    let body: JsonObject
-    try {
-      body = this.safeButtonDidClicked()
-    } catch (e) {
-      if (e instanceof FormCheckError) return void AppToast.showToast(e.message)
-      throw e
-    }
+    const body = checkedForm(() => this.safeButtonDidClicked())
+    if (!body) return
     await this.exclusive('submit', () =>
       this.state.settingUpdate ? this.updateShop(body) : this.createShop(body),
     )

@@ -17,7 +17,7 @@ import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
-import { FormCheckError } from '../formCheck'
+import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 
 export const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
 
@@ -162,15 +162,7 @@ export class WorkTimeConfigController extends BaseController {
 
   /** "保存": the rule, or null after a failed check (its message shown). */
   safeButtonDidClicked(): WorkTimeRule | null {
-    try {
-      return this.checkRule()
-    } catch (e) {
-      if (e instanceof FormCheckError) {
-        void AppToast.showToast(e.message)
-        return null
-      }
-      throw e
-    }
+    return checkedForm(() => this.checkRule()) ?? null
   }
 
   async batchSaveWorkTime(rule: WorkTimeRule): Promise<void> {

@@ -11,7 +11,8 @@ import {
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'
-import { FormCheckError, SubAccountModifyController } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { SubAccountModifyController } from './controller'
 import { SubAccountModifyState } from './state'
 import { SubAccountShopController } from './SubAccountShopController'
 

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategoryService'
@@ -16,9 +17,6 @@ import { addDays, toStartDay, toZero } from '@/utils/date/dateExtensions'
 import type { JsonObject } from '@/utils/jsonText'
 import type { SubAccountModifyState } from './state'
 import { SubAccountShopController } from './SubAccountShopController'
-
-/** A failed form check; its message is shown as a toast. */
-export class FormCheckError extends Error {}
 
 /** "新增分账" and "编辑配置": the rule of a party for chosen shops and goods types. */
 export class SubAccountModifyController extends BizTypeCategoryService {
@@ -151,16 +149,8 @@ export class SubAccountModifyController extends BizTypeCategoryService {
   /** "提交". */
   async submit(): Promise<void> {
     await this.exclusive('submit', async () => {
-      let body: JsonObject
-      try {
-        body = this.safeButtonDidClicked()
-      } catch (e) {
-        if (e instanceof FormCheckError) {
-          void AppToast.showToast(e.message)
-          return
-        }
-        throw e
-      }
+      const body = checkedForm(() => this.safeButtonDidClicked())
+      if (!body) return
       await this.sendDistributionSetting(body).catch(reportRequestFailure)
     })
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AdvancedRecords, AdvancedValuesEntity } from '@/models/device/AdvancedValuesEntity'
-import { AdvancedCheckError, AdvancedDetailsController } from './controller'
+import { AdvancedDetailsController } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 const LEVEL = {
   name: '水位',
@@ -48,8 +49,8 @@ describe('the advanced-parameter editor', () => {
 
   it('stops at the first unanswered field with its message', () => {
     const c = editor([{ ...SPIN, default: '15' }, LEVEL])
-    expect(() => c.safeButtonDidClicked()).toThrow(new AdvancedCheckError('请选择水位'))
-    expect(() => editor([SPIN]).safeButtonDidClicked()).toThrow(new AdvancedCheckError('请输入脱水时长'))
+    expect(() => c.safeButtonDidClicked()).toThrow(new FormCheckError('请选择水位'))
+    expect(() => editor([SPIN]).safeButtonDidClicked()).toThrow(new FormCheckError('请输入脱水时长'))
   })
 
   it('builds the setting text: every value, and functionSku only for settings with a functionId', () => {

@@ -7,14 +7,7 @@ import {
   type AdvancedValuesEntity,
 } from '@/models/device/AdvancedValuesEntity'
 import { AdvancedDetailsState } from './AdvancedDetailsRow'
-
-/** An unanswered field; its message is the toast. */
-export class AdvancedCheckError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'AdvancedCheckError'
-  }
-}
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 /** The settings of a function's JSON text; a text that is not a list of objects gives none. */
 export function settingsOf(extraAttr: string): AdvancedSetting[] {
@@ -50,10 +43,10 @@ export class AdvancedDetailsController extends BaseController {
     this.enabled.value = this.items.length > 0
   }
 
-  /** The setting text to submit; an unanswered field throws `AdvancedCheckError`. */
+  /** The setting text to submit; an unanswered field throws `FormCheckError`. */
   safeButtonDidClicked(): string {
     const missing = this.items.find((item) => item.value === null)
-    if (missing) throw new AdvancedCheckError(missing.message)
+    if (missing) throw new FormCheckError(missing.message)
     const functionSku = this.items
       .filter((item) => item.setting.functionId !== null)
       .map((item) => ({ functionId: item.setting.functionId, value: item.value }))

@@ -3,9 +3,7 @@ import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
-
-/** A value the merchant must correct; the page shows its text. */
-export class TfqCheckError extends Error {}
+import { FormCheckError } from '@/core/form/FormCheckError'
 
 /** A whole number typed in a field, none when empty or not a number. */
 function integerOf(text: string): number | null {
@@ -38,14 +36,14 @@ export class TfqTemperatureController extends BaseController {
     return null
   }
 
-  /** True once the back end took the limits; a failed check throws `TfqCheckError`. */
+  /** True once the back end took the limits; a failed check throws `FormCheckError`. */
   async submitButtonDidClicked(): Promise<boolean> {
     return (
       (await this.exclusive('submitButtonDidClicked', async () => {
         const min = integerOf(this.minTemperature)
         const max = integerOf(this.maxTemperature)
         const failure = this.check(min, max)
-        if (failure) throw new TfqCheckError(failure)
+        if (failure) throw new FormCheckError(failure)
         const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
         await requestLoading(() => Http.post('/dosing/temperatureSetting', { query: body }))
         AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
 import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
-import { ConfigCheckError, PearlinConfigSettingController } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { PearlinConfigSettingController } from './controller'
 import { EventId, PearlinConfigSettingState } from './state'
 
 const bed = useAfterSalesTestBed()
@@ -62,7 +63,7 @@ describe('PearlinConfigSettingController checks', () => {
   ])('%s is refused', (_case, change, message) => {
     const controller = editing([tier(71, 1000, 100), tier(72, 5000, 800)])
     change(controller)
-    expect(() => controller.safeButtonDidClicked()).toThrow(new ConfigCheckError(message))
+    expect(() => controller.safeButtonDidClicked()).toThrow(new FormCheckError(message))
   })
 
   it('a tier that is off may repeat an amount', () => {

@@ -7,6 +7,7 @@ import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationContr
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -16,9 +17,6 @@ import { EventId, type PearlinConfigSettingState } from './state'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
 
 const apiPearlin = new ApiPearlin()
-
-/** A check that failed before anything was sent; its message is the toast. */
-export class ConfigCheckError extends Error {}
 
 /** The plan editor: one store's new plan, the same plan for many stores, or an edit. */
 export class PearlinConfigSettingController extends BaseController {
@@ -64,20 +62,19 @@ export class PearlinConfigSettingController extends BaseController {
     return requestLoading(() => apiPearlin.shopOption(shopId))
   }
 
-  /** The checks, then the body of the mode's save; a failed check throws `ConfigCheckError`. */
+  /** The checks, then the body of the mode's save; a failed check throws `FormCheckError`. */
   safeButtonDidClicked(): Record<string, unknown> {
     const s = this.state
-    if (s.configName === '') throw new ConfigCheckError('请输入方案名称')
-    if (s.groupData.isEmpty) throw new ConfigCheckError('请选择适用门店')
+    if (s.configName === '') throw new FormCheckError('请输入方案名称')
+    if (s.groupData.isEmpty) throw new FormCheckError('请选择适用门店')
     const enabled = s.rewardsConfig.filter((tier) => tier.enabled.value)
-    if (enabled.length === 0) throw new ConfigCheckError('请至少开启一种方案配置')
+    if (enabled.length === 0) throw new FormCheckError('请至少开启一种方案配置')
     const seen = new Set<number>()
     for (const tier of enabled) {
       const text = tier.rechargeText
-      if (text === '' || tier.format.dataForValue(text) === null)
-        throw new ConfigCheckError('充值金额不能为空')
-      if (tier.rechargePoints.value <= 0) throw new ConfigCheckError('充值金额请填写大于 0 的数字')
-      if (seen.has(tier.rechargePoints.value)) throw new ConfigCheckError('充值金额重复，请重新输入')
+      if (text === '' || tier.format.dataForValue(text) === null) throw new FormCheckError('充值金额不能为空')
+      if (tier.rechargePoints.value <= 0) throw new FormCheckError('充值金额请填写大于 0 的数字')
+      if (seen.has(tier.rechargePoints.value)) throw new FormCheckError('充值金额重复，请重新输入')
       seen.add(tier.rechargePoints.value)
     }
     const update = this.mode === EventId.update
@@ -115,8 +112,7 @@ export class PearlinConfigSettingController extends BaseController {
       try {
         body = this.safeButtonDidClicked()
       } catch (e) {
-        if (e instanceof ConfigCheckError) void AppToast.showToast(e.message)
-        else console.error('plan check failed', e)
+        if (!toastFailedCheck(e)) console.error('plan check failed', e)
         return
       }
       try {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
-import { PearlinRecycleController, RecycleCheckError } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { PearlinRecycleController } from './controller'
 
 const bed = useAfterSalesTestBed()
 const member = () =>
@@ -38,7 +39,7 @@ describe('PearlinRecycleController', () => {
     ['0', '31', '回收赠送珊贝数量超限'],
   ])('%s and %s are refused with "%s" and nothing is sent', async (principal, present, message) => {
     await expect(recycle(principal, present).safeButtonDidClicked()).rejects.toEqual(
-      new RecycleCheckError(message),
+      new FormCheckError(message),
     )
     expect(bed.calls).toHaveLength(0)
   })

@@ -4,15 +4,13 @@ import type { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import type { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
 
 const apiPearlin = new ApiPearlin()
-
-/** A check that failed before anything was sent; its message is the toast. */
-export class RecycleCheckError extends Error {}
 
 /** "珊贝回收": takes recharged and bonus points back from one member, each within what it holds. */
 export class PearlinRecycleController extends BaseController {
@@ -45,13 +43,13 @@ export class PearlinRecycleController extends BaseController {
     this.safeButtonEnabled.value = this.principalAmount >= 1 || this.presentAmount >= 1
   }
 
-  /** Checks the amounts and sends the recycle; a failed check throws `RecycleCheckError`. */
+  /** Checks the amounts and sends the recycle; a failed check throws `FormCheckError`. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       if (this.principalAmount > 0 && this.member.principalAmount < this.principalAmount)
-        throw new RecycleCheckError('回收充值珊贝数量超限')
+        throw new FormCheckError('回收充值珊贝数量超限')
       if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
-        throw new RecycleCheckError('回收赠送珊贝数量超限')
+        throw new FormCheckError('回收赠送珊贝数量超限')
       // Negative counts cannot be typed (digits only) but are never sent either.
       await requestLoading(() =>
         apiPearlin.expenditure({
@@ -71,7 +69,7 @@ export class PearlinRecycleController extends BaseController {
     try {
       await this.safeButtonDidClicked()
     } catch (e) {
-      if (e instanceof RecycleCheckError) void AppToast.showToast(e.message)
+      toastFailedCheck(e)
       // The client has shown a refusal's message.
       return
     }

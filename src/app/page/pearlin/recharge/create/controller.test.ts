@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
-import { PearlinRechargeCreateController, RechargeCheckError } from './controller'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { PearlinRechargeCreateController } from './controller'
 
 const bed = useAfterSalesTestBed()
 const PLAN = '/pearlin/shopConfig/get'
@@ -25,7 +26,7 @@ describe('PearlinRechargeCreateController', () => {
     if (store) await withStore(controller, 100)
     controller.state.phone = phone
     controller.state.updateRewardValue(bonus)
-    await expect(controller.safeButtonDidClicked()).rejects.toEqual(new RechargeCheckError(message))
+    await expect(controller.safeButtonDidClicked()).rejects.toEqual(new FormCheckError(message))
     expect(bed.callsTo('/pearlin/addPearlin')).toHaveLength(0)
   })
 

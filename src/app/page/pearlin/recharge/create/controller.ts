@@ -7,7 +7,7 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppDialog } from '@/components/dialog/AppDialog'
-import { AppToast } from '@/components/toast/AppToast'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
@@ -17,9 +17,6 @@ import { PearlinRechargeCreateState } from './state'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
 
 const apiPearlin = new ApiPearlin()
-
-/** A check that failed before anything was sent; its message is the toast. */
-export class RechargeCheckError extends Error {}
 
 /** "珊贝充值": bonus points credited to one user of one store. */
 export class PearlinRechargeCreateController extends BaseController {
@@ -63,12 +60,12 @@ export class PearlinRechargeCreateController extends BaseController {
     if (option) this.state.updatePearlinOption(option.exchangeRate)
   }
 
-  /** Checks the form and sends the recharge; a failed check throws `RechargeCheckError`. */
+  /** Checks the form and sends the recharge; a failed check throws `FormCheckError`. */
   async safeButtonDidClicked(): Promise<Result> {
     const s = this.state
-    if (s.phone === '') throw new RechargeCheckError('请输入用户手机号')
-    if (!s.hasShop) throw new RechargeCheckError('请选择适用门店')
-    if (s.rewardPoints < 1) throw new RechargeCheckError('代充赠送金额不能为0元')
+    if (s.phone === '') throw new FormCheckError('请输入用户手机号')
+    if (!s.hasShop) throw new FormCheckError('请选择适用门店')
+    if (s.rewardPoints < 1) throw new FormCheckError('代充赠送金额不能为0元')
     return requestLoading(() =>
       Http.post('/pearlin/addPearlin', {
         query: {
@@ -87,8 +84,7 @@ export class PearlinRechargeCreateController extends BaseController {
       // A tap while the recharge is on its way is the same intent, never a second recharge.
       if ((await this.exclusive('submit', () => this.safeButtonDidClicked())) === undefined) return
     } catch (e) {
-      if (e instanceof RechargeCheckError) void AppToast.showToast(e.message)
-      else reportRequestFailure(e)
+      if (!toastFailedCheck(e)) reportRequestFailure(e)
       return
     }
     if (this.isClosed) return
