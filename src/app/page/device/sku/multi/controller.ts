@@ -3,7 +3,7 @@ import { reactive, ref } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/Format'
 import { SkuCheckError, type SkuDataSet, type SkuInfo } from '../SkuInfo'
-import { MultiSpecSettingState } from './MultiSpecSettingRow'
+import { MultiSpecSettingState } from './MultiPriceSettingRow'
 
 const number = (text: string): Big | null => (text.trim() === '' ? null : toBig(text.trim()))
 
