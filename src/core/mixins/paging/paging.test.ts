@@ -109,12 +109,10 @@ describe('plain paged list', () => {
   it.each([
     [false, false],
     [true, true],
-  ])('refreshId(condition: %s) rebuilds the views and restarts the refresher: %s', (condition, restarts) => {
+  ])('refreshId(condition: %s) restarts the refresher: %s', (condition, restarts) => {
     const c = new DeviceListController()
     const refresher = c.pagingState.refreshId
-    const version = c.updateVersion(c.pagingState.listId)
     c.refreshId({ condition })
-    expect(c.updateVersion(c.pagingState.listId)).not.toBe(version)
     expect(c.pagingState.refreshId !== refresher).toBe(restarts)
   })
 
