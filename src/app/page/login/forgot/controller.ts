@@ -5,11 +5,11 @@ import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
 import { SplitInputFormatter } from '@/utils/inputFormatters'
 import { shallowRef, type ShallowRef } from 'vue'
-import { FormRuleError } from '../FormRuleError'
 import { PRIVACY_UNCHECKED_TEXT } from '../LoginMixin'
 import type { ForgotPasswordArgs } from './ForgotPasswordPage'
 import type { ForgotPasswordState } from './state'
@@ -64,12 +64,12 @@ export class ForgotPasswordController extends BaseController {
   /** The checks in order, then the reset; a failed check throws its message. */
   async safeButtonDidClicked(): Promise<boolean> {
     const s = this.state
-    if (!RegexUtils.isMobileSimple(s.account)) throw new FormRuleError('请输入手机号')
-    if (s.verificationCode === '') throw new FormRuleError('请输入验证码')
-    if (s.password === '') throw new FormRuleError('请输入密码')
-    if (!RegexUtils.isPwd(s.password)) throw new FormRuleError(pwdRuleMessage)
-    if (s.confirmPassword === '') throw new FormRuleError('请再次输入密码')
-    if (s.password !== s.confirmPassword) throw new FormRuleError('两次密码不一致')
+    if (!RegexUtils.isMobileSimple(s.account)) throw new FormCheckError('请输入手机号')
+    if (s.verificationCode === '') throw new FormCheckError('请输入验证码')
+    if (s.password === '') throw new FormCheckError('请输入密码')
+    if (!RegexUtils.isPwd(s.password)) throw new FormCheckError(pwdRuleMessage)
+    if (s.confirmPassword === '') throw new FormCheckError('请再次输入密码')
+    if (s.password !== s.confirmPassword) throw new FormCheckError('两次密码不一致')
     const query = {
       account: s.account,
       verificationCode: s.verificationCode,
@@ -89,8 +89,7 @@ export class ForgotPasswordController extends BaseController {
         this.args.onCompleted?.()
         this.nav.pop()
       } catch (e) {
-        if (e instanceof FormRuleError) void AppToast.showToast(e.message)
-        else reportRequestFailure(e)
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
       }
     })
   }
