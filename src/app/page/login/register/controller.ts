@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AddressPicker } from '@/app/page/shared/address/AddressPicker'
@@ -25,24 +25,22 @@ export interface RegisterOptions {
 export class RegisterController extends BaseController {
   /** "提交"; its enabled flag is also the consent box. */
   readonly buttonController = new ButtonController({ text: '提交' })
-  /** The chosen region. */
-  readonly userLocationDes: ShallowRef<LocationInfo | null> = shallowRef(null)
   /** The phone field, shown in groups. */
   readonly phoneController = new TextEditingController()
   private readonly nav: AppNavigator
   private readonly pickRegion: NonNullable<RegisterOptions['pickRegion']>
 
-  constructor(
-    readonly state: RegisterState,
-    options: RegisterOptions = {},
-  ) {
+  readonly state: RegisterState
+
+  constructor(state: RegisterState, options: RegisterOptions = {}) {
     super()
+    this.state = shallowReactive(state)
     this.nav = options.nav ?? navigator
     this.pickRegion = options.pickRegion ?? ((onChanged, initial) => AddressPicker.show(onChanged, initial))
   }
 
   get adInfo(): LocationInfo | null {
-    return this.userLocationDes.value
+    return this.state.userLocationDes
   }
 
   get privacyChecked(): boolean {
@@ -65,7 +63,7 @@ export class RegisterController extends BaseController {
 
   /** "所在地区": the region chosen in the sheet replaces the current one. */
   openRegionPicker(): Promise<unknown> {
-    return this.pickRegion((info) => (this.userLocationDes.value = info), this.adInfo)
+    return this.pickRegion((info) => (this.state.userLocationDes = info), this.adInfo)
   }
 
   /** The SMS button's pre-check. */
