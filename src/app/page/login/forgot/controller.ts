@@ -9,23 +9,25 @@ import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
 import { SplitInputFormatter } from '@/utils/inputFormatters'
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { PRIVACY_UNCHECKED_TEXT } from '../LoginMixin'
 import type { ForgotPasswordArgs } from './ForgotPasswordPage'
 import type { ForgotPasswordState } from './state'
 
 /** Resets the sign-in password with an SMS code sent to the account's phone. */
 export class ForgotPasswordController extends BaseController {
-  readonly privacyChecked: ShallowRef<boolean> = shallowRef(false)
   /** The phone field, shown in groups. */
   readonly textEditingController = new TextEditingController()
 
+  readonly state: ForgotPasswordState
+
   constructor(
-    readonly state: ForgotPasswordState,
+    state: ForgotPasswordState,
     private readonly args: ForgotPasswordArgs,
     private readonly nav: AppNavigator = navigator,
   ) {
     super()
+    this.state = shallowReactive(state)
     if (RegexUtils.isMobileSimple(args.phone)) {
       state.account = args.phone
       this.textEditingController.text = SplitInputFormatter.toSplit(args.phone)
@@ -33,7 +35,7 @@ export class ForgotPasswordController extends BaseController {
   }
 
   set checkPrivacy(checked: boolean) {
-    this.privacyChecked.value = checked
+    this.state.privacyChecked = checked
   }
 
   /** Every change of the phone field. */
@@ -47,7 +49,7 @@ export class ForgotPasswordController extends BaseController {
       void AppToast.showToast('请输入手机号')
       return false
     }
-    if (!this.privacyChecked.value) {
+    if (!this.state.privacyChecked) {
       void AppToast.showToast(PRIVACY_UNCHECKED_TEXT)
       return false
     }
