@@ -67,7 +67,7 @@ describe('the card list', () => {
     const c = new TongLianCardController()
     c.start()
     c.ready()
-    await vi.waitFor(() => expect(c.guideDocs.value.length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(c.state.guideDocs.length).toBeGreaterThan(0))
     await vi.waitFor(() => expect(c.items.length).toBeGreaterThan(0))
     expect(await bodyOf('/settle/merchant/bankCard/list')).toEqual({ page: 1, pageSize: 20 })
     c.close()
