@@ -162,7 +162,7 @@ describe('the tonglian details', () => {
     const [id] = await idsOf('/settle/merchant/bankCard/list')
     const c = new BankCardDetailsController(String(id))
     await c.executeRefreshingAction()
-    expect(c.card.value?.id).toBe(String(id))
+    expect(c.state.card?.id).toBe(String(id))
     expect(c.needsRefresh).toBe(false)
     await c.onDidClickedAuth()
     await settle()
@@ -173,7 +173,7 @@ describe('the tonglian details', () => {
   it('a failed load keeps the card it showed', async () => {
     const c = new BankCardDetailsController('999')
     await c.executeRefreshingAction()
-    expect(c.card.value).toBeNull()
+    expect(c.state.card).toBeNull()
     expect(toasts).toEqual(['银行卡不存在'])
   })
 })

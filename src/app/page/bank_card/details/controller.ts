@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
@@ -18,6 +18,7 @@ import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
+import { LoadedCardState } from './state'
 
 type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 
@@ -40,7 +41,7 @@ export abstract class BaseBankCardDetailsController<
     return AccessStorage.isAccess(BANK_DELETE_PERMISSION)
   }
 
-  readonly card: ShallowRef<T | null> = shallowRef(null)
+  readonly state = shallowReactive(new LoadedCardState<T>())
 
   constructor(readonly id: string) {
     super()
@@ -64,7 +65,7 @@ export abstract class BaseBankCardDetailsController<
       const card = await requestLoading(() =>
         Http.dataTask(this.cardType, this.detailPath, { data: { id: this.id } }),
       )
-      this.card.value = card as T
+      this.state.card = card as T
     } catch (e) {
       reportRequestFailure(e)
     }
@@ -92,13 +93,13 @@ export abstract class BaseBankCardDetailsController<
 
   /** "重新绑定" on the loaded card. */
   rebindLoadedCard(): Promise<void> {
-    const card = this.card.value
+    const card = this.state.card
     return card ? this.onClickUpdateBankInfo(card) : Promise.resolve()
   }
 
   /** "解除绑定" on the loaded card, once the merchant confirmed. */
   async unbindLoadedCard(): Promise<void> {
-    const card = this.card.value
+    const card = this.state.card
     if (!card) return
     const confirmed = await AppDialog.showConfirmDialog({
       title: '提示',
