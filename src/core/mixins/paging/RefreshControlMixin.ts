@@ -1,7 +1,7 @@
 /**
  * The request cycle of a refreshable list or detail: page 1 when the page is shown and on
- * pull-to-refresh, the next page on load-more, then a rebuild of the views under `listId`. The
- * controller supplies `loadData` (send one page request) and `handleResponse` (fold the answer in).
+ * pull-to-refresh, the next page on load-more. The controller supplies `loadData` (send one page
+ * request) and `handleResponse` (fold the answer into its reactive state, which the views follow).
  *
  * Overlapping requests: the newest request owns the list. An answer to a request that a newer one
  * superseded (a refresh, a new filter, another load-more) is handed to its caller but not applied,
@@ -101,7 +101,6 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
           this.firstPageLoaded.value = true
           this._loading.succeed(this.hasContent)
         }
-        this.update([this.pagingState.listId])
         return result
       })
       if (firstPage)
