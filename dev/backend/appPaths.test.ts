@@ -24,10 +24,8 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 
 // Paths that several pages still send each on their own; this list only shrinks.
 const NOT_YET_WRAPPED = new Set([
-  'GET /clothes/order/detail/',
   'GET /refund/apply/list',
   'POST /customBrand/shopSelectList',
-  'POST /device/scan',
   'POST /distributionSign/getFundsDistributionNeedSignVOList',
   'POST /distributionSign/saveSign',
   'POST /frequentlyAskedQuestion/list',
