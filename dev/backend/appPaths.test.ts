@@ -24,7 +24,6 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 
 // Paths that several pages still send each on their own; this list only shrinks.
 const NOT_YET_WRAPPED = new Set([
-  'GET /refund/apply/list',
   'POST /customBrand/shopSelectList',
   'POST /distributionSign/getFundsDistributionNeedSignVOList',
   'POST /distributionSign/saveSign',
