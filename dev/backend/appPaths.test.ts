@@ -25,7 +25,6 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 // Paths that several pages still send each on their own; this list only shrinks.
 const NOT_YET_WRAPPED = new Set([
   'POST /customBrand/shopSelectList',
-  'POST /settle/merchant/bankCard/detail',
   'POST /shop/shopSelectList',
   'POST /shop/shopSelectList/v2',
   'POST /shop/shopSelectListForPearlin',
