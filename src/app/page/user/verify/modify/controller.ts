@@ -6,6 +6,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import type { JsonObject } from '@/utils/jsonText'
 import { navigator } from '@/routes/navigator'
@@ -73,11 +74,11 @@ export class VerifyModifyController extends BaseController {
     this.state.entity[field] = url
   }
 
-  /** Checks the form; gives the request body, or throws the text to show. */
+  /** Checks the form; gives the request body, or throws the first failed check. */
   safeButtonDidClicked(): JsonObject {
     const { entity: e, config } = this.state
     const fail = (text: string): never => {
-      throw new Error(text)
+      throw new FormCheckError(text)
     }
     if (e.verifyType < 1) fail('请选择类型')
     if (e.cardType < 1) fail('请选择证件类型')
