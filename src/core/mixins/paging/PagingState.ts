@@ -4,7 +4,7 @@ export class PagingState {
   page = 1
   /** Whether a further page may exist. */
   hasMore = true
-  /** The views of this list rebuild when the controller updates this id. */
+  /** @deprecated Nothing rebuilds under it any more: the list's views follow its reactive state. */
   readonly listId: symbol = Symbol('listId')
   /** Keys the pull-to-refresh view: a new id starts it afresh. */
   refreshId: symbol = Symbol('refreshId')
