@@ -6,8 +6,8 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
@@ -15,12 +15,12 @@ import type { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEnti
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import { RegexUtils } from '@/utils/format/RegexUtils'
 import type { JsonObject } from '@/utils/jsonText'
-import { couponAmountBody, CouponFormError } from '../common/couponAmounts'
+import { couponAmountBody } from '../common/couponAmounts'
 import type { CouponFreeType } from '../common/CouponFreeType'
 import { CouponActivateState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 /** "发券": issues coupons of one kind to one user's phone. */
@@ -143,7 +143,7 @@ export class CouponActivateFlow {
     try {
       body = this.controller.safeButtonDidClicked()
     } catch (e) {
-      if (e instanceof CouponFormError) void AppToast.showToast(e.message)
+      toastFailedCheck(e)
       return
     }
     try {

@@ -1,10 +1,11 @@
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { couponAmountBody, CouponFormError } from '@/app/page/coupon/common/couponAmounts'
+import { couponAmountBody } from '@/app/page/coupon/common/couponAmounts'
 import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategoryService'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
@@ -16,7 +17,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import type { PromoCouponModifyState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 /** The whole number of a text, or null. */

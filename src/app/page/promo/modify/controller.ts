@@ -7,6 +7,7 @@ import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import { DateInterval } from '@/utils/date/DateInterval'
@@ -14,13 +15,12 @@ import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import { toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { CouponFormError } from '@/app/page/coupon/common/couponAmounts'
 import { PromoDetailsController } from '../details/controller'
 import { PromoListController } from '../list/controller'
 import type { PromoModifyState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 const integerText = /^[+-]?\d+$/
