@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { couponAmountBody } from '@/app/page/coupon/common/couponAmounts'
@@ -36,10 +37,12 @@ export function checkCount(text: string): number {
 
 /** A coupon template made for a package being created, or a configured coupon's count. */
 export class PromoCouponModifyController extends BizTypeCategoryService {
+  readonly state: PromoCouponModifyState
   private _shopLocationController: ShopLocationController | null = null
 
-  constructor(readonly state: PromoCouponModifyState) {
+  constructor(state: PromoCouponModifyState) {
     super()
+    this.state = shallowReactive(state)
   }
 
   get shopLocationController(): ShopLocationController {
@@ -68,23 +71,19 @@ export class PromoCouponModifyController extends BizTypeCategoryService {
   updateCouponType(type: CouponType): void {
     this.state.couponType = type
     if (type === CouponType.free) this.updateGoodsType([])
-    this.update()
   }
 
   updateFreeType(type: CouponFreeType): void {
     this.state.freeType = type
-    this.update()
   }
 
   updateOrganizationType(code: number): void {
     this.state.organizationType = code
-    this.update()
   }
 
   updateGoodsType(types: readonly CategoryCodeState[]): void {
     this.state.categoryIds = types.map((t) => t.categoryId)
     this.state.categoryNames = types.map((t) => t.name).join('、')
-    this.update()
   }
 
   /** The picked shops, always with the package's sale shops; an empty pick changes nothing. */
@@ -94,7 +93,6 @@ export class PromoCouponModifyController extends BizTypeCategoryService {
     const ids = new Set(group.shopIdList)
     for (const shop of this.state.packageState.shops.shops) if (!ids.has(shop.id)) shops.push(shop)
     this.state.shops = new ShopGroupData(shops)
-    this.update()
   }
 
   get userActivationLimit(): number {
