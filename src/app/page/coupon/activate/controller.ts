@@ -52,18 +52,15 @@ export class CouponActivateController extends BizTypeCategoryService {
   updateCouponType(type: CouponType): void {
     this.state.couponType = type
     if (type === CouponType.free) this.updateGoodsType([])
-    this.update()
   }
 
   updateFreeType(type: CouponFreeType): void {
     this.state.freeType = type
-    this.update()
   }
 
   updateEndTime(date: Date): void {
     this.state.endTime = date
     this.state.endTimeText = toYYMMdd(date)
-    this.update()
   }
 
   updateGroupData(group: ShopGroupData): void {
@@ -77,7 +74,6 @@ export class CouponActivateController extends BizTypeCategoryService {
       state.shopIds = group.shopIdList
       state.shopText = group.text
     }
-    this.update()
   }
 
   updateGoodsType(types: readonly CategoryCodeState[]): void {
@@ -85,13 +81,11 @@ export class CouponActivateController extends BizTypeCategoryService {
     state.categoryIdList = types.map((t) => t.categoryId)
     if (types.length > 0) state.deviceText = types.map((t) => t.name).join('、')
     else state.deviceText = state.couponType === CouponType.free ? '' : '全部设备'
-    this.update()
   }
 
   /** "继续发券": the next user's phone; every other field stays. */
   reSetData(): void {
     this.state.phone = ''
-    this.update()
   }
 
   /** The request body; throws the first failed check's message. */
