@@ -80,7 +80,7 @@ describe('the coupons of an order', () => {
     await bed.answer('/promotionPackage/asset/count', { totalCount: 3, usedCount: 'x' })
     const c = new OrderCouponController('KQ2024052000000001')
     await c.fetchPromoPackageAssetCount()
-    expect([c.totalCount.value, c.used.value, c.unused.value, c.expired.value, c.voided.value]).toEqual([
+    expect([c.state.totalCount, c.state.used, c.state.unused, c.state.expired, c.state.voided]).toEqual([
       3, 0, 0, 0, 0,
     ])
     await c.refreshData()
