@@ -48,7 +48,7 @@ describe('StoreCleanSettingController', () => {
     controller.onShopGroupChanged(storesOf('2001'))
     await backend.control('/fault', { path: '/shop/getShopSettingValue', code: 0, data })
     await controller.executeRefreshingAction()
-    expect(controller.block.volumeVisibleState).toBe(1)
+    expect(controller.state.block.volumeVisibleState).toBe(1)
     expect(bodyOf(await backend.lastRequest('/shop/getShopSettingValue'))).toStrictEqual({
       operatorType: 4,
       shopIdList: [2001],
@@ -62,7 +62,7 @@ describe('StoreCleanSettingController', () => {
     for (const data of [{ volumeVisibleState: 'x' }, { shopId: 2001 }, 'not json']) {
       await backend.control('/fault', { path: '/shop/getShopSettingValue', code: 0, data })
       await controller.executeRefreshingAction()
-      expect(controller.block.volumeVisibleState).toBe(1)
+      expect(controller.state.block.volumeVisibleState).toBe(1)
     }
   })
 
@@ -79,7 +79,7 @@ describe('StoreCleanSettingController', () => {
     controller.onShopGroupChanged(storesOf('2002'))
     await controller.executeRefreshingAction()
     await slow
-    expect(controller.block.volumeVisibleState).toBe(0)
+    expect(controller.state.block.volumeVisibleState).toBe(0)
   })
 
   it('sends one value with every chosen store in the picker order, then goes back', async () => {
