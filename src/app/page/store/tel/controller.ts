@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
@@ -9,6 +10,7 @@ import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
 import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
+import { StoreTelState } from './batch/state'
 import { phonesOf, TelRowList, TelState } from './TelRow'
 
 /** What the phone rows view edits. */
@@ -62,6 +64,7 @@ export class PositionTelController extends BaseController implements TelRowsHost
  * store choice of the batch pages is inherited but unused: phones belong to points.
  */
 export class StoreTelController extends StoreBatchSettingController implements TelRowsHost {
+  readonly state = shallowReactive(new StoreTelState())
   private _pointLocation: PointLocationController | null = null
   private readonly list = new TelRowList()
   private readonly storedTels = new PointSettingText(
@@ -98,14 +101,10 @@ export class StoreTelController extends StoreBatchSettingController implements T
     return this.pointLocation.positionGroupData.positionIdList
   }
 
-  /** The cell's text: the point's name, "选择N个", or nothing. */
-  get pointText(): string {
-    return this.pointLocation.positionGroupData.pointLocationFmt
-  }
-
-  showPointPicker(onPicked: () => void): Promise<unknown> {
+  /** A confirmed choice shows its points and loads their phones. */
+  showPointPicker(): Promise<unknown> {
     return showPointPicker(this.pointLocation, () => {
-      onPicked()
+      this.state.pointText = this.pointLocation.positionGroupData.pointLocationFmt
       this.executeRefreshingAction().catch(reportRequestFailure)
     })
   }
