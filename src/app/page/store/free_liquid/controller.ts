@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { Result } from '@/app/net/Result'
@@ -14,7 +14,9 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import type { JsonObject } from '@/utils/jsonText'
+import { editableBlock } from '../settings/editableBlock'
 import { FreeLiquidState } from './FreeLiquidRow'
+import { FreeLiquidSkuState } from './sku/state'
 
 /** The washer models of a store that can give liquid free, page by page. */
 export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseController, FreeGoodsEntity) {
@@ -43,12 +45,18 @@ function storedConfigs(value: unknown): Map<string, FreeSkuExtAttrItems[]> {
   return map
 }
 
+/** The widget switches liquids and toggles dosages in place: each liquid and dosage tracks its own fields. */
+export function editableEntry(entry: FreeDeviceDataSet): FreeDeviceDataSet {
+  entry.liquids.splice(0, entry.liquids.length, ...entry.liquids.map((liquid) => editableBlock(liquid)))
+  return entry
+}
+
 const skusOf = (spu: GoodsSpuEntity): GoodsSkuEntity[] =>
   jsonConvert.convertListNotNull(GoodsSkuEntity, spu.skus) ?? []
 
 /** Which liquids of one dispenser model each washing programme of one washer model gives free. */
 export class FreeLiquidController extends BaseController {
-  readonly entries: FreeDeviceDataSet[] = reactive([])
+  readonly state = shallowReactive(new FreeLiquidSkuState())
 
   constructor(
     readonly shopId: string,
@@ -61,7 +69,7 @@ export class FreeLiquidController extends BaseController {
   }
 
   get hasData(): boolean {
-    return this.entries.length > 0
+    return this.state.entries.length > 0
   }
 
   override onReady(): void {
@@ -88,22 +96,23 @@ export class FreeLiquidController extends BaseController {
       .filter((sku) => sku.canUseDispenser)
       .map((sku) => {
         const items = stored.get(sku.id) ?? []
-        return new FreeDeviceDataSet(
+        const entry = new FreeDeviceDataSet(
           sku,
           liquids.map((liquid) => {
             const amounts = items.filter((item) => item.itemId === liquid.id).map((item) => item.unitAmount)
             return new FreeLiquidDataSet(liquid, new Set(amounts))
           }),
         )
+        return editableEntry(entry)
       })
-    this.entries.splice(0, this.entries.length, ...entries)
+    this.state.entries = entries
   }
 
   /** "保存": the washing SKUs with something chosen; the page closes with a result once the toast has gone. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       const configs: JsonObject[] = []
-      for (const entry of this.entries) {
+      for (const entry of this.state.entries) {
         const list = entry.toJsonList()
         if (list.length > 0) configs.push({ skuId: longJson(entry.sku.id), freeSkuIdList: list })
       }
