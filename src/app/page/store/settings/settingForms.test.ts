@@ -25,19 +25,20 @@ const appoint = (checkTime: number) =>
     }),
   )
 
+// Each form opened on a first block, and how a second block is handed to it.
 const forms = [
   {
     name: 'PaymentSetting',
-    mountWith: (block: object) =>
-      mount(PaymentSetting, {
+    open: () => {
+      const wrapper = mount(PaymentSetting, {
         props: {
-          block: block as StorePaymentSetting,
+          block: payment('10'),
           expandable: false,
           onFlag: (goods, _flag, on) => (goods.updateTokenCoinForceUse(on), true),
         },
-      }),
-    first: () => payment('10'),
-    second: () => payment('15'),
+      })
+      return { wrapper, replace: () => wrapper.setProps({ block: payment('15') }) }
+    },
     texts: ['10', '15'],
     // The refund switch, then the category's "强制使用珊贝", which turns its other switches off.
     switchAt: 1,
@@ -45,31 +46,29 @@ const forms = [
   },
   {
     name: 'AppointSetting',
-    mountWith: (block: object) =>
-      mount(AppointSetting, { props: { block: block as StoreAppointSetting, expandable: false } }),
-    first: () => appoint(10),
-    second: () => appoint(0),
+    open: () => {
+      const wrapper = mount(AppointSetting, { props: { block: appoint(10), expandable: false } })
+      return { wrapper, replace: () => wrapper.setProps({ block: appoint(0) }) }
+    },
     texts: ['10', ''],
     switchAt: 0,
     checkedAfter: ['true'],
   },
 ]
 
-const checked = (wrapper: ReturnType<(typeof forms)[number]['mountWith']>) =>
-  wrapper.findAll('[role="switch"]').map((s) => s.attributes('aria-checked'))
-
 describe('the settings forms', () => {
   it.each(forms)('$name shows the time of the block it is given, also of a new one', async (form) => {
-    const wrapper = form.mountWith(form.first())
+    const { wrapper, replace } = form.open()
     expect(wrapper.find('input').element.value).toBe(form.texts[0])
-    await wrapper.setProps({ block: form.second() })
+    await replace()
     await nextTick()
     expect(wrapper.find('input').element.value).toBe(form.texts[1])
   })
 
   it.each(forms)('$name shows a category switch as its row now holds it', async (form) => {
-    const wrapper = form.mountWith(form.first())
-    await wrapper.findAll('[role="switch"]')[form.switchAt]!.trigger('click')
-    expect(checked(wrapper)).toStrictEqual(form.checkedAfter)
+    const { wrapper } = form.open()
+    const switches = () => wrapper.findAll('[role="switch"]')
+    await switches()[form.switchAt]!.trigger('click')
+    expect(switches().map((s) => s.attributes('aria-checked'))).toStrictEqual(form.checkedAfter)
   })
 })
