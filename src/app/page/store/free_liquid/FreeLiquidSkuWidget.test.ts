@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from '@/app/page/device/sku/FreeDeviceDataSet'
 import { priceItemJson, skuJson } from '@/app/page/device/sku/skuTestData'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
-import { editableEntry } from './controller'
+import { editableEntry } from './sku/controller'
 import FreeLiquidSkuWidget from './FreeLiquidSkuWidget.vue'
 
 const sku = (id: number, name: string, amounts: (number | null)[]) =>

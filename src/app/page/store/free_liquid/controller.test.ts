@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { bodyOf } from '../batch/batchTesting'
-import { FreeLiquidController, StoreFreeLiquidSettingController } from './controller'
-import { FreeLiquidSpuPageState } from './state'
+import { StoreFreeLiquidSettingController } from './controller'
+import { FreeLiquidController } from './sku/controller'
+import { FreeLiquidSpuPageState } from './spu/state'
 import { FreeLiquidState } from './FreeLiquidRow'
 
 const { backend, toasts } = useSignedInApp()
