@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { openPage, unmountPages } from '../pageTesting'
 import { signInAs } from '@/test/signedIn'
-import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
+import {
+  recordOverlays,
+  recordToasts,
+  resetAccountTesting,
+  scriptBackend,
+  startNavigator,
+} from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
 import { VerifyModifyState } from './modify/state'
@@ -72,7 +78,10 @@ describe('the verification pages', () => {
     recordOverlays((request) =>
       (request.props as { items: Array<{ title: string }> }).items.find((i) => i.title === '企业'),
     )
-    await wrapper.findAll('.title-text-cell').find((c) => c.text().includes('类型'))!.trigger('click')
+    await wrapper
+      .findAll('.title-text-cell')
+      .find((c) => c.text().includes('类型'))!
+      .trigger('click')
     await vi.waitFor(() => expect(wrapper.text()).toContain('统一社会'))
     expect(wrapper.text()).toContain('企业')
   })
