@@ -27,7 +27,6 @@ const NOT_YET_WRAPPED = new Set([
   'GET /category/list',
   'GET /clothes/order/detail/',
   'GET /refund/apply/list',
-  'POST /customBrand/shopSelectList',
   'POST /device/scan',
   'POST /distributionSign/getFundsDistributionNeedSignVOList',
   'POST /distributionSign/saveSign',
@@ -39,10 +38,6 @@ const NOT_YET_WRAPPED = new Set([
   'POST /profit/getProfitCategoryVOList',
   'POST /profitStatistics/getProfitStatisticsListVO',
   'POST /settle/merchant/bankCard/detail',
-  'POST /shop/shopSelectList',
-  'POST /shop/shopSelectList/v2',
-  'POST /shop/shopSelectListForPearlin',
-  'POST /shop/shopSelectListForPearlinRecharge',
 ])
 
 /** What the check says of each path sent from several files outside the API wrappers. */
