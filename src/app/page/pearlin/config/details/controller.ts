@@ -34,7 +34,6 @@ export function rewardInfoText(
 
 /** One store's plan "方案详情": switched on or off, deleted, edited, its recharge QR code. */
 export class PearlinConfigDetailsController extends RefreshControlMixin(BaseController) {
-  readonly state = shallowReactive(new PearlinConfigDetailsState())
   /** Whether the session may see a shop's points settings. */
   static get canOpen(): boolean {
     return AccessStorage.isAccess('league:vip:info:detail')
@@ -49,6 +48,8 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   static get canDelete(): boolean {
     return AccessStorage.isAccess('league:vip:manage:delete')
   }
+
+  readonly state = shallowReactive(new PearlinConfigDetailsState())
 
   constructor(
     readonly row: PearlinShopConfigEntity,
