@@ -23,22 +23,7 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 }
 
 // Paths that several pages still send each on their own; this list only shrinks.
-const NOT_YET_WRAPPED = new Set([
-  'GET /category/list',
-  'GET /clothes/order/detail/',
-  'GET /refund/apply/list',
-  'POST /device/scan',
-  'POST /distributionSign/getFundsDistributionNeedSignVOList',
-  'POST /distributionSign/saveSign',
-  'POST /frequentlyAskedQuestion/list',
-  'POST /invoice/template/list',
-  'POST /invoice/user/list',
-  'POST /message/list/V2',
-  'POST /message/readAll',
-  'POST /profit/getProfitCategoryVOList',
-  'POST /profitStatistics/getProfitStatisticsListVO',
-  'POST /settle/merchant/bankCard/detail',
-])
+const NOT_YET_WRAPPED = new Set<string>()
 
 /** What the check says of each path sent from several files outside the API wrappers. */
 function unwrapped(sent: readonly SentPath[], known: ReadonlySet<string>): string[] {
