@@ -21,7 +21,7 @@ import { OrderPage } from './OrderPage'
 import { OrderErrorStatus, OrderParameters, OrderScene, type OrderSetting } from './OrderSetting'
 import { OrderTabBarController } from './OrderTabBarController'
 import { OrderState } from './OrderRow'
-import { OrderHomeState } from './state'
+import { OrderPageState } from './state'
 
 export type DateRangeChooser = (interval: DateInterval) => Promise<DateInterval | undefined>
 
@@ -33,7 +33,7 @@ export interface OrderControllerOptions {
 export class OrderController extends PagingRefreshMixin(BaseController, OrderListEntity) {
   readonly parameters = new OrderParameters()
   readonly tabBarController: OrderTabBarController
-  readonly state = shallowReactive(new OrderHomeState())
+  readonly state = shallowReactive(new OrderPageState())
   private readonly chooseDate: DateRangeChooser
 
   constructor(

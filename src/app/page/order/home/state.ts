@@ -2,7 +2,7 @@ import { OrderErrorStatus } from './OrderSetting'
 import type { OrderState } from './OrderRow'
 
 /** What the order list shows besides its paged items: its rows, the refund badge and the filter bars' choices. */
-export class OrderHomeState {
+export class OrderPageState {
   rows: readonly OrderState[] = []
   /** Refund applications waiting for audit. */
   refundCount = 0
