@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppJPushService } from '@/app/service/AppJPushService'
@@ -8,12 +8,12 @@ import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
 import { MessageInfoController } from './MessageInfoController'
 import { MessageHomeState } from './MessageHomeRow'
+import { MessageHomePageState } from './state'
 
 let registered: MessageHomeController | null = null
 
 export class MessageHomeController extends BaseController {
-  readonly subtypes = shallowRef<MessageHomeState[]>([])
-  readonly unreadCounts = shallowRef(new Map<string, number>())
+  readonly state = shallowReactive(new MessageHomePageState())
 
   constructor(
     private readonly clearBadge: () => Promise<void> = () => AppJPushService.instance.clearBadge(),
@@ -53,7 +53,7 @@ export class MessageHomeController extends BaseController {
     const result = await Http.post('/message/subtype/list', { query: {} })
     const list = jsonConvert.convertListNotNull(MsgSubTypeEntity, result.data) ?? []
     const rows = list.map((e) => new MessageHomeState(e))
-    this.subtypes.value = rows
+    this.state.subtypes = rows
     return rows
   }
 
@@ -65,18 +65,18 @@ export class MessageHomeController extends BaseController {
       if (id === null) continue
       counts.set(id, jsonConvert.convert('int', json.count ?? null) ?? 0)
     }
-    this.unreadCounts.value = counts
+    this.state.unreadCounts = counts
   }
 
   unreadCount(subtypeId: string): number {
-    return this.unreadCounts.value.get(subtypeId) ?? 0
+    return this.state.unreadCounts.get(subtypeId) ?? 0
   }
 
   /** "一键已读": nothing is cleared unless the back end took it. */
   async readAll(): Promise<void> {
     await this.exclusive('readAll', async () => {
       await requestLoading(() => Http.post('/message/readAll', { query: {} }))
-      this.unreadCounts.value = new Map()
+      this.state.unreadCounts = new Map()
       MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
       await this.clearBadge()
     })
