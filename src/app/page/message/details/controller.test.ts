@@ -81,7 +81,7 @@ describe('MessageDetailsController', () => {
   it('without a title it shows the name of its subtype', async () => {
     const { c } = list({ title: '', subtypeId: '7' })
     await c.fetchMessageSubtype()
-    expect(c.title.value).toBe('设备故障')
+    expect(c.state.title).toBe('设备故障')
   })
 
   const span = (text: string) => Object.assign(new MessageConfig(), { text })

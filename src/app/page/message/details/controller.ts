@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -16,6 +16,7 @@ import { MessageHomeController } from '../home/controller'
 import { MessageInfoController } from '../home/MessageInfoController'
 import type { MessageSettings } from './MessageDetailsPage'
 import { MessageDetailsState } from './MessageDataSet'
+import { MessageDetailsPageState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const cards: TypeTag = 'Map'
@@ -30,7 +31,7 @@ export interface MessageDetailsOptions {
 
 /** The messages of one subtype; every loaded page marks the subtype read. */
 export class MessageDetailsController extends PagingRefreshMixin(BaseController, cards) {
-  readonly title = shallowRef('')
+  readonly state = shallowReactive(new MessageDetailsPageState())
   readonly ascending = shallowRef(false)
   private readonly openUri: (link: string) => Promise<unknown>
   private readonly copySheet: (text: string) => Promise<unknown>
@@ -40,7 +41,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
     options: MessageDetailsOptions = {},
   ) {
     super()
-    this.title.value = settings.title
+    this.state.title = settings.title
     this.openUri = options.openUri ?? ((link) => AppRoutes.openUri(link))
     this.copySheet = options.copySheet ?? ((text) => AppPasteboard.showSheet(text))
   }
@@ -57,7 +58,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   async fetchMessageSubtype(): Promise<void> {
     const rows = await MessageHomeController.instance.fetchMessageSubtype()
     const row = rows.find((r) => r.entity.id === this.settings.subtypeId)
-    this.title.value = row?.entity.name ?? ''
+    this.state.title = row?.entity.name ?? ''
   }
 
   loadData(options: PagingOptions): Promise<Result> {
