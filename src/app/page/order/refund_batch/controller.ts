@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -40,7 +41,7 @@ export class OrderRefundBatchController
   extends CheckValuesStateMixin(PagingRefreshMixin(BaseController, wrappedRows), OrderRefundBatchState)
   implements RefundFilterHost
 {
-  readonly parameters = new RefundParameters()
+  readonly parameters = shallowReactive(new RefundParameters())
   private readonly chooseDate: DateRangeChooser
   private readonly settleMs: number
 
