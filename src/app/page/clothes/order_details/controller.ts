@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
+import { ApiClothes } from '@/app/api/ApiClothes'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ClothesDetailPage } from '@/app/page/clothes/item/ClothesDetailPage'
@@ -20,7 +20,7 @@ export class ClothesOrderDetailsController extends RefreshControlMixin(BaseContr
   }
 
   loadData(): Promise<Result> {
-    return requestLoading(() => Http.get(`/clothes/order/detail/${encodeURIComponent(this.bizOrderNo)}`))
+    return requestLoading(() => new ApiClothes().orderDetail(this.bizOrderNo))
   }
 
   handleResponse(result: Result): void {
