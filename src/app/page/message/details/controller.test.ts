@@ -50,7 +50,7 @@ describe('MessageDetailsController', () => {
     await c.refreshData()
     expect(sent[0]!.body).toEqual({ page: 1, pageSize: 20, subtypeId: 7, orderBy: 'desc' })
     await c.toggleOrderBy()
-    expect(c.ascending.value).toBe(true)
+    expect(c.state.ascending).toBe(true)
     // The shared unread controller asks the list too, without an order.
     const ordered = sent.filter((s) => s.path === '/message/list/V2' && 'orderBy' in s.body)
     expect(ordered.at(-1)!.body).toMatchObject({ page: 1, orderBy: 'asc' })

@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiMessage } from '@/app/api/ApiMessage'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -33,7 +33,6 @@ export interface MessageDetailsOptions {
 /** The messages of one subtype; every loaded page marks the subtype read. */
 export class MessageDetailsController extends PagingRefreshMixin(BaseController, cards) {
   readonly state = shallowReactive(new MessageDetailsPageState())
-  readonly ascending = shallowRef(false)
   private readonly openUri: (link: string) => Promise<unknown>
   private readonly copySheet: (text: string) => Promise<unknown>
 
@@ -66,7 +65,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
     return requestLoading(() =>
       apiMessage.messageList(
         { page: options.page, pageSize: 20 },
-        { subtypeId: this.settings.subtypeId, orderBy: this.ascending.value ? 'asc' : 'desc' },
+        { subtypeId: this.settings.subtypeId, orderBy: this.state.ascending ? 'asc' : 'desc' },
       ),
     )
   }
@@ -87,7 +86,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   }
 
   toggleOrderBy(): Promise<void> {
-    this.ascending.value = !this.ascending.value
+    this.state.ascending = !this.state.ascending
     return this.refreshData()
   }
 
