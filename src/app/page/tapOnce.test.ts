@@ -145,7 +145,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
       const c = new StorePaySettingController(() => {})
       c.onShopGroupChanged(storesOf('2001'))
       await c.executeRefreshingAction()
-      c.template.value!.payTime = '10'
+      c.state.template!.payTime = '10'
       return () => c.safeButtonDidClicked()
     },
   ],
