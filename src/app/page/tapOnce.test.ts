@@ -34,7 +34,7 @@ import { UserVerifyVerificationCodeController } from '@/app/page/user/verify/sms
 import { PhoneUpdateController } from '@/app/page/user/setting/phone/controller'
 import { UnsubscribeController } from '@/app/page/user/setting/unsubscribe/controller'
 import { MessageSettingController } from '@/app/page/message/setting/controller'
-import { MessageSettingState } from '@/app/page/message/setting/state'
+import { MessageSettingState } from '@/app/page/message/setting/MessageSettingRow'
 import { MessageHomeController } from '@/app/page/message/home/controller'
 import { ICCardDetailsController } from '@/app/page/pearlin/ic_card/details/controller'
 import { PositionFloorController } from '@/app/page/store/floor/controller'
@@ -217,7 +217,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/trafficFree/refundApply',
     async () => {
       const c = new DataUsageApplyRefundController(() => {}, { confirm: async () => true, goBack: () => {} })
-      c.submitEnabled.value = true
+      c.state.submitEnabled = true
       return () => c.fetchRefundApply()
     },
   ],
@@ -448,7 +448,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
         () => {},
       )
       await c.fetchRoleList()
-      c.roles.value[0]!.toggle()
+      c.state.roles[0]!.toggle()
       return () => c.submit()
     },
   ],
