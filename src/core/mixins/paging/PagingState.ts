@@ -4,8 +4,6 @@ export class PagingState {
   page = 1
   /** Whether a further page may exist. */
   hasMore = true
-  /** @deprecated Nothing rebuilds under it any more: the list's views follow its reactive state. */
-  readonly listId: symbol = Symbol('listId')
   /** Keys the pull-to-refresh view: a new id starts it afresh. */
   refreshId: symbol = Symbol('refreshId')
 }
