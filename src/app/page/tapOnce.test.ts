@@ -134,7 +134,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/dosing/temperatureSetting',
     async () => {
       const c = new TfqTemperatureController(device(30007))
-      Object.assign(c, { minTemperature: '2', maxTemperature: '5' })
+      Object.assign(c.state, { minTemperature: '2', maxTemperature: '5' })
       return () => c.submitButtonDidClicked()
     },
   ],

@@ -35,8 +35,8 @@ describe('TfqTemperatureController', () => {
     ['0', '16', null],
   ])('with the limit on, lowest %j and recovery %j: %j', async (min, max, failure) => {
     const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, attributes({})))
-    controller.minTemperature = min
-    controller.maxTemperature = max
+    controller.state.minTemperature = min
+    controller.state.maxTemperature = max
     if (failure) {
       await expect(controller.submitButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(failure))
       expect(await backend.requests('/dosing/temperatureSetting')).toHaveLength(0)
@@ -69,8 +69,8 @@ describe('TfqTemperatureController', () => {
   it('without an attribute record starts empty and switched off', () => {
     const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, { deviceAttributeVo: null }))
     expect([
-      controller.minTemperature,
-      controller.maxTemperature,
+      controller.state.minTemperature,
+      controller.state.maxTemperature,
       controller.temperatureSwitch,
     ]).toStrictEqual(['', '', false])
   })
