@@ -1,4 +1,3 @@
-import { shallowRef, type ShallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -15,8 +14,8 @@ export class CategoryDrawerController extends BaseController {
   private _tfq: CategoryState | null = null
   private _water: CategoryState | null = null
   private _clothes: CategoryState | null = null
-  /** Empty until the category list has loaded. */
-  private readonly _codes: ShallowRef<readonly CategoryCodeState[]> = shallowRef([])
+  /** Empty until the category list has loaded; no view shows it. */
+  private _codes: readonly CategoryCodeState[] = []
   private _codesLoad: Promise<void> | null = null
 
   get xh(): CategoryState {
@@ -44,7 +43,7 @@ export class CategoryDrawerController extends BaseController {
   }
 
   get codes(): readonly CategoryCodeState[] {
-    return this._codes.value
+    return this._codes
   }
 
   override onReady(): void {
@@ -62,7 +61,7 @@ export class CategoryDrawerController extends BaseController {
   private async _loadCategoryCodeState(): Promise<void> {
     const result = await Http.get('/category/list', { query: { parentId: '1' } })
     const rows = result.array()
-    this._codes.value = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
+    this._codes = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
   }
 
   /** Each count row goes to the first family that holds its code; other codes count nowhere. */
