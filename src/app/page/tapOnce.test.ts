@@ -423,7 +423,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new TfqLiquidController('30008', null, { toast: () => {} })
       await c.refreshData()
-      return () => c.increaseLiquidStock(c.rows.value[1]!, '500')
+      return () => c.increaseLiquidStock(c.state.rows[1]!, '500')
     },
   ],
   [
