@@ -2,7 +2,8 @@ import type Big from 'big.js'
 import { reactive, ref } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/Format'
-import { SkuCheckError, type SkuDataSet, type SkuInfo } from '../SkuInfo'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import type { SkuDataSet, SkuInfo } from '../SkuInfo'
 import { MultiSpecSettingState } from './MultiPriceSettingRow'
 
 const number = (text: string): Big | null => (text.trim() === '' ? null : toBig(text.trim()))
@@ -63,12 +64,12 @@ export class MultiSpecSettingController extends BaseController {
     }
   }
 
-  /** "保存"; throws `SkuCheckError` with the first failing check's text. */
+  /** "保存"; throws `FormCheckError` with the first failing check's text. */
   safeButtonDidClicked(): SkuDataSet {
     const price = number(this.unitPriceText.value)
-    if (!price) throw new SkuCheckError('请输入单价')
+    if (!price) throw new FormCheckError('请输入单价')
     const enabled = this.itemState.filter((s) => s.isEnabled)
-    if (enabled.length === 0) throw new SkuCheckError('请选择配置')
+    if (enabled.length === 0) throw new FormCheckError('请选择配置')
     const pulse = this.skuInfo.attributes.isPulse
     const isTime = this.skuInfo.isTimeCalculate
     for (const state of enabled) state.settingValue.checkSkuItemSettingValue(pulse, isTime)
