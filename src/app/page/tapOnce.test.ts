@@ -480,7 +480,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new DeviceGridController('5005', '北苑干洗柜01', { total: 7 })
       await c.refreshData()
-      return () => c.onTapOpen(c.slots.value[2]!)
+      return () => c.onTapOpen(c.state.slots[2]!)
     },
   ],
   [
