@@ -1,4 +1,4 @@
-import { reactive, ref, type Ref } from 'vue'
+import { ref, shallowReactive, type Ref } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -23,7 +23,8 @@ export class GoodsEditInfoController extends BaseController {
     super()
     this.name = ref(state.entity.name)
     this.floorCode = ref(state.entity.floorCode)
-    this.swipeInfo = reactive(DeviceSwipeInfo.fromDevice(state.entity)) as DeviceSwipeInfo
+    // The swipe-card block edits it in place.
+    this.swipeInfo = shallowReactive(DeviceSwipeInfo.fromDevice(state.entity))
   }
 
   /** Checks, sends, then tells the details; a failed check throws `FormCheckError`. */

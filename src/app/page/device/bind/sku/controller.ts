@@ -1,5 +1,5 @@
 /** The function page of a single binding: loads the model's functions for the store, then binds. */
-import { reactive, ref } from 'vue'
+import { reactive, ref, shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -35,7 +35,8 @@ export class BindSkuController extends BaseController {
     super()
     const goods = state.goodsInfo
     this.skuInfo = reactive(SkuInfo.fromSpuInfo(goods.spu, goods.category)) as SkuInfo
-    this.swipeInfo = reactive(DeviceSwipeInfo.fromInfo(goods, state.moduleCompanyType)) as DeviceSwipeInfo
+    // The swipe-card block edits it in place.
+    this.swipeInfo = shallowReactive(DeviceSwipeInfo.fromInfo(goods, state.moduleCompanyType))
     this.hooks = hooks
   }
 
