@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { Http } from '@/app/net/Http'
 import { Result } from '@/app/net/Result'
 import { SkuConfigurationPage } from '@/app/page/device/sku/config/batch/SkuConfigurationPage'
@@ -15,8 +14,6 @@ import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
 import { BatchResetController } from './reset/controller'
 import { BatchResetPage } from './reset/BatchResetPage'
 import { BatchSettingController } from './setting/controller'
@@ -25,34 +22,19 @@ import { BatchSettingState } from './setting/state'
 import { BatchStartController } from './start/controller'
 import { BatchStartPage } from './start/BatchStartPage'
 import { BatchStartState } from './start/state'
+import { usePageMount } from '../pageTestMount'
 // Loaded up front, so the pages' lazy loads in the tests find them ready.
 import './reset/view.vue'
 import './setting/view.vue'
 import './start/view.vue'
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
+const mountPage = usePageMount()
 const washer = new CategoryCodeState('1', '洗衣机', '00')
 
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
-  vi.restoreAllMocks()
-})
+afterEach(() => vi.restoreAllMocks())
 
 async function shown(title: string, open: () => unknown) {
-  navigator.configure([{ name: '/list', page: { name: 'ListPage', render: () => h('p', 'list') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/list')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void open()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(title)
-  })
+  const wrapper = await mountPage(open, title)
   const rows = () => wrapper.findAll('.title-text-cell').map((r) => r.text().replace(/\s/g, ''))
   const submit = () => wrapper.find('.app-safe-bottom-bar button')
   const tap = async (row: number) => {

@@ -1,11 +1,8 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { describe, expect, it } from 'vitest'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
 import { useSignedInApp } from '@/test/signedIn'
+import { usePageMount } from '../../pageTestMount'
 import { DeviceSkuController } from '../config/controller'
 import { deviceJson } from '../skuTestData'
 import { FreeLiquidSkuPage } from './FreeLiquidSkuPage'
@@ -13,12 +10,7 @@ import { FreeLiquidSkuPage } from './FreeLiquidSkuPage'
 import './view.vue'
 
 useSignedInApp()
-const mounted: Array<{ unmount(): void }> = []
-
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
-})
+const mountPage = usePageMount()
 
 describe('"免费投液配置"', () => {
   it('shows a liquid switched on with its amounts, marks the tapped amount and saves it', async () => {
@@ -27,18 +19,7 @@ describe('"免费投液配置"', () => {
     const skus = new DeviceSkuController(device)
     await skus.executeRefreshingAction()
     const row = skus.skuInfo.items.find((r) => r.sku.freeSkus.length > 0)!
-    navigator.configure([{ name: '/sku', page: { name: 'SkuPage', render: () => h('p') } }], {
-      name: '/notFound',
-      page: { render: () => null },
-    })
-    navigator.start('/sku')
-    const w = mount(AppNavigatorView)
-    mounted.push(w)
-    void FreeLiquidSkuPage.open(row, device)
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(w.text()).toContain('免费投液配置')
-    })
+    const w = await mountPage(() => FreeLiquidSkuPage.open(row, device), '免费投液配置')
     const off = w.findAll('[data-liquid]').find((l) => l.find('.free-liquid__chips').exists() === false)!
     const id = off.attributes('data-liquid')!
     await off.find('[role="switch"]').trigger('click')

@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import { OVERLAY_KEY } from '@/components/sheet/overlayContext'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
+import { usePageMount } from '../../pageTestMount'
 import { SkuAttributes } from '../SkuAttributes'
 import { SkuInfo } from '../SkuInfo'
 import { priceItemJson, skuJson } from '../skuTestData'
@@ -149,25 +147,10 @@ describe('SkuDefaultsSelectable', () => {
 })
 
 describe('the sort page and its defaults sheet', () => {
-  const mounted: Array<{ unmount(): void }> = []
-  afterEach(() => {
-    for (const w of mounted.splice(0)) w.unmount()
-    navigator.reset()
-  })
+  const mountPage = usePageMount()
 
   it('shows a row moved to the top and a one-item default marked as tapped', async () => {
-    navigator.configure([{ name: '/sku', page: { name: 'SkuPage', render: () => h('p') } }], {
-      name: '/notFound',
-      page: { render: () => null },
-    })
-    navigator.start('/sku')
-    const w = mount(AppNavigatorView)
-    mounted.push(w)
-    void SkuSortPage.open(build('00', [[30], [30], [30]]))
-    await vi.waitFor(async () => {
-      await flushPromises()
-      expect(w.findAll('.sku-sort__row')).toHaveLength(3)
-    })
+    const w = await mountPage(() => SkuSortPage.open(build('00', [[30], [30], [30]])), '自定义排序')
     const rows = () => w.findAll('.sku-sort__row')
     await rows()[2]!.find('.sku-sort__top').trigger('click')
     expect(rows().map((r) => r.attributes('data-row'))).toStrictEqual(['3', '1', '2'])
