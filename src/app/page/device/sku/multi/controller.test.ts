@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
-import { SkuAttributes } from '../SkuAttributes'
-import { SkuInfo } from '../SkuInfo'
-import { priceItemJson, skuJson } from '../skuTestData'
+import type { JsonObject } from '@/utils/jsonText'
+import { timePricedFunction } from '../skuTestData'
 import { MultiSpecSettingController } from './controller'
 
-/** A time-priced function of 10, 20 and 30 minutes at 2.00 each, unit price "2". */
-function page(communicationType = 10, category = '00', over: Record<string, unknown> = {}) {
-  const info = new SkuInfo(new SkuAttributes(communicationType, category), '1', {
-    priceType: 1,
-    priceCalculateMode: 2,
-  })
-  const items = [10, 20, 30].map((m, i) => priceItemJson({ id: String(i), unitAmount: m, pulse: 1 }))
-  info.updateGoodsSkus([GoodsSkuEntity.fromJson(skuJson(items, { price: '2', forceUse: true, ...over }))])
+function page(communicationType = 10, category = '00', over: JsonObject = {}) {
+  const info = timePricedFunction(communicationType, category, over)
   const row = info.items[0]!
   return { row, c: new MultiSpecSettingController(info, row) }
 }

@@ -1,5 +1,5 @@
 import type Big from 'big.js'
-import { reactive, ref } from 'vue'
+import { ref, shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/Format'
 import { FormCheckError } from '@/core/form/FormCheckError'
@@ -28,9 +28,7 @@ export class MultiSpecSettingController extends BaseController {
     this.forceUse.value = this.isDispenser ? skuDataSet.sku.forceUse : false
     this.unitPriceText.value = skuDataSet.sku.price
     this.unitPriceValue = number(skuDataSet.sku.price) ?? toBig(0)
-    this.itemState = reactive(
-      skuDataSet.entries.map((e) => new MultiSpecSettingState(e)),
-    ) as MultiSpecSettingState[]
+    this.itemState = skuDataSet.entries.map((e) => shallowReactive(new MultiSpecSettingState(e)))
   }
 
   get isDispenser(): boolean {
