@@ -125,7 +125,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/dosing/volumeSetting',
     async () => {
       const c = new TfqVoiceSettingController(device(30007), () => {})
-      c.preventDisturbSwitch.value = false
+      c.state.preventDisturbSwitch = false
       return () => c.submitButtonDidClicked()
     },
   ],
