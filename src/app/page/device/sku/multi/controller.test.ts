@@ -14,7 +14,7 @@ const prices = (c: MultiSpecSettingController) => c.itemState.map((s) => s.setti
 describe('MultiSpecSettingController', () => {
   it('computes every price from a new unit price when the field loses the focus', () => {
     const { c } = page()
-    c.unitPriceText.value = '1.5'
+    c.state.unitPriceText = '1.5'
     c.notifyUnitPriceValueChange()
     expect(prices(c)).toStrictEqual(['15.00', '30.00', '45.00'])
   })
@@ -22,13 +22,13 @@ describe('MultiSpecSettingController', () => {
   it('recomputes nothing for the same number written differently', () => {
     const { c } = page()
     c.itemState[0]!.settingValue.unitPrice = '9.99'
-    c.unitPriceText.value = '2.0'
+    c.state.unitPriceText = '2.0'
     c.notifyUnitPriceValueChange()
     expect(prices(c)).toStrictEqual(['9.99', '2.00', '2.00'])
   })
 
   it.each([
-    ['an empty unit price', (c: MultiSpecSettingController) => (c.unitPriceText.value = ''), '请输入单价'],
+    ['an empty unit price', (c: MultiSpecSettingController) => (c.state.unitPriceText = ''), '请输入单价'],
     [
       'no item chosen',
       (c: MultiSpecSettingController) => c.itemState.forEach((s) => (s.isEnabled = false)),
@@ -56,7 +56,7 @@ describe('MultiSpecSettingController', () => {
 
   it('saves the unit price as its shortest text, the chosen items and their prices', () => {
     const { row, c } = page()
-    c.unitPriceText.value = '3'
+    c.state.unitPriceText = '3'
     c.notifyUnitPriceValueChange()
     c.toggle(c.itemState[0]!)
     c.itemState[2]!.settingValue.unitPrice = '88.5'
@@ -75,7 +75,7 @@ describe('MultiSpecSettingController', () => {
     ['00', false, true],
   ])('category %s: forced use follows the switch only on dispensers', (category, on, expected) => {
     const { row, c } = page(10, category)
-    c.forceUse.value = on
+    c.state.forceUse = on
     c.safeButtonDidClicked()
     expect(row.sku.forceUse).toBe(expected)
   })

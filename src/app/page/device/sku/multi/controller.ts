@@ -1,10 +1,11 @@
 import type Big from 'big.js'
-import { ref, shallowReactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/Format'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import type { SkuDataSet, SkuInfo } from '../SkuInfo'
 import { MultiSpecSettingState } from './MultiPriceSettingRow'
+import { MultiPriceSettingState } from './state'
 
 const number = (text: string): Big | null => (text.trim() === '' ? null : toBig(text.trim()))
 
@@ -15,8 +16,7 @@ export function shortDecimal(value: Big): string {
 }
 
 export class MultiSpecSettingController extends BaseController {
-  readonly forceUse = ref(false)
-  readonly unitPriceText = ref('')
+  readonly state: MultiPriceSettingState
   unitPriceValue: Big | null
   readonly itemState: MultiSpecSettingState[]
 
@@ -25,8 +25,9 @@ export class MultiSpecSettingController extends BaseController {
     readonly skuDataSet: SkuDataSet,
   ) {
     super()
-    this.forceUse.value = this.isDispenser ? skuDataSet.sku.forceUse : false
-    this.unitPriceText.value = skuDataSet.sku.price
+    this.state = shallowReactive(
+      new MultiPriceSettingState(this.isDispenser ? skuDataSet.sku.forceUse : false, skuDataSet.sku.price),
+    )
     this.unitPriceValue = number(skuDataSet.sku.price) ?? toBig(0)
     this.itemState = skuDataSet.entries.map((e) => shallowReactive(new MultiSpecSettingState(e)))
   }
@@ -51,7 +52,7 @@ export class MultiSpecSettingController extends BaseController {
 
   /** The unit-price field lost the focus: a new unit price recomputes every item's price. */
   notifyUnitPriceValueChange(): void {
-    const price = number(this.unitPriceText.value)
+    const price = number(this.state.unitPriceText)
     if (!price) return
     if (this.unitPriceValue && price.eq(this.unitPriceValue)) return
     this.unitPriceValue = price
@@ -64,7 +65,7 @@ export class MultiSpecSettingController extends BaseController {
 
   /** "保存"; throws `FormCheckError` with the first failing check's text. */
   safeButtonDidClicked(): SkuDataSet {
-    const price = number(this.unitPriceText.value)
+    const price = number(this.state.unitPriceText)
     if (!price) throw new FormCheckError('请输入单价')
     const enabled = this.itemState.filter((s) => s.isEnabled)
     if (enabled.length === 0) throw new FormCheckError('请选择配置')
@@ -72,7 +73,7 @@ export class MultiSpecSettingController extends BaseController {
     const isTime = this.skuInfo.isTimeCalculate
     for (const state of enabled) state.settingValue.checkSkuItemSettingValue(pulse, isTime)
     const row = this.skuDataSet
-    if (this.isDispenser) row.sku.forceUse = this.forceUse.value
+    if (this.isDispenser) row.sku.forceUse = this.state.forceUse
     row.sku.price = shortDecimal(price)
     row.updateConfigs(this.itemState.map((s) => s.buildValue()))
     return row
