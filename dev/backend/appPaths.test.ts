@@ -24,21 +24,7 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 
 // Paths that several pages still send each on their own; this list only shrinks.
 const NOT_YET_WRAPPED = new Set([
-  'GET /category/list',
-  'GET /clothes/order/detail/',
-  'GET /refund/apply/list',
   'POST /customBrand/shopSelectList',
-  'POST /device/scan',
-  'POST /distributionSign/getFundsDistributionNeedSignVOList',
-  'POST /distributionSign/saveSign',
-  'POST /frequentlyAskedQuestion/list',
-  'POST /invoice/template/list',
-  'POST /invoice/user/list',
-  'POST /message/list/V2',
-  'POST /message/readAll',
-  'POST /profit/getProfitCategoryVOList',
-  'POST /profitStatistics/getProfitStatisticsListVO',
-  'POST /settle/merchant/bankCard/detail',
   'POST /shop/shopSelectList',
   'POST /shop/shopSelectList/v2',
   'POST /shop/shopSelectListForPearlin',

@@ -1,4 +1,4 @@
-/** The order endpoints that the order and the promotion order pages share. Stateless. */
+/** The order endpoints that the order, the refund application and the promotion order pages share. Stateless. */
 import { Http } from '@/app/net/Http'
 import type { Result } from '@/app/net/Result'
 import { longJson } from '@/generated/json/base/entity'
@@ -20,5 +20,10 @@ export class ApiOrder {
     const body: JsonObject = { orderNo, refundMethod: '1' }
     if (reason !== '') body.reason = reason
     return Http.post('/order/refund', { query: body })
+  }
+
+  /** One page of refund applications (`RefundApplyEntity`), filtered as the query says. */
+  refundApplyList(query: JsonObject): Promise<Result> {
+    return Http.get('/refund/apply/list', { query })
   }
 }

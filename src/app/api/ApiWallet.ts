@@ -1,7 +1,11 @@
-/** The wallet endpoints that the wallet home, the balance and the withdrawal pages share. Stateless. */
+/**
+ * The wallet endpoints that the wallet home, the balance, the withdrawal and the bank card pages share.
+ * Stateless.
+ */
 import { Http, HttpMethod } from '@/app/net/Http'
 import type { Result } from '@/app/net/Result'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
+import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
 import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import type { JsonObject } from '@/utils/jsonText'
 
@@ -32,6 +36,15 @@ export class ApiWallet {
   /** One page of the merchant's tonglian cards, as the query asks for it. */
   bankCardList(query: JsonObject): Promise<Result> {
     return Http.post('/settle/merchant/bankCard/list', { query })
+  }
+
+  /**
+   * One tonglian card; null when the answer has none, which each page reads its own way. The id is
+   * sent as given: a list item's number stays a number.
+   */
+  async bankCardDetail(id: string | number): Promise<BankCardInfoEntity | null> {
+    const result = await Http.post('/settle/merchant/bankCard/detail', { query: { id } })
+    return result.convert(BankCardInfoEntity)
   }
 
   /** The answer's `prepayParams` are what the payment app takes for the order. */

@@ -3,7 +3,7 @@
  * belongs to the signed-in merchant: it is dropped when someone signs in or switches organisation,
  * and on sign-out through `clear`.
  */
-import { Http } from '@/app/net/Http'
+import { ApiCategory } from '@/app/api/ApiCategory'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import {
@@ -67,7 +67,7 @@ export class CategoryCodeService {
   async categoryList(): Promise<CategoryCodeState[]> {
     if (this._codes.length > 0) return this._codes
     const asked = this.generation
-    const result = await requestLoading(() => Http.get('/category/list', { query: { parentId: '1' } }))
+    const result = await requestLoading(() => new ApiCategory().categoryList())
     const codes = Array.isArray(result.data)
       ? result.data.filter(isJsonObject).map((json) => CategoryCodeState.fromJson(json))
       : []

@@ -1,4 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
+import { ApiWallet } from '@/app/api/ApiWallet'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
@@ -18,8 +20,6 @@ import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
-
-type CardType = typeof BankCardInfoEntity | typeof KdbCardInfoEntity
 
 /** One card's details, for either channel: the load and the two binding changes behind an SMS check. */
 export abstract class BaseBankCardDetailsController<
@@ -46,8 +46,8 @@ export abstract class BaseBankCardDetailsController<
     super()
   }
 
-  protected abstract readonly cardType: CardType
-  protected abstract readonly detailPath: string
+  /** The card; an answer without one cannot be used. */
+  protected abstract fetchCard(): Promise<T>
 
   abstract onUnbindSmsVerified(authCode: string, card: T): Promise<void>
 
@@ -61,9 +61,7 @@ export abstract class BaseBankCardDetailsController<
   /** Loads the card; a failure keeps what the page showed. */
   async executeRefreshingAction(): Promise<void> {
     try {
-      const card = await requestLoading(() =>
-        Http.dataTask(this.cardType, this.detailPath, { data: { id: this.id } }),
-      )
+      const card = await requestLoading(() => this.fetchCard())
       this.card.value = card as T
     } catch (e) {
       reportRequestFailure(e)
@@ -119,10 +117,14 @@ export abstract class BaseBankCardDetailsController<
 
 /** The tonglian card's details, with the channel's authentication, verification and signing. */
 export class BankCardDetailsController extends BaseBankCardDetailsController<BankCardInfoEntity> {
-  protected readonly cardType = BankCardInfoEntity
-  protected readonly detailPath = '/settle/merchant/bankCard/detail'
   /** Set once the merchant was sent to the channel's web page: each return reloads the card. */
   needsRefresh = false
+
+  protected async fetchCard(): Promise<BankCardInfoEntity> {
+    const card = await new ApiWallet().bankCardDetail(this.id)
+    if (!card) throw new DataParseException()
+    return card
+  }
 
   onUpdateCardSmsVerified(authCode: string, card: BankCardInfoEntity, verifyState: UserVerifyState): void {
     void BankCardBindPage.replaceFromInfo(authCode, card, verifyState)
@@ -191,8 +193,9 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
 
 /** The riduduveve card's details. */
 export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbCardInfoEntity> {
-  protected readonly cardType = KdbCardInfoEntity
-  protected readonly detailPath = '/mirtoPay/bankCard/detail'
+  protected fetchCard(): Promise<KdbCardInfoEntity> {
+    return Http.dataTask(KdbCardInfoEntity, '/mirtoPay/bankCard/detail', { data: { id: this.id } })
+  }
 
   onUpdateCardSmsVerified(authCode: string, card: KdbCardInfoEntity, verifyState: UserVerifyState): void {
     void KdbBindPage.fromInfo(authCode, card, verifyState)

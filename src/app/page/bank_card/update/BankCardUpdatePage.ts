@@ -1,5 +1,4 @@
 import { ApiWallet } from '@/app/api/ApiWallet'
-import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
@@ -23,10 +22,11 @@ async function currentCard(): Promise<BankCardInfoEntity | null> {
   const list = await requestLoading(() => new ApiWallet().bankCardList({ page: 1, pageSize: 1 }))
   const first = (list.data as { items?: JsonObject[] } | null)?.items?.[0]
   if (!first) return null
-  const detail = await requestLoading(() =>
-    Http.post('/settle/merchant/bankCard/detail', { query: { id: first.id ?? '' } }),
-  )
-  return BankCardInfoEntity.fromJson((detail.data ?? {}) as JsonObject)
+  // A list item's id is a number, or the text of one too long for a double.
+  const id = (first.id ?? '') as string | number
+  const card = await requestLoading(() => new ApiWallet().bankCardDetail(id))
+  // An answer without the card completes an empty one.
+  return card ?? BankCardInfoEntity.fromJson({})
 }
 
 export const BankCardUpdatePage = {

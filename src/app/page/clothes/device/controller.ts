@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import { ApiClothes } from '@/app/api/ApiClothes'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -93,9 +94,7 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
 
   /** The scanned cabinet's slots; an answer without a cabinet opens nothing. */
   async openDeviceInfo(code: string, imei: string): Promise<unknown> {
-    const body: Record<string, unknown> = { code }
-    if (imei !== '') body.imei = imei
-    const result = await requestLoading(() => Http.post('/device/scan', { query: body }))
+    const result = await requestLoading(() => new ApiClothes().scanDevice(code, imei))
     const deviceId = result.getValue('long', 'deviceId')
     if (deviceId === null || this.isClosed) return undefined
     return DeviceGridPage.open(deviceId, result.getValue('String', 'deviceName') ?? '', 0)

@@ -1,4 +1,5 @@
 import { shallowReactive } from 'vue'
+import { ApiClothes } from '@/app/api/ApiClothes'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -87,9 +88,7 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
 
   /** The order of a laundry number; null when the answer holds none. */
   async bindingClothesInfo(bizOrderNo: string): Promise<ClothesOrderInfoEntity | null> {
-    const result = await requestLoading(() =>
-      Http.get(`/clothes/order/detail/${encodeURIComponent(bizOrderNo)}`),
-    )
+    const result = await requestLoading(() => new ApiClothes().orderDetail(bizOrderNo))
     return result.convert(ClothesOrderInfoEntity)
   }
 }

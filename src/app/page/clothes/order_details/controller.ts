@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { Http } from '@/app/net/Http'
+import { ApiClothes } from '@/app/api/ApiClothes'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { ClothesDetailPage } from '@/app/page/clothes/item/ClothesDetailPage'
@@ -21,7 +21,7 @@ export class ClothesOrderDetailsController extends RefreshControlMixin(BaseContr
   }
 
   loadData(): Promise<Result> {
-    return requestLoading(() => Http.get(`/clothes/order/detail/${encodeURIComponent(this.bizOrderNo)}`))
+    return requestLoading(() => new ApiClothes().orderDetail(this.bizOrderNo))
   }
 
   handleResponse(result: Result): void {

@@ -1,4 +1,5 @@
 import { DataParseException } from '@/app/net/errors'
+import { ApiClothes } from '@/app/api/ApiClothes'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { QrCodeType } from '@/app/page/index/scan/ScanResp'
@@ -36,7 +37,7 @@ export class ClothesScanController {
     const resp = await this.scan(QrCodeType.pay)
     if (!resp) return
     const ucode = await requestLoading(async () => {
-      const scanned = await Http.post('/device/scan', { query: { code: resp.code } })
+      const scanned = await new ApiClothes().scanDevice(resp.code)
       const deviceId = scanned.getValue('long', 'deviceId')
       if (deviceId === null) throw new DataParseException()
       const stored = await Http.post('/clothes/order/openDoor/store', {

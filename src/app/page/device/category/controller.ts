@@ -1,3 +1,4 @@
+import { ApiCategory } from '@/app/api/ApiCategory'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -59,7 +60,7 @@ export class CategoryDrawerController extends BaseController {
   }
 
   private async _loadCategoryCodeState(): Promise<void> {
-    const result = await Http.get('/category/list', { query: { parentId: '1' } })
+    const result = await new ApiCategory().categoryList()
     const rows = result.array()
     this._codes = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
   }

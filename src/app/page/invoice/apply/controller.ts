@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -68,7 +69,7 @@ export class InvoiceApplyController extends BaseController {
   }
 
   async fetchInvoice(): Promise<void> {
-    const result = await requestLoading(() => Http.post('/invoice/template/list'))
+    const result = await requestLoading(() => new ApiInvoice().templateList())
     const titles = result.fetchOptionsFormData(InvoiceInfoEntity)
     this.form.invoiceList = titles
     if (this.isClosed) return

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -52,7 +53,7 @@ export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeS
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
-    const result = await requestLoading(() => Http.post('/invoice/user/list'))
+    const result = await requestLoading(() => new ApiInvoice().userList())
     this.filters.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
     return this.filters.invoiceUsers
   }

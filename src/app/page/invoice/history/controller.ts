@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -81,7 +82,7 @@ export class InvoiceHistoryController extends PagingRefreshMixin(BaseController,
   }
 
   async fetchInvoiceUser(): Promise<InvoiceUser[]> {
-    const result = await requestLoading(() => Http.post('/invoice/user/list'))
+    const result = await requestLoading(() => new ApiInvoice().userList())
     this.bar.invoiceUsers = result.fetchOptionsFormData(InvoiceUser)
     return this.bar.invoiceUsers
   }

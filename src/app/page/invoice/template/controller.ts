@@ -1,4 +1,4 @@
-import { Http } from '@/app/net/Http'
+import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -22,7 +22,7 @@ export class InvoiceTemplateController extends PagingRefreshMixin(BaseController
   }
 
   loadData(): Promise<Result> {
-    return requestLoading(() => Http.post('/invoice/template/list'))
+    return requestLoading(() => new ApiInvoice().templateList())
   }
 
   override handleResponse(result: Result, options: PagingOptions): void {

@@ -1,12 +1,11 @@
 import { shallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
+import { ApiMessage } from '@/app/api/ApiMessage'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { AppPasteboard } from '@/components/pasteboard/AppPasteboard'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import type { LinkAttr } from '@/models/message/LinkAttr'
 import type { MessageConfig } from '@/models/message/MessageConfig'
@@ -19,6 +18,8 @@ import { MessageDetailsState } from './MessageDataSet'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const cards: TypeTag = 'Map'
+
+const apiMessage = new ApiMessage()
 
 export const COPY_CLICK = 100
 export const LINK_CLICK = 200
@@ -62,14 +63,10 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
 
   loadData(options: PagingOptions): Promise<Result> {
     return requestLoading(() =>
-      Http.post('/message/list/V2', {
-        query: {
-          page: options.page,
-          pageSize: 20,
-          subtypeId: longJson(this.settings.subtypeId),
-          orderBy: this.ascending.value ? 'asc' : 'desc',
-        },
-      }),
+      apiMessage.messageList(
+        { page: options.page, pageSize: 20 },
+        { subtypeId: this.settings.subtypeId, orderBy: this.ascending.value ? 'asc' : 'desc' },
+      ),
     )
   }
 
@@ -84,8 +81,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
 
   /** Marks one message, or the whole subtype, read; then the account's unread total again. */
   async readMessage(subtypeId: string, msgId?: string): Promise<void> {
-    const query = msgId !== undefined ? { id: longJson(msgId) } : { subtypeId: longJson(subtypeId) }
-    await Http.post('/message/readAll', { query })
+    await apiMessage.readAll(msgId !== undefined ? { id: msgId } : { subtypeId })
     MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
   }
 

@@ -3,6 +3,7 @@
  * bar and the message centre. Nothing is asked without the permission to read messages.
  */
 import { shallowReactive } from 'vue'
+import { ApiMessage } from '@/app/api/ApiMessage'
 import { Http } from '@/app/net/Http'
 import { MessageDataSet } from '@/app/page/message/details/MessageDataSet'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -64,7 +65,7 @@ export class MessageInfoController extends BaseController {
   }
 
   async fetchMessageItems(): Promise<void> {
-    const result = await Http.post('/message/list/V2', { query: { page: 1, pageSize: 2 } })
+    const result = await new ApiMessage().messageList({ page: 1, pageSize: 2 })
     this.state.items = result.fetchOptionsFormData(MessageEntity).map((e) => new MessageDataSet(e))
   }
 }

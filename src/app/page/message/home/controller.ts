@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue'
+import { ApiMessage } from '@/app/api/ApiMessage'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppJPushService } from '@/app/service/AppJPushService'
@@ -75,7 +76,7 @@ export class MessageHomeController extends BaseController {
   /** "一键已读": nothing is cleared unless the back end took it. */
   async readAll(): Promise<void> {
     await this.exclusive('readAll', async () => {
-      await requestLoading(() => Http.post('/message/readAll', { query: {} }))
+      await requestLoading(() => new ApiMessage().readAll())
       this.unreadCounts.value = new Map()
       MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
       await this.clearBadge()

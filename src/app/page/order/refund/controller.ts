@@ -1,4 +1,4 @@
-import { Http } from '@/app/net/Http'
+import { ApiOrder } from '@/app/api/ApiOrder'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { OrderRefundBatchPage } from '@/app/page/order/refund_batch/OrderRefundBatchPage'
@@ -51,9 +51,7 @@ export class OrderRefundController
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestLoading(() =>
-      Http.get('/refund/apply/list', { query: this.parameters.toJson(options.toJson()) }),
-    )
+    return requestLoading(() => new ApiOrder().refundApplyList(this.parameters.toJson(options.toJson())))
   }
 
   reload(): void {

@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { ApiOrder } from '@/app/api/ApiOrder'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -56,9 +57,7 @@ export class OrderRefundBatchController
   }
 
   loadData(options: PagingOptions): Promise<Result> {
-    return requestLoading(() =>
-      Http.get('/refund/apply/list', { query: this.parameters.toJson(options.toJson()) }),
-    )
+    return requestLoading(() => new ApiOrder().refundApplyList(this.parameters.toJson(options.toJson())))
   }
 
   override onResponse(result: Result): OrderRefundBatchState[] {

@@ -1,4 +1,5 @@
 import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { ApiProfit } from '@/app/api/ApiProfit'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -20,6 +21,8 @@ import { ProfitCategoryState, ProfitShopState } from '../shop/state'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
 import { ProfitDataType, ProfitHomeState, profitTypeOf, type ProfitHomeSetting } from './state'
 import { AccessStorage } from '@/app/service/AccessStorage'
+
+const apiProfit = new ApiProfit()
 
 /** The calendar view rebuilds under this id when a month's day amounts arrive. */
 
@@ -122,7 +125,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
     if (this.setting.shopId) body.shopIdList = [this.setting.shopId]
     body.incomeType = this.state.transactionType
     body.amountSort = this.state.amountSort
-    return this.post('/profit/getProfitCategoryVOList', body)
+    return requestLoading(() => apiProfit.categoryList(body))
   }
 
   /** The device's income and expense records of the day. */
@@ -136,7 +139,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
     body.goodsId = this.setting.deviceId ?? ''
     body.profitType = 2
     body.transactionType = this.state.transactionType
-    return this.post('/profitStatistics/getProfitStatisticsListVO', body)
+    return requestLoading(() => apiProfit.statisticsList(body))
   }
 
   /** A day chosen in the calendar (midnight of it); reloads everything. */

@@ -1,5 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { Http } from '@/app/net/Http'
+import { ApiProfit } from '@/app/api/ApiProfit'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { SortType } from '@/components/button/buttonState'
@@ -34,7 +34,7 @@ export class ProfitShopController extends ProfitStatisticsVO(
       shopIdList: [longJson(state.shop.id)],
       incomeType: 3,
     }
-    return requestLoading(() => Http.post('/profit/getProfitCategoryVOList', { query: body }))
+    return requestLoading(() => new ApiProfit().categoryList(body))
   }
 
   changeSortType(next: SortType): Promise<void> {

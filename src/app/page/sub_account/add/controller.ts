@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { ApiSubAccount } from '@/app/api/ApiSubAccount'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -7,13 +8,14 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
-import { longJson } from '@/generated/json/base/entity'
 import { MemberListEntity } from '@/models/staff/MemberListEntity'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
 import { SubAccountAgreementPage } from '../agreement/SubAccountAgreementPage'
 import { SubAccountAgreementState, SubAgreementType } from '../agreement/state'
 import { SubAccountDataSet } from './SubAccountDataSet'
+
+const apiSubAccount = new ApiSubAccount()
 
 /** "新增分账方": the staff accounts the back end offers as parties. */
 export class SubAccountController extends PagingRefreshMixin(BaseController, SubAccountDataSet) {
@@ -49,9 +51,7 @@ export class SubAccountController extends PagingRefreshMixin(BaseController, Sub
     await this.exclusive('safeButtonDidClicked', async () => {
       const needSign = await Http.get('/distributionSign/needSign')
       if (needSign.dataBoolValue) {
-        const result = await Http.post('/distributionSign/getFundsDistributionNeedSignVOList', {
-          query: { userIdList: ids.map((id) => longJson(id)) },
-        })
+        const result = await apiSubAccount.needSignList(ids)
         const list = result.fetchOptionsFormData(SubAccountUseSignImage)
         if (list.length === 0) {
           void AppToast.showToast('数据获取错误')
@@ -60,9 +60,7 @@ export class SubAccountController extends PagingRefreshMixin(BaseController, Sub
         void SubAccountAgreementPage.replace(new SubAccountAgreementState(list, SubAgreementType.saveSign))
         return
       }
-      await Http.post('/distributionSign/saveSign', {
-        query: { signAddForm: ids.map((id) => ({ userId: longJson(id) })) },
-      })
+      await apiSubAccount.saveSign(ids.map((userId) => ({ userId })))
       void AppToast.showToast('新增成功')
       AppNotificationCenter.instance.post(AppNotificationNames.subAccountList)
       navigator.pop()

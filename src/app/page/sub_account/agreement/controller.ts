@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
+import { ApiSubAccount } from '@/app/api/ApiSubAccount'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { longJson } from '@/generated/json/base/entity'
 import type { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'
 import { SubAgreementType, type SubAccountAgreementState } from './state'
@@ -26,11 +26,7 @@ export class SubAccountAgreementController extends BaseController {
 
   async saveSign(agreement: SubAccountUseSignImage): Promise<void> {
     await requestLoading(() =>
-      Http.post('/distributionSign/saveSign', {
-        query: {
-          signAddForm: [{ userId: longJson(agreement.userId), merchantSignImage: agreement.signImage }],
-        },
-      }),
+      new ApiSubAccount().saveSign([{ userId: agreement.userId, merchantSignImage: agreement.signImage }]),
     )
     this.nextSignVOList()
   }

@@ -1,6 +1,5 @@
-import { Http } from '@/app/net/Http'
+import { ApiSubAccount } from '@/app/api/ApiSubAccount'
 import { ApiException } from '@/app/net/errors'
-import { longJson } from '@/generated/json/base/entity'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 
 /** Who signs on the signing page. */
@@ -35,9 +34,7 @@ export class SubAccountAgreementState {
     ids: readonly string[],
     type: SubAgreementType,
   ): Promise<SubAccountAgreementState> {
-    const result = await Http.post('/distributionSign/getFundsDistributionNeedSignVOList', {
-      query: { userIdList: ids.map((id) => longJson(id)), signType: '1' },
-    })
+    const result = await new ApiSubAccount().needSignList(ids, { signType: '1' })
     const list = result.fetchOptionsFormData(SubAccountUseSignImage)
     if (list.length === 0) throw new ApiException(-1, '数据获取错误')
     return new SubAccountAgreementState(list, type)

@@ -1,4 +1,5 @@
 import { markRaw, reactive, shallowRef, type ShallowRef } from 'vue'
+import { ApiProfit } from '@/app/api/ApiProfit'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -46,7 +47,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
       body.profitType = 2
     }
     if (options.page <= 1) this.fetchUserLogs(body).catch(reportRequestFailure)
-    return requestLoading(() => Http.post('/profitStatistics/getProfitStatisticsListVO', { query: body }))
+    return requestLoading(() => new ApiProfit().statisticsList(body))
   }
 
   async fetchUserLogs(body: JsonObject): Promise<void> {

@@ -1,7 +1,6 @@
-import { Http } from '@/app/net/Http'
+import { ApiProblem } from '@/app/api/ApiProblem'
 import { ProblemItemEntity } from '@/models/verify/ProblemItemEntity'
 
-export const FAQ_PATH = '/frequentlyAskedQuestion/list'
 /** The app's questions, not those of other clients. */
 const APPLICATION_SCENARIO = 1
 
@@ -26,7 +25,7 @@ export class AskedQuestionRequest {
       applicationScenario: APPLICATION_SCENARIO,
     }
     if (!this.isHot) body.categoryType = this.categoryType
-    const result = await Http.post(FAQ_PATH, { query: body })
+    const result = await new ApiProblem().questionList(body)
     this.items = result.fetchOptionsFormData(ProblemItemEntity)
     this.hasMore = this.items.length >= this.pageSize
     this.page = page

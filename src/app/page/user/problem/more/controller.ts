@@ -1,10 +1,9 @@
-import { Http } from '@/app/net/Http'
+import { ApiProblem } from '@/app/api/ApiProblem'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { ProblemItemEntity } from '@/models/verify/ProblemItemEntity'
-import { FAQ_PATH } from '../home/AskedQuestionRequest'
 
 export class MoreProblemController extends PagingRefreshMixin(BaseController, ProblemItemEntity) {
   constructor(readonly categoryType: number) {
@@ -13,8 +12,11 @@ export class MoreProblemController extends PagingRefreshMixin(BaseController, Pr
 
   loadData(options: PagingOptions): Promise<Result> {
     return requestLoading(() =>
-      Http.post(FAQ_PATH, {
-        query: { categoryType: this.categoryType, hotFlag: 0, applicationScenario: 1, ...options.toJson() },
+      new ApiProblem().questionList({
+        categoryType: this.categoryType,
+        hotFlag: 0,
+        applicationScenario: 1,
+        ...options.toJson(),
       }),
     )
   }
