@@ -45,20 +45,23 @@ async function shown(title: string, open: () => unknown) {
 }
 
 /** The point picker, answered with one point of one store. */
-function pickPoint<C extends { pointLocationController: { positionGroupData: PositionGroupData } }>(
+interface PointChoosing {
+  pointLocationController: { positionGroupData: PositionGroupData }
+  choosePoints(): Promise<unknown>
+}
+
+function pickPoint<C extends PointChoosing>(
   controller: { prototype: C },
   then: (c: C, group: PositionGroupData) => void,
 ) {
   const group = new PositionGroupData([
     new PositionDataSet(ShopInfoEntity.fromData('2001', '店'), [new PositionInfoEntity('3101', '一楼', '')]),
   ])
-  vi.spyOn(controller.prototype as { choosePoints(): Promise<unknown> }, 'choosePoints').mockImplementation(
-    function (this: C) {
-      this.pointLocationController.positionGroupData = group
-      then(this, group)
-      return Promise.resolve(undefined)
-    },
-  )
+  vi.spyOn(controller.prototype as PointChoosing, 'choosePoints').mockImplementation(function (this: C) {
+    this.pointLocationController.positionGroupData = group
+    then(this, group)
+    return Promise.resolve(undefined)
+  })
 }
 
 function pickModel() {
