@@ -23,13 +23,7 @@ function served(router: BackendRouter, sent: SentPath): boolean {
 }
 
 // Paths that several pages still send each on their own; this list only shrinks.
-const NOT_YET_WRAPPED = new Set([
-  'POST /customBrand/shopSelectList',
-  'POST /shop/shopSelectList',
-  'POST /shop/shopSelectList/v2',
-  'POST /shop/shopSelectListForPearlin',
-  'POST /shop/shopSelectListForPearlinRecharge',
-])
+const NOT_YET_WRAPPED = new Set<string>()
 
 /** What the check says of each path sent from several files outside the API wrappers. */
 function unwrapped(sent: readonly SentPath[], known: ReadonlySet<string>): string[] {

@@ -145,7 +145,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
       const c = new StorePaySettingController(() => {})
       c.onShopGroupChanged(storesOf('2001'))
       await c.executeRefreshingAction()
-      c.template.value!.payTime = '10'
+      c.state.template!.payTime = '10'
       return () => c.safeButtonDidClicked()
     },
   ],
@@ -217,7 +217,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/trafficFree/refundApply',
     async () => {
       const c = new DataUsageApplyRefundController(() => {}, { confirm: async () => true, goBack: () => {} })
-      c.submitEnabled.value = true
+      c.state.submitEnabled = true
       return () => c.fetchRefundApply()
     },
   ],
@@ -448,7 +448,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
         () => {},
       )
       await c.fetchRoleList()
-      c.roles.value[0]!.toggle()
+      c.state.roles[0]!.toggle()
       return () => c.submit()
     },
   ],

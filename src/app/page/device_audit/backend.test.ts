@@ -19,6 +19,6 @@ describe('approvals against the stand-in back end', () => {
 
     const details = new ApproveDetailController(waiting[0], () => true)
     await details.refreshData()
-    expect([details.detail.value?.status, details.canAudit]).toEqual([2, false])
+    expect([details.state.detail?.status, details.canAudit]).toEqual([2, false])
   })
 })

@@ -1,10 +1,16 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { openPage, unmountPages } from '@/app/page/user/pageTesting'
+import { recordOverlays, useSignedInPages } from '@/app/page/user/userTesting'
+import type { ByActionSheetItem } from '@/components/sheet'
 import { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
 import { MarketingListState } from './common/marketingTypes'
 import MarketingSpecValueGrid from './details/OfferPriceGrid.vue'
 import MarketingListWidget from './home/MarketingListWidget.vue'
+import { MarketingModifyPage } from './modify/MarketingModifyPage'
+import { MarketingModifyState } from './modify/state'
+import './modify/view.vue'
 
 const state = (json: object) => new MarketingListState(MarketInfoEntity.fromJson({ id: 1, ...json }))
 
@@ -55,5 +61,32 @@ describe('the special-price table', () => {
     expect(slivers[0]!.text()).toContain('耗时')
     expect(slivers[0]!.text()).toContain('30分钟1,234.500.00')
     expect(slivers[1]!.text()).not.toContain('耗时')
+  })
+})
+
+describe('the offer form', () => {
+  useSignedInPages()
+  afterEach(unmountPages)
+
+  const tapRow = (form: VueWrapper, title: string) =>
+    form
+      .findAll('.title-text-cell')
+      .find((row) => row.text().startsWith(title))!
+      .trigger('click')
+
+  it('shows the week-day mode and the days picked in their sheets', async () => {
+    // The mode sheet answers "自定义生效日", the days sheet Wednesday and Monday.
+    recordOverlays((request) => {
+      const { items } = request.props as { items?: ByActionSheetItem[] }
+      return items ? items.find((item) => item.title === '自定义生效日') : [3, 1]
+    })
+    const form = await openPage(
+      () => MarketingModifyPage.open(new MarketingModifyState(undefined, true)),
+      '编辑配置',
+    )
+    await tapRow(form, '活动日')
+    await vi.waitFor(() => expect(form.text()).toContain('生效模式自定义生效日'))
+    await tapRow(form, '活动日')
+    await vi.waitFor(() => expect(form.text()).toContain('活动日周一 周三'))
   })
 })

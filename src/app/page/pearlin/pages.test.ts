@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { openPage } from '@/app/page/order/refund/afterSalesPageBed'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
+import { AppDialog } from '@/components/dialog/AppDialog'
 import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { signInAs } from '@/test/signedIn'
 import { PearlinConfigDetailsPage } from './config/details/PearlinConfigDetailsPage'
@@ -176,6 +178,42 @@ describe('points-currency pages', () => {
     )
     const submit = page.findAll('button').find((b) => b.text() === '提交')!
     expect(submit.attributes('disabled')).toBeDefined()
+  })
+
+  it('"继续充值" empties the phone and bonus fields for the next user of the same store', async () => {
+    vi.spyOn(ShopLocationController.prototype, 'show').mockImplementation(function (
+      this: ShopLocationController,
+      onChanged,
+    ) {
+      this.shopGroupData = ShopGroupData.fromData('2001', '一号店')
+      onChanged(this)
+      return Promise.resolve()
+    })
+    vi.spyOn(AppDialog, 'showConfirmDialog').mockResolvedValue(true)
+    const page = await openPage(
+      { name: PearlinRechargeCreatePage.name, page: (await import('./recharge/create/view.vue')).default },
+      (t) => t.includes('用户手机号'),
+    )
+    const [phone, bonus] = page.findAll('input')
+    await phone!.setValue('13600136000')
+    await bonus!.setValue('5')
+    await page
+      .findAll('.title-text-cell')
+      .find((c) => c.text().includes('适用门店'))!
+      .trigger('click')
+    await flushPromises()
+    expect(page.text()).toContain('500珊贝')
+
+    await page
+      .findAll('button')
+      .find((b) => b.text() === '提交')!
+      .trigger('click')
+    await vi.waitFor(() => expect(bed.callsTo('/pearlin/addPearlin')).toHaveLength(1))
+    await flushPromises()
+
+    expect([phone!.element.value, bonus!.element.value]).toEqual(['', ''])
+    expect(page.text()).toContain('一号店')
+    expect(page.text()).toContain('0珊贝')
   })
 
   it('a plan opened without the details permission shows the missing-permission view and loads nothing', async () => {

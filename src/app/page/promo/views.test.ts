@@ -5,6 +5,7 @@ import { h } from 'vue'
 import { CouponActivatePage } from '@/app/page/coupon/activate/CouponActivatePage'
 import { CouponHomePage } from '@/app/page/coupon/home/CouponHomePage'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
+import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AuthService } from '@/app/service/AuthService'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
@@ -162,5 +163,33 @@ describe('the marketing pages show what they load', () => {
       await flushPromises()
       expect(wrapper.text()).toContain('暂不支持该类型，当前版本过低～')
     })
+  })
+})
+
+describe('the coupon configuration', () => {
+  it("shows a line's new count once its editor saves it", async () => {
+    granted.add('league:coupon:info:list')
+    const pkg = Object.assign(PromoModifyState.fromInfo(), {
+      shops: ShopGroupData.fromData('2001', '滨江学府店'),
+      promotionValidityDays: '30',
+    })
+    const wrapper = await open(() => PromoCouponConfigPage.open({ state: pkg, body: {} }))
+    await until(() => expect(wrapper.text()).toContain('选择已有优惠券'))
+    await wrapper.find('.promo-coupon-button').trigger('click')
+    await until(async () => {
+      await flushPromises()
+      expect(wrapper.text()).toContain('满20减5')
+    })
+    await wrapper.find('.check-state-box').trigger('click')
+    await wrapper.find('.check-selected-bar__button').trigger('click')
+    await until(() => expect(wrapper.findAll('.promo-coupon-cell')).toHaveLength(1))
+    const button = (page: string, text: string) =>
+      wrapper.findAll(`${page} button`).find((b) => b.text() === text)!
+    await button('.promo-coupon-config', '修改').trigger('click')
+    await until(() => expect(wrapper.text()).toContain('编辑优惠券'))
+    await wrapper.find('.promo-coupon-modify__count input').setValue('7')
+    await button('.promo-coupon-modify', '保存').trigger('click')
+    await until(() => expect(wrapper.text()).not.toContain('编辑优惠券'))
+    expect(wrapper.find('.promo-coupon-cell').text()).toMatch(/数量：\s*7/)
   })
 })

@@ -6,8 +6,8 @@ import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { AppToast } from '@/components/toast/AppToast'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
@@ -15,12 +15,12 @@ import type { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEnti
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import { RegexUtils } from '@/utils/format/RegexUtils'
 import type { JsonObject } from '@/utils/jsonText'
-import { couponAmountBody, CouponFormError } from '../common/couponAmounts'
+import { couponAmountBody } from '../common/couponAmounts'
 import type { CouponFreeType } from '../common/CouponFreeType'
 import { CouponActivateState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 /** "发券": issues coupons of one kind to one user's phone. */
@@ -52,18 +52,15 @@ export class CouponActivateController extends BizTypeCategoryService {
   updateCouponType(type: CouponType): void {
     this.state.couponType = type
     if (type === CouponType.free) this.updateGoodsType([])
-    this.update()
   }
 
   updateFreeType(type: CouponFreeType): void {
     this.state.freeType = type
-    this.update()
   }
 
   updateEndTime(date: Date): void {
     this.state.endTime = date
     this.state.endTimeText = toYYMMdd(date)
-    this.update()
   }
 
   updateGroupData(group: ShopGroupData): void {
@@ -77,7 +74,6 @@ export class CouponActivateController extends BizTypeCategoryService {
       state.shopIds = group.shopIdList
       state.shopText = group.text
     }
-    this.update()
   }
 
   updateGoodsType(types: readonly CategoryCodeState[]): void {
@@ -85,13 +81,11 @@ export class CouponActivateController extends BizTypeCategoryService {
     state.categoryIdList = types.map((t) => t.categoryId)
     if (types.length > 0) state.deviceText = types.map((t) => t.name).join('、')
     else state.deviceText = state.couponType === CouponType.free ? '' : '全部设备'
-    this.update()
   }
 
   /** "继续发券": the next user's phone; every other field stays. */
   reSetData(): void {
     this.state.phone = ''
-    this.update()
   }
 
   /** The request body; throws the first failed check's message. */
@@ -143,7 +137,7 @@ export class CouponActivateFlow {
     try {
       body = this.controller.safeButtonDidClicked()
     } catch (e) {
-      if (e instanceof CouponFormError) void AppToast.showToast(e.message)
+      toastFailedCheck(e)
       return
     }
     try {

@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { CouponType } from '@/models/coupon/CouponType'
 import { fixed2, toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
@@ -24,11 +25,8 @@ function inRange(value: Big, min: Big | number, max: Big | number): boolean {
   return value.gte(min) && value.lte(max)
 }
 
-/** A form check that failed; its message is what the page toasts. */
-export class CouponFormError extends Error {}
-
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 function reachPrice(texts: CouponAmountTexts): string {
@@ -69,11 +67,6 @@ export function couponAmountBody(texts: CouponAmountTexts): JsonObject {
     default:
       return fail('请选择券类型')
   }
-}
-
-/** The message of a failed form check, or null for any other error. */
-export function formErrorMessage(e: unknown): string | null {
-  return e instanceof CouponFormError ? e.message : null
 }
 
 /** The amount fields a coupon form types into. */

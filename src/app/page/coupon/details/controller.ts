@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -10,6 +10,7 @@ import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { COUPON_SEND_PERMISSION } from '../home/controller'
 import { ApiOrder } from '@/app/api/ApiOrder'
+import { CouponDetailsState } from './state'
 const apiOrder = new ApiOrder()
 
 /** One issued coupon, loaded by its id; voided here while unused. */
@@ -25,12 +26,12 @@ export class CouponDetailsController extends BaseController {
   }
 
   readonly itemId: string
-  readonly dataSet: ShallowRef<CouponDataSet>
+  readonly state: CouponDetailsState
 
   constructor(row: CouponDataSet) {
     super()
     this.itemId = row.entity.id
-    this.dataSet = shallowRef(row)
+    this.state = shallowReactive(new CouponDetailsState(row))
   }
 
   override onReady(): void {
@@ -44,7 +45,7 @@ export class CouponDetailsController extends BaseController {
       r.convert(CouponInfoEntity),
     )
     if (!entity) return
-    this.dataSet.value = new CouponDataSet(entity)
+    this.state.dataSet = new CouponDataSet(entity)
   }
 
   async invalidActivateAsset(): Promise<void> {

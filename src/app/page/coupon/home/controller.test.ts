@@ -140,7 +140,7 @@ describe('voiding', () => {
     AppNotificationCenter.instance.on('couponInfoList', () => posted++)
     await details.invalidActivateAsset()
     await details.executeRefreshingAction()
-    expect([posted, details.dataSet.value.entity.state, details.dataSet.value.isCancelFlag]).toEqual([
+    expect([posted, details.state.dataSet.entity.state, details.state.dataSet.isCancelFlag]).toEqual([
       1,
       32,
       true,

@@ -40,9 +40,7 @@ export class CouponHomeController extends CheckValuesStateMixin(
     return AccessStorage.isAccess(code)
   }
 
-  readonly state: CouponHomeState = new CouponHomeState()
-  /** The count of each state code, from the last count answer. */
-  readonly counts: Map<number, CouponTotalsEntity> = shallowReactive(new Map())
+  readonly state = shallowReactive(new CouponHomeState())
   readonly isSearchType: boolean
 
   constructor(
@@ -80,16 +78,14 @@ export class CouponHomeController extends CheckValuesStateMixin(
       reportRequestFailure(e)
       return
     }
-    this.counts.clear()
-    for (const row of rows) this.counts.set(row.status, row)
-    this.update(['tabs'])
+    this.state.counts = new Map(rows.map((row) => [row.status, row]))
   }
 
   /** A tab's label: its name, and its count when the answer had one. */
   tabLabel(index: number): string {
     const tab = this.state.tabs[index]
     if (!tab) return ''
-    const count = this.counts.get(tab.code)
+    const count = this.state.counts.get(tab.code)
     return count ? `${tab.name} ${count.count}` : tab.name
   }
 

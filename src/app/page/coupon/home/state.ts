@@ -3,6 +3,7 @@ import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationContr
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { longJson } from '@/generated/json/base/entity'
+import type { CouponTotalsEntity } from '@/models/coupon/CouponTotalsEntity'
 import { CouponType } from '@/models/coupon/CouponType'
 import type { JsonObject } from '@/utils/jsonText'
 
@@ -19,6 +20,8 @@ export class CouponHomeState {
   shopId: string | null = null
   categoryId: string | null = null
   selectedTab = 0
+  /** The count of each state code, from the last count answer. */
+  counts: ReadonlyMap<number, CouponTotalsEntity> = new Map()
   readonly tabs: readonly CouponStateTab[] = [
     { name: '全部', code: 0 },
     { name: '未使用', code: 1 },

@@ -36,7 +36,7 @@ describe('an unbinding application', () => {
     const c = new ApproveDetailController('9', () => true)
     await c.refreshData()
     await c.audit(2)
-    await vi.waitFor(() => expect(c.detail.value?.status).toBe(3))
+    await vi.waitFor(() => expect(c.state.detail?.status).toBe(3))
     off()
     expect(sent.find((s) => s.path === '/deviceAudit/audit')?.body).toEqual({ id: 9, operateType: 2 })
     expect([toasts, heard.mock.calls.length, c.canAudit]).toEqual([['操作成功'], 1, false])

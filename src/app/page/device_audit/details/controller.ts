@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -11,6 +11,7 @@ import { TrafficExceptionMixin } from '@/core/mixins/TrafficExceptionMixin'
 import { longJson } from '@/generated/json/base/entity'
 import { ApproveDetailEntity } from '@/models/approve/ApproveDetailEntity'
 import { ApproveStatus } from '@/models/approve/ApproveStatus'
+import { ApproveDetailState } from './state'
 
 export const APPROVE_AUDIT_PERMISSION = 'league:normal:goods:audit'
 
@@ -19,7 +20,7 @@ export const AuditOperate = { approve: 1, reject: 2 } as const
 
 /** One device-unbinding application, approved or rejected from its page. */
 export class ApproveDetailController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
-  readonly detail = shallowRef<ApproveDetailEntity | null>(null)
+  readonly state = shallowReactive(new ApproveDetailState())
 
   constructor(
     readonly id: string,
@@ -30,7 +31,7 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
 
   /** The audit buttons: only for a waiting application and with the audit permission. */
   get canAudit(): boolean {
-    return this.detail.value?.status === ApproveStatus.pending && this.isAccess(APPROVE_AUDIT_PERMISSION)
+    return this.state.detail?.status === ApproveStatus.pending && this.isAccess(APPROVE_AUDIT_PERMISSION)
   }
 
   override onReady(): void {
@@ -45,7 +46,7 @@ export class ApproveDetailController extends TrafficExceptionMixin(BaseControlle
       }),
     )
     if (this.isClosed) return
-    this.detail.value = entity
+    this.state.detail = entity
   }
 
   /** Approves (1) or rejects (2); an approval refused for unpaid SIM bills leads to the bills. */

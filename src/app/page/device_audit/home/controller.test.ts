@@ -21,7 +21,7 @@ describe('the approvals list', () => {
     ['waiting by default', () => {}, { page: 1, pageSize: 20, status: 1 }],
     [
       '"全部状态" sends no status',
-      (c: ApproveHomeController) => (c.status.value = ApprovalStatus.all),
+      (c: ApproveHomeController) => (c.state.status = ApprovalStatus.all),
       { page: 1, pageSize: 20 },
     ],
     [
@@ -30,7 +30,7 @@ describe('the approvals list', () => {
         c.shopIdList = ['11']
         c.positionIdList = ['21', '22']
         c.categoryIdList = ['5']
-        c.status.value = ApprovalStatus.reject
+        c.state.status = ApprovalStatus.reject
       },
       { page: 1, pageSize: 20, shopIdList: [11], positionIdList: [21, 22], categoryIdList: [5], status: 3 },
     ],

@@ -1,4 +1,4 @@
-import { h, shallowRef } from 'vue'
+import { h, shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -27,7 +27,7 @@ import { ApproveDetailPage } from '../details/ApproveDetailPage'
 import { AuditOperate } from '../details/controller'
 import { ApprovalStatus } from '../widget/ApprovalStatus'
 import ApprovalSearchWidget from './ApprovalSearchWidget.vue'
-import { ApproveHomeState } from './state'
+import { ApproveHomePageState, ApproveHomeState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'
@@ -39,7 +39,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   TrafficExceptionMixin(PagingRefreshMixin(BaseController, wrappedRows), DataUsageBillPage),
   ApproveHomeState,
 ) {
-  readonly status = shallowRef<ApprovalStatus>(ApprovalStatus.waiting)
+  readonly state = shallowReactive(new ApproveHomePageState())
   shopIdList: string[] = []
   positionIdList: string[] = []
   categoryIdList: string[] = []
@@ -72,7 +72,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
     if (this.shopIdList.length > 0) body.shopIdList = ids(this.shopIdList)
     if (this.positionIdList.length > 0) body.positionIdList = ids(this.positionIdList)
     if (this.categoryIdList.length > 0) body.categoryIdList = ids(this.categoryIdList)
-    if (this.status.value.status > 0) body.status = this.status.value.status
+    if (this.state.status.status > 0) body.status = this.state.status.status
     return body
   }
 
@@ -128,7 +128,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   }
 
   updateStatus(status: ApprovalStatus): void {
-    this.status.value = status
+    this.state.status = status
     this.reload()
   }
 
@@ -140,7 +140,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
         { title: '全部状态', selected: false, onTap: () => this.updateStatus(ApprovalStatus.all) },
         ...ApprovalStatus.allValue.map((s) => ({
           title: s.text,
-          selected: s === this.status.value,
+          selected: s === this.state.status,
           onTap: () => this.updateStatus(s),
         })),
       ],

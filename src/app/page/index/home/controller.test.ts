@@ -94,6 +94,16 @@ describe('IndexController refresh', () => {
     expect(AuthService.instance.hasAccess('league:order:info:list')).toBe(true)
   })
 
+  it('shows the profit and the menus that the refreshed permission set allows', async () => {
+    signInAs(['league:profit:home', 'league:shop:info:list'])
+    answers['/permission/getMenuDetailListByUser/V2'] = () => ({ data: menus('league:order:info:list') })
+    const c = new IndexController()
+    const titles = () => c.state.cards.flatMap((card) => card.items.map((item) => item.title))
+    expect([c.state.showsProfit, titles()]).toEqual([true, ['营业点']])
+    await c.refreshData()
+    expect([c.state.showsProfit, titles()]).toEqual([false, ['订单管理']])
+  })
+
   it.each([
     ['no data', null],
     ['an object', { list: [] }],

@@ -3,7 +3,7 @@
  * badges. The permissions are reloaded on every refresh and replace the session's set.
  */
 import dayjs from 'dayjs'
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -20,15 +20,13 @@ import { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 import { ToDayProfitEntity } from '@/models/profit/ToDayProfitEntity'
 import { MerMenuId } from '@/models/user/MerMenuId'
 import { BadgeDataSet, type BadgeKey } from './BadgeDataSet'
+import { homeMenus } from './homeMenus'
 import { IndexState } from './state'
 
 export const HomePermissions = {
   profit: 'league:profit:home',
   message: 'league:message:info:detail',
 } as const
-
-/** The view id the income chart rebuilds under. */
-export const BAR_CHARTS_ID = 'barCharts'
 
 /** The first and the last moment of the month of `month`, as the back end reads a range. */
 export function monthRange(month: Date): { startTime: string; endTime: string } {
@@ -74,12 +72,15 @@ export class IndexController extends RefreshControlMixin(BaseController) {
   private todayTicket = 0
   private incomeTicket = 0
 
-  constructor(readonly state: IndexState = reactive(new IndexState()) as IndexState) {
+  readonly state = shallowReactive(new IndexState())
+
+  constructor() {
     super()
+    this.readPermissions()
   }
 
   get iconBadge(): BadgeDataSet {
-    this._iconBadge ??= new BadgeDataSet(reactive({ repairs: 0, deviceAudit: 0, laundry: 0 }))
+    this._iconBadge ??= new BadgeDataSet(shallowReactive({ repairs: 0, deviceAudit: 0, laundry: 0 }))
     return this._iconBadge
   }
 
@@ -97,6 +98,7 @@ export class IndexController extends RefreshControlMixin(BaseController) {
     // A list that cannot be read says nothing about the permissions: keep those in force.
     const menus = menusOf(result)
     if (menus !== null) AuthService.instance.updateMerMenuIds(menus)
+    this.readPermissions()
     void this.iconBadge.executeWorker().catch(reportRequestFailure)
   }
 
@@ -121,13 +123,18 @@ export class IndexController extends RefreshControlMixin(BaseController) {
     const result = await Http.post('/home/app/recentIncome', { query: monthRange(this.state.dateTime) })
     if (ticket !== this.incomeTicket || this.isClosed) return
     this.state.entries = jsonConvert.convertListNotNull(DateProfitEntity, result.data) ?? []
-    this.update([BAR_CHARTS_ID])
   }
 
   /** The month chip's choice: the new month, then a full refresh. */
   chooseMonth(month: Date): Promise<void> {
     this.state.dateTime = month
     return this.refreshData()
+  }
+
+  /** The profit section and the menu cards the session's permissions allow. */
+  private readPermissions(): void {
+    this.state.showsProfit = IndexController.showsProfit
+    this.state.cards = homeMenus((code) => IndexController.can(code), AuthService.instance.isAdminRoles)
   }
 
   private startProfitRequests(): void {

@@ -1,6 +1,10 @@
 import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
+import type { PluginGird } from './homeMenus'
 
-/** What the home page shows: today's figures and the income series of the chosen month. */
+/**
+ * What the home page shows: today's figures, the income series of the chosen month, and the
+ * profit section and menu cards that the session's permissions allow.
+ */
 export class IndexState {
   /** Today's income. */
   incomeToday = 0
@@ -10,4 +14,6 @@ export class IndexState {
   dateTime: Date = new Date()
   /** The days of the chart month. */
   entries: DateProfitEntity[] = []
+  showsProfit = false
+  cards: readonly PluginGird[] = []
 }

@@ -3,6 +3,7 @@
  * foreground, reads the first usable detection (camera or picture), hands the result on and closes
  * the page, or lets smart detection replace it.
  */
+import { shallowReactive } from 'vue'
 import { AppPermission, type AppPermissionApi } from '@/app/service/AppPermission'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -38,13 +39,15 @@ export class ScanController extends BaseController {
   /** Set by the first usable detection: no second one calls back or goes back. */
   private handling = false
   private readonly options: Required<Omit<ScanControllerOptions, 'route'>> & { route: PageRoute | null }
+  readonly state: ScanPageState
 
   constructor(
     readonly args: ScanPageArgs,
-    readonly state: ScanPageState,
+    state: ScanPageState,
     options: ScanControllerOptions = {},
   ) {
     super()
+    this.state = shallowReactive(state)
     this.options = {
       scannerFactory: options.scannerFactory ?? ((o) => new WebCameraScanner(o)),
       lifecycle: options.lifecycle ?? appLifecycle(),

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { requestLoading } from '@/app/net/loading'
 import { Http } from '@/app/net/Http'
@@ -19,11 +20,14 @@ export class SwapOrgController extends BaseController {
   private readonly api: LoginApiService
   private switching = false
 
+  readonly state: SwapOrgState
+
   constructor(
-    readonly state: SwapOrgState,
+    state: SwapOrgState,
     private readonly options: SwapOrgOptions = {},
   ) {
     super()
+    this.state = shallowReactive(state)
     this.api = options.api ?? new LoginApiService()
   }
 

@@ -56,27 +56,30 @@ export function weekDayName(day: number): string {
   return WEEK_DAY_NAMES[day] ?? ''
 }
 
-/** The week-day rule of an offer or of the edit form. */
+/** The week-day rule of an offer or of the edit form; a change makes a new rule. */
 export class MarketingWeekTime {
-  mode: WeekDayMode = WeekDayMode.unknown
-  weekText = ''
-  weekDays: number[] = []
-
-  static fromMarketInfo(info: MarketInfoEntity): MarketingWeekTime {
-    const rule = new MarketingWeekTime()
-    rule.update(info)
-    return rule
-  }
-
-  update(info: MarketInfoEntity): void {
-    this.mode = WeekDayMode.fromCode(info.weekDayMode)
-    this.updateWeeks(info.weekDayList)
-  }
+  readonly weekDays: readonly number[]
+  readonly weekText: string
 
   /** Keeps the days in the order given. */
-  updateWeeks(days: readonly number[]): void {
+  constructor(
+    readonly mode: WeekDayMode = WeekDayMode.unknown,
+    days: readonly number[] = [],
+  ) {
     this.weekDays = [...days]
     this.weekText = this.weekDays.map(weekDayName).join(' ')
+  }
+
+  static fromMarketInfo(info: MarketInfoEntity): MarketingWeekTime {
+    return new MarketingWeekTime(WeekDayMode.fromCode(info.weekDayMode), info.weekDayList)
+  }
+
+  withMode(mode: WeekDayMode): MarketingWeekTime {
+    return new MarketingWeekTime(mode, this.weekDays)
+  }
+
+  withWeeks(days: readonly number[]): MarketingWeekTime {
+    return new MarketingWeekTime(this.mode, days)
   }
 
   /** The chosen days' names for chosen days, else the mode's text. */

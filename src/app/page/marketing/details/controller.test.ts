@@ -39,7 +39,7 @@ describe('MarketingDetailsController', () => {
   ])('status %i: edit %s, toggle %s (%s)', async (status, edit, toggle, label) => {
     const { c, off } = await loaded(status, undefined)
     expect([c.canEdit, c.canToggle]).toEqual([edit, toggle])
-    if (label) expect(c.data.value!.isStart ? '启用' : '停用').toBe(label)
+    if (label) expect(c.state.data!.isStart ? '启用' : '停用').toBe(label)
     off()
   })
 
@@ -74,7 +74,7 @@ describe('MarketingDetailsController', () => {
     await c.onUpdateStatusTimeMarket()
     expect(toasts.filter((t) => t.endsWith('成功'))).toEqual([])
     expect([posted.mock.calls.length, goBack.mock.calls.length]).toEqual([0, 0])
-    expect(c.data.value?.statusText).toBe('待生效')
+    expect(c.state.data?.statusText).toBe('待生效')
     off()
   })
 

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -12,10 +12,11 @@ import { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
 import { MarketingListState, MarketingPermissions } from '../common/marketingTypes'
 import { MarketingModifyPage } from '../modify/MarketingModifyPage'
 import { MarketingModifyState } from '../modify/state'
+import { MarketingDetailsState } from './state'
 
 /** "优惠详情": one offer, with delete, edit and enable or disable. */
 export class MarketingDetailsController extends BaseController {
-  readonly data: ShallowRef<MarketingListState | null> = shallowRef(null)
+  readonly state = shallowReactive(new MarketingDetailsState())
 
   constructor(
     readonly id: string,
@@ -33,11 +34,11 @@ export class MarketingDetailsController extends BaseController {
   }
 
   get canEdit(): boolean {
-    return !!this.data.value?.canEdit && AccessStorage.isAccess(MarketingPermissions.update)
+    return !!this.state.data?.canEdit && AccessStorage.isAccess(MarketingPermissions.update)
   }
 
   get canToggle(): boolean {
-    return !!this.data.value?.canOpen && AccessStorage.isAccess(MarketingPermissions.update)
+    return !!this.state.data?.canOpen && AccessStorage.isAccess(MarketingPermissions.update)
   }
 
   override onReady(): void {
@@ -51,7 +52,7 @@ export class MarketingDetailsController extends BaseController {
       Http.get('/timeMarket/v2/detail', { query: { id: longJson(this.id) } }),
     )
     const entity = result.convert(MarketInfoEntity)
-    if (entity) this.data.value = new MarketingListState(entity)
+    if (entity) this.state.data = new MarketingListState(entity)
   }
 
   async onClickedDelTimeMarket(): Promise<void> {
@@ -76,7 +77,7 @@ export class MarketingDetailsController extends BaseController {
   }
 
   async onUpdateStatusTimeMarket(): Promise<void> {
-    const state = this.data.value
+    const state = this.state.data
     if (!state) return
     const starting = state.isStart
     const confirmed = await AppDialog.showConfirmDialog({
@@ -103,7 +104,7 @@ export class MarketingDetailsController extends BaseController {
 
   /** The editor over this offer; a save there reloads this page. */
   onClickedEdit(): Promise<unknown> {
-    const state = this.data.value
+    const state = this.state.data
     if (!state) return Promise.resolve()
     return MarketingModifyPage.open(MarketingModifyState.fromMarketing(state), () => {
       this.executeRefreshingAction().catch(reportRequestFailure)

@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { MarketInfoEntity, MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
 import { signInAs } from '@/test/signedIn'
 import { MarketingListState, MarketingType, WeekDayMode } from '../common/marketingTypes'
-import { MarketingFormError, MarketingModifyController } from './controller'
+import { MarketingModifyController } from './controller'
 import { MarketingModifyState } from './state'
 
 afterEach(() => resetAccountTesting())
@@ -36,7 +37,7 @@ const failure = (c: MarketingModifyController): string => {
     c.safeButtonDidClicked()
     return ''
   } catch (e) {
-    if (e instanceof MarketingFormError) return e.message
+    if (e instanceof FormCheckError) return e.message
     throw e
   }
 }
@@ -63,7 +64,7 @@ describe('MarketingModifyController checks', () => {
 
   it('sends a discount with the day span and no week days outside chosen-days mode', () => {
     const c = filled()
-    c.state.weekTime.updateWeeks([1, 3])
+    c.state.weekTime = c.state.weekTime.withWeeks([1, 3])
     c.state.discountText = '10'
     expect(c.safeButtonDidClicked()).toEqual({
       shopIdList: [21],

@@ -1,8 +1,9 @@
 import Big from 'big.js'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { WorkTimePicker } from '@/app/page/shared/work_time/WorkTimePicker'
@@ -12,6 +13,7 @@ import { ByCommonActionSheet, CustomMenusSheet, SheetSettings } from '@/componen
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
@@ -22,22 +24,21 @@ import { MarketingType, WeekDayMode, weekDayName } from '../common/marketingType
 import { MarketInfoSpecPage } from '../price_config/OfferPricePage'
 import type { MarketingModifyState } from './state'
 
-/** A failed form check; its message is the toast. */
-export class MarketingFormError extends Error {}
-
 function fail(message: string): never {
-  throw new MarketingFormError(message)
+  throw new FormCheckError(message)
 }
 
 const TEN = new Big(10)
 
 /** "新增配置" / "编辑配置": the offer form and its pickers. */
 export class MarketingModifyController extends BaseController {
+  readonly state: MarketingModifyState
   readonly shopLocationController: ShopLocationController
   listBizType: IdentifierNameEntity[] = []
 
-  constructor(readonly state: MarketingModifyState) {
+  constructor(state: MarketingModifyState) {
     super()
+    this.state = shallowReactive(state)
     this.shopLocationController = new ShopLocationController(state.groupData, {
       apiType: ShopAPIType.shop,
       settings: new ShopPointSettings(true, '请选择门店', false, false),
@@ -60,14 +61,12 @@ export class MarketingModifyController extends BaseController {
     }
     const first = this.listBizType[0]
     if (first && !this.state.hasBizType) this.updateBizType(first)
-    else this.update()
   }
 
   updateBizType(bizType: IdentifierNameEntity): void {
     this.state.bizType = bizType.id
     this.state.bizTypeName = bizType.name
     this.onReSetState()
-    this.update()
   }
 
   onReSetState(): void {
@@ -83,7 +82,6 @@ export class MarketingModifyController extends BaseController {
   updateGroupData(group: ShopGroupData): void {
     this.state.groupData = group
     this.onReSetState()
-    this.update()
   }
 
   updateGoodsType(types: readonly CategoryCodeState[]): void {
@@ -92,17 +90,14 @@ export class MarketingModifyController extends BaseController {
     state.goodsCategoryCodeList = types.map((t) => t.code)
     state.deviceTypeText = types.map((t) => t.name).join(';')
     if (state.hasClothesCode) state.marketingType = MarketingType.discount
-    this.update()
   }
 
   updateDayMode(mode: WeekDayMode): void {
-    this.state.weekTime.mode = mode
-    this.update()
+    this.state.weekTime = this.state.weekTime.withMode(mode)
   }
 
   updateMarketingType(type: MarketingType): void {
     this.state.marketingType = type
-    this.update()
   }
 
   chooseShops(): Promise<unknown> {
@@ -162,7 +157,6 @@ export class MarketingModifyController extends BaseController {
     })
     if (!picked) return
     this.state.updateStartTime(picked)
-    this.update()
   }
 
   async chooseEndTime(): Promise<void> {
@@ -174,7 +168,6 @@ export class MarketingModifyController extends BaseController {
     })
     if (!picked) return
     this.state.updateEndTime(picked)
-    this.update()
   }
 
   chooseDayMode(): Promise<unknown> {
@@ -199,8 +192,7 @@ export class MarketingModifyController extends BaseController {
       itemBuilder: (day) => ({ title: weekDayName(day), selected: chosen.has(day) }),
       showSelectAll: true,
       onConfirm: (days) => {
-        this.state.weekTime.updateWeeks([...days].sort((a, b) => a - b))
-        this.update()
+        this.state.weekTime = this.state.weekTime.withWeeks([...days].sort((a, b) => a - b))
       },
     })
   }
@@ -208,7 +200,6 @@ export class MarketingModifyController extends BaseController {
   chooseWorkTime(): Promise<void> {
     return WorkTimePicker.show(this.state.workTime, (workTime) => {
       this.state.workTime = workTime
-      this.update()
     })
   }
 
@@ -260,7 +251,6 @@ export class MarketingModifyController extends BaseController {
     return MarketInfoSpecPage.open(specs, (edited) => {
       this.state.specs = edited
       this.state.specsConfigured = true
-      this.update()
     })
   }
 
@@ -324,8 +314,7 @@ export class MarketingModifyController extends BaseController {
     try {
       body = this.safeButtonDidClicked()
     } catch (e) {
-      if (e instanceof MarketingFormError) void AppToast.showToast(e.message)
-      else throw e
+      if (!toastFailedCheck(e)) throw e
       return false
     }
     try {

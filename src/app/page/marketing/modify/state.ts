@@ -74,7 +74,7 @@ export class MarketingModifyState {
       this.updateEndTime(end)
       if (this.minimumDate > start) this._minimumDate = start
     }
-    this.weekTime.update(info)
+    this.weekTime = MarketingWeekTime.fromMarketInfo(info)
     this.workTime = new WorkTime(info.timeSpan)
     this.marketingType = MarketingType.fromCode(info.subStructureId)
     this.discountText = info.discount

@@ -13,7 +13,7 @@ function filled(
   c.state.name = fields.name ?? ''
   c.state.account = fields.account ?? ''
   c.state.setRoles(fields.roles ?? [])
-  c.state.stores.value = new ShopGroupData(
+  c.state.stores = new ShopGroupData(
     Array.from({ length: fields.shops ?? 0 }, (_, i) => ShopInfoEntity.fromData(501 + i, `门店${i + 1}`)),
   )
 }
@@ -40,7 +40,7 @@ describe('MemberCreateController', () => {
     let pops = 0
     const c = new MemberCreateController(() => pops++)
     filled(c, { name: '王小明', account: '13900139000', roles: ['42', '41'], shops: 2 })
-    expect([c.state.roleSummary.value, c.state.stores.value.text]).toEqual(['已配置2个角色', '已选择2家门店'])
+    expect([c.state.roleSummary, c.state.stores.text]).toEqual(['已配置2个角色', '已选择2家门店'])
     await c.safeButtonDidClicked()
     expect(sent[0]!.body).toEqual({
       name: '王小明',

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -11,7 +12,7 @@ import { RolesConfigPage, RolesDataSet } from '../roles_config/RolesConfigPage'
 import { MemberCreateState } from './state'
 
 export class MemberCreateController extends BaseController {
-  readonly state = new MemberCreateState()
+  readonly state = shallowReactive(new MemberCreateState())
 
   constructor(private readonly pop: () => void = () => void navigator.pop()) {
     super()
@@ -24,8 +25,8 @@ export class MemberCreateController extends BaseController {
   }
 
   chooseStores(): Promise<unknown> {
-    return showMemberStorePicker(memberStoreLocation(this.state.stores.value), {
-      onChanged: (location) => (this.state.stores.value = location.shopGroupData),
+    return showMemberStorePicker(memberStoreLocation(this.state.stores), {
+      onChanged: (location) => (this.state.stores = location.shopGroupData),
     })
   }
 
@@ -40,7 +41,7 @@ export class MemberCreateController extends BaseController {
             ? '请输入手机号'
             : s.roleIds.length === 0
               ? '请设置人员角色'
-              : s.stores.value.isEmpty
+              : s.stores.isEmpty
                 ? '请配置人员负责的门店'
                 : null
       if (failed) {
@@ -51,7 +52,7 @@ export class MemberCreateController extends BaseController {
         name: s.name,
         account: s.account,
         roleIdList: s.roleIds.map(longJson),
-        shopIdList: s.stores.value.shopIdList.map(longJson),
+        shopIdList: s.stores.shopIdList.map(longJson),
       })
     })
   }

@@ -49,16 +49,16 @@ describe('MemberDetailsController', () => {
     const { c, sent } = open([UPDATE], detail())
     await c.fetchMemberDetail()
     expect(sent[0]!.query.get('userId')).toBe('10003')
-    expect(c.member.value?.roleNameList).toEqual(['店长'])
+    expect(c.state.member?.roleNameList).toEqual(['店长'])
     expect(c.rolesInfoList).toEqual(['41'])
-    expect(c.stores.value.map((s) => [s.id, s.name])).toEqual([['501', '一号店']])
-    expect(c.menus.value[0]?.childList).toHaveLength(1)
+    expect(c.state.stores.map((s) => [s.id, s.name])).toEqual([['501', '一号店']])
+    expect(c.state.menus[0]?.childList).toHaveLength(1)
   })
 
   it('without "roleDtoLis" the card has no role tags and no role is chosen', async () => {
     const { c } = open([UPDATE], detail({ roleDtoLis: undefined, shopList: undefined, menuList: undefined }))
     await c.fetchMemberDetail()
-    expect([c.member.value?.roleNameList, c.rolesInfoList, c.stores.value, c.menus.value]).toEqual([
+    expect([c.state.member?.roleNameList, c.rolesInfoList, c.state.stores, c.state.menus]).toEqual([
       [],
       [],
       [],

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -20,6 +20,7 @@ import { MemberHomeController } from '../home/controller'
 import { MemberPermissions } from '../home/permissions'
 import { memberStoreLocation, showMemberStorePicker } from '../home/storePicker'
 import { RolesConfigPage, RolesDataSet } from '../roles_config/RolesConfigPage'
+import { MemberDetailsState } from './state'
 
 /** The organisation's main account. */
 const MAIN_ACCOUNT = 1
@@ -37,11 +38,7 @@ export class MemberDetailsController extends BaseController {
     return AccessStorage.isAccess(MemberPermissions.detail)
   }
 
-  readonly member = shallowRef<MemberListEntity | null>(null)
-  readonly stores = shallowRef<ShopInfoEntity[]>([])
-  readonly menus = shallowRef<MerInfoEntity[]>([])
-  readonly roles = shallowRef<RolesEntity[]>([])
-  readonly editable = shallowRef(false)
+  readonly state = shallowReactive(new MemberDetailsState())
   private readonly isAccess: (code: string) => boolean
   private readonly currentUserId: () => string
   private readonly pop: () => void
@@ -65,11 +62,11 @@ export class MemberDetailsController extends BaseController {
   }
 
   get canUpdate(): boolean {
-    return this.editable.value && this.isAccess(MemberPermissions.update)
+    return this.state.editable && this.isAccess(MemberPermissions.update)
   }
 
   get canDelete(): boolean {
-    return this.editable.value && this.isAccess(MemberPermissions.delete)
+    return this.state.editable && this.isAccess(MemberPermissions.delete)
   }
 
   editEnable(member: MemberListEntity): boolean {
@@ -78,7 +75,7 @@ export class MemberDetailsController extends BaseController {
   }
 
   get rolesInfoList(): string[] {
-    return this.roles.value.map((r) => r.id)
+    return this.state.roles.map((r) => r.id)
   }
 
   async fetchMemberDetail(): Promise<void> {
@@ -90,13 +87,13 @@ export class MemberDetailsController extends BaseController {
     // The back end spells the key this way.
     const roles = result.toListNotNulForKey(RolesEntity, 'roleDtoLis')
     member.roleNameList = roles.map((r) => r.roleName)
-    this.roles.value = roles
-    this.stores.value = result
+    this.state.roles = roles
+    this.state.stores = result
       .toListNotNulForKey('Map', 'shopList')
       .map((json) => ShopInfoEntity.fromJson(json as JsonObject))
-    this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuList')
-    this.editable.value = this.isMemberManage && this.editEnable(member)
-    this.member.value = member
+    this.state.menus = result.toListNotNulForKey(MerInfoEntity, 'menuList')
+    this.state.editable = this.isMemberManage && this.editEnable(member)
+    this.state.member = member
   }
 
   async updateUserManageOrganization(storeIds: readonly string[]): Promise<void> {
@@ -111,7 +108,7 @@ export class MemberDetailsController extends BaseController {
 
   /** "修改负责门店": the picker closes only once the back end took the new stores. */
   chooseStores(): Promise<unknown> {
-    const location = memberStoreLocation(new ShopGroupData(this.stores.value))
+    const location = memberStoreLocation(new ShopGroupData(this.state.stores))
     return showMemberStorePicker(location, {
       onChanged: () => {},
       onNext: (picked: ShopLocationController) => {

@@ -1,4 +1,4 @@
-import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'

@@ -28,7 +28,7 @@ describe('RolesConfigController', () => {
   it('preselects the handed-in roles and drops ids no role has', async () => {
     const { controller, onDone } = choose(new RolesDataSet(['42', '99']), false)
     await controller.fetchRoleList()
-    expect(controller.roles.value.map((s) => s.isSelected)).toEqual([false, true])
+    expect(controller.state.roles.map((s) => s.isSelected)).toEqual([false, true])
     await controller.submit()
     expect(onDone.mock.calls[0]![0].roleIdList).toEqual(['42'])
   })
@@ -36,7 +36,7 @@ describe('RolesConfigController', () => {
   it('with nothing chosen says so and neither sends nor returns', async () => {
     const { controller, sent, toasts, onDone } = choose(new RolesDataSet(['41']), true)
     await controller.fetchRoleList()
-    controller.roles.value[0]!.toggle()
+    controller.state.roles[0]!.toggle()
     await controller.submit()
     expect(toasts).toEqual(['请选择人员角色'])
     expect(onDone).not.toHaveBeenCalled()
@@ -57,7 +57,7 @@ describe('RolesConfigController', () => {
     const reload = vi.spyOn(MemberHomeController, 'onPostNotification')
     const { controller, sent, toasts, onDone, pops } = choose(new RolesDataSet([], '10003'), true)
     await controller.fetchRoleList()
-    controller.roles.value.forEach((s) => s.toggle())
+    controller.state.roles.forEach((s) => s.toggle())
     await controller.submit()
     expect(sent.at(-1)).toMatchObject({
       path: '/merchantRebuild/updateMemberMenu',

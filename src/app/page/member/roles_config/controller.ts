@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { RolesConfigState } from '@/app/page/role/card/RolesConfigState'
@@ -11,11 +11,12 @@ import { navigator } from '@/routes/navigator'
 import { MemberHomeController } from '../home/controller'
 import { RolesDataSet, type RolesConfigArgs } from './RolesConfigPage'
 import { ApiRole } from '@/app/api/ApiRole'
+import { RolesConfigPageState } from './state'
 
 const apiRole = new ApiRole()
 
 export class RolesConfigController extends BaseController {
-  readonly roles = shallowRef<RolesConfigState[]>([])
+  readonly state = shallowReactive(new RolesConfigPageState())
 
   constructor(
     private readonly args: RolesConfigArgs,
@@ -31,7 +32,7 @@ export class RolesConfigController extends BaseController {
   async fetchRoleList(): Promise<void> {
     const result = await requestLoading(() => apiRole.roleList())
     const chosen = new Set(this.args.dataSet.roleIdList)
-    this.roles.value = result
+    this.state.roles = result
       .items(RolesEntity)
       .map((role) => new RolesConfigState(role, { toggle: chosen.has(role.id) }))
   }
@@ -42,7 +43,7 @@ export class RolesConfigController extends BaseController {
   }
 
   private async submitSelection(): Promise<void> {
-    const ids = this.roles.value.filter((s) => s.isSelected).map((s) => s.role.id)
+    const ids = this.state.roles.filter((s) => s.isSelected).map((s) => s.role.id)
     if (ids.length === 0) {
       void AppToast.showToast('请选择人员角色')
       return

@@ -46,17 +46,17 @@ describe('PearlinHomeController', () => {
     bed.answer('/pearlin/getPearlinTradeAmountVO', ok(data))
     const controller = started(new PearlinHomeController())
     await vi.waitFor(() => expect(bed.callsTo('/pearlin/getPearlinTradeAmountVO')).toHaveLength(1))
-    await vi.waitFor(() => expect(controller.total.value).toBe(text))
+    await vi.waitFor(() => expect(controller.state.total).toBe(text))
     controller.close()
   })
 
   it('a failed total keeps the one shown', async () => {
     bed.answer('/pearlin/getPearlinTradeAmountVO', ok({ tokenCoinAmount: 88 }))
     const controller = started(new PearlinHomeController())
-    await vi.waitFor(() => expect(controller.total.value).toBe('88'))
+    await vi.waitFor(() => expect(controller.state.total).toBe('88'))
     bed.answer('/pearlin/getPearlinTradeAmountVO', { code: 500, message: '服务异常' })
     await expect(controller.refreshData()).rejects.toBeTruthy()
-    expect(controller.total.value).toBe('88')
+    expect(controller.state.total).toBe('88')
     controller.close()
   })
 

@@ -27,13 +27,13 @@ describe('the coupon configuration', () => {
     c.onCouponInfoCreate(line('1', 1))
     c.onCouponInfoCreate(line('2', 1))
     c.onCouponInfoCreate(line('1', 3))
-    expect(c.entries.map((e) => [e.promotionId, e.count])).toEqual([
+    expect(c.state.entries.map((e) => [e.promotionId, e.count])).toEqual([
       ['2', 1],
       ['1', 3],
     ])
     c.removeAtIndex(5)
     c.removeAtIndex(0)
-    expect(c.entries.map((e) => e.promotionId)).toEqual(['1'])
+    expect(c.state.entries.map((e) => e.promotionId)).toEqual(['1'])
   })
 
   it('refuses a count outside 1 to 100 and sends nothing', async () => {
@@ -75,7 +75,7 @@ describe('the coupon configuration', () => {
     )
     c.updateCouponInfo([line('7001', 2)])
     await c.safeButtonDidClicked()
-    expect([closed, c.entries.length]).toEqual([false, 1])
+    expect([closed, c.state.entries.length]).toEqual([false, 1])
   })
 })
 

@@ -1,15 +1,17 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { PromCouponEntity } from '@/models/promo/PromCouponEntity'
+import { PromCouponEntity } from '@/models/promo/PromCouponEntity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoListController } from '../list/controller'
 import { promotionKeys, type PromoModifyState } from '../modify/state'
 import { AccessStorage } from '@/app/service/AccessStorage'
+import { PromoCouponConfigState } from './state'
 
 /** What the package form hands to its coupon step: the form and its checked package keys. */
 export interface PromoCouponConfig {
@@ -24,7 +26,7 @@ export class PromoCouponConfigController extends BaseController {
     return AccessStorage.isAccess('league:coupon:manage:add')
   }
 
-  readonly entries: PromCouponEntity[] = []
+  readonly state = shallowReactive(new PromoCouponConfigState())
 
   constructor(
     readonly config: PromoCouponConfig,
@@ -38,30 +40,36 @@ export class PromoCouponConfigController extends BaseController {
   }
 
   removeAtIndex(index: number): void {
-    if (index >= 0 && index < this.entries.length) this.entries.splice(index, 1)
-    this.update()
+    this.state.entries = this.state.entries.filter((_, i) => i !== index)
   }
 
   onCouponInfoCreate(entry: PromCouponEntity): void {
-    for (let i = this.entries.length - 1; i >= 0; i--) {
-      if (this.entries[i]!.promotionId === entry.promotionId) this.entries.splice(i, 1)
-    }
-    this.entries.push(entry)
-    this.update()
+    this.state.entries = [...this.state.entries.filter((e) => e.promotionId !== entry.promotionId), entry]
+  }
+
+  /** A copy of the line at `index` for the count editor: the list keeps its line until the copy is saved. */
+  lineToEdit(index: number): PromCouponEntity | null {
+    const entry = this.state.entries[index]
+    return entry ? Object.assign(new PromCouponEntity(), entry) : null
+  }
+
+  /** The saved copy in place of the line at `index`. */
+  onCouponInfoUpdate(index: number, entry: PromCouponEntity): void {
+    this.state.entries = this.state.entries.map((e, i) => (i === index ? entry : e))
   }
 
   updateCouponInfo(list: readonly PromCouponEntity[]): void {
-    this.entries.splice(0, this.entries.length, ...list)
-    this.update()
+    this.state.entries = [...list]
   }
 
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      if (this.entries.some((e) => e.count < 1 || e.count > 100)) {
+      const entries = this.state.entries
+      if (entries.some((e) => e.count < 1 || e.count > 100)) {
         void AppToast.showToast('领券数量请输入[1~100]范围内')
         return
       }
-      const body: JsonObject = { ...this.config.body, promotions: this.entries.map(promotionKeys) }
+      const body: JsonObject = { ...this.config.body, promotions: entries.map(promotionKeys) }
       await this.onCreatePromoPackage(body).catch(reportRequestFailure)
     })
   }

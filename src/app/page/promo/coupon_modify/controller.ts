@@ -1,10 +1,12 @@
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { couponAmountBody, CouponFormError } from '@/app/page/coupon/common/couponAmounts'
+import { couponAmountBody } from '@/app/page/coupon/common/couponAmounts'
 import { BizTypeCategoryService } from '@/app/page/shared/bizType/BizTypeCategoryService'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CouponType } from '@/models/coupon/CouponType'
@@ -16,7 +18,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import type { PromoCouponModifyState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 /** The whole number of a text, or null. */
@@ -35,10 +37,12 @@ export function checkCount(text: string): number {
 
 /** A coupon template made for a package being created, or a configured coupon's count. */
 export class PromoCouponModifyController extends BizTypeCategoryService {
+  readonly state: PromoCouponModifyState
   private _shopLocationController: ShopLocationController | null = null
 
-  constructor(readonly state: PromoCouponModifyState) {
+  constructor(state: PromoCouponModifyState) {
     super()
+    this.state = shallowReactive(state)
   }
 
   get shopLocationController(): ShopLocationController {
@@ -67,23 +71,19 @@ export class PromoCouponModifyController extends BizTypeCategoryService {
   updateCouponType(type: CouponType): void {
     this.state.couponType = type
     if (type === CouponType.free) this.updateGoodsType([])
-    this.update()
   }
 
   updateFreeType(type: CouponFreeType): void {
     this.state.freeType = type
-    this.update()
   }
 
   updateOrganizationType(code: number): void {
     this.state.organizationType = code
-    this.update()
   }
 
   updateGoodsType(types: readonly CategoryCodeState[]): void {
     this.state.categoryIds = types.map((t) => t.categoryId)
     this.state.categoryNames = types.map((t) => t.name).join('、')
-    this.update()
   }
 
   /** The picked shops, always with the package's sale shops; an empty pick changes nothing. */
@@ -93,7 +93,6 @@ export class PromoCouponModifyController extends BizTypeCategoryService {
     const ids = new Set(group.shopIdList)
     for (const shop of this.state.packageState.shops.shops) if (!ids.has(shop.id)) shops.push(shop)
     this.state.shops = new ShopGroupData(shops)
-    this.update()
   }
 
   get userActivationLimit(): number {

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -14,6 +15,7 @@ import { PromCouponEntity } from '@/models/promo/PromCouponEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import type { PromoModifyState } from '../modify/state'
 import { AccessStorage } from '@/app/service/AccessStorage'
+import { PromoCouponPageState } from './state'
 
 /** One template of the picker, tickable. */
 export class PromoCouponDataSet extends Check {
@@ -42,7 +44,7 @@ export class PromoCouponController extends CheckValuesStateMixin(
     return AccessStorage.isAccess('league:coupon:info:list')
   }
 
-  couponType: CouponType = CouponType.unknown
+  readonly state = shallowReactive(new PromoCouponPageState())
   readonly shopIds: string[]
   readonly startText: string
   readonly endText: string
@@ -68,7 +70,8 @@ export class PromoCouponController extends CheckValuesStateMixin(
 
   loadData(options: PagingOptions): Promise<Result> {
     const query: JsonObject = { ...options.toJson() }
-    if (this.couponType !== CouponType.unknown) query.couponType = this.couponType.value
+    const { couponType } = this.state
+    if (couponType !== CouponType.unknown) query.couponType = couponType.value
     query.mandatoryShopIds = this.shopIds.map(longJson)
     query.unlimitedStock = 1
     if (this.startText !== '' && this.endText !== '') {
@@ -89,7 +92,7 @@ export class PromoCouponController extends CheckValuesStateMixin(
   }
 
   setCouponType(type: CouponType): void {
-    this.couponType = type
+    this.state.couponType = type
     this.refreshData().catch(reportRequestFailure)
   }
 

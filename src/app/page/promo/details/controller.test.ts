@@ -83,6 +83,6 @@ describe('the package details', () => {
     const c = await loaded()
     await bed.fault('/promotionPackage/get/5001', 500)
     await expect(c.refreshData()).rejects.toMatchObject({ code: 500 })
-    expect(c.entity.value?.title).toBe('洗衣卡券包')
+    expect(c.state.entity?.title).toBe('洗衣卡券包')
   })
 })

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
@@ -10,6 +10,7 @@ import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { navigator } from '@/routes/navigator'
 import { PromoListController } from '../list/controller'
 import { AccessStorage } from '@/app/service/AccessStorage'
+import { PromoDetailsState } from './state'
 
 export const STOCK_RULE_MESSAGE = '追加的库存数量 + 剩余库存数量不允许大于总库存量'
 
@@ -20,7 +21,7 @@ export class PromoDetailsController extends BaseController {
     return AccessStorage.isAccess('league:coupon:pack:manage')
   }
 
-  readonly entity: ShallowRef<PromoPackageEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new PromoDetailsState())
 
   constructor(
     readonly packageId: string,
@@ -40,7 +41,7 @@ export class PromoDetailsController extends BaseController {
         method: HttpMethod.get,
       }),
     )
-    this.entity.value = entity
+    this.state.entity = entity
   }
 
   private afterChange(): void {
@@ -62,7 +63,7 @@ export class PromoDetailsController extends BaseController {
   checkStock(text: string): number | string {
     const t = text.trim()
     const added = /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0
-    const e = this.entity.value
+    const e = this.state.entity
     if (e && added + e.remainCount > e.stockCount) return STOCK_RULE_MESSAGE
     return added
   }

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -21,9 +22,7 @@ export class PromoListController extends PagingRefreshMixin(BaseController, Prom
     return AccessStorage.isAccess('league:coupon:pack:manage')
   }
 
-  constructor(readonly state: PromoListState = new PromoListState()) {
-    super()
-  }
+  readonly state = shallowReactive(new PromoListState())
 
   loadData(options: PagingOptions): Promise<Result> {
     const query: JsonObject = { ...options.toJson() }
@@ -35,13 +34,11 @@ export class PromoListController extends PagingRefreshMixin(BaseController, Prom
 
   setSoldState(code: number): Promise<void> {
     this.state.soldState = code
-    this.update()
     return this.refreshData()
   }
 
   setShops(group: ShopGroupData): Promise<void> {
     this.state.shopGroupData = group
-    this.update()
     return this.refreshData()
   }
 }

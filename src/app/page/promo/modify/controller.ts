@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -7,6 +8,7 @@ import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import { DateInterval } from '@/utils/date/DateInterval'
@@ -14,13 +16,12 @@ import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import { toBig } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { CouponFormError } from '@/app/page/coupon/common/couponAmounts'
 import { PromoDetailsController } from '../details/controller'
 import { PromoListController } from '../list/controller'
 import type { PromoModifyState } from './state'
 
 function fail(message: string): never {
-  throw new CouponFormError(message)
+  throw new FormCheckError(message)
 }
 
 const integerText = /^[+-]?\d+$/
@@ -38,13 +39,15 @@ function cents(value: Big): number {
 
 /** The package form: checks it, creates through the coupon configuration, or saves an edit. */
 export class PromoModifyController extends BaseController {
+  readonly state: PromoModifyState
   private _shopLocationController: ShopLocationController | null = null
 
   constructor(
-    readonly state: PromoModifyState,
+    state: PromoModifyState,
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
+    this.state = shallowReactive(state)
   }
 
   get shopLocationController(): ShopLocationController {
@@ -55,12 +58,10 @@ export class PromoModifyController extends BaseController {
 
   updatePkSubtype(code: number): void {
     this.state.packageSubtype = code
-    this.update()
   }
 
   updateStockType(code: number): void {
     this.state.stockType = code
-    this.update()
   }
 
   updateTimeType(code: number): void {
@@ -87,17 +88,14 @@ export class PromoModifyController extends BaseController {
 
   updatePromotionTimeInterval(range: DateInterval): void {
     this.state.promotionTimeInterval = new DateInterval({ start: range.start, end: range.end })
-    this.update()
   }
 
   updateShop(group: ShopGroupData): void {
     this.state.shops = group
-    this.update()
   }
 
   reSetState(): void {
     this.state.promotionTimeInterval = null
-    this.update()
   }
 
   /** The checks of both modes and their keys. */

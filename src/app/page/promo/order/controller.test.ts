@@ -65,11 +65,11 @@ describe('a package order in detail', () => {
     await list.refreshData()
     const c = new PromoOrderDetailsController('KQ2024052000000001')
     await c.refreshData()
-    expect([c.details.value?.isPromoOrder, c.details.value?.dataSet.canRefund]).toEqual([true, true])
+    expect([c.state.value?.isPromoOrder, c.state.value?.dataSet.canRefund]).toEqual([true, true])
     list.start()
     await c.refundByOrderNo('KQ2024052000000001', '')
     expect(await bed.lastBody('/order/refund')).toEqual({ orderNo: 'KQ2024052000000001', refundMethod: '1' })
-    expect(c.details.value?.theme.value).toBe(2099)
+    expect(c.state.value?.theme.value).toBe(2099)
     list.close()
     vi.restoreAllMocks()
   })
@@ -80,7 +80,7 @@ describe('the coupons of an order', () => {
     await bed.answer('/promotionPackage/asset/count', { totalCount: 3, usedCount: 'x' })
     const c = new OrderCouponController('KQ2024052000000001')
     await c.fetchPromoPackageAssetCount()
-    expect([c.totalCount.value, c.used.value, c.unused.value, c.expired.value, c.voided.value]).toEqual([
+    expect([c.state.totalCount, c.state.used, c.state.unused, c.state.expired, c.state.voided]).toEqual([
       3, 0, 0, 0, 0,
     ])
     await c.refreshData()

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -7,24 +7,23 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import { PromoOrderEntity } from '@/models/promo/PromoOrderEntity'
-import { DateInterval } from '@/utils/date/DateInterval'
 import type { JsonObject } from '@/utils/jsonText'
 import { PromoOrderListState } from './PromoOrderListRow'
+import { PromoOrderListPageState } from './state'
 
 const wrappedRows: TypeTag = 'Map'
 
 /** The package orders of the last half year, by shop and business point. */
 export class PromoOrderListController extends PagingRefreshMixin(BaseController, wrappedRows) {
-  readonly dateInterval: ShallowRef<DateInterval> = shallowRef(DateInterval.halfYear())
-  shopIds: string[] = []
-  positionIds: string[] = []
+  readonly state = shallowReactive(new PromoOrderListPageState())
 
   loadData(options: PagingOptions): Promise<Result> {
+    const { shopIds, positionIds, dateInterval } = this.state
     const query: JsonObject = { ...options.toJson() }
-    if (this.shopIds.length > 0) query.shopIds = this.shopIds.map(longJson)
-    if (this.positionIds.length > 0) query.positionIds = this.positionIds.map(longJson)
-    query.payTimeStart = this.dateInterval.value.startTime
-    query.payTimeEnd = this.dateInterval.value.endTime
+    if (shopIds.length > 0) query.shopIds = shopIds.map(longJson)
+    if (positionIds.length > 0) query.positionIds = positionIds.map(longJson)
+    query.payTimeStart = dateInterval.startTime
+    query.payTimeEnd = dateInterval.endTime
     return requestLoading(() => Http.post('/order/list/package', { query }))
   }
 

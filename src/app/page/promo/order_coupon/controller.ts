@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -8,6 +8,7 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { jsonConvert, type TypeTag } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { OrderCouponState } from './OrderCouponRow'
+import { OrderCouponPageState } from './state'
 
 const wrappedRows: TypeTag = 'Map'
 
@@ -17,11 +18,7 @@ function count(data: JsonObject, key: string): number {
 
 /** The coupons of one package order, with how many are used, unused, expired and voided. */
 export class OrderCouponController extends PagingRefreshMixin(BaseController, wrappedRows) {
-  readonly totalCount: ShallowRef<number> = shallowRef(0)
-  readonly used: ShallowRef<number> = shallowRef(0)
-  readonly unused: ShallowRef<number> = shallowRef(0)
-  readonly expired: ShallowRef<number> = shallowRef(0)
-  readonly voided: ShallowRef<number> = shallowRef(0)
+  readonly state = shallowReactive(new OrderCouponPageState())
 
   constructor(readonly orderNo: string) {
     super()
@@ -51,10 +48,12 @@ export class OrderCouponController extends PagingRefreshMixin(BaseController, wr
       reportRequestFailure(e)
       return
     }
-    this.totalCount.value = count(data, 'totalCount')
-    this.used.value = count(data, 'usedCount')
-    this.unused.value = count(data, 'unusedCount')
-    this.voided.value = count(data, 'invalidCount')
-    this.expired.value = count(data, 'expiredCount')
+    Object.assign(this.state, {
+      totalCount: count(data, 'totalCount'),
+      used: count(data, 'usedCount'),
+      unused: count(data, 'unusedCount'),
+      voided: count(data, 'invalidCount'),
+      expired: count(data, 'expiredCount'),
+    })
   }
 }

@@ -14,7 +14,7 @@ const apiOrder = new ApiOrder()
 
 /** The details of one package order, refunded here. */
 export class PromoOrderDetailsController extends RefreshControlMixin(BaseController) {
-  readonly details: ShallowRef<PromoOrderDetailsState | null> = shallowRef(null)
+  readonly state: ShallowRef<PromoOrderDetailsState | null> = shallowRef(null)
 
   constructor(readonly orderNo: string) {
     super()
@@ -26,7 +26,7 @@ export class PromoOrderDetailsController extends RefreshControlMixin(BaseControl
 
   handleResponse(result: Result): void {
     const order = result.convert(OrderInfoEntity)
-    if (order) this.details.value = new PromoOrderDetailsState(order)
+    if (order) this.state.value = new PromoOrderDetailsState(order)
   }
 
   async refundByOrderNo(orderNo: string, reason: string): Promise<void> {

@@ -80,11 +80,9 @@ function answerSheets(answer: (request: OverlayRequest<object>) => unknown): Ove
 describe('business types', () => {
   it("the load makes the first business type the editor's and clears its device types", async () => {
     const editor = new Editor()
-    const before = editor.updateVersion()
     await editor.fetchMarketBizTypeSelectList()
     expect(editor.listBizType.map((b) => b.name)).toEqual(['洗衣洗鞋', '生活服务', '干洗', '共享充电'])
     expect([editor.bizType?.name, editor.goodsTypes]).toEqual(['洗衣洗鞋', []])
-    expect(editor.updateVersion()).not.toBe(before)
   })
 
   it("a failed load keeps the list it had and the editor's choice", async () => {

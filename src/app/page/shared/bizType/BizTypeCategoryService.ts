@@ -55,7 +55,6 @@ export abstract class BizTypeCategoryService extends BaseController {
   private choose(bizType: IdentifierNameEntity): void {
     this.updateBizType(bizType)
     this.resetGoodsType()
-    this.update()
   }
 
   /** Loads the business types, without the overlay; the first becomes the chosen one. */

@@ -3,14 +3,13 @@
  * once), the chosen shops and the chosen points. As a shop controller it lists the shops that
  * have point data, and confirming shops in the shop picker clears the chosen points.
  */
-import { Http } from '@/app/net/Http'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { navigator } from '@/routes/navigator'
 import { PointPickerComponent, type PointPickerArgs } from './point/PointPickerComponent'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from './PositionGroupData'
-import { ShopAPIType } from './ShopAPIType'
 import { ShopGroupData } from './ShopGroupData'
 import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopLocationController } from './ShopLocationController'
@@ -49,7 +48,7 @@ export class PointLocationController extends ShopLocationController {
   /** The shops with their points: loaded under the loading overlay the first time, then kept. */
   async fetchPositionDataSet(): Promise<PositionDataSet[]> {
     if (this.positionDataSets.length > 0) return this.positionDataSets
-    const result = await requestLoading(() => Http.post(this.apiType.path))
+    const result = await requestLoading(() => this.api.shopSelectList(this.apiType))
     this.positionDataSets = result.array().map((json) => PositionDataSet.fromJson(json))
     return this.positionDataSets
   }

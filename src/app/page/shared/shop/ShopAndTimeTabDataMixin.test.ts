@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { watch } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { navigator } from '@/routes/navigator'
 import { ShopAndTimeTabDataMixin, singleShopSettings } from './ShopAndTimeTabDataMixin'
-import { ShopAPIType } from './ShopAPIType'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopGroupData } from './ShopGroupData'
 import { ShopLocationController } from './ShopLocationController'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
@@ -89,9 +90,15 @@ describe('ShopAndTimeTabDataMixin', () => {
     expect(navigator.current).toBeNull()
   })
 
-  it('opens the picker with its texts and takes the confirmed store, then rebuilds', async () => {
+  it('opens the picker with its texts and takes the confirmed store, which the page shows', async () => {
     const controller = new CardFormController()
     controller.start()
+    const shown: string[] = []
+    watch(
+      () => controller.shopGroup.value.text,
+      (text) => shown.push(text),
+      { flush: 'sync' },
+    )
     controller.toShopPickerComponent()
     expect(openedPicker()).toMatchObject({
       controller: controller.shopLocationController,
@@ -101,7 +108,7 @@ describe('ShopAndTimeTabDataMixin', () => {
     })
     await confirmInPicker(2002, '西湖文创园店')
     expect(controller.shopIdList).toStrictEqual(['2002'])
-    expect([controller.changes.length, controller.rebuilds]).toStrictEqual([1, 1])
+    expect([controller.changes.length, shown, controller.rebuilds]).toStrictEqual([1, ['西湖文创园店'], 0])
   })
 
   it('reloads a list from page 1 with the new store, without a rebuild', async () => {

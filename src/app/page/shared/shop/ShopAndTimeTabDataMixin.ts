@@ -37,7 +37,7 @@ export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinContr
       this.shopGroup.value = group
     }
 
-    /** Opens the store picker; a confirmed choice rebuilds the page, or reloads a list from page 1. */
+    /** Opens the store picker; a confirmed choice shows the new store, and reloads a list from page 1. */
     toShopPickerComponent(): void {
       const controller = this.shopLocationController
       if (!controller) return
@@ -55,7 +55,6 @@ export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinContr
       await this.onShopGroupChanged(picked.shopGroupData)
       const list = this as unknown as Partial<RefreshableController>
       if (typeof list.refreshData === 'function') await list.refreshData()
-      else this.update()
     }
   }
   return ShopAndTimeTabData

@@ -3,11 +3,10 @@
  * behaves, the extra body entries of the list request, the chosen shops and the shop list once
  * loaded. Its owner keeps it for the owner's whole life; the list is loaded once in that life.
  */
-import { Http } from '@/app/net/Http'
+import { ApiShop, ShopAPIType } from '@/app/api/ApiShop'
 import { requestLoading } from '@/app/net/loading'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
-import { ShopAPIType } from './ShopAPIType'
 import type { ShopGroupData } from './ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
@@ -18,6 +17,7 @@ export class ShopLocationController {
   readonly settings: ShopPointSettings
   /** Extra entries of the list request's body. */
   readonly query: JsonObject = {}
+  protected readonly api = new ApiShop()
   /** The chosen shops; they change when the picker confirms or the owner sets them. */
   shopGroupData: ShopGroupData
   /** The listed shops; empty until the first load. */
@@ -40,7 +40,7 @@ export class ShopLocationController {
   /** The listed shops: loaded under the loading overlay the first time, then kept. */
   async fetchData(): Promise<ShopInfoEntity[]> {
     if (this.cachedShops.length > 0) return this.cachedShops
-    const result = await requestLoading(() => Http.post(this.apiType.path, { query: { ...this.query } }))
+    const result = await requestLoading(() => this.api.shopSelectList(this.apiType, { ...this.query }))
     this.cachedShops = result.array().map((json) => this.readShop(json))
     return this.cachedShops
   }

@@ -50,12 +50,12 @@ describe('the application form', () => {
   it('starts as a replacement application with nothing chosen', async () => {
     const { controller } = form()
     const state = controller.state
-    expect([
-      state.typeText.value,
-      state.devicesText.value,
-      state.hasSimCardCount,
-      state.simCardCount,
-    ]).toStrictEqual(['失效卡申请', '', true, 0])
+    expect([state.typeText, state.devicesText, state.hasSimCardCount, state.simCardCount]).toStrictEqual([
+      '失效卡申请',
+      '',
+      true,
+      0,
+    ])
     await controller.safeButtonDidClicked()
     expect(toasts).toStrictEqual(['请选择收关联设备'])
   })
@@ -70,7 +70,7 @@ describe('the application form', () => {
     const before = await sent(ADD)
     const { controller } = form()
     controller.updateSIMApplyType(SIMApplyType.standby)
-    controller.state.countText.value = count
+    controller.state.countText = count
     fill(controller.state, receiver)
     await controller.safeButtonDidClicked()
     expect(toasts).toStrictEqual([toast])
@@ -81,10 +81,7 @@ describe('the application form', () => {
     const { controller, pop } = form()
     controller.updateDevicesItems(devices.slice(0, 3))
     fill(controller.state)
-    expect([controller.state.devicesText.value, controller.state.simCardCount]).toStrictEqual([
-      '已选3台设备',
-      3,
-    ])
+    expect([controller.state.devicesText, controller.state.simCardCount]).toStrictEqual(['已选3台设备', 3])
     await controller.safeButtonDidClicked()
     const sentBody = await body(ADD)
     expect(sentBody.simCardCount).toBe(3)
@@ -98,7 +95,7 @@ describe('the application form', () => {
     controller.updateDevicesItems(devices.slice(0, 2))
     controller.updateSIMApplyType(SIMApplyType.standby)
     expect(controller.state.hasSimCardCount).toBe(false)
-    controller.state.countText.value = '5'
+    controller.state.countText = '5'
     fill(controller.state)
     await controller.safeButtonDidClicked()
     expect(await body(ADD)).toStrictEqual({
@@ -113,9 +110,9 @@ describe('the application form', () => {
   it('follows the chosen devices again when switched back to replacement cards', () => {
     const { controller } = form()
     controller.updateSIMApplyType(SIMApplyType.standby)
-    controller.state.countText.value = '7'
+    controller.state.countText = '7'
     controller.updateSIMApplyType(SIMApplyType.invalid)
-    expect([controller.state.devicesText.value, controller.state.countText.value]).toStrictEqual(['', ''])
+    expect([controller.state.devicesText, controller.state.countText]).toStrictEqual(['', ''])
   })
 
   it('when editing sends only the id, the type and the receiver, and reloads the open pages', async () => {
@@ -174,14 +171,14 @@ describe('the chosen devices', () => {
   ])('%s', (_case, before, picked, after) => {
     const state = new SIMDevicesState(before.map(device))
     state.mergedDevices(picked.map(device))
-    expect([ids(state.devices), state.count.value]).toStrictEqual([after, after.length])
+    expect([ids(state.devices), state.count]).toStrictEqual([after, after.length])
   })
 
   it('works on a copy of the list it was given', () => {
     const given = [device('1')]
     const state = new SIMDevicesState(given)
     state.removeAt(0)
-    expect([given.length, state.count.value]).toStrictEqual([1, 0])
+    expect([given.length, state.count]).toStrictEqual([1, 0])
   })
 })
 

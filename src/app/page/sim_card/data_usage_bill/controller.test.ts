@@ -97,7 +97,7 @@ describe('paying a bill', () => {
     sheet.mock.calls[0]![1]()
     await vi.waitFor(async () => {
       expect((await backend.requests(LIST)).length).toBe(before + 1)
-      expect(details.unPaid.value).toBe(false)
+      expect(details.state.unPaid).toBe(false)
     })
     list.close()
     details.close()
@@ -112,8 +112,8 @@ describe('the bill details', () => {
     await backend.control('/fault', { path: INFO, code: 0, data: { ...(await seedBill()), status } })
     const details = new DataUsageDetailsController(bill({ status: status === 10 ? 20 : 10 }))
     await details.fetchTrafficFreeState()
-    expect(details.unPaid.value).toBe(unPaid)
-    expect(details.bill.value.status).toBe(status)
+    expect(details.state.unPaid).toBe(unPaid)
+    expect(details.state.bill.status).toBe(status)
   })
 
   it('sends the bill number with every page', async () => {

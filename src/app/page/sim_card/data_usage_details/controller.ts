@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -9,20 +9,18 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { DataUsageDeviceEntity } from '@/models/sim/DataUsageDeviceEntity'
 import { DataUsageListEntity } from '@/models/sim/DataUsageListEntity'
 import { DataUsageCreate } from '../data_usage_bill/DataUsageCreate'
-import { isUnpaid } from '../data_usage_bill/state'
+import { DataUsageDetailsState } from './state'
 
 /** "账单详情": the devices of a bill; every first page also reloads the bill and its pay flag. */
 export class DataUsageDetailsController extends PagingRefreshMixin(BaseController, DataUsageDeviceEntity) {
-  readonly bill: ShallowRef<DataUsageListEntity>
+  readonly state: DataUsageDetailsState
   readonly orderNo: string
-  readonly unPaid: ShallowRef<boolean>
   private _dataUsageCreate: DataUsageCreate | null
 
   constructor(bill: DataUsageListEntity, dataUsageCreate?: DataUsageCreate) {
     super()
-    this.bill = shallowRef(bill)
+    this.state = shallowReactive(new DataUsageDetailsState(bill))
     this.orderNo = bill.orderNo
-    this.unPaid = shallowRef(isUnpaid(bill))
     this._dataUsageCreate = dataUsageCreate ?? null
   }
 
@@ -53,14 +51,13 @@ export class DataUsageDetailsController extends PagingRefreshMixin(BaseControlle
     const bill = await Http.dataTask(DataUsageListEntity, '/trafficFree/getTrafficFreeInfo', {
       data: { orderNo: this.orderNo },
     })
-    this.bill.value = bill
-    this.unPaid.value = isUnpaid(bill)
+    this.state.bill = bill
   }
 
   /** "立即支付"; taps while the payment is under way start nothing. */
   async pay(): Promise<void> {
     await this.exclusive('pay', () =>
-      this.dataUsageCreate.onCreate(this.bill.value.amount, this.orderNo, () => !this.isClosed),
+      this.dataUsageCreate.onCreate(this.state.bill.amount, this.orderNo, () => !this.isClosed),
     )
   }
 }

@@ -48,7 +48,7 @@ describe('applying for a refund', () => {
   it('previews and applies with empty bodies, then reloads the list and leaves', async () => {
     const { apply, onApplied, goBack } = make()
     await apply.getRefundApplyInfo()
-    expect(apply.submitEnabled.value).toBe(true)
+    expect(apply.state.submitEnabled).toBe(true)
     await apply.fetchRefundApply()
     expect([await body(PREVIEW), await body(APPLY)]).toStrictEqual([{}, {}])
     expect(toasts).toContain('申请提交成功')
@@ -79,8 +79,8 @@ describe('applying for a refund', () => {
     const { apply } = make()
     await backend.control('/fault', { path: PREVIEW, ...fault })
     await apply.getRefundApplyInfo().catch(() => {})
-    expect(apply.submitEnabled.value).toBe(false)
-    expect(apply.preview.value !== null).toBe(shown)
+    expect(apply.state.submitEnabled).toBe(false)
+    expect(apply.state.preview !== null).toBe(shown)
   })
 })
 
@@ -102,7 +102,7 @@ describe('the details of a refund', () => {
     }
     const details = new DataUsageRefundDetailsController(DataUsageRefundEntity.fromJson(listed.items[0]!))
     await details.executeRefreshingAction()
-    await vi.waitFor(() => expect(details.imeiList.value?.length).toBeGreaterThan(0))
+    await vi.waitFor(() => expect(details.state.imeiList?.length).toBeGreaterThan(0))
     expect(await body('/trafficFree/getTrafficFreeRefundDetailList')).toStrictEqual({
       refundNo: details.refundNo,
     })
@@ -113,7 +113,7 @@ describe('the details of a refund', () => {
     const details = new DataUsageRefundDetailsController(refund)
     const before = (await backend.requests('/trafficFree/getTrafficFreeRefundDetailList')).length
     await expect(details.executeRefreshingAction()).rejects.toMatchObject({ code: expect.any(Number) })
-    expect(details.refund.value).toBe(refund)
+    expect(details.state.refund).toBe(refund)
     expect((await backend.requests('/trafficFree/getTrafficFreeRefundDetailList')).length).toBe(before)
   })
 })

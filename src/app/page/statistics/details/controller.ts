@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -11,7 +11,7 @@ import { StatDataSet, StatisticsDetailsState } from './state'
 /** The order, device and user figures of one filter. */
 export class StatisticsDetailsController extends RefreshControlMixin(BaseController) {
   readonly state: StatisticsState
-  readonly details: StatisticsDetailsState = reactive(new StatisticsDetailsState())
+  readonly details = shallowReactive(new StatisticsDetailsState())
 
   constructor(state: StatisticsState) {
     super()

@@ -31,7 +31,7 @@ describe('StatisticsController', () => {
     const keys = { dateType: 1, startTime: '2024-05-14 00:00:00', endTime: '2024-05-14 23:59:59' }
     expect(backend.bodies(TOTAL)).toEqual([{ ...keys, page: 1, pageSize: 20 }])
     expect(backend.bodies(PAGE)).toEqual([{ ...keys, page: 1, pageSize: 20 }])
-    expect(c.totals.value?.orderTotalCount).toBe(3)
+    expect(c.home.totals?.orderTotalCount).toBe(3)
   })
 
   it('asks a second page only after 20 rows; the totals only with the first', async () => {
@@ -60,7 +60,7 @@ describe('StatisticsController', () => {
     await c.fetchTotalVO({})
     backend.answer(TOTAL, { code: 500, message: '服务繁忙' })
     await expect(c.fetchTotalVO({})).rejects.toMatchObject({ message: '服务繁忙' })
-    expect(c.totals.value?.revenue).toBe(10)
+    expect(c.home.totals?.revenue).toBe(10)
   })
 
   it('a shop card opens the details over a copy narrowed to that shop', async () => {

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -12,6 +12,7 @@ import { StatisticsDetailsPage } from '../details/StatisticsDetailsPage'
 import { StatisticsState, type StatisticsTabData } from '../tab/StatisticsState'
 import { pickStatisticsCategory, pickStatisticsShops } from '../tab/statisticsFilters'
 import { AccessStorage } from '@/app/service/AccessStorage'
+import { StatisticsHomeState } from './state'
 
 /** The statistics tab: the period's totals and one row per shop. */
 export class StatisticsController extends PagingRefreshMixin(BaseController, StatisticsEntity) {
@@ -22,8 +23,7 @@ export class StatisticsController extends PagingRefreshMixin(BaseController, Sta
 
   /** Read when a request is built; the views show only its tab texts, which are reactive themselves. */
   readonly state: StatisticsState
-  /** None until the first totals answer. */
-  readonly totals: ShallowRef<StatisticsEntity | null> = shallowRef(null)
+  readonly home = shallowReactive(new StatisticsHomeState())
   private _totalsTicket = 0
 
   constructor(state: StatisticsState = new StatisticsState()) {
@@ -45,7 +45,7 @@ export class StatisticsController extends PagingRefreshMixin(BaseController, Sta
   async fetchTotalVO(map: JsonObject): Promise<void> {
     const ticket = ++this._totalsTicket
     const totals = await Http.dataTask(StatisticsEntity, '/statistics/getStatisticsTotalVO/v3', { data: map })
-    if (ticket === this._totalsTicket) this.totals.value = totals
+    if (ticket === this._totalsTicket) this.home.totals = totals
   }
 
   /** A kind tab; the kind already shown sends nothing. */

@@ -34,7 +34,7 @@ describe('AppointSettingController', () => {
       },
     })
     const { controller } = await ready(['2001'])
-    const t = controller.template.value!
+    const t = controller.state.template!
     expect([t.autoRefund, t.checkTime, t.reserveMethod]).toStrictEqual([1, 20, 2])
     expect(t.settings.map((c) => [c.goodsCategoryName, c.appointSwitch])).toStrictEqual(
       template.settings.map((c) => [c.goodsCategoryName, c === second ? 1 : 0]),
@@ -44,7 +44,7 @@ describe('AppointSettingController', () => {
 
   it.each([2, 31, 0])('refuses a check time of %i', async (minutes) => {
     const { controller } = await ready(['2001'])
-    controller.template.value!.checkTime = minutes
+    controller.state.template!.checkTime = minutes
     await controller.safeButtonDidClicked()
     expect(toasts).toStrictEqual(['预约验证时间3-30之间的任意数字'])
     expect(await backend.requests('/appoint/batchSetting')).toHaveLength(0)
@@ -54,7 +54,7 @@ describe('AppointSettingController', () => {
     'sends a check time of %i with the chosen stores and the template reserve method',
     async (minutes) => {
       const { controller, goBack } = await ready(['2002', '2001'])
-      controller.template.value!.checkTime = minutes
+      controller.state.template!.checkTime = minutes
       await controller.safeButtonDidClicked()
       const body = bodyOf(await backend.lastRequest('/appoint/batchSetting')) as Record<string, unknown>
       expect(Object.keys(body)).toStrictEqual([
@@ -79,7 +79,7 @@ describe('AppointSettingController', () => {
     const controller = new AppointSettingController(vi.fn())
     await expect(controller.fetchAppointBatchSetting()).rejects.toThrow()
     await controller.safeButtonDidClicked()
-    expect(controller.template.value).toBeNull()
+    expect(controller.state.template).toBeNull()
     expect(await backend.requests('/appoint/batchSetting')).toHaveLength(0)
   })
 })

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -8,13 +8,13 @@ import { StoreAppointSetting, StoreAppointSettingRecords } from '@/models/store/
 import { navigator } from '@/routes/navigator'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
 import { OperatorCode } from '../batch/StoreOperatorType'
+import { editableBlock } from '../settings/editableBlock'
+import { AppointSettingState } from './state'
 
 /** "批量预约设置": the offered categories and rules, overlaid by the chosen stores' values. */
 export class AppointSettingController extends StoreBatchSettingController {
-  /** None until "/appoint/getBatchSetting" has answered. */
-  readonly template: ShallowRef<StoreAppointSetting | null> = shallowRef(null)
-  /** Bumped when loaded values replace the form's, so its field shows them. */
-  readonly revision = shallowRef(0)
+  /** The template stays null until "/appoint/getBatchSetting" has answered. */
+  readonly state = shallowReactive(new AppointSettingState())
 
   constructor(private readonly goBack: () => void = () => void navigator.pop()) {
     super()
@@ -30,15 +30,16 @@ export class AppointSettingController extends StoreBatchSettingController {
       Http.dataTask(StoreAppointSetting, '/appoint/getBatchSetting', { data: {} }),
     )
     if (this.isClosed) return
-    this.template.value = reactive(template) as StoreAppointSetting
-    this.revision.value++
+    this.state.template = editableBlock(template)
   }
 
   async executeRefreshingAction(): Promise<void> {
     if (!this.hasShops) return
     const values = await this.settingRecords(OperatorCode.appointment, StoreAppointSettingRecords)
-    const template = this.template.value
-    if (!values || !template) return
+    const shown = this.state.template
+    if (!values || !shown) return
+    // A new block, edits included, so the form's field shows the loaded time.
+    const template = StoreAppointSetting.fromJson(shown.toJson())
     // A value the answer lacks keeps the template's.
     template.autoRefund = values.autoRefund ?? template.autoRefund
     template.checkTime = values.checkTime
@@ -46,13 +47,13 @@ export class AppointSettingController extends StoreBatchSettingController {
       const match = values.settingList.find((v) => v.goodsCategoryId === category.goodsCategoryId)
       if (match) category.appointSwitch = match.appointSwitch ?? category.appointSwitch
     }
-    this.revision.value++
+    this.state.template = editableBlock(template)
   }
 
   /** "保存": the check time within 3..30, then one setting for every chosen store. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      const template = this.template.value
+      const template = this.state.template
       if (!template) return
       if (template.checkTime < 3 || template.checkTime > 30) {
         return void AppToast.showToast('预约验证时间3-30之间的任意数字')

@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
+import type { PointPickerArgs } from '@/app/page/shared/shop/point/PointPickerComponent'
+import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
 import { StoreOperationSetting } from '@/models/store/StoreSettingEntity'
+import { navigator } from '@/routes/navigator'
 import { useSignedInApp } from '@/test/signedIn'
 import { SettingPermissions } from '../settings/state'
-import { bodyOf, storesOf } from './batchTesting'
+import { StoreTelController } from '../tel/batch/controller'
+import { WorkTimeConfigController } from '../work_time/controller'
+import { bodyOf, pointsOf, storesOf } from './batchTesting'
 import { StoreCleanSettingController } from './clean/controller'
 import { StoreCleanSettingState } from './clean/state'
 import { batchMenuRows } from './menu'
@@ -20,6 +25,40 @@ describe('batch menu', () => {
     const titles = batchMenuRows((code) => granted.includes(code)).map((row) => row.title)
     expect(titles).toHaveLength(count)
     for (const title of missing) expect(titles).not.toContain(title)
+  })
+})
+
+describe('the point row of the batch pages', () => {
+  it.each([
+    [
+      '营业时间',
+      () => {
+        const controller = new WorkTimeConfigController(true, WorkTimeRule.fromWorkTime(), vi.fn())
+        return { controller, shown: () => controller.state.pointLocationFmt }
+      },
+    ],
+    [
+      '客服电话',
+      () => {
+        const controller = new StoreTelController(vi.fn())
+        return { controller, shown: () => controller.state.pointText }
+      },
+    ],
+  ])('of %s shows a confirmed choice and loads its values', async (_page, make) => {
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
+    const { controller, shown } = make()
+    await controller.showPointPicker()
+    const args = push.mock.lastCall![1] as PointPickerArgs
+    push.mockRestore()
+    expect(shown()).toBe('')
+    args.controller.positionGroupData = pointsOf('3101', '3201')
+    args.onChanged(args.controller.positionGroupData)
+    expect(shown()).toBe('选择2个')
+    await vi.waitFor(async () =>
+      expect(bodyOf(await backend.lastRequest('/shop/getShopSettingValue'))).toMatchObject({
+        positionIdList: [3101, 3201],
+      }),
+    )
   })
 })
 
@@ -48,7 +87,7 @@ describe('StoreCleanSettingController', () => {
     controller.onShopGroupChanged(storesOf('2001'))
     await backend.control('/fault', { path: '/shop/getShopSettingValue', code: 0, data })
     await controller.executeRefreshingAction()
-    expect(controller.block.volumeVisibleState).toBe(1)
+    expect(controller.state.block.volumeVisibleState).toBe(1)
     expect(bodyOf(await backend.lastRequest('/shop/getShopSettingValue'))).toStrictEqual({
       operatorType: 4,
       shopIdList: [2001],
@@ -62,7 +101,7 @@ describe('StoreCleanSettingController', () => {
     for (const data of [{ volumeVisibleState: 'x' }, { shopId: 2001 }, 'not json']) {
       await backend.control('/fault', { path: '/shop/getShopSettingValue', code: 0, data })
       await controller.executeRefreshingAction()
-      expect(controller.block.volumeVisibleState).toBe(1)
+      expect(controller.state.block.volumeVisibleState).toBe(1)
     }
   })
 
@@ -79,7 +118,7 @@ describe('StoreCleanSettingController', () => {
     controller.onShopGroupChanged(storesOf('2002'))
     await controller.executeRefreshingAction()
     await slow
-    expect(controller.block.volumeVisibleState).toBe(0)
+    expect(controller.state.block.volumeVisibleState).toBe(0)
   })
 
   it('sends one value with every chosen store in the picker order, then goes back', async () => {

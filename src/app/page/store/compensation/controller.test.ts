@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { bodyOf, storesOf } from '../batch/batchTesting'
+import { editableBlock } from '../settings/editableBlock'
 import CompensationSettingCard from './CompensationSettingCard.vue'
 import { CompensationController } from './controller'
 import { CompensationState } from './state'
@@ -16,13 +16,13 @@ describe('CompensationController', () => {
   it('in batch mode loads nothing and cannot save until stores are chosen', async () => {
     const controller = new CompensationController(CompensationState.batch(), vi.fn())
     await controller.executeRefreshingAction()
-    expect([controller.rule.value, controller.canSave]).toStrictEqual([null, false])
+    expect([controller.state.rule, controller.canSave]).toStrictEqual([null, false])
     expect(await backend.requests('/shop/getAutoRefundRule')).toHaveLength(0)
     controller.onShopGroupChanged(storesOf('2001'))
     await controller.executeRefreshingAction()
     expect(controller.canSave).toBe(true)
     controller.onShopGroupChanged(storesOf())
-    expect([controller.rule.value, controller.canSave]).toStrictEqual([null, false])
+    expect([controller.state.rule, controller.canSave]).toStrictEqual([null, false])
   })
 
   it.each<[string, CompensationState, string[] | null, number, number[]]>([
@@ -38,7 +38,7 @@ describe('CompensationController', () => {
       shopIdList: ids,
       settingType: type,
     })
-    controller.rule.value!.updateCompensateCoupon(true)
+    controller.state.rule!.updateCompensateCoupon(true)
     await controller.safeButtonDidClicked()
     expect(bodyOf(await backend.lastRequest('/shop/batchSaveAutoRefundSetting'))).toStrictEqual({
       shopIdList: ids,
@@ -72,7 +72,7 @@ describe('CompensationSettingCard', () => {
     { ruleType: 2, state: 0, ruleDesc: '弱网' },
   ]
   const mountCard = (json: object) => {
-    const rule = reactive(StoreCompensationSetting.fromJson(json as never)) as StoreCompensationSetting
+    const rule = editableBlock(StoreCompensationSetting.fromJson(json as never))
     return { rule, wrapper: mount(CompensationSettingCard, { props: { rule } }) }
   }
   const grids = (wrapper: ReturnType<typeof mountCard>['wrapper']) =>

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -9,30 +9,31 @@ import { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { StoreBatchSettingController } from '../batch/StoreBatchSettingController'
+import { editableBlock } from '../settings/editableBlock'
 import type { CompensationState } from './state'
 
 /** The compensation rule of one store or of chosen stores. */
 export class CompensationController extends StoreBatchSettingController {
-  /** None until the stores' rule has loaded. */
-  readonly rule: ShallowRef<StoreCompensationSetting | null> = shallowRef(null)
+  readonly state: CompensationState
 
   constructor(
-    readonly state: CompensationState,
+    state: CompensationState,
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
+    this.state = shallowReactive(state)
     const shop = state.shop
     if (shop) this.onShopGroupChanged(new ShopGroupData([shop]))
   }
 
   get canSave(): boolean {
-    return this.hasShops && this.rule.value !== null
+    return this.hasShops && this.state.rule !== null
   }
 
   override onShopGroupChanged(group: ShopGroupData): void {
     super.onShopGroupChanged(group)
     // No store, no rule to show.
-    if (group.isEmpty) this.rule.value = null
+    if (group.isEmpty) this.state.rule = null
   }
 
   _buildShopRequestParam(): JsonObject {
@@ -48,12 +49,12 @@ export class CompensationController extends StoreBatchSettingController {
       }),
     )
     if (!this.isCurrent(ticket)) return
-    this.rule.value = reactive(rule) as StoreCompensationSetting
+    this.state.rule = editableBlock(rule)
   }
 
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      const rule = this.rule.value
+      const rule = this.state.rule
       if (!rule) return
       const body = {
         ...this._buildShopRequestParam(),

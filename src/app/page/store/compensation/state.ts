@@ -1,7 +1,11 @@
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
+import type { StoreCompensationSetting } from '@/models/store/StoreSettingEntity'
 
-/** Which stores the compensation page edits: chosen ones, or one given store. */
+/** Which stores the compensation page edits (chosen ones, or one given store), and their rule. */
 export class CompensationState {
+  /** None until the stores' rule has loaded. */
+  rule: StoreCompensationSetting | null = null
+
   private constructor(readonly shop: ShopInfoEntity | null) {}
 
   static batch(): CompensationState {

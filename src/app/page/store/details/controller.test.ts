@@ -18,7 +18,7 @@ describe('StoreDetailsController', () => {
   it('loads the store, its settings and then its device counts', async () => {
     const controller = new StoreDetailsController(STORE_WITH_DEVICES)
     await controller.fetchShopDetail()
-    expect(controller.state.value?.store.id).toBe(STORE_WITH_DEVICES)
+    expect(controller.state.details?.store.id).toBe(STORE_WITH_DEVICES)
     expect(controller.hasDevice).toBe(true)
     expect((await backend.lastRequest('/position/positionDeviceNum')).query).toStrictEqual({ shopId: '2001' })
   })
@@ -27,7 +27,7 @@ describe('StoreDetailsController', () => {
     const controller = new StoreDetailsController(STORE_WITH_DEVICES)
     await backend.control('/fault', { path: '/shop/operationSettingDetail', code: 500, message: '失败了' })
     await expect(controller.fetchShopDetail()).rejects.toMatchObject({ message: '失败了' })
-    expect(controller.state.value).toBeNull()
+    expect(controller.state.details).toBeNull()
     expect(await backend.requests('/position/positionDeviceNum')).toHaveLength(0)
   })
 

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -10,7 +10,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { navigator } from '@/routes/navigator'
-import { StoreDetailsState } from './state'
+import { StoreDetailsPageState, StoreDetailsState } from './state'
 import { AccessStorage } from '@/app/service/AccessStorage'
 
 /** The store details: the store with its settings, then its devices by category. */
@@ -20,9 +20,8 @@ export class StoreDetailsController extends BaseController {
     return AccessStorage.isAccess(code)
   }
 
-  /** None until the first answer. */
-  readonly state: ShallowRef<StoreDetailsState | null> = shallowRef(null)
-  readonly deviceCounts: DeviceCountEntity[] = reactive([])
+  /** No details until the first answer. */
+  readonly state = shallowReactive(new StoreDetailsPageState())
 
   constructor(
     readonly shopId: string,
@@ -36,7 +35,7 @@ export class StoreDetailsController extends BaseController {
   }
 
   get hasDevice(): boolean {
-    return this.deviceCounts.length > 0
+    return this.state.deviceCounts.length > 0
   }
 
   async fetchShopDetail(): Promise<void> {
@@ -47,14 +46,14 @@ export class StoreDetailsController extends BaseController {
       return new StoreDetailsState(store, settings)
     })
     if (this.isClosed) return
-    this.state.value = next
+    this.state.details = next
     await this.fetchDeviceNum()
   }
 
   async fetchDeviceNum(): Promise<void> {
     const result = await new ApiPositionService().deviceNum({ shopId: longJson(this.shopId) })
     if (this.isClosed) return
-    this.deviceCounts.splice(0, this.deviceCounts.length, ...result.items(DeviceCountEntity))
+    this.state.deviceCounts = result.items(DeviceCountEntity)
   }
 
   async onDeleteShop(): Promise<void> {

@@ -1,4 +1,5 @@
 import { LocationInfo } from '@/models/address/LocationInfo'
+import type { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { StoreSettingDataSet, type StoreOperationSetting } from '@/models/store/StoreSettingEntity'
 import type { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
 
@@ -137,4 +138,10 @@ export class StoreDetailsState {
     }
     return sections
   }
+}
+
+/** The page: the store once its answers are in, and its devices by category, loaded after it. */
+export class StoreDetailsPageState {
+  details: StoreDetailsState | null = null
+  deviceCounts: readonly DeviceCountEntity[] = []
 }

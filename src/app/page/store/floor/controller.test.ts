@@ -44,10 +44,12 @@ describe('PositionFloorController', () => {
 
   it('offers copies of the tags above 0, or one blank row', () => {
     const controller = new PositionFloorController(withFloors([floor(0, 'G'), floor(3, 'B1')]), vi.fn())
-    expect(controller.rows.map((r) => r.code)).toStrictEqual(['B1'])
-    controller.rows[0]!.code = 'B2'
+    expect(controller.state.rows.map((r) => r.code)).toStrictEqual(['B1'])
+    controller.state.rows[0]!.code = 'B2'
     expect(controller.service.floors.value[1]!.code).toBe('B1')
-    expect(new PositionFloorController(withFloors([]), vi.fn()).rows.map((r) => r.code)).toStrictEqual([''])
+    expect(new PositionFloorController(withFloors([]), vi.fn()).state.rows.map((r) => r.code)).toStrictEqual([
+      '',
+    ])
   })
 
   it('a blank row blocks the save', async () => {
@@ -68,7 +70,7 @@ describe('PositionFloorController', () => {
     controller.removeRow(0)
     for (const code of codes) {
       controller.addRow()
-      controller.rows[controller.rows.length - 1]!.code = code
+      controller.state.rows[controller.state.rows.length - 1]!.code = code
     }
     await controller.save()
     expect(JSON.parse((await backend.lastRequest('/floor/tag/save')).bodyText)).toStrictEqual({ codes: sent })
@@ -81,6 +83,10 @@ describe('PositionFloorController', () => {
     const controller = new PositionFloorController(withFloors([floor(1, '1')]), goBack)
     await backend.control('/fault', { path: '/floor/tag/save', code: 500, message: '保存失败' })
     await expect(controller.save()).rejects.toMatchObject({ message: '保存失败' })
-    expect([toasts, goBack.mock.calls.length, controller.rows.length]).toStrictEqual([['保存失败'], 0, 1])
+    expect([toasts, goBack.mock.calls.length, controller.state.rows.length]).toStrictEqual([
+      ['保存失败'],
+      0,
+      1,
+    ])
   })
 })

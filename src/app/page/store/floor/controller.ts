@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -7,6 +7,7 @@ import { FloorEntity } from '@/models/store/FloorEntity'
 import { allowFilter, denyFilter, type TextInputFormatter } from '@/utils/inputFormatters'
 import { navigator } from '@/routes/navigator'
 import type { FloorCodeService } from './FloorCodeService'
+import { PositionFloorState } from './state'
 
 /** A floor field: no "0" in front, letters and digits only. */
 export const FLOOR_FORMATTERS: readonly TextInputFormatter[] = Object.freeze([
@@ -19,7 +20,7 @@ const blankFloor = (): FloorEntity => FloorEntity.fromJson({ id: 0, code: '' })
 
 /** The custom floors: copies of the saved tags, edited and saved as one list. */
 export class PositionFloorController extends BaseController {
-  readonly rows: FloorEntity[]
+  readonly state: PositionFloorState
 
   constructor(
     readonly service: FloorCodeService,
@@ -29,23 +30,23 @@ export class PositionFloorController extends BaseController {
     const copies = service.floors.value
       .filter((floor) => Number(floor.id) > 0)
       .map((floor) => FloorEntity.fromJson({ id: floor.id, code: floor.code }))
-    this.rows = reactive(copies.length > 0 ? copies : [blankFloor()]) as FloorEntity[]
+    this.state = shallowReactive(new PositionFloorState(copies.length > 0 ? copies : [blankFloor()]))
   }
 
   addRow(): void {
-    this.rows.push(blankFloor())
+    this.state.rows = [...this.state.rows, blankFloor()]
   }
 
   removeRow(index: number): void {
-    this.rows.splice(index, 1)
+    this.state.rows = this.state.rows.filter((_, i) => i !== index)
   }
 
   /** "保存": every row needs a code; the service reloads before the page closes. */
   async save(): Promise<void> {
-    if (this.rows.some((row) => row.code === '')) return void AppToast.showToast('请输入所在楼层')
+    if (this.state.rows.some((row) => row.code === '')) return void AppToast.showToast('请输入所在楼层')
     await this.exclusive('save', async () => {
       await requestLoading(async () => {
-        await Http.post('/floor/tag/save', { query: { codes: this.rows.map((row) => row.code) } })
+        await Http.post('/floor/tag/save', { query: { codes: this.state.rows.map((row) => row.code) } })
         await this.service.fetchFloors()
       })
       void AppToast.showToast('自定义楼层已保存')

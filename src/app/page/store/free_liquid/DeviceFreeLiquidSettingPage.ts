@@ -1,6 +1,6 @@
 import type { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { lazyPage, pushLink } from '@/routes/pageLink'
-import type { FreeLiquidController } from './controller'
+import type { FreeLiquidController } from './sku/controller'
 
 const page = lazyPage(() => import('./view.vue'))
 const spuPage = lazyPage(() => import('./spu/view.vue'))

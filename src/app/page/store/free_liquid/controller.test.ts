@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { bodyOf } from '../batch/batchTesting'
-import { FreeLiquidController, StoreFreeLiquidSettingController } from './controller'
-import { FreeLiquidSpuPageState } from './state'
+import { StoreFreeLiquidSettingController } from './controller'
+import { FreeLiquidController } from './sku/controller'
+import { FreeLiquidSpuPageState } from './spu/state'
 import { FreeLiquidState } from './FreeLiquidRow'
 
 const { backend, toasts } = useSignedInApp()
@@ -22,7 +23,7 @@ async function openEditor() {
 }
 
 const view = (c: FreeLiquidController) =>
-  c.entries.map((e) => [
+  c.state.entries.map((e) => [
     e.sku.name,
     e.liquids.map((l) => [l.sku.name, l.isOn, l.options.filter((o) => o.selected).map((o) => o.text)]),
   ])
@@ -131,12 +132,12 @@ describe('free liquid pages', () => {
     ).data as Record<string, unknown>
     await backend.control('/fault', { path: '/freeItem/batch/detail', code: 0, data: change(detail) })
     const { controller } = await openEditor()
-    expect([controller.entries.length, controller.hasData]).toStrictEqual([0, false])
+    expect([controller.state.entries.length, controller.hasData]).toStrictEqual([0, false])
   })
 
   it('saves only switched-on liquids with chosen dosages and closes with a result after the toast', async () => {
     const { controller, finish } = await openEditor()
-    const [standard, quick] = controller.entries
+    const [standard, quick] = controller.state.entries
     // 标准洗: 洗衣液 on with 50; 除菌液 on with nothing chosen.
     standard!.liquids[0]!.isOn = true
     standard!.liquids[0]!.options[1]!.toggle()
@@ -161,10 +162,10 @@ describe('free liquid pages', () => {
 
   it('stays open with its choices when the save fails', async () => {
     const { controller, finish } = await openEditor()
-    controller.entries[0]!.liquids[0]!.isOn = true
+    controller.state.entries[0]!.liquids[0]!.isOn = true
     await backend.control('/fault', { path: '/freeItem/submit/batch', code: 500, message: '失败' })
     await expect(controller.safeButtonDidClicked()).rejects.toThrow()
-    expect([toasts, finish.mock.calls.length, controller.entries[0]!.liquids[0]!.isOn]).toStrictEqual([
+    expect([toasts, finish.mock.calls.length, controller.state.entries[0]!.liquids[0]!.isOn]).toStrictEqual([
       ['失败'],
       0,
       true,

@@ -1,20 +1,10 @@
-import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { Result } from '@/app/net/Result'
-import { FreeDeviceDataSet, FreeLiquidDataSet } from '@/app/page/device/sku/FreeDeviceDataSet'
-import { AppToast } from '@/components/toast/AppToast'
+import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
-import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_content'
-import { FreeSkuExtAttrItems } from '@/models/goods/FreeSkuEntity'
-import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
-import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
-import type { JsonObject } from '@/utils/jsonText'
-import { FreeLiquidState } from './FreeLiquidRow'
 
 /** The washer models of a store that can give liquid free, page by page. */
 export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseController, FreeGoodsEntity) {
@@ -26,100 +16,5 @@ export class StoreFreeLiquidSettingController extends PagingRefreshMixin(BaseCon
     return requestLoading(() =>
       Http.post('/freeItem/listByShopId', { query: { ...options.toJson(), id: longJson(this.shopId) } }),
     )
-  }
-}
-
-/** The stored free dosages by washer SKU id; a later entry of one SKU replaces an earlier one. */
-function storedConfigs(value: unknown): Map<string, FreeSkuExtAttrItems[]> {
-  const map = new Map<string, FreeSkuExtAttrItems[]>()
-  if (!Array.isArray(value)) return map
-  for (const entry of value) {
-    if (!isJsonObject(entry)) continue
-    const skuId = jsonConvert.convert('long', entry.skuId)
-    const list = jsonConvert.convertListNotNull(FreeSkuExtAttrItems, entry.freeSkuIdList)
-    if (skuId === null || list === null) continue
-    map.set(String(skuId), list)
-  }
-  return map
-}
-
-const skusOf = (spu: GoodsSpuEntity): GoodsSkuEntity[] =>
-  jsonConvert.convertListNotNull(GoodsSkuEntity, spu.skus) ?? []
-
-/** Which liquids of one dispenser model each washing programme of one washer model gives free. */
-export class FreeLiquidController extends BaseController {
-  readonly entries: FreeDeviceDataSet[] = reactive([])
-
-  constructor(
-    readonly shopId: string,
-    readonly dispenser: FreeLiquidState,
-    readonly washer: FreeGoodsEntity,
-    /** Closes the page with a result. */
-    private readonly finish: (result: Result) => void,
-  ) {
-    super()
-  }
-
-  get hasData(): boolean {
-    return this.entries.length > 0
-  }
-
-  override onReady(): void {
-    this.fetchSpuDetailInfo().catch(reportRequestFailure)
-  }
-
-  async fetchSpuDetailInfo(): Promise<void> {
-    const result = await requestLoading(() =>
-      Http.post('/freeItem/batch/detail', {
-        query: {
-          shopId: longJson(this.shopId),
-          spuId: longJson(this.washer.spuId),
-          subSpuId: this.dispenser.id,
-        },
-      }),
-    )
-    const data = isJsonObject(result.data) ? result.data : {}
-    const washer = jsonConvert.convert(GoodsSpuEntity, data.spuVo)
-    const dispenser = jsonConvert.convert(GoodsSpuEntity, data.subSpuVo)
-    if (!washer || !dispenser || this.isClosed) return
-    const liquids = skusOf(dispenser)
-    const stored = storedConfigs(data.skus)
-    const entries = skusOf(washer)
-      .filter((sku) => sku.canUseDispenser)
-      .map((sku) => {
-        const items = stored.get(sku.id) ?? []
-        return new FreeDeviceDataSet(
-          sku,
-          liquids.map((liquid) => {
-            const amounts = items.filter((item) => item.itemId === liquid.id).map((item) => item.unitAmount)
-            return new FreeLiquidDataSet(liquid, new Set(amounts))
-          }),
-        )
-      })
-    this.entries.splice(0, this.entries.length, ...entries)
-  }
-
-  /** "保存": the washing SKUs with something chosen; the page closes with a result once the toast has gone. */
-  async safeButtonDidClicked(): Promise<void> {
-    await this.exclusive('safeButtonDidClicked', async () => {
-      const configs: JsonObject[] = []
-      for (const entry of this.entries) {
-        const list = entry.toJsonList()
-        if (list.length > 0) configs.push({ skuId: longJson(entry.sku.id), freeSkuIdList: list })
-      }
-      await requestLoading(() =>
-        Http.post('/freeItem/submit/batch', {
-          query: {
-            configType: 31,
-            shopOrPositionId: longJson(this.shopId),
-            spuId: longJson(this.washer.spuId),
-            subSpuId: this.dispenser.id,
-            configs,
-          },
-        }),
-      )
-      await AppToast.showToast('提交成功')
-      if (!this.isClosed) this.finish(new Result(0, '', {}))
-    })
   }
 }

@@ -24,8 +24,8 @@ describe('StoreHomeController list and counters', () => {
   it('loads the counters with page 1 only', async () => {
     const controller = new StoreHomeController()
     await controller.onRequest(new PagingOptions(1))
-    await vi.waitFor(() => expect(controller.shopCount.value).toBeGreaterThan(0))
-    expect(controller.positionCount.value).toBeGreaterThan(0)
+    await vi.waitFor(() => expect(controller.state.shopCount).toBeGreaterThan(0))
+    expect(controller.state.positionCount).toBeGreaterThan(0)
     expect(controller.items.length).toBeGreaterThan(0)
     expect(await bodyOf('/position/positionShopList')).toStrictEqual({ page: 1, pageSize: 20 })
 
@@ -40,7 +40,7 @@ describe('StoreHomeController list and counters', () => {
     await backend.control('/fault', { path: '/position/getShopPositionCountVO', code: 0, data })
     const controller = new StoreHomeController()
     await controller.fetchShopPositionCount()
-    expect([controller.shopCount.value, controller.positionCount.value]).toStrictEqual([shops, points])
+    expect([controller.state.shopCount, controller.state.positionCount]).toStrictEqual([shops, points])
   })
 
   it('keeps the rows it had when a page fails', async () => {

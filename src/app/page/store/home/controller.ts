@@ -1,4 +1,4 @@
-import { h, shallowRef, type ShallowRef } from 'vue'
+import { h, shallowReactive } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -19,6 +19,7 @@ import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { PositionSettingPage } from '../position_setting/PositionSettingPage'
 import PositionSearchTextCell from '../position_list/PositionSearchTextCell.vue'
+import { StoreHomeState } from './state'
 import StoreSearchTextCell from './StoreSearchTextCell.vue'
 
 export const StorePermissions = {
@@ -41,8 +42,7 @@ export class StoreHomeController extends PagingRefreshMixin(BaseController, Stor
     return AccessStorage.isAccess(code)
   }
 
-  readonly shopCount: ShallowRef<number> = shallowRef(0)
-  readonly positionCount: ShallowRef<number> = shallowRef(0)
+  readonly state = shallowReactive(new StoreHomeState())
   /** The store of a new business point: one store, none chosen at first, an empty choice refused. */
   readonly pointLocationController = new ShopLocationController(new ShopGroupData(), {
     settings: new ShopPointSettings(false, '请选择门店', false, false),
@@ -57,8 +57,8 @@ export class StoreHomeController extends PagingRefreshMixin(BaseController, Stor
 
   async fetchShopPositionCount(): Promise<void> {
     const result = await Http.get('/position/getShopPositionCountVO')
-    this.shopCount.value = readCount(result, 'shopCount')
-    this.positionCount.value = readCount(result, 'positionCount')
+    this.state.shopCount = readCount(result, 'shopCount')
+    this.state.positionCount = readCount(result, 'positionCount')
   }
 
   /** The card's button row shows only with one of its permissions. */

@@ -4,7 +4,10 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import { PagingOptions } from '@/core/mixins/paging'
 import { FakeMapService, readMapAnswer, WebMapService } from '@/platform/map'
 import type { JsonObject } from '@/utils/jsonText'
-import { MapController, SearchPoiController } from './controller'
+import { shallowReactive } from 'vue'
+import { MapController } from './controller'
+import { SearchPoiController } from './search/controller'
+import { MapHomeState } from './state'
 import { checkLimitCity, PoiSearchOption, TXPoiSearchOption, TXReverseGeoCodeSearch } from './poi'
 
 /** An answer the test releases when it wants. */
@@ -126,12 +129,13 @@ describe('latest request wins', () => {
       calls++
       return calls === 1 ? slow.promise : { status: 0, result: { address: '新', ad_info: {} } }
     })
-    const controller = new MapController(map)
+    const state = shallowReactive(new MapHomeState())
+    const controller = new MapController(state, map)
     const first = controller.loadNearbyPOI({ lat: 1, lng: 1 })
     await controller.loadNearbyPOI({ lat: 2, lng: 2 })
     slow.release({ status: 0, result: { address: '旧', ad_info: {} } })
     await first
-    expect(controller.places.value.map((p) => p.address)).toStrictEqual(['新'])
+    expect(state.places.map((p) => p.address)).toStrictEqual(['新'])
   })
 
   it('the search drops an answer that arrives after a newer search started', async () => {
@@ -144,15 +148,15 @@ describe('latest request wins', () => {
     await controller.updateSuggestions('新', true)
     slow.release({ status: 0, count: 1, data: [place('旧')] })
     await first
-    expect(controller.current.value?.result.map((p) => p.title)).toStrictEqual(['新'])
+    expect(controller.state.current?.result.map((p) => p.title)).toStrictEqual(['新'])
   })
 
   it('clearing the field shows the history and forgets the results', async () => {
     const map = new FakeMapService(() => ({ status: 0, count: 1, data: [place('A')] }))
     const controller = new SearchPoiController(new PoiSearchOption('杭州市', '330100'), map)
     await controller.onSubmittedSearch('A')
-    expect(controller.showsHistory.value).toBe(false)
+    expect(controller.state.showsHistory).toBe(false)
     controller.search('')
-    expect([controller.showsHistory.value, controller.current.value]).toStrictEqual([true, null])
+    expect([controller.state.showsHistory, controller.state.current]).toStrictEqual([true, null])
   })
 })

@@ -125,3 +125,8 @@ export function checkLimitCity(cityCode: string, adcode: string): boolean {
   if (cityCode.length !== 6 || adcode.length !== 6) return true
   return adcode.startsWith(cityCode.slice(0, 4))
 }
+
+/** Web-service failures are not shown: the lists keep what they had. */
+export function quietly(e: unknown): void {
+  console.log('map request failed', e)
+}

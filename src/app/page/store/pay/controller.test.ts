@@ -16,7 +16,7 @@ async function ready(stores: string[] = []) {
 describe('StorePaySettingController', () => {
   it('refuses to save without a store even with the form filled', async () => {
     const { controller } = await ready()
-    controller.template.value!.payTime = '10'
+    controller.state.template!.payTime = '10'
     await controller.safeButtonDidClicked()
     expect(toasts).toStrictEqual(['请选择门店'])
     expect(await backend.requests('/pay/batchCreateSettings')).toHaveLength(0)
@@ -24,7 +24,7 @@ describe('StorePaySettingController', () => {
 
   it('reloads the template for the chosen stores and overlays their values, replacing edits', async () => {
     const { controller } = await ready()
-    controller.template.value!.payTime = '7'
+    controller.state.template!.payTime = '7'
     controller.onShopGroupChanged(storesOf('2001'))
     await backend.control('/fault', {
       path: '/shop/getShopSettingValue',
@@ -55,7 +55,7 @@ describe('StorePaySettingController', () => {
     })
     await controller.executeRefreshingAction()
     expect(bodyOf(await backend.lastRequest('/pay/settingsTemplate'))).toStrictEqual({ shopIdList: [2001] })
-    const t = controller.template.value!
+    const t = controller.state.template!
     expect([t.payTime, t.tokenCoinAllowRefund]).toStrictEqual(['15', 1])
     expect(
       t.goodsSettingList.map((g) => [
@@ -78,7 +78,7 @@ describe('StorePaySettingController', () => {
     ['21', null],
   ])('pay time %j sends %j', async (typed, sent) => {
     const { controller, goBack } = await ready(['2001', '2002'])
-    controller.template.value!.payTime = typed
+    controller.state.template!.payTime = typed
     await controller.safeButtonDidClicked()
     if (sent === null) {
       expect(toasts).toStrictEqual(['支付时间可选择5-20之间的数字'])
@@ -100,10 +100,10 @@ describe('StorePaySettingController', () => {
 
   it('keeps the form when the template request fails', async () => {
     const { controller } = await ready()
-    const shown = controller.template.value
+    const shown = controller.state.template
     controller.onShopGroupChanged(storesOf('2001'))
     await backend.control('/fault', { path: '/pay/settingsTemplate', code: 500, message: '失败' })
     await expect(controller.executeRefreshingAction()).rejects.toThrow()
-    expect(controller.template.value).toBe(shown)
+    expect(controller.state.template).toBe(shown)
   })
 })

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -10,15 +10,14 @@ import { StoreBatchSettingController } from '../batch/StoreBatchSettingControlle
 import { OperatorCode } from '../batch/StoreOperatorType'
 import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import type { PaymentFlag } from '../settings/controller'
+import { editableBlock } from '../settings/editableBlock'
+import { StorePaySettingState } from './state'
 
 const PAYMENT_FLAGS = ['noPassForceUse', 'noPassTipUse', 'tokenCoinForceUse'] as const
 
 /** "批量支付设置": the template for the chosen stores, overlaid by their current values. */
 export class StorePaySettingController extends StoreBatchSettingController {
-  /** None until the first template has arrived. */
-  readonly template: ShallowRef<StorePaymentSetting | null> = shallowRef(null)
-  /** Bumped when a new template replaces the form's, so its field shows it. */
-  readonly revision = shallowRef(0)
+  readonly state = shallowReactive(new StorePaySettingState())
 
   constructor(private readonly goBack: () => void = () => void navigator.pop()) {
     super()
@@ -49,8 +48,7 @@ export class StorePaySettingController extends StoreBatchSettingController {
     })
     // A newer choice of stores loads its own template.
     if (!this.isCurrent(ticket)) return
-    this.template.value = reactive(template) as StorePaymentSetting
-    this.revision.value++
+    this.state.template = editableBlock(template)
   }
 
   /** A category's switch; the password-free ones exist only for some categories. */
@@ -68,7 +66,7 @@ export class StorePaySettingController extends StoreBatchSettingController {
   /** The save body, or the first failed check. */
   checkPaymentSetting(): JsonObject {
     if (!this.hasShops) throw new FormCheckError('请选择门店')
-    const template = this.template.value
+    const template = this.state.template
     if (!template) throw new FormCheckError('数据错误')
     const minutes = Number.parseInt(template.payTime ?? '', 10)
     const payTime = Number.isNaN(minutes) ? 0 : minutes

@@ -34,7 +34,7 @@ async function loaded(id: string, confirm: (m: string) => Promise<boolean>, goBa
 describe('PositionDetailsController', () => {
   it('loads the point and its device counts', async () => {
     const controller = await loaded(ENABLED, async () => true)
-    expect(controller.state.value?.position.id).toBe(ENABLED)
+    expect(controller.state.details?.position.id).toBe(ENABLED)
     expect(controller.hasDevice).toBe(true)
   })
 
@@ -52,14 +52,14 @@ describe('PositionDetailsController', () => {
       state: Number(sent),
       id: Number(id),
     })
-    await vi.waitFor(() => expect(controller.state.value?.enabled).toBe(value))
+    await vi.waitFor(() => expect(controller.state.details?.enabled).toBe(value))
   })
 
   it('sends nothing when the switch is cancelled', async () => {
     const controller = await loaded(ENABLED, async () => false)
     await controller.onSwitch(false)
     expect(await backend.requests('/position/updateState')).toHaveLength(0)
-    expect(controller.state.value?.enabled).toBe(true)
+    expect(controller.state.details?.enabled).toBe(true)
   })
 
   it('deletes after "确认": both lists hear of it, the page closes', async () => {

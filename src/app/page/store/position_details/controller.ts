@@ -1,13 +1,12 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { navigator } from '@/routes/navigator'
-import { PositionDetailsState } from './state'
+import { PositionDetailsPageState, PositionDetailsState } from './state'
 
 export interface PositionDetailsSeams {
   /** Asks before an action; true on "确认". */
@@ -17,8 +16,7 @@ export interface PositionDetailsSeams {
 
 /** The details of one business point, its device counts, and switching or deleting it. */
 export class PositionDetailsController extends BaseController {
-  readonly state: ShallowRef<PositionDetailsState | null> = shallowRef(null)
-  readonly deviceCounts: DeviceCountEntity[] = reactive([])
+  readonly state = shallowReactive(new PositionDetailsPageState())
   private _api: ApiPositionService | null = null
   private readonly confirm: (message: string) => Promise<boolean>
   private readonly goBack: () => void
@@ -37,7 +35,7 @@ export class PositionDetailsController extends BaseController {
   }
 
   get hasDevice(): boolean {
-    return this.deviceCounts.length > 0
+    return this.state.deviceCounts.length > 0
   }
 
   override onReady(): void {
@@ -52,12 +50,12 @@ export class PositionDetailsController extends BaseController {
 
   async fetchPositionInfo(): Promise<void> {
     const point = await this.apiPositionService.fetchPositionInfo(this.positionId)
-    if (!this.isClosed) this.state.value = new PositionDetailsState(point)
+    if (!this.isClosed) this.state.details = new PositionDetailsState(point)
   }
 
   async fetchDeviceNum(): Promise<void> {
     const counts = await this.apiPositionService.fetchDeviceNum(this.positionId)
-    if (!this.isClosed) this.deviceCounts.splice(0, this.deviceCounts.length, ...counts)
+    if (!this.isClosed) this.state.deviceCounts = counts
   }
 
   /** "删除" after its confirmation. */
@@ -78,7 +76,7 @@ export class PositionDetailsController extends BaseController {
 
   /** A tap on the switch with the value it would take; the switch itself waits for the answer. */
   async onSwitch(value: boolean): Promise<void> {
-    const current = this.state.value
+    const current = this.state.details
     if (!current) return
     await this.exclusive('onSwitch', async () => {
       const message = current.enabled

@@ -1,5 +1,6 @@
 import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
 import type { LocationInfo } from '@/models/address/LocationInfo'
+import type { DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import type { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
 
 /** "不限" for 2, "女" for 1, "男" for anything else. */
@@ -34,4 +35,10 @@ export class PositionDetailsState {
   get enabled(): boolean {
     return this.position.state !== 0
   }
+}
+
+/** The page: the point once its answer is in, and its devices by category, loaded alongside. */
+export class PositionDetailsPageState {
+  details: PositionDetailsState | null = null
+  deviceCounts: readonly DeviceCountEntity[] = []
 }

@@ -1,4 +1,4 @@
-import { h, shallowRef, type ShallowRef } from 'vue'
+import { h } from 'vue'
 import { ApiPositionService, type PlaceId } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -31,13 +31,13 @@ export class PositionListController extends PagingRefreshMixin(BaseController, P
 
   readonly shopId: string
   /** The count handed in with the store; reloads leave it as it was. */
-  readonly positionCount: ShallowRef<number>
+  readonly positionCount: number
   private _api: ApiPositionService | null = null
 
   constructor(store: StoreListEntity) {
     super()
     this.shopId = store.id
-    this.positionCount = shallowRef(store.positionCount)
+    this.positionCount = store.positionCount
   }
 
   get apiPositionService(): ApiPositionService {

@@ -136,7 +136,7 @@ describe('PositionSettingController checks', () => {
     named(controller.state)
     expect(controller.buildRequest().body.workTime).toBe(hours)
     const page = new WorkTimeConfigController(false, controller.state.workTimeRule, () => {})
-    expect(page.currentTimeMode.value).toBe(mode)
+    expect(page.state.currentTimeMode).toBe(mode)
     controller.state.updateWorkTimeStr(page.checkRule())
     expect(controller.buildRequest().body.workTime).toBe(hours)
   })

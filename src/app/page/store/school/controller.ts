@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -6,11 +6,12 @@ import { BaseController } from '@/core/controller/BaseController'
 import { SchoolInfoEntity } from '@/models/store/SchoolInfoEntity'
 import { DebounceTask, isDebounceCancelled } from '@/utils/debounce'
 import { SchoolHomeState } from './SchoolHomeRow'
+import { SchoolHomePageState } from './state'
 
 /** The school search: typed searches wait 500 ms; a submitted one goes at once. */
 export class SchoolHomeController extends BaseController {
   readonly searchController = new TextEditingController()
-  readonly items: ShallowRef<SchoolHomeState[]> = shallowRef([])
+  readonly state = shallowReactive(new SchoolHomePageState())
   private readonly _debounceTask = new DebounceTask((name: string) => this.fetchSchoolList(name))
 
   constructor() {
@@ -32,10 +33,10 @@ export class SchoolHomeController extends BaseController {
       if (isDebounceCancelled(e)) return
       throw e
     }
-    this.items.value = rows ?? []
+    this.state.items = rows ?? []
   }
 
   async onSubmittedSearch(text: string): Promise<void> {
-    this.items.value = await requestLoading(() => this.fetchSchoolList(text))
+    this.state.items = await requestLoading(() => this.fetchSchoolList(text))
   }
 }

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -41,8 +41,7 @@ export class StoreSettingsController extends BaseController {
     if (this.isClosed) return
     const state = new StoreSettingsState(data, this.isAccess)
     state.updateShopId(this.shopId)
-    // The forms edit the blocks in place.
-    this.state.value = reactive(state) as StoreSettingsState
+    this.state.value = state
   }
 
   /**

@@ -7,6 +7,7 @@ import {
 } from '@/models/store/StoreSettingEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { FormCheckError } from '@/core/form/FormCheckError'
+import { editableBlock } from './editableBlock'
 
 export const SettingPermissions = {
   appointment: 'league:shop:appointment',
@@ -28,7 +29,10 @@ export type SwitchBlock = (typeof SWITCH_BLOCKS)[number]
 
 const emptySwitch = () => StoreOperationSetting.fromJson({ shopId: 0, volumeVisibleState: 0 })
 
-/** The operation settings of one store as the page edits them; every block but unbind-audit is held. */
+/**
+ * The operation settings of one store as the page edits them; every block but unbind-audit is held.
+ * The forms edit the blocks in place, so each block tracks its own fields.
+ */
 export class StoreSettingsState {
   appointSetting: StoreAppointSetting
   paymentSetting: StorePaymentSetting
@@ -38,18 +42,24 @@ export class StoreSettingsState {
   readonly switches: Record<SwitchBlock, StoreOperationSetting>
 
   constructor(data: StoreSettingDataSet, isAccess: (code: string) => boolean) {
-    this.appointSetting =
-      data.appointSetting ?? StoreAppointSetting.fromJson({ shopId: 0, settings: [], autoRefund: 0 })
-    this.paymentSetting =
+    this.appointSetting = editableBlock(
+      data.appointSetting ?? StoreAppointSetting.fromJson({ shopId: 0, settings: [], autoRefund: 0 }),
+    )
+    this.paymentSetting = editableBlock(
       data.paymentSetting ??
-      StorePaymentSetting.fromJson({ shopId: 0, tokenCoinAllowRefund: 0, goodsSettingList: [], payTime: '' })
+        StorePaymentSetting.fromJson({
+          shopId: 0,
+          tokenCoinAllowRefund: 0,
+          goodsSettingList: [],
+          payTime: '',
+        }),
+    )
     this.compensationSetting = data.compensationSetting ?? StoreCompensationSetting.fromJson({})
     this.switches = Object.fromEntries(
-      SWITCH_BLOCKS.map((key) => [key, data[key] ?? emptySwitch()]),
+      SWITCH_BLOCKS.map((key) => [key, editableBlock(data[key] ?? emptySwitch())]),
     ) as Record<SwitchBlock, StoreOperationSetting>
-    this.deviceUnbindAuditSettingDetailDTO = isAccess(SettingPermissions.unbindAudit)
-      ? data.deviceUnbindAuditSettingDetailDTO
-      : null
+    const audit = isAccess(SettingPermissions.unbindAudit) ? data.deviceUnbindAuditSettingDetailDTO : null
+    this.deviceUnbindAuditSettingDetailDTO = audit && editableBlock(audit)
     this.canBatchFreeItem = data.canBatchFreeItem
   }
 

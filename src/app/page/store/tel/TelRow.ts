@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 
 /** One editable phone row. */
 export class TelState {
@@ -15,10 +15,11 @@ export const MAX_PHONES = 3
 
 /** The phone rows of a page: the first row stays, and rows are added only below the limit. */
 export class TelRowList {
+  // Rows come and go; a typed phone is shown by its own field.
   readonly rows: TelState[]
 
   constructor(tels: readonly string[] = []) {
-    this.rows = reactive(tels.length > 0 ? tels.map((tel) => new TelState(tel)) : [new TelState()])
+    this.rows = shallowReactive(tels.length > 0 ? tels.map((tel) => new TelState(tel)) : [new TelState()])
   }
 
   get canAdd(): boolean {

@@ -4,7 +4,8 @@ import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { useSignedInApp } from '@/test/signedIn'
-import { PositionTelController, StoreTelController, type TelRowsHost } from './controller'
+import { StoreTelController } from './batch/controller'
+import { PositionTelController, type TelRowsHost } from './controller'
 
 const { backend, toasts } = useSignedInApp()
 // Fixture point 3101 stores two phones.

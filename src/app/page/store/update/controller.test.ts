@@ -147,7 +147,7 @@ describe('SchoolHomeController', () => {
   it('an empty name answers no rows without asking', async () => {
     const controller = new SchoolHomeController()
     await controller.onSubmittedSearch('')
-    expect(controller.items.value).toStrictEqual([])
+    expect(controller.state.items).toStrictEqual([])
     expect(await backend.requests('/shop/getSchoolList')).toHaveLength(0)
   })
 
@@ -158,7 +158,7 @@ describe('SchoolHomeController', () => {
     await Promise.all([first, second])
     const asked = await backend.requests('/shop/getSchoolList')
     expect(asked.map((r) => JSON.parse(r.bodyText))).toStrictEqual([{ name: '滨江' }])
-    expect(controller.items.value.map((row) => [row.school.name, row.userLocationDes])).toStrictEqual([
+    expect(controller.state.items.map((row) => [row.school.name, row.userLocationDes])).toStrictEqual([
       ['滨江学院', '浙江省杭州市滨江区'],
     ])
   })

@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -24,14 +24,15 @@ import { StoreUpdateState } from './state'
 export class StoreUpdateController extends BaseController {
   readonly state: StoreUpdateState
   readonly apiPositionService = new ApiPositionService()
-  readonly storeTypeInfoArray: ShallowRef<StoreTypeInfoEntity[]> = shallowRef([])
+  /** Read when the type sheet opens. */
+  private storeTypeInfoArray: StoreTypeInfoEntity[] = []
 
   constructor(
     state: StoreUpdateState,
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.state = reactive(state) as StoreUpdateState
+    this.state = shallowReactive(state)
   }
 
   override onReady(): void {
@@ -42,14 +43,14 @@ export class StoreUpdateController extends BaseController {
     this.apiPositionService
       .fetchShopTypeList()
       .then((types) => {
-        this.storeTypeInfoArray.value = types
+        this.storeTypeInfoArray = types
       })
       .catch(reportRequestFailure)
   }
 
   /** The loaded types; an empty list asks again, for the next call. */
   getShopTypeList(): StoreTypeInfoEntity[] {
-    const types = this.storeTypeInfoArray.value
+    const types = this.storeTypeInfoArray
     if (types.length === 0) this.loadShopTypes()
     return types
   }

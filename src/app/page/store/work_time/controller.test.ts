@@ -22,13 +22,13 @@ function choosePoints(controller: WorkTimeConfigController, ...ids: string[]): v
       ids.map((id) => new PositionInfoEntity(id, '点' + id, '')),
     ),
   ])
-  controller.pointsVersion.value++
+  controller.updatePointText()
 }
 
 describe('WorkTimeConfigController', () => {
   it('opens a custom rule on its rows and gives every-day one empty row', () => {
     const controller = new WorkTimeConfigController(false, WorkTimeRule.fromWorkTime(CUSTOM))
-    expect(controller.currentTimeMode.value).toBe(WorkTimeModel.custom)
+    expect(controller.state.currentTimeMode).toBe(WorkTimeModel.custom)
     expect(rows(controller)).toStrictEqual([
       [1, '08:00-12:00'],
       [7, '10:00-16:00'],

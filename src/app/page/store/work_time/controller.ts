@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -18,6 +18,7 @@ import { navigator } from '@/routes/navigator'
 import { PointSettingText, showPointPicker } from '../batch/pointSetting'
 import { OperatorCode } from '../batch/StoreOperatorType'
 import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
+import { WorkTimeConfigState } from './state'
 
 export const WEEKDAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日']
 
@@ -31,11 +32,7 @@ export class WorkTimeConfigController extends BaseController {
   readonly timeModels = [WorkTimeModel.everyday, WorkTimeModel.custom]
   readonly pointLocation = new PointLocationController()
   readonly apiPositionService = new ApiPositionService()
-  readonly currentTimeMode: ShallowRef<WorkTimeModel> = shallowRef(WorkTimeModel.everyday)
-  readonly everyDays: WorkTimeItem[] = reactive([])
-  readonly weeksItems: WorkTimeItem[] = reactive([])
-  /** Bumped when the chosen points change: they live outside Vue's reach. */
-  readonly pointsVersion = shallowRef(0)
+  readonly state = shallowReactive(new WorkTimeConfigState())
   private readonly storedWorkTime = new PointSettingText(
     this.apiPositionService,
     OperatorCode.workTime,
@@ -53,49 +50,72 @@ export class WorkTimeConfigController extends BaseController {
 
   /** The rule's mode and items become the shown mode and rows; an empty list gets one empty row. */
   notifyDataSetChanged(): void {
-    this.currentTimeMode.value = this.rule.currentTimeMode
-    const copies = this.rule.items.map((item) => item.copyWith())
-    const target = this.rule.currentTimeMode === WorkTimeModel.everyday ? this.everyDays : this.weeksItems
-    target.splice(0, target.length, ...copies)
-    for (const list of [this.everyDays, this.weeksItems]) if (list.length === 0) list.push(emptyRow())
+    const mode = this.rule.currentTimeMode
+    this.state.currentTimeMode = mode
+    this.setItems(
+      mode,
+      this.rule.items.map((item) => item.copyWith()),
+    )
+    if (this.state.everyDays.length === 0) this.state.everyDays = [emptyRow()]
+    if (this.state.weeksItems.length === 0) this.state.weeksItems = [emptyRow()]
   }
 
   /** The rows of the mode shown. */
   get currentItems(): WorkTimeItem[] {
-    return this.currentTimeMode.value === WorkTimeModel.everyday ? this.everyDays : this.weeksItems
+    return this.itemsOf(this.state.currentTimeMode)
+  }
+
+  private itemsOf(mode: WorkTimeModel): WorkTimeItem[] {
+    return mode === WorkTimeModel.everyday ? this.state.everyDays : this.state.weeksItems
+  }
+
+  private setItems(mode: WorkTimeModel, items: WorkTimeItem[]): void {
+    if (mode === WorkTimeModel.everyday) this.state.everyDays = items
+    else this.state.weeksItems = items
   }
 
   updateWorkTimeModel(model: WorkTimeModel): void {
-    this.currentTimeMode.value = model
-  }
-
-  get pointLocationFmt(): string {
-    void this.pointsVersion.value
-    return this.pointLocation.positionGroupData.pointLocationFmt
+    this.state.currentTimeMode = model
   }
 
   get positionIdList(): readonly string[] {
-    void this.pointsVersion.value
     return this.pointLocation.positionGroupData.positionIdList
   }
 
+  /** The cell shows the chosen points. */
+  updatePointText(): void {
+    this.state.pointLocationFmt = this.pointLocation.positionGroupData.pointLocationFmt
+  }
+
   addRow(): void {
-    this.currentItems.push(emptyRow())
+    this.setItems(this.state.currentTimeMode, [...this.currentItems, emptyRow()])
   }
 
   /** The first row stays. */
   removeRow(index: number): void {
-    if (index > 0) this.currentItems.splice(index, 1)
+    if (index > 0)
+      this.setItems(
+        this.state.currentTimeMode,
+        this.currentItems.filter((_, i) => i !== index),
+      )
   }
 
   setSpan(index: number, span: string): void {
-    const row = this.currentItems[index]
-    if (row) this.currentItems.splice(index, 1, new WorkTimeItem(row.weekday, span))
+    this.replaceRow(index, (row) => new WorkTimeItem(row.weekday, span))
   }
 
   setDay(index: number, day: number): void {
-    const row = this.currentItems[index]
-    if (row) this.currentItems.splice(index, 1, new WorkTimeItem(day, row.value))
+    this.replaceRow(index, (row) => new WorkTimeItem(day, row.value))
+  }
+
+  private replaceRow(index: number, next: (row: WorkTimeItem) => WorkTimeItem): void {
+    const items = this.currentItems
+    const row = items[index]
+    if (row)
+      this.setItems(
+        this.state.currentTimeMode,
+        items.map((item, i) => (i === index ? next(row) : item)),
+      )
   }
 
   showModelSheet(): Promise<unknown> {
@@ -104,7 +124,7 @@ export class WorkTimeConfigController extends BaseController {
       settings: SheetSettings.tap,
       items: this.timeModels.map((model) => ({
         title: model.title,
-        selected: model === this.currentTimeMode.value,
+        selected: model === this.state.currentTimeMode,
         onTap: () => this.updateWorkTimeModel(model),
       })),
     })
@@ -113,15 +133,15 @@ export class WorkTimeConfigController extends BaseController {
   /** The span sheet over a row; the whole day when the row has none. */
   showSpanPicker(index: number): Promise<void> {
     const row = this.currentItems[index]
-    const items = this.currentItems
+    const mode = this.state.currentTimeMode
     return WorkTimePicker.show(new WorkTime(row?.value || '00:00-23:59'), (time) => {
       // The mode may have been switched while the sheet was open.
-      if (items === this.currentItems) this.setSpan(index, time.format)
+      if (mode === this.state.currentTimeMode) this.setSpan(index, time.format)
     })
   }
 
   showDayPicker(index: number): Promise<unknown> {
-    const row = this.weeksItems[index]
+    const row = this.state.weeksItems[index]
     return CustomPickerSheet.show({
       title: '请选择日期',
       children: WEEKDAYS,
@@ -132,7 +152,7 @@ export class WorkTimeConfigController extends BaseController {
 
   showPointPicker(): Promise<unknown> {
     return showPointPicker(this.pointLocation, () => {
-      this.pointsVersion.value++
+      this.updatePointText()
       this.executeRefreshingAction().catch(reportRequestFailure)
     })
   }
@@ -151,11 +171,11 @@ export class WorkTimeConfigController extends BaseController {
     const items = this.currentItems
     if (items.length === 0) throw new FormCheckError('请添加营业时间')
     if (items.some((item) => item.value === '')) throw new FormCheckError('请选择营业时段')
-    const custom = this.currentTimeMode.value === WorkTimeModel.custom
+    const custom = this.state.currentTimeMode === WorkTimeModel.custom
     if (custom && items.some((item) => item.weekday < 1)) throw new FormCheckError('请选择日期')
     this.rule.updateTimeRule(
       items.map((item) => item.copyWith()),
-      this.currentTimeMode.value,
+      this.state.currentTimeMode,
     )
     return this.rule
   }

@@ -11,7 +11,7 @@ async function open(suspendFlag: boolean): Promise<PearlinConfigDetailsControlle
   bed.answer('/pearlin/shopConfig/get', ok({ id: 70, suspendFlag, exchangeRate: 100 }))
   const row = PearlinShopConfigEntity.fromJson({ shopId: 2001, shopName: '一号店' })
   const controller = started(new PearlinConfigDetailsController(row, () => {}))
-  await vi.waitFor(() => expect(controller.entity.value).not.toBeNull())
+  await vi.waitFor(() => expect(controller.state.entity).not.toBeNull())
   return controller
 }
 
@@ -54,7 +54,7 @@ describe('PearlinConfigDetailsController', () => {
     const controller = started(
       new PearlinConfigDetailsController(PearlinShopConfigEntity.fromJson({ shopId: 1 }), () => closed++),
     )
-    await vi.waitFor(() => expect(controller.entity.value).not.toBeNull())
+    await vi.waitFor(() => expect(controller.state.entity).not.toBeNull())
     bed.onOverlay(() => true)
     await controller.onTapDelete()
     expect(bed.callsTo('/pearlin/shopConfig/delete')[0]!.body).toEqual({ id: 70 })

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -18,6 +18,7 @@ import { PearlinConfigSettingPage } from '../modify/PearlinConfigSettingPage'
 import { EventId, PearlinConfigSettingState } from '../modify/state'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
+import { PearlinConfigDetailsState } from './state'
 const apiPearlin = new ApiPearlin()
 
 /** A tier's line: "方案1：10.00元,赠送1.00元" while configured, the bare "方案1：" otherwise. */
@@ -48,7 +49,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
     return AccessStorage.isAccess('league:vip:manage:delete')
   }
 
-  readonly entity: ShallowRef<PearlinOptionEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new PearlinConfigDetailsState())
 
   constructor(
     readonly row: PearlinShopConfigEntity,
@@ -62,11 +63,11 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   handleResponse(result: Result): void {
-    this.entity.value = result.convert(PearlinOptionEntity)
+    this.state.entity = result.convert(PearlinOptionEntity)
   }
 
   get format(): PearlinFormat {
-    return PearlinFormat.fromOption(this.entity.value)
+    return PearlinFormat.fromOption(this.state.entity)
   }
 
   private reload(): void {
@@ -102,7 +103,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
 
   /** The switch: it only asks; the reload shows the back end's new state. */
   async onTapSwitch(): Promise<void> {
-    const entity = this.entity.value
+    const entity = this.state.entity
     if (!entity) return
     const stopped = entity.suspendFlag
     const message = stopped ? '确定启用该配置方案吗？' : '确定停用该配置方案吗？'
@@ -112,7 +113,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
 
   async onTapDelete(): Promise<void> {
     await this.exclusive('onTapDelete', async () => {
-      const entity = this.entity.value
+      const entity = this.state.entity
       if (!entity) return
       if (!(await AppDialog.showConfirmDialog({ message: '确定删除该配置方案吗？' }))) return
       await this.onPearlinDelete(entity.id)
@@ -120,7 +121,7 @@ export class PearlinConfigDetailsController extends RefreshControlMixin(BaseCont
   }
 
   onTapEdit(): Promise<unknown> {
-    const entity = this.entity.value
+    const entity = this.state.entity
     if (!entity) return Promise.resolve(undefined)
     const group = ShopGroupData.fromData(this.row.shopId, this.row.shopName)
     return PearlinConfigSettingPage.open({

@@ -1,7 +1,7 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import type { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
@@ -31,7 +31,7 @@ export class PearlinConfigSettingController extends BaseController {
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.state = reactive(state) as unknown as PearlinConfigSettingState
+    this.state = shallowReactive(state)
     const batch = mode === EventId.batch
     this.shopLocationController = new ShopLocationController(state.groupData, {
       apiType: batch ? ShopAPIType.shop : ShopAPIType.pearlin,
@@ -55,7 +55,6 @@ export class PearlinConfigSettingController extends BaseController {
     if (ticket !== this.loadTicket) return
     this.state.updatePearlinOption(option)
     this.state.groupData = group
-    this.update()
   }
 
   fetchShopConfig(shopId: string): Promise<PearlinOptionEntity> {

@@ -70,6 +70,8 @@ export class PearlinConfigSettingState {
   configName = ''
   isAllowRefund = false
   rewardsConfig: PearlinSettingState[] = []
+  /** Counts the loads of the tiers: the fields of a new load start from its texts, not from what was typed. */
+  rewardsRevision = 0
 
   static fromOption(option: PearlinOptionEntity, groupData: ShopGroupData): PearlinConfigSettingState {
     const state = new PearlinConfigSettingState()
@@ -85,5 +87,6 @@ export class PearlinConfigSettingState {
     const format = PearlinFormat.fromOption(option)
     this.isAllowRefund = option.isAllowRefund
     this.rewardsConfig = option.rewardsConfig.map((tier) => new PearlinSettingState(tier, format))
+    this.rewardsRevision++
   }
 }

@@ -23,7 +23,7 @@ describe('ICCardCreateController', () => {
     bed.answer('/cloudCard/ic/create', ok(null))
     const controller = new ICCardCreateController(new ICCardCreateState())
     controller.updateCardSn('IC 9')
-    controller.groupData.value = ShopGroupData.fromData(2002, '二号店')
+    controller.state.groupData = ShopGroupData.fromData(2002, '二号店')
     let closed = false
     await controller.safeButtonDidClicked(() => (closed = true))
     expect(bed.callsTo('/cloudCard/ic/create')[0]!.body).toEqual({ cardSn: 'IC 9', shopId: 2002 })

@@ -1,8 +1,7 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
-import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
-import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppToast } from '@/components/toast/AppToast'
@@ -14,16 +13,16 @@ import type { ICCardCreateState } from './state'
 
 /** "新增实体卡" and "修改适用门店": a card number and the one store the card belongs to. */
 export class ICCardCreateController extends BaseController {
-  readonly groupData = shallowRef(new ShopGroupData())
+  readonly state: ICCardCreateState
   private _shopLocationController: ShopLocationController | null = null
 
-  constructor(readonly state: ICCardCreateState) {
+  constructor(state: ICCardCreateState) {
     super()
-    if (state.isEdit) this.groupData.value = ShopGroupData.fromData(state.shopId, state.shopName)
+    this.state = shallowReactive(state)
   }
 
   get shopLocationController(): ShopLocationController {
-    return (this._shopLocationController ??= new ShopLocationController(this.groupData.value.copyWith(), {
+    return (this._shopLocationController ??= new ShopLocationController(this.state.groupData.copyWith(), {
       apiType: ShopAPIType.pearlinRecharge,
       settings: new ShopPointSettings(false, '请选择门店', false),
     }))
@@ -35,7 +34,7 @@ export class ICCardCreateController extends BaseController {
 
   chooseShop(): Promise<unknown> {
     return this.shopLocationController.show((picker) => {
-      this.groupData.value = picker.shopGroupData.copyWith()
+      this.state.groupData = picker.shopGroupData.copyWith()
     })
   }
 
@@ -46,7 +45,7 @@ export class ICCardCreateController extends BaseController {
         void AppToast.showToast('请输入卡号')
         return
       }
-      const shopId = this.groupData.value.shopIdList[0]
+      const shopId = this.state.groupData.shopIdList[0]
       if (shopId === undefined) {
         void AppToast.showToast('请选择适用门店')
         return

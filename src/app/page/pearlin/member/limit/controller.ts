@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
@@ -22,7 +22,7 @@ export class MemberLimitController extends BaseController {
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.state = reactive(state) as MemberLimitState
+    this.state = shallowReactive(state)
   }
 
   updateLimitMode(code: number): void {

@@ -23,14 +23,14 @@ describe('PearlinRecycleController', () => {
     ['1', '', true],
     ['', '1', true],
   ])('"%s" and "%s" enable "提交": %s', (principal, present, enabled) => {
-    expect(recycle(principal, present).safeButtonEnabled.value).toBe(enabled)
+    expect(recycle(principal, present).state.safeButtonEnabled).toBe(enabled)
   })
 
   it('shows the money of the typed points at the store rate', () => {
     const controller = recycle('150', '')
-    expect(controller.principalMoney.value).toBe('1.50')
+    expect(controller.state.principalMoney).toBe('1.50')
     controller.updateCashValue('')
-    expect(controller.principalMoney.value).toBe('0.00')
+    expect(controller.state.principalMoney).toBe('0.00')
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import type { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { readWholeNumber } from '@/app/page/pearlin/common/wholeNumber'
@@ -9,16 +9,13 @@ import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import type { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
 import { ApiPearlin } from '@/app/api/ApiPearlin'
+import { PearlinRecycleState } from './state'
 
 const apiPearlin = new ApiPearlin()
 
 /** "珊贝回收": takes recharged and bonus points back from one member, each within what it holds. */
 export class PearlinRecycleController extends BaseController {
-  principalAmount = 0
-  presentAmount = 0
-  readonly principalMoney: ShallowRef<string> = shallowRef('0.00')
-  readonly presentMoney: ShallowRef<string> = shallowRef('0.00')
-  readonly safeButtonEnabled: ShallowRef<boolean> = shallowRef(false)
+  readonly state = shallowReactive(new PearlinRecycleState())
 
   constructor(
     readonly member: PearlinUserListInfo,
@@ -28,35 +25,36 @@ export class PearlinRecycleController extends BaseController {
   }
 
   updateCashValue(text: string): void {
-    this.principalAmount = readWholeNumber(text)
-    this.principalMoney.value = this.format.format(this.principalAmount)
+    this.state.principalAmount = readWholeNumber(text)
+    this.state.principalMoney = this.format.format(this.state.principalAmount)
     this.updateSafeButtonEnabled()
   }
 
   updateRewardValue(text: string): void {
-    this.presentAmount = readWholeNumber(text)
-    this.presentMoney.value = this.format.format(this.presentAmount)
+    this.state.presentAmount = readWholeNumber(text)
+    this.state.presentMoney = this.format.format(this.state.presentAmount)
     this.updateSafeButtonEnabled()
   }
 
   updateSafeButtonEnabled(): void {
-    this.safeButtonEnabled.value = this.principalAmount >= 1 || this.presentAmount >= 1
+    this.state.safeButtonEnabled = this.state.principalAmount >= 1 || this.state.presentAmount >= 1
   }
 
   /** Checks the amounts and sends the recycle; a failed check throws `FormCheckError`. */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      if (this.principalAmount > 0 && this.member.principalAmount < this.principalAmount)
+      const { principalAmount, presentAmount } = this.state
+      if (principalAmount > 0 && this.member.principalAmount < principalAmount)
         throw new FormCheckError('回收充值珊贝数量超限')
-      if (this.presentAmount > 0 && this.member.presentAmount < this.presentAmount)
+      if (presentAmount > 0 && this.member.presentAmount < presentAmount)
         throw new FormCheckError('回收赠送珊贝数量超限')
       // Negative counts cannot be typed (digits only) but are never sent either.
       await requestLoading(() =>
         apiPearlin.expenditure({
           shopId: longJson(this.member.shopId),
           userId: longJson(this.member.userId),
-          principalAmount: Math.max(0, this.principalAmount),
-          presentAmount: Math.max(0, this.presentAmount),
+          principalAmount: Math.max(0, principalAmount),
+          presentAmount: Math.max(0, presentAmount),
         }),
       )
       AppNotificationCenter.instance.post(AppNotificationNames.pearlinRecycleList)

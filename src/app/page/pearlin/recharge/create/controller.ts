@@ -1,12 +1,13 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { ShopAPIType } from '@/app/page/shared/shop/ShopAPIType'
+import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { AppDialog } from '@/components/dialog/AppDialog'
+import { TextEditingController } from '@/components/form/TextEditingController'
 import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
@@ -20,9 +21,9 @@ const apiPearlin = new ApiPearlin()
 
 /** "珊贝充值": bonus points credited to one user of one store. */
 export class PearlinRechargeCreateController extends BaseController {
-  readonly state: PearlinRechargeCreateState = reactive(
-    new PearlinRechargeCreateState(),
-  ) as PearlinRechargeCreateState
+  readonly state = shallowReactive(new PearlinRechargeCreateState())
+  readonly phoneEditing = new TextEditingController()
+  readonly rewardEditing = new TextEditingController()
   readonly shopLocationController = new ShopLocationController(new ShopGroupData(), {
     apiType: ShopAPIType.pearlinRecharge,
     settings: new ShopPointSettings(false, '请选择门店', false),
@@ -93,10 +94,11 @@ export class PearlinRechargeCreateController extends BaseController {
     else this.goBack()
   }
 
-  /** Ready for the next user of the same store. */
+  /** Ready for the next user of the same store: the phone and the bonus fields empty again. */
   onChangeDependencies(): void {
     this.state.phone = ''
     this.state.updateRewardValue('')
-    this.update()
+    this.phoneEditing.clear()
+    this.rewardEditing.clear()
   }
 }

@@ -12,7 +12,7 @@ describe('PearlinRechargeDetailsController', () => {
   ])('id %i and order number "%s" ask by %j', async (id, orderNo, query) => {
     bed.answer('/pearlin/getPearlinTradeVO', ok({ orderNo: 'SB1', rechargeType: 2 }))
     const controller = started(new PearlinRechargeDetailsController(id, orderNo))
-    await vi.waitFor(() => expect(controller.entity.value).not.toBeNull())
+    await vi.waitFor(() => expect(controller.state.entity).not.toBeNull())
     expect(bed.callsTo('/pearlin/getPearlinTradeVO')[0]!.query).toEqual(query)
     controller.close()
   })

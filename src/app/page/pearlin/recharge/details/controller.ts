@@ -1,13 +1,14 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PearlinTradeEntity } from '@/models/pearlin/PearlinTradeEntity'
+import { PearlinRechargeDetailsState } from './state'
 
 /** One recharge order, asked for by its number when it has one, else by its id. */
 export class PearlinRechargeDetailsController extends BaseController {
-  readonly entity: ShallowRef<PearlinTradeEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new PearlinRechargeDetailsState())
 
   constructor(
     readonly id: number,
@@ -24,7 +25,7 @@ export class PearlinRechargeDetailsController extends BaseController {
   async fetchVIPTradeInfo(): Promise<void> {
     const query = this.orderNo !== '' ? { orderNo: this.orderNo } : { id: this.id }
     const result = await requestLoading(() => Http.get('/pearlin/getPearlinTradeVO', { query }))
-    if (!this.isClosed) this.entity.value = result.convert(PearlinTradeEntity)
+    if (!this.isClosed) this.state.entity = result.convert(PearlinTradeEntity)
   }
 }
 

@@ -51,7 +51,7 @@ describe('PearlinRefundDetailsController', () => {
   ])('state %i with %j shows the audit bar: %s', async (state, permission, shown) => {
     const controller = await open(state, permission)
     expect(bed.callsTo(DETAIL)[0]!.query).toEqual({ id: ['9'] })
-    expect(controller.showsAuditBar.value).toBe(shown)
+    expect(controller.state.value?.showsAuditBar).toBe(shown)
     controller.close()
   })
 
@@ -62,7 +62,7 @@ describe('PearlinRefundDetailsController', () => {
     await controller.onTapPass()
     expect(bed.callsTo('/pearlin/refundPass')[0]!.body).toEqual({ refundNo: 'TK9' })
     expect([bed.toasts, bed.events]).toEqual([['退款成功'], ['pearlinRefundList']])
-    await vi.waitFor(() => expect(controller.showsAuditBar.value).toBe(false))
+    await vi.waitFor(() => expect(controller.state.value?.showsAuditBar).toBe(false))
     controller.close()
   })
 

@@ -20,7 +20,6 @@ export const LOW_BALANCE_CODE = 18201
 /** One points refund application: loads it, passes it or rejects it. */
 export class PearlinRefundDetailsController extends BaseController {
   readonly state: ShallowRef<PearlinRefundDetailsState | null> = shallowRef(null)
-  readonly showsAuditBar: ShallowRef<boolean> = shallowRef(false)
 
   constructor(readonly id: string) {
     super()
@@ -39,8 +38,8 @@ export class PearlinRefundDetailsController extends BaseController {
       }),
     )
     if (this.isClosed) return
-    this.state.value = new PearlinRefundDetailsState(entity)
-    this.showsAuditBar.value = AccessStorage.isAccess('league:vip:refund:info') && entity.state === 0
+    const audits = AccessStorage.isAccess('league:vip:refund:info') && entity.state === 0
+    this.state.value = new PearlinRefundDetailsState(entity, audits)
   }
 
   get refundNo(): string {

@@ -2,7 +2,11 @@ import type { PearlinRefundDetailEntity } from '@/models/pearlin/PearlinRefundDe
 
 /** One refund application as the details page shows it. */
 export class PearlinRefundDetailsState {
-  constructor(readonly entity: PearlinRefundDetailEntity) {}
+  constructor(
+    readonly entity: PearlinRefundDetailEntity,
+    /** "同意" and "拒绝": for a waiting application, to whoever may audit refunds. */
+    readonly showsAuditBar = false,
+  ) {}
 
   get hasItem(): boolean {
     return this.entity.userTokenCoinRefundItemRecordVOList.length > 0

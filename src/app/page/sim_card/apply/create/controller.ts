@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
@@ -18,24 +19,25 @@ import { SIMApplyCreateState, SIMApplyType } from './state'
 export class SIMApplyCreateController extends BaseController {
   simCardManageItemFormList: SimDeviceEntity[] = []
 
+  readonly state: SIMApplyCreateState
+
   constructor(
-    readonly state: SIMApplyCreateState,
+    state: SIMApplyCreateState,
     private readonly pop: () => void = () => void navigator.pop(),
   ) {
     super()
+    this.state = shallowReactive(state)
   }
 
   updateSIMApplyType(type: SIMApplyType): void {
     this.state.type = type.value
-    this.state.typeText.value = type.text
+    this.state.typeText = type.text
     if (type === SIMApplyType.invalid) this.state.updateDevicesCount(this.simCardManageItemFormList.length)
-    this.update()
   }
 
   updateDevicesItems(devices: readonly SimDeviceEntity[]): void {
     this.simCardManageItemFormList = [...devices]
     this.state.updateDevicesCount(devices.length)
-    this.update()
   }
 
   chooseType(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { markRaw, shallowRef, type ShallowRef } from 'vue'
+import { markRaw } from 'vue'
 import type { SimInfoEntity } from '@/models/sim/SimInfoEntity'
 
 /** What a SIM card application is for. */
@@ -20,9 +20,9 @@ export class SIMApplyType {
 export class SIMApplyCreateState {
   readonly updateSetting: boolean
   type = SIMApplyType.invalid.value
-  readonly typeText: ShallowRef<string> = shallowRef(SIMApplyType.invalid.text)
-  readonly devicesText: ShallowRef<string> = shallowRef('')
-  readonly countText: ShallowRef<string> = shallowRef('')
+  typeText = SIMApplyType.invalid.text
+  devicesText = ''
+  countText = ''
   receiveName = ''
   receivePhone = ''
   receiveAddress = ''
@@ -37,7 +37,7 @@ export class SIMApplyCreateState {
     const state = new SIMApplyCreateState({ updateSetting: true })
     state.id = info.id
     state.type = info.type
-    state.typeText.value = info.typeName
+    state.typeText = info.typeName
     state.receiveName = info.receiveName
     state.receivePhone = info.receivePhone
     state.receiveAddress = info.receiveAddress
@@ -52,17 +52,17 @@ export class SIMApplyCreateState {
 
   /** The count text as a number of cards; 0 when empty or not a number. */
   get simCardCount(): number {
-    const n = Number.parseInt(this.countText.value, 10)
+    const n = Number.parseInt(this.countText, 10)
     return Number.isNaN(n) ? 0 : n
   }
 
   updateDevicesCount(n: number): void {
     if (n < 1) {
-      this.devicesText.value = ''
-      this.countText.value = ''
+      this.devicesText = ''
+      this.countText = ''
       return
     }
-    this.devicesText.value = `已选${n}台设备`
-    this.countText.value = String(n)
+    this.devicesText = `已选${n}台设备`
+    this.countText = String(n)
   }
 }

@@ -1,6 +1,5 @@
 import { SIMDevicesPickerPage } from '../picker/SIMDevicesPickerPage'
 import { lazyPage, pushLink, type PageLink } from '@/routes/pageLink'
-import type { SIMDevicesController } from './controller'
 import type { SIMDevicesState } from './state'
 
 export interface SIMDevicesArgs {
@@ -20,10 +19,7 @@ export const SIMDevicesPage = {
     return pushLink(SIMDevicesPage.link(state, onConfirm))
   },
   /** The picker; what it returns is merged into the chosen devices. */
-  toSIMDevicesPickerPage(controller: SIMDevicesController, state: SIMDevicesState): Promise<unknown> {
-    return SIMDevicesPickerPage.open((devices) => {
-      state.mergedDevices(devices)
-      controller.update()
-    })
+  toSIMDevicesPickerPage(state: SIMDevicesState): Promise<unknown> {
+    return SIMDevicesPickerPage.open((devices) => state.mergedDevices(devices))
   },
 }

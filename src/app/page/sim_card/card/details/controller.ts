@@ -1,13 +1,14 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import type { SimCardEntity } from '@/models/sim/SimCardEntity'
 import { SimCardPayRecords } from '@/models/sim/SimCardEntity'
+import { SIMListDetailsState } from './state'
 
 /** A card's details and its renewal payments. */
 export class SIMListDetailsController extends BaseController {
-  readonly records: ShallowRef<readonly SimCardPayRecords[]> = shallowRef([])
+  readonly state = shallowReactive(new SIMListDetailsState())
 
   constructor(readonly card: SimCardEntity) {
     super()
@@ -23,6 +24,6 @@ export class SIMListDetailsController extends BaseController {
     const imei = this.card.imei
     if (!imei) return
     const result = await Http.post('/trafficFree/getSimCardPayList', { query: { imei } })
-    this.records.value = result.fetchOptionsFormData(SimCardPayRecords)
+    this.state.records = result.fetchOptionsFormData(SimCardPayRecords)
   }
 }

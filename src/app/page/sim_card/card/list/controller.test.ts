@@ -47,7 +47,7 @@ describe('the SIM card list', () => {
     })
     // The stand-in counts the one washer card of that store.
     await vi.waitFor(() => expect(list.all.count.value).toBe(1))
-    expect(list.deviceCount.value).toBe(list.items.length)
+    expect(list.state.deviceCount).toBe(list.items.length)
   })
 
   it('keeps its counts and says so when the totals do not read', async () => {
@@ -93,7 +93,7 @@ describe('the details of a card', () => {
   it('lists its renewals', async () => {
     const details = new SIMListDetailsController(SimCardEntity.fromJson({ imei: '866123045678901' }))
     await details.executeRefreshingAction()
-    expect(details.records.value.length).toBeGreaterThan(0)
+    expect(details.state.records.length).toBeGreaterThan(0)
     expect(JSON.parse((await backend.lastRequest(RECORDS)).bodyText)).toStrictEqual({
       imei: '866123045678901',
     })
@@ -107,6 +107,6 @@ describe('the details of a card', () => {
     const details = new SIMListDetailsController(SimCardEntity.fromJson(json))
     await details.executeRefreshingAction()
     expect((await backend.requests(RECORDS)).length).toBe(before)
-    expect(details.records.value).toStrictEqual([])
+    expect(details.state.records).toStrictEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -15,8 +15,7 @@ import { SIMListState } from './state'
 
 /** The SIM cards of the merchant's devices, by filter and validity tab, with the tabs' counts. */
 export class SIMListController extends PagingRefreshMixin(BaseController, SimCardEntity) {
-  // Plain: the view reads only the tab texts, which are observable themselves.
-  readonly state = new SIMListState()
+  readonly state = shallowReactive(new SIMListState())
   readonly all = new SquareTabData({ title: '全部', number: 0 })
   readonly normal = new SquareTabData({ title: '正常', number: 1 })
   readonly three = new SquareTabData({ title: '有效期<3个月', number: 3 })
@@ -24,8 +23,6 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
   readonly arrears = new SquareTabData({ title: '已欠费', number: 4 })
   // The three-month tab stands before the one-month one, though its value is higher.
   readonly actions: readonly SquareTabData[] = [this.all, this.normal, this.three, this.one, this.arrears]
-  readonly deviceCount: ShallowRef<number> = shallowRef(0)
-  readonly selectedIndex: ShallowRef<number> = shallowRef(0)
   private _pointLocationController: PointLocationController | null = null
 
   get pointLocationController(): PointLocationController {
@@ -55,7 +52,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
   }
 
   override onResponse(result: Result): SimCardEntity[] {
-    this.deviceCount.value = result.total
+    this.state.deviceCount = result.total
     return result.fetchOptionsFormData(SimCardEntity)
   }
 
@@ -67,7 +64,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
   selectTab(index: number): void {
     const tab = this.actions[index]
     if (!tab) return
-    this.selectedIndex.value = index
+    this.state.selectedIndex = index
     this.state.status = tab.number
     this.reload()
   }

@@ -2,7 +2,7 @@ import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { longJson } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 
-/** The filters of the SIM card list and the texts of its filter tabs. */
+/** The filters of the SIM card list, the texts of its filter tabs, the chosen chip and the count. */
 export class SIMListState {
   categoryId: string | null = null
   shopIds: string[] = []
@@ -12,6 +12,10 @@ export class SIMListState {
   readonly shopTb = new SegmentTabData()
   readonly positionTb = new SegmentTabData()
   readonly typeTb = new SegmentTabData()
+  /** The cards of the last list answer. */
+  deviceCount = 0
+  /** The validity chip in force. */
+  selectedIndex = 0
 
   /** The filters both the list and its counts are sent; the card list names its shops "shopIds". */
   toJson(): JsonObject {

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -7,6 +7,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RefundApplyInfoEntity } from '@/models/sim/RefundApplyInfoEntity'
 import { navigator } from '@/routes/navigator'
+import { DataUsageApplyRefundState } from './state'
 
 /** The seams of the application page; tests pass their own. */
 export interface DataUsageApplyRefundOptions {
@@ -16,8 +17,7 @@ export interface DataUsageApplyRefundOptions {
 
 /** "申请退款": the back end's preview of the refund, then one application for all of it. */
 export class DataUsageApplyRefundController extends BaseController {
-  readonly preview: ShallowRef<RefundApplyInfoEntity | null> = shallowRef(null)
-  readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
+  readonly state = shallowReactive(new DataUsageApplyRefundState())
   private readonly confirm: (message: string) => Promise<boolean>
   private readonly goBack: () => void
 
@@ -40,14 +40,14 @@ export class DataUsageApplyRefundController extends BaseController {
     const preview = await requestLoading(() =>
       Http.dataTask(RefundApplyInfoEntity, '/trafficFree/getRefundApplyInfo', { data: {} }),
     )
-    this.preview.value = preview
-    this.submitEnabled.value = preview.imeiList.length > 0
+    this.state.preview = preview
+    this.state.submitEnabled = preview.imeiList.length > 0
   }
 
   /** "提交": asks, applies; the page stays open for another try when the back end refuses. */
   async fetchRefundApply(): Promise<void> {
     await this.exclusive('fetchRefundApply', async () => {
-      if (!this.submitEnabled.value) return
+      if (!this.state.submitEnabled) return
       if (!(await this.confirm('确定发起退款申请吗？'))) return
       try {
         await requestLoading(() => Http.post('/trafficFree/refundApply', { query: {} }))

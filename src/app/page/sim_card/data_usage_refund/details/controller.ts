@@ -1,21 +1,20 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { DataUsageRefundEntity } from '@/models/sim/DataUsageRefundEntity'
 import { RefundDeviceInfoEntity } from '@/models/sim/RefundApplyInfoEntity'
+import { DataUsageRefundDetailsState } from './state'
 
 /** A refund's details: the refund handed over until the back end's one arrives, then its devices. */
 export class DataUsageRefundDetailsController extends BaseController {
-  readonly refund: ShallowRef<DataUsageRefundEntity>
+  readonly state: DataUsageRefundDetailsState
   readonly refundNo: string
-  /** None until they have arrived. */
-  readonly imeiList: ShallowRef<readonly RefundDeviceInfoEntity[] | null> = shallowRef(null)
 
   constructor(refund: DataUsageRefundEntity) {
     super()
-    this.refund = shallowRef(refund)
+    this.state = shallowReactive(new DataUsageRefundDetailsState(refund))
     this.refundNo = refund.refundNo
   }
 
@@ -26,7 +25,7 @@ export class DataUsageRefundDetailsController extends BaseController {
 
   /** The refund, then its devices; a failed reload keeps the refund shown and asks for no devices. */
   async executeRefreshingAction(): Promise<void> {
-    this.refund.value = await requestLoading(() =>
+    this.state.refund = await requestLoading(() =>
       Http.dataTask(DataUsageRefundEntity, '/trafficFree/getTrafficFreeRefundInfo', {
         data: { refundNo: this.refundNo },
       }),
@@ -38,6 +37,6 @@ export class DataUsageRefundDetailsController extends BaseController {
     const result = await Http.post('/trafficFree/getTrafficFreeRefundDetailList', {
       query: { refundNo: this.refundNo },
     })
-    this.imeiList.value = result.fetchOptionsFormData(RefundDeviceInfoEntity)
+    this.state.imeiList = result.fetchOptionsFormData(RefundDeviceInfoEntity)
   }
 }

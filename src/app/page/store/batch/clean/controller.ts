@@ -1,4 +1,3 @@
-import { reactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
@@ -10,11 +9,6 @@ import type { StoreCleanSettingState } from './state'
 
 /** One on/off setting for the chosen stores: their current value, and one value for all. */
 export class StoreCleanSettingController extends StoreBatchSettingController {
-  /** Off until the stores' value has loaded; it never holds a store id. */
-  readonly block: StoreOperationSetting = reactive(
-    StoreOperationSetting.fromJson({ shopId: 0, volumeVisibleState: 0 }),
-  ) as StoreOperationSetting
-
   constructor(
     readonly state: StoreCleanSettingState,
     private readonly goBack: () => void = () => void navigator.pop(),
@@ -26,18 +20,18 @@ export class StoreCleanSettingController extends StoreBatchSettingController {
     const values = await this.settingRecords(this.state.operatorType.code, StoreOperationSetting)
     // An answer without the value leaves the switch as shown.
     if (values && values.volumeVisibleState !== null) {
-      this.block.volumeVisibleState = values.volumeVisibleState
+      this.state.block.volumeVisibleState = values.volumeVisibleState
     }
   }
 
   changeSwitch(on: boolean): void {
-    this.block.volumeVisibleState = on ? 1 : 0
+    this.state.block.volumeVisibleState = on ? 1 : 0
   }
 
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       if (!this.hasShops) return
-      const json = this.block.toJson()
+      const json = this.state.block.toJson()
       const body = {
         shopId: json.shopId,
         volumeVisibleState: json.volumeVisibleState,

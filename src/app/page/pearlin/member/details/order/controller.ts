@@ -1,13 +1,14 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PearlinUserEntity } from '@/models/pearlin/PearlinUserEntity'
+import { PearlinOrderDetailsState } from './state'
 
 /** One points record, loaded once. */
 export class PearlinOrderDetailsController extends BaseController {
-  readonly entity: ShallowRef<PearlinUserEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new PearlinOrderDetailsState())
 
   constructor(readonly id: string) {
     super()
@@ -25,6 +26,6 @@ export class PearlinOrderDetailsController extends BaseController {
         method: HttpMethod.get,
       }),
     )
-    if (!this.isClosed) this.entity.value = entity
+    if (!this.isClosed) this.state.entity = entity
   }
 }

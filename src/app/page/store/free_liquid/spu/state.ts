@@ -3,7 +3,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { longJson } from '@/generated/json/base/entity'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
-import { FreeLiquidState } from './FreeLiquidRow'
+import { FreeLiquidState } from '../FreeLiquidRow'
 
 /** The dispenser models that can serve one washer model of a store. */
 export class FreeLiquidSpuPageState {

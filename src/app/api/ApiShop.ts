@@ -1,4 +1,8 @@
+/** The shop lists of the shop and point pickers: one endpoint per kind of list. Stateless. */
 import { markRaw } from 'vue'
+import { Http } from '@/app/net/Http'
+import type { Result } from '@/app/net/Result'
+import type { JsonObject } from '@/utils/jsonText'
 
 /** Which endpoint lists the shops of a picker; each posts to its own path. */
 export class ShopAPIType {
@@ -21,5 +25,12 @@ export class ShopAPIType {
 
   toString(): string {
     return `ShopAPIType.${this.name}`
+  }
+}
+
+export class ApiShop {
+  /** The shops (or the shops with their points) that the endpoint of `type` lists. */
+  shopSelectList(type: ShopAPIType, body?: JsonObject): Promise<Result> {
+    return Http.post(type.path, { query: body })
   }
 }
