@@ -22,14 +22,11 @@ function served(router: BackendRouter, sent: SentPath): boolean {
   return router.match(sent.method, path).route !== null
 }
 
-// Paths that several pages still send each on their own; this list only shrinks.
-const NOT_YET_WRAPPED = new Set<string>()
-
 /** What the check says of each path sent from several files outside the API wrappers. */
-function unwrapped(sent: readonly SentPath[], known: ReadonlySet<string>): string[] {
-  return [...sharedOutsideApi(sent)]
-    .filter(([key]) => !known.has(key))
-    .map(([key, from]) => `${key} is sent from ${from.join(', ')}: send it from one wrapper in ${API_DIR}`)
+function unwrapped(sent: readonly SentPath[]): string[] {
+  return [...sharedOutsideApi(sent)].map(
+    ([key, from]) => `${key} is sent from ${from.join(', ')}: send it from one wrapper in ${API_DIR}`,
+  )
 }
 
 describe('the paths the app sends', () => {
@@ -86,7 +83,7 @@ describe('the paths the app sends', () => {
   })
 
   it('are sent from one API wrapper when several pages send them', () => {
-    expect(unwrapped(sent, NOT_YET_WRAPPED)).toEqual([])
+    expect(unwrapped(sent)).toEqual([])
   })
 
   it.each<[string, SentPath[], string[]]>([
@@ -120,12 +117,7 @@ describe('the paths the app sends', () => {
       [],
     ],
   ])('the wrapper check tells %s', (_name, planted, expected) => {
-    expect(unwrapped(planted, new Set())).toEqual(expected)
-  })
-
-  it('lists as not yet wrapped only paths that still are', () => {
-    const shared = sharedOutsideApi(sent)
-    expect([...NOT_YET_WRAPPED].filter((key) => !shared.has(key))).toEqual([])
+    expect(unwrapped(planted)).toEqual(expected)
   })
 
   it.each<[string, SentPath, boolean]>([

@@ -34,7 +34,7 @@ import { UserVerifyVerificationCodeController } from '@/app/page/user/verify/sms
 import { PhoneUpdateController } from '@/app/page/user/setting/phone/controller'
 import { UnsubscribeController } from '@/app/page/user/setting/unsubscribe/controller'
 import { MessageSettingController } from '@/app/page/message/setting/controller'
-import { MessageSettingState } from '@/app/page/message/setting/state'
+import { MessageSettingState } from '@/app/page/message/setting/MessageSettingRow'
 import { MessageHomeController } from '@/app/page/message/home/controller'
 import { ICCardDetailsController } from '@/app/page/pearlin/ic_card/details/controller'
 import { PositionFloorController } from '@/app/page/store/floor/controller'

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -19,23 +19,11 @@ import type { JsonObject } from '@/utils/jsonText'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
 import InvoiceReceiverSheet from './InvoiceReceiverSheet.vue'
 import InvoiceTitleSheet from './InvoiceTitleSheet.vue'
-import type { InvoiceApplyState } from './state'
-
-/** What the page shows and sends besides the two text fields. */
-class InvoiceApplyForm {
-  invoiceInfo: InvoiceInfoEntity | null = null
-  isExpanded = false
-  /** 3 "全电普票"; 4 "全电专票", for enterprise titles only. */
-  invoiceType = 3
-  remark = ''
-  invoiceList: InvoiceInfoEntity[] = []
-  /** Saved receivers with both a mobile number and an e-mail address. */
-  receiverList: InvoiceReceiverEntity[] = []
-}
+import { InvoiceApplyForm, type InvoiceApplyState } from './state'
 
 /** "开具发票": one invoice request for the bills a fee list picked. */
 export class InvoiceApplyController extends BaseController {
-  readonly form = reactive(new InvoiceApplyForm()) as InvoiceApplyForm
+  readonly form = shallowReactive(new InvoiceApplyForm())
   readonly smsPhone = new TextEditingController()
   readonly email = new TextEditingController()
 

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -13,6 +13,7 @@ import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { Format } from '@/utils/format/Format'
 import { InvoiceUpdatePage } from '../update/InvoiceUpdatePage'
+import { InvoiceDetailsState } from './state'
 
 /** The rows of a title's card, in order; the extra ones only when filled. */
 export function invoiceDetailRows(info: InvoiceInfoEntity): [string, string][] {
@@ -37,12 +38,12 @@ export function invoiceDetailRows(info: InvoiceInfoEntity): [string, string][] {
 /** "发票抬头详情": one title, edited or deleted from here. */
 export class InvoiceDetailsController extends RefreshControlMixin(BaseController) {
   readonly itemId: string
-  readonly dataSet: ShallowRef<InvoiceInfoEntity>
+  readonly state: InvoiceDetailsState
 
   constructor(entity: InvoiceInfoEntity) {
     super()
     this.itemId = entity.id
-    this.dataSet = shallowRef(entity)
+    this.state = shallowReactive(new InvoiceDetailsState(entity))
   }
 
   override onInit(): void {
@@ -61,12 +62,12 @@ export class InvoiceDetailsController extends RefreshControlMixin(BaseController
 
   handleResponse(result: Result): void {
     const entity = result.convert(InvoiceInfoEntity)
-    if (entity) this.dataSet.value = entity
+    if (entity) this.state.dataSet = entity
     this.pagingState.hasMore = false
   }
 
   edit(): Promise<unknown> {
-    return InvoiceUpdatePage.fromInfo({ entity: this.dataSet.value })
+    return InvoiceUpdatePage.fromInfo({ entity: this.state.dataSet })
   }
 
   async confirmDelete(): Promise<void> {

@@ -8,7 +8,8 @@ export class InvoiceUserGroup {
     this.accountIds = users.map((u) => u.id)
   }
 
-  static readonly empty = new InvoiceUserGroup([])
+  /** No one chosen; frozen, so reactive state keeps this very instance. */
+  static readonly empty: InvoiceUserGroup = Object.freeze(new InvoiceUserGroup([]))
 
   get text(): string {
     if (this.users.length === 0) return ''

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -24,7 +24,7 @@ class InvoiceFreeFilters {
 
 /** "提现手续费": withdrawal fees not yet invoiced, ticked for one application. */
 export class InvoiceFreeController extends InvoiceFeeListController(InvoiceFreeState) {
-  override readonly filters = reactive(new InvoiceFreeFilters()) as InvoiceFreeFilters
+  override readonly filters = shallowReactive(new InvoiceFreeFilters())
 
   buildQuery(): JsonObject {
     const query: JsonObject = {

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiInvoice } from '@/app/api/ApiInvoice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -17,8 +17,8 @@ import { InvoiceHistoryState, InvoiceHistoryAnchorBarState } from './state'
 
 /** "开票历史": the invoice applications, filtered by date, status and applicant. */
 export class InvoiceHistoryController extends PagingRefreshMixin(BaseController, InvoiceHistoryEntity) {
-  readonly state = reactive(new InvoiceHistoryState()) as InvoiceHistoryState
-  readonly bar = reactive(new InvoiceHistoryAnchorBarState()) as InvoiceHistoryAnchorBarState
+  readonly state = shallowReactive(new InvoiceHistoryState())
+  readonly bar = shallowReactive(new InvoiceHistoryAnchorBarState())
 
   constructor() {
     super()

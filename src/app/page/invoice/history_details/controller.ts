@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -7,6 +7,7 @@ import { InvoiceHistoryEntity } from '@/models/invoice/InvoiceHistoryEntity'
 import { AppUtils } from '@/utils/format/AppUtils'
 import { Format } from '@/utils/format/Format'
 import { invoiceTypeToken } from '../invoiceTokens'
+import { InvoiceHistoryDetailsState } from './state'
 
 /** One row of the card; `copy` offers "复制". */
 export interface InvoiceDetailRow {
@@ -67,12 +68,12 @@ export function invoiceHistoryRows(e: InvoiceHistoryEntity): InvoiceDetailRow[] 
 
 /** "发票详情": the list entry at once, then the back end's details. */
 export class InvoiceHistoryDetailsController extends BaseController {
-  readonly entity: ShallowRef<InvoiceHistoryEntity>
+  readonly state: InvoiceHistoryDetailsState
   readonly id: string
 
   constructor(entity: InvoiceHistoryEntity) {
     super()
-    this.entity = shallowRef(entity)
+    this.state = shallowReactive(new InvoiceHistoryDetailsState(entity))
     this.id = entity.id
   }
 
@@ -85,6 +86,6 @@ export class InvoiceHistoryDetailsController extends BaseController {
     const entity = await requestLoading(() =>
       Http.dataTask(InvoiceHistoryEntity, `/invoice/detail/${encodeURIComponent(this.id)}`),
     )
-    if (entity) this.entity.value = entity
+    if (entity) this.state.entity = entity
   }
 }

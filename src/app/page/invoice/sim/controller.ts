@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -23,7 +23,7 @@ class InvoiceSIMFilters {
 
 /** "流量费发票": SIM data bills not yet invoiced, ticked for one application. */
 export class InvoiceSIMController extends InvoiceFeeListController(InvoiceSIMState) {
-  override readonly filters = reactive(new InvoiceSIMFilters()) as InvoiceSIMFilters
+  override readonly filters = shallowReactive(new InvoiceSIMFilters())
 
   buildQuery(): JsonObject {
     const query: JsonObject = {

@@ -143,7 +143,7 @@ describe('the title details', () => {
     await c.refreshData()
     fail = true
     await c.refreshData().catch(() => {})
-    expect(c.dataSet.value.title).toBe('新名')
+    expect(c.state.dataSet.title).toBe('新名')
     await c.confirmDelete()
     expect(sent.at(-1)).toMatchObject({ path: '/invoice/template/delete', body: { id: 7 } })
     expect(pop).toHaveBeenCalledTimes(1)

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -17,7 +17,7 @@ export class InvoiceUpdateController extends BaseController {
 
   constructor(state: InvoiceUpdateState) {
     super()
-    this.state = reactive(state) as InvoiceUpdateState
+    this.state = shallowReactive(state)
   }
 
   updateInvoiceType(personal: boolean): void {

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 
 /** The title form: its own copy of the title, so that leaving unsaved changes nothing. */
@@ -7,7 +8,10 @@ export class InvoiceUpdateState {
 
   constructor(entity: InvoiceInfoEntity | null = null) {
     this.isEdit = entity !== null
-    this.invoiceInfo = entity ? InvoiceInfoEntity.fromJson(entity.toJson()) : new InvoiceInfoEntity()
+    // The form edits the copy's fields in place.
+    this.invoiceInfo = shallowReactive(
+      entity ? InvoiceInfoEntity.fromJson(entity.toJson()) : new InvoiceInfoEntity(),
+    )
   }
 
   get isPersonal(): boolean {

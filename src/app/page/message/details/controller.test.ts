@@ -50,7 +50,7 @@ describe('MessageDetailsController', () => {
     await c.refreshData()
     expect(sent[0]!.body).toEqual({ page: 1, pageSize: 20, subtypeId: 7, orderBy: 'desc' })
     await c.toggleOrderBy()
-    expect(c.ascending.value).toBe(true)
+    expect(c.state.ascending).toBe(true)
     // The shared unread controller asks the list too, without an order.
     const ordered = sent.filter((s) => s.path === '/message/list/V2' && 'orderBy' in s.body)
     expect(ordered.at(-1)!.body).toMatchObject({ page: 1, orderBy: 'asc' })
@@ -81,7 +81,7 @@ describe('MessageDetailsController', () => {
   it('without a title it shows the name of its subtype', async () => {
     const { c } = list({ title: '', subtypeId: '7' })
     await c.fetchMessageSubtype()
-    expect(c.title.value).toBe('设备故障')
+    expect(c.state.title).toBe('设备故障')
   })
 
   const span = (text: string) => Object.assign(new MessageConfig(), { text })

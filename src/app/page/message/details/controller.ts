@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiMessage } from '@/app/api/ApiMessage'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -15,6 +15,7 @@ import { MessageHomeController } from '../home/controller'
 import { MessageInfoController } from '../home/MessageInfoController'
 import type { MessageSettings } from './MessageDetailsPage'
 import { MessageDetailsState } from './MessageDataSet'
+import { MessageDetailsPageState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const cards: TypeTag = 'Map'
@@ -31,8 +32,7 @@ export interface MessageDetailsOptions {
 
 /** The messages of one subtype; every loaded page marks the subtype read. */
 export class MessageDetailsController extends PagingRefreshMixin(BaseController, cards) {
-  readonly title = shallowRef('')
-  readonly ascending = shallowRef(false)
+  readonly state = shallowReactive(new MessageDetailsPageState())
   private readonly openUri: (link: string) => Promise<unknown>
   private readonly copySheet: (text: string) => Promise<unknown>
 
@@ -41,7 +41,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
     options: MessageDetailsOptions = {},
   ) {
     super()
-    this.title.value = settings.title
+    this.state.title = settings.title
     this.openUri = options.openUri ?? ((link) => AppRoutes.openUri(link))
     this.copySheet = options.copySheet ?? ((text) => AppPasteboard.showSheet(text))
   }
@@ -58,14 +58,14 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   async fetchMessageSubtype(): Promise<void> {
     const rows = await MessageHomeController.instance.fetchMessageSubtype()
     const row = rows.find((r) => r.entity.id === this.settings.subtypeId)
-    this.title.value = row?.entity.name ?? ''
+    this.state.title = row?.entity.name ?? ''
   }
 
   loadData(options: PagingOptions): Promise<Result> {
     return requestLoading(() =>
       apiMessage.messageList(
         { page: options.page, pageSize: 20 },
-        { subtypeId: this.settings.subtypeId, orderBy: this.ascending.value ? 'asc' : 'desc' },
+        { subtypeId: this.settings.subtypeId, orderBy: this.state.ascending ? 'asc' : 'desc' },
       ),
     )
   }
@@ -86,7 +86,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   }
 
   toggleOrderBy(): Promise<void> {
-    this.ascending.value = !this.ascending.value
+    this.state.ascending = !this.state.ascending
     return this.refreshData()
   }
 

@@ -40,12 +40,12 @@ describe('MessageHomeController', () => {
     const { c, sent } = centre()
     await Promise.all([c.fetchMessageSubtype(), c.unreadMessage()])
     expect(sent.find((s) => s.path === '/message/typeCount')?.body).toEqual({ readStatus: 0 })
-    expect(c.subtypes.value.map((s) => [s.entity.name, c.unreadCount(s.entity.id)])).toEqual([
+    expect(c.state.subtypes.map((s) => [s.entity.name, c.unreadCount(s.entity.id)])).toEqual([
       ['设备故障', 150],
       ['系统通知', 0],
       ['订单', 0],
     ])
-    expect(c.subtypes.value.map((s) => s.createTime)).toEqual(['', '', ''])
+    expect(c.state.subtypes.map((s) => s.createTime)).toEqual(['', '', ''])
   })
 
   it('"一键已读" clears every badge, the push badge and refetches the total', async () => {

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiMessage } from '@/app/api/ApiMessage'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -9,12 +9,12 @@ import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { MsgSubTypeEntity } from '@/models/message/MsgSubTypeEntity'
 import { MessageInfoController } from './MessageInfoController'
 import { MessageHomeState } from './MessageHomeRow'
+import { MessageHomePageState } from './state'
 
 let registered: MessageHomeController | null = null
 
 export class MessageHomeController extends BaseController {
-  readonly subtypes = shallowRef<MessageHomeState[]>([])
-  readonly unreadCounts = shallowRef(new Map<string, number>())
+  readonly state = shallowReactive(new MessageHomePageState())
 
   constructor(
     private readonly clearBadge: () => Promise<void> = () => AppJPushService.instance.clearBadge(),
@@ -54,7 +54,7 @@ export class MessageHomeController extends BaseController {
     const result = await Http.post('/message/subtype/list', { query: {} })
     const list = jsonConvert.convertListNotNull(MsgSubTypeEntity, result.data) ?? []
     const rows = list.map((e) => new MessageHomeState(e))
-    this.subtypes.value = rows
+    this.state.subtypes = rows
     return rows
   }
 
@@ -66,18 +66,18 @@ export class MessageHomeController extends BaseController {
       if (id === null) continue
       counts.set(id, jsonConvert.convert('int', json.count ?? null) ?? 0)
     }
-    this.unreadCounts.value = counts
+    this.state.unreadCounts = counts
   }
 
   unreadCount(subtypeId: string): number {
-    return this.unreadCounts.value.get(subtypeId) ?? 0
+    return this.state.unreadCounts.get(subtypeId) ?? 0
   }
 
   /** "一键已读": nothing is cleared unless the back end took it. */
   async readAll(): Promise<void> {
     await this.exclusive('readAll', async () => {
       await requestLoading(() => new ApiMessage().readAll())
-      this.unreadCounts.value = new Map()
+      this.state.unreadCounts = new Map()
       MessageInfoController.instance.fetchMessageCount().catch(reportRequestFailure)
       await this.clearBadge()
     })

@@ -2,7 +2,7 @@
  * The push switches of the message subtypes, shared by the message settings page and the account's
  * notification settings. A switch moves only once the back end has taken the change.
  */
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -11,12 +11,13 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { SettingEntity } from '@/models/message/SettingEntity'
-import { MessageSettingState } from './state'
+import { MessageSettingState } from './MessageSettingRow'
+import { MessageSettingPageState } from './state'
 
 let made: MessageSettingController | null = null
 
 export class MessageSettingController extends BaseController {
-  private readonly _settings = shallowRef<MessageSettingState[]>([])
+  readonly state = shallowReactive(new MessageSettingPageState())
 
   constructor(
     /** Fetch without the loading overlay. */
@@ -52,7 +53,7 @@ export class MessageSettingController extends BaseController {
   }
 
   get settings(): MessageSettingState[] {
-    return this._settings.value
+    return this.state.settings
   }
 
   override onReady(): void {
@@ -63,7 +64,7 @@ export class MessageSettingController extends BaseController {
     const fetch = () => Http.post('/message/settings', { query: {} })
     const result = await (this.silent ? fetch() : requestLoading(fetch))
     const list = jsonConvert.convertListNotNull(SettingEntity, result.data) ?? []
-    this._settings.value = list.map((e) => new MessageSettingState(e))
+    this.state.settings = list.map((e) => new MessageSettingState(e))
   }
 
   /** Saves one switch; the shown position changes only when that succeeds. */

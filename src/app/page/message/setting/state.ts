@@ -1,19 +1,6 @@
-import { ref, type Ref } from 'vue'
-import type { SettingEntity } from '@/models/message/SettingEntity'
+import type { MessageSettingState } from './MessageSettingRow'
 
-/** One subtype's push switch. */
-export class MessageSettingState {
-  private _status: Ref<boolean> | null = null
-
-  constructor(readonly entity: SettingEntity) {}
-
-  /** What the switch shows. */
-  get status(): Ref<boolean> {
-    return (this._status ??= ref(this.entity.status))
-  }
-
-  set isOn(value: boolean) {
-    this.entity.status = value
-    this.status.value = value
-  }
+/** The push switches of the message subtypes, as last loaded. */
+export class MessageSettingPageState {
+  settings: MessageSettingState[] = []
 }

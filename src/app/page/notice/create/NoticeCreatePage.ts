@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -32,7 +32,7 @@ export const NoticeCreatePage = {
       state = new NoticeCreateState(configs.find((c) => c.type === notice.client) ?? configs[0], true)
       state.initNoticeCreateState(notice)
     }
-    const controller = new NoticeCreateController(configs, reactive(state) as NoticeCreateState)
+    const controller = new NoticeCreateController(configs, shallowReactive(state) as NoticeCreateState)
     void pushLink({ name: NoticeCreatePage.name, page, args: { controller } satisfies NoticeCreatePageArgs })
   },
 }

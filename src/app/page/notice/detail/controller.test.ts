@@ -59,7 +59,7 @@ describe('the details of a notice', () => {
       const sent = scriptBackend({ '/notice/noticeDetail': { id: 5, state } })
       const c = new NoticeDetailController('5', (code) => granted && code === NoticePermissions.update)
       await c.getNoticeDetail()
-      expect(c.editable.value).toBe(editable)
+      expect(c.state.value?.editable).toBe(editable)
       expect(sent[0].body).toEqual({ id: 5 })
     },
   )

@@ -20,7 +20,6 @@ export class NoticeDetailController extends BaseController {
   }
 
   readonly state = shallowRef<NoticeDetailState | null>(null)
-  readonly editable = shallowRef(false)
   /** A failed load shows its message and "重新加载" instead of a blank page. */
   readonly loading = new LoadingStatusState()
 
@@ -52,8 +51,8 @@ export class NoticeDetailController extends BaseController {
     )
     if (this.isClosed) return
     const state = new NoticeDetailState(info)
+    state.editable = this.isAccess(NoticePermissions.update) && state.canEdit
     this.state.value = state
-    this.editable.value = this.isAccess(NoticePermissions.update) && state.canEdit
   }
 
   async endNotice(): Promise<void> {

@@ -8,6 +8,8 @@ const minute = { format: 'yyyy-MM-dd HH:mm' }
 export class NoticeDetailState {
   /** The time printed in the notice; empty unless both ends are date-times. */
   readonly templateTimeText: string = ''
+  /** "结束" and "编辑" are offered: the notice can change and the session may change it. */
+  editable = false
 
   constructor(readonly info: NoticeInfoEntity) {
     const start = DateUtil.toStringFormat(info.templateStartTime, minute)

@@ -14,9 +14,9 @@ describe('a merchant notice opened from a link', () => {
   it('is titled "消息" until the notice has loaded, then by its template', async () => {
     const { id, templateName } = await firstNotice()
     const controller = new NotifyMerWebController(id)
-    expect(controller.title).toBe('消息')
+    expect(controller.state.title).toBe('消息')
     await controller.fetchNotice()
-    expect([controller.title, controller.notice.value?.id]).toStrictEqual([templateName, id])
+    expect([controller.state.title, controller.state.notice?.id]).toStrictEqual([templateName, id])
   })
 
   it('keeps nothing of an answer that comes after the page closed', async () => {
@@ -24,20 +24,20 @@ describe('a merchant notice opened from a link', () => {
     const loading = controller.fetchNotice()
     controller.close()
     await loading
-    expect(controller.notice.value).toBeNull()
+    expect(controller.state.notice).toBeNull()
   })
 
   it('without an id asks nothing', async () => {
     const controller = new NotifyMerWebController(undefined)
     await controller.fetchNotice()
-    expect(controller.notice.value).toBeNull()
+    expect(controller.state.notice).toBeNull()
     expect(await backend.requests('/notice/noticeDetail')).toHaveLength(0)
   })
 
   it('of a notice that is gone says so once and shows the failure with its message', async () => {
     const controller = new NotifyMerWebController('999999')
     await expect(controller.fetchNotice()).rejects.toThrow('公告不存在')
-    expect([controller.notice.value, toasts]).toStrictEqual([null, ['公告不存在']])
+    expect([controller.state.notice, toasts]).toStrictEqual([null, ['公告不存在']])
     expect([controller.loading.status.value, controller.loading.failure.value]).toStrictEqual([
       'error',
       '公告不存在',

@@ -1,24 +1,19 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { LoadingStatusState } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
+import { NotifyMerWebState } from './state'
 
 /** One merchant notice opened from a link: loaded once the page shows, without the loading overlay. */
 export class NotifyMerWebController extends BaseController {
-  /** None until it has loaded. */
-  readonly notice: ShallowRef<NoticeInfoEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new NotifyMerWebState())
   readonly loading = new LoadingStatusState()
 
   constructor(readonly noticeId: string | undefined) {
     super()
-  }
-
-  /** "消息" until the notice has loaded, then its template's name. */
-  get title(): string {
-    return this.notice.value?.templateName || '消息'
   }
 
   override onReady(): void {
@@ -33,6 +28,6 @@ export class NotifyMerWebController extends BaseController {
     const info = await this.loading.track(() =>
       Http.recordTask(NoticeInfoEntity, '/notice/noticeDetail', { data: { id: longJson(id) } }),
     )
-    if (!this.isClosed) this.notice.value = info
+    if (!this.isClosed) this.state.notice = info
   }
 }

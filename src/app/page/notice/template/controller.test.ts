@@ -54,7 +54,7 @@ describe('the notice template step', () => {
     const sent = scriptBackend({ '/notice/templateSelectList': list })
     const c = new NoticeTemplateController(make())
     await c.updateNoticeType(1)
-    expect([c.selectedTemplate.value.id, c.noticeTypeText.value]).toEqual([chosen, '通知'])
+    expect([c.templateState.selectedTemplate.id, c.templateState.noticeTypeText]).toEqual([chosen, '通知'])
     expect(sent[0].body).toEqual({ noticeType: 1 })
   })
 
@@ -62,7 +62,7 @@ describe('the notice template step', () => {
     scriptBackend({ '/notice/templateSelectList': { envelope: { code: 500, message: '失败' } } })
     const c = new NoticeTemplateController(editState())
     await expect(c.updateNoticeType(3)).rejects.toBeInstanceOf(Error)
-    expect([c.noticeType.value, c.selectedTemplate.value.id]).toEqual([1, '2'])
+    expect([c.templateState.noticeType, c.templateState.selectedTemplate.id]).toEqual([1, '2'])
   })
 
   it.each([
@@ -136,7 +136,7 @@ describe('the notice template step', () => {
     const closed = vi.fn()
     const c = new NoticeTemplateController(s, closed)
     c.selectTemplate(template(2))
-    c.noticeType.value = 1
+    c.templateState.noticeType = 1
     await c.safeButtonDidClicked()
     const body = sent[0].body
     expect('templateStartTime' in body).toBe(false)

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -11,6 +11,7 @@ import { navigator } from '@/routes/navigator'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
 import type { JsonObject } from '@/utils/jsonText'
 import type { NoticeCreateState } from '../create/state'
+import { NoticeTemplateState } from './state'
 
 /** Closes both pages of the editor. */
 export type CloseEditor = () => void
@@ -29,10 +30,7 @@ export class NoticeTemplateController extends BaseController {
     new EnumRawText(3, '流程操作'),
   ])
 
-  readonly selectedTemplate = shallowRef(new NoticeTemplateData())
-  readonly noticeType = shallowRef(0)
-  readonly noticeTypeText = shallowRef('')
-  readonly templateList = shallowRef<NoticeTemplateData[]>([])
+  readonly templateState = shallowReactive(new NoticeTemplateState())
 
   constructor(
     readonly state: NoticeCreateState,
@@ -41,14 +39,14 @@ export class NoticeTemplateController extends BaseController {
     super()
     const saved = state.savedTemplate
     if (saved) {
-      this.selectedTemplate.value = saved
-      this.noticeType.value = saved.noticeType
-      this.noticeTypeText.value = NoticeTemplateController.itemTypes.rawText(saved.noticeType) ?? ''
+      this.templateState.selectedTemplate = saved
+      this.templateState.noticeType = saved.noticeType
+      this.templateState.noticeTypeText = NoticeTemplateController.itemTypes.rawText(saved.noticeType) ?? ''
     }
   }
 
   override onReady(): void {
-    const type = this.state.updateSetting ? this.noticeType.value : 1
+    const type = this.state.updateSetting ? this.templateState.noticeType : 1
     this.updateNoticeType(type).catch(reportRequestFailure)
   }
 
@@ -58,21 +56,21 @@ export class NoticeTemplateController extends BaseController {
       Http.post('/notice/templateSelectList', { query: { noticeType: type } }),
     )
     const list = result.fetchOptionsFormData(NoticeTemplateData)
-    const current = this.selectedTemplate.value
+    const current = this.templateState.selectedTemplate
     const kept = Number(current.id) >= 1 ? list.find((t) => t.id === current.id) : undefined
-    this.templateList.value = list
-    this.selectedTemplate.value = kept ?? list[0] ?? new NoticeTemplateData()
-    this.noticeType.value = type
-    this.noticeTypeText.value = NoticeTemplateController.itemTypes.rawText(type) ?? ''
+    this.templateState.templateList = list
+    this.templateState.selectedTemplate = kept ?? list[0] ?? new NoticeTemplateData()
+    this.templateState.noticeType = type
+    this.templateState.noticeTypeText = NoticeTemplateController.itemTypes.rawText(type) ?? ''
   }
 
   selectTemplate(template: NoticeTemplateData): void {
-    this.selectedTemplate.value = template
+    this.templateState.selectedTemplate = template
   }
 
   /** The preview page's address; empty when there is nothing to preview. */
   get previewUrl(): string {
-    const t = this.selectedTemplate.value
+    const t = this.templateState.selectedTemplate
     if (!(Number(t.id) >= 1) || !t.previewLink) return ''
     let base: URL
     try {
@@ -101,14 +99,14 @@ export class NoticeTemplateController extends BaseController {
 
   /** The save request's body; null (with the toast) when no template is chosen. */
   body(): JsonObject | null {
-    const t = this.selectedTemplate.value
+    const t = this.templateState.selectedTemplate
     if (t.isEmpty) return null
     const s = this.state
     const body: JsonObject = {
       templateId: longJson(t.id),
       startTime: s.startTime,
       endTime: s.endTime,
-      noticeType: this.noticeType.value,
+      noticeType: this.templateState.noticeType,
     }
     if (s.templateStartTime && s.templateEndTime) {
       body.templateStartTime = s.templateStartTime

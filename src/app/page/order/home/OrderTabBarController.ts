@@ -1,4 +1,3 @@
-import { shallowRef, type ShallowRef } from 'vue'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
@@ -17,14 +16,10 @@ export const orderStateTabs: readonly TabState[] = Object.freeze([
   new TabState('已取消', 5),
 ])
 
-/** The filter bars of one order list: stores, points, dates, state tabs and error chips. */
+/** The filter bars of one order list: stores, points, dates, state tabs and error chips (the choices are in the page's state). */
 export class OrderTabBarController {
   dateInterval: DateInterval
   readonly pointLocationController = new PointLocationController()
-  /** The error chips show only under "全部". */
-  readonly showErrorStatus: ShallowRef<boolean> = shallowRef(true)
-  readonly tabIndex: ShallowRef<number> = shallowRef(0)
-  readonly currentErrorStatus: ShallowRef<OrderErrorStatus> = shallowRef(OrderErrorStatus.none)
   readonly fault = errorChip(OrderErrorStatus.fault)
   readonly appointment = errorChip(OrderErrorStatus.appointment)
   readonly timeOut = errorChip(OrderErrorStatus.timeOut)
@@ -45,11 +40,6 @@ export class OrderTabBarController {
   updateDateInterval(interval: DateInterval): void {
     this.dateInterval = interval
     this.time.value.value = interval.format()
-  }
-
-  /** The index of the chosen chip in `dataSet`; -1 while none is chosen. */
-  get selectedErrorIndex(): number {
-    return this.dataSet.findIndex((chip) => chip.value === this.currentErrorStatus.value)
   }
 }
 

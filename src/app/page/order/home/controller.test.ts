@@ -50,11 +50,11 @@ describe('OrderController requests', () => {
     expect(body).not.toHaveProperty('shopIds')
     expect(String(body.startTime)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/)
     expect(String(body.endTime)).toMatch(/^\d{4}-\d\d-\d\d 23:59:59$/)
-    await vi.waitFor(() => expect(c.refundCount.value).toBe(1))
+    await vi.waitFor(() => expect(c.state.refundCount).toBe(1))
     expect(c.tabBarController.fault.count.value).toBe(1)
     expect(c.tabBarController.appointment.count.value).toBe(1)
     expect(c.total.value).toBeGreaterThan(0)
-    expect(c.rows.value).toHaveLength(c.items.length)
+    expect(c.state.rows).toHaveLength(c.items.length)
   })
 
   it('an error filter goes into the request and stops the chip counts; tapping it again clears it', async () => {
@@ -67,14 +67,14 @@ describe('OrderController requests', () => {
     expect(await backend.requests('/order/summaryCount')).toHaveLength(1)
 
     c.selectTab(1)
-    expect(bar.showErrorStatus.value).toBe(false)
+    expect(c.state.showErrorStatus).toBe(false)
     await vi.waitFor(async () =>
       expect(await lastBody()).toMatchObject({ orderType: 300, newOrderStatus: 1 }),
     )
 
     c.selectTab(0)
     c.selectErrorStatus(bar.appointment)
-    expect(bar.currentErrorStatus.value).toBe(OrderErrorStatus.none)
+    expect(c.state.currentErrorStatus).toBe(OrderErrorStatus.none)
     await vi.waitFor(async () => expect(await backend.requests('/order/summaryCount')).toHaveLength(2))
     const body = await lastBody()
     expect(body).not.toHaveProperty('orderType')
@@ -148,34 +148,34 @@ describe('OrderController requests', () => {
   it('a further page adds states for its own rows only; a first page starts them afresh', async () => {
     await backend.control('/long-lists', { count: 45 })
     const c = await loaded()
-    const first = c.rows.value
+    const first = c.state.rows
     await c.loadMoreData()
     await c.loadMoreData()
-    const rows = c.rows.value
+    const rows = c.state.rows
     expect(rows.map((r) => r.order)).toEqual([...c.items])
     expect(rows.slice(0, 20)).toEqual(first)
     rows.slice(0, 20).forEach((row, i) => expect(row).toBe(first[i]))
     expect(new Set(rows.map((r) => r.key)).size).toBe(45)
     await c.refreshData()
-    expect(c.rows.value).toHaveLength(20)
-    expect(c.rows.value[0]).not.toBe(first[0])
-    expect(c.rows.value[0]!.key).toBe(first[0]!.key)
+    expect(c.state.rows).toHaveLength(20)
+    expect(c.state.rows[0]).not.toBe(first[0])
+    expect(c.state.rows[0]!.key).toBe(first[0]!.key)
   })
 
   it('keeps rows and counts when a reload fails, and a failed count does not stop the list', async () => {
     const c = await loaded()
-    await vi.waitFor(() => expect(c.refundCount.value).toBe(1))
-    const rows = c.rows.value
+    await vi.waitFor(() => expect(c.state.refundCount).toBe(1))
+    const rows = c.state.rows
     await backend.control('/fault', { path: '/order/list/v2', count: 1, code: 500, message: '服务繁忙' })
     await expect(c.refreshData()).rejects.toMatchObject({ message: '服务繁忙' })
-    expect(c.rows.value).toBe(rows)
+    expect(c.state.rows).toBe(rows)
 
     await backend.control('/fault', { path: '/refund/apply/count', count: 1, code: 500, message: '统计失败' })
     await backend.control('/fault', { path: '/order/summaryCount', count: 1, code: 500, message: '统计失败' })
     await c.refreshData()
-    expect(c.rows.value.length).toBe(rows.length)
+    expect(c.state.rows.length).toBe(rows.length)
     await vi.waitFor(() => expect(toasts).toContain('统计失败'))
-    expect(c.refundCount.value).toBe(1)
+    expect(c.state.refundCount).toBe(1)
     expect(c.tabBarController.fault.count.value).toBe(1)
   })
 

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -21,6 +21,7 @@ import { OrderPage } from './OrderPage'
 import { OrderErrorStatus, OrderParameters, OrderScene, type OrderSetting } from './OrderSetting'
 import { OrderTabBarController } from './OrderTabBarController'
 import { OrderState } from './OrderRow'
+import { OrderPageState } from './state'
 
 export type DateRangeChooser = (interval: DateInterval) => Promise<DateInterval | undefined>
 
@@ -32,9 +33,7 @@ export interface OrderControllerOptions {
 export class OrderController extends PagingRefreshMixin(BaseController, OrderListEntity) {
   readonly parameters = new OrderParameters()
   readonly tabBarController: OrderTabBarController
-  /** Refund applications waiting for audit. */
-  readonly refundCount: ShallowRef<number> = shallowRef(0)
-  readonly rows: ShallowRef<readonly OrderState[]> = shallowRef([])
+  readonly state = shallowReactive(new OrderPageState())
   private readonly chooseDate: DateRangeChooser
 
   constructor(
@@ -83,10 +82,10 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
 
   /** A further page adds the states of its own rows; the rows already shown keep theirs. */
   override handleResponse(result: Result, options: PagingOptions): void {
-    const kept = options.page <= 1 ? 0 : this.rows.value.length
+    const kept = options.page <= 1 ? 0 : this.state.rows.length
     super.handleResponse(result, options)
     const added = this.items.slice(kept).map((order) => new OrderState(order))
-    this.rows.value = kept === 0 ? added : [...this.rows.value, ...added]
+    this.state.rows = kept === 0 ? added : [...this.state.rows, ...added]
   }
 
   async requestSummaryCount(map: Record<string, unknown>): Promise<void> {
@@ -99,7 +98,7 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
 
   async requestRefundCount(): Promise<void> {
     const result = await Http.get('/refund/apply/count')
-    this.refundCount.value = result.getValue('int', 'count') ?? 0
+    this.state.refundCount = result.getValue('int', 'count') ?? 0
   }
 
   /** Page 1 again, under the loading overlay. */
@@ -110,8 +109,8 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
   selectTab(index: number): void {
     const tab = this.tabBarController.tabs[index]
     if (!tab) return
-    this.tabBarController.tabIndex.value = index
-    this.tabBarController.showErrorStatus.value = tab.value <= 0
+    this.state.tabIndex = index
+    this.state.showErrorStatus = tab.value <= 0
     this.parameters.newOrderStatus = tab.value
     this.refreshId()
     this.reload()
@@ -119,14 +118,18 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
 
   /** The chip already chosen clears the filter; another chip chooses its filter. */
   selectErrorStatus(chip: SquareTabData<OrderErrorStatus>): void {
-    const bar = this.tabBarController
     const status =
-      chip.value === bar.currentErrorStatus.value
+      chip.value === this.state.currentErrorStatus
         ? OrderErrorStatus.none
         : (chip.value ?? OrderErrorStatus.none)
-    bar.currentErrorStatus.value = status
+    this.state.currentErrorStatus = status
     this.parameters.errorStatus = status
     this.reload()
+  }
+
+  /** The index of the chosen chip in the bar's `dataSet`; -1 while none is chosen. */
+  get selectedErrorIndex(): number {
+    return this.tabBarController.dataSet.findIndex((chip) => chip.value === this.state.currentErrorStatus)
   }
 
   /** "所属门店": other stores clear the chosen points. */

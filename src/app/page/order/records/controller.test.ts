@@ -65,8 +65,8 @@ describe('OrderRecordsController', () => {
   ])('%i steps draw their lines above, below and the last disc', async (n, lines) => {
     answer = { code: 0, message: '', data: Array.from({ length: n }, (_, i) => step(i + 1)) }
     const c = await loaded()
-    expect(c.rows.map((r) => [r.lineAbove, r.lineBelow, r.isLast])).toEqual(lines)
-    if (n > 0) expect(c.rows[0]).toMatchObject({ displayName: '步骤1', operator: '系统' })
+    expect(c.state.rows.map((r) => [r.lineAbove, r.lineBelow, r.isLast])).toEqual(lines)
+    if (n > 0) expect(c.state.rows[0]).toMatchObject({ displayName: '步骤1', operator: '系统' })
   })
 
   it.each([
@@ -75,7 +75,7 @@ describe('OrderRecordsController', () => {
   ])('%s leaves the list empty', async (_case, body, shown) => {
     answer = body
     const c = await loaded()
-    expect(c.rows).toEqual([])
+    expect(c.state.rows).toEqual([])
     expect(toasts).toEqual(shown)
   })
 })

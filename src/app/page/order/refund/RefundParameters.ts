@@ -3,7 +3,6 @@ import type { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { SegmentTabData } from '@/components/tabs/SegmentTabData'
 import { TabState } from '@/components/tabs/TabState'
 import { DateInterval } from '@/utils/date/DateInterval'
-import { shallowRef, type ShallowRef } from 'vue'
 
 /** The state tabs of the refund applications; -10 asks for every state. */
 export const refundStateTabs: readonly TabState[] = Object.freeze([
@@ -16,7 +15,7 @@ export const refundStateTabs: readonly TabState[] = Object.freeze([
   new TabState('退款失败', 5),
 ])
 
-/** The query of the refund application list: its filters and the texts of their segments. */
+/** The query of the refund application list: its filters and the texts of their segments (its holder makes it reactive shallowly). */
 export class RefundParameters {
   searchStr = ''
   shopIdList: string[] = []
@@ -26,7 +25,7 @@ export class RefundParameters {
   startTime = ''
   endTime = ''
   /** The selected state tab; "待审核" at first. */
-  readonly tabIndex: ShallowRef<number> = shallowRef(1)
+  tabIndex = 1
   dateInterval: DateInterval
   readonly tabs = refundStateTabs
 
@@ -82,7 +81,7 @@ export class RefundParameters {
   selectTab(index: number): void {
     const tab = this.tabs[index]
     if (!tab) return
-    this.tabIndex.value = index
+    this.tabIndex = index
     this.state = tab.value
   }
 }

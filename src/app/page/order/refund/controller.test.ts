@@ -26,7 +26,7 @@ describe('RefundParameters', () => {
       startTime: week.startTime,
       endTime: week.endTime,
     })
-    expect(params.tabIndex.value).toBe(1)
+    expect(params.tabIndex).toBe(1)
     expect(params.time.value.value).toBe(week.format())
   })
 

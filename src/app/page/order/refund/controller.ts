@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { ApiOrder } from '@/app/api/ApiOrder'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -39,7 +40,7 @@ export class OrderRefundController
     options: OrderRefundControllerOptions = {},
   ) {
     super()
-    this.parameters = new RefundParameters(searchToken)
+    this.parameters = shallowReactive(new RefundParameters(searchToken))
     this.chooseDate = options.chooseDate ?? chooseDateRange
   }
 

@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { shallowReactive } from 'vue'
 import { ApiOrder } from '@/app/api/ApiOrder'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -41,7 +42,7 @@ export class OrderRefundBatchController
   extends CheckValuesStateMixin(PagingRefreshMixin(BaseController, wrappedRows), OrderRefundBatchState)
   implements RefundFilterHost
 {
-  readonly parameters = new RefundParameters()
+  readonly parameters = shallowReactive(new RefundParameters())
   private readonly chooseDate: DateRangeChooser
   private readonly settleMs: number
 

@@ -82,7 +82,7 @@ describe('OrderRefundDetailsController', () => {
   it('loads the application and titles the page with its state', async () => {
     const controller = await openDetails()
     expect(bed.callsTo('/refund/apply/detail')[0]!.query).toEqual({ applyId: ['710001'] })
-    expect([controller.title.value, controller.state.value!.canAudit]).toEqual(['待审核', true])
+    expect([controller.title, controller.state.value!.canAudit]).toEqual(['待审核', true])
     controller.close()
   })
 

@@ -18,11 +18,14 @@ import { OrderRefundDetailsState } from './state'
 /** One refund application: loads it and audits it. */
 export class OrderRefundDetailsController extends RefreshControlMixin(BaseController) {
   readonly state: ShallowRef<OrderRefundDetailsState | null> = shallowRef(null)
-  /** The state text once loaded. */
-  readonly title: ShallowRef<string> = shallowRef('')
 
   constructor(readonly applyId: string) {
     super()
+  }
+
+  /** The state text once loaded. */
+  get title(): string {
+    return this.state.value?.theme.stateDesc ?? ''
   }
 
   override onInit(): void {
@@ -41,9 +44,7 @@ export class OrderRefundDetailsController extends RefreshControlMixin(BaseContro
   handleResponse(result: Result): void {
     // An answer without a readable application fails the load and keeps what the page showed.
     const entity = result.record(RefundApplyDetailsEntity)
-    const state = new OrderRefundDetailsState(entity)
-    this.state.value = state
-    this.title.value = state.theme.stateDesc
+    this.state.value = new OrderRefundDetailsState(entity)
   }
 
   /** "同意退款", confirmed first. */

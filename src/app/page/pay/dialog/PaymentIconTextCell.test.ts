@@ -31,7 +31,7 @@ describe('PaymentIconTextCell', () => {
   it('a tap chooses an enabled row and is ignored on a disabled one', async () => {
     const { controller, cells, seen } = sheet()
     await cells[2]!.trigger('click')
-    expect(controller.selectedMethod.value).toBe(controller.aliPay.method)
+    expect(controller.state.selectedMethod).toBe(controller.aliPay.method)
     await cells[1]!.trigger('click')
     expect(seen().map(([, mark]) => mark)).toEqual([
       AppAssets.unselect,

@@ -137,7 +137,7 @@ describe('the rows', () => {
     const { controller } = await openSheet(amount)
     expect(controller.balancePay.isEnable).toBe(enabled)
     expect(controller.aliPay.isEnable && controller.weChatPay.isEnable).toBe(true)
-    expect(controller.selectedMethod.value).toBe(PayMethod.aliPay)
+    expect(controller.state.selectedMethod).toBe(PayMethod.aliPay)
   })
 
   it('keeps the balance row disabled when the balance cannot be had', async () => {
@@ -151,8 +151,8 @@ describe('the rows', () => {
     const { controller } = await openSheet(AVAILABLE + 0.01)
     controller.onSelectPayMethod(controller.weChatPay)
     controller.onSelectPayMethod(controller.balancePay)
-    expect(controller.selectedMethod.value).toBe(PayMethod.weChatPay)
-    expect(controller.isConfirmEnabled.value).toBe(true)
+    expect(controller.state.selectedMethod).toBe(PayMethod.weChatPay)
+    expect(controller.state.isConfirmEnabled).toBe(true)
   })
 })
 

@@ -1,5 +1,5 @@
 import { AppAssets } from '@/components/image/AppAssets'
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { payWallet } from '@/app/page/wallet/result/payWallet'
 import { PayMethod } from '@/app/service/pay/PayMethod'
@@ -7,7 +7,7 @@ import { PaySessionStateMixin } from '@/app/service/pay/PaySessionStateMixin'
 import type { PayTradeToken } from '@/app/service/pay/PayTradeToken'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { PaymentState } from './state'
+import { PaymentDialogState, PaymentState } from './state'
 
 export interface PaymentDialogOptions {
   /** The opener's callback, run once the order is paid. */
@@ -18,12 +18,11 @@ export interface PaymentDialogOptions {
 
 /** The payment sheet: which method pays, whether the balance covers the amount, and the confirm. */
 export class PaymentDialogController extends PaySessionStateMixin(BaseController) {
-  readonly aliPay = reactive(new PaymentState(PayMethod.aliPay, AppAssets.aliPay))
-  readonly weChatPay = reactive(new PaymentState(PayMethod.weChatPay, AppAssets.weChatPay))
+  readonly aliPay = shallowReactive(new PaymentState(PayMethod.aliPay, AppAssets.aliPay))
+  readonly weChatPay = shallowReactive(new PaymentState(PayMethod.weChatPay, AppAssets.weChatPay))
   // Disabled until the balance answer shows it covers the amount.
-  readonly balancePay = reactive(new PaymentState(PayMethod.balance, AppAssets.balance, false))
-  readonly selectedMethod: ShallowRef<PayMethod> = shallowRef(PayMethod.aliPay)
-  readonly isConfirmEnabled: ShallowRef<boolean> = shallowRef(true)
+  readonly balancePay = shallowReactive(new PaymentState(PayMethod.balance, AppAssets.balance, false))
+  readonly state = shallowReactive(new PaymentDialogState())
   readonly payWallet = payWallet
 
   constructor(
@@ -39,7 +38,7 @@ export class PaymentDialogController extends PaySessionStateMixin(BaseController
   }
 
   get selectedPayMethod(): PayMethod {
-    return this.selectedMethod.value
+    return this.state.selectedMethod
   }
 
   override onReady(): void {
@@ -59,8 +58,8 @@ export class PaymentDialogController extends PaySessionStateMixin(BaseController
 
   onSelectPayMethod(row: PaymentState): void {
     if (!row.isEnable) return
-    this.selectedMethod.value = row.method
-    this.isConfirmEnabled.value = row.isEnable
+    this.state.selectedMethod = row.method
+    this.state.isConfirmEnabled = row.isEnable
   }
 
   /** "确认支付": a new attempt; once paid, the opener's callback runs and the sheet closes. */

@@ -1,22 +1,22 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { SortType } from '@/components/button/buttonState'
+import type { SortType } from '@/components/button/buttonState'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { ProfitGoodsEntity } from '@/models/profit/ProfitCategoryEntity'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
-import { ProfitDetailsState, type ProfitCategoryState } from '../shop/state'
+import { ProfitDetailsState, ProfitSortState, type ProfitCategoryState } from '../shop/state'
 import { ProfitDetailsPage } from '../details/ProfitDetailsPage'
 
 /** One category of a shop on one day, by device. */
 export class ProfitCategoryController extends ProfitStatisticsVO(
   PagingRefreshMixin(BaseController, ProfitGoodsEntity),
 ) {
-  readonly sortType: ShallowRef<SortType> = shallowRef(SortType.desc)
+  readonly sort = shallowReactive(new ProfitSortState())
 
   constructor(readonly state: ProfitCategoryState) {
     super()
@@ -32,7 +32,7 @@ export class ProfitCategoryController extends ProfitStatisticsVO(
       ...options.toJson(),
       startTime: shopState.startTime,
       endTime: shopState.endTime,
-      amountSort: this.sortType.value,
+      amountSort: this.sort.sortType,
       shopIdList: [longJson(shopState.shop.id)],
       categoryCodeList: [categoryCode],
       incomeType: 3,
@@ -41,7 +41,7 @@ export class ProfitCategoryController extends ProfitStatisticsVO(
   }
 
   changeSortType(next: SortType): Promise<void> {
-    this.sortType.value = next
+    this.sort.sortType = next
     return this.refreshData()
   }
 

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -9,14 +9,13 @@ import { longJson } from '@/generated/json/base/entity'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { ProfitOrderRouteMethod } from '../shared/ProfitOrderRouteMethod'
-import type { ProfitDetailsState } from '../shop/state'
+import { ProfitDetailsSortState, type ProfitDetailsState } from '../shop/state'
 
 /** One device's income and expense records of one day; sorted by amount or by time, never both. */
 export class ProfitDetailsController extends ProfitOrderRouteMethod(
   PagingRefreshMixin(BaseController, ProfitRecordsEntity),
 ) {
-  readonly amountSort: ShallowRef<SortType> = shallowRef(SortType.none)
-  readonly timeSort: ShallowRef<SortType> = shallowRef(SortType.desc)
+  readonly sort = shallowReactive(new ProfitDetailsSortState())
 
   constructor(readonly state: ProfitDetailsState) {
     super()
@@ -31,14 +30,14 @@ export class ProfitDetailsController extends ProfitOrderRouteMethod(
       shopIdList: [longJson(shopState.shop.id)],
       goodsIdList: [longJson(goodsId)],
     }
-    if (this.amountSort.value !== SortType.none) body.amountSort = this.amountSort.value
-    else if (this.timeSort.value !== SortType.none) body.timeSort = this.timeSort.value
+    if (this.sort.amountSort !== SortType.none) body.amountSort = this.sort.amountSort
+    else if (this.sort.timeSort !== SortType.none) body.timeSort = this.sort.timeSort
     return requestLoading(() => Http.post('/profit/getProfitStatisticsListVO', { query: body }))
   }
 
   updateSortType(amountSort: SortType, timeSort: SortType): Promise<void> {
-    this.amountSort.value = amountSort
-    this.timeSort.value = timeSort
+    this.sort.amountSort = amountSort
+    this.sort.timeSort = timeSort
     return this.refreshData()
   }
 }

@@ -80,7 +80,7 @@ describe('ProfitHomeController requests', () => {
     backend.answer('/profit/totalIncome', { data })
     const c = new ProfitHomeController(new ProfitHomeSetting(ProfitDataType.toDay))
     await c.fetchIncomeByDate()
-    expect([c.monthTotal.value, c.monthTotalText]).toEqual([total, shown])
+    expect([c.state.monthTotal, c.monthTotalText]).toEqual([total, shown])
   })
 
   it('keys each day by its calendar date; a later duplicate wins and an unreadable date keeps its text', async () => {
@@ -94,7 +94,7 @@ describe('ProfitHomeController requests', () => {
     })
     const c = new ProfitHomeController(new ProfitHomeSetting(ProfitDataType.toDay, { dateTime: DAY }))
     await c.fetchIncomeByDate()
-    expect([...c.dayAmounts.value].map(([k, v]) => [k, v.amount])).toEqual([
+    expect([...c.state.dayAmounts].map(([k, v]) => [k, v.amount])).toEqual([
       ['2024-05-01', 1],
       ['2024-05-02', 3],
       ['五月三日', 4],
@@ -109,7 +109,7 @@ describe('ProfitHomeController requests', () => {
     backend.answer('/profit/incomeByDate', { code: 500, message: '服务繁忙' })
     backend.answer('/profit/totalIncome', { code: 500, message: '服务繁忙' })
     await expect(c.fetchIncomeByDate()).rejects.toMatchObject({ message: '服务繁忙' })
-    expect(c.dayAmounts.value.get('2024-05-01')?.amount).toBe(5)
+    expect(c.state.dayAmounts.get('2024-05-01')?.amount).toBe(5)
   })
 
   it('choosing a day, a side or a sort reloads from the first page with it', async () => {

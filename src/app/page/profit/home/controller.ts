@@ -1,4 +1,4 @@
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiProfit } from '@/app/api/ApiProfit'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -24,8 +24,6 @@ import { AccessStorage } from '@/app/service/AccessStorage'
 
 const apiProfit = new ApiProfit()
 
-/** The calendar view rebuilds under this id when a month's day amounts arrive. */
-
 /** The revenue calendar: a month's day amounts and total, the chosen day's totals and rows. */
 export class ProfitHomeController extends ProfitOrderRouteMethod(
   ProfitStatisticsVO(PagingRefreshMixin(BaseController, ProfitRecordsEntity)),
@@ -36,20 +34,16 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
   }
 
   readonly state: ProfitHomeState
-  /** The month's total as decimal text; "0" until it is known or when it is no number. */
-  readonly monthTotal: ShallowRef<string> = shallowRef('0')
-  /** Day amounts by "yyyy-MM-dd". */
-  readonly dayAmounts: ShallowRef<ReadonlyMap<string, DateProfitEntity>> = shallowRef(new Map())
   private _monthTicket = 0
 
   constructor(readonly setting: ProfitHomeSetting) {
     super()
-    this.state = reactive(new ProfitHomeState(setting))
+    this.state = shallowReactive(new ProfitHomeState(setting))
   }
 
   /** The month-total header: "+" before the amount; a month of refunds below zero keeps its own "-". */
   get monthTotalText(): string {
-    const text = Format.toDecimal(this.monthTotal.value)
+    const text = Format.toDecimal(this.state.monthTotal)
     return text.startsWith('-') ? text : '+' + text
   }
 
@@ -87,7 +81,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
     if (searchId) body.profitSearchId = searchId
     const total = Http.post('/profit/totalIncome', { query: { ...body } }).then((result) => {
       if (ticket !== this._monthTicket) return
-      this.monthTotal.value = (toBig(result.dataStringValue) ?? toBig(0)!).toString()
+      this.state.monthTotal = (toBig(result.dataStringValue) ?? toBig(0)!).toString()
     })
     const days = Http.post('/profit/incomeByDate', { query: { ...body } }).then((result) => {
       if (ticket !== this._monthTicket) return
@@ -95,7 +89,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
       for (const day of result.items(DateProfitEntity)) {
         map.set(DateUtil.toStringFormat(day.date) ?? day.date, day)
       }
-      this.dayAmounts.value = map
+      this.state.dayAmounts = map
     })
     const totals = this.getProfitStatisticsVO(date, this.profitType, {
       searchId: this.setting.shopId,

@@ -1,4 +1,5 @@
 import { SortType } from '@/components/button/buttonState'
+import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 import { toLast, toZero } from '@/utils/date/dateExtensions'
 
 /** Whose revenue the calendar shows; the value is its text form. */
@@ -55,12 +56,16 @@ export class ProfitHomeSetting {
   }
 }
 
-/** The calendar page's selection. */
+/** The calendar page's selection, and the month it shows. */
 export class ProfitHomeState {
   selectedDate: Date
   sortType: SortType = SortType.desc
   /** 1 income, 2 expense. */
   transactionType = 1
+  /** The month's total as decimal text; "0" until it is known or when it is no number. */
+  monthTotal = '0'
+  /** Day amounts by "yyyy-MM-dd". */
+  dayAmounts: ReadonlyMap<string, DateProfitEntity> = new Map()
 
   constructor(setting: ProfitHomeSetting) {
     this.selectedDate = new Date((setting.dateTime ?? new Date()).getTime())

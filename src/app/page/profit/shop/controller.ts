@@ -1,22 +1,22 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiProfit } from '@/app/api/ApiProfit'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
-import { SortType } from '@/components/button/buttonState'
+import type { SortType } from '@/components/button/buttonState'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { ProfitCategoryEntity } from '@/models/profit/ProfitCategoryEntity'
 import { ProfitStatisticsVO } from '../shared/ProfitStatisticsVO'
-import { ProfitCategoryState, type ProfitShopState } from './state'
+import { ProfitCategoryState, ProfitSortState, type ProfitShopState } from './state'
 import { ProfitCategoryPage } from '../category/ProfitCategoryPage'
 
 /** A shop's revenue of one day by device category. */
 export class ProfitShopController extends ProfitStatisticsVO(
   PagingRefreshMixin(BaseController, ProfitCategoryEntity),
 ) {
-  readonly sortType: ShallowRef<SortType> = shallowRef(SortType.desc)
+  readonly sort = shallowReactive(new ProfitSortState())
 
   constructor(readonly state: ProfitShopState) {
     super()
@@ -30,7 +30,7 @@ export class ProfitShopController extends ProfitStatisticsVO(
       ...options.toJson(),
       startTime: state.startTime,
       endTime: state.endTime,
-      amountSort: this.sortType.value,
+      amountSort: this.sort.sortType,
       shopIdList: [longJson(state.shop.id)],
       incomeType: 3,
     }
@@ -38,7 +38,7 @@ export class ProfitShopController extends ProfitStatisticsVO(
   }
 
   changeSortType(next: SortType): Promise<void> {
-    this.sortType.value = next
+    this.sort.sortType = next
     return this.refreshData()
   }
 

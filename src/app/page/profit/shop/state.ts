@@ -1,3 +1,4 @@
+import { SortType } from '@/components/button/buttonState'
 import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { toLast, toZero } from '@/utils/date/dateExtensions'
 
@@ -33,4 +34,15 @@ export class ProfitDetailsState {
     /** Exact decimal text. */
     readonly goodsId: string,
   ) {}
+}
+
+/** The amount sort of a shop's or a category's list. */
+export class ProfitSortState {
+  sortType: SortType = SortType.desc
+}
+
+/** The two sorts of a device's records; at most one is other than `none`. */
+export class ProfitDetailsSortState {
+  amountSort: SortType = SortType.none
+  timeSort: SortType = SortType.desc
 }

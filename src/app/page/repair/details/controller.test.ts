@@ -12,7 +12,7 @@ const REPORT = repairDetails().get('520002')!
 async function openDetails(patch: JsonObject = {}): Promise<RepairsDetailsController> {
   bed.answer(DETAIL, ok({ ...REPORT, ...patch }))
   const controller = started(new RepairsDetailsController('520002', { isAccess: () => true }))
-  await vi.waitFor(() => expect(controller.report.value).not.toBeNull())
+  await vi.waitFor(() => expect(controller.state.report).not.toBeNull())
   return controller
 }
 
@@ -31,7 +31,7 @@ describe('RepairsDetailsController', () => {
       path: '/deviceFix/detail/520002',
       body: {},
     })
-    expect(controller.report.value!.replyDTOS.map((r) => r.replyContent)).toEqual(['已安排师傅上门检修'])
+    expect(controller.state.report!.replyDTOS.map((r) => r.replyContent)).toEqual(['已安排师傅上门检修'])
     controller.close()
   })
 
@@ -43,14 +43,14 @@ describe('RepairsDetailsController', () => {
     bed.answer(DETAIL, answer)
     const controller = new RepairsDetailsController('520002', { isAccess: () => true })
     await expect(controller.refreshData()).rejects.toMatchObject({ message: '数据解析错误' })
-    expect(controller.report.value).toBeNull()
+    expect(controller.state.report).toBeNull()
     expect([controller.loading.status.value, controller.loading.failure.value]).toEqual([
       'error',
       '数据解析错误',
     ])
     bed.answer(DETAIL, ok(REPORT))
     await controller.refreshData()
-    expect([controller.report.value?.fixNo, controller.loading.status.value]).toEqual([REPORT.fixNo, 'done'])
+    expect([controller.state.report?.fixNo, controller.loading.status.value]).toEqual([REPORT.fixNo, 'done'])
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { DeviceDetailsPage } from '@/app/page/device/details/DeviceDetailsPage'
@@ -16,6 +16,7 @@ import { LoadingStatusState } from '@/core/mixins/paging'
 import { RepairsListInfoEntity } from '@/models/repair/RepairsListInfoEntity'
 import { pushLink } from '@/routes/pageLink'
 import { isPositiveId } from '@/utils/entityField'
+import { RepairsDetailsState } from './state'
 
 export const REPAIR_DETAIL_PERMISSION = 'league:repair:manage:detail'
 export const REPAIR_REPLY_PERMISSION = 'league:repair:manage:reply'
@@ -26,7 +27,7 @@ export interface RepairsDetailsOptions {
 
 /** One repair report: loads it, replies to it, leads to its revocation. */
 export class RepairsDetailsController extends BaseController {
-  readonly report: ShallowRef<RepairsListInfoEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new RepairsDetailsState())
   /** A failed first load shows its message and "重新加载" instead of a blank page. */
   readonly loading = new LoadingStatusState()
   private readonly isAccess: (code: string) => boolean
@@ -55,12 +56,12 @@ export class RepairsDetailsController extends BaseController {
   async refreshData(showLoading = true): Promise<void> {
     const task = () =>
       Http.recordTask(RepairsListInfoEntity, `/deviceFix/detail/${this.repairsId}`, { data: {} })
-    this.report.value = await this.loading.track(() => (showLoading ? requestLoading(task) : task()))
+    this.state.report = await this.loading.track(() => (showLoading ? requestLoading(task) : task()))
   }
 
   /** "报修用户": dial, copy or the user's orders. */
   async tapUser(): Promise<void> {
-    const account = this.report.value?.userAccount ?? ''
+    const account = this.state.report?.userAccount ?? ''
     if (account === '') return
     await showPlainTextSheets({
       header: account,
@@ -82,7 +83,7 @@ export class RepairsDetailsController extends BaseController {
 
   /** "关联订单": the order by its number, for who may see orders. */
   tapRelatedOrder(): Promise<unknown> {
-    const orderNo = this.report.value?.relatedOrderNo ?? ''
+    const orderNo = this.state.report?.relatedOrderNo ?? ''
     if (orderNo === '' || !AccessStorage.checkAndShowToast('league:order:info'))
       return Promise.resolve(undefined)
     return pushLink(OrderDetailsPage.fromOrderId('', orderNo))
@@ -90,7 +91,7 @@ export class RepairsDetailsController extends BaseController {
 
   /** "设备名称": the device details by goods id, else by device id. */
   tapDevice(): Promise<unknown> {
-    const report = this.report.value
+    const report = this.state.report
     if (report && isPositiveId(report.goodsId)) return DeviceDetailsPage.toGoodsId(report.goodsId)
     if (report && isPositiveId(report.deviceId)) return DeviceDetailsPage.toDeviceId(report.deviceId)
     return Promise.resolve(undefined)

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest'
-import { reactive } from 'vue'
 import { useSignInTestBed } from '@/app/page/login/signInTestBed'
 import { AddressPickerController } from './controller'
 import { AreaState } from './AreaState'
@@ -21,13 +20,13 @@ interface Opened {
 }
 
 async function open(initial?: LocationInfo): Promise<Opened> {
-  const state = reactive(new AddressPickerState())
-  const opened: Opened = { c: null!, state, changed: [], closed: 0 }
-  opened.c = new AddressPickerController(state, {
+  const opened: Opened = { c: null!, state: null!, changed: [], closed: 0 }
+  opened.c = new AddressPickerController({
     initial,
     onChanged: (info) => opened.changed.push(info),
     close: () => opened.closed++,
   })
+  const state = (opened.state = opened.c.state)
   opened.c.start()
   opened.c.ready()
   await vi.waitFor(() => expect(state.areas.length).toBeGreaterThan(0))

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -17,16 +18,15 @@ export interface AddressPickerOptions {
 
 /** The region sheet: walks province, city and district, each level loaded from the area tree. */
 export class AddressPickerController extends BaseController {
+  readonly state = shallowReactive(new AddressPickerState())
   readonly initial: LocationInfo
   private ticket = 0
 
-  constructor(
-    readonly state: AddressPickerState,
-    private readonly options: AddressPickerOptions,
-  ) {
+  constructor(private readonly options: AddressPickerOptions) {
     super()
     this.initial = options.initial ?? LocationInfo.empty()
     const { provinceId, cityId, districtId } = this.initial
+    const state = this.state
     if (provinceId && cityId && districtId) {
       state.province = AreaState.of(provinceId, this.initial.provinceName)
       state.city = AreaState.of(cityId, this.initial.cityName)

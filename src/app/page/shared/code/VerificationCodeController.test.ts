@@ -33,8 +33,8 @@ function open(): TestCodeController {
 
 /** What the send control shows. */
 function label(c: VerificationCodeController): string {
-  if (c.sending.value) return 'sending'
-  return c.running.value ? `${c.seconds.value}s 后重发` : '获取验证码'
+  if (c.state.sending) return 'sending'
+  return c.state.running ? `${c.state.seconds}s 后重发` : '获取验证码'
 }
 
 beforeEach(() => {
@@ -89,7 +89,7 @@ describe('the countdown', () => {
     }
     expect(seen.slice(0, 3)).toEqual(['60s 后重发', '59s 后重发', '58s 后重发'])
     expect(seen.slice(-2)).toEqual(['1s 后重发', '获取验证码'])
-    expect([c.seconds.value, c.hasTimer]).toEqual([60, false])
+    expect([c.state.seconds, c.hasTimer]).toEqual([60, false])
   })
 
   it.each([
@@ -104,10 +104,10 @@ describe('the countdown', () => {
     // Hidden pages get no ticks at all here.
     vi.setSystemTime(Date.now() + awayMs)
     lifecycle.moveTo('resumed')
-    expect([c.seconds.value, c.running.value]).toEqual([left, true])
+    expect([c.state.seconds, c.state.running]).toEqual([left, true])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(c.seconds.value).toBe(left === 0 ? 60 : left - 1)
-    expect(c.running.value).toBe(left !== 0)
+    expect(c.state.seconds).toBe(left === 0 ? 60 : left - 1)
+    expect(c.state.running).toBe(left !== 0)
   })
 
   it('changes nothing on inactive, or on a pause while idle', async () => {
@@ -119,7 +119,7 @@ describe('the countdown', () => {
     await vi.advanceTimersByTimeAsync(5000)
     lifecycle.moveTo('inactive')
     await vi.advanceTimersByTimeAsync(5000)
-    expect([c.pausedAt, c.seconds.value]).toEqual([null, 50])
+    expect([c.pausedAt, c.state.seconds]).toEqual([null, 50])
   })
 
   it('stops when the controller closes, and hears the lifecycle no more', async () => {
@@ -128,7 +128,7 @@ describe('the countdown', () => {
     c.close()
     await vi.advanceTimersByTimeAsync(5000)
     lifecycle.moveTo('paused')
-    expect([c.seconds.value, c.hasTimer, c.pausedAt]).toEqual([60, false, null])
+    expect([c.state.seconds, c.hasTimer, c.pausedAt]).toEqual([60, false, null])
   })
 })
 

@@ -4,12 +4,13 @@
  * send request, code check and heading. A browser throttles timers of a hidden page, so the
  * countdown stops while the app is in the background and takes off the wall time on return.
  */
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { lazyPage, pushLink } from '@/routes/pageLink'
+import { VerificationCodeState } from './state'
 
 export interface VerificationCodeOptions {
   /** Default: the app's lifecycle. */
@@ -28,9 +29,7 @@ const page = lazyPage(() => import('./view.vue'))
 
 export abstract class VerificationCodeController extends BaseController {
   readonly maxSeconds = 60
-  readonly seconds: ShallowRef<number> = shallowRef(60)
-  readonly sending: ShallowRef<boolean> = shallowRef(false)
-  readonly running: ShallowRef<boolean> = shallowRef(false)
+  readonly state = shallowReactive(new VerificationCodeState())
   /** When the app went to the background during a countdown. */
   pausedAt: number | null = null
   private timer: (() => void) | null = null
@@ -59,7 +58,7 @@ export abstract class VerificationCodeController extends BaseController {
   }
 
   get isRunning(): boolean {
-    return this.running.value
+    return this.state.running
   }
 
   get hasTimer(): boolean {
@@ -78,7 +77,7 @@ export abstract class VerificationCodeController extends BaseController {
 
   /** A tap on the send control: ignored while sending or counting. */
   onDidSendButton(): void {
-    if (this.running.value || this.sending.value) return
+    if (this.state.running || this.state.sending) return
     void this.operateSms()
   }
 
@@ -86,13 +85,13 @@ export abstract class VerificationCodeController extends BaseController {
   async operateSms(): Promise<void> {
     await this.exclusive('operateSms', async () => {
       console.log('发短信：operateSms')
-      this.sending.value = true
+      this.state.sending = true
       try {
         if (await this.sendSmsCode()) this.startTimer()
       } catch (e) {
         reportRequestFailure(e)
       } finally {
-        this.sending.value = false
+        this.state.sending = false
       }
     })
   }
@@ -104,13 +103,13 @@ export abstract class VerificationCodeController extends BaseController {
 
   startTimer(): void {
     this.onCancelTimer()
-    this.running.value = true
+    this.state.running = true
     this.timer = this.periodic(1000, () => {
-      this.seconds.value -= 1
-      if (this.seconds.value >= 1) return
+      this.state.seconds -= 1
+      if (this.state.seconds >= 1) return
       this.onCancelTimer()
-      this.seconds.value = this.maxSeconds
-      this.running.value = false
+      this.state.seconds = this.maxSeconds
+      this.state.running = false
     })
   }
 
@@ -127,7 +126,7 @@ export abstract class VerificationCodeController extends BaseController {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused') {
-      if (this.timer && this.running.value) {
+      if (this.timer && this.state.running) {
         this.onCancelTimer()
         this.pausedAt = this.now()
       }
@@ -137,9 +136,9 @@ export abstract class VerificationCodeController extends BaseController {
   }
 
   onResumed(): void {
-    if (this.pausedAt === null || !this.running.value) return
+    if (this.pausedAt === null || !this.state.running) return
     const elapsed = Math.trunc((this.now() - this.pausedAt) / 1000)
-    this.seconds.value = Math.max(0, this.seconds.value - elapsed)
+    this.state.seconds = Math.max(0, this.state.seconds - elapsed)
     this.pausedAt = null
     this.startTimer()
   }

@@ -5,7 +5,8 @@ import type { SearchToken } from './SearchToken'
  * token's keyword with its list requests and keeps a controller of its own.
  */
 export class SearchConfigSetting {
-  static readonly normal = new SearchConfigSetting()
+  /** Frozen: reactive state that holds it keeps this very instance. */
+  static readonly normal: SearchConfigSetting = Object.freeze(new SearchConfigSetting())
 
   constructor(
     readonly searchToken: SearchToken | null = null,

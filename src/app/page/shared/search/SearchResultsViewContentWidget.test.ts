@@ -59,4 +59,16 @@ describe('the results of one request', () => {
     expect(wrapper.findAll('.row')).toHaveLength(22)
     expect(overlay).toEqual(['show', 'hide'])
   })
+
+  it('shows a first page that its search page loads after the view is up', async () => {
+    // A new keyword's results view opens before its first answer.
+    const request = new SearchTokenRequest('店', async () => ['店1', '店2'])
+    const wrapper = mount(SearchResultsViewContentWidget, {
+      props: { request, itemBuilder: (item: unknown) => h('p', { class: 'row' }, String(item)) },
+    })
+    expect(wrapper.text()).toContain('暂无数据')
+    await request.onSearchRequest(new PagingOptions(1))
+    await flushPromises()
+    expect(wrapper.findAll('.row').map((r) => r.text())).toEqual(['店1', '店2'])
+  })
 })

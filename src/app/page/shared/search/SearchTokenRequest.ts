@@ -1,4 +1,4 @@
-import { markRaw } from 'vue'
+import { shallowReactive } from 'vue'
 import { PAGE_SIZE, type PagingOptions } from '@/core/mixins/paging'
 import { SearchToken } from './SearchToken'
 
@@ -21,7 +21,8 @@ export class SearchTokenRequest<T> {
     readonly keyword: string,
     private readonly search?: SearchFunction<T>,
   ) {
-    markRaw(this)
+    // Its results view follows every page it loads, whoever asks for the page.
+    return shallowReactive(this)
   }
 
   /** Runs one page of the search. */
@@ -33,8 +34,7 @@ export class SearchTokenRequest<T> {
   /** Loads a page and folds it in; answers the page's items. */
   async onSearchRequest(options: PagingOptions): Promise<T[]> {
     const items = await this.updateSuggestions(new SearchToken(options, this.keyword))
-    if (options.page <= 1) this.result = []
-    this.result.push(...items)
+    this.result = options.page <= 1 ? [...items] : [...this.result, ...items]
     // An empty later page keeps the page reached.
     if (options.page <= 1 || items.length > 0) this.page = options.page
     this.hasMore = this.morePagesAfter(items)

@@ -3,8 +3,10 @@ import { reactive, ref } from 'vue'
 import { WithdrawMode } from '@/app/api/ApiCapability'
 import { CardChannel } from '@/app/page/bank_card/core/CardChannelFactory'
 import { CouponFreeType } from '@/app/page/coupon/common/CouponFreeType'
+import { InvoiceUserGroup } from '@/app/page/invoice/free/InvoiceUserGroup'
 import { MarketingType, WeekDayMode } from '@/app/page/marketing/common/marketingTypes'
 import { ShopAPIType } from '@/app/api/ApiShop'
+import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { SIMApplyType } from '@/app/page/sim_card/apply/create/state'
 import { Iot } from '@/app/page/sim_card/apply/picker/state'
 import { StoreOperatorType } from '@/app/page/store/batch/StoreOperatorType'
@@ -34,6 +36,8 @@ describe('fixed kinds inside reactive state', () => {
     ['WeekDayMode', WeekDayMode.multiDay],
     ['MarketingType', MarketingType.price],
     ['PayMethod', PayMethod.balance],
+    ['SearchConfigSetting', SearchConfigSetting.normal],
+    ['InvoiceUserGroup', InvoiceUserGroup.empty],
   ])('%s stays itself in a deep reactive object and a ref', (_name, kind) => {
     expect(reactive({ kind }).kind).toBe(kind)
     expect(ref(kind).value).toBe(kind)

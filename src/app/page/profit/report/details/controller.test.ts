@@ -60,6 +60,6 @@ describe('DataRevenueDetailsController', () => {
     )
     await c.refreshData()
     await drain()
-    expect(c.totals.value?.revenue).toBe('0.00')
+    expect(c.state.totals?.revenue).toBe('0.00')
   })
 })

@@ -1,4 +1,4 @@
-import { markRaw, reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiProfit } from '@/app/api/ApiProfit'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -21,14 +21,11 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
   PagingRefreshMixin(BaseController, ProfitRecordsEntity),
 ) {
   readonly state: DataRevenueDetailsState
-  /** None until the first answer; an answer without a record leaves a record of zeros. */
-  readonly totals: ShallowRef<DataRevenueTotalEntry | null> = shallowRef(null)
-  readonly scrolled: ShallowRef<boolean> = shallowRef(false)
   private _totalsTicket = 0
 
   constructor(state: DataRevenueDetailsState) {
     super()
-    this.state = reactive(state) as DataRevenueDetailsState
+    this.state = shallowReactive(state)
   }
 
   loadData(options: PagingOptions): Promise<Result> {
@@ -54,7 +51,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
     const ticket = ++this._totalsTicket
     const result = await Http.post('/profitStatistics/getProfitStatisticsVO', { query: body })
     if (ticket !== this._totalsTicket) return
-    this.totals.value = result.convert(DataRevenueTotalEntry) ?? new DataRevenueTotalEntry()
+    this.state.totals = result.convert(DataRevenueTotalEntry) ?? new DataRevenueTotalEntry()
   }
 
   /** "全部", "收入" or "支出"; the chosen one does nothing. */
@@ -76,7 +73,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
   async pickShop(): Promise<void> {
     const picker = new ShopLocationController(this.state.shops, { settings: singleShopSettings() })
     await picker.show((confirmed) => {
-      this.state.shops = markRaw(confirmed.shopGroupData)
+      this.state.shops = confirmed.shopGroupData
       this.state.shop.value.value = confirmed.shopGroupData.text
       this.refreshData().catch(reportRequestFailure)
     })

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -20,7 +20,7 @@ export class DataRevenueDeviceController extends RevenueReportController<DataRev
   onResponse(result: Result): DataRevenueDeviceState[] {
     return result
       .fetchOptionsFormData(ShopRevenueEntity)
-      .map((row) => reactive(new DataRevenueDeviceState(row)) as DataRevenueDeviceState)
+      .map((row) => shallowReactive(new DataRevenueDeviceState(row)))
   }
 
   /** "设备：": the first time loads the devices, later taps fold and unfold them. */

@@ -10,9 +10,11 @@ import { DateInterval } from '@/utils/date/DateInterval'
 import type { JsonObject } from '@/utils/jsonText'
 import type { PagingOptions } from '@/core/mixins/paging'
 
-/** The revenue report's filter: a date range, shops and device categories. */
+/** The revenue report's filter (a date range, shops and device categories), and the totals it last brought. */
 export class DataReportState {
   interval: DateInterval = DateInterval.now()
+  /** None until an answer brings a record. */
+  totals: ShopRevenueEntity | null = null
   categories: CategoryGroupData = new CategoryGroupData()
   readonly time = new SegmentTabData()
   readonly shop = new SegmentTabData()

@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -12,15 +12,15 @@ import type { DataReportState } from './DataReportState'
 /** A revenue report: the totals over the filter, and its rows a page at a time from `listPath`. */
 export abstract class RevenueReportController<T> extends RefreshControlMixin(BaseController) {
   readonly items: T[] = shallowReactive<T[]>([])
-  /** None until an answer brings a record. */
-  readonly totals: ShallowRef<ShopRevenueEntity | null> = shallowRef(null)
+  readonly state: DataReportState
   private _totalsTicket = 0
 
   constructor(
-    readonly state: DataReportState,
+    state: DataReportState,
     private readonly listPath: string,
   ) {
     super()
+    this.state = shallowReactive(state)
   }
 
   abstract onResponse(result: Result): T[]
@@ -36,7 +36,7 @@ export abstract class RevenueReportController<T> extends RefreshControlMixin(Bas
     const ticket = ++this._totalsTicket
     const result = await Http.post('/profitStatistics/getTotalRevenue', { query: body })
     if (ticket !== this._totalsTicket) return
-    this.totals.value = result.convert(ShopRevenueEntity)
+    this.state.totals = result.convert(ShopRevenueEntity)
     this.refreshId()
   }
 

@@ -50,7 +50,7 @@ describe('DataReportController', () => {
     const c = new DataReportController()
     await c.refreshData()
     await drain()
-    expect([c.items[0]!.text, c.items[0]!.selected.value, c.totals.value?.revenue]).toEqual([
+    expect([c.items[0]!.text, c.items[0]!.selected.value, c.state.totals?.revenue]).toEqual([
       '一号店',
       false,
       '9.00',
@@ -60,7 +60,7 @@ describe('DataReportController', () => {
     backend.answer(TOTAL, { data: null })
     await c.refreshData()
     await drain()
-    expect(c.totals.value).toBeNull()
+    expect(c.state.totals).toBeNull()
   })
 
   it('sends the chosen shops as numbers and the chosen categories by code', async () => {
