@@ -21,11 +21,8 @@ export function connectSession(): void {
   })
   MenuPermission.install((code) => AccessStorage.isAccess(code))
   // What belonged to the old account must not outlive it.
-  AuthService.instance.onLogout(() => {
-    // The categories and the date sheets come with the signed-in pages; nothing loaded, nothing kept.
-    void import('@/app/service/CategoryCodeService').then((m) => m.CategoryCodeService.clear())
-    AppOverlays.closeAll()
-  })
+  // The categories clear themselves (they come with the signed-in pages: nothing loaded, nothing kept).
+  AuthService.instance.onLogout(() => AppOverlays.closeAll())
 }
 
 /** Joins kit pieces to the services they report to, which the kit may not import itself. */

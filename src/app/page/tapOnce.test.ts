@@ -125,7 +125,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/dosing/volumeSetting',
     async () => {
       const c = new TfqVoiceSettingController(device(30007), () => {})
-      c.preventDisturbSwitch.value = false
+      c.state.preventDisturbSwitch = false
       return () => c.submitButtonDidClicked()
     },
   ],
@@ -134,7 +134,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/dosing/temperatureSetting',
     async () => {
       const c = new TfqTemperatureController(device(30007))
-      Object.assign(c, { minTemperature: '2', maxTemperature: '5' })
+      Object.assign(c.state, { minTemperature: '2', maxTemperature: '5' })
       return () => c.submitButtonDidClicked()
     },
   ],
@@ -423,7 +423,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new TfqLiquidController('30008', null, { toast: () => {} })
       await c.refreshData()
-      return () => c.increaseLiquidStock(c.rows.value[1]!, '500')
+      return () => c.increaseLiquidStock(c.state.rows[1]!, '500')
     },
   ],
   [
@@ -480,7 +480,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     async () => {
       const c = new DeviceGridController('5005', '北苑干洗柜01', { total: 7 })
       await c.refreshData()
-      return () => c.onTapOpen(c.slots.value[2]!)
+      return () => c.onTapOpen(c.state.slots[2]!)
     },
   ],
   [

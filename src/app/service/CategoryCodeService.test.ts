@@ -10,6 +10,7 @@ import type { SheetMenusButton, SheetMenusItem } from '@/components/sheet/sheetT
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import type { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { navigator } from '@/routes/navigator'
+import { AuthService } from '@/app/service/AuthService'
 import { CategoryCodeService } from './CategoryCodeService'
 import { useSignedInApp } from '@/test/signedIn'
 
@@ -112,7 +113,13 @@ describe('CategoryCodeService.categoryList', () => {
       'someone signs in or switches organisation',
       () => AppNotificationCenter.instance.post(AppNotificationNames.KUserDidLoginNotification),
     ],
-    ['someone signs out', () => CategoryCodeService.clear()],
+    [
+      'someone signs out',
+      () => {
+        navigator.configure([{ name: '/login', page: Page }], { name: '/notFound', page: Page })
+        AuthService.instance.logout()
+      },
+    ],
   ])('asks again after %s', async (_title, sessionChange) => {
     await CategoryCodeService.instance.categoryList()
     sessionChange()

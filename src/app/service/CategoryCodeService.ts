@@ -1,10 +1,11 @@
 /**
  * The device categories of the back end, loaded once and kept, and the pickers over them. The list
  * belongs to the signed-in merchant: it is dropped when someone signs in or switches organisation,
- * and on sign-out through `clear`.
+ * and when the merchant signs out.
  */
 import { ApiCategory } from '@/app/api/ApiCategory'
 import { requestLoading } from '@/app/net/loading'
+import { AuthService } from '@/app/service/AuthService'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import {
   ActionStyle,
@@ -52,10 +53,15 @@ export class CategoryCodeService {
   private readonly stopListening: () => void
 
   private constructor() {
-    this.stopListening = AppNotificationCenter.instance.on(
-      AppNotificationNames.KUserDidLoginNotification,
-      () => this.clearCodes(),
+    // The old account's categories go at its sign-out, and at any sign-in.
+    const stopLogin = AppNotificationCenter.instance.on(AppNotificationNames.KUserDidLoginNotification, () =>
+      this.clearCodes(),
     )
+    const stopLogout = AuthService.instance.onLogout(() => this.clearCodes())
+    this.stopListening = () => {
+      stopLogin()
+      stopLogout()
+    }
   }
 
   private clearCodes(): void {

@@ -55,7 +55,7 @@ describe('ClothesDeviceController', () => {
     await controller.chooseShops()
     await vi.waitFor(() => expect(bed.callsTo(LIST)).toHaveLength(1))
     expect(bed.callsTo(LIST)[0]!.body.shopId).toBe(301)
-    expect(controller.shops.value.text).toBe('已选择2家门店')
+    expect(controller.state.shops.text).toBe('已选择2家门店')
   })
 
   it.each([

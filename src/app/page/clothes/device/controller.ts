@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiClothes } from '@/app/api/ApiClothes'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -19,6 +19,7 @@ import { ClothesDeviceEntity } from '@/models/clothes/ClothesDeviceEntity'
 import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
 import { scanOnce, type ScanCode } from '../scanOnce'
 import { clothesDeviceOptions, type ClothesDeviceOption } from './ClothesDevicePage'
+import { ClothesDeviceState } from './state'
 
 export interface ClothesDeviceControllerOptions {
   scan?: ScanCode
@@ -28,8 +29,7 @@ export interface ClothesDeviceControllerOptions {
 
 /** The laundry cabinets with clothes to take (take mode) or orders to store (put mode). */
 export class ClothesDeviceController extends PagingRefreshMixin(BaseController, ClothesDeviceEntity) {
-  /** The chosen shops; none at first. */
-  readonly shops: ShallowRef<ShopGroupData> = shallowRef(new ShopGroupData())
+  readonly state = shallowReactive(new ClothesDeviceState())
   private readonly shopController = new ShopLocationController(new ShopGroupData())
   private readonly scan: ScanCode
   private readonly showScanSheet: NonNullable<ClothesDeviceControllerOptions['showScanSheet']>
@@ -57,7 +57,7 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
   loadData(options: PagingOptions): Promise<Result> {
     const body: Record<string, unknown> = { ...options.toJson(), type: this.mode.type }
     // The back end filters by one shop: the first one chosen.
-    const first = this.shops.value.shopIdList[0]
+    const first = this.state.shops.shopIdList[0]
     if (first !== undefined) body.shopId = longJson(first)
     return requestLoading(() => Http.post('/clothes/order/list/device/todo', { query: body }))
   }
@@ -67,9 +67,9 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
   }
 
   chooseShops(): Promise<unknown> {
-    this.shopController.shopGroupData = this.shops.value
+    this.shopController.shopGroupData = this.state.shops
     return this.shopController.show((location) => {
-      this.shops.value = location.shopGroupData
+      this.state.shops = location.shopGroupData
       this.reload()
     })
   }

@@ -4,7 +4,7 @@ import { clothesGrids, clothesOrderDetails } from '@backend/fixtures/clothes'
 import { fail, ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
 import type { ClothesScanState } from '../scan/ClothesScanState'
 import { DeviceGridController } from './controller'
-import { DeviceGridState } from './state'
+import { DeviceGridState } from './DeviceGridRow'
 
 const bed = useAfterSalesTestBed()
 const SLOTS = '/device/detail/channel/'
@@ -19,7 +19,7 @@ async function openGrid(sheets: ClothesScanState[] = []): Promise<DeviceGridCont
       showScanSheet: async (s) => sheets.push(s),
     }),
   )
-  await vi.waitFor(() => expect(controller.slots.value).toHaveLength(4))
+  await vi.waitFor(() => expect(controller.state.slots).toHaveLength(4))
   return controller
 }
 
@@ -39,23 +39,23 @@ describe('DeviceGridController', () => {
   it('shows the list count until the slots arrive, then the waiting slots', async () => {
     bed.answer(SLOTS, ok(clothesGrids()))
     const controller = new DeviceGridController('5005', '', { total: 7 })
-    expect(controller.pendingCount.value).toBe(7)
+    expect(controller.state.pendingCount).toBe(7)
     await controller.refreshData()
-    expect(controller.pendingCount.value).toBe(1)
+    expect(controller.state.pendingCount).toBe(1)
     expect(bed.calls[0]).toMatchObject({ method: 'GET', path: '/device/detail/channel/5005' })
   })
 
   it('an opened door offers the bag only where the slot takes one, also after a reload', async () => {
     const controller = await openGrid()
     bed.onOverlay(() => true)
-    for (const slot of controller.slots.value) await controller.onTapOpen(slot)
+    for (const slot of controller.state.slots) await controller.onTapOpen(slot)
     expect(bed.callsTo('/clothes/order/openDoor/collect').map((c) => c.body.channelId)).toEqual([
       4100, 4101, 4102, 4103,
     ])
     expect(bed.toasts).toEqual(['柜门已开', '柜门已开', '柜门已开', '柜门已开'])
-    expect(controller.slots.value.map((s) => s.showBind)).toEqual([false, false, true, false])
+    expect(controller.state.slots.map((s) => s.showBind)).toEqual([false, false, true, false])
     await controller.refreshData()
-    expect(controller.slots.value.map((s) => s.showBind)).toEqual([false, false, true, false])
+    expect(controller.state.slots.map((s) => s.showBind)).toEqual([false, false, true, false])
     controller.close()
   })
 
@@ -63,8 +63,8 @@ describe('DeviceGridController', () => {
     const controller = await openGrid()
     bed.onOverlay(() => true)
     bed.answer('/clothes/order/openDoor/collect', fail('格口故障，无法开启'))
-    await controller.onTapOpen(controller.slots.value[WAITING]!)
-    expect([bed.toasts, controller.openedSlotIds.size, controller.slots.value[WAITING]!.showBind]).toEqual([
+    await controller.onTapOpen(controller.state.slots[WAITING]!)
+    expect([bed.toasts, controller.openedSlotIds.size, controller.state.slots[WAITING]!.showBind]).toEqual([
       ['格口故障，无法开启'],
       0,
       false,
@@ -75,7 +75,7 @@ describe('DeviceGridController', () => {
   it('a slot without a laundry number binds nothing', async () => {
     const sheets: ClothesScanState[] = []
     const controller = await openGrid(sheets)
-    await controller.onTapBind(controller.slots.value[0]!)
+    await controller.onTapBind(controller.state.slots[0]!)
     expect([sheets, bed.calls.length]).toEqual([[], 1])
     controller.close()
   })
@@ -83,7 +83,7 @@ describe('DeviceGridController', () => {
   it('binding looks the order up and opens the bag sheet for the slot', async () => {
     const sheets: ClothesScanState[] = []
     const controller = await openGrid(sheets)
-    const slot = controller.slots.value[WAITING]!
+    const slot = controller.state.slots[WAITING]!
     bed.answer('/clothes/order/detail/', ok(clothesOrderDetails().get(slot.entity.bizOrderNo)))
     await controller.onTapBind(slot)
     expect(bed.calls[1]!.path).toBe(`/clothes/order/detail/${slot.entity.bizOrderNo}`)

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiClothes } from '@/app/api/ApiClothes'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -13,7 +13,8 @@ import { RefreshControlMixin } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { ClothesGridEntity } from '@/models/clothes/ClothesGridEntity'
 import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
-import { DeviceGridState } from './state'
+import { DeviceGridState } from './DeviceGridRow'
+import { DeviceGridPageState } from './state'
 
 export interface DeviceGridControllerOptions {
   total?: number
@@ -22,8 +23,7 @@ export interface DeviceGridControllerOptions {
 
 /** The slots of one laundry cabinet: open a door, then bind the collected clothes to a bag. */
 export class DeviceGridController extends RefreshControlMixin(BaseController) {
-  readonly pendingCount: ShallowRef<number>
-  readonly slots: ShallowRef<readonly DeviceGridState[]> = shallowRef([])
+  readonly state: DeviceGridPageState
   /** The slots whose door this page opened, kept across reloads. */
   readonly openedSlotIds = new Set<string>()
   private readonly showScanSheet: NonNullable<DeviceGridControllerOptions['showScanSheet']>
@@ -34,7 +34,7 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
     options: DeviceGridControllerOptions = {},
   ) {
     super()
-    this.pendingCount = shallowRef(options.total ?? 0)
+    this.state = shallowReactive(new DeviceGridPageState(options.total ?? 0))
     this.showScanSheet = options.showScanSheet ?? ((state, done) => ClothesScanPage.show(state, done))
   }
 
@@ -44,10 +44,10 @@ export class DeviceGridController extends RefreshControlMixin(BaseController) {
 
   handleResponse(result: Result): void {
     const slots = result.items(ClothesGridEntity)
-    this.slots.value = slots.map(
+    this.state.slots = slots.map(
       (slot) => new DeviceGridState(slot, this.openedSlotIds.has(slot.id) && slot.canBindBag),
     )
-    this.pendingCount.value = slots.filter((slot) => slot.pickStatus === 21).length
+    this.state.pendingCount = slots.filter((slot) => slot.pickStatus === 21).length
     // The slots come in one answer.
     this.pagingState.hasMore = false
   }

@@ -38,8 +38,8 @@ describe('ClothesOrderController', () => {
   it('loads page 1 with the counts beside it; a missing count is 0', async () => {
     const controller = await openList()
     expect(bed.callsTo(LIST)[0]!.body).toEqual({ page: 1, pageSize: 20 })
-    await vi.waitFor(() => expect(controller.collectCount.value).toBe(3))
-    expect(controller.storeCount.value).toBe(0)
+    await vi.waitFor(() => expect(controller.state.collectCount).toBe(3))
+    expect(controller.state.storeCount).toBe(0)
     controller.close()
   })
 
@@ -76,7 +76,7 @@ describe('ClothesOrderController', () => {
     bed.answer(COUNTS, ok({ collectCount: 1, storeCount: 2 }))
     AppNotificationCenter.instance.post('clothesDeviceList')
     await vi.waitFor(() =>
-      expect([controller.collectCount.value, controller.storeCount.value]).toEqual([1, 2]),
+      expect([controller.state.collectCount, controller.state.storeCount]).toEqual([1, 2]),
     )
     expect(bed.callsTo(LIST)[1]!.body.page).toBe(1)
     controller.close()

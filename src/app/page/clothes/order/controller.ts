@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -14,15 +14,13 @@ import { ClothesOrderListEntity } from '@/models/clothes/ClothesOrderListEntity'
 import { pushLink } from '@/routes/pageLink'
 import { clothesOrderTabs } from '../clothesStatus'
 import { ClothesOrderPage } from './ClothesOrderPage'
+import { ClothesOrderState } from './state'
 
 /** The laundry orders "洗护服务", by status tab, with the counts of the quick buttons. */
 export class ClothesOrderController extends PagingRefreshMixin(BaseController, ClothesOrderListEntity) {
   /** The chosen tab's status; -10 every status. */
   status = -10
-  /** Orders to collect from cabinets. */
-  readonly collectCount: ShallowRef<number> = shallowRef(0)
-  /** Orders to store into cabinets. */
-  readonly storeCount: ShallowRef<number> = shallowRef(0)
+  readonly state = shallowReactive(new ClothesOrderState())
   tabIndex = 0
   readonly tabs = clothesOrderTabs
 
@@ -52,8 +50,8 @@ export class ClothesOrderController extends PagingRefreshMixin(BaseController, C
   /** The two counts; a missing one counts 0. */
   async fetchClothesCounts(): Promise<void> {
     const result = await Http.post('/clothes/order/count/todo')
-    this.collectCount.value = result.getValue('int', 'collectCount') ?? 0
-    this.storeCount.value = result.getValue('int', 'storeCount') ?? 0
+    this.state.collectCount = result.getValue('int', 'collectCount') ?? 0
+    this.state.storeCount = result.getValue('int', 'storeCount') ?? 0
   }
 
   reload(): void {

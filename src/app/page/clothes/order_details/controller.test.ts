@@ -10,9 +10,9 @@ describe('ClothesOrderDetailsController', () => {
   it('reads the order by its laundry number', async () => {
     bed.answer('/clothes/order/detail/', ok(ORDER))
     const controller = started(new ClothesOrderDetailsController(NO))
-    await vi.waitFor(() => expect(controller.detail.value).not.toBeNull())
+    await vi.waitFor(() => expect(controller.state.detail).not.toBeNull())
     expect(bed.calls[0]).toMatchObject({ method: 'GET', path: `/clothes/order/detail/${NO}` })
-    expect(controller.detail.value!.items.length).toBeGreaterThan(0)
+    expect(controller.state.detail!.items.length).toBeGreaterThan(0)
     controller.close()
   })
 
@@ -20,6 +20,6 @@ describe('ClothesOrderDetailsController', () => {
     bed.answer('/clothes/order/detail/', ok(null))
     const controller = new ClothesOrderDetailsController(NO)
     await controller.refreshData()
-    expect(controller.detail.value).toBeNull()
+    expect(controller.state.detail).toBeNull()
   })
 })

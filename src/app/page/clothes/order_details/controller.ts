@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiClothes } from '@/app/api/ApiClothes'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -10,10 +10,11 @@ import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import type { ClothesInfoEntity } from '@/models/clothes/ClothesInfoEntity'
 import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
+import { ClothesOrderDetailsState } from './state'
 
 /** One laundry order, read only. */
 export class ClothesOrderDetailsController extends RefreshControlMixin(BaseController) {
-  readonly detail: ShallowRef<ClothesOrderInfoEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new ClothesOrderDetailsState())
 
   constructor(readonly bizOrderNo: string) {
     super()
@@ -24,19 +25,19 @@ export class ClothesOrderDetailsController extends RefreshControlMixin(BaseContr
   }
 
   handleResponse(result: Result): void {
-    this.detail.value = result.convert(ClothesOrderInfoEntity)
+    this.state.detail = result.convert(ClothesOrderInfoEntity)
   }
 
   /** "查看" of the store. */
   openShop(): Promise<unknown> {
-    const order = this.detail.value
+    const order = this.state.detail
     if (!order || !AccessStorage.checkAndShowToast('league:shop:info')) return Promise.resolve(undefined)
     return StoreDetailsPage.open(order.shopId)
   }
 
   /** "查看" of the business point. */
   openPosition(): Promise<unknown> {
-    const order = this.detail.value
+    const order = this.state.detail
     if (!order) return Promise.resolve(undefined)
     return PositionDetailsPage.toPositionDetailsPage(order.positionId)
   }

@@ -8,7 +8,7 @@ describe('the advanced parameters of one device', () => {
   it('lists only functions with settings', async () => {
     const c = new AdvancedHomeController({ goodsId: '30001', deviceId: '50001' })
     await c.fetchAdvancedValues()
-    expect(c.functions.value.map((f) => f.functionName)).toEqual(['洗涤参数'])
+    expect(c.state.functions.map((f) => f.functionName)).toEqual(['洗涤参数'])
   })
 
   it('sends the setting in the query string of a POST with an empty body', async () => {

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { BaseController } from '@/core/controller/BaseController'
@@ -6,10 +6,11 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { AdvancedValuesEntity } from '@/models/device/AdvancedValuesEntity'
 import type { AdvancedConfig } from './AdvancedHomePage'
 import { AdvancedDetailsPage } from './details/AdvancedDetailsPage'
+import { AdvancedHomeState } from './state'
 
 /** The advanced functions of one device; only those with settings are offered. */
 export class AdvancedHomeController extends BaseController {
-  readonly functions: ShallowRef<AdvancedValuesEntity[]> = shallowRef([])
+  readonly state = shallowReactive(new AdvancedHomeState())
 
   constructor(readonly config: AdvancedConfig) {
     super()
@@ -24,7 +25,7 @@ export class AdvancedHomeController extends BaseController {
   async fetchAdvancedValues(): Promise<void> {
     const result = await new ApiDevice().advancedValues(this.config.goodsId)
     const rows = result.items(AdvancedValuesEntity)
-    if (!this.isClosed) this.functions.value = rows.filter((row) => row.extraAttr !== '')
+    if (!this.isClosed) this.state.functions = rows.filter((row) => row.extraAttr !== '')
   }
 
   openDetails(func: AdvancedValuesEntity): Promise<unknown> {

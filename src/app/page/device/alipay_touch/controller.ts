@@ -1,4 +1,4 @@
-import { computed, reactive, type ComputedRef } from 'vue'
+import { computed, shallowReactive, type ComputedRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -28,9 +28,7 @@ async function uploadScan(resp: ScanResp): Promise<UploadAnswer | null> {
 
 /** Replaces a device's payment code by a tap-to-pay code: scan both, then submit for review. */
 export class AlipayTouchQrChangeController extends BaseController {
-  readonly state: AlipayTouchQrChangeState = reactive(
-    new AlipayTouchQrChangeState(),
-  ) as AlipayTouchQrChangeState
+  readonly state = shallowReactive(new AlipayTouchQrChangeState())
   readonly enabled: ComputedRef<boolean> = computed(() => this.checkAdditionalConditions)
   private readonly upload: (resp: ScanResp) => Promise<UploadAnswer | null>
   private readonly snackBar: (text: string) => Promise<void>

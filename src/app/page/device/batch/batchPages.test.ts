@@ -92,7 +92,7 @@ describe('batch reset', () => {
     let options: DeviceSpuOptions | null = null
     vi.spyOn(DeviceSpuComponent, 'show').mockImplementation(async (o) => void (options = o))
     const { c } = reset('3101')
-    expect(c.safeButtonEnabled.value).toBe(false)
+    expect(c.state.safeButtonEnabled).toBe(false)
     await c.toDeviceSpuComponent()
     expect(options!).toMatchObject({
       categoryId: '1',
@@ -101,19 +101,19 @@ describe('batch reset', () => {
       multiple: false,
     })
     options!.onSelected(new SpuGroupData([washerSpu()]))
-    expect(c.safeButtonEnabled.value).toBe(true)
+    expect(c.state.safeButtonEnabled).toBe(true)
     c.updateCategory(washerAgain)
-    expect([c.safeButtonEnabled.value, c.spuGroupData.text]).toStrictEqual([false, ''])
+    expect([c.state.safeButtonEnabled, c.state.spuGroupData.text]).toStrictEqual([false, ''])
     options!.onSelected(new SpuGroupData([washerSpu()]))
     options!.onSelected(new SpuGroupData())
-    expect(c.safeButtonEnabled.value).toBe(false)
+    expect(c.state.safeButtonEnabled).toBe(false)
   })
 
   it('resets after the confirmation, without store ids, and the lists reload', async () => {
     const posted = vi.fn()
     const off = AppNotificationCenter.instance.on('goodsInfoList', posted)
     const { c, goBack } = reset('3101', '3201')
-    c.spuGroupData = new SpuGroupData([washerSpu()])
+    c.state.spuGroupData = new SpuGroupData([washerSpu()])
     await c.submit()
     off()
     expect(dialogs).toStrictEqual([RESET_CONFIRM, '提交成功'])
@@ -129,10 +129,10 @@ describe('batch reset', () => {
   it('keeps every choice when the reset is refused', async () => {
     await backend.control('/fault', { path: '/device/batch/reset', code: 500, message: '设备离线' })
     const { c, goBack } = reset('3101')
-    c.spuGroupData = new SpuGroupData([washerSpu()])
+    c.state.spuGroupData = new SpuGroupData([washerSpu()])
     await expect(c.safeButtonDidClicked()).rejects.toThrow()
     expect(toasts).toStrictEqual(['设备离线'])
-    expect([goBack.mock.calls.length, c.spuGroupData.spuId]).toStrictEqual([0, '4001'])
+    expect([goBack.mock.calls.length, c.state.spuGroupData.spuId]).toStrictEqual([0, '4001'])
   })
 })
 
@@ -151,21 +151,21 @@ describe('batch start', () => {
   it('loads the functions the chosen models share', async () => {
     const { c } = await started([{ id: 7101, name: '标准洗', extAttrDto: { items: [] } }])
     expect(await body(INTERSECTION)).toStrictEqual({ spuIdList: [4001, 2, 3] })
-    expect(c.spuText).toBe('已选中3个型号')
-    expect(c.skuDataSet!.functions.map((f) => f.name)).toStrictEqual(['标准洗'])
+    expect(c.state.spuText).toBe('已选中3个型号')
+    expect(c.state.skuDataSet!.functions.map((f) => f.name)).toStrictEqual(['标准洗'])
   })
 
   it('says so when the models share no function', async () => {
     const { c } = await started()
     await c.chooseFunction()
     expect(toasts).toStrictEqual(['暂无可用功能模式，请重新选择设备型号'])
-    expect(c.safeButtonEnabled.value).toBe(false)
+    expect(c.state.safeButtonEnabled).toBe(false)
   })
 
   it('takes the first time of a function and sends it', async () => {
     const { c, goBack } = await started()
     c.onUpdateSkuDataSet(sku(7101, '标准洗', [minutes(30), minutes(60)]))
-    expect([c.itemName, c.safeButtonEnabled.value]).toStrictEqual(['30分钟', true])
+    expect([c.itemName, c.state.safeButtonEnabled]).toStrictEqual(['30分钟', true])
     await c.safeButtonDidClicked()
     expect(await body('/goods/batch/start')).toStrictEqual({
       shopIdList: [2001],
@@ -182,7 +182,7 @@ describe('batch start', () => {
   it('leaves the time unset for a function without price items', async () => {
     const { c } = await started()
     c.onUpdateSkuDataSet(sku(7102, '快洗', []))
-    expect([c.itemName, c.safeButtonEnabled.value]).toStrictEqual(['', false])
+    expect([c.itemName, c.state.safeButtonEnabled]).toStrictEqual(['', false])
   })
 
   it.each([
@@ -191,20 +191,20 @@ describe('batch start', () => {
   ])('a category of %s the models', async (_, category, text) => {
     const { c } = await started()
     c.updateCategory(category())
-    expect(c.spuText).toBe(text)
+    expect(c.state.spuText).toBe(text)
   })
 
   it('drops models and functions when points are chosen again', async () => {
     const { c } = await started()
     c.updatePositionGroupData(points('3101'))
-    expect([c.spuText, c.skuDataSet, c.state.spuIdList]).toStrictEqual(['', null, []])
+    expect([c.state.spuText, c.state.skuDataSet, c.state.spuIdList]).toStrictEqual(['', null, []])
   })
 
   it('keeps the models chosen before when the function query fails', async () => {
     const { c } = await started([{ id: 7101, name: '标准洗', extAttrDto: { items: [] } }])
     await backend.control('/fault', { path: INTERSECTION, code: 500, message: '查询失败' })
     await expect(c.fetchSkuFunction([spu(9, 'Z')])).rejects.toThrow()
-    expect([c.spuText, c.skuDataSet!.functions.length]).toStrictEqual(['已选中3个型号', 1])
+    expect([c.state.spuText, c.state.skuDataSet!.functions.length]).toStrictEqual(['已选中3个型号', 1])
   })
 })
 
@@ -236,7 +236,7 @@ describe('batch settings', () => {
       shopIdList: [2001],
     })
     ;(first as unknown as { submit: (r: GoodsSkuEntity[]) => void }).submit(first.skuInfo.getSkuInfos())
-    expect(c.configured.value).toBe(true)
+    expect(c.state.configured).toBe(true)
     const asked = (await backend.requests('/spu/sku/v3')).length
     const again = await configure(c)
     again.ready()
@@ -251,9 +251,9 @@ describe('batch settings', () => {
   ])('drops the configuration on %s', (_, model) => {
     const { c } = settings()
     c.functions = [{ id: 1 }]
-    c.configured.value = true
+    c.state.configured = true
     c.updateGoodsSpu(model())
-    expect([c.configured.value, c.functions]).toStrictEqual([false, []])
+    expect([c.state.configured, c.functions]).toStrictEqual([false, []])
   })
 
   it('keeps the configuration when the same category is chosen again', () => {

@@ -1,4 +1,3 @@
-import { shallowRef, type ShallowRef } from 'vue'
 import { ApiCategory } from '@/app/api/ApiCategory'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -16,8 +15,8 @@ export class CategoryDrawerController extends BaseController {
   private _tfq: CategoryState | null = null
   private _water: CategoryState | null = null
   private _clothes: CategoryState | null = null
-  /** Empty until the category list has loaded. */
-  private readonly _codes: ShallowRef<readonly CategoryCodeState[]> = shallowRef([])
+  /** Empty until the category list has loaded; no view shows it. */
+  private _codes: readonly CategoryCodeState[] = []
   private _codesLoad: Promise<void> | null = null
 
   get xh(): CategoryState {
@@ -45,7 +44,7 @@ export class CategoryDrawerController extends BaseController {
   }
 
   get codes(): readonly CategoryCodeState[] {
-    return this._codes.value
+    return this._codes
   }
 
   override onReady(): void {
@@ -63,7 +62,7 @@ export class CategoryDrawerController extends BaseController {
   private async _loadCategoryCodeState(): Promise<void> {
     const result = await new ApiCategory().categoryList()
     const rows = result.array()
-    this._codes.value = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
+    this._codes = Object.freeze(rows.map((json) => CategoryCodeState.fromJson(json)))
   }
 
   /** Each count row goes to the first family that holds its code; other codes count nowhere. */

@@ -27,7 +27,7 @@ describe('GoodsEditInfoController', () => {
     ['一二三四五六七八九十一二三四五六七八九十一', '设备名称可输入2-20个中英文大小写字符'],
   ])('refuses the name %j with %s and sends nothing', async (name, message) => {
     const { controller } = controllerOf({ spuDto: null })
-    controller.name.value = name
+    controller.state.name = name
     await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(message))
     expect(await backend.requests('/device/edit/base')).toHaveLength(0)
   })
@@ -36,8 +36,8 @@ describe('GoodsEditInfoController', () => {
     const events: string[] = []
     AppNotificationCenter.instance.on('goodsInfo', () => events.push('goodsInfo'))
     const { controller, snacks } = controllerOf({ spuDto: null, floorCode: '' })
-    controller.name.value = ' 1'
-    controller.floorCode.value = '2'
+    controller.state.name = ' 1'
+    controller.state.floorCode = '2'
     await controller.safeButtonDidClicked()
     expect(await sentBody()).toStrictEqual({ id: 30001, name: ' 1', floorCode: '2' })
     expect([snacks, events]).toStrictEqual([['修改成功'], ['goodsInfo']])

@@ -210,7 +210,7 @@ describe('loading', () => {
       page: 1,
       pageSize: 20,
     })
-    expect(c.deviceCount.value).toBe(2)
+    expect(c.state.deviceCount).toBe(2)
     expect(c.checkItems.map((s) => s.id)).toEqual(['1', '2'])
     expect(c.barState.trouble.count.value).toBe(2)
   })

@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import type { Result } from '@/app/net/Result'
 import { TipDrawerController } from '@/app/page/device/batch/TipDrawerController'
@@ -26,11 +26,11 @@ import { DeviceBarState, type DeviceBarItem } from './DeviceBarState'
 import { DeviceParameters } from './DeviceParameters'
 import { DeviceSettings } from './DeviceSettings'
 import { DeviceState } from './DeviceRow'
+import { DeviceListState } from './state'
 
 // The rows are made by `onResponse`, not converted by the paging mixin.
 const wrappedRows: TypeTag = 'Map'
 
-/** The id of the segment row, rebuilt alone when the category changes. */
 export const PROFIT_PERMISSION = 'league:normal:goods:profit'
 const DISPENSER = '09'
 
@@ -46,8 +46,7 @@ export class DeviceController extends CheckValuesStateMixin(
   DeviceState,
 ) {
   readonly settings: DeviceSettings
-  /** The total of the current query. */
-  readonly deviceCount: ShallowRef<number> = shallowRef(0)
+  readonly state = shallowReactive(new DeviceListState())
   private _parameters: DeviceParameters | null = null
   private _barState: DeviceBarState | null = null
   private _apiDevice: ApiDevice | null = null
@@ -131,7 +130,7 @@ export class DeviceController extends CheckValuesStateMixin(
   }
 
   override onResponse(result: Result): DeviceState[] {
-    this.deviceCount.value = result.total
+    this.state.deviceCount = result.total
     return result.fetchOptionsFormData(DeviceInfoEntity).map((entity) => new DeviceState(entity))
   }
 

@@ -58,9 +58,9 @@ describe('replacing the module or the payment code', () => {
 
   it('enables submitting once a value is there, but sends nothing for spaces', async () => {
     const { controller, goBack } = setUp(false)
-    expect(controller.hasValue.value).toBe(false)
+    expect(controller.state.hasValue).toBe(false)
     controller.onScanResult(scan({ imei: '   ' }))
-    expect(controller.hasValue.value).toBe(true)
+    expect(controller.state.hasValue).toBe(true)
     await controller.submitButtonDidClicked()
     expect(await backend.requests('/device/edit/imei')).toHaveLength(0)
     expect(goBack).not.toHaveBeenCalled()
@@ -72,7 +72,7 @@ describe('replacing the module or the payment code', () => {
     controller.onScanResult(scan({ imei: '861234050000022' }))
     await expect(controller.submitButtonDidClicked()).rejects.toThrow()
     expect([snacks, events, goBack.mock.calls]).toEqual([[], [], []])
-    expect(controller.value.value).toBe('861234050000022')
+    expect(controller.state.value).toBe('861234050000022')
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { computed, ref, type ComputedRef, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { QrCodeType, type ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -9,6 +9,7 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import type { DeviceDetailsState } from '../details/state'
+import { GoodsImeiUpdateState } from './state'
 
 /** What differs between the two modes of the page. */
 export interface ImeiUpdateTexts {
@@ -44,15 +45,14 @@ export interface GoodsImeiUpdateDeps {
 
 /** Replaces the module (IMEI) or the payment code of a device with a scanned one. */
 export class GoodsImeiUpdateController extends BaseController {
-  readonly value: Ref<string> = ref('')
-  readonly hasValue: ComputedRef<boolean> = computed(() => this.value.value !== '')
+  readonly state = shallowReactive(new GoodsImeiUpdateState())
   readonly texts: ImeiUpdateTexts
   private readonly snackBar: (text: string) => Promise<void>
   private readonly goBack: () => void
   private readonly openMiniProgram: () => Promise<void>
 
   constructor(
-    readonly state: DeviceDetailsState,
+    private readonly details: DeviceDetailsState,
     /** True: the payment code; false: the module's IMEI. */
     readonly payCode: boolean,
     deps: GoodsImeiUpdateDeps = {},
@@ -70,14 +70,14 @@ export class GoodsImeiUpdateController extends BaseController {
 
   /** A new scan replaces the value. */
   onScanResult(resp: ScanResp): void {
-    this.value.value = this.payCode ? resp.code : resp.imei
+    this.state.value = this.payCode ? resp.code : resp.imei
   }
 
   /** Sends the trimmed value and tells the details; false when there was nothing to send. */
   private async send(): Promise<boolean> {
-    const value = this.value.value.trim()
+    const value = this.state.value.trim()
     if (value === '') return false
-    const id = longJson(this.state.goodsId)
+    const id = longJson(this.details.goodsId)
     await requestLoading(() =>
       this.payCode
         ? Http.post('/device/edit/code', { query: { id, code: value } })

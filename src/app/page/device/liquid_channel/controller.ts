@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { LiquidChannelEntity } from '@/models/liquid/LiquidChannelEntity'
 import { AppToast } from '@/components/toast/AppToast'
@@ -20,7 +20,11 @@ export class LiquidChannelPortController extends BaseController {
   ) {
     super()
     const state = LiquidChannelPortState.fromSkuInfo(skuInfo)
-    this.portState = new LiquidChannelPortState(state.available, reactive(state.channels))
+    // Each port's liquid name changes in place; the list of ports stays.
+    this.portState = new LiquidChannelPortState(
+      state.available,
+      state.channels.map((port) => shallowReactive(port)),
+    )
     this.links = channelLinks(skuInfo)
   }
 

@@ -6,7 +6,8 @@ import type { JsonObject } from '@/utils/jsonText'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from './FreeDeviceDataSet'
 import { SkuAttributes } from './SkuAttributes'
 import { deviceJson, priceItemJson, skuJson } from './skuTestData'
-import { GoodsSkuExtAttrSettingValue, SkuCheckError, SkuDataSet, SkuInfo } from './SkuInfo'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { GoodsSkuExtAttrSettingValue, SkuDataSet, SkuInfo } from './SkuInfo'
 
 const attrs = (code: string, ext: JsonObject = {}, communicationType = 10): SkuAttributes =>
   new SkuAttributes(communicationType, code, GoodsSpuExtAttributes.fromJson(ext))
@@ -160,7 +161,7 @@ describe('GoodsSkuExtAttrSettingValue', () => {
     (over, pulseRequired, isTime, message) => {
       const buffer = value(over)
       const before = buffer.dataSet.item.toJson()
-      expect(() => buffer.checkDataSet(pulseRequired, isTime)).toThrow(new SkuCheckError(message))
+      expect(() => buffer.checkDataSet(pulseRequired, isTime)).toThrow(new FormCheckError(message))
       expect(buffer.dataSet.item.toJson()).toStrictEqual(before)
     },
   )

@@ -2,6 +2,7 @@
  * The working model of a device's or a model's functions (SKU records). Every edit is written
  * straight into the records, which the pages send back whole; nothing of this model travels.
  */
+import { FormCheckError } from '@/core/form/FormCheckError'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSkuEntity, type GoodsSkuExtAttrDtoItems } from '@/models/goods/GoodsSkuEntity'
@@ -247,14 +248,6 @@ export function channelNumber(code: string | null | undefined): number {
   return Format.toInt(code)
 }
 
-/** A failed check of a price item; its message is the toast. */
-export class SkuCheckError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'SkuCheckError'
-  }
-}
-
 const isWhole = (n: number): boolean => Number.isInteger(n)
 
 /** The editing buffer of one price item; the item changes only when a save writes it. */
@@ -269,7 +262,7 @@ export class GoodsSkuExtAttrSettingValue {
     this.unitAmount = dataSet.item.unitAmount
   }
 
-  /** Checks, then writes the item; throws `SkuCheckError` with the first failing check's message. */
+  /** Checks, then writes the item; throws `FormCheckError` with the first failing check's message. */
   checkDataSet(pulseRequired: boolean, isTime: boolean): SkuExtraDataSet {
     const price = this.check(pulseRequired, isTime)
     const item = this.dataSet.item
@@ -296,17 +289,17 @@ export class GoodsSkuExtAttrSettingValue {
   /** The checked price as stored: exactly two decimals. */
   private check(pulseRequired: boolean, isTime: boolean): string {
     const price = this.unitPrice.trim() === '' ? null : toBig(this.unitPrice)
-    if (!price) throw new SkuCheckError('请填写价格')
-    if (price.lt(0) || price.gt(100)) throw new SkuCheckError('请输入的价格：0-100.000')
+    if (!price) throw new FormCheckError('请填写价格')
+    if (price.lt(0) || price.gt(100)) throw new FormCheckError('请输入的价格：0-100.000')
     if (pulseRequired) {
-      if (this.pulse === null) throw new SkuCheckError('请输入脉冲数')
+      if (this.pulse === null) throw new FormCheckError('请输入脉冲数')
       if (!isWhole(this.pulse) || this.pulse < 1 || this.pulse > 100) {
-        throw new SkuCheckError('请输入正确的脉冲数：1-100范围的整数')
+        throw new FormCheckError('请输入正确的脉冲数：1-100范围的整数')
       }
     }
-    if (this.unitAmount === null) throw new SkuCheckError('请输入' + (isTime ? '功能耗时' : '功能用量'))
+    if (this.unitAmount === null) throw new FormCheckError('请输入' + (isTime ? '功能耗时' : '功能用量'))
     if (!isWhole(this.unitAmount) || this.unitAmount < 1 || this.unitAmount > 1000) {
-      throw new SkuCheckError('功能耗量：1-1000的整数')
+      throw new FormCheckError('功能耗量：1-1000的整数')
     }
     return fixed2(price)
   }

@@ -1,8 +1,11 @@
 /** Complete function records for the tests of the device pages, with the fields a test cares about. */
 import { buildDeviceFixtures, type DeviceDetailsJson } from '@backend/fixtures/devices'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
+import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
+import { SkuAttributes } from './SkuAttributes'
+import { SkuInfo } from './SkuInfo'
 
 export function priceItemJson(over: JsonObject = {}): JsonObject {
   return {
@@ -58,4 +61,15 @@ export function deviceJson(goodsId: number, over: JsonObject = {}): JsonObject {
 /** The details state of a fixture device, its record overridden by `over`. */
 export function detailsStateOf(goodsId: number, over: JsonObject = {}): DeviceDetailsState {
   return new DeviceDetailsState(DeviceDetailsEntity.fromJson(deviceJson(goodsId, over)))
+}
+
+/** A time-priced function of 10, 20 and 30 minutes at 2.00 each, unit price "2". */
+export function timePricedFunction(communicationType = 10, category = '00', over: JsonObject = {}): SkuInfo {
+  const info = new SkuInfo(new SkuAttributes(communicationType, category), '1', {
+    priceType: 1,
+    priceCalculateMode: 2,
+  })
+  const items = [10, 20, 30].map((m, i) => priceItemJson({ id: String(i), unitAmount: m, pulse: 1 }))
+  info.updateGoodsSkus([GoodsSkuEntity.fromJson(skuJson(items, { price: '2', forceUse: true, ...over }))])
+  return info
 }

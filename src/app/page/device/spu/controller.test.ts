@@ -42,9 +42,9 @@ async function loaded(changes: Partial<DeviceSpuOptions> = {}) {
   return c
 }
 
-const shown = (c: DeviceSpuController) => c.items.value.map((i) => i.text)
-const marked = (c: DeviceSpuController) => c.items.value.filter((i) => i.selected.value).map((i) => i.text)
-const item = (c: DeviceSpuController, name: string) => c.items.value.find((i) => i.text === name)!
+const shown = (c: DeviceSpuController) => c.state.items.map((i) => i.text)
+const marked = (c: DeviceSpuController) => c.state.items.filter((i) => i.selected.value).map((i) => i.text)
+const item = (c: DeviceSpuController, name: string) => c.state.items.find((i) => i.text === name)!
 
 beforeEach(() => {
   toasts.length = 0

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { TextEditingController } from '@/components/form/TextEditingController'
@@ -10,18 +10,15 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { GoodsSpuSplit, type GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import type { DeviceSpuOptions } from './DeviceSpuComponent'
 import { SpuGroupData } from './SpuGroupData'
+import { DeviceSpuState, type SpuItem } from './state'
 
 export const SPU_HISTORY_KEY = 'DEVICE_SPU_HISTORY'
-
-type SpuItem = TextSelectionStateItem<GoodsSpuEntity>
 
 /** The model picker: the models of one category, searched by name, chosen one or several at a time. */
 export class DeviceSpuController extends BaseController {
   readonly searchController = new TextEditingController()
   readonly historyController: SearchHistoryController
-  readonly allItems: ShallowRef<readonly SpuItem[]> = shallowRef([])
-  readonly items: ShallowRef<readonly SpuItem[]> = shallowRef([])
-  readonly keyword: ShallowRef<string> = shallowRef('')
+  readonly state = shallowReactive(new DeviceSpuState())
 
   constructor(
     readonly options: DeviceSpuOptions,
@@ -57,18 +54,18 @@ export class DeviceSpuController extends BaseController {
     const items = models.map(
       (spu) => new TextSelectionStateItem(spu, spu.name, { toggle: marked !== null && spu.id === marked }),
     )
-    this.allItems.value = items
-    this.items.value = items
-    this.keyword.value = ''
+    this.state.allItems = items
+    this.state.items = items
+    this.state.keyword = ''
   }
 
   /** Selected models stay shown whatever the text. */
   search(text: string): void {
-    this.items.value =
+    this.state.items =
       text === ''
-        ? this.allItems.value
-        : this.allItems.value.filter((i) => i.selected.value || i.value.name.includes(text))
-    this.keyword.value = text
+        ? this.state.allItems
+        : this.state.allItems.filter((i) => i.selected.value || i.value.name.includes(text))
+    this.state.keyword = text
   }
 
   /** The keyboard's search key: searches and remembers the text. */
@@ -86,13 +83,13 @@ export class DeviceSpuController extends BaseController {
   toggle(item: SpuItem): void {
     const next = !item.selected.value
     if (!this.options.multiple) {
-      for (const other of this.items.value) if (other.selected.value) other.selected.value = false
+      for (const other of this.state.items) if (other.selected.value) other.selected.value = false
     }
     item.selected.value = next
   }
 
   private get selectedModels(): GoodsSpuEntity[] {
-    return this.items.value.filter((i) => i.selected.value).map((i) => i.value)
+    return this.state.items.filter((i) => i.selected.value).map((i) => i.value)
   }
 
   /** Single choice: the marked model, or an empty choice that clears the caller's. */

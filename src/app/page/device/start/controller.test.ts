@@ -24,7 +24,7 @@ const mode = (id: number, sequence: number, items: JsonObject[]) =>
 describe('DeviceStartController', () => {
   it('asks for a mode when the device has none', async () => {
     const { controller, toasts } = controllerOf([])
-    expect([controller.selectedMode.value, controller.modes]).toStrictEqual([null, []])
+    expect([controller.state.selectedMode, controller.modes]).toStrictEqual([null, []])
     await expect(controller.submitButtonDidClicked()).resolves.toBe(false)
     expect(toasts).toStrictEqual(['请选择启动模式'])
   })
@@ -38,7 +38,7 @@ describe('DeviceStartController', () => {
       ]),
     ])
     expect(controller.modes.map((m) => m.name)).toStrictEqual(['模式2', '模式1'])
-    expect(controller.selectedItem.value?.item.unitAmount).toBe(15)
+    expect(controller.state.selectedItem?.item.unitAmount).toBe(15)
     expect(controller.fixedRun).toBe(false)
   })
 

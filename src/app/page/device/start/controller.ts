@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -8,6 +8,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../sku/SkuInfo'
 import { ApiDevice } from '@/app/api/ApiDevice'
+import { DeviceStartState } from './state'
 
 const apiDevice = new ApiDevice()
 
@@ -16,16 +17,15 @@ export class DeviceStartController extends BaseController {
   readonly modes: SkuDataSet[]
   /** Taken from the first mode once: while true no time is asked for or sent, whichever mode is chosen. */
   readonly fixedRun: boolean
-  readonly selectedMode: ShallowRef<SkuDataSet | null> = shallowRef(null)
-  readonly selectedItem: ShallowRef<SkuExtraDataSet | null> = shallowRef(null)
+  readonly state = shallowReactive(new DeviceStartState())
 
   constructor(
-    readonly state: DeviceDetailsState,
+    private readonly details: DeviceDetailsState,
     private readonly toast: (text: string) => void = (text) => void AppToast.showToast(text),
   ) {
     super()
-    this.modes = state.entity.items
-      .map((sku) => new SkuDataSet(state.attributes, sku))
+    this.modes = details.entity.items
+      .map((sku) => new SkuDataSet(details.attributes, sku))
       .sort((a, b) => a.sequence - b.sequence)
     const first = this.modes[0] ?? null
     this.fixedRun = first?.singleSpec ?? false
@@ -38,29 +38,29 @@ export class DeviceStartController extends BaseController {
   }
 
   onUpdateSkuDataSet(mode: SkuDataSet): void {
-    this.selectedMode.value = mode
-    this.selectedItem.value = mode.firstSkuExtraDataSet
+    this.state.selectedMode = mode
+    this.state.selectedItem = mode.firstSkuExtraDataSet
   }
 
   onDidSelectItem(item: SkuExtraDataSet): void {
-    this.selectedItem.value = item
+    this.state.selectedItem = item
   }
 
   /** True when the device was started; a check that fails shows its toast. */
   async submitButtonDidClicked(): Promise<boolean> {
     return (
       (await this.exclusive('submitButtonDidClicked', async () => {
-        const mode = this.selectedMode.value
+        const mode = this.state.selectedMode
         if (!mode) {
           this.toast('请选择启动模式')
           return false
         }
-        const item = this.selectedItem.value
+        const item = this.state.selectedItem
         if (!this.fixedRun && !item) {
           this.toast('请选择启动时间')
           return false
         }
-        const e = this.state.entity
+        const e = this.details.entity
         const body: JsonObject = {
           imei: e.imei,
           itemId: longJson(mode.sku.id),

@@ -35,8 +35,8 @@ describe('TfqTemperatureController', () => {
     ['0', '16', null],
   ])('with the limit on, lowest %j and recovery %j: %j', async (min, max, failure) => {
     const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, attributes({})))
-    controller.minTemperature = min
-    controller.maxTemperature = max
+    controller.state.minTemperature = min
+    controller.state.maxTemperature = max
     if (failure) {
       await expect(controller.submitButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(failure))
       expect(await backend.requests('/dosing/temperatureSetting')).toHaveLength(0)
@@ -69,8 +69,8 @@ describe('TfqTemperatureController', () => {
   it('without an attribute record starts empty and switched off', () => {
     const controller = new TfqTemperatureController(detailsStateOf(DISPENSER, { deviceAttributeVo: null }))
     expect([
-      controller.minTemperature,
-      controller.maxTemperature,
+      controller.state.minTemperature,
+      controller.state.maxTemperature,
       controller.temperatureSwitch,
     ]).toStrictEqual(['', '', false])
   })
@@ -91,7 +91,7 @@ describe('TfqVoiceSettingController', () => {
     [45, 45],
   ])('a stored volume of %j shows %j', (stored, shown) => {
     expect(
-      new TfqVoiceSettingController(detailsStateOf(DISPENSER, attributes({ volume: stored }))).volume.value,
+      new TfqVoiceSettingController(detailsStateOf(DISPENSER, attributes({ volume: stored }))).state.volume,
     ).toBe(shown)
   })
 
@@ -99,7 +99,7 @@ describe('TfqVoiceSettingController', () => {
     const controller = new TfqVoiceSettingController(detailsStateOf(DISPENSER, attributes({})), (t) =>
       toasts.push(t),
     )
-    expect(controller.periodText.value).toBe('')
+    expect(controller.state.periodText).toBe('')
     await expect(controller.submitButtonDidClicked()).resolves.toBe(false)
     expect(toasts).toStrictEqual(['请选择防扰民时间段'])
     expect(await backend.requests('/dosing/volumeSetting')).toHaveLength(0)
@@ -111,7 +111,7 @@ describe('TfqVoiceSettingController', () => {
       (t) => toasts.push(t),
     )
     controller.onPeriodChosen(new WorkTime('21:05-06:30'))
-    expect(controller.periodText.value).toBe('21:05-06:30')
+    expect(controller.state.periodText).toBe('21:05-06:30')
     await expect(controller.submitButtonDidClicked()).resolves.toBe(true)
     expect(await backend.lastBody('/dosing/volumeSetting')).toStrictEqual({
       imei: '861234050000077',

@@ -39,13 +39,13 @@ describe('TfqLiquidController', () => {
   ])('device %j refills by %j with the rows %j', async (goodsId, kind, titles) => {
     const c = await loaded(goodsId)
     expect(c.refillKind).toBe(kind)
-    expect(c.rows.value.map((row) => c.titleOf(row))).toStrictEqual(titles)
+    expect(c.state.rows.map((row) => c.titleOf(row))).toStrictEqual(titles)
   })
 
   it('shows the opener details at once and nothing for a link until the answer', () => {
-    expect(new TfqLiquidController(String(DISPENSER)).rows.value).toStrictEqual([])
+    expect(new TfqLiquidController(String(DISPENSER)).state.rows).toStrictEqual([])
     const details = DeviceDetailsEntity.fromJson(deviceJson(DISPENSER))
-    expect(new TfqLiquidController(String(DISPENSER), details).rows.value).toHaveLength(2)
+    expect(new TfqLiquidController(String(DISPENSER), details).state.rows).toHaveLength(2)
   })
 
   it('an unbound device leads to the tip; the rows shown stay', async () => {
@@ -54,12 +54,12 @@ describe('TfqLiquidController', () => {
     const c = new TfqLiquidController(String(DISPENSER), details, { onUnbound: () => unbound++ })
     await backend.control('/fault', { path: '/device/detail', code: 500, message: '设备不存在' })
     await c.refreshData()
-    expect([unbound, c.rows.value.length]).toStrictEqual([1, 2])
+    expect([unbound, c.state.rows.length]).toStrictEqual([1, 2])
   })
 
   it.each(['', '0', 'abc'])('a typed volume of %j sends nothing', async (text) => {
     const c = await loaded(PORTS)
-    await expect(c.increaseLiquidStock(c.rows.value[0]!, text)).resolves.toBe(false)
+    await expect(c.increaseLiquidStock(c.state.rows[0]!, text)).resolves.toBe(false)
     expect(toasts).toStrictEqual(['请输入液体规格（ml）'])
     expect(await backend.requests('/dosing/liquid/increase')).toHaveLength(0)
   })
@@ -67,7 +67,7 @@ describe('TfqLiquidController', () => {
   it('a typed volume goes to the row channel and reloads the page', async () => {
     const c = await loaded(PORTS)
     c.ready()
-    await expect(c.increaseLiquidStock(c.rows.value[1]!, ' 500 ')).resolves.toBe(true)
+    await expect(c.increaseLiquidStock(c.state.rows[1]!, ' 500 ')).resolves.toBe(true)
     expect(await backend.lastBody('/dosing/liquid/increase')).toStrictEqual({
       channelCode: '2',
       qtyMax: 500,
@@ -76,14 +76,14 @@ describe('TfqLiquidController', () => {
     })
     expect([toasts, events]).toStrictEqual([['补液操作成功'], ['goodsInfo']])
     await backend.control('/fault', { path: '/dosing/liquid/increase', code: 500, message: '设备离线' })
-    await expect(c.increaseLiquidStock(c.rows.value[1]!, '500')).resolves.toBe(false)
+    await expect(c.increaseLiquidStock(c.state.rows[1]!, '500')).resolves.toBe(false)
     expect(toasts.at(-1)).toBe('操作失败')
     c.close()
   })
 
   it('second version: previews the code, then activates the row channel', async () => {
     const c = await loaded(DISPENSER)
-    const row = c.rows.value[1]!
+    const row = c.state.rows[1]!
     expect((await c.previewLiquidActivateV2('BAD-1', row)).status).toBe(1)
     const info = await c.previewLiquidActivateV2('LQ-1', row)
     expect([info.status, info.liquidGoods.capacity, info.liquidGoods.brand.name]).toStrictEqual([
@@ -103,7 +103,7 @@ describe('TfqLiquidController', () => {
 
   it('first version: activates by liquid type; an answer without status counts as valid', async () => {
     const c = await loaded(SHOWER)
-    const row = c.rows.value[1]!
+    const row = c.state.rows[1]!
     await backend.control('/fault', { path: '/dosing/activate/preview', code: 0, data: {} })
     expect((await c.previewLiquidStatus('LQ-2', row)).status).toBe(0)
     await c.activateLiquid('LQ-2', row)

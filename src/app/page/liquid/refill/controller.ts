@@ -2,7 +2,7 @@
  * The refill page of a liquid or shower dispenser: the liquids with their levels, and the refill
  * each device takes (a bottle code in one of two versions, or a typed volume on channel ports).
  */
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { ApiException } from '@/app/net/errors'
@@ -15,6 +15,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { LiquidInfoEntity } from '@/models/liquid/LiquidInfoEntity'
+import { TfqLiquidPageState } from './state'
 
 const UNBOUND_CODE = 500
 
@@ -42,9 +43,7 @@ export interface TfqLiquidHooks {
 }
 
 export class TfqLiquidController extends BaseController {
-  readonly details: ShallowRef<DeviceDetailsEntity | null> = shallowRef(null)
-  readonly config: ShallowRef<LiquidSupplyConfig | null> = shallowRef(null)
-  readonly rows: ShallowRef<TfqLiquidState[]> = shallowRef([])
+  readonly state = shallowReactive(new TfqLiquidPageState())
   private readonly api = new ApiDevice()
   private readonly toast: (text: string) => void
 
@@ -67,11 +66,11 @@ export class TfqLiquidController extends BaseController {
   }
 
   get categoryCode(): string {
-    return this.config.value?.attributes.categoryCode ?? this.details.value?.categoryCode ?? ''
+    return this.state.config?.attributes.categoryCode ?? this.state.details?.categoryCode ?? ''
   }
 
   get hasChannelPorts(): boolean {
-    return this.config.value?.attributes.liquidChannelPortAvailable ?? false
+    return this.state.config?.attributes.liquidChannelPortAvailable ?? false
   }
 
   get refillKind(): RefillKind | null {
@@ -100,10 +99,10 @@ export class TfqLiquidController extends BaseController {
   }
 
   buildLiquidState(details: DeviceDetailsEntity): void {
-    this.details.value = details
+    this.state.details = details
     const config = LiquidSupplyConfig.fromDeviceInfo(details)
-    this.config.value = config
-    this.rows.value = (config.liquidVOS ?? []).map((dosing) => new TfqLiquidState(dosing))
+    this.state.config = config
+    this.state.rows = (config.liquidVOS ?? []).map((dosing) => new TfqLiquidState(dosing))
   }
 
   private codeBody(code: string, row: TfqLiquidState) {
@@ -156,7 +155,7 @@ export class TfqLiquidController extends BaseController {
       this.toast('请输入液体规格（ml）')
       return false
     }
-    const imei = this.details.value?.imei ?? ''
+    const imei = this.state.details?.imei ?? ''
     if (imei === '') return false
     const body = {
       channelCode: row.dosing.channelCode,

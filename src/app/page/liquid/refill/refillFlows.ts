@@ -29,7 +29,7 @@ const invalidCode = (): Promise<boolean> =>
 async function confirmBottle(controller: TfqLiquidController, info: LiquidInfoEntity): Promise<boolean> {
   const choice = await presentDialog<unknown>(LiquidGoodsBrandDialog, { info })
   if (choice === 'config') {
-    const details = controller.details.value
+    const details = controller.state.details
     if (details) void DeviceSkuSettingPage.open(details)
   }
   return choice === 'confirm'

@@ -24,14 +24,14 @@ describe('the water monitor', () => {
   it('shows the device it was given, then what the reload brings', async () => {
     const entity = DeviceDetailsEntity.fromJson(deviceJson(30006))
     const c = new WaterMonitorController('30006', entity)
-    expect(c.monitorInfo.value).toBe(entity.deviceMonitorVO.monitorInfo)
+    expect(c.state.monitorInfo).toBe(entity.deviceMonitorVO.monitorInfo)
     await c.fetchGoodsDetails()
-    expect(c.monitorInfo.value.outTds).toBe(entity.deviceMonitorVO.monitorInfo!.outTds)
+    expect(c.state.monitorInfo.outTds).toBe(entity.deviceMonitorVO.monitorInfo!.outTds)
   })
 
   it('opened by link starts empty; a monitor that is off gives the empty info though data came', async () => {
     const c = new WaterMonitorController('30001')
-    expect(c.monitorInfo.value.outTds).toBeNull()
+    expect(c.state.monitorInfo.outTds).toBeNull()
     const vo = deviceJson(30006).deviceMonitorVO as JsonObject
     const off = DeviceMonitorVO.fromJson({ ...vo, hasDeviceMonitor: false })
     expect(off.monitorInfo).not.toBeNull()
@@ -44,6 +44,6 @@ describe('the water monitor', () => {
     const c = new WaterMonitorController('30006', entity)
     await backend.control('/fault', { path: '/device/detail', code: 500, message: '设备不存在' })
     await expect(c.fetchGoodsDetails()).rejects.toThrow()
-    expect(c.monitorInfo.value).toBe(entity.deviceMonitorVO.monitorInfo)
+    expect(c.state.monitorInfo).toBe(entity.deviceMonitorVO.monitorInfo)
   })
 })

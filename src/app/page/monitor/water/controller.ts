@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -8,6 +8,7 @@ import {
   type DeviceMonitorVO,
   WaterDeviceMonitorInfo,
 } from '@/models/device/DeviceDetailsEntity'
+import { WaterMonitorState } from './state'
 
 /** The monitor data of a device, or an empty one when it has no monitor. */
 export function monitorInfoOf(vo: DeviceMonitorVO | null | undefined): WaterDeviceMonitorInfo {
@@ -26,7 +27,7 @@ export function tdsGrade(outTds: number | null): { text: string; color: string }
 
 /** Water quality, filters, temperatures and load states of a water dispenser. */
 export class WaterMonitorController extends BaseController {
-  readonly monitorInfo: ShallowRef<WaterDeviceMonitorInfo>
+  readonly state: WaterMonitorState
 
   constructor(
     readonly goodsId: string,
@@ -36,7 +37,9 @@ export class WaterMonitorController extends BaseController {
     super()
     // The details page's device carries the data already; a deep link waits for the load.
     const initial = entity ? entity.deviceMonitorVO : null
-    this.monitorInfo = shallowRef(initial?.monitorInfo ?? WaterDeviceMonitorInfo.fromJson({}))
+    this.state = shallowReactive(
+      new WaterMonitorState(initial?.monitorInfo ?? WaterDeviceMonitorInfo.fromJson({})),
+    )
   }
 
   override onReady(): void {
@@ -48,6 +51,6 @@ export class WaterMonitorController extends BaseController {
   async fetchGoodsDetails(): Promise<void> {
     const entity = await requestLoading(() => this.apiDevice.fetchGoodsDetails(this.goodsId))
     if (this.isClosed) return
-    this.monitorInfo.value = monitorInfoOf(entity.deviceMonitorVO)
+    this.state.monitorInfo = monitorInfoOf(entity.deviceMonitorVO)
   }
 }

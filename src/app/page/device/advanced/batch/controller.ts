@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { PointLocationController } from '@/app/page/shared/shop/PointLocationController'
 import { CategoryCodeService } from '@/app/service/CategoryCodeService'
 import { AppToast } from '@/components/toast/AppToast'
@@ -8,9 +8,7 @@ import { AdvancedValuesPage } from '../values/AdvancedValuesPage'
 import { AdvancedBatchSettingState } from './state'
 
 export class AdvancedBatchSettingController extends BaseController {
-  readonly state: AdvancedBatchSettingState = reactive(
-    new AdvancedBatchSettingState(),
-  ) as AdvancedBatchSettingState
+  readonly state = shallowReactive(new AdvancedBatchSettingState())
   private _pointLocationController: PointLocationController | null = null
 
   constructor(private readonly toast: (text: string) => void = (text) => void AppToast.showToast(text)) {

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import type { AdvancedOptions, AdvancedSetting } from '@/models/device/AdvancedValuesEntity'
 
 /** One field of the advanced-parameter editor: what is submitted (`value`) and what is shown (`text`). */
@@ -14,7 +14,7 @@ export class AdvancedDetailsState {
 
   /** Fields the view edits in place. */
   static of(setting: AdvancedSetting): AdvancedDetailsState {
-    return reactive(new AdvancedDetailsState(setting)) as AdvancedDetailsState
+    return shallowReactive(new AdvancedDetailsState(setting))
   }
 
   /** A stored or default text: a choice reads it as the option's position from 1. */

@@ -79,6 +79,6 @@ describe('the advanced-parameter editor', () => {
   ])('has no fields and cannot submit for %s', (_name, extraAttr) => {
     const c = editor(extraAttr)
     expect(c.items).toEqual([])
-    expect(c.enabled.value).toBe(false)
+    expect(c.enabled).toBe(false)
   })
 })

@@ -1,4 +1,3 @@
-import { ref, type Ref } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { isJsonObject } from '@/generated/json/base/json_convert_content'
 import {
@@ -30,7 +29,8 @@ export function settingsOf(extraAttr: string): AdvancedSetting[] {
 /** The editor of one advanced function: its fields, and the setting text they make. */
 export class AdvancedDetailsController extends BaseController {
   readonly items: AdvancedDetailsState[]
-  readonly enabled: Ref<boolean> = ref(false)
+  /** Fixed once the fields are read: a function without fields cannot be submitted. */
+  readonly enabled: boolean
 
   constructor(
     readonly func: AdvancedValuesEntity,
@@ -40,7 +40,7 @@ export class AdvancedDetailsController extends BaseController {
     this.items = settingsOf(func.extraAttr).map((setting) => AdvancedDetailsState.of(setting))
     const values = records?.values ?? []
     for (let i = 0; i < Math.min(values.length, this.items.length); i++) this.items[i]!.onInitial(values[i]!)
-    this.enabled.value = this.items.length > 0
+    this.enabled = this.items.length > 0
   }
 
   /** The setting text to submit; an unanswered field throws `FormCheckError`. */

@@ -1,13 +1,5 @@
-import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { lazyPage, pushLink } from '@/routes/pageLink'
-
-/** The devices a batch setting is for: one model at the chosen shops and points. */
-export interface AdvancedValuesState {
-  shopIdList: string[]
-  positionIdList: string[]
-  spuId: string
-  category: CategoryCodeState
-}
+import type { AdvancedValuesTarget } from './state'
 
 const page = lazyPage(() => import('./view.vue'))
 
@@ -15,7 +7,7 @@ export const AdvancedValuesPage = {
   page,
   name: '/AdvancedValuesPage',
   /** Pushes "高级参数设置" of a model, for a batch. */
-  open(state: AdvancedValuesState): Promise<unknown> {
-    return pushLink({ name: AdvancedValuesPage.name, page, args: state })
+  open(target: AdvancedValuesTarget): Promise<unknown> {
+    return pushLink({ name: AdvancedValuesPage.name, page, args: target })
   },
 }

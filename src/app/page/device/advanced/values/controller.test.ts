@@ -17,7 +17,7 @@ describe('the advanced parameters of a batch', () => {
   it('lists every function of the model, also those without settings', async () => {
     const c = target()
     await c.fetchDeviceAdvancedValues()
-    expect(c.functions.value.map((f) => f.functionName)).toEqual(['洗涤参数', '童锁'])
+    expect(c.state.functions.map((f) => f.functionName)).toEqual(['洗涤参数', '童锁'])
   })
 
   it("stores a setting for the batch and finds it again as the function's stored values", async () => {

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -6,7 +6,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { AdvancedRecords, AdvancedValuesEntity } from '@/models/device/AdvancedValuesEntity'
 import { AdvancedDetailsPage } from '../details/AdvancedDetailsPage'
-import type { AdvancedValuesState } from './AdvancedValuesPage'
+import { AdvancedValuesState, type AdvancedValuesTarget } from './state'
 
 const ALL_DEVICES = 2
 
@@ -23,10 +23,11 @@ export function recordsOf(data: unknown): AdvancedRecords[] {
 
 /** The advanced functions of one model, set for every device of it at the chosen points. */
 export class AdvancedValuesController extends BaseController {
-  readonly functions: ShallowRef<AdvancedValuesEntity[]> = shallowRef([])
+  readonly state: AdvancedValuesState
 
-  constructor(readonly state: AdvancedValuesState) {
+  constructor(target: AdvancedValuesTarget) {
     super()
+    this.state = shallowReactive(new AdvancedValuesState(target))
   }
 
   override onReady(): void {
@@ -41,7 +42,7 @@ export class AdvancedValuesController extends BaseController {
   /** Every function is listed, also one without settings. A failure keeps the list. */
   async fetchDeviceAdvancedValues(): Promise<void> {
     const result = await Http.get('/device/advanced/values/bySpuId', { query: { spuId: this.state.spuId } })
-    if (!this.isClosed) this.functions.value = result.items(AdvancedValuesEntity)
+    if (!this.isClosed) this.state.functions = result.items(AdvancedValuesEntity)
   }
 
   private get target() {

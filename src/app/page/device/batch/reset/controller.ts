@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { DeviceSpuOptions } from '@/app/page/device/spu/DeviceSpuComponent'
@@ -20,10 +20,7 @@ export const RESET_CONFIRM = '正在使用中的设备也会被复位，确认�
 
 /** "批量复位": one reset order for every device of one model at the chosen points. */
 export class BatchResetController extends DeviceSpuMixin(BaseController) {
-  readonly state = new BatchResetState()
-  category: CategoryCodeState
-  spuGroupData = new SpuGroupData()
-  readonly safeButtonEnabled: Ref<boolean> = ref(false)
+  readonly state: BatchResetState
   private _pointLocationController: PointLocationController | null = null
 
   constructor(
@@ -32,11 +29,12 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.category = category
+    this.state = shallowReactive(new BatchResetState(category))
   }
 
   get pointLocationController(): PointLocationController {
-    return (this._pointLocationController ??= new PointLocationController())
+    // Reactive, so the points row follows the picker's choice.
+    return (this._pointLocationController ??= shallowReactive(new PointLocationController()))
   }
 
   get groupData(): PositionGroupData {
@@ -45,7 +43,7 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
 
   get deviceSpuOptions(): DeviceSpuOptions {
     return {
-      categoryId: this.category.categoryId,
+      categoryId: this.state.category.categoryId,
       advance: false,
       shopIdList: this.groupData.shopIdList,
       positionIdList: this.groupData.positionIdList,
@@ -53,7 +51,7 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
       spuId: null,
       spuGroupData: null,
       onSelected: (group) => {
-        this.spuGroupData = group
+        this.state.spuGroupData = group
         this._updateSafeButtonEnabled()
       },
     }
@@ -66,26 +64,25 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
 
   /** "设备类型". */
   chooseCategory(): Promise<void> {
-    return CategoryCodeService.sheet(this.category.code, (c) => this.updateCategory(c), {
+    return CategoryCodeService.sheet(this.state.category.code, (c) => this.updateCategory(c), {
       filter: isBatchStartCategory,
     })
   }
 
   updatePositionGroupData(): void {
-    this.spuGroupData = new SpuGroupData()
+    this.state.spuGroupData = new SpuGroupData()
     this._updateSafeButtonEnabled()
   }
 
   updateCategory(category: CategoryCodeState): void {
-    this.category = category
-    this.spuGroupData = new SpuGroupData()
+    this.state.category = category
+    this.state.spuGroupData = new SpuGroupData()
     this._updateSafeButtonEnabled()
   }
 
   _updateSafeButtonEnabled(): void {
-    this.safeButtonEnabled.value =
-      this.groupData.positionIdList.length > 0 && this.spuGroupData.spuId !== null
-    this.update()
+    this.state.safeButtonEnabled =
+      this.groupData.positionIdList.length > 0 && this.state.spuGroupData.spuId !== null
   }
 
   /** "提交": asks first, as devices in use are reset too. */
@@ -96,11 +93,11 @@ export class BatchResetController extends DeviceSpuMixin(BaseController) {
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
       if (this.groupData.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
-      if (this.spuGroupData.spuId === null) return void AppToast.showToast('请选择设备型号')
+      if (this.state.spuGroupData.spuId === null) return void AppToast.showToast('请选择设备型号')
       const body = {
         positionIdList: idList(this.groupData.positionIdList),
-        categoryId: idList([this.category.categoryId])[0],
-        spuIdList: idList(this.spuGroupData.spuIdList),
+        categoryId: idList([this.state.category.categoryId])[0],
+        spuIdList: idList(this.state.spuGroupData.spuIdList),
       }
       await requestLoading(() => Http.post('/device/batch/reset', { query: body }))
       await AppDialog.showTip('提交成功')

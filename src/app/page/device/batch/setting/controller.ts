@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { SkuConfigurationController } from '@/app/page/device/sku/config/controller'
@@ -47,7 +47,6 @@ export class BatchSettingSkuController extends SkuConfigurationController {
     }
     const result = await requestLoading(() => Http.post('/spu/sku/v3', { query: body }))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.update()
   }
 
   /** "提交" of the function page: the records go back, the page closes. */
@@ -59,21 +58,23 @@ export class BatchSettingSkuController extends SkuConfigurationController {
 
 /** "批量修改": one set of functions and prices for every device of one model at the chosen points. */
 export class BatchSettingController extends BaseController {
-  readonly configured: Ref<boolean> = ref(false)
+  readonly state: BatchSettingState
   /** The configured functions, each a record's JSON. */
   functions: JsonObject[] = []
   private _pointLocationController: PointLocationController | null = null
 
   constructor(
-    readonly state: BatchSettingState,
+    state: BatchSettingState,
     /** Closes the page (the view passes its own page's back). */
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
+    this.state = shallowReactive(state)
   }
 
   get pointLocationController(): PointLocationController {
-    return (this._pointLocationController ??= new PointLocationController())
+    // Reactive, so the points row follows the picker's choice.
+    return (this._pointLocationController ??= shallowReactive(new PointLocationController()))
   }
 
   get pointText(): string {
@@ -117,15 +118,13 @@ export class BatchSettingController extends BaseController {
   updateCategory(category: CategoryCodeState): void {
     if (category.code !== this.state.category.code) this.updateGoodsSpu(null)
     this.state.category = category
-    this.update()
   }
 
   /** Any model choice, the same one too, drops the functions configured before. */
   updateGoodsSpu(spu: GoodsSpuEntity | null): void {
     this.state.spu = spu
     this.functions = []
-    this.configured.value = false
-    this.update()
+    this.state.configured = false
   }
 
   /** "功能配置": the function page, with the earlier configuration of this model when there is one. */
@@ -137,9 +136,8 @@ export class BatchSettingController extends BaseController {
     if (this.functions.length > 0)
       skuInfo.updateGoodsSkus(this.functions.map((json) => GoodsSkuEntity.fromJson(json)))
     const onConfigured = (records: GoodsSkuEntity[]) => {
-      this.configured.value = true
+      this.state.configured = true
       this.functions = records.map((r) => r.toJson())
-      this.update()
     }
     const controller = new BatchSettingSkuController(skuInfo, this.state, onConfigured)
     return SkuConfigurationPage.open(controller, onConfigured)

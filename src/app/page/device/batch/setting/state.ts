@@ -1,11 +1,13 @@
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import type { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 
-/** What batch settings write to. Ids are exact decimal text. */
+/** What batch settings write to and show. Ids are exact decimal text. */
 export class BatchSettingState {
   shopIdList: string[] = []
   positionIdList: string[] = []
   spu: GoodsSpuEntity | null = null
+  /** "功能配置" was confirmed for the chosen model. */
+  configured = false
 
   constructor(public category: CategoryCodeState) {}
 

@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { DeviceSpuComponent } from '@/app/page/device/spu/DeviceSpuComponent'
@@ -25,21 +25,21 @@ import type { BatchStartState } from './state'
 
 /** "批量启动": one function with one running time on every device of the chosen models. */
 export class BatchStartController extends BaseController {
-  spuText = ''
-  skuDataSet: BatchSkuDataSet | null = null
-  readonly safeButtonEnabled: Ref<boolean> = ref(false)
+  readonly state: BatchStartState
   private _pointLocationController: PointLocationController | null = null
 
   constructor(
-    readonly state: BatchStartState,
+    state: BatchStartState,
     /** Closes the page (the view passes its own page's back). */
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
+    this.state = shallowReactive(state)
   }
 
   get pointLocationController(): PointLocationController {
-    return (this._pointLocationController ??= new PointLocationController())
+    // Reactive, so the points row follows the picker's choice.
+    return (this._pointLocationController ??= shallowReactive(new PointLocationController()))
   }
 
   get pointText(): string {
@@ -47,11 +47,11 @@ export class BatchStartController extends BaseController {
   }
 
   get skuName(): string {
-    return this.skuDataSet?.selectedSku?.name ?? ''
+    return this.state.skuDataSet?.selectedSku?.name ?? ''
   }
 
   get itemName(): string {
-    return this.skuDataSet?.selectedItem?.itemName ?? ''
+    return this.state.skuDataSet?.selectedItem?.itemName ?? ''
   }
 
   /** "营业点". */
@@ -93,16 +93,14 @@ export class BatchStartController extends BaseController {
   updateCategory(category: CategoryCodeState): void {
     if (category.code !== this.state.category.code) this.clearSpu()
     this.state.category = category
-    this.update()
     this.updateSafeButtonEnabled()
   }
 
   clearSpu(): void {
-    this.spuText = ''
+    this.state.spuText = ''
     this.state.spuIdList = []
-    this.skuDataSet = null
-    this.safeButtonEnabled.value = false
-    this.update()
+    this.state.skuDataSet = null
+    this.state.safeButtonEnabled = false
   }
 
   /** A failed query keeps the models and functions chosen before (its toast is the client's). */
@@ -110,20 +108,19 @@ export class BatchStartController extends BaseController {
     if (models.length === 0) return this.clearSpu()
     const body = { spuIdList: idList(models.map((m) => m.id)) }
     const result = await requestLoading(() => Http.post('/sku/function/intersection/list', { query: body }))
-    this.skuDataSet = new BatchSkuDataSet(result.fetchOptionsFormData(GoodsSkuEntity))
+    this.state.skuDataSet = shallowReactive(new BatchSkuDataSet(result.fetchOptionsFormData(GoodsSkuEntity)))
     this.updateGoodsSpu(models)
   }
 
   updateGoodsSpu(models: readonly GoodsSpuEntity[]): void {
     this.state.spuIdList = models.map((m) => m.id)
-    this.spuText = new SpuGroupData(models).text
+    this.state.spuText = new SpuGroupData(models).text
     this.updateSafeButtonEnabled()
-    this.update()
   }
 
   /** "功能配置". */
   async chooseFunction(): Promise<void> {
-    const data = this.skuDataSet
+    const data = this.state.skuDataSet
     if (!data) return void AppToast.showToast('请先选择设备型号')
     if (data.functions.length === 0) return void AppToast.showToast('暂无可用功能模式，请重新选择设备型号')
     const chosenId = data.selectedSku?.id ?? null
@@ -141,7 +138,7 @@ export class BatchStartController extends BaseController {
 
   /** "时间". */
   async chooseTime(): Promise<void> {
-    const data = this.skuDataSet
+    const data = this.state.skuDataSet
     if (!data) return
     await ByCommonActionSheet.show({
       title: '功能选择',
@@ -156,20 +153,18 @@ export class BatchStartController extends BaseController {
   }
 
   onUpdateSkuDataSet(sku: GoodsSkuEntity): void {
-    this.skuDataSet?.updateSku(sku)
+    this.state.skuDataSet?.updateSku(sku)
     this.updateSafeButtonEnabled()
-    this.update()
   }
 
   onDidSelectItem(option: SkuExtraDataSet): void {
-    if (this.skuDataSet) this.skuDataSet.selectedItem = option
+    if (this.state.skuDataSet) this.state.skuDataSet.selectedItem = option
     this.updateSafeButtonEnabled()
-    this.update()
   }
 
   updateSafeButtonEnabled(): void {
-    const data = this.skuDataSet
-    this.safeButtonEnabled.value =
+    const data = this.state.skuDataSet
+    this.state.safeButtonEnabled =
       data !== null &&
       data.selectedSku !== null &&
       data.selectedItem !== null &&
@@ -183,8 +178,8 @@ export class BatchStartController extends BaseController {
       const { state } = this
       if (state.positionIdList.length === 0) return void AppToast.showToast('请选择营业点')
       if (state.spuIdList.length === 0) return void AppToast.showToast('请先选择设备型号')
-      const sku = this.skuDataSet?.selectedSku ?? null
-      const item = this.skuDataSet?.selectedItem ?? null
+      const sku = this.state.skuDataSet?.selectedSku ?? null
+      const item = this.state.skuDataSet?.selectedItem ?? null
       if (!sku || !item) return void AppToast.showToast('请选择启动的功能模式')
       await this.sendBatchStartRequest({
         shopIdList: idList(state.shopIdList),

@@ -299,11 +299,11 @@ describe('DeviceConfigController', () => {
     for (let i = 1; i <= 29; i++) c.onDeviceBound(device({ id: i }))
     expect(c.canBindMore).toBe(true)
     c.onDeviceBound(device({ id: 30, name: 'last' }))
-    expect([c.canBindMore, c.boundDevices.value.at(-1)?.name]).toStrictEqual([false, 'last'])
-    const first = c.boundDevices.value[0]!
+    expect([c.canBindMore, c.state.boundDevices.at(-1)?.name]).toStrictEqual([false, 'last'])
+    const first = c.state.boundDevices[0]!
     c.onDetailsLoaded(first, device({ id: 2, name: 'other' }))
     c.onDetailsLoaded(first, device({ id: 1, name: 'renamed' }))
-    expect(c.boundDevices.value[0]!.name).toBe('renamed')
+    expect(c.state.boundDevices[0]!.name).toBe('renamed')
   })
 
   it.each([
@@ -313,14 +313,14 @@ describe('DeviceConfigController', () => {
     const goods = model('00')
     const c = new DeviceConfigController(new DeviceConfigState(goods, floor(), skuInfo(goods, [1])))
     c.onDeviceBound(device({ categoryCode: code }))
-    expect(c.boundDevices.value[0]!.code).toBe(shown)
+    expect(c.state.boundDevices[0]!.code).toBe(shown)
   })
 
   it('lists a device whose bind answer leaves fields out', () => {
     const goods = model('00')
     const c = new DeviceConfigController(new DeviceConfigState(goods, floor(), skuInfo(goods, [1])))
     c.onDeviceBound(DeviceDetailsEntity.fromJson({ id: 5, name: '短答', categoryCode: '00' }))
-    const item = c.boundDevices.value[0]!
+    const item = c.state.boundDevices[0]!
     expect([item.name, item.imei, item.code, item.showSwipeMode]).toStrictEqual(['短答', '', '', false])
   })
 

@@ -32,6 +32,6 @@ describe('GoodsBrandController', () => {
     expect(washer.shownBrands.flatMap((g) => g.spus).length).toBe(1)
     const none = new GoodsBrandController(new CategoryCodeState('99', '无', '99'))
     await none.executeRefreshingAction()
-    expect([none.brands.value, none.popularBrands.value]).toStrictEqual([[], []])
+    expect([none.state.brands, none.state.popularBrands]).toStrictEqual([[], []])
   })
 })

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -7,12 +7,11 @@ import { longJson } from '@/generated/json/base/entity'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { GoodsSpuSplit, type GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { GoodsBrandState } from './GoodsBrandRow'
+import { GoodsBrandPageState } from './state'
 
 export class GoodsBrandController extends BaseController {
   readonly tabs = ['全部', '常用设备'] as const
-  readonly index = ref(0)
-  readonly brands = shallowRef<GoodsBrandState[]>([])
-  readonly popularBrands = shallowRef<GoodsBrandState[]>([])
+  readonly state = shallowReactive(new GoodsBrandPageState())
 
   constructor(readonly category: CategoryCodeState) {
     super()
@@ -27,8 +26,8 @@ export class GoodsBrandController extends BaseController {
       Http.get('/spu/list/split', { query: { categoryId: longJson(this.category.categoryId) } }),
     )
     const splits = result.fetchOptionsFormData(GoodsSpuSplit)
-    this.brands.value = this.performActionToAttribute(splits.flatMap((s) => s.spu))
-    this.popularBrands.value = this.performActionToAttribute(splits.flatMap((s) => s.popular))
+    this.state.brands = this.performActionToAttribute(splits.flatMap((s) => s.spu))
+    this.state.popularBrands = this.performActionToAttribute(splits.flatMap((s) => s.popular))
   }
 
   /** Models sharing a `code` share the group of the first of them; groups keep first-seen order. */
@@ -48,10 +47,10 @@ export class GoodsBrandController extends BaseController {
   }
 
   setIndex(index: number): void {
-    this.index.value = index
+    this.state.index = index
   }
 
   get shownBrands(): GoodsBrandState[] {
-    return this.index.value === 1 ? this.popularBrands.value : this.brands.value
+    return this.state.index === 1 ? this.state.popularBrands : this.state.brands
   }
 }

@@ -60,14 +60,14 @@ describe('BindSkuController', () => {
       priceCalculateMode: 2,
       shopId: 2001,
     })
-    expect([c.hasSkus.value, c.canSort.value, c.skuInfo.items.length > 0]).toStrictEqual([true, true, true])
+    expect([c.state.hasSkus, c.state.canSort, c.skuInfo.items.length > 0]).toStrictEqual([true, true, true])
   })
 
   it('keeps "完成" off when a load fails', async () => {
     await backend.control('/fault', { path: '/spu/sku/v2', code: 500, message: '加载失败' })
     const { c } = page(WASHER)
     await expect(c.executeRefreshingAction()).rejects.toMatchObject({ message: '加载失败' })
-    expect(c.hasSkus.value).toBe(false)
+    expect(c.state.hasSkus).toBe(false)
   })
 
   it.each([

@@ -1,5 +1,5 @@
 /** The function page of a single binding: loads the model's functions for the store, then binds. */
-import { reactive, ref } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
@@ -13,6 +13,7 @@ import { DeviceSwipeInfo } from '../../data/swipe/DeviceSwipeInfo'
 import { SkuInfo } from '../../sku/SkuInfo'
 import type { BindSkuState } from '../single/state'
 import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
+import { BindSkuPageState } from './state'
 
 const apiDeviceBind = new ApiDeviceBind()
 
@@ -24,18 +25,18 @@ export interface BindSkuHooks {
 export class BindSkuController extends BaseController {
   readonly skuInfo: SkuInfo
   readonly swipeInfo: DeviceSwipeInfo
-  readonly hasSkus = ref(false)
-  readonly canSort = ref(false)
+  readonly state = shallowReactive(new BindSkuPageState())
   private readonly hooks: BindSkuHooks
 
   constructor(
-    readonly state: BindSkuState,
+    readonly bindState: BindSkuState,
     hooks: BindSkuHooks = {},
   ) {
     super()
-    const goods = state.goodsInfo
+    const goods = bindState.goodsInfo
     this.skuInfo = reactive(SkuInfo.fromSpuInfo(goods.spu, goods.category)) as SkuInfo
-    this.swipeInfo = reactive(DeviceSwipeInfo.fromInfo(goods, state.moduleCompanyType)) as DeviceSwipeInfo
+    // The swipe-card block edits it in place.
+    this.swipeInfo = shallowReactive(DeviceSwipeInfo.fromInfo(goods, bindState.moduleCompanyType))
     this.hooks = hooks
   }
 
@@ -45,15 +46,15 @@ export class BindSkuController extends BaseController {
 
   async executeRefreshingAction(): Promise<void> {
     const body: JsonObject = {
-      spuId: longJson(this.state.goodsInfo.spuId),
+      spuId: longJson(this.bindState.goodsInfo.spuId),
       priceType: this.skuInfo.priceType,
       priceCalculateMode: this.skuInfo.priceCalculateMode,
-      shopId: longJson(this.state.floorInfo.shop.id),
+      shopId: longJson(this.bindState.floorInfo.shop.id),
     }
     const result = await requestLoading(() => apiDeviceBind.skuList(body))
     this.skuInfo.updateGoodsSkus(result.fetchOptionsFormData(GoodsSkuEntity))
-    this.hasSkus.value = this.skuInfo.items.length > 0
-    this.canSort.value = this.skuInfo.hasUseDefaultSelect
+    this.state.hasSkus = this.skuInfo.items.length > 0
+    this.state.canSort = this.skuInfo.hasUseDefaultSelect
   }
 
   /** The first failing check's text, or the binding body. */
@@ -64,7 +65,7 @@ export class BindSkuController extends BaseController {
     if (this.skuInfo.attributes.liquidChannelPortAvailable && !this.skuInfo.hasConfiguredChannelCode) {
       return '请配置通道口'
     }
-    return { ...this.state.params, ...swipe.toJson(), items: this.skuInfo.toSkuInfoJson() }
+    return { ...this.bindState.params, ...swipe.toJson(), items: this.skuInfo.toSkuInfoJson() }
   }
 
   /** "完成". */

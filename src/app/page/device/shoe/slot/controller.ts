@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -17,7 +17,8 @@ export class ShoeRackSlotController extends BaseController {
     readonly deviceId: string | null = null,
   ) {
     super()
-    this.slots = reactive(given.channels.map((slot) => slot.copyWith()))
+    // Each slot is switched in place; the list stays.
+    this.slots = given.channels.map((slot) => shallowReactive(slot.copyWith()))
   }
 
   get shoeRackInfo(): ShoeRackSlot {

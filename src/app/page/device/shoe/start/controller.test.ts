@@ -25,19 +25,19 @@ describe('ShoeDryerStartController', () => {
   it('offers the switched-on slots and, without functions, no mode, no time and no start', async () => {
     const c = controllerOf({ items: [] })
     expect(c.slots.map((s) => s.ucode)).toStrictEqual(['01', '02', '03', '04', '05'])
-    expect([c.chosenMode.value, c.chosenTime.value]).toStrictEqual([null, null])
+    expect([c.state.chosenMode, c.state.chosenTime]).toStrictEqual([null, null])
     c.onShoeRackSlotTapped(c.slots[0]!)
-    expect(c.submitEnabled.value).toBe(false)
+    expect(c.state.submitEnabled).toBe(false)
     await expect(c.submitButtonDidClicked()).resolves.toBe(false)
   })
 
   it('starts with the lowest sequence and its first enabled time; the time chips keep disabled items', () => {
     const c = controllerOf({ items: twoModes })
-    expect(c.chosenMode.value?.name).toBe('模式2')
-    expect(c.chosenTime.value?.item.unitAmount).toBe(25)
-    expect(c.chosenMode.value?.entries.map((e) => e.item.unitAmount)).toStrictEqual([15, 25])
+    expect(c.state.chosenMode?.name).toBe('模式2')
+    expect(c.state.chosenTime?.item.unitAmount).toBe(25)
+    expect(c.state.chosenMode?.entries.map((e) => e.item.unitAmount)).toStrictEqual([15, 25])
     c.onSkuSelected(c.modes[1]!, c.modes[1]!.firstSkuExtraDataSet)
-    expect(c.chosenTime.value?.item.unitAmount).toBe(10)
+    expect(c.state.chosenTime?.item.unitAmount).toBe(10)
   })
 
   it('toggles slots in the order tapped and enables the start only with a slot', () => {
@@ -45,10 +45,10 @@ describe('ShoeDryerStartController', () => {
     const [s1, , s3] = c.slots
     c.onShoeRackSlotTapped(s3!)
     c.onShoeRackSlotTapped(s1!)
-    expect([c.chosenSlots.value, c.submitEnabled.value]).toStrictEqual([['03', '01'], true])
+    expect([c.state.chosenSlots, c.state.submitEnabled]).toStrictEqual([['03', '01'], true])
     c.onShoeRackSlotTapped(s3!)
     c.onShoeRackSlotTapped(s1!)
-    expect([c.chosenSlots.value, c.submitEnabled.value]).toStrictEqual([[], false])
+    expect([c.state.chosenSlots, c.state.submitEnabled]).toStrictEqual([[], false])
   })
 
   it('sends the slots in the order chosen and tells of the start', async () => {
@@ -73,6 +73,6 @@ describe('ShoeDryerStartController', () => {
     c.onShoeRackSlotTapped(c.slots[0]!)
     await expect(c.submitButtonDidClicked()).resolves.toBe(false)
     expect(toasts.at(-1)).toBe('设备启动失败：设备运行中，请稍后再试（500）')
-    expect([c.chosenSlots.value, events]).toStrictEqual([['01'], []])
+    expect([c.state.chosenSlots, events]).toStrictEqual([['01'], []])
   })
 })

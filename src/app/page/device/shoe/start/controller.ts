@@ -1,4 +1,4 @@
-import { computed, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -10,6 +10,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../../details/state'
 import { SkuDataSet, type SkuExtraDataSet } from '../../sku/SkuInfo'
 import { ApiDevice } from '@/app/api/ApiDevice'
+import { ShoeDryerStartState } from './state'
 
 const apiDevice = new ApiDevice()
 
@@ -24,32 +25,29 @@ export function failureText(e: unknown): string {
 export class ShoeDryerStartController extends BaseController {
   readonly modes: SkuDataSet[]
   readonly slots: ShoeRackSlotEntity[]
-  readonly chosenSlots: ShallowRef<readonly string[]> = shallowRef([])
-  readonly chosenMode: ShallowRef<SkuDataSet | null> = shallowRef(null)
-  readonly chosenTime: ShallowRef<SkuExtraDataSet | null> = shallowRef(null)
-  readonly submitEnabled = computed(() => this.chosenTime.value !== null && this.chosenSlots.value.length > 0)
+  readonly state = shallowReactive(new ShoeDryerStartState())
 
   constructor(
-    readonly state: DeviceDetailsState,
+    private readonly details: DeviceDetailsState,
     private readonly toast: (text: string) => void = (text) => void AppToast.showSnackBar(text),
   ) {
     super()
-    this.modes = state.entity.items
-      .map((sku) => new SkuDataSet(state.attributes, sku))
+    this.modes = details.entity.items
+      .map((sku) => new SkuDataSet(details.attributes, sku))
       .sort((a, b) => a.sequence - b.sequence)
-    this.slots = state.shoeRackInfo.channels.filter((slot) => slot.state !== 0)
+    this.slots = details.shoeRackInfo.channels.filter((slot) => slot.state !== 0)
     const first = this.modes[0] ?? null
     if (first) this.onSkuSelected(first, first.firstSkuExtraDataSet)
   }
 
   onSkuSelected(mode: SkuDataSet, time: SkuExtraDataSet | null): void {
-    this.chosenMode.value = mode
-    this.chosenTime.value = time
+    this.state.chosenMode = mode
+    this.state.chosenTime = time
   }
 
   onShoeRackSlotTapped(slot: ShoeRackSlotEntity): void {
-    const chosen = this.chosenSlots.value
-    this.chosenSlots.value = chosen.includes(slot.ucode)
+    const chosen = this.state.chosenSlots
+    this.state.chosenSlots = chosen.includes(slot.ucode)
       ? chosen.filter((code) => code !== slot.ucode)
       : [...chosen, slot.ucode]
   }
@@ -58,17 +56,17 @@ export class ShoeDryerStartController extends BaseController {
   async submitButtonDidClicked(): Promise<boolean> {
     return (
       (await this.exclusive('submitButtonDidClicked', async () => {
-        const mode = this.chosenMode.value
-        const time = this.chosenTime.value
-        if (!mode || !time || this.chosenSlots.value.length === 0) return false
-        const e = this.state.entity
+        const mode = this.state.chosenMode
+        const time = this.state.chosenTime
+        if (!mode || !time || this.state.chosenSlots.length === 0) return false
+        const e = this.details.entity
         const body: JsonObject = {
           imei: e.imei,
           goodsId: longJson(e.id),
           itemId: longJson(mode.sku.id),
           skuId: longJson(mode.sku.skuId),
           time: time.item.unitAmount,
-          channels: [...this.chosenSlots.value],
+          channels: [...this.state.chosenSlots],
         }
         try {
           await requestLoading(() => apiDevice.start(body))

@@ -1,9 +1,15 @@
 /** "免费投液配置" of one function: which liquids of the paired dispenser come free, and how much. */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from '../FreeDeviceDataSet'
 import type { SkuDataSet } from '../SkuInfo'
+
+/** A liquid whose switch and amount chips the page changes in place. */
+function editable(liquid: FreeLiquidDataSet): FreeLiquidDataSet {
+  liquid.options.splice(0, liquid.options.length, ...liquid.options.map((o) => shallowReactive(o)))
+  return shallowReactive(liquid)
+}
 
 export class FreeLiquidSkuController extends BaseController {
   readonly entries: FreeDeviceDataSet[]
@@ -13,7 +19,7 @@ export class FreeLiquidSkuController extends BaseController {
     readonly deviceDetails: DeviceDetailsEntity,
   ) {
     super()
-    this.entries = reactive(this.buildEntries()) as FreeDeviceDataSet[]
+    this.entries = this.buildEntries()
   }
 
   private buildEntries(): FreeDeviceDataSet[] {
@@ -26,7 +32,7 @@ export class FreeLiquidSkuController extends BaseController {
       .map((liquid) => {
         const amounts = new Set<number>()
         for (const item of chosen.get(liquid.id)?.extAttrItems ?? []) amounts.add(item.unitAmount)
-        return new FreeLiquidDataSet(liquid, amounts)
+        return editable(new FreeLiquidDataSet(liquid, amounts))
       })
     return [new FreeDeviceDataSet(sku, liquids)]
   }

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { GoodsSkuExtAttrSettingValue, type SkuExtraDataSet } from '../SkuInfo'
 
 /** One price item on the page: a working copy of its enabled flag and of its values. */
@@ -7,7 +8,8 @@ export class MultiSpecSettingState {
 
   constructor(readonly dataSet: SkuExtraDataSet) {
     this.isEnabled = dataSet.item.isEnabled
-    this.settingValue = new GoodsSkuExtAttrSettingValue(dataSet)
+    // Its fields are typed into, and recomputed from the unit price, in place.
+    this.settingValue = shallowReactive(new GoodsSkuExtAttrSettingValue(dataSet))
   }
 
   buildValue(): SkuExtraDataSet {

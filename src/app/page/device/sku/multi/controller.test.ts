@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
-import { SkuAttributes } from '../SkuAttributes'
-import { SkuInfo } from '../SkuInfo'
-import { priceItemJson, skuJson } from '../skuTestData'
+import type { JsonObject } from '@/utils/jsonText'
+import { timePricedFunction } from '../skuTestData'
 import { MultiSpecSettingController } from './controller'
 
-/** A time-priced function of 10, 20 and 30 minutes at 2.00 each, unit price "2". */
-function page(communicationType = 10, category = '00', over: Record<string, unknown> = {}) {
-  const info = new SkuInfo(new SkuAttributes(communicationType, category), '1', {
-    priceType: 1,
-    priceCalculateMode: 2,
-  })
-  const items = [10, 20, 30].map((m, i) => priceItemJson({ id: String(i), unitAmount: m, pulse: 1 }))
-  info.updateGoodsSkus([GoodsSkuEntity.fromJson(skuJson(items, { price: '2', forceUse: true, ...over }))])
+function page(communicationType = 10, category = '00', over: JsonObject = {}) {
+  const info = timePricedFunction(communicationType, category, over)
   const row = info.items[0]!
   return { row, c: new MultiSpecSettingController(info, row) }
 }
@@ -22,7 +14,7 @@ const prices = (c: MultiSpecSettingController) => c.itemState.map((s) => s.setti
 describe('MultiSpecSettingController', () => {
   it('computes every price from a new unit price when the field loses the focus', () => {
     const { c } = page()
-    c.unitPriceText.value = '1.5'
+    c.state.unitPriceText = '1.5'
     c.notifyUnitPriceValueChange()
     expect(prices(c)).toStrictEqual(['15.00', '30.00', '45.00'])
   })
@@ -30,13 +22,13 @@ describe('MultiSpecSettingController', () => {
   it('recomputes nothing for the same number written differently', () => {
     const { c } = page()
     c.itemState[0]!.settingValue.unitPrice = '9.99'
-    c.unitPriceText.value = '2.0'
+    c.state.unitPriceText = '2.0'
     c.notifyUnitPriceValueChange()
     expect(prices(c)).toStrictEqual(['9.99', '2.00', '2.00'])
   })
 
   it.each([
-    ['an empty unit price', (c: MultiSpecSettingController) => (c.unitPriceText.value = ''), '请输入单价'],
+    ['an empty unit price', (c: MultiSpecSettingController) => (c.state.unitPriceText = ''), '请输入单价'],
     [
       'no item chosen',
       (c: MultiSpecSettingController) => c.itemState.forEach((s) => (s.isEnabled = false)),
@@ -64,7 +56,7 @@ describe('MultiSpecSettingController', () => {
 
   it('saves the unit price as its shortest text, the chosen items and their prices', () => {
     const { row, c } = page()
-    c.unitPriceText.value = '3'
+    c.state.unitPriceText = '3'
     c.notifyUnitPriceValueChange()
     c.toggle(c.itemState[0]!)
     c.itemState[2]!.settingValue.unitPrice = '88.5'
@@ -83,7 +75,7 @@ describe('MultiSpecSettingController', () => {
     ['00', false, true],
   ])('category %s: forced use follows the switch only on dispensers', (category, on, expected) => {
     const { row, c } = page(10, category)
-    c.forceUse.value = on
+    c.state.forceUse = on
     c.safeButtonDidClicked()
     expect(row.sku.forceUse).toBe(expected)
   })

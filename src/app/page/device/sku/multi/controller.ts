@@ -1,9 +1,11 @@
 import type Big from 'big.js'
-import { reactive, ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { fixed2, toBig } from '@/utils/format/Format'
-import { SkuCheckError, type SkuDataSet, type SkuInfo } from '../SkuInfo'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import type { SkuDataSet, SkuInfo } from '../SkuInfo'
 import { MultiSpecSettingState } from './MultiPriceSettingRow'
+import { MultiPriceSettingState } from './state'
 
 const number = (text: string): Big | null => (text.trim() === '' ? null : toBig(text.trim()))
 
@@ -14,8 +16,7 @@ export function shortDecimal(value: Big): string {
 }
 
 export class MultiSpecSettingController extends BaseController {
-  readonly forceUse = ref(false)
-  readonly unitPriceText = ref('')
+  readonly state: MultiPriceSettingState
   unitPriceValue: Big | null
   readonly itemState: MultiSpecSettingState[]
 
@@ -24,12 +25,11 @@ export class MultiSpecSettingController extends BaseController {
     readonly skuDataSet: SkuDataSet,
   ) {
     super()
-    this.forceUse.value = this.isDispenser ? skuDataSet.sku.forceUse : false
-    this.unitPriceText.value = skuDataSet.sku.price
+    this.state = shallowReactive(
+      new MultiPriceSettingState(this.isDispenser ? skuDataSet.sku.forceUse : false, skuDataSet.sku.price),
+    )
     this.unitPriceValue = number(skuDataSet.sku.price) ?? toBig(0)
-    this.itemState = reactive(
-      skuDataSet.entries.map((e) => new MultiSpecSettingState(e)),
-    ) as MultiSpecSettingState[]
+    this.itemState = skuDataSet.entries.map((e) => shallowReactive(new MultiSpecSettingState(e)))
   }
 
   get isDispenser(): boolean {
@@ -52,7 +52,7 @@ export class MultiSpecSettingController extends BaseController {
 
   /** The unit-price field lost the focus: a new unit price recomputes every item's price. */
   notifyUnitPriceValueChange(): void {
-    const price = number(this.unitPriceText.value)
+    const price = number(this.state.unitPriceText)
     if (!price) return
     if (this.unitPriceValue && price.eq(this.unitPriceValue)) return
     this.unitPriceValue = price
@@ -63,17 +63,17 @@ export class MultiSpecSettingController extends BaseController {
     }
   }
 
-  /** "保存"; throws `SkuCheckError` with the first failing check's text. */
+  /** "保存"; throws `FormCheckError` with the first failing check's text. */
   safeButtonDidClicked(): SkuDataSet {
-    const price = number(this.unitPriceText.value)
-    if (!price) throw new SkuCheckError('请输入单价')
+    const price = number(this.state.unitPriceText)
+    if (!price) throw new FormCheckError('请输入单价')
     const enabled = this.itemState.filter((s) => s.isEnabled)
-    if (enabled.length === 0) throw new SkuCheckError('请选择配置')
+    if (enabled.length === 0) throw new FormCheckError('请选择配置')
     const pulse = this.skuInfo.attributes.isPulse
     const isTime = this.skuInfo.isTimeCalculate
     for (const state of enabled) state.settingValue.checkSkuItemSettingValue(pulse, isTime)
     const row = this.skuDataSet
-    if (this.isDispenser) row.sku.forceUse = this.forceUse.value
+    if (this.isDispenser) row.sku.forceUse = this.state.forceUse
     row.sku.price = shortDecimal(price)
     row.updateConfigs(this.itemState.map((s) => s.buildValue()))
     return row

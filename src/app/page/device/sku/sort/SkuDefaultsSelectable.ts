@@ -1,4 +1,5 @@
 /** The defaults sheet "C端默认选中": copies of every listed function's default, written back on save. */
+import { shallowReactive } from 'vue'
 import type { SkuExtraDataSet, SkuInfo } from '../SkuInfo'
 import type { SkuSortState } from './state'
 
@@ -28,7 +29,10 @@ export class SkuDefaultsSelectable {
     readonly skuInfo: SkuInfo,
   ) {
     // Functions off sale or without items are not listed and keep their defaults.
-    this.states = sortStates.filter((s) => s.dataSet.hasData).map((s) => new SkuSelectableState(s))
+    // Each one's choice changes in place as its chips are tapped.
+    this.states = sortStates
+      .filter((s) => s.dataSet.hasData)
+      .map((s) => shallowReactive(new SkuSelectableState(s)))
   }
 
   /** Dispensers and hair dryers keep one default per function; other devices one in all. */

@@ -1,5 +1,5 @@
 /** "自定义排序": the order of the functions and their defaults, written into them only on "保存". */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { SkuInfo } from '../SkuInfo'
 import { SkuSortState } from './state'
@@ -9,7 +9,8 @@ export class SkuSortController extends BaseController {
 
   constructor(readonly skuInfo: SkuInfo) {
     super()
-    this.states = reactive(skuInfo.items.map((row) => new SkuSortState(row))) as SkuSortState[]
+    // Rows move in the list and change their default in place.
+    this.states = shallowReactive(skuInfo.items.map((row) => shallowReactive(new SkuSortState(row))))
   }
 
   /** A drag as the list reports it: `newIndex` counts the dragged row still in place. */

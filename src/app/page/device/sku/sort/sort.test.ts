@@ -1,10 +1,18 @@
+// @vitest-environment happy-dom
+import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { OVERLAY_KEY } from '@/components/sheet/overlayContext'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
+import { usePageMount } from '../../pageTestMount'
 import { SkuAttributes } from '../SkuAttributes'
 import { SkuInfo } from '../SkuInfo'
 import { priceItemJson, skuJson } from '../skuTestData'
 import { SkuDefaultsSelectable } from './SkuDefaultsSelectable'
 import { SkuSortController } from './controller'
+import SkuDefaultsSelectableWidget from './SkuDefaultsSelectableWidget.vue'
+import { SkuSortPage } from './SkuSortPage'
+// Loaded up front, so the page's lazy load finds it ready.
+import './view.vue'
 
 /** Functions F1, F2 … with price items of the given minutes; sequences 0, 10, 20 …. */
 function build(category: string, specs: number[][], over: Record<string, unknown>[] = []): SkuInfo {
@@ -135,5 +143,39 @@ describe('SkuDefaultsSelectable', () => {
     expect(sort.states[1]!.defaultItem?.itemName).toBe('30分钟')
     model.save()
     expect(sort.states[1]!.defaultItem).toBeNull()
+  })
+})
+
+describe('the sort page and its defaults sheet', () => {
+  const mountPage = usePageMount()
+
+  it('shows a row moved to the top and a one-item default marked as tapped', async () => {
+    const w = await mountPage(() => SkuSortPage.open(build('00', [[30], [30], [30]])), '自定义排序')
+    const rows = () => w.findAll('.sku-sort__row')
+    await rows()[2]!.find('.sku-sort__top').trigger('click')
+    expect(rows().map((r) => r.attributes('data-row'))).toStrictEqual(['3', '1', '2'])
+    await rows()[1]!.find('.sku-sort__col--default').trigger('click')
+    expect(rows().map((r) => r.find('.sku-sort__mark--on').exists())).toStrictEqual([false, true, false])
+  })
+
+  it('moves the chip mark of a washer to the tapped item, leaving one in all', async () => {
+    const info = build('00', [
+      [30, 40],
+      [30, 40],
+    ])
+    const sort = new SkuSortController(info)
+    sort.states[1]!.defaultItem = sort.states[1]!.dataSet.items[0]!
+    const w = mount(SkuDefaultsSelectableWidget, {
+      props: { sortStates: sort.states, skuInfo: info },
+      global: { provide: { [OVERLAY_KEY as symbol]: { close: () => {}, open: true } } },
+    })
+    const marks = () =>
+      w.findAll('.sku-defaults__block').map((b) => {
+        const on = b.find('.sku-defaults__chip--on')
+        return on.exists() ? on.text() : null
+      })
+    expect(marks()).toStrictEqual([null, '30分钟'])
+    await w.findAll('.sku-defaults__block')[0]!.findAll('.sku-defaults__chip')[1]!.trigger('click')
+    expect(marks()).toStrictEqual(['40分钟', null])
   })
 })

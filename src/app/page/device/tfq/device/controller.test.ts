@@ -12,7 +12,7 @@ afterEach(() => void vi.useRealTimers())
 async function opened(goBack = () => {}) {
   const c = new TfqDeviceController(detailsStateOf(DISPENSER), goBack)
   c.ready()
-  await vi.waitFor(() => expect(c.rows.value.length).toBeGreaterThan(0))
+  await vi.waitFor(() => expect(c.state.rows.length).toBeGreaterThan(0))
   return c
 }
 
@@ -20,7 +20,7 @@ describe('TfqDeviceController', () => {
   it('lists the devices of the dispenser store only, without a name at first', async () => {
     const c = await opened()
     expect(await backend.lastBody('/device/getChangeBindingList')).toStrictEqual({ shopId: 2001 })
-    expect(c.rows.value.map((r) => r.info.name)).toContain('1号楼 洗衣机A')
+    expect(c.state.rows.map((r) => r.info.name)).toContain('1号楼 洗衣机A')
     expect(c.submitEnabled).toBe(false)
     c.close()
   })
@@ -44,22 +44,22 @@ describe('TfqDeviceController', () => {
 
   it('a search without the chosen device drops the choice', async () => {
     const c = await opened()
-    c.toggle(c.rows.value[0]!)
-    c.toggle(c.rows.value[0]!)
+    c.toggle(c.state.rows[0]!)
+    c.toggle(c.state.rows[0]!)
     expect(c.submitEnabled).toBe(true)
     vi.useFakeTimers()
     const search = c.search('没有这台')
     await vi.advanceTimersByTimeAsync(500)
     vi.useRealTimers()
     await search
-    expect([c.rows.value, c.submitEnabled]).toStrictEqual([[], false])
+    expect([c.state.rows, c.submitEnabled]).toStrictEqual([[], false])
     c.close()
   })
 
   it('re-binds to the chosen device, reloads the details and closes', async () => {
     let closed = 0
     const c = await opened(() => closed++)
-    const row = c.rows.value.find((r) => r.info.imei === '861234050000022')!
+    const row = c.state.rows.find((r) => r.info.imei === '861234050000022')!
     c.toggle(row)
     await c.safeButtonDidClicked()
     expect(await backend.lastBody('/device/changeBinding')).toStrictEqual({
@@ -73,7 +73,7 @@ describe('TfqDeviceController', () => {
   it('a refused re-binding keeps the page and its choice', async () => {
     let closed = 0
     const c = await opened(() => closed++)
-    c.toggle(c.rows.value[0]!)
+    c.toggle(c.state.rows[0]!)
     await backend.control('/fault', { path: '/device/changeBinding', code: 500, message: '设备离线' })
     await expect(c.safeButtonDidClicked()).rejects.toThrow('设备离线')
     expect([events, closed, c.submitEnabled]).toStrictEqual([[], 0, true])

@@ -1,4 +1,4 @@
-import { ref, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -12,19 +12,18 @@ import { DebounceCancelledError, DebounceTask } from '@/utils/debounce'
 import type { JsonObject } from '@/utils/jsonText'
 import type { DeviceDetailsState } from '../../details/state'
 import { TfqDeviceState } from './TfqDeviceRow'
+import { TfqDeviceListState } from './state'
 
 /** "选择设备": the washers and shoe washers of the dispenser's store. */
 export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseController) {
-  /** The chosen device's goods id; "0" while none is chosen. */
-  readonly goodsId = ref('0')
-  readonly rows = shallowRef<TfqDeviceState[]>([])
+  readonly state = shallowReactive(new TfqDeviceListState())
   readonly apiDevice = new ApiDevice()
   private readonly debounce = new DebounceTask<TfqDeviceState[]>((text) =>
     this.fetchChangeBindingList(text, { showLoading: false }),
   )
 
   constructor(
-    readonly state: DeviceDetailsState,
+    private readonly details: DeviceDetailsState,
     private readonly goBack: () => void = () => {},
   ) {
     super()
@@ -39,14 +38,14 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
   }
 
   get submitEnabled(): boolean {
-    return this.goodsId.value !== '0'
+    return this.state.goodsId !== '0'
   }
 
   async fetchChangeBindingList(
     name: string | null = null,
     { showLoading = true }: { showLoading?: boolean } = {},
   ): Promise<TfqDeviceState[]> {
-    const body: JsonObject = { shopId: longJson(this.state.entity.shopId) }
+    const body: JsonObject = { shopId: longJson(this.details.entity.shopId) }
     if (name) body.name = name
     const load = () => Http.post('/device/getChangeBindingList', { query: body })
     const result = showLoading ? await requestLoading(load) : await load()
@@ -55,9 +54,8 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
 
   private setRows(rows: TfqDeviceState[]): void {
     this.items = rows
-    this.rows.value = rows
-    if (!rows.some((row) => row.info.goodsId === this.goodsId.value)) this.goodsId.value = '0'
-    this.update()
+    this.state.rows = rows
+    if (!rows.some((row) => row.info.goodsId === this.state.goodsId)) this.state.goodsId = '0'
   }
 
   /** Every change of the search field; only the text left standing for 500 ms is asked for. */
@@ -70,15 +68,15 @@ export class TfqDeviceController extends AppSearchMixin<TfqDeviceState>()(BaseCo
   }
 
   toggle(row: TfqDeviceState): void {
-    this.goodsId.value = row.info.goodsId
+    this.state.goodsId = row.info.goodsId
   }
 
   /** "提交". */
   async safeButtonDidClicked(): Promise<void> {
     await this.exclusive('safeButtonDidClicked', async () => {
-      const row = this.rows.value.find((r) => r.info.goodsId === this.goodsId.value)
+      const row = this.state.rows.find((r) => r.info.goodsId === this.state.goodsId)
       if (!row) return
-      await this.apiDevice.tfqChangeBinding(this.state.entity.imei, row.info.imei)
+      await this.apiDevice.tfqChangeBinding(this.details.entity.imei, row.info.imei)
       AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
       this.goBack()
     })

@@ -1,9 +1,11 @@
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
 import { FormCheckError } from '@/core/form/FormCheckError'
+import { TfqTemperatureState } from './state'
 
 /** A whole number typed in a field, none when empty or not a number. */
 function integerOf(text: string): number | null {
@@ -12,16 +14,16 @@ function integerOf(text: string): number | null {
 
 /** The temperature limits of a liquid dispenser. */
 export class TfqTemperatureController extends BaseController {
-  minTemperature: string
-  maxTemperature: string
+  readonly state: TfqTemperatureState
   /** No control offers it; it goes back as it came. */
   readonly temperatureSwitch: boolean
 
-  constructor(readonly state: DeviceDetailsState) {
+  constructor(private readonly details: DeviceDetailsState) {
     super()
-    const record = state.entity.deviceAttributeVo
-    this.minTemperature = record?.minTemperature ?? ''
-    this.maxTemperature = record?.maxTemperature ?? ''
+    const record = details.entity.deviceAttributeVo
+    this.state = shallowReactive(
+      new TfqTemperatureState(record?.minTemperature ?? '', record?.maxTemperature ?? ''),
+    )
     this.temperatureSwitch = record?.temperatureSwitch ?? false
   }
 
@@ -40,11 +42,11 @@ export class TfqTemperatureController extends BaseController {
   async submitButtonDidClicked(): Promise<boolean> {
     return (
       (await this.exclusive('submitButtonDidClicked', async () => {
-        const min = integerOf(this.minTemperature)
-        const max = integerOf(this.maxTemperature)
+        const min = integerOf(this.state.minTemperature)
+        const max = integerOf(this.state.maxTemperature)
         const failure = this.check(min, max)
         if (failure) throw new FormCheckError(failure)
-        const body = { imei: this.state.entity.imei, min, max, switch: this.temperatureSwitch }
+        const body = { imei: this.details.entity.imei, min, max, switch: this.temperatureSwitch }
         await requestLoading(() => Http.post('/dosing/temperatureSetting', { query: body }))
         AppNotificationCenter.instance.post(AppNotificationNames.goodsInfo)
         return true

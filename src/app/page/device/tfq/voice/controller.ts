@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { WorkTime } from '@/app/page/shared/work_time/WorkTime'
@@ -6,26 +6,27 @@ import { AppNotificationCenter, AppNotificationNames } from '@/app/service/event
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsState } from '../../details/state'
+import { TfqVoiceSettingState } from './state'
 
 /** Voice announcements, volume and the quiet period of a liquid dispenser. */
 export class TfqVoiceSettingController extends BaseController {
-  readonly voiceBroadcastStatus = ref(false)
-  readonly volume = ref(0)
-  readonly preventDisturbSwitch = ref(false)
-  /** Empty until a period is chosen on this page, even when the device holds one. */
-  readonly periodText = ref('')
+  readonly state: TfqVoiceSettingState
   preventDisturbStartTime: string
   preventDisturbStopTime: string
 
   constructor(
-    readonly state: DeviceDetailsState,
+    private readonly details: DeviceDetailsState,
     private readonly toast: (text: string) => void = (text) => void AppToast.showToast(text),
   ) {
     super()
-    const record = state.entity.deviceAttributeVo
-    this.voiceBroadcastStatus.value = record?.voiceBroadcastStatus ?? false
-    this.volume.value = Math.min(100, Math.max(0, record?.volume ?? 0))
-    this.preventDisturbSwitch.value = record?.preventDisturbSwitch ?? false
+    const record = details.entity.deviceAttributeVo
+    this.state = shallowReactive(
+      new TfqVoiceSettingState(
+        record?.voiceBroadcastStatus ?? false,
+        Math.min(100, Math.max(0, record?.volume ?? 0)),
+        record?.preventDisturbSwitch ?? false,
+      ),
+    )
     this.preventDisturbStartTime = record?.preventDisturbStartTime ?? ''
     this.preventDisturbStopTime = record?.preventDisturbStopTime ?? ''
   }
@@ -34,22 +35,22 @@ export class TfqVoiceSettingController extends BaseController {
   onPeriodChosen(time: WorkTime): void {
     this.preventDisturbStartTime = time.startTime
     this.preventDisturbStopTime = time.endTime
-    this.periodText.value = time.startTime + '-' + time.endTime
+    this.state.periodText = time.startTime + '-' + time.endTime
   }
 
   /** True once the back end took the settings. */
   async submitButtonDidClicked(): Promise<boolean> {
     return (
       (await this.exclusive('submitButtonDidClicked', async () => {
-        if (this.preventDisturbSwitch.value && this.periodText.value === '') {
+        if (this.state.preventDisturbSwitch && this.state.periodText === '') {
           this.toast('请选择防扰民时间段')
           return false
         }
         const body = {
-          imei: this.state.entity.imei,
-          voiceBroadcastStatus: this.voiceBroadcastStatus.value,
-          volume: Math.min(100, Math.max(0, Math.round(this.volume.value))),
-          preventDisturbSwitch: this.preventDisturbSwitch.value,
+          imei: this.details.entity.imei,
+          voiceBroadcastStatus: this.state.voiceBroadcastStatus,
+          volume: Math.min(100, Math.max(0, Math.round(this.state.volume))),
+          preventDisturbSwitch: this.state.preventDisturbSwitch,
           preventDisturbStartTime: this.preventDisturbStartTime,
           preventDisturbStopTime: this.preventDisturbStopTime,
         }

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -18,7 +18,7 @@ import { LiquidMonitoringState } from './state'
 
 /** "液量监测": the shops by their dispensers low on liquid and out of it, sorted by one of the two. */
 export class LiquidMonitoringController extends PagingRefreshMixin(BaseController, AlarmLiquidEntity) {
-  readonly state: LiquidMonitoringState = reactive(new LiquidMonitoringState()) as LiquidMonitoringState
+  readonly state = shallowReactive(new LiquidMonitoringState())
   readonly pointLocationController: ShopLocationController
   readonly shop: SegmentTabData
 

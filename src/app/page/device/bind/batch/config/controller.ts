@@ -1,5 +1,5 @@
 /** The batch's device list: what the batch shares, and the devices bound so far (up to 30 offered). */
-import { ref, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
@@ -7,7 +7,7 @@ import { DeviceSwipeInfo } from '../../../data/swipe/DeviceSwipeInfo'
 import type { SkuDataSet } from '../../../sku/SkuInfo'
 import { ShoeRackSlot } from '../../ShoeRackSlot'
 import { BindEditorController } from '../editor/controller'
-import type { DeviceConfigState } from './state'
+import { DeviceConfigListState, type DeviceConfigState } from './state'
 
 export const BATCH_LIMIT = 30
 
@@ -47,23 +47,20 @@ export interface DeviceConfigHooks {
 }
 
 export class DeviceConfigController extends BaseController {
-  readonly boundDevices = shallowRef<BindDataSet[]>([])
-  readonly expanded = ref(false)
-  private readonly _shoeRackInfo = shallowRef<ShoeRackSlot | null>(null)
+  readonly state = shallowReactive(new DeviceConfigListState())
   /** Taken when the page is built. */
   readonly enabledSkus: SkuDataSet[]
 
   constructor(
-    readonly state: DeviceConfigState,
+    readonly configState: DeviceConfigState,
     private readonly hooks: DeviceConfigHooks = {},
   ) {
     super()
-    this.enabledSkus = state.skuInfo.items.filter((row) => row.isSoldState)
+    this.enabledSkus = configState.skuInfo.items.filter((row) => row.isSoldState)
   }
 
   get shoeRackInfo(): ShoeRackSlot {
-    this._shoeRackInfo.value ??= ShoeRackSlot.from(this.state.goodsInfo.spuExt.channelCount)
-    return this._shoeRackInfo.value
+    return (this.state.shoeRackInfo ??= ShoeRackSlot.from(this.configState.goodsInfo.spuExt.channelCount))
   }
 
   /** "鞋架口 8/10". */
@@ -73,27 +70,27 @@ export class DeviceConfigController extends BaseController {
   }
 
   get canBindMore(): boolean {
-    return this.boundDevices.value.length < BATCH_LIMIT
+    return this.state.boundDevices.length < BATCH_LIMIT
   }
 
   updateShoeRackInfo(slots: ShoeRackSlot): void {
-    this._shoeRackInfo.value = slots
+    this.state.shoeRackInfo = slots
   }
 
   onDeviceBound(device: DeviceDetailsEntity): void {
-    this.boundDevices.value = [...this.boundDevices.value, new BindDataSet(device)]
+    this.state.boundDevices = [...this.state.boundDevices, new BindDataSet(device)]
   }
 
   /** A bound device reported by its details page after a change there. */
   onDetailsLoaded(item: BindDataSet, device: DeviceDetailsEntity): void {
     if (device.id !== item.goodsId) return
     item.updateInfo(device)
-    this.boundDevices.value = [...this.boundDevices.value]
+    this.state.boundDevices = [...this.state.boundDevices]
   }
 
   /** Every press makes a new editor over the same slots. */
   onBindClicked(): BindEditorController {
-    const editor = new BindEditorController(this.state, this.shoeRackInfo, (device) =>
+    const editor = new BindEditorController(this.configState, this.shoeRackInfo, (device) =>
       this.onDeviceBound(device),
     )
     void this.hooks.toEditor?.(editor)

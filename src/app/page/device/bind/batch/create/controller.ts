@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
@@ -19,8 +19,7 @@ export interface DeviceCreateHooks {
 }
 
 export class DeviceCreateController extends BaseController {
-  readonly categoryCodeState = shallowRef<CategoryCodeState>()
-  readonly state = shallowReactive(new DeviceCreateState())
+  readonly state: DeviceCreateState
   readonly equipmentType = BindStepDataSet.create('选择设备类型', '设备类型', { isActive: true })
   readonly location = BindStepDataSet.create('选择设备所在位置', '所属门店/楼层')
   readonly device = BindStepDataSet.create('点击选择设备型号', '设备型号')
@@ -38,7 +37,7 @@ export class DeviceCreateController extends BaseController {
     if (!first) throw new Error('batch binding needs a category')
     this.toast = hooks.toast ?? ((text) => void AppToast.showToast(text))
     this.node.steps = this.steps
-    this.categoryCodeState.value = first
+    this.state = shallowReactive(new DeviceCreateState(first))
     this.equipmentType.updateValue(first.name)
     this.updateLinkedList()
   }
@@ -48,7 +47,7 @@ export class DeviceCreateController extends BaseController {
   }
 
   get category(): CategoryCodeState {
-    return this.categoryCodeState.value!
+    return this.state.categoryCodeState
   }
 
   updateLinkedList(): void {
@@ -63,7 +62,7 @@ export class DeviceCreateController extends BaseController {
   }
 
   updateCategoryCodeState(category: CategoryCodeState): void {
-    this.categoryCodeState.value = category
+    this.state.categoryCodeState = category
     this.equipmentType.updateValue(category.name)
     this.device.clear()
     this.state.goodsInfo = null

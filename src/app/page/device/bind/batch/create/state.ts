@@ -1,3 +1,4 @@
+import type { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import type { DeviceFloorInfo } from '../../DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
 import type { SkuDataSet, SkuInfo } from '../../../sku/SkuInfo'
@@ -7,4 +8,6 @@ export class DeviceCreateState {
   floorInfo: DeviceFloorInfo | null = null
   skuInfo: SkuInfo | null = null
   enabledSkus: SkuDataSet[] = []
+
+  constructor(public categoryCodeState: CategoryCodeState) {}
 }

@@ -1,4 +1,4 @@
-import { reactive, shallowReactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -71,7 +71,7 @@ export interface BindEditorHooks {
 }
 
 export class BindEditorController extends BaseController {
-  readonly state = reactive(new BindEditorState()) as BindEditorState
+  readonly state = shallowReactive(new BindEditorState())
   readonly imei = BindValueNotifier.create('IMEI', '扫描模块上的条形码/二维码')
   readonly payUrl = BindValueNotifier.create('付款码', '扫描设备上的二维码')
   readonly washerImei: BindValueNotifier
@@ -168,7 +168,8 @@ export class BindEditorController extends BaseController {
       error = refusal(e)
       swipeInfo = null
     }
-    this.state.swipeInfo = swipeInfo ? (reactive(swipeInfo) as DeviceSwipeInfo) : null
+    // The swipe-card block edits it in place.
+    this.state.swipeInfo = swipeInfo ? shallowReactive(swipeInfo) : null
     this._updateIMEI(scan, error)
     // The platform's own scan link carries the IMEI as the payment code too.
     if (scan.carriesPayCode) this._updatePayUrl(scan.imei, scan.value, error)

@@ -1,0 +1,7 @@
+/** The name and floor as edited. */
+export class GoodsEditInfoState {
+  constructor(
+    public name: string,
+    public floorCode: string,
+  ) {}
+}
