@@ -317,7 +317,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
         confirmPassword: 'Abcdefg123',
       })
       const c = new RegisterController(state, { nav: { pop: () => {} } as never })
-      c.userLocationDes.value = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
+      c.state.userLocationDes = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
       return () => c.submit()
     },
   ],

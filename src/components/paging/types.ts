@@ -2,7 +2,7 @@ import type { InjectionKey, Ref } from 'vue'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { RefreshControl, RefreshRequestControl } from '@/core/mixins/paging'
 
-type Lifecycle = Pick<BaseController, 'phase' | 'start' | 'ready' | 'close' | 'updateVersion'>
+type Lifecycle = Pick<BaseController, 'phase' | 'start' | 'ready' | 'close'>
 
 /** A controller on `RefreshControlMixin`, as `RefresherBuilder` uses it. */
 export type RefresherController = RefreshControl & Lifecycle

@@ -1,6 +1,6 @@
 /**
  * A form whose submit button is enabled exactly while the form is complete. Every change goes
- * through `bindState`, which re-evaluates the button; typing skips the rebuild of the form.
+ * through `bindState`, which re-evaluates the button; the form's views follow its reactive state.
  */
 import { ref, type Ref } from 'vue'
 import type { ControllerClass, MixinController } from './MixinController'
@@ -24,11 +24,10 @@ export function BindStateMixin<TBase extends ControllerClass<MixinController>>(B
       this.buttonEnabled.value = this.checkAdditionalConditions()
     }
 
-    /** Applies a change; text fields pass `condition` false so a keystroke does not rebuild the form. */
-    bindState(update: (data: this['bindData']) => void, opts: { condition?: boolean } = {}): void {
+    /** Applies a change and re-evaluates the button. */
+    bindState(update: (data: this['bindData']) => void): void {
       update(this.bindData)
       this.checkButtonState()
-      if (opts.condition ?? true) this.update()
     }
   }
   return BindState

@@ -2,8 +2,6 @@
 export interface MixinController {
   /** The controller's initialisation, run once when its page opens. */
   onInit(): void
-  /** Asks the controller's views to rebuild. */
-  update(): void
 }
 
 /** A controller class a mixin can extend; abstract ones too. */

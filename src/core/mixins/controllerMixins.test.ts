@@ -2,16 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { BaseController } from '@/core/controller/BaseController'
 import { BindStateMixin } from './BindStateMixin'
 
-/** A page controller that counts its inits and rebuilds. */
+/** A page controller that counts its inits. */
 class TestController extends BaseController {
   inits = 0
-  rebuilds = 0
   override onInit(): void {
     this.inits += 1
-  }
-  override update(ids?: readonly unknown[]): void {
-    this.rebuilds += 1
-    super.update(ids)
   }
 }
 
@@ -48,22 +43,12 @@ describe('BindStateMixin', () => {
     expect([controller.inits, controller.buttonEnabled.value]).toStrictEqual([1, enabled])
   })
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('bindState with condition %s follows the form and rebuilds %i times', (condition, rebuilds) => {
+  it('bindState applies the change to the form and re-evaluates the button', () => {
     const controller = new PaymentCodeController('https://pay/1')
     controller.start()
-    controller.bindState((form) => (form.target = 'https://pay/2'), { condition })
+    controller.bindState((form) => (form.target = 'https://pay/2'))
     expect([controller.form.target, controller.buttonEnabled.value]).toStrictEqual(['https://pay/2', true])
-    expect(controller.rebuilds).toBe(rebuilds)
-    controller.bindState((form) => (form.source = ''), { condition })
+    controller.bindState((form) => (form.source = ''))
     expect(controller.buttonEnabled.value).toBe(false)
-  })
-
-  it('rebuilds by default', () => {
-    const controller = new PaymentCodeController()
-    controller.bindState((form) => (form.source = 'a'))
-    expect(controller.rebuilds).toBe(1)
   })
 })

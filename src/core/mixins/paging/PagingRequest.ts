@@ -1,5 +1,5 @@
 /** One month section of a month-sectioned list: its rows, its paging and its month's request. */
-import { reactive, shallowReactive } from 'vue'
+import { shallowReactive } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { TypeTag } from '@/generated/json/base/json_convert_content'
 import type { PagingOptions } from './PagingOptions'
@@ -8,7 +8,7 @@ import { PagingState } from './PagingState'
 export abstract class PagingRequest<E> {
   /** The rows of this section, in page order. */
   readonly items: E[] = shallowReactive([])
-  readonly pagingState: PagingState = reactive(new PagingState())
+  readonly pagingState: PagingState = shallowReactive(new PagingState())
 
   /** `rowType`: the entity class (or converter tag) of the rows. */
   constructor(protected readonly rowType: TypeTag) {}

@@ -4,8 +4,6 @@ export class PagingState {
   page = 1
   /** Whether a further page may exist. */
   hasMore = true
-  /** The views of this list rebuild when the controller updates this id. */
-  readonly listId: symbol = Symbol('listId')
   /** Keys the pull-to-refresh view: a new id starts it afresh. */
   refreshId: symbol = Symbol('refreshId')
 }

@@ -1,14 +1,14 @@
 /**
  * The request cycle of a refreshable list or detail: page 1 when the page is shown and on
- * pull-to-refresh, the next page on load-more, then a rebuild of the views under `listId`. The
- * controller supplies `loadData` (send one page request) and `handleResponse` (fold the answer in).
+ * pull-to-refresh, the next page on load-more. The controller supplies `loadData` (send one page
+ * request) and `handleResponse` (fold the answer into its reactive state, which the views follow).
  *
  * Overlapping requests: the newest request owns the list. An answer to a request that a newer one
  * superseded (a refresh, a new filter, another load-more) is handed to its caller but not applied,
  * so a late load-more is never appended to a fresh first page. A load-more asked for while a
  * request is under way starts nothing and waits for that request.
  */
-import { reactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '../MixinController'
@@ -32,7 +32,7 @@ export interface RefreshControl {
 
 export function RefreshControlMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
   abstract class RefreshControlBase extends Base implements RefreshControl {
-    readonly pagingState: PagingState = reactive(new PagingState())
+    readonly pagingState: PagingState = shallowReactive(new PagingState())
     /** Whether a first page has been applied; list views offer load-more only after one. */
     readonly firstPageLoaded: ShallowRef<boolean> = shallowRef(false)
     readonly _loading = new LoadingStatusState()
@@ -101,7 +101,6 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
           this.firstPageLoaded.value = true
           this._loading.succeed(this.hasContent)
         }
-        this.update([this.pagingState.listId])
         return result
       })
       if (firstPage)
@@ -122,10 +121,12 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
       return this.onRequest(PagingOptions.page(this.pagingState.page + 1))
     }
 
-    /** Rebuilds the list's views after a change outside a request; `condition` also restarts the refresher. */
+    /**
+     * After a change outside a request. The list's views follow the state by themselves; `condition`
+     * restarts the refresher (its footer starts afresh).
+     */
     refreshId({ condition = false }: { condition?: boolean } = {}): void {
       if (condition) this.pagingState.refreshId = Symbol('refreshId')
-      this.update([this.pagingState.listId])
     }
   }
   return RefreshControlBase

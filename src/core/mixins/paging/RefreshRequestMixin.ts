@@ -18,7 +18,6 @@ import type { PagingRequest } from './PagingRequest'
 
 /** A month-sectioned list's controller, as its list view uses it. */
 export interface RefreshRequestControl<S extends PagingRequest<unknown> = PagingRequest<unknown>> {
-  readonly listId: symbol
   readonly requests: readonly S[]
   /** What the list shows: loading, done, empty or error (decided by the first page of a start). */
   readonly loadingStatus: ShallowRef<LoadingStatus>
@@ -38,8 +37,6 @@ export function RefreshRequestMixin<
   S extends PagingRequest<unknown>,
 >(Base: TBase, _sectionType: SectionClass<S>) {
   abstract class RefreshRequest extends Base implements RefreshRequestControl<S> {
-    /** The month list's views rebuild when the controller updates this id. */
-    readonly listId: symbol = Symbol('listId')
     readonly _requests: ShallowRef<readonly S[]> = shallowRef([])
     _currentSection: S | null = null
     readonly _loading = new LoadingStatusState()
@@ -156,7 +153,6 @@ export function RefreshRequestMixin<
         // An empty further page leaves the page where it was, so the next load-more asks for it again.
         if (options.page < 2 || rows.length > 0) section.pagingState.page = options.page
         if (section.items.length >= result.total) section.pagingState.hasMore = false
-        this.update([this.listId])
         return { result, applied: true }
       })
       const inFlight = cycle.then(({ result }) => result)

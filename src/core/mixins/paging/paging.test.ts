@@ -94,27 +94,23 @@ describe('plain paged list', () => {
     expect(c.pagingState.refreshId).not.toBe(before)
   })
 
-  it('a load-more keeps the refresher; every page rebuilds the list views', async () => {
+  it('a load-more keeps the refresher and appends its rows', async () => {
     const c = new DeviceListController()
     c.answers = pagesOf(20, 20)
     await c.refreshData()
     const refresher = c.pagingState.refreshId
-    const version = c.updateVersion(c.pagingState.listId)
     await c.loadMoreData()
     expect(c.pagingState.refreshId).toBe(refresher)
-    expect(c.updateVersion(c.pagingState.listId)).not.toBe(version)
     expect(ids(c.items)).toEqual(rows(40).map((r) => r.id))
   })
 
   it.each([
     [false, false],
     [true, true],
-  ])('refreshId(condition: %s) rebuilds the views and restarts the refresher: %s', (condition, restarts) => {
+  ])('refreshId(condition: %s) restarts the refresher: %s', (condition, restarts) => {
     const c = new DeviceListController()
     const refresher = c.pagingState.refreshId
-    const version = c.updateVersion(c.pagingState.listId)
     c.refreshId({ condition })
-    expect(c.updateVersion(c.pagingState.listId)).not.toBe(version)
     expect(c.pagingState.refreshId !== refresher).toBe(restarts)
   })
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { computed, h } from 'vue'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { Http } from '@/app/net/Http'
 import { LocationInfo } from '@/models/address/LocationInfo'
@@ -177,7 +177,11 @@ describe('the checks of page 1', () => {
   it('keeps the branch of the former bank when another bank is chosen', async () => {
     owner(true)
     const c = filled(1, 'A')
+    // What the page shows of the card follows the controller's writes into it.
+    const bank = computed(() => c.state.card.bankName)
+    void bank.value
     c.updateBank(BankEntity.fromJson({ bankId: 4, bankName: '工商银行', bankCode: 'ICBC' }))
+    expect(bank.value).toBe('工商银行')
     expect(c.state.card.subBankCode).toBe('308331000001')
     await runChecked(() => c.safeButtonDidClicked())
     expect(steps).toEqual(['merchantInfo'])

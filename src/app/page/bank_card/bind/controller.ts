@@ -1,4 +1,3 @@
-import { reactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -12,6 +11,7 @@ import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '../home/BankCardPage'
 import { showErrorAuthCode } from '../sms/authCodeErrors'
+import { reactiveBindState } from '../core/bankBindState'
 import type { BankCardBindState } from './state'
 
 /** Where the form goes after a page's checks; the pages pass their entries. */
@@ -76,7 +76,7 @@ export class BankCardBindController extends BaseController {
     private readonly steps: BankCardBindSteps,
   ) {
     super()
-    this.state = reactive(state) as BankCardBindState
+    this.state = reactiveBindState(state)
   }
 
   get title(): string {

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { AuthService } from '@/app/service/AuthService'
@@ -89,6 +90,13 @@ export abstract class BaseBankBindState<T extends BankBindCard> {
     this.writeAccountType(code)
     this.card.bankAccountName = this.getAccountNameByPrivateFlag(code)
   }
+}
+
+/** A form state as its pages share it: reactive shallowly, and its card too, which the form writes field by field. */
+export function reactiveBindState<S extends BaseBankBindState<BankBindCard>>(state: S): S {
+  const shared = shallowReactive(state) as S
+  shared.card = shallowReactive(shared.card)
+  return shared
 }
 
 /** One row of the account-type sheet: the type's text with the account name it brings. */

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiWallet } from '@/app/api/ApiWallet'
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -20,6 +20,7 @@ import { KdbBindPage } from '../bind/kdb/KdbBindPage'
 import { BankCardSMSController } from '../sms/BankCardSMSController'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BANK_DELETE_PERMISSION, BANK_DETAIL_PERMISSION, BANK_UPDATE_PERMISSION } from './permissions'
+import { LoadedCardState } from './state'
 
 /** One card's details, for either channel: the load and the two binding changes behind an SMS check. */
 export abstract class BaseBankCardDetailsController<
@@ -40,7 +41,7 @@ export abstract class BaseBankCardDetailsController<
     return AccessStorage.isAccess(BANK_DELETE_PERMISSION)
   }
 
-  readonly card: ShallowRef<T | null> = shallowRef(null)
+  readonly state = shallowReactive(new LoadedCardState<T>())
 
   constructor(readonly id: string) {
     super()
@@ -62,7 +63,7 @@ export abstract class BaseBankCardDetailsController<
   async executeRefreshingAction(): Promise<void> {
     try {
       const card = await requestLoading(() => this.fetchCard())
-      this.card.value = card as T
+      this.state.card = card as T
     } catch (e) {
       reportRequestFailure(e)
     }
@@ -90,13 +91,13 @@ export abstract class BaseBankCardDetailsController<
 
   /** "重新绑定" on the loaded card. */
   rebindLoadedCard(): Promise<void> {
-    const card = this.card.value
+    const card = this.state.card
     return card ? this.onClickUpdateBankInfo(card) : Promise.resolve()
   }
 
   /** "解除绑定" on the loaded card, once the merchant confirmed. */
   async unbindLoadedCard(): Promise<void> {
-    const card = this.card.value
+    const card = this.state.card
     if (!card) return
     const confirmed = await AppDialog.showConfirmDialog({
       title: '提示',

@@ -23,6 +23,11 @@ const sitePhotos = (c: { doorImage: string; deviceImage: string }): DetailLine =
   ],
 })
 
+/** The details page's card, of either channel; none until it has loaded. */
+export class LoadedCardState<T> {
+  card: T | null = null
+}
+
 /** What the tonglian details page shows of its card. */
 export class BankCardDetailsState {
   constructor(

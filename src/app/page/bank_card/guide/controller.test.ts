@@ -107,7 +107,7 @@ describe('GuideDocController download', () => {
       'downloads/绑卡操作手册.pdf',
     ])
     // After a fresh download the page offers "PDF 查看" rather than switching to the PDF view.
-    expect(c.showPdf.value).toBe(false)
+    expect(c.state.showPdf).toBe(false)
     expect(stored()).toEqual(['downloads/绑卡操作手册.pdf'])
   })
 
@@ -178,7 +178,7 @@ describe('GuideDocController local copy', () => {
     fs.files.set(path, new Uint8Array(3 * 1024 * 1024))
     const c = opened(file)
     await c.checkLocalCache()
-    expect([c.state.status, c.state.fileSize, c.showPdf.value]).toEqual([
+    expect([c.state.status, c.state.fileSize, c.state.showPdf]).toEqual([
       DocDownloadStatus.success,
       '3.00 MB',
       showPdf,

@@ -1,4 +1,4 @@
-import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { AppFileUtils } from '@/core/file/AppFileUtils'
 import { FileDownloadMixin } from '@/core/file/FileDownloadMixin'
@@ -12,8 +12,6 @@ const FAILED = '下载失败：'
 export class GuideDocController extends FileDownloadMixin(BaseController) {
   readonly cacheFileName: string
   readonly state: GuideDocState = shallowReactive(new GuideDocState())
-  /** The page opened on a PDF that was already here: it shows the PDF at once. */
-  readonly showPdf: ShallowRef<boolean> = shallowRef(false)
 
   constructor(
     readonly file: GuideDocFileList,
@@ -48,7 +46,7 @@ export class GuideDocController extends FileDownloadMixin(BaseController) {
       const length = await local.length()
       if (this.isClosed || this.state.isDownloading) return
       this.state.downloadSuccess(local.path, AppFileUtils.formatFileSize(length))
-      this.showPdf.value = this.file.isPDF
+      this.state.showPdf = this.file.isPDF
     } catch {
       await local.delete().catch(() => {})
     }

@@ -20,6 +20,8 @@ export class GuideDocState {
   filePath = ''
   errorText = ''
   fileSize = ''
+  /** The page opened on a PDF that was already here: it shows the PDF at once. */
+  showPdf = false
 
   get isDownloading(): boolean {
     return this.status === DocDownloadStatus.downloading
@@ -53,8 +55,9 @@ export class GuideDocState {
     this.errorText = message
   }
 
+  /** The download starts afresh; a PDF shown stays shown. */
   reset(): void {
-    Object.assign(this, new GuideDocState())
+    Object.assign(this, new GuideDocState(), { showPdf: this.showPdf })
   }
 }
 

@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiWallet } from '@/app/api/ApiWallet'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -13,6 +13,7 @@ import { KdbCardEntity } from '@/models/bank/KdbCardEntity'
 import { BankCardListEntity } from '@/models/wallet/BankCardListEntity'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { BANK_ADD_PERMISSION } from './addBankCard'
+import { BankCardState } from './state'
 
 /** The operation guides under the cards; the same for both channels. */
 async function fetchGuideDocs(): Promise<GuideDocEntity[]> {
@@ -23,7 +24,7 @@ async function fetchGuideDocs(): Promise<GuideDocEntity[]> {
 /** What both channels' card lists add to the paged list: the guides, loaded beside the first page. */
 function BankCardListMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
   abstract class BankCardList extends Base {
-    readonly guideDocs: ShallowRef<GuideDocEntity[]> = shallowRef([])
+    readonly state = shallowReactive(new BankCardState())
     readonly agreementService = new AgreementService()
 
     override onReady(): void {
@@ -33,7 +34,7 @@ function BankCardListMixin<TBase extends ControllerClass<BaseController>>(Base: 
 
     async fetchAllinPayOperationManual(): Promise<void> {
       try {
-        this.guideDocs.value = await fetchGuideDocs()
+        this.state.guideDocs = await fetchGuideDocs()
       } catch (e) {
         reportRequestFailure(e)
       }

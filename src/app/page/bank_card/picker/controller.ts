@@ -1,16 +1,11 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
 import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
-
-/** One letter of the bank list. */
-export interface BankPickerState {
-  letter: string
-  banks: BankEntity[]
-}
+import { BankPickerListState, type BankPickerState } from './state'
 
 /** Groups banks by their first letter in letter order; banks without one come last under "#". */
 export function groupBanks(banks: readonly BankEntity[]): BankPickerState[] {
@@ -36,7 +31,7 @@ export function groupBanks(banks: readonly BankEntity[]): BankPickerState[] {
 /** All banks, searchable by name. */
 export class BankPickerController extends PagingRefreshMixin(BaseController, BankEntity) {
   bankName = ''
-  readonly groups: ShallowRef<BankPickerState[]> = shallowRef([])
+  readonly state = shallowReactive(new BankPickerListState())
 
   loadData(options: PagingOptions): Promise<Result> {
     const body: Record<string, unknown> = options.toJson()
@@ -46,7 +41,7 @@ export class BankPickerController extends PagingRefreshMixin(BaseController, Ban
 
   override handleResponse(result: Result, options: PagingOptions): void {
     super.handleResponse(result, options)
-    this.groups.value = groupBanks(this.items)
+    this.state.groups = groupBanks(this.items)
   }
 
   search(text: string): Promise<void> {

@@ -5,27 +5,29 @@ import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
 import { SplitInputFormatter } from '@/utils/inputFormatters'
-import { shallowRef, type ShallowRef } from 'vue'
-import { FormRuleError } from '../FormRuleError'
+import { shallowReactive } from 'vue'
 import { PRIVACY_UNCHECKED_TEXT } from '../LoginMixin'
 import type { ForgotPasswordArgs } from './ForgotPasswordPage'
 import type { ForgotPasswordState } from './state'
 
 /** Resets the sign-in password with an SMS code sent to the account's phone. */
 export class ForgotPasswordController extends BaseController {
-  readonly privacyChecked: ShallowRef<boolean> = shallowRef(false)
   /** The phone field, shown in groups. */
   readonly textEditingController = new TextEditingController()
 
+  readonly state: ForgotPasswordState
+
   constructor(
-    readonly state: ForgotPasswordState,
+    state: ForgotPasswordState,
     private readonly args: ForgotPasswordArgs,
     private readonly nav: AppNavigator = navigator,
   ) {
     super()
+    this.state = shallowReactive(state)
     if (RegexUtils.isMobileSimple(args.phone)) {
       state.account = args.phone
       this.textEditingController.text = SplitInputFormatter.toSplit(args.phone)
@@ -33,7 +35,7 @@ export class ForgotPasswordController extends BaseController {
   }
 
   set checkPrivacy(checked: boolean) {
-    this.privacyChecked.value = checked
+    this.state.privacyChecked = checked
   }
 
   /** Every change of the phone field. */
@@ -47,7 +49,7 @@ export class ForgotPasswordController extends BaseController {
       void AppToast.showToast('请输入手机号')
       return false
     }
-    if (!this.privacyChecked.value) {
+    if (!this.state.privacyChecked) {
       void AppToast.showToast(PRIVACY_UNCHECKED_TEXT)
       return false
     }
@@ -64,12 +66,12 @@ export class ForgotPasswordController extends BaseController {
   /** The checks in order, then the reset; a failed check throws its message. */
   async safeButtonDidClicked(): Promise<boolean> {
     const s = this.state
-    if (!RegexUtils.isMobileSimple(s.account)) throw new FormRuleError('请输入手机号')
-    if (s.verificationCode === '') throw new FormRuleError('请输入验证码')
-    if (s.password === '') throw new FormRuleError('请输入密码')
-    if (!RegexUtils.isPwd(s.password)) throw new FormRuleError(pwdRuleMessage)
-    if (s.confirmPassword === '') throw new FormRuleError('请再次输入密码')
-    if (s.password !== s.confirmPassword) throw new FormRuleError('两次密码不一致')
+    if (!RegexUtils.isMobileSimple(s.account)) throw new FormCheckError('请输入手机号')
+    if (s.verificationCode === '') throw new FormCheckError('请输入验证码')
+    if (s.password === '') throw new FormCheckError('请输入密码')
+    if (!RegexUtils.isPwd(s.password)) throw new FormCheckError(pwdRuleMessage)
+    if (s.confirmPassword === '') throw new FormCheckError('请再次输入密码')
+    if (s.password !== s.confirmPassword) throw new FormCheckError('两次密码不一致')
     const query = {
       account: s.account,
       verificationCode: s.verificationCode,
@@ -89,8 +91,7 @@ export class ForgotPasswordController extends BaseController {
         this.args.onCompleted?.()
         this.nav.pop()
       } catch (e) {
-        if (e instanceof FormRuleError) void AppToast.showToast(e.message)
-        else reportRequestFailure(e)
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
       }
     })
   }

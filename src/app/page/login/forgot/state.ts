@@ -5,4 +5,6 @@ export class ForgotPasswordState {
   verificationCode = ''
   password = ''
   confirmPassword = ''
+  /** The consent box; the SMS code and the reset wait for it. */
+  privacyChecked = false
 }

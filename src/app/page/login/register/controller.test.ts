@@ -147,7 +147,7 @@ describe('the application', () => {
     await c.openRegionPicker()
     await c.openRegionPicker()
     expect(picked).toEqual([null, REGION])
-    expect(c.userLocationDes.value?.userLocationDes).toBe('浙江省 杭州市 西湖区')
+    expect(c.state.userLocationDes?.userLocationDes).toBe('浙江省 杭州市 西湖区')
   })
 })
 

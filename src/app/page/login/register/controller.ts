@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AddressPicker } from '@/app/page/shared/address/AddressPicker'
@@ -9,10 +9,10 @@ import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
 import type { JsonObject } from '@/utils/jsonText'
-import { FormRuleError } from '../FormRuleError'
 import type { RegisterState } from './state'
 
 export interface RegisterOptions {
@@ -25,24 +25,22 @@ export interface RegisterOptions {
 export class RegisterController extends BaseController {
   /** "提交"; its enabled flag is also the consent box. */
   readonly buttonController = new ButtonController({ text: '提交' })
-  /** The chosen region. */
-  readonly userLocationDes: ShallowRef<LocationInfo | null> = shallowRef(null)
   /** The phone field, shown in groups. */
   readonly phoneController = new TextEditingController()
   private readonly nav: AppNavigator
   private readonly pickRegion: NonNullable<RegisterOptions['pickRegion']>
 
-  constructor(
-    readonly state: RegisterState,
-    options: RegisterOptions = {},
-  ) {
+  readonly state: RegisterState
+
+  constructor(state: RegisterState, options: RegisterOptions = {}) {
     super()
+    this.state = shallowReactive(state)
     this.nav = options.nav ?? navigator
     this.pickRegion = options.pickRegion ?? ((onChanged, initial) => AddressPicker.show(onChanged, initial))
   }
 
   get adInfo(): LocationInfo | null {
-    return this.userLocationDes.value
+    return this.state.userLocationDes
   }
 
   get privacyChecked(): boolean {
@@ -65,7 +63,7 @@ export class RegisterController extends BaseController {
 
   /** "所在地区": the region chosen in the sheet replaces the current one. */
   openRegionPicker(): Promise<unknown> {
-    return this.pickRegion((info) => (this.userLocationDes.value = info), this.adInfo)
+    return this.pickRegion((info) => (this.state.userLocationDes = info), this.adInfo)
   }
 
   /** The SMS button's pre-check. */
@@ -94,17 +92,17 @@ export class RegisterController extends BaseController {
   async safeButtonDidClicked(): Promise<void> {
     const s = this.state
     const nameLength = Array.from(s.organizationName).length
-    if (s.organizationName === '') throw new FormRuleError('请输入商户名称')
-    if (nameLength < 2 || nameLength > 50) throw new FormRuleError('商户名称2-50个字符')
-    if (s.realName === '') throw new FormRuleError('请输入负责人姓名')
-    if (!RegexUtils.isMobileSimple(s.phone)) throw new FormRuleError('请输入手机号')
-    if (s.code === '') throw new FormRuleError('请输入验证码')
-    if (s.password === '') throw new FormRuleError('请输入密码')
-    if (!RegexUtils.isPwd(s.password)) throw new FormRuleError(pwdRuleMessage)
-    if (s.confirmPassword === '') throw new FormRuleError('请再次输入密码')
-    if (s.password !== s.confirmPassword) throw new FormRuleError('两次密码不一致')
+    if (s.organizationName === '') throw new FormCheckError('请输入商户名称')
+    if (nameLength < 2 || nameLength > 50) throw new FormCheckError('商户名称2-50个字符')
+    if (s.realName === '') throw new FormCheckError('请输入负责人姓名')
+    if (!RegexUtils.isMobileSimple(s.phone)) throw new FormCheckError('请输入手机号')
+    if (s.code === '') throw new FormCheckError('请输入验证码')
+    if (s.password === '') throw new FormCheckError('请输入密码')
+    if (!RegexUtils.isPwd(s.password)) throw new FormCheckError(pwdRuleMessage)
+    if (s.confirmPassword === '') throw new FormCheckError('请再次输入密码')
+    if (s.password !== s.confirmPassword) throw new FormCheckError('两次密码不一致')
     const region = this.adInfo
-    if (!region || region.userLocationDes === null) throw new FormRuleError('请选择所在地区')
+    if (!region || region.userLocationDes === null) throw new FormCheckError('请选择所在地区')
     await this.sendMerchantRegister({
       organizationName: s.organizationName,
       realName: s.realName,
@@ -132,8 +130,7 @@ export class RegisterController extends BaseController {
       try {
         await this.safeButtonDidClicked()
       } catch (e) {
-        if (e instanceof FormRuleError) void AppToast.showToast(e.message)
-        else reportRequestFailure(e)
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
       }
     })
   }

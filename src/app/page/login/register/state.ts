@@ -1,3 +1,5 @@
+import type { LocationInfo } from '@/models/address/LocationInfo'
+
 /** The registration form, all texts as entered (the phone without its blanks). */
 export class RegisterState {
   organizationName = ''
@@ -7,4 +9,6 @@ export class RegisterState {
   password = ''
   confirmPassword = ''
   address = ''
+  /** The chosen region. */
+  userLocationDes: LocationInfo | null = null
 }

@@ -1,4 +1,4 @@
-import { shallowRef, triggerRef } from 'vue'
+import { triggerRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -9,11 +9,12 @@ import { navigator } from '@/routes/navigator'
 import { MerInfoDataSet } from '../menu/MerInfoDataSet'
 import { MerInfoEditorPage } from '../menu_editor/MerInfoEditorPage'
 import type { MenuIdsConfigArgs } from './MenuIdsConfigPage'
+import { MenuIdsConfigState } from './state'
 
 export class MenuIdsConfigController extends BaseController {
   /** The caller's groups by id; a later one of an id replaces the earlier. */
   readonly previous = new Map<string, MerInfoNode>()
-  readonly dataSet = shallowRef(new MerInfoDataSet())
+  readonly state = new MenuIdsConfigState()
 
   constructor(
     private readonly args: MenuIdsConfigArgs,
@@ -34,17 +35,17 @@ export class MenuIdsConfigController extends BaseController {
       const before = this.previous.get(group.id)
       if (before && before.selectionState !== SelectionState.unselected) group.syncSelectionFrom(before)
     }
-    this.dataSet.value = new MerInfoDataSet({ initialData: groups })
+    this.state.dataSet.value = new MerInfoDataSet({ initialData: groups })
   }
 
   everyToggle(): void {
-    this.dataSet.value.toggleAllSelection()
-    triggerRef(this.dataSet)
+    this.state.dataSet.value.toggleAllSelection()
+    triggerRef(this.state.dataSet)
   }
 
   updateLayout(node: MerInfoNode, index: number): void {
-    this.dataSet.value.replaceEntity(node, index)
-    triggerRef(this.dataSet)
+    this.state.dataSet.value.replaceEntity(node, index)
+    triggerRef(this.state.dataSet)
   }
 
   openGroup(node: MerInfoNode, index: number): Promise<unknown> {
@@ -53,7 +54,7 @@ export class MenuIdsConfigController extends BaseController {
 
   /** "完成": hands back the page's selection as it is, also while still empty. */
   done(): void {
-    this.args.onDone(this.dataSet.value)
+    this.args.onDone(this.state.dataSet.value)
     this.pop()
   }
 }

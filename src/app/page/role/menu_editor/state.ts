@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowRef, triggerRef, type ShallowRef } from 'vue'
 import type { MerInfoNode } from '@/models/staff/MerInfoEntity'
 import { SelectionState } from '@/models/staff/SelectionState'
 import { IdMapPathFinder, MerInfoDataSet, toggleNode } from '../menu/MerInfoDataSet'
@@ -6,14 +6,13 @@ import { IdMapPathFinder, MerInfoDataSet, toggleNode } from '../menu/MerInfoData
 /** The group editor works on a copy, so leaving it without "确定" changes nothing of the caller's. */
 export class MerInfoEditorState {
   readonly _editingMerInfo: MerInfoNode
-  readonly dataSet: MerInfoDataSet
+  /** The tree's states are plain fields edited in place, so each edit is announced (`triggerRef`). */
+  readonly dataSet: ShallowRef<MerInfoDataSet>
   private _pathFinder: IdMapPathFinder | null = null
-  /** Read while rendering: the tree's states are plain fields. */
-  readonly version = shallowRef(0)
 
   constructor(node: MerInfoNode) {
     this._editingMerInfo = node.deepCopy()
-    this.dataSet = MerInfoDataSet.fromRootInfo(this._editingMerInfo)
+    this.dataSet = shallowRef(MerInfoDataSet.fromRootInfo(this._editingMerInfo))
   }
 
   get pathFinder(): IdMapPathFinder {
@@ -25,18 +24,19 @@ export class MerInfoEditorState {
   }
 
   get barText(): string {
-    return `权限信息(${this.dataSet.totalSelectedLeafNodes}/${this.dataSet.totalLeafNodes})`
+    const dataSet = this.dataSet.value
+    return `权限信息(${dataSet.totalSelectedLeafNodes}/${dataSet.totalLeafNodes})`
   }
 
   onTapNode(node: MerInfoNode): void {
     toggleNode(node, this.pathFinder)
-    this.dataSet._updateAllSelectedStatus()
-    this.version.value++
+    this.dataSet.value._updateAllSelectedStatus()
+    triggerRef(this.dataSet)
   }
 
   toggleAll(): void {
-    this.dataSet.toggleAllSelection()
-    this.version.value++
+    this.dataSet.value.toggleAllSelection()
+    triggerRef(this.dataSet)
   }
 
   /** What "确定" hands back. */

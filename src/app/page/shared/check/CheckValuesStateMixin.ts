@@ -4,7 +4,7 @@
  *   class DeviceController extends CheckValuesStateMixin(PagingRefreshMixin(BaseController, tag), DeviceState)
  * The second argument names the class of the list's rows (the paging mixin reads them).
  */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '@/core/mixins/MixinController'
@@ -33,7 +33,7 @@ export function CheckValuesStateMixin<TBase extends ControllerClass<CheckValuesH
   _rowType: abstract new (...args: never[]) => T,
 ) {
   abstract class CheckValuesStateHost extends Base implements CheckValuesControl<T> {
-    readonly checkValuesState: CheckValuesState = reactive(new CheckValuesState())
+    readonly checkValuesState: CheckValuesState = shallowReactive(new CheckValuesState())
 
     /** The loaded rows; the host's list holds rows of the class it was mixed with. */
     get checkItems(): readonly T[] {

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiSubAccount } from '@/app/api/ApiSubAccount'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -26,7 +26,7 @@ export class SubAccountController extends PagingRefreshMixin(BaseController, Sub
   override onResponse(result: Result): SubAccountDataSet[] {
     return result
       .fetchOptionsFormData(MemberListEntity)
-      .map((m) => reactive(new SubAccountDataSet(m)) as SubAccountDataSet)
+      .map((m) => shallowReactive(new SubAccountDataSet(m)) as SubAccountDataSet)
   }
 
   toggle(row: SubAccountDataSet): void {

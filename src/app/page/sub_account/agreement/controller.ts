@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiSubAccount } from '@/app/api/ApiSubAccount'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -16,7 +16,7 @@ export class SubAccountAgreementController extends BaseController {
 
   constructor(state: SubAccountAgreementState) {
     super()
-    this.state = reactive(state) as SubAccountAgreementState
+    this.state = shallowReactive(state) as SubAccountAgreementState
   }
 
   get title(): string {

@@ -33,10 +33,10 @@ describe('SubAccountDetailController', () => {
     const c = new SubAccountDetailController('5')
     await c.refreshData()
     expect(sent[0]!.query.get('userId')).toBe('5')
-    expect(c.detailState.value?.state.stateDes).toBe('')
+    expect(c.state.value?.state.stateDes).toBe('')
     data = null
     await c.refreshData()
-    expect(c.detailState.value).toBeNull()
+    expect(c.state.value).toBeNull()
   })
 
   it('deletes a rule with its toast and one event; a refused delete posts nothing', async () => {

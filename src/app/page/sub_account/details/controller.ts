@@ -23,7 +23,7 @@ import { SubAccountDetailState } from './state'
 
 /** "分账详情": one party and its rules, shop by shop; no paging. */
 export class SubAccountDetailController extends RefreshControlMixin(BaseController) {
-  readonly detailState: ShallowRef<SubAccountDetailState | null> = shallowRef(null)
+  readonly state: ShallowRef<SubAccountDetailState | null> = shallowRef(null)
 
   constructor(readonly userId: string) {
     super()
@@ -46,7 +46,7 @@ export class SubAccountDetailController extends RefreshControlMixin(BaseControll
 
   handleResponse(result: Result): void {
     const entity = result.convert(SubAccountDetailsEntity)
-    this.detailState.value = entity ? new SubAccountDetailState(entity) : null
+    this.state.value = entity ? new SubAccountDetailState(entity) : null
     // No paging here.
     this.pagingState.hasMore = false
   }
@@ -78,7 +78,7 @@ export class SubAccountDetailController extends RefreshControlMixin(BaseControll
   }
 
   editRule(shop: SubAccountShops, rule: SubAccountDetailsShopsCategories): Promise<unknown> | null {
-    const detail = this.detailState.value
+    const detail = this.state.value
     if (!detail) return null
     if (!AccessStorage.checkAndShowToast(SubAccountPermissions.update)) return null
     // The rule travels with its shop's business type; a shop without one cannot be sent.

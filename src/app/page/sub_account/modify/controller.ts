@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -27,7 +27,7 @@ export class SubAccountModifyController extends BizTypeCategoryService {
     private readonly now: () => Date = () => new Date(),
   ) {
     super()
-    this.state = reactive(state) as SubAccountModifyState
+    this.state = shallowReactive(state) as SubAccountModifyState
   }
 
   get chosenBizType(): IdentifierNameEntity | null {

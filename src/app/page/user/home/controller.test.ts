@@ -54,11 +54,9 @@ describe('UserController', () => {
       '/wallet/balance/info': { totalAmount: 1 },
     })
     const c = UserController.instance
-    const before = c.version
     await c.refreshData()
     expect(c.state.nickname).toBe('新名')
     expect(AuthService.instance.user.organization.name).toBe('新组织')
-    expect(c.version).not.toBe(before)
     await vi.waitFor(() => expect(UserVerifyController.instance.state.status).toBe(2))
     expect(sent.map((r) => r.path)).toEqual(
       expect.arrayContaining(['/wallet/balance/info', '/user/verifyDetail']),

@@ -2,6 +2,7 @@
  * The "me" tab's controller, shared with the home app bar and the personal-information page: each
  * load refreshes the session's user record, and with it everything that shows the account.
  */
+import { shallowReactive } from 'vue'
 import { ApiUser } from '@/app/api/ApiUser'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -13,7 +14,7 @@ import { BaseController } from '@/core/controller/BaseController'
 import { RefreshControlMixin } from '@/core/mixins/paging/RefreshControlMixin'
 import type { PagingOptions } from '@/core/mixins/paging/PagingOptions'
 import { UserRoles } from '@/models/user/UserRoles'
-import { UserState } from './state'
+import { UserState, type UserEntries } from './state'
 import { AccessStorage } from '@/app/service/AccessStorage'
 
 export const UserPermissions = {
@@ -27,7 +28,7 @@ let made: UserController | null = null
 
 export class UserController extends RefreshControlMixin(BaseController) {
   /** Which of the tab's entries the session may open. */
-  static get entries(): { calendar: boolean; report: boolean; bankCard: boolean; brand: boolean } {
+  static get entries(): UserEntries {
     return {
       calendar: AccessStorage.isAccess(UserPermissions.profitCalendar),
       report: AccessStorage.isAccess(UserPermissions.profitDetail),
@@ -36,10 +37,11 @@ export class UserController extends RefreshControlMixin(BaseController) {
     }
   }
 
-  readonly state = new UserState()
+  readonly state = shallowReactive(new UserState())
 
   constructor(private readonly api = new ApiUser()) {
     super()
+    this.state.entries = UserController.entries
   }
 
   /** The registered controller, or a new one that is registered now. */
@@ -72,10 +74,7 @@ export class UserController extends RefreshControlMixin(BaseController) {
   handleResponse(result: Result, _options: PagingOptions): void {
     const roles = result.convert(UserRoles)
     if (roles) AuthService.instance.updateUserInfo(roles)
-  }
-
-  /** What the views read to follow the controller's reloads. */
-  get version(): number {
-    return this.updateVersion(this.pagingState.listId)
+    // The permissions may have changed since the tab was made, the account with this answer.
+    Object.assign(this.state, new UserState(), { entries: UserController.entries })
   }
 }

@@ -3,10 +3,30 @@ import type { UserInfo } from '@/models/user/UserInfo'
 import type { UserOrganization } from '@/models/user/UserOrganization'
 import { Regex } from '@/utils/format/RegexUtils'
 
-/** The signed-in account as the "me" tab shows it: read from the session each time, stored nowhere. */
+/** Which of the "me" tab's entries the session may open. */
+export interface UserEntries {
+  calendar: boolean
+  report: boolean
+  bankCard: boolean
+  brand: boolean
+}
+
+/**
+ * The signed-in account as the "me" tab shows it: read from the session when the tab's controller
+ * is made and again after each of its loads.
+ */
 export class UserState {
-  get userInfo(): UserInfo {
-    return AuthService.instance.user.userInfo
+  userInfo: UserInfo
+  organization: UserOrganization
+  /** The merchant's main account. */
+  isAdminRoles: boolean
+  entries: UserEntries = { calendar: false, report: false, bankCard: false, brand: false }
+
+  constructor() {
+    const session = AuthService.instance
+    this.userInfo = session.user.userInfo
+    this.organization = session.user.organization
+    this.isAdminRoles = session.isAdminRoles
   }
 
   /** Null while the account has no name. */
@@ -24,12 +44,8 @@ export class UserState {
     return this.userInfo.headImage
   }
 
-  get organization(): UserOrganization {
-    return AuthService.instance.user.organization
-  }
-
   /** "老板" for the main account, else the account's role names. */
   get memberTags(): string[] {
-    return AuthService.instance.isAdminRoles ? ['老板'] : [...this.userInfo.roleNameList]
+    return this.isAdminRoles ? ['老板'] : [...this.userInfo.roleNameList]
   }
 }

@@ -3,15 +3,10 @@ import { requestLoading } from '@/app/net/loading'
 import { UserController } from '@/app/page/user/home/controller'
 import { AuthService } from '@/app/service/AuthService'
 import { TextEditingController } from '@/components/form/TextEditingController'
-import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { RegexUtils } from '@/utils/format/RegexUtils'
-
-/** A nickname the page refuses before anything is sent. */
-export class NicknameError extends Error {
-  override readonly name = 'NicknameError'
-}
 
 /** The nickname page: checks the name, saves it and lets the "me" tab reload. */
 export class UserInfoUpdateController extends BaseController {
@@ -28,9 +23,9 @@ export class UserInfoUpdateController extends BaseController {
   /** Fails with the text to show when the name is refused here; a refused request fails as it is. */
   async send(): Promise<void> {
     const name = this.textController.text.trim()
-    if (name === '') throw new NicknameError('请输入昵称')
-    if (name.length < 2 || name.length > 20) throw new NicknameError('请输入昵称2-20个字长度')
-    if (!RegexUtils.isCharacterOnly(name)) throw new NicknameError('请输入中文、英文、数字及下划线')
+    if (name === '') throw new FormCheckError('请输入昵称')
+    if (name.length < 2 || name.length > 20) throw new FormCheckError('请输入昵称2-20个字长度')
+    if (!RegexUtils.isCharacterOnly(name)) throw new FormCheckError('请输入中文、英文、数字及下划线')
     await requestLoading(() => this.api.updateUserInfo({ nickName: name }))
     await UserController.userInfoUpdate()
   }
@@ -41,8 +36,7 @@ export class UserInfoUpdateController extends BaseController {
       try {
         await this.send()
       } catch (e) {
-        if (e instanceof NicknameError) void AppToast.showToast(e.message)
-        else reportRequestFailure(e)
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
         return
       }
       done()

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { openPage, unmountPages } from '../pageTesting'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
+import {
+  recordOverlays,
+  recordToasts,
+  resetAccountTesting,
+  scriptBackend,
+  startNavigator,
+} from '../userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
 import { VerifyModifyState } from './modify/state'
@@ -64,5 +70,19 @@ describe('the verification pages', () => {
     const wrapper = await open(() => VerifyModifyPage.replace(form), '提交资料')
     for (const text of present) expect(wrapper.text()).toContain(text)
     for (const text of absent) expect(wrapper.text()).not.toContain(text)
+  })
+
+  it('the form takes the licence rows in when the subject type becomes a company', async () => {
+    const form = VerifyModifyState.fromUserVerifyState('A', UserVerifyState.empty)!
+    const wrapper = await open(() => VerifyModifyPage.replace(form), '提交资料')
+    recordOverlays((request) =>
+      (request.props as { items: Array<{ title: string }> }).items.find((i) => i.title === '企业'),
+    )
+    await wrapper
+      .findAll('.title-text-cell')
+      .find((c) => c.text().includes('类型'))!
+      .trigger('click')
+    await vi.waitFor(() => expect(wrapper.text()).toContain('统一社会'))
+    expect(wrapper.text()).toContain('企业')
   })
 })

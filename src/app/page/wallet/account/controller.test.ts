@@ -94,10 +94,10 @@ describe('the form', () => {
     expect([
       form.cashOutAccount,
       form.realName,
-      form.bank.value.bankName,
-      form.subBank.value.subBankName,
+      form.state.bank.bankName,
+      form.state.subBank.subBankName,
     ]).toEqual([bound.cashOutAccount, bound.realName, '招商银行', '招商银行杭州滨江支行'])
-    expect(form.submitEnabled.value).toBe(true)
+    expect(form.state.submitEnabled).toBe(true)
   })
 
   it('empties the branch when another bank is chosen, and waits for a new branch', () => {
@@ -105,9 +105,9 @@ describe('the form', () => {
     form.setBankEntity(
       Object.assign(new BankEntity(), { bankId: '20', bankName: '工商银行', bankCode: 'ICBC' }),
     )
-    expect([form.subBank.value.subBankName, form.submitEnabled.value]).toEqual(['', false])
+    expect([form.state.subBank.subBankName, form.state.submitEnabled]).toEqual(['', false])
     form.setSubBankEntity(Object.assign(new SubBankEntity(), { subBankId: '8', subBankName: '工行西湖支行' }))
-    expect(form.submitEnabled.value).toBe(true)
+    expect(form.state.submitEnabled).toBe(true)
   })
 
   it('asks for a bank before its branches', async () => {
@@ -126,7 +126,7 @@ describe('the form', () => {
     const form = formOf(alipay())
     form.accountTextEditing.text = account
     form.nameTextEditing.text = name
-    expect(form.submitEnabled.value).toBe(enabled)
+    expect(form.state.submitEnabled).toBe(enabled)
   })
 })
 

@@ -1,4 +1,4 @@
-import { shallowRef, watch, type ShallowRef } from 'vue'
+import { shallowReactive, watch } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BankPicker } from '@/app/page/bank_card/picker/BankPicker'
@@ -17,25 +17,24 @@ import type { CashOutAccountState } from './state'
 export class CashOutAccountController extends BaseController {
   readonly accountTextEditing: TextEditingController
   readonly nameTextEditing: TextEditingController
-  readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
-  readonly bank: ShallowRef<BankEntity> = shallowRef(new BankEntity())
-  readonly subBank: ShallowRef<SubBankEntity> = shallowRef(new SubBankEntity())
+  readonly state: CashOutAccountState
 
   constructor(
-    readonly state: CashOutAccountState,
+    state: CashOutAccountState,
     private readonly nav: AppNavigator = navigator,
   ) {
     super()
+    this.state = shallowReactive(state)
     const account = state.config.account
     this.accountTextEditing = new TextEditingController(account.cashOutAccount)
     this.nameTextEditing = new TextEditingController(account.realName)
     if (state.isBankForm && account.exist) {
-      this.bank.value = Object.assign(new BankEntity(), {
+      this.state.bank = Object.assign(new BankEntity(), {
         bankId: account.bankId,
         bankName: account.bank,
         bankCode: account.bankCode,
       })
-      this.subBank.value = Object.assign(new SubBankEntity(), {
+      this.state.subBank = Object.assign(new SubBankEntity(), {
         subBankId: account.subBankId,
         subBankName: account.subBankName,
         subBankCode: account.subBankCode,
@@ -64,18 +63,18 @@ export class CashOutAccountController extends BaseController {
 
   notifyDataSetChanged(): void {
     const filled = this.cashOutAccount !== '' && this.realName !== ''
-    this.submitEnabled.value =
-      filled && (!this.state.isBankForm || (this.bank.value.isNotEmpty && this.subBank.value.isNotEmpty))
+    this.state.submitEnabled =
+      filled && (!this.state.isBankForm || (this.state.bank.isNotEmpty && this.state.subBank.isNotEmpty))
   }
 
   setBankEntity(bank: BankEntity): void {
-    this.bank.value = bank
-    this.subBank.value = new SubBankEntity()
+    this.state.bank = bank
+    this.state.subBank = new SubBankEntity()
     this.notifyDataSetChanged()
   }
 
   setSubBankEntity(branch: SubBankEntity): void {
-    this.subBank.value = branch
+    this.state.subBank = branch
     this.notifyDataSetChanged()
   }
 
@@ -85,11 +84,11 @@ export class CashOutAccountController extends BaseController {
   }
 
   async onSelectSubBank(): Promise<void> {
-    if (!this.bank.value.isNotEmpty) {
+    if (!this.state.bank.isNotEmpty) {
       void AppToast.showToast('请选择开户银行')
       return
     }
-    const branch = await BankPicker.selectSubBank(this.bank.value.bankCode)
+    const branch = await BankPicker.selectSubBank(this.state.bank.bankCode)
     if (branch && !this.isClosed) this.setSubBankEntity(branch)
   }
 
@@ -104,8 +103,8 @@ export class CashOutAccountController extends BaseController {
       Object.assign(body, {
         cashType: 3,
         cashOutAccountType: 3,
-        bankId: longJson(this.bank.value.bankId),
-        subBankId: longJson(this.subBank.value.subBankId),
+        bankId: longJson(this.state.bank.bankId),
+        subBankId: longJson(this.state.subBank.subBankId),
       })
     } else {
       Object.assign(body, { cashType: 1, cashOutAccountType: 1 })
@@ -116,7 +115,7 @@ export class CashOutAccountController extends BaseController {
 
   async onSubmitButtonDidClicked(): Promise<void> {
     await this.exclusive('onSubmitButtonDidClicked', async () => {
-      if (!this.submitEnabled.value) return
+      if (!this.state.submitEnabled) return
       const path = this.isExist ? '/wallet/cashOutAccount/modify' : '/wallet/cashOutAccount/create'
       const body = this.buildBody()
       try {

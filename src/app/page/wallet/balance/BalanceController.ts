@@ -2,7 +2,7 @@
  * The wallet balance of the process: one holder that the "me" tab, the wallet pages, the payment
  * sheet and the payment result read and refresh.
  */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { BalanceState } from './BalanceState'
@@ -23,7 +23,7 @@ export class BalanceController extends BaseController {
     BalanceController.made = null
   }
 
-  readonly state: BalanceState = reactive(new BalanceState())
+  readonly state: BalanceState = shallowReactive(new BalanceState())
 
   /** Reloads the balance without the loading overlay; a failed request throws after its toast. */
   async fetchWalletInfo(): Promise<BalanceState> {

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiWallet } from '@/app/api/ApiWallet'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -17,7 +17,7 @@ import { UserChargeState } from './state'
 
 /** The wallet top-up: a top-up order, its prepay data, then the chosen payment app. */
 export class UserChargeController extends BaseController {
-  readonly state: UserChargeState = reactive(new UserChargeState())
+  readonly state: UserChargeState = shallowReactive(new UserChargeState())
 
   constructor(
     private readonly aliPay: AliPayService = AliPayService.instance,

@@ -110,14 +110,14 @@ describe('saving', () => {
     const details = new WithdrawalSettingDetailsController(stored())
     details.start()
     void navigator.pushNamed('/form')
-    const form = WithdrawalConfigState.fromEntity(details.setting.value)
+    const form = WithdrawalConfigState.fromEntity(details.state.setting)
     expect([form.amountText.value, form.timeText.value]).toEqual([
       '可提现余额减去留存额100.00元',
       '每周 星期三 08:30',
     ])
     form.updateRemainAmount('20')
     // The form edits a copy until the save.
-    expect(details.setting.value.remainAmount).toBe('100.00')
+    expect(details.state.setting.remainAmount).toBe('100.00')
     await new WithdrawalConfigController(form).safeButtonDidClicked()
     expect(JSON.parse((await backend.lastRequest('/wallet/autoCashOut/modify')).bodyText)).toEqual({
       autoCashOutType: 1,
@@ -129,7 +129,7 @@ describe('saving', () => {
       remark: '',
     })
     expect([toasts, navigator.current?.name]).toEqual([['自动提现配置修改成功～'], '/home'])
-    await vi.waitFor(() => expect(details.setting.value.remainAmount).toBe('20'))
+    await vi.waitFor(() => expect(details.state.setting.remainAmount).toBe('20'))
     details.close()
   })
 })

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppLocalStorage } from '@/app/service/AppLocalStorage'
@@ -25,7 +25,7 @@ export class CashOutExportController extends BaseController {
     private readonly nav: AppNavigator = navigator,
   ) {
     super()
-    this.state = reactive(new CashOutExportState(now))
+    this.state = shallowReactive(new CashOutExportState(now))
   }
 
   override onReady(): void {

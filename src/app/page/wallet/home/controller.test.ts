@@ -51,7 +51,7 @@ describe('the withdrawal windows', () => {
     ['riduduveve without channel 2 has none', [channel(3, true)], 2, null],
   ])('%s', async (_case, list, cardChannel, expected) => {
     const wallet = await walletWith(list, cardChannel)
-    expect(wallet.bankCardWithdrawInfo.value?.channel ?? null).toBe(expected)
+    expect(wallet.state.bankCardWithdrawInfo?.channel ?? null).toBe(expected)
   })
 
   it('keeps the later of two change entries, and none of an empty list', async () => {
@@ -59,16 +59,16 @@ describe('the withdrawal windows', () => {
       [channel(1, false, '08:00'), channel(9, true), channel(1, true, '10:00')],
       1,
     )
-    expect(wallet.changeWithdrawInfo.value?.withdrawStartTime).toBe('10:00')
+    expect(wallet.state.changeWithdrawInfo?.withdrawStartTime).toBe('10:00')
     const empty = await walletWith([], 1)
-    expect([empty.changeWithdrawInfo.value, empty.bankCardWithdrawInfo.value]).toEqual([null, null])
+    expect([empty.state.changeWithdrawInfo, empty.state.bankCardWithdrawInfo]).toEqual([null, null])
   })
 
   it('keeps both windows when the configuration fails', async () => {
     const wallet = await walletWith([channel(1, true), channel(3, true)], 1)
     await control('/fault', { path: '/wallet/withdraw/info/detail', code: 500, message: '系统繁忙' })
     await expect(wallet.fetchWalletConfig()).rejects.toMatchObject({ code: 500 })
-    expect([wallet.changeWithdrawInfo.value?.channel, wallet.bankCardWithdrawInfo.value?.channel]).toEqual([
+    expect([wallet.state.changeWithdrawInfo?.channel, wallet.state.bankCardWithdrawInfo?.channel]).toEqual([
       1, 3,
     ])
   })
@@ -77,7 +77,7 @@ describe('the withdrawal windows', () => {
     const wallet = new WalletController()
     await wallet.onRefresh()
     expect(BalanceController.instance.state.totalAmount).toBe('5,107.30')
-    expect(wallet.changeWithdrawInfo.value?.availableWithdraw).toBe(true)
+    expect(wallet.state.changeWithdrawInfo?.availableWithdraw).toBe(true)
   })
 })
 

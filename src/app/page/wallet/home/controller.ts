@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiCapability, WithdrawMode } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -15,6 +15,7 @@ import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 import { ApiWallet } from '@/app/api/ApiWallet'
+import { WalletState } from './state'
 
 const apiWallet = new ApiWallet()
 
@@ -55,8 +56,7 @@ export class WalletController extends BaseController {
     return AccessStorage.isAccess(WalletPermissions.recharge)
   }
 
-  readonly changeWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
-  readonly bankCardWithdrawInfo: ShallowRef<WalletChannelEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new WalletState())
   private _apiCapability: ApiCapability | null = null
   private _configTicket = 0
 
@@ -83,11 +83,11 @@ export class WalletController extends BaseController {
     const result = await Http.post('/wallet/withdraw/info/detail')
     if (ticket !== this._configTicket || this.isClosed) return
     const entries = lastChannelEntries(result.toListNotNulForKey(WalletChannelEntity, 'withdrawInfoList'))
-    this.changeWithdrawInfo.value = entries.get(1) ?? null
+    this.state.changeWithdrawInfo = entries.get(1) ?? null
     const channel = await CardChannelFactory.getBankCardConfig({ showLoading: false })
     if (ticket !== this._configTicket || this.isClosed) return
-    if (channel === CardChannel.riduduveve) this.bankCardWithdrawInfo.value = entries.get(2) ?? null
-    else if (channel === CardChannel.tonglian) this.bankCardWithdrawInfo.value = entries.get(3) ?? null
+    if (channel === CardChannel.riduduveve) this.state.bankCardWithdrawInfo = entries.get(2) ?? null
+    else if (channel === CardChannel.tonglian) this.state.bankCardWithdrawInfo = entries.get(3) ?? null
   }
 
   /** The change balance: to the company account with the offline capability, else to Alipay. */

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { navigator } from '@/routes/navigator'
@@ -16,7 +16,7 @@ export class ResultController extends BaseController {
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    this.state = reactive(new ResultPageState(args.tradeToken, args.payMethod))
+    this.state = shallowReactive(new ResultPageState(args.tradeToken, args.payMethod))
   }
 
   /** "完成": back one page; the balance reloads as the page closes. */

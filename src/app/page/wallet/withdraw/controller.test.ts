@@ -92,21 +92,21 @@ describe('the amount check', () => {
   ])('%s', (_case, text, limits, available, error, enabled) => {
     const form = formOf(limits, { availableAmount: available })
     form.amountTextEditing.text = text
-    expect(form.amountError.value).toBe(error)
-    expect(form.submitEnabled.value).toBe(enabled)
+    expect(form.state.amountError).toBe(error)
+    expect(form.state.submitEnabled).toBe(enabled)
   })
 
   it('keeps submit off without a bound account and shows no message', () => {
     const form = formOf({ exist: false })
     form.amountTextEditing.text = '12'
-    expect([form.amountError.value, form.submitEnabled.value]).toEqual(['', false])
+    expect([form.state.amountError, form.state.submitEnabled]).toEqual(['', false])
   })
 
   it('stops checking once the form has closed', () => {
     const form = formOf({})
     form.close()
     form.amountTextEditing.text = '999999'
-    expect(form.amountError.value).toBe('')
+    expect(form.state.amountError).toBe('')
   })
 })
 

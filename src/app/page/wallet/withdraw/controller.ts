@@ -1,4 +1,4 @@
-import { effectScope, shallowRef, watch, type ShallowRef } from 'vue'
+import { effectScope, shallowReactive, watch } from 'vue'
 import type { WithdrawConfig } from '@/app/api/ApiCapability'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -29,15 +29,13 @@ export const USER_FINANCE_WITHDRAW = AppNotificationNames.userFinanceWithdraw
 /** The withdrawal form: the amount check on every change, the fee calculation and the booking. */
 export abstract class WithdrawController extends TrafficExceptionMixin(BaseController, DataUsageBillPage) {
   readonly state: WithdrawState
-  readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
-  readonly amountError: ShallowRef<string> = shallowRef('')
   readonly amountTextEditing = new TextEditingController()
   readonly remarkTextEditing = new TextEditingController()
   private readonly _listener = effectScope(true)
 
   constructor(config: WithdrawConfig) {
     super()
-    this.state = new WithdrawState(config)
+    this.state = shallowReactive(new WithdrawState(config))
     this._listener.run(() =>
       watch(
         () => this.amountTextEditing.text,
@@ -60,8 +58,8 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
 
   _textEditingValueListener(text: string): void {
     if (text === '') {
-      this.amountError.value = ''
-      this.submitEnabled.value = false
+      this.state.amountError = ''
+      this.state.submitEnabled = false
       return
     }
     const x = Format.toDouble(text)
@@ -70,8 +68,8 @@ export abstract class WithdrawController extends TrafficExceptionMixin(BaseContr
     if (min > 0 && x < min) error = '最低提现' + Format.toDecimal(min) + '元'
     else if (x > this.state.currentAmount) error = '输入金额超过账户余额'
     else if (max > 0 && x > max) error = '单笔提现不能超过' + Format.toDecimal(max) + '元'
-    this.amountError.value = error
-    this.submitEnabled.value = error === '' && this.state.hasData
+    this.state.amountError = error
+    this.state.submitEnabled = error === '' && this.state.hasData
   }
 
   /** "全部": the whole withdrawable amount, in its shortest form with at least one decimal. */

@@ -5,9 +5,12 @@ import { Regex, RegexUtils } from '@/utils/format/RegexUtils'
 
 const digitsOnly = /^\d+$/
 
-/** The withdrawal form's view of its configuration. */
+/** The withdrawal form's view of its configuration, and the check of the typed amount. */
 export class WithdrawState {
   readonly aliPayTip = '可在账户上保留部分余额，避免余额不足导致的退款失败'
+  submitEnabled = false
+  /** Why the typed amount cannot go; empty while it can. */
+  amountError = ''
 
   constructor(readonly config: WithdrawConfig) {}
 

@@ -27,9 +27,9 @@ describe('the withdrawal details', () => {
   it('keeps what it showed when an answer has no withdrawal', () => {
     const c = new WithdrawDetailController('9')
     c.handleResponse(new Result(0, '', { id: 9, cashOutRate: '0.60' }))
-    const shown = c.detailState.value
+    const shown = c.state.value
     expect(shown?.detail.rateString).toBe('0.60%')
     c.handleResponse(new Result(0, '', null))
-    expect(c.detailState.value).toBe(shown)
+    expect(c.state.value).toBe(shown)
   })
 })

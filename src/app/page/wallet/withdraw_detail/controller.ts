@@ -9,7 +9,7 @@ import { WithdrawDetailState } from './state'
 
 /** One withdrawal, of the merchant's wallet or the main account's. */
 export class WithdrawDetailController extends RefreshControlMixin(BaseController) {
-  readonly detailState: ShallowRef<WithdrawDetailState | null> = shallowRef(null)
+  readonly state: ShallowRef<WithdrawDetailState | null> = shallowRef(null)
 
   constructor(readonly id: string) {
     super()
@@ -22,6 +22,6 @@ export class WithdrawDetailController extends RefreshControlMixin(BaseController
   /** An answer without a withdrawal keeps what was shown. */
   handleResponse(result: Result): void {
     const detail = result.convert(CashOutDetailEntity)
-    if (detail) this.detailState.value = new WithdrawDetailState(detail)
+    if (detail) this.state.value = new WithdrawDetailState(detail)
   }
 }

@@ -1,4 +1,4 @@
-import { computed, reactive } from 'vue'
+import { computed } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -11,6 +11,7 @@ import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '../../home/BankCardPage'
 import { showErrorAuthCode } from '../../sms/authCodeErrors'
+import { reactiveBindState } from '../../core/bankBindState'
 import type { KdbBindState } from './state'
 
 const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
@@ -21,7 +22,7 @@ export class KdbBindController extends BaseController {
 
   constructor(state: KdbBindState) {
     super()
-    this.state = reactive(state) as KdbBindState
+    this.state = reactiveBindState(state)
   }
 
   get title(): string {

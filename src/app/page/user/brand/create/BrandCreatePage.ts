@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { lazyPage, pushLink } from '@/routes/pageLink'
 import type { BrandCreateState } from './state'
 
@@ -15,7 +15,7 @@ export const BrandCreatePage = {
     return pushLink({
       name: BrandCreatePage.name,
       page,
-      args: { state: reactive(state) as BrandCreateState } satisfies BrandCreatePageArgs,
+      args: { state: shallowReactive(state) as BrandCreateState } satisfies BrandCreatePageArgs,
     })
   },
 }

@@ -3,7 +3,7 @@
  * before it becomes the session; a refused one marks its account "已失效" for good, until that
  * account signs in with its password again.
  */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { ApiException } from '@/app/net/errors'
 import { requestLoading } from '@/app/net/loading'
@@ -18,7 +18,7 @@ import { navigator } from '@/routes/navigator'
 import { SwapAccountPageState } from './state'
 
 export class SwapAccountController extends BaseController {
-  readonly state: SwapAccountPageState = reactive(new SwapAccountPageState())
+  readonly state: SwapAccountPageState = shallowReactive(new SwapAccountPageState())
   private _current: SwapAccountState | null = null
 
   constructor(private readonly loginApi = new LoginApiService()) {

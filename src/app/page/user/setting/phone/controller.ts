@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiUser } from '@/app/api/ApiUser'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -9,7 +9,7 @@ import { PhoneUpdateBindPage } from './bind/PhoneUpdateBindPage'
 import { PhoneUpdateState } from './state'
 
 export class PhoneUpdateController extends BaseController {
-  readonly state: PhoneUpdateState = reactive(new PhoneUpdateState())
+  readonly state: PhoneUpdateState = shallowReactive(new PhoneUpdateState())
 
   override onInit(): void {
     this.state.phone = AuthService.instance.user.userInfo.phone

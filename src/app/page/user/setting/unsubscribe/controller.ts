@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -7,7 +7,7 @@ import { UnsubscribeState } from './state'
 
 /** Deletes the signed-in account once the user consented; a refusal keeps the user signed in. */
 export class UnsubscribeController extends BaseController {
-  readonly state: UnsubscribeState = reactive(new UnsubscribeState())
+  readonly state: UnsubscribeState = shallowReactive(new UnsubscribeState())
 
   onChanged(value: boolean): void {
     this.state.agreed = value

@@ -1,5 +1,5 @@
 /** Asks once whether a newer version exists, for the settings row and the version page. */
-import { reactive, onUnmounted } from 'vue'
+import { shallowReactive, onUnmounted } from 'vue'
 import { AppPackageInfo } from '@/app/service/AppPackageInfo'
 import { EnvOptions } from '@/app/service/EnvOptions'
 import { BaseController } from '@/core/controller/BaseController'
@@ -7,7 +7,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { VersionState } from './state'
 
 export class VersionController extends BaseController {
-  readonly state: VersionState = reactive(new VersionState())
+  readonly state: VersionState = shallowReactive(new VersionState())
   private checked = false
 
   constructor(private readonly packageInfo: () => AppPackageInfo = () => AppPackageInfo.instance) {

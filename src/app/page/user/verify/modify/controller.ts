@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -6,6 +6,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { BaseController } from '@/core/controller/BaseController'
 import { longJson } from '@/generated/json/base/entity'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import type { JsonObject } from '@/utils/jsonText'
 import { navigator } from '@/routes/navigator'
@@ -26,18 +27,14 @@ export interface VerifyModifyControllerOptions {
 
 /** Edits the form's copy of the record and submits it with the authorisation code. */
 export class VerifyModifyController extends BaseController {
-  /** Bumped on every choice, so the view redraws the rows that depend on it. */
-  readonly revision = shallowRef(0)
+  readonly state: VerifyModifyState
 
   constructor(
-    readonly state: VerifyModifyState,
+    state: VerifyModifyState,
     private readonly options: VerifyModifyControllerOptions = {},
   ) {
     super()
-  }
-
-  private changed(): void {
-    this.revision.value++
+    this.state = shallowReactive(state)
   }
 
   updateVerifyType(code: number): void {
@@ -45,51 +42,43 @@ export class VerifyModifyController extends BaseController {
     if (!config) return
     this.state.entity.verifyType = code
     this.state.config = config
-    this.changed()
   }
 
   updateMcc(code: number): void {
     this.state.entity.mcc = code
-    this.changed()
   }
 
   updateCardType(code: number): void {
     this.state.entity.cardType = code
     // A Hong Kong and Macao pass has no start date of its own: it counts as permanent.
     if (code === 2) this.state.entity.idCardExpirationType = 2
-    this.changed()
   }
 
   updateIdCardExpirationType(code: number): void {
     this.state.entity.idCardExpirationType = code
-    this.changed()
   }
 
   updateCompanyLicenseExpirationType(code: number): void {
     this.state.entity.companyLicenseExpirationType = code
-    this.changed()
   }
 
   updateLicenseInterval(interval: VerifyModifyState['licenseInterval']): void {
     this.state.licenseInterval = interval
-    this.changed()
   }
 
   updateIdCardInterval(interval: VerifyModifyState['idCardInterval']): void {
     this.state.idCardInterval = interval
-    this.changed()
   }
 
   updatePhoto(field: 'companyLicense' | 'idCardReverse' | 'idCardFont', url: string): void {
     this.state.entity[field] = url
-    this.changed()
   }
 
-  /** Checks the form; gives the request body, or throws the text to show. */
+  /** Checks the form; gives the request body, or throws the first failed check. */
   safeButtonDidClicked(): JsonObject {
     const { entity: e, config } = this.state
     const fail = (text: string): never => {
-      throw new Error(text)
+      throw new FormCheckError(text)
     }
     if (e.verifyType < 1) fail('请选择类型')
     if (e.cardType < 1) fail('请选择证件类型')

@@ -1,3 +1,4 @@
+import { shallowReactive } from 'vue'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
 import {
@@ -19,7 +20,8 @@ export class VerifyModifyState extends UserVerifyStateMixin {
     readonly isEdit: boolean,
     public authCode: string,
   ) {
-    super(entity)
+    // The form writes into the record field by field: reactive itself, its rows follow it.
+    super(shallowReactive(entity))
     this.licenseInterval = DateInterval.splitDateInterval(entity.companyLicenseExpirationDate)
     this.idCardInterval = DateInterval.splitDateInterval(entity.idCardExpirationDate)
   }

@@ -4,7 +4,7 @@ import { BalanceDetailsController } from './controller'
 
 function rowsOf(fields: Partial<BalanceLogDataSetEntity>): string[] {
   const c = new BalanceDetailsController('1')
-  c.detail.value = Object.assign(new BalanceLogDataSetEntity(), fields)
+  c.state.detail = Object.assign(new BalanceLogDataSetEntity(), fields)
   return c.rows.map((r) => r.title)
 }
 

@@ -1,13 +1,14 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http, HttpMethod } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { BalanceLogDataSetEntity } from '@/models/wallet/BalanceLogDataSetEntity'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { BalanceDetailsState } from './state'
 
 /** The details of one balance-log entry; a failed load leaves the page empty. */
 export class BalanceDetailsController extends BaseController {
-  readonly detail: ShallowRef<BalanceLogDataSetEntity | null> = shallowRef(null)
+  readonly state = shallowReactive(new BalanceDetailsState())
 
   constructor(readonly id: string) {
     super()
@@ -18,7 +19,7 @@ export class BalanceDetailsController extends BaseController {
   }
 
   async executeRefreshingAction(): Promise<void> {
-    this.detail.value = await requestLoading(() =>
+    this.state.detail = await requestLoading(() =>
       Http.dataTask(BalanceLogDataSetEntity, '/wallet/balance/detail', {
         method: HttpMethod.get,
         data: { id: this.id },
@@ -28,7 +29,7 @@ export class BalanceDetailsController extends BaseController {
 
   /** The rows under the amount and title, those without a value left out. */
   get rows(): Array<{ title: string; value: string; copy?: boolean }> {
-    const d = this.detail.value
+    const d = this.state.detail
     if (!d) return []
     const rows: Array<{ title: string; value: string; copy?: boolean }> = []
     const add = (title: string, value: string, always = true) => {

@@ -1,8 +1,8 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { RefreshRequestMixin } from '@/core/mixins/paging'
 import { beforeMonth } from '@/utils/date/dateExtensions'
-import { BalanceListsState, BalanceParameters } from './state'
+import { BalanceListsState, BalanceParameters, BalanceTabsState } from './state'
 
 export const balanceTabs: ReadonlyArray<{ title: string; subType: number }> = [
   { title: '全部', subType: 0 },
@@ -15,7 +15,7 @@ export const balanceTabs: ReadonlyArray<{ title: string; subType: number }> = [
 /** The balance log by month, newest first, filtered by one kind of movement. */
 export class BalanceListsController extends RefreshRequestMixin(BaseController, BalanceListsState) {
   readonly parameters = new BalanceParameters()
-  readonly selectedIndex: ShallowRef<number> = shallowRef(0)
+  readonly state = shallowReactive(new BalanceTabsState())
   readonly tabData = balanceTabs
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -30,7 +30,7 @@ export class BalanceListsController extends RefreshRequestMixin(BaseController, 
   /** A tab: its kind, back to the current month. */
   onTabChanged(index: number): Promise<unknown> {
     this.parameters.subType = this.tabData[index]?.subType ?? 0
-    this.selectedIndex.value = index
+    this.state.selectedIndex = index
     return this.onHeaderRefresh()
   }
 

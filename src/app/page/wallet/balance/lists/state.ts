@@ -11,6 +11,11 @@ export class BalanceParameters {
   subType = 0
 }
 
+/** What the balance log's page shows besides its months: the chosen tab. */
+export class BalanceTabsState {
+  selectedIndex = 0
+}
+
 /** One month of the balance log. */
 export class BalanceListsState extends PagingRequest<BalanceDataSetEntity> {
   readonly time: string

@@ -14,6 +14,6 @@ describe('the automatic withdrawal details', () => {
     await details.queryAutoWithdrawalSettingEntity()
     const request = await backend.lastRequest('/wallet/autoCashOut/query')
     expect(JSON.parse(request.bodyText)).toEqual({ autoCashOutType: '1' })
-    expect(details.setting.value.configId).not.toBe('0')
+    expect(details.state.setting.configId).not.toBe('0')
   })
 })

@@ -1,9 +1,10 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
+import type { WithdrawalSettingEntity } from '@/models/wallet/WithdrawalSettingEntity'
 import { ApiWallet } from '@/app/api/ApiWallet'
+import { WithdrawalSettingDetailsState } from './state'
 
 const apiWallet = new ApiWallet()
 
@@ -12,14 +13,11 @@ export class WithdrawalSettingDetailsController extends BaseController {
   /** The details page on the stack, which the form reloads after an edit. */
   static shown: WithdrawalSettingDetailsController | null = null
 
-  readonly setting: ShallowRef<WithdrawalSettingEntity>
-  /** False until a setting is given or loaded: the page then shows no rows. */
-  readonly hasSetting: ShallowRef<boolean>
+  readonly state: WithdrawalSettingDetailsState
 
   constructor(setting: WithdrawalSettingEntity | null = null) {
     super()
-    this.setting = shallowRef(setting ?? new WithdrawalSettingEntity())
-    this.hasSetting = shallowRef(setting !== null)
+    this.state = shallowReactive(new WithdrawalSettingDetailsState(setting))
   }
 
   override onInit(): void {
@@ -38,7 +36,7 @@ export class WithdrawalSettingDetailsController extends BaseController {
 
   /** Loads it again (also after an edit); a failure keeps what was shown. */
   async queryAutoWithdrawalSettingEntity(): Promise<void> {
-    this.setting.value = await requestLoading(() => apiWallet.autoCashOut())
-    this.hasSetting.value = true
+    this.state.setting = await requestLoading(() => apiWallet.autoCashOut())
+    this.state.hasSetting = true
   }
 }

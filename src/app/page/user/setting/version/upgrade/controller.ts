@@ -2,7 +2,7 @@
  * Downloads the new version's package into a folder the app can write and hands it to the system
  * installer. A failed download goes quietly back to the buttons; a later try starts afresh.
  */
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { AppPermission, type AppPermissionApi } from '@/app/service/AppPermission'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
@@ -27,7 +27,7 @@ export interface UpgradeControllerOptions {
 }
 
 export class UpgradeController extends BaseController {
-  readonly state: UpgradeState = reactive(new UpgradeState())
+  readonly state: UpgradeState = shallowReactive(new UpgradeState())
   private readonly fs: () => AppFileSystem
   private readonly installer: () => PackageInstaller
   private readonly permission: () => AppPermissionApi

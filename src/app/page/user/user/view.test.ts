@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { UserController } from '@/app/page/user/home/controller'
+import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
+import { signInAs } from '@/test/signedIn'
+import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import UserInfoPage from './view.vue'
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  recordToasts()
+})
+
+afterEach(() => {
+  UserController.reset()
+  UserVerifyController.reset()
+  BalanceController.reset()
+  resetAccountTesting()
+  vi.restoreAllMocks()
+})
+
+describe('the personal-information page', () => {
+  it('shows the nickname and picture of each reload of the account', async () => {
+    signInAs([], { name: '', headImage: '' })
+    scriptBackend({
+      '/user/userInfo': { userInfo: { name: '小王', headImage: 'http://img/new.png' }, organization: {} },
+    })
+    const wrapper = mount(UserInfoPage)
+    expect(wrapper.text()).toContain('请设置昵称')
+    await UserController.instance.refreshData()
+    await flushPromises()
+    expect(wrapper.text()).toContain('小王')
+    expect(wrapper.find('.user-avatar__picture').attributes('src')).toBe('http://img/new.png')
+    wrapper.unmount()
+  })
+})
