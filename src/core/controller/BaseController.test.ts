@@ -70,19 +70,6 @@ describe('BaseController', () => {
     error.mockRestore()
   })
 
-  it('rebuilds the views of one id, and every view when no id is named', () => {
-    const c = new OrderController()
-    const [list, header] = [Symbol('list'), Symbol('header')]
-    const before = [c.updateVersion(list), c.updateVersion(header)]
-    c.update([list])
-    expect([c.updateVersion(list) !== before[0], c.updateVersion(header) !== before[1]]).toEqual([
-      true,
-      false,
-    ])
-    c.update()
-    expect(c.updateVersion(header)).not.toBe(before[1])
-  })
-
   describe('exclusive', () => {
     it('ignores taps while the action runs and takes the next one after it ended, also after a failure', async () => {
       const c = new OrderController()

@@ -1,21 +1,16 @@
 /**
- * The base of page controllers: the hooks `onInit`, `onReady` and `onClose`, rebuilds of the views
- * registered under an id, and listeners and timers that are released when the controller closes.
+ * The base of page controllers: the hooks `onInit`, `onReady` and `onClose`, and listeners and timers
+ * that are released when the controller closes. Views follow the controller's reactive state.
  * A page creates its controller and hands it to `useController`, which runs the hooks.
  */
-import { shallowRef, type ShallowRef } from 'vue'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
 
-// Rebuilds that name no id reach every view of the controller.
-const ALL = Symbol('all views')
-
 export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
-  private readonly _versions = new Map<unknown, ShallowRef<number>>()
   private readonly _exclusive = new Exclusive()
 
   get phase(): ControllerPhase {
@@ -69,20 +64,6 @@ export abstract class BaseController {
     }
   }
 
-  /** Rebuilds the views registered under each id, or every view of the controller without ids. */
-  update(ids?: readonly unknown[]): void {
-    for (const id of ids ?? [ALL]) this.versionRef(id).value++
-  }
-
-  /**
-   * What a view reads while it renders to be rebuilt by `update` for `id` (and by an `update`
-   * without ids); the number itself means nothing.
-   */
-  updateVersion(id?: unknown): number {
-    const all = this.versionRef(ALL).value
-    return id === undefined ? all : all + this.versionRef(id).value
-  }
-
   /** Runs `release` when the controller closes (at once when it has closed already); gives the unregister. */
   disposeOnClose(release: () => void): () => void {
     if (this._phase === 'closed') {
@@ -125,14 +106,5 @@ export abstract class BaseController {
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
     return this._exclusive.run(key, task)
-  }
-
-  private versionRef(id: unknown): ShallowRef<number> {
-    let version = this._versions.get(id)
-    if (!version) {
-      version = shallowRef(0)
-      this._versions.set(id, version)
-    }
-    return version
   }
 }

@@ -8,16 +8,11 @@ import { ShopGroupData } from './ShopGroupData'
 import { ShopLocationController } from './ShopLocationController'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 
-/** A page controller that counts its inits and rebuilds. */
+/** A page controller that counts its inits. */
 class TestController extends BaseController {
   inits = 0
-  rebuilds = 0
   override onInit(): void {
     this.inits += 1
-  }
-  override update(ids?: readonly unknown[]): void {
-    this.rebuilds += 1
-    super.update(ids)
   }
 }
 
@@ -108,16 +103,15 @@ describe('ShopAndTimeTabDataMixin', () => {
     })
     await confirmInPicker(2002, '西湖文创园店')
     expect(controller.shopIdList).toStrictEqual(['2002'])
-    expect([controller.changes.length, shown, controller.rebuilds]).toStrictEqual([1, ['西湖文创园店'], 0])
+    expect([controller.changes.length, shown]).toStrictEqual([1, ['西湖文创园店']])
   })
 
-  it('reloads a list from page 1 with the new store, without a rebuild', async () => {
+  it('reloads a list from page 1 with the new store', async () => {
     const controller = new CardListController()
     controller.start()
     expect(controller.shopIdList).toStrictEqual([])
     controller.toShopPickerComponent()
     await confirmInPicker(2003, '城西公寓店')
     expect(controller.pagesAsked).toStrictEqual([{ page: 1, shopId: '2003' }])
-    expect(controller.rebuilds).toBe(0)
   })
 })
