@@ -13,6 +13,7 @@ import { RolesHomeController } from '../home/controller'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
 import { RoleModifyState } from '../modify/state'
 import { ApiRole } from '@/app/api/ApiRole'
+import { RolesDetailsState } from './state'
 
 const apiRole = new ApiRole()
 
@@ -22,9 +23,8 @@ export class RolesDetailsController extends BaseController {
     return AccessStorage.isAccess(RolePermissions.detail)
   }
 
-  readonly state = shallowRef<RolesConfigState | null>(null)
-  readonly menus = shallowRef<MerInfoEntity[]>([])
-  readonly accounts = shallowRef<RolesMemberInfo[]>([])
+  /** None until the first answer. */
+  readonly state = shallowRef<RolesDetailsState | null>(null)
 
   constructor(
     readonly roleId: string,
@@ -42,27 +42,29 @@ export class RolesDetailsController extends BaseController {
   }
 
   get canDelete(): boolean {
-    return (this.state.value?.canDelete ?? false) && AccessStorage.isAccess(RolePermissions.delete)
+    return (this.state.value?.config.canDelete ?? false) && AccessStorage.isAccess(RolePermissions.delete)
   }
 
   /** The texts of the "配置账户" section. */
   get accountTexts(): string[] {
-    return this.accounts.value.map((a) => `${a.name}(${a.account})`)
+    return (this.state.value?.accounts ?? []).map((a) => `${a.name}(${a.account})`)
   }
 
   async fetchRolesMenuList(): Promise<void> {
     const result = await requestLoading(() => apiRole.role(this.roleId))
     const role = result.convert(RolesEntity)
     if (!role) return
-    this.state.value = new RolesConfigState(role)
-    this.menus.value = result.toListNotNulForKey(MerInfoEntity, 'menuVoList')
-    this.accounts.value = result.toListNotNulForKey(RolesMemberInfo, 'roleUserVOList')
+    this.state.value = new RolesDetailsState(
+      new RolesConfigState(role),
+      result.toListNotNulForKey(MerInfoEntity, 'menuVoList'),
+      result.toListNotNulForKey(RolesMemberInfo, 'roleUserVOList'),
+    )
   }
 
   edit(): Promise<unknown> {
-    const role = this.state.value
-    if (!role) return Promise.resolve()
-    return RoleModifyPage.open(RoleModifyState.fromRoles(this.menus.value, role.role), () => {
+    const shown = this.state.value
+    if (!shown) return Promise.resolve()
+    return RoleModifyPage.open(RoleModifyState.fromRoles(shown.menus, shown.config.role), () => {
       this.fetchRolesMenuList().catch(reportRequestFailure)
     })
   }

@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -11,6 +11,7 @@ import { RolesDetailsPage } from '../details/RolesDetailsPage'
 import { RoleModifyPage } from '../modify/RoleModifyPage'
 import { RoleModifyState } from '../modify/state'
 import { ApiRole } from '@/app/api/ApiRole'
+import { RolesHomeState } from './state'
 
 const apiRole = new ApiRole()
 
@@ -19,7 +20,7 @@ const registered = new Set<RolesHomeController>()
 
 /** "角色管理": every role of the organisation, fetched whole. */
 export class RolesHomeController extends BaseController {
-  readonly roles = shallowRef<RolesConfigState[]>([])
+  readonly state = shallowReactive(new RolesHomeState())
 
   /** Reloads the open roles list; nothing when none is open. */
   static onPostNotification(): void {
@@ -48,7 +49,7 @@ export class RolesHomeController extends BaseController {
 
   async fetchRoleList(): Promise<void> {
     const result = await requestLoading(() => apiRole.roleList())
-    this.roles.value = result.items(RolesEntity).map((role) => new RolesConfigState(role))
+    this.state.roles = result.items(RolesEntity).map((role) => new RolesConfigState(role))
   }
 
   async onClickedDelRole(id: string): Promise<void> {
