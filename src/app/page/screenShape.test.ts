@@ -20,6 +20,9 @@ const ALLOWED: Record<string, { viewImports: string; why: string }> = {
 
 type Tree = Map<string, string>
 
+// A public ShallowRef field of a controller other than `state` itself: what a view shows, kept outside the state.
+const SHOWN_REF = /^\s+(?:readonly\s+)?(\w+)\s*(?::\s*ShallowRef<|=\s*shallowRef\b)/gm
+
 const exportsClass = (text: string, suffix: string) =>
   new RegExp(`^export (abstract )?class \\w+${suffix}\\b`, 'm').test(text)
 
@@ -47,6 +50,12 @@ function shapeFaults(tree: Tree): string[] {
     }
     if (name === 'controller.ts' && !exportsClass(text, 'Controller'))
       faults.push(`${path}: controller.ts exports a class named …Controller`)
+    if (name === 'controller.ts') {
+      for (const [, field] of text.matchAll(SHOWN_REF)) {
+        if (field !== 'state')
+          faults.push(`${path}: ${field} is shown state: a field of the screen's …State in state.ts`)
+      }
+    }
     if (name === 'controller.ts' && exportsClass(text, 'State'))
       faults.push(`${path}: state classes live in state.ts (row models in …Row.ts)`)
     if (name === 'state.ts' && !exportsClass(text, 'State'))
@@ -106,6 +115,12 @@ describe('the screen shape', () => {
       'x/home/controller.ts',
       'export class XController {}\nexport class XState {}',
       'live in state.ts',
+    ],
+    [
+      'a shown ShallowRef on the controller',
+      'x/home/controller.ts',
+      'export class XController {\n  readonly rows = shallowRef([])\n}',
+      'rows is shown state',
     ],
     ['a state.ts holding no state class', 'x/home/state.ts', 'export function steps() {}', '(…State)'],
     ['a row file without a class', 'x/home/XRow.ts', 'export const rows = []', 'row model class'],
