@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { openPage, unmountPages } from '@/app/page/user/pageTesting'
+import { openPage, unmountPages } from '@/test/pages'
 import { recordOverlays, useSignedInPages } from '@/app/page/user/userTesting'
 import type { ByActionSheetItem } from '@/components/sheet'
 import { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'

@@ -2,7 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
 import { loadSanitizer } from '@/components/safe_html'
-import { openPage, unmountPages } from '@/app/page/user/pageTesting'
+import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'
 import { NoticeDetailPage } from './detail/NoticeDetailPage'
 import { NoticePage } from './home/NoticePage'

@@ -22,7 +22,7 @@ import { BatchSettingState } from './setting/state'
 import { BatchStartController } from './start/controller'
 import { BatchStartPage } from './start/BatchStartPage'
 import { BatchStartState } from './start/state'
-import { usePageMount } from '../pageTestMount'
+import { usePageMount } from '@/test/pages'
 // Loaded up front, so the pages' lazy loads in the tests find them ready.
 import './reset/view.vue'
 import './setting/view.vue'

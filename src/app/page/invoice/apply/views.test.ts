@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
-import { openPage, unmountPages } from '@/app/page/user/pageTesting'
+import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'
 import { InvoiceSIMPage } from '../sim/InvoiceSIMPage'

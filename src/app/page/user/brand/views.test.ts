@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
-import { openPage, unmountPages } from '../pageTesting'
+import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../userTesting'
 import { BrandDetailsPage } from './details/BrandDetailsPage'

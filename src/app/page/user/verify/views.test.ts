@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
-import { openPage, unmountPages } from '../pageTesting'
+import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'
 import {
   recordOverlays,

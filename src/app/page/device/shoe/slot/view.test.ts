@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShoeRackSlotEntity } from '@/models/device/ShoeRackSlotEntity'
 import { ShoeRackSlot } from '../../bind/ShoeRackSlot'
-import { usePageMount } from '../../pageTestMount'
+import { usePageMount } from '@/test/pages'
 import { ShoeRackSlotPage } from './ShoeRackSlotPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'

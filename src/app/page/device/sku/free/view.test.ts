@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
-import { usePageMount } from '../../pageTestMount'
+import { usePageMount } from '@/test/pages'
 import { DeviceSkuController } from '../config/controller'
 import { deviceJson } from '../skuTestData'
 import { FreeLiquidSkuPage } from './FreeLiquidSkuPage'

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { usePageMount } from '../../pageTestMount'
+import { usePageMount } from '@/test/pages'
 import { timePricedFunction } from '../skuTestData'
 import { MultiPriceSettingPage } from './MultiPriceSettingPage'
 // Loaded up front, so the page's lazy load finds it ready.

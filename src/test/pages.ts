@@ -1,7 +1,9 @@
 /** Pages opened in a mounted navigator, for the view tests. Used by tests only. */
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { expect, vi } from 'vitest'
+import { afterEach, expect, vi } from 'vitest'
+import { h } from 'vue'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { navigator } from '@/routes/navigator'
 
 const mountedPages: Array<{ unmount(): void }> = []
 
@@ -20,4 +22,23 @@ export async function openPage(push: () => unknown, text: string): Promise<VueWr
 /** Unmounts every navigator `openPage` mounted; for afterEach. */
 export function unmountPages(): void {
   for (const w of mountedPages.splice(0)) w.unmount()
+}
+
+/**
+ * For a test file whose pages open over a blank first page: gives `openPage` on a fresh navigator, and
+ * unmounts the pages and resets the navigator after each test.
+ */
+export function usePageMount(): (open: () => unknown, shown: string) => Promise<VueWrapper> {
+  afterEach(() => {
+    unmountPages()
+    navigator.reset()
+  })
+  return (open, shown) => {
+    navigator.configure([{ name: '/first', page: { name: 'FirstPage', render: () => h('p') } }], {
+      name: '/notFound',
+      page: { render: () => null },
+    })
+    navigator.start('/first')
+    return openPage(open, shown)
+  }
 }
