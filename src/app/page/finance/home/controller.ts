@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { WithdrawConfig, WithdrawMode } from '@/app/api/ApiCapability'
 import { MerchantCapability } from '@/app/api/MerchantCapability'
 import { Http, HttpMethod } from '@/app/net/Http'
@@ -35,7 +35,7 @@ export class FinanceHomeController extends BaseController {
     return AccessStorage.isAccess('league:finance:withdraw:info:detail')
   }
 
-  readonly state: FinanceHomeState = reactive(new FinanceHomeState())
+  readonly state: FinanceHomeState = shallowReactive(new FinanceHomeState())
   private _capability: MerchantCapability | null = null
 
   get capability(): MerchantCapability {

@@ -73,7 +73,7 @@ export class HomeTabController extends BaseController {
   select(index: number): void {
     const tab = this.tabs[index]
     if (!tab) return
-    if (!this.state.visited.includes(tab.key)) this.state.visited.push(tab.key)
+    if (!this.state.visited.includes(tab.key)) this.state.visited = [...this.state.visited, tab.key]
     if (this.state.pageIndex === index) return
     this.state.pageIndex = index
     console.log('_pageIndex:' + index)

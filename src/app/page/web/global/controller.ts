@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { BaseController } from '@/core/controller/BaseController'
 import { checkLink, openExternal } from '@/platform/links'
 import { canFrame, FRAME_START_PERCENT, WebViewBridge, type BridgeWindow } from '@/platform/webView'
@@ -49,7 +49,7 @@ function text(value: unknown, name: string): string {
 
 /** The in-app web page: its address, its bar, its load progress and the handlers of its bridge. */
 export class GlobalWebController extends BaseController {
-  readonly state = reactive(new GlobalWebState())
+  readonly state = shallowReactive(new GlobalWebState())
   private readonly services: WebBridgeServices
   private readonly frameable: (url: URL) => boolean
   private readonly openExternal: (address: string) => boolean
