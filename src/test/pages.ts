@@ -25,7 +25,7 @@ export function unmountPages(): void {
 }
 
 /**
- * For a test file whose pages open over a blank first page: gives `openPage` on a fresh navigator, and
+ * For a test file whose pages open over a blank first page ("/home"): gives `openPage` on a fresh navigator, and
  * unmounts the pages and resets the navigator after each test.
  */
 export function usePageMount(): (open: () => unknown, shown: string) => Promise<VueWrapper> {
@@ -34,11 +34,11 @@ export function usePageMount(): (open: () => unknown, shown: string) => Promise<
     navigator.reset()
   })
   return (open, shown) => {
-    navigator.configure([{ name: '/first', page: { name: 'FirstPage', render: () => h('p') } }], {
+    navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
       name: '/notFound',
       page: { render: () => null },
     })
-    navigator.start('/first')
+    navigator.start('/home')
     return openPage(open, shown)
   }
 }

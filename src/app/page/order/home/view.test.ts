@@ -1,19 +1,16 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { usePageMount } from '@/test/pages'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { OrderPage } from './OrderPage'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
 
 const orders = [
   {
@@ -36,21 +33,8 @@ function answer(path: string): unknown {
   return { count: 4 }
 }
 
-async function openPage(open: () => Promise<unknown>) {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void open()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain('全部1笔订单')
-  })
-  return wrapper
-}
+const mountPage = usePageMount()
+const openPage = (open: () => Promise<unknown>) => mountPage(open, '全部1笔订单')
 
 beforeEach(() => {
   const granted = new Set(['league:order:appoint', 'league:order:refund:audit'])
@@ -65,8 +49,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
   Http.resetShared()
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)

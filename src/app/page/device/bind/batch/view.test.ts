@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { usePageMount } from '@/test/pages'
 import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { useController } from '@/core/controller/useController'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
@@ -9,8 +9,6 @@ import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSpuEntity } from '@/models/goods/GoodsSpuEntity'
 import { PositionInfoEntity } from '@/models/position/PositionInfoEntity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { BatchBindPage } from '../../batch_bind/BatchBindPage'
 import { SkuInfo } from '../../sku/SkuInfo'
@@ -28,29 +26,7 @@ vi.mock('@/core/controller/useController', async (load) => {
   return { useController: vi.fn(real.useController) }
 })
 
-const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
-const mounted: Array<{ unmount(): void }> = []
-
-afterEach(() => {
-  for (const w of mounted.splice(0)) w.unmount()
-  navigator.reset()
-})
-
-async function start(open: () => unknown, text: string) {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
-  void open()
-  await until(async () => {
-    await flushPromises()
-    expect(wrapper.text()).toContain(text)
-  })
-  return wrapper
-}
+const start = usePageMount()
 
 const washer = new CategoryCodeState('1', '洗衣机', '00')
 const washerSpu = buildDeviceFixtures().spus.find((s) => s.categoryId === 1)!
