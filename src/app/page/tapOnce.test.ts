@@ -24,7 +24,6 @@ import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
 import { StoreInfoEntity } from '@/models/store/StoreInfoEntity'
-import { reactive } from 'vue'
 import { ForgotPasswordController } from '@/app/page/login/forgot/controller'
 import { ForgotPasswordState } from '@/app/page/login/forgot/state'
 import { RegisterController } from '@/app/page/login/register/controller'
@@ -298,7 +297,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     "a registration's SMS code",
     '/merchant/sendSmsCode',
     async () => {
-      const c = new RegisterController(reactive(new RegisterState()))
+      const c = new RegisterController(new RegisterState())
       c.state.phone = '13912345678'
       return () => c.sendSmsCode()
     },
@@ -307,7 +306,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     'a registration',
     '/merchant/reg',
     async () => {
-      const state = reactive(new RegisterState())
+      const state = new RegisterState()
       Object.assign(state, {
         organizationName: '西湖洗衣',
         realName: '张三',
@@ -325,7 +324,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     "a password reset's SMS code",
     '/login/getCode',
     async () => {
-      const c = new ForgotPasswordController(reactive(new ForgotPasswordState()), { phone: '13800000000' })
+      const c = new ForgotPasswordController(new ForgotPasswordState(), { phone: '13800000000' })
       return () => c.sendSmsCode()
     },
   ],
@@ -333,7 +332,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     'a password reset',
     '/login/updatePasswordByCode',
     async () => {
-      const state = reactive(new ForgotPasswordState())
+      const state = new ForgotPasswordState()
       const c = new ForgotPasswordController(state, { phone: '13800000000' }, { pop: () => {} } as never)
       Object.assign(state, {
         verificationCode: '123456',

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { STAFF_PERMISSIONS } from '@backend/fixtures/users'
 import { LoginApiService } from '@/app/api/LoginApiService'
@@ -20,7 +19,7 @@ async function signIn(): Promise<void> {
 }
 
 function open() {
-  const state = reactive(new SwapOrgState())
+  const state = new SwapOrgState()
   const opened = { state, closed: 0, c: null! as SwapOrgController }
   opened.c = new SwapOrgController(state, { close: () => opened.closed++ })
   opened.c.start()

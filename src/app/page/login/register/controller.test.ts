@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
 import { useSignInTestBed } from '../signInTestBed'
@@ -13,7 +12,7 @@ const bed = useSignInTestBed(fetch)
 
 /** A form that passes every check, with its region chosen and consent given. */
 function open(fields: Partial<RegisterState> = {}, region: LocationInfo | null = REGION) {
-  const state = reactive(new RegisterState())
+  const state = new RegisterState()
   Object.assign(state, {
     organizationName: '西湖洗衣',
     realName: '张三',
@@ -169,7 +168,7 @@ describe('the SMS button and the consent', () => {
   })
 
   it('"提交" starts disabled and follows the consent box', () => {
-    const c = new RegisterController(reactive(new RegisterState()))
+    const c = new RegisterController(new RegisterState())
     c.start()
     expect(c.buttonController.value.isEnable).toBe(false)
     c.checkPrivacy = true

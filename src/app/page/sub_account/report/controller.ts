@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -20,7 +20,7 @@ export class SubReportController extends PagingRefreshMixin(BaseController, SubU
   constructor(now: () => Date = () => new Date()) {
     super()
     this.tabController = new DataSegmentTabController(now)
-    this.state = reactive(new SubReportState(this.tabController.currentTab)) as SubReportState
+    this.state = shallowReactive(new SubReportState(this.tabController.currentTab))
   }
 
   loadData(options: PagingOptions): Promise<Result> {

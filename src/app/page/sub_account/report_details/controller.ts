@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -16,7 +16,7 @@ export class SubReportDetailsController extends PagingRefreshMixin(BaseControlle
 
   constructor(state: SubReportDetailsState) {
     super()
-    this.state = reactive(state) as SubReportDetailsState
+    this.state = shallowReactive(state)
   }
 
   /** The report row's amount, which belongs to the report's period. */
