@@ -9,6 +9,9 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { navigator } from '@/routes/navigator'
+import { UserController } from '@/app/page/user/home/controller'
+import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
+import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { signInAs } from '@/test/signedIn'
 
 /** What a scripted path answers: the data of a code-0 answer, or a whole envelope. */
@@ -108,4 +111,22 @@ export function useSignedInPages(): { toasts: string[] } {
     vi.restoreAllMocks()
   })
   return { toasts }
+}
+
+/**
+ * For each test of the "me" tab's account pages: console lines quiet and toasts recorded; afterwards
+ * the shared account, verification and balance dropped and everything reset.
+ */
+export function useMeTabTesting(): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    recordToasts()
+  })
+  afterEach(() => {
+    UserController.reset()
+    UserVerifyController.reset()
+    BalanceController.reset()
+    resetAccountTesting()
+    vi.restoreAllMocks()
+  })
 }

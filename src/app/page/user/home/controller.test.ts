@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
-import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { AuthService } from '@/app/service/AuthService'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '../userTesting'
 import { UserController } from './controller'
 import { UserState } from './state'
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  recordToasts()
-})
-
-afterEach(() => {
-  UserController.reset()
-  UserVerifyController.reset()
-  BalanceController.reset()
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+useMeTabTesting()
 
 describe('UserState', () => {
   it.each([

@@ -1,24 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
-import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
-import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '../userTesting'
 import { UserInfoController } from './controller'
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  recordToasts()
-  signInAs([], { headImage: 'http://img/old.png' })
-})
-
-afterEach(() => {
-  UserController.reset()
-  UserVerifyController.reset()
-  BalanceController.reset()
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+useMeTabTesting()
+beforeEach(() => signInAs([], { headImage: 'http://img/old.png' }))
 
 describe('UserInfoController.updateAvatar', () => {
   it('saves the address, then the shared account reloads with it', async () => {

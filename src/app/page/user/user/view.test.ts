@@ -1,25 +1,12 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
-import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
-import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '../userTesting'
 import UserInfoPage from './view.vue'
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {})
-  recordToasts()
-})
-
-afterEach(() => {
-  UserController.reset()
-  UserVerifyController.reset()
-  BalanceController.reset()
-  resetAccountTesting()
-  vi.restoreAllMocks()
-})
+useMeTabTesting()
 
 describe('the personal-information page', () => {
   it('shows the nickname and picture of each reload of the account', async () => {
