@@ -108,3 +108,6 @@ export function wrongKind(path: string, body: unknown): string | null {
   }
   return walk(body, '', '')
 }
+
+/** The paths with a declaration of their own, which must be paths the stand-in serves. */
+export const declaredPaths: readonly string[] = Object.keys(PATHS)
