@@ -40,7 +40,11 @@ describe('JsonText.parse', () => {
 describe('JsonText.parseExact', () => {
   it.each([
     ['a 19-digit id as a bigint', '{"id":1234567890123456789}', { id: 1234567890123456789n }],
-    ['the same digits in a string as a string', '{"id":"1234567890123456789"}', { id: '1234567890123456789' }],
+    [
+      'the same digits in a string as a string',
+      '{"id":"1234567890123456789"}',
+      { id: '1234567890123456789' },
+    ],
     ['a small integer as a number', '[12, -3]', [12, -3]],
     [
       'a text that holds the marker beside a long integer',

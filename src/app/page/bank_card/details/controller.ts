@@ -157,7 +157,9 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** Sends the verification SMS to the legal person's phone; true when it went. */
   async onSendVerifyCode(): Promise<boolean> {
     try {
-      const result = await requestLoading(() => Http.post('/allinPay/sendVerify', { query: { id: longJson(this.id) } }))
+      const result = await requestLoading(() =>
+        Http.post('/allinPay/sendVerify', { query: { id: longJson(this.id) } }),
+      )
       return result.code === 0
     } catch (e) {
       reportRequestFailure(e)
@@ -168,7 +170,9 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** True when the code passed; the list and this page then reload. */
   async onDidClickedVerify(verifyCode: string): Promise<boolean> {
     try {
-      await requestLoading(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: longJson(this.id) } }))
+      await requestLoading(() =>
+        Http.post('/allinPay/verifyCode', { query: { verifyCode, id: longJson(this.id) } }),
+      )
     } catch (e) {
       reportRequestFailure(e)
       return false
