@@ -6,19 +6,22 @@ export type Kind = 'integer' | 'integers' | 'text' | 'texts'
 
 /** Keys of a body's top level that hold one kind in every body that sends them. */
 const KEYS: Readonly<Record<string, Kind>> = {
-  id: 'integer',
   applicationId: 'integer',
   applyId: 'integer',
   bizTypeId: 'integer',
   categoryId: 'integer',
   configId: 'integer',
+  functionId: 'integer',
   fundUserId: 'integer',
   goodsId: 'integer',
+  id: 'integer',
+  itemId: 'integer',
   noticeId: 'integer',
   packageId: 'integer',
   positionId: 'integer',
   shopId: 'integer',
   shopOrPositionId: 'integer',
+  skuId: 'integer',
   spuId: 'integer',
   subSpuId: 'integer',
   subtypeId: 'integer',
@@ -30,11 +33,14 @@ const KEYS: Readonly<Record<string, Kind>> = {
   periodValue: 'integer',
   applyIdList: 'integers',
   assetIds: 'integers',
+  categoryIdList: 'integers',
   deviceFixLogIds: 'integers',
   fixIdList: 'integers',
   functionIdList: 'integers',
   goodsIds: 'integers',
   idList: 'integers',
+  machineParentTypeIds: 'integers',
+  mandatoryShopIds: 'integers',
   menuIdList: 'integers',
   positionIdList: 'integers',
   positionIds: 'integers',
@@ -58,6 +64,12 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/timeMarket/v2/off': { status: 'text' },
   '/promotionPackage/toggle': { soldState: 'text' },
   '/distributionSign/userSign': { operatorType: 'text' },
+  // A coupon's device categories go out as decimal texts.
+  '/coupon/create/v2': { machineParentTypeIds: 'texts' },
+  '/coupon/subject/activate/app': { goodsCategoryIds: 'texts' },
+  '/coupon/subject/activateCompensate': { 'userCouponCountList[].userId': 'integer' },
+  '/refund/compensate': { 'userCouponCountList[].userId': 'integer' },
+  '/device/edit/pulseVolumeFactor': { 'items[].id': 'integer' },
 }
 
 const kindOf = (table: Readonly<Record<string, Kind>>, key: string): Kind | undefined =>
