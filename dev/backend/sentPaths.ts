@@ -239,7 +239,10 @@ const classOf = (node: ts.Node): ts.ClassLikeDeclaration | undefined => {
   return undefined
 }
 
-/** The arguments given for parameter `index` of `fn` where the file (or, for a constructor, the tree) calls it. */
+/**
+ * The arguments given for parameter `index` of `fn` where it is called: a function or method in its own
+ * file, a constructor anywhere in the tree (its `new`, and its heirs' `super`).
+ */
 function argumentsOf(fn: FunctionLike, index: number, file: ts.SourceFile): [ts.Expression, ts.SourceFile][] {
   const out: [ts.Expression, ts.SourceFile][] = []
   if (ts.isConstructorDeclaration(fn)) {
@@ -282,6 +285,15 @@ function argumentsOf(fn: FunctionLike, index: number, file: ts.SourceFile): [ts.
   return out
 }
 
+function returnsOf(getter: ts.GetAccessorDeclaration, file: ts.SourceFile): [ts.Expression, ts.SourceFile][] {
+  const out: [ts.Expression, ts.SourceFile][] = []
+  if (getter.body)
+    each(getter.body, (r) => {
+      if (ts.isReturnStatement(r) && r.expression) out.push([r.expression, file])
+    })
+  return out
+}
+
 type Member = ts.PropertyDeclaration | ts.ParameterDeclaration | ts.GetAccessorDeclaration
 type Held = { decl: ts.ClassLikeDeclaration; file: ts.SourceFile }
 
@@ -308,7 +320,7 @@ function memberOf(held: Held, name: string, depth = 0): { member: Member; held: 
     if ((ts.isPropertyDeclaration(m) || ts.isGetAccessorDeclaration(m)) && m.name.getText() === name)
       return { member: m, held }
     if (ts.isConstructorDeclaration(m)) {
-      const p = m.parameters.find((p) => p.name.getText() === name && p.modifiers?.length)
+      const p = m.parameters.find((p) => p.name.getText() === name && ts.isParameterPropertyDeclaration(p, m))
       if (p) return { member: p, held }
     }
   }
@@ -339,7 +351,10 @@ function classHeld(expr: ts.Expression, file: ts.SourceFile): Held | undefined {
   return undefined
 }
 
-/** What a member can hold: its initializer and its heirs' (tree-wide), its getter's returns, or what the constructor is given. */
+/**
+ * What a member can hold: a field's initializer and those its heirs give it, a getter's returns, or what
+ * the constructor is given for a parameter property.
+ */
 function valuesOf(found: { member: Member; held: Held }): [ts.Expression, ts.SourceFile][] {
   const { member, held } = found
   const out: [ts.Expression, ts.SourceFile][] = []
@@ -347,13 +362,7 @@ function valuesOf(found: { member: Member; held: Held }): [ts.Expression, ts.Sou
     const ctor = member.parent as ts.ConstructorDeclaration
     return argumentsOf(ctor, ctor.parameters.indexOf(member), held.file)
   }
-  if (ts.isGetAccessorDeclaration(member)) {
-    if (member.body)
-      each(member.body, (r) => {
-        if (ts.isReturnStatement(r) && r.expression) out.push([r.expression, held.file])
-      })
-    return out
-  }
+  if (ts.isGetAccessorDeclaration(member)) return returnsOf(member, held.file)
   if (member.initializer) out.push([member.initializer, held.file])
   const name = held.decl.name?.text
   // An heir may give the field another value.
@@ -374,8 +383,8 @@ function valuesOf(found: { member: Member; held: Held }): [ts.Expression, ts.Sou
 }
 
 /**
- * The declarations of a member named `name` whose holder the code does not annotate: in the file, else in
- * what it imports, else in what those import. A field's
+ * The values declared for a member named `name` whose holder the code does not annotate (a record a
+ * method returns, say): in the file, else in what it imports, else in what those import. A field's
  * initializer, a getter's returns, a constructor's parameter property (what its `new` and `super` calls
  * give) and an object literal's entry.
  */
@@ -398,16 +407,8 @@ function declaredMembers(files: ts.SourceFile[], name: string): [ts.Expression, 
         n.initializer
       )
         out.push([n.initializer, f])
-      if (ts.isGetAccessorDeclaration(n) && n.name.getText() === name && n.body)
-        each(n.body, (r) => {
-          if (ts.isReturnStatement(r) && r.expression) out.push([r.expression, f])
-        })
-      if (
-        ts.isParameter(n) &&
-        n.name.getText() === name &&
-        ts.isConstructorDeclaration(n.parent) &&
-        n.modifiers?.some((m) => m.kind === ts.SyntaxKind.ReadonlyKeyword || isAccessibilityModifier(m))
-      ) {
+      if (ts.isGetAccessorDeclaration(n) && n.name.getText() === name) out.push(...returnsOf(n, f))
+      if (ts.isParameter(n) && n.name.getText() === name && ts.isParameterPropertyDeclaration(n, n.parent)) {
         const ctor = n.parent
         out.push(...argumentsOf(ctor, ctor.parameters.indexOf(n), f))
       }
@@ -415,11 +416,6 @@ function declaredMembers(files: ts.SourceFile[], name: string): [ts.Expression, 
   }
   return out
 }
-
-const isAccessibilityModifier = (m: ts.ModifierLike): boolean =>
-  m.kind === ts.SyntaxKind.PublicKeyword ||
-  m.kind === ts.SyntaxKind.PrivateKeyword ||
-  m.kind === ts.SyntaxKind.ProtectedKeyword
 
 /** The object literals an expression names: a constant's, here or imported. */
 function objectsOf(expr: ts.Expression, file: ts.SourceFile): [ts.ObjectLiteralExpression, ts.SourceFile][] {
