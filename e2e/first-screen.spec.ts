@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib'
 import { expect, test, type Page, type Response } from '@playwright/test'
 import { preview, type PreviewServer } from 'vite'
 import { FIRST_SCREEN_BUDGET } from '../scripts/check-bundle.mjs'
+import { resetBackend, signInAsDemoMerchant } from './helpers'
 
 // The first screen drawn into the page at build time, before any script of the app has run.
 const picture = (page: Page) => page.locator('#app-first-screen')
@@ -138,6 +139,26 @@ test.describe('the production build', () => {
     expect((bytes.js ?? 0) + (bytes.css ?? 0)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET)
     expect(bytes.js).toBeGreaterThan(0)
     expect(bytes.css).toBeGreaterThan(0)
+    expect(responses.map((r) => r.url()).filter((url) => url.includes(ICON_FONT))).toEqual([])
+  })
+})
+
+// Vant's icon font, in a style sheet of its own.
+const ICON_FONT = 'vant-icon-font'
+
+test.describe("Vant's icon font", () => {
+  resetBackend()
+
+  test('comes with the first Vant icon drawn, and its glyphs show', async ({ page }) => {
+    await signInAsDemoMerchant(page)
+    await expect(page.locator('.home-tab-page .van-icon').first()).toBeVisible()
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => f.family === 'vant-icon' && f.status === 'loaded'),
+        ),
+      )
+      .toBe(true)
   })
 })
 
