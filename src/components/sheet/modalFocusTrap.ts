@@ -1,5 +1,5 @@
 /**
- * The focus trap and the inert marks, loaded when the first overlay opens, not with the first screen.
+ * The focus trap and the inert marks, loaded with the first overlay (on a first start, the consent).
  * Everything outside the box is inert, so the browser's own Tab order already stays in it; the trap
  * only wraps Tab round at the box's ends, pulls back a focus that lands outside, and gives the focus
  * back on release. Traps nest: only the last one taken acts until it is released.
