@@ -180,9 +180,14 @@ const VERIFY_KEYS = [
   'companyLicenseExpirationDate',
 ]
 
+/** The notices, approvals and brands as they stand since the last reset. */
+export function affairsData(r: Pick<Router, 'state'>): ReturnType<typeof buildState> {
+  return r.state('affairs', buildState)
+}
+
 /** Notices, unbinding approvals, the verification form's submission and custom brands. */
 export function register(r: Router): void {
-  const data = () => r.state('affairs', buildState)
+  const data = () => affairsData(r)
 
   // Notices
   r.post('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
