@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { clothesOrders } from './fixtures/clothes'
-import { buildDeviceFixtures } from './fixtures/devices'
+import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
@@ -11,7 +11,7 @@ type Json = Record<string, unknown>
 
 const { call } = useInProcessBackend({ fresh: 'once' })
 
-const devices = buildDeviceFixtures().devices.map((d) => d.details)
+const devices: (DeviceDetailsJson & Json)[] = buildDeviceFixtures().devices.map((d) => ({ ...d.details }))
 const { stores, positions } = buildStoreFixtures()
 const orders = [...orderDetailsByNo().values()]
 const laundry = clothesOrders()

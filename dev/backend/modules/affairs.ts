@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, recordSmsCode, SMS_STATE, type Router } from '../router'
 import { daysAgo, nowText } from '../fixtures/days'
+import { pictureUrl } from '../fixtures/pictures'
 import { buildDeviceFixtures, DEMO_SHOPS, type DeviceDetailsJson } from '../fixtures/devices'
 
 type Json = Record<string, unknown>
@@ -154,11 +155,11 @@ function verifiedCompany(): Json {
     idCardNo: '330106198801011234',
     idCardExpirationType: 1,
     idCardExpirationDate: '2020-01-01,2040-01-01',
-    idCardReverse: 'https://img.example/verify/id-portrait.png',
-    idCardFont: 'https://img.example/verify/id-emblem.png',
+    idCardReverse: pictureUrl('doc-id-portrait'),
+    idCardFont: pictureUrl('doc-id-emblem'),
     companyName: '杭州澜栖洗衣服务有限公司',
     companyUsci: '91330106MA2H8L6Q1X',
-    companyLicense: 'https://img.example/verify/licence.png',
+    companyLicense: pictureUrl('doc-licence'),
     companyLicenseExpirationType: 2,
     companyLicenseExpirationDate: '',
   }
