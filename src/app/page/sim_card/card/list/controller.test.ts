@@ -35,9 +35,7 @@ describe('the SIM card list', () => {
     list.state.categoryId = '1'
     list.state.shopIds = ['2001']
     await list.onRefresh()
-    await vi.waitFor(async () =>
-      expect(await body(TOTALS)).toStrictEqual({ categoryId: 1, shopIds: [2001] }),
-    )
+    await vi.waitFor(async () => expect(await body(TOTALS)).toStrictEqual({ categoryId: 1, shopIds: [2001] }))
     expect(await body(LIST)).toStrictEqual({
       categoryId: 1,
       shopIds: [2001],
