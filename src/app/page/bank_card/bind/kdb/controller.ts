@@ -12,6 +12,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '../../home/BankCardPage'
 import { showErrorAuthCode } from '../../sms/authCodeErrors'
 import { reactiveBindState } from '../../core/bankBindState'
+import { BankAccountNo } from '../../core/bankAccountNo'
 import type { KdbBindState } from './state'
 
 const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
@@ -32,7 +33,7 @@ export class KdbBindController extends BaseController {
   /** Page 1's "下一步". */
   readonly cardEnabled = computed(() => {
     const { card, bankLocation } = this.state
-    if (!card.bankAccountNo || !hasRegion(bankLocation)) return false
+    if (!BankAccountNo.isValid(card.bankAccountNo) || !hasRegion(bankLocation)) return false
     if (!card.bankCode || !card.subBankCode || !card.bankMobileNo) return false
     return card.bankAccountType === 1 ? !!card.licenceForOpeningAccountImage : !!card.bankCardImage
   })
