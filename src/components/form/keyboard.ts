@@ -13,7 +13,10 @@ export interface KeyboardAttributes {
 }
 
 /** The keyboard asked for, else the text keyboard for one line and the multi-line one otherwise. */
-export function keyboardKind(keyboardType: KeyboardType | null | undefined, multiline: boolean): KeyboardType {
+export function keyboardKind(
+  keyboardType: KeyboardType | null | undefined,
+  multiline: boolean,
+): KeyboardType {
   return keyboardType ?? (multiline ? 'multiline' : 'text')
 }
 
