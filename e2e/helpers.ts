@@ -55,6 +55,8 @@ export const backend = {
   reset: () => call<{ ok: boolean }>('POST', '/reset'),
   fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
   requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
+  /** Every request recorded since the last reset. */
+  allRequests: () => call<BackendRequest[]>('GET', '/requests'),
   /** A valid session token without signing in; the demo merchant's by default. */
   session: (who: { userId?: string; phone?: string } = {}) =>
     call<{ token: string }>('POST', '/session', who),
@@ -290,6 +292,30 @@ export async function openDeviceFamily(page: Page, family: string): Promise<void
 export function infoLine(scope: Locator, title: string): Locator {
   return scope.getByRole('paragraph').filter({ hasText: new RegExp('^\\s*' + title) })
 }
+
+/**
+ * Page script: records the text of every toast shown, once each (two of the same text in a row count
+ * twice), into `window.__toasts`. Given to `addInitScript` or, on a page already running, `evaluate`.
+ */
+export function recordToastsInPage(): void {
+  const holder = window as unknown as { __toasts?: string[] }
+  if (holder.__toasts) return
+  const seen: string[] = []
+  holder.__toasts = seen
+  const counted = new WeakSet<Element>()
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.van-toast.app-toast')) {
+      const text = (el.textContent ?? '').trim()
+      if (counted.has(el) || !text || getComputedStyle(el).display === 'none') continue
+      counted.add(el)
+      seen.push(text)
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}
+
+/** The toasts recorded since the last call. */
+export const takeToasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.splice(0))
 
 /** The JSON bodies of the requests that reached the stand-in for a path, oldest first. */
 export async function sentBodies(path: string): Promise<unknown[]> {

@@ -90,6 +90,13 @@ describe('the input rule, by kind of field', () => {
       ' a1 ',
       ' a1 ',
     ],
+    [
+      'a password shown keeps its blanks',
+      { component: RowSingleField, props: { keyboardType: 'visiblePassword' }, heard: 'onChange' },
+      ' a1 ',
+      ' a1 ',
+      ' a1 ',
+    ],
     ['a bordered field without a limit', bordered(), long, 'a'.repeat(100), 'a'.repeat(100)],
     [
       'a bordered field with the page’s limit',
