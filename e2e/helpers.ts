@@ -360,6 +360,24 @@ export async function signOutFromMeTab(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: '退出', exact: true }).click()
 }
 
+/** The "me" tab's failed ICBC card, "重新绑定", and the SMS check answered: the card form on top. */
+export async function openFailedBankCardForm(page: Page): Promise<Locator> {
+  await page.getByText('我的', { exact: true }).click()
+  await page.getByText('银行卡', { exact: true }).click()
+  await topPage(page)
+    .getByRole('button', { name: /工商银行 绑定失败/ })
+    .click()
+  await topPage(page).getByRole('button', { name: '重新绑定' }).click()
+  const sms = topPage(page)
+  await expect(sms.getByText('银行卡', { exact: true })).toBeVisible()
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await expect.poll(() => backend.sms(DEMO_MERCHANT.phone)).not.toBeNull()
+  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms(DEMO_MERCHANT.phone))!)
+  const card = topPage(page)
+  await expect(card.getByRole('banner')).toHaveText('编辑银行卡')
+  return card
+}
+
 /** The text field of a form row, found by the row's title ("用户手机号"), where the field's own name is its hint. */
 export function fieldOf(scope: Locator, title: string): Locator {
   return scope

@@ -6,6 +6,7 @@ import {
   backend,
   expect,
   fieldOf,
+  openFailedBankCardForm,
   openHomeMenu,
   recordToastsInPage,
   takeToasts,
@@ -69,18 +70,7 @@ async function runCases(p: Page, form: Form, cases: Case[]): Promise<void> {
 
 test('the bank-card form: the account number takes 8 to 30 digits', async () => {
   const p = page()
-  await p.getByText('我的', { exact: true }).click()
-  await p.getByText('银行卡', { exact: true }).click()
-  await topPage(p)
-    .getByRole('button', { name: /工商银行 绑定失败/ })
-    .click()
-  await topPage(p).getByRole('button', { name: '重新绑定' }).click()
-  const sms = topPage(p)
-  await sms.getByRole('button', { name: '获取验证码' }).click()
-  await expect.poll(() => backend.sms('13800000000')).not.toBeNull()
-  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms('13800000000'))!)
-  const card = topPage(p)
-  await expect(card.getByRole('banner')).toHaveText('编辑银行卡')
+  const card = await openFailedBankCardForm(p)
   const accountNo = card.getByRole('textbox', { name: '请输入银行卡号' })
   const form: Form = {
     fields: { accountNo },
