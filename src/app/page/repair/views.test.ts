@@ -34,7 +34,7 @@ describe('the repair report details', () => {
     }
     bed.answer('/deviceFix/detail/', ok(bare))
     const page = await openPage(RepairsDetailsPage.link('520002'), (t) => t.includes('设备信息'))
-    const titles = page.findAll('.detail-card .grid-title').map((t) => t.text())
+    const titles = page.findAll('.detail-card h3').map((t) => t.text())
     expect(titles).toEqual(['报修单信息', '设备信息'])
     expect(page.findAll('.detail-card')[0]!.findAll('.text-between-cell')).toHaveLength(5)
     expect(page.text()).not.toMatch(/图片：|视频：|关联订单/)
