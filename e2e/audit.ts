@@ -110,8 +110,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 /**
- * Short texts (a status, a kind, a title, a button) that the layout splits over two lines or cuts
- * with an ellipsis: each with the lines it takes.
+ * Short texts (a status, a kind, a title, a button) that the layout splits over more lines than the
+ * text's own line breaks make ("开户预留\n手机号："), or cuts with an ellipsis: each with the lines it takes.
  */
 export async function brokenShortTexts(page: Page, maxLength = 10): Promise<string[]> {
   return page.evaluate((max) => {
@@ -130,7 +130,8 @@ export async function brokenShortTexts(page: Page, maxLength = 10): Promise<stri
       )
       const style = getComputedStyle(el)
       const cut = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1
-      if (tops.size > 1 || cut) broken.push(`${text} (${cut ? 'cut' : tops.size + ' lines'})`)
+      if (tops.size > text.split('\n').length || cut)
+        broken.push(`${text} (${cut ? 'cut' : tops.size + ' lines'})`)
     }
     return broken
   }, maxLength)

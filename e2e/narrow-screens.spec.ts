@@ -1,11 +1,19 @@
-// The smallest phone the app supports, 320 px wide: short texts keep to one line and are not cut.
+// The smallest phone the app supports, 320 px wide: short texts keep to their lines and are not cut.
 import { brokenShortTexts } from './audit'
-import { expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import {
+  backToHome,
+  expect,
+  openHomeMenu,
+  resetBackend,
+  signInAsDemoMerchant,
+  test,
+  topPage,
+} from './helpers'
 import { openDeviceDetails, openDevices, openOrders, openWallet, settled } from './screens'
 
 resetBackend()
 
-test('at 320 px the home, the orders, a device and the wallet split and cut no short text', async ({
+test('at 320 px the home, the orders, the devices, the wallet, the bank card and the QR records split and cut no short text', async ({
   page,
   context,
 }) => {
@@ -31,19 +39,54 @@ test('at 320 px the home, the orders, a device and the wallet split and cut no s
       },
     ],
     [
-      'device',
+      'device list',
       async () => {
         await page.goBack()
         await openDevices(page)
-        await openDeviceDetails(page)
+        // The IMEI is read digit by digit: all of it shows, clear of the signal beside it.
+        const imei = topPage(page).locator('.device-info-child__imei').first()
+        await expect(imei).toContainText(/IMEI：\d{15}/)
+        const fit = await imei.evaluate((button) => {
+          const text = document.createRange()
+          text.selectNodeContents(button)
+          return {
+            cut: [...button.querySelectorAll('*')].some(
+              (el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
+            ),
+            textEnd: Math.max(...[...text.getClientRects()].map((r) => r.right)),
+            end: button.getBoundingClientRect().right,
+            next: button.nextElementSibling!.getBoundingClientRect().left,
+          }
+        })
+        expect(fit.cut).toBe(false)
+        expect(fit.textEnd).toBeLessThanOrEqual(fit.end + 0.5)
+        expect(fit.end).toBeLessThanOrEqual(fit.next)
       },
     ],
+    ['device', () => openDeviceDetails(page)],
     [
       'wallet',
       async () => {
         await page.goBack()
         await page.goBack()
         await openWallet(page)
+      },
+    ],
+    [
+      'bank card',
+      async () => {
+        await page.goBack()
+        await page.getByText('银行卡', { exact: true }).click()
+        await page.getByRole('button', { name: /招商银行 已绑定/ }).click()
+        await expect(topPage(page).getByText('银行卡信息')).toBeVisible()
+      },
+    ],
+    [
+      'touch QR records',
+      async () => {
+        await backToHome(page)
+        await openHomeMenu(page, '更换二维码')
+        await expect(topPage(page).getByText('更换后二维码').first()).toBeVisible()
       },
     ],
   ]
