@@ -1,5 +1,6 @@
 // Every screen folder has one shape (see the README's "Conventions"): its entry loads view.vue, the view
 // takes its controller from controller.ts, state classes live in state.ts and row models in …Row.ts.
+// Paths are relative to src/; the tree read is app/page/ and the controller mixins of core/.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -7,18 +8,26 @@ import { describe, expect, it } from 'vitest'
 
 /** Folder → why it differs. Keep it short: a new screen follows the shape. */
 const ALLOWED: Record<string, { viewImports: string; why: string }> = {
-  'message/home': {
+  'app/page/message/home': {
     viewImports: 'MessageInfoController',
     why: 'the unread counts, shared with the home page',
   },
-  'device/home': { viewImports: 'AppDeviceSearchController', why: 'the search over the device list' },
-  'shared/code': {
+  'app/page/device/home': {
+    viewImports: 'AppDeviceSearchController',
+    why: 'the search over the device list',
+  },
+  'app/page/shared/code': {
     viewImports: 'VerificationCodeController',
     why: 'the SMS code screen: each caller hands in its own controller extending this one',
   },
 }
 
 type Tree = Map<string, string>
+
+/** A controller class: a screen's controller.ts, any …Controller.ts, and the mixins controllers extend. */
+const isController = (name: string, text: string) =>
+  /^(controller|\w+Controller|\w+Mixin)\.ts$/.test(name) ||
+  /\bControllerClass<|^export (abstract )?class \w+ extends \w*Controller\b/m.test(text)
 
 // A public field of a controller other than `state` itself that holds a ref(), shallowRef() or computed():
 // what a view shows, kept outside the state.
@@ -52,10 +61,12 @@ function shapeFaults(tree: Tree): string[] {
     }
     if (name === 'controller.ts' && !exportsClass(text, 'Controller'))
       faults.push(`${path}: controller.ts exports a class named …Controller`)
-    if (name === 'controller.ts') {
+    if (isController(name, text)) {
       for (const [, field] of text.matchAll(SHOWN_REF)) {
         if (field !== 'state')
-          faults.push(`${path}: ${field} is shown state: a field of the screen's …State in state.ts`)
+          faults.push(
+            `${path}: ${field} is shown state: a field of the screen's …State in state.ts (of a mixin, of a state piece it holds)`,
+          )
       }
     }
     if (name === 'controller.ts' && exportsClass(text, 'State'))
@@ -68,22 +79,23 @@ function shapeFaults(tree: Tree): string[] {
   return faults
 }
 
-function readTree(root: string): Tree {
+function readTree(root: string, folders: string[]): Tree {
   const tree: Tree = new Map()
-  const walk = (dir: string) => {
+  const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = join(dir, entry.name)
       if (entry.isDirectory()) walk(full)
       else if (/\.(ts|vue)$/.test(entry.name)) tree.set(relative(root, full), readFileSync(full, 'utf8'))
     }
   }
-  walk(root)
+  for (const folder of folders) walk(join(root, folder))
   return tree
 }
 
 describe('the screen shape', () => {
   it('every screen folder follows it', () => {
-    expect(shapeFaults(readTree(fileURLToPath(new URL('.', import.meta.url))))).toStrictEqual([])
+    const src = fileURLToPath(new URL('../..', import.meta.url))
+    expect(shapeFaults(readTree(src, ['app/page', 'core']))).toStrictEqual([])
   })
 
   const screen = {
@@ -110,6 +122,13 @@ describe('the screen shape', () => {
     expect(
       shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller }))),
     ).toStrictEqual([])
+  })
+
+  it('a class that is no controller may hold refs', () => {
+    const gate = 'export class XScrollGate {\n  readonly reachedBottom = ref(false)\n}'
+    expect(shapeFaults(new Map(Object.entries({ ...screen, 'x/home/XScrollGate.ts': gate })))).toStrictEqual(
+      [],
+    )
   })
 
   it.each([
@@ -143,6 +162,24 @@ describe('the screen shape', () => {
       `a shown ${what} on the controller`,
       'x/home/controller.ts',
       `export class XController {\n  readonly state = shallowReactive(new XState())\n  ${field}\n}`,
+      'rows is shown state',
+    ]),
+    ...[
+      [
+        'a …Controller.ts',
+        'x/home/XSheetController.ts',
+        'export class XSheetController extends BaseController {',
+      ],
+      ['a mixin', 'x/XFormMixin.ts', 'export abstract class XFormMixin extends BaseController {'],
+      [
+        'a mixin in a file of another name',
+        'x/XTotals.ts',
+        'export function XTotals<T extends ControllerClass<BaseController>>(Base: T) {\n  abstract class Totals extends Base {',
+      ],
+    ].map(([what, path, opening]) => [
+      `a shown ref() on ${what}`,
+      path,
+      `${opening}\n    readonly rows: Ref<string[]> = ref([])\n  }`,
       'rows is shown state',
     ]),
     ['a state.ts holding no state class', 'x/home/state.ts', 'export function steps() {}', '(…State)'],
