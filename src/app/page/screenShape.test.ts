@@ -29,10 +29,19 @@ const isController = (name: string, text: string) =>
   /^(controller|\w+Controller|\w+Mixin)\.ts$/.test(name) ||
   /\bControllerClass<|^export (abstract )?class \w+ extends \w*Controller\b/m.test(text)
 
-// A public field of a controller other than `state` itself that holds a ref(), shallowRef() or computed():
-// what a view shows, kept outside the state.
-const SHOWN_REF =
-  /^[ \t]+(?:public\s+)?(?:readonly\s+)?(\w+)\s*(?::\s*(?:Ref|ShallowRef|ComputedRef|WritableComputedRef)<|=\s*(?:ref|shallowRef|computed)\b)/gm
+// A field of a controller that holds a ref(), shallowRef() or computed(). Public and other than `state` itself,
+// or private behind a getter, it is what a view shows, kept outside the state.
+const REF_FIELD =
+  /^[ \t]+(private\s+|protected\s+)?(?:public\s+)?(?:readonly\s+)?(\w+)\s*(?::\s*(?:Ref|ShallowRef|ComputedRef|WritableComputedRef)<|=\s*(?:ref|shallowRef|computed)\b)/gm
+
+/** The fields of a controller's text that hold shown state in a ref. */
+function shownRefs(text: string): string[] {
+  return [...text.matchAll(REF_FIELD)].flatMap(([, hidden, field]) => {
+    if (!hidden) return field === 'state' ? [] : [field!]
+    const getter = new RegExp(`\\bget (\\w+)\\(\\)[^{]*\\{\\s*return this\\.${field}\\.value\\b`).exec(text)
+    return getter && getter[1] !== 'state' ? [field!] : []
+  })
+}
 
 const exportsClass = (text: string, suffix: string) =>
   new RegExp(`^export (abstract )?class \\w+${suffix}\\b`, 'm').test(text)
@@ -62,11 +71,10 @@ function shapeFaults(tree: Tree): string[] {
     if (name === 'controller.ts' && !exportsClass(text, 'Controller'))
       faults.push(`${path}: controller.ts exports a class named …Controller`)
     if (isController(name, text)) {
-      for (const [, field] of text.matchAll(SHOWN_REF)) {
-        if (field !== 'state')
-          faults.push(
-            `${path}: ${field} is shown state: a field of the screen's …State in state.ts (of a mixin, of a state piece it holds)`,
-          )
+      for (const field of shownRefs(text)) {
+        faults.push(
+          `${path}: ${field} is shown state: a field of the screen's …State in state.ts, or of a state piece the mixin holds`,
+        )
       }
     }
     if (name === 'controller.ts' && exportsClass(text, 'State'))
@@ -111,17 +119,28 @@ describe('the screen shape', () => {
   })
 
   it('a controller may hold its state as a ref, and refs of its own that no view reads', () => {
-    const controller = [
-      'export class XController {',
-      '  readonly state: ShallowRef<XState | null> = shallowRef(null)',
-      '  private readonly busy = ref(false)',
-      '  protected pending: Ref<number> = ref(0)',
-      '  readonly refreshed = new Refresher()',
-      '}',
-    ].join('\n')
-    expect(
-      shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller }))),
-    ).toStrictEqual([])
+    const controllers = [
+      [
+        'export class XController {',
+        '  readonly state: ShallowRef<XState | null> = shallowRef(null)',
+        '  private readonly busy = ref(false)',
+        '  protected pending: Ref<number> = ref(0)',
+        '  readonly refreshed = new Refresher()',
+        '}',
+      ],
+      [
+        'export class XController {',
+        '  private readonly _answer = shallowRef(new XState())',
+        '  get state(): XState {',
+        '    return this._answer.value',
+        '  }',
+        '}',
+      ],
+    ]
+    for (const controller of controllers)
+      expect(
+        shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller.join('\n') }))),
+      ).toStrictEqual([])
   })
 
   it('a class that is no controller may hold refs', () => {
@@ -158,6 +177,10 @@ describe('the screen shape', () => {
       ['Ref set in the constructor', 'readonly rows: Ref<string>'],
       ['computed()', 'readonly rows = computed(() => this.state.items)'],
       ['typed ComputedRef', 'public readonly rows: ComputedRef<boolean> = computed(() => true)'],
+      [
+        'private ref behind a getter',
+        'private readonly _rows = ref([])\n  get rows() {\n    return this._rows.value\n  }',
+      ],
     ].map(([what, field]) => [
       `a shown ${what} on the controller`,
       'x/home/controller.ts',

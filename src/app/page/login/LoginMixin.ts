@@ -13,7 +13,6 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { SwapAccountEntity } from '@/models/user/SwapAccountEntity'
-import { LoginFormState } from './LoginFormState'
 
 export interface LoginMixinOptions {
   api?: LoginApiService
@@ -27,11 +26,17 @@ function unawaited(task: Promise<unknown>): void {
   task.catch(() => {})
 }
 
+/** What both sign-in forms show beside their fields: the consent box and the confirm button. */
+export class LoginFormState {
+  privacyChecked = false
+  submitEnabled = false
+}
+
 export abstract class LoginMixin extends BaseController {
   readonly phone = new TextEditingController()
   /** The password, or the SMS code. */
   readonly pwd = new TextEditingController()
-  /** Shown by both forms beside their fields; the password form's own state comes from its caller. */
+  /** Beside the screen's state: the SMS form has none, the password form's comes from its caller. */
   readonly form = shallowReactive(new LoginFormState())
   protected readonly api: LoginApiService
   private stopListening: (() => void) | null = null

@@ -7,14 +7,18 @@ import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { jsonConvert, type Converted, type EntityClass } from '@/generated/json/base/json_convert_content'
-import { StoreBatchShopsState } from './StoreBatchShopsState'
+
+/** What every batch setting page shows of its choice: the chosen stores. */
+export class StoreBatchShopsState {
+  groupData = new ShopGroupData()
+}
 
 /**
  * The base of the batch setting pages: the chosen stores and the current values of a setting for
  * them. Heirs load what they show in `executeRefreshingAction`.
  */
 export abstract class StoreBatchSettingController extends BaseController {
-  /** Beside each page's own state, which the heirs keep. */
+  /** Beside each page's own state, which the heirs build each their own way. */
   readonly shops = shallowReactive(new StoreBatchShopsState())
   // No "全部门店" row: that choice carries no store ids, so nothing could be applied to it.
   readonly pointLocationController = new ShopLocationController(new ShopGroupData(), {
