@@ -25,7 +25,7 @@ function pearlinCount(text: string): number {
   return Number.isNaN(value) || value < 0 ? 0 : value
 }
 
-/** The recharge and bonus amounts of the card forms, both as yuan texts (null before any) and as points. */
+/** What the card forms show of their amounts: yuan texts (null before any) and points. */
 export class PearlinAmountsState {
   rechargeMoney: string | null = null
   bonusMoney: string | null = null
