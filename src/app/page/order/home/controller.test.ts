@@ -53,7 +53,7 @@ describe('OrderController requests', () => {
     await vi.waitFor(() => expect(c.state.refundCount).toBe(1))
     expect(c.tabBarController.fault.count.value).toBe(1)
     expect(c.tabBarController.appointment.count.value).toBe(1)
-    expect(c.total.value).toBeGreaterThan(0)
+    expect(c.pagingState.total).toBeGreaterThan(0)
     expect(c.state.rows).toHaveLength(c.items.length)
   })
 
