@@ -87,6 +87,29 @@ const colorTokens = {
   '--app-table-border-color': '#E8E8E8',
   '--app-help-head-color': '#FFF1DC',
   '--app-upgrade-tint-color': '#FEF5E6',
+  // Black and white at an alpha, as ARGB numbers: the browser keeps 8-bit alpha steps.
+  '--app-grey-text-color': argbToCss(0x73000000),
+  '--app-medium-text-color': argbToCss(0xa6000000),
+  '--app-pale-text-color': argbToCss(0x59000000),
+  /** Faint text, light borders and dots. */
+  '--app-faint-color': argbToCss(0x40000000),
+  '--app-soft-line-color': argbToCss(0x26000000),
+  '--app-hairline-color': argbToCss(0x1a000000),
+  '--app-chip-tint-color': argbToCss(0x0d000000),
+  '--app-shadow-color': argbToCss(0x14000000),
+  '--app-raised-shadow-color': argbToCss(0x29000000),
+  '--app-mask-color': argbToCss(0x8a000000),
+  '--app-menu-mask-color': argbToCss(0x73000000),
+  '--app-loading-box-color': argbToCss(0xbf000000),
+  '--app-badge-shade-color': argbToCss(0x66000000),
+  '--app-glass-color': argbToCss(0x99ffffff),
+  /** The clear end of a fade to white. */
+  '--app-white-fade-color': argbToCss(0x00ffffff),
+  '--app-accent-soft-color': argbToCss(0x26f0a258),
+  '--app-accent-wash-color': argbToCss(0x1afa9f09),
+  '--app-reply-border-color': argbToCss(0x80f7612f),
+  '--app-toast-background-color': argbToCss(0xe645484a),
+  '--app-toast-text-color': argbToCss(0xccffffff),
 } as const
 
 const px = (n: number): string => `${n}px`
@@ -114,7 +137,7 @@ function cssVariables(): Record<string, string> {
     '--van-button-primary-background': t.button.color,
     '--van-button-primary-border-color': t.button.color,
     // One mask under every dialog and sheet, the consent's black at 54 % among them.
-    '--van-overlay-background': argbToCss(0x8a000000),
+    '--van-overlay-background': colorTokens['--app-mask-color'],
     '--van-dialog-radius': px(dialogTheme.radius),
     '--van-dialog-font-size': px(dialogTheme.titleSize),
     '--van-dialog-header-font-weight': String(dialogTheme.titleWeight),
