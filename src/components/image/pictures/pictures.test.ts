@@ -93,7 +93,7 @@ describe('the picture registry', () => {
       'assets/images/balance_withdraw.png',
     ],
   ])('draws %s differently', async (_what, area, one, other) => {
-    const drawings = ((await import(`./${area}.ts`)) as { default: Record<string, string> }).default
+    const drawings = await areaDrawings(area as Area)
     expect(drawings[one]).toBeTruthy()
     expect(drawings[one]).not.toBe(drawings[other])
   })
