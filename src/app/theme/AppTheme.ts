@@ -156,6 +156,8 @@ function cssVariables(): Record<string, string> {
     '--app-button-disabled-color': t.button.disabledColor,
     // The smallest area a finger can hit reliably; controls drawn smaller get an invisible extension.
     '--app-tap-size': px(44),
+    // The one space between a card (a details card, a list's card) and the screen's edge.
+    '--app-card-inset': px(12),
     ...colorTokens,
   }
 }
