@@ -224,4 +224,12 @@ describe('OrderState', () => {
     expect(r.isAbnormal).toBe(true)
     expect(row({ receivePrice: '4.50' }).receivePriceText).toBe('¥4.50')
   })
+
+  it.each([
+    ['4.5', '¥4.50'],
+    ['1234', '¥1,234.00'],
+    ['12345.678', '¥12,345.68'],
+  ])('shows a received amount of "%s" as the order details do: %s', (receivePrice, shown) => {
+    expect(row({ receivePrice }).receivePriceText).toBe(shown)
+  })
 })
