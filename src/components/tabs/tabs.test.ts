@@ -108,6 +108,15 @@ describe('filter cells', () => {
     expect(w.text()).toBe(shown)
   })
 
+  it.each([
+    ['2026-12-21 至 2026-12-27', ['2026-12-21', '至', '2026-12-27']],
+    ['', ['下单时间']],
+  ])('a wrapping DropdownSelectorTab keeps "%s" whole and breaks it only between words', (value, words) => {
+    const w = mount(DropdownSelectorTab, { props: { value, placeholder: '下单时间', wrap: true } })
+    expect(w.find('.dropdown-selector-tab__text').text()).toBe(words.join(' '))
+    expect(w.findAll('.dropdown-selector-tab__word').map((word) => word.text())).toEqual(words)
+  })
+
   it('SegmentTab follows its data and shows the placeholder again after a reset', async () => {
     const data = new SegmentTabData()
     const onTap = vi.fn()

@@ -172,7 +172,7 @@ describe('editing a card', () => {
     const other = (await backend.call('/shop/shopDetail', { id: 2002 })).data.schoolName
     expect(other).not.toBe(school)
     await vi.waitFor(() => expect(form.state.schoolName).toBe(other))
-    expect(form.shopGroup.value.text).toBe('西湖文创园店')
+    expect(form.shops.shopGroup.text).toBe('西湖文创园店')
     await form.safeButtonDidClicked()
     const body = await bodyOf('/cloudCard/ic/update')
     expect(Object.keys(body)).toEqual(['id', 'cardInfo', 'shopId'])
@@ -183,7 +183,7 @@ describe('editing a card', () => {
 
   it('without a store says "请选择门店" and sends nothing', async () => {
     const { form } = await formOf(ENABLED)
-    form.shopGroup.value = new ShopGroupData()
+    form.shops.shopGroup = new ShopGroupData()
     await form.safeButtonDidClicked()
     expect(toasts).toEqual(['请选择门店'])
     expect(await sent('/cloudCard/ic/update')).toBe(0)

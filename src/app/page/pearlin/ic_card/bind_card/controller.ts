@@ -40,7 +40,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
     this.state = shallowReactive(state)
     this.api = seams.api ?? new ApiPositionService()
     this.goBack = seams.goBack ?? (() => {})
-    if (state.shopId !== '0') this.shopGroup.value = ShopGroupData.fromData(state.shopId, state.shopName)
+    if (state.shopId !== '0') this.shops.shopGroup = ShopGroupData.fromData(state.shopId, state.shopName)
   }
 
   override onInitShopLocationController(group: ShopGroupData): ShopLocationController {
