@@ -51,8 +51,8 @@ test('the revenue calendar: a day of the month before, its income and its expens
 
   await totals.getByRole('button', { name: '支出' }).click()
   await expect(totals).toContainText('日支出¥4.00')
-  await expect(calendar.getByRole('button', { name: /^西湖文创园店 -4\.00/ })).toBeVisible()
-  await expect(calendar.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  await expect(calendar.getByRole('button', { name: /^滨江学府店 -4\.00/ })).toBeVisible()
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店/ })).toHaveCount(0)
   expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
 })
 

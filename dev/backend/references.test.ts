@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { clothesOrders } from './fixtures/clothes'
 import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
+import { daysAgo, today } from './fixtures/days'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
+import { dayLines, LOSS_DAYS_AGO } from './fixtures/revenue'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
@@ -141,6 +143,46 @@ describe('the fixtures point only at records the stand-in has', () => {
       ]),
     ).toEqual([])
   })
+
+  it.each([
+    ['today', today()],
+    ['the day in the red', daysAgo(LOSS_DAYS_AGO)],
+    ['a day of last month', daysAgo(40)],
+  ])(
+    'a revenue line of %s opens its own order, by number and by id, or its own recharge',
+    async (_name, date) => {
+      const lines = dayLines(date)
+      const devices = lines.filter((l) => l.orderId !== 0)
+      expect(devices.length).toBeGreaterThan(0)
+      for (const l of devices) {
+        const byNo = (await call(`/order/details/byNo?orderNo=${l.orderNo}`)).data
+        const byId = (await call(`/order/details?orderId=${l.orderId}`)).data
+        expect(byId).toEqual(byNo)
+        const money = l.transactionType === 2 ? byNo.refundPrice : byNo.receivePrice
+        expect([byNo.orderNo, byNo.id, byNo.shopId, money, byNo.createTime]).toEqual([
+          l.orderNo,
+          String(l.orderId),
+          l.shopId,
+          l.amount,
+          l.businessTime,
+        ])
+        expect(goods.has(String(byNo.deviceId))).toBe(true)
+      }
+      const recharges = lines.filter((l) => l.orderId === 0)
+      expect(recharges.length).toBeGreaterThan(0)
+      for (const l of recharges) {
+        const trade = (await call(`/pearlin/getPearlinTradeVO?orderNo=${l.orderNo}`)).data
+        expect([trade.orderNo, trade.amount, trade.payTime]).toEqual([l.orderNo, l.amount, l.businessTime])
+      }
+    },
+  )
+
+  it.each(['DD2999010101', 'DD2024023101', 'DD' + today().replaceAll('-', '') + '09'])(
+    'a number no revenue line gives is no order: %s',
+    async (orderNo) => {
+      expect((await call(`/order/details/byNo?orderNo=${orderNo}`)).code).not.toBe(0)
+    },
+  )
 
   it('the repair details answer for every report', () => {
     expect([...repairDetails().keys()]).toEqual(repairRecords().map((r) => String(r.id)))

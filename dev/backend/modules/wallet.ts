@@ -17,6 +17,7 @@ import {
   pearlinPlans,
   pearlinTradeAmount,
   pearlinTrades,
+  lineRecharge,
   schoolLevels,
 } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, statisticsTotal, totals } from '../fixtures/revenue'
@@ -150,7 +151,7 @@ export function register(r: Router): void {
     // Looked up by order number, or else by the id of its ledger record.
     const orderNo =
       ctx.query.orderNo || data().logs.find((l) => String(l.id) === required(ctx.query.id))?.orderNo
-    return found(data().trades.get(String(orderNo)), '充值订单不存在')
+    return found(data().trades.get(String(orderNo)) ?? lineRecharge(String(orderNo)), '充值订单不存在')
   })
   r.get('/pearlin/getLimitRuleDetail', (ctx) => {
     const key = `${required(ctx.query.userId)}:${required(ctx.query.shopId)}`
