@@ -106,7 +106,7 @@ describe('the fixtures point only at records the stand-in has', () => {
         { field: 'errorDeviceOrderNo', to: orderNos, optional: true },
       ],
     ],
-    ['laundry orders', () => laundry, [device, shop, position]],
+    ['laundry orders', () => laundry, [device, shop, position, { field: 'orderNo', to: orderNos }]],
     ['SIM cards', () => simCards(), [imei]],
     [
       'SIM application devices',

@@ -83,8 +83,9 @@ describe('order back end', () => {
     ['/trafficFree/getTrafficFreeRefundList', { status: 30 }, 'status', [30]],
     ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
     ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
-    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成']],
-    ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', '洗护中']],
+    // The laundry orders' payments: five in care, one finished, one cancelled.
+    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成', '已完成']],
+    ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', ...Array(6).fill('洗护中')]],
     ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
   ])('%s filters by %o', async (path, filter, key, values) => {
     const { data } = await call(path, { page: 1, pageSize: 20, ...filter })
