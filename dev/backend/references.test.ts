@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clothesOrders } from './fixtures/clothes'
+import { clothesGrids, clothesOrders } from './fixtures/clothes'
 import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
 import { daysAgo, today } from './fixtures/days'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
@@ -7,6 +7,7 @@ import { dayLines, LOSS_DAYS_AGO } from './fixtures/revenue'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
+import { balanceEntries } from './fixtures/wallet'
 import { useInProcessBackend } from './testing'
 
 type Json = Record<string, unknown>
@@ -107,6 +108,14 @@ describe('the fixtures point only at records the stand-in has', () => {
       ],
     ],
     ['laundry orders', () => laundry, [device, shop, position, { field: 'orderNo', to: orderNos }]],
+    [
+      'laundry cabinet cells',
+      () => clothesGrids(),
+      [
+        { field: 'orderNo', to: orderNos, optional: true },
+        { field: 'bizOrderNo', to: laundryNos, optional: true },
+      ],
+    ],
     ['SIM cards', () => simCards(), [imei]],
     [
       'SIM application devices',
@@ -183,6 +192,14 @@ describe('the fixtures point only at records the stand-in has', () => {
       expect((await call(`/order/details/byNo?orderNo=${orderNo}`)).code).not.toBe(0)
     },
   )
+
+  it('a wallet record of an order names an order the stand-in has', () => {
+    const named = balanceEntries(new Date()).filter(
+      (e) => e.detail.orderNo !== '' && e.detail.title === '订单退款',
+    )
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.map((e) => e.detail.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
+  })
 
   it('the repair details answer for every report', () => {
     expect([...repairDetails().keys()]).toEqual(repairRecords().map((r) => String(r.id)))

@@ -19,6 +19,7 @@ import { RefundApplyInfoEntity, RefundDeviceInfoEntity } from '../../../src/mode
 import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../src/models/sim/SimCardEntity'
 import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
+import { datedToday } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
 import * as order from './order'
 
@@ -29,7 +30,7 @@ describe('order back end', () => {
   it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one']>([
     ['/order/list/v2', { page: 1, pageSize: 20 }, OrderListEntity, 'page'],
     ['/order/details?orderId=810001', undefined, OrderInfoEntity, 'one'],
-    ['/order/details/byNo?orderNo=DD202405190006', undefined, OrderInfoEntity, 'one'],
+    [`/order/details/byNo?orderNo=${datedToday('DD202405190006')}`, undefined, OrderInfoEntity, 'one'],
     ['/order/run/history?orderId=810001', undefined, OrderRecordsInfoEntity, 'list'],
     ['/refund/apply/list?page=1&pageSize=20', undefined, RefundApplyEntity, 'page'],
     ['/refund/apply/detail?applyId=710004', undefined, RefundApplyDetailsEntity, 'one'],
@@ -37,7 +38,7 @@ describe('order back end', () => {
     ['/deviceFix/list/v2', { page: 1, pageSize: 20 }, RepairsRecordEntity, 'page'],
     ['/deviceFix/detail/520002', {}, RepairsListInfoEntity, 'one'],
     ['/clothes/order/list', { page: 1, pageSize: 20 }, ClothesOrderListEntity, 'page'],
-    ['/clothes/order/detail/XH202405190001', undefined, ClothesOrderInfoEntity, 'one'],
+    [`/clothes/order/detail/${datedToday('XH202405190001')}`, undefined, ClothesOrderInfoEntity, 'one'],
     ['/clothes/order/detail/byItemCode/YW410003', undefined, ClothesOrderInfoEntity, 'one'],
     ['/clothes/order/list/device/todo', { page: 1, pageSize: 20, type: 2 }, ClothesDeviceEntity, 'page'],
     ['/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20 }, SimCardEntity, 'page'],

@@ -35,6 +35,7 @@ import './order/view.vue'
 import './order_coupon/view.vue'
 import './order_details/view.vue'
 import './refund/view.vue'
+import { datedToday } from '@backend/fixtures/days'
 
 const { backend: bed } = useSignedInApp()
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
@@ -158,7 +159,7 @@ describe('the marketing pages show what they load', () => {
       expect(wrapper.text()).toContain('退款')
     })
     navigator.pop()
-    void PromoOrderDetailsPage.toOrderDetailsPage('DD202405190006')
+    void PromoOrderDetailsPage.toOrderDetailsPage(datedToday('DD202405190006'))
     await until(async () => {
       await flushPromises()
       expect(wrapper.text()).toContain('暂不支持该类型，当前版本过低～')
