@@ -22,6 +22,10 @@ import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
 import { datedToday } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
 import * as order from './order'
+import { monthsAgo } from '../fixtures/days'
+
+/** This month's bill, due. */
+const DUE = `LL${monthsAgo(0).replace('-', '')}`
 
 const { call, control, reset } = useInProcessBackend({ modules: [order], fresh: 'once' })
 
@@ -48,10 +52,10 @@ describe('order back end', () => {
     ['/simManage/detail?id=610001', undefined, SimInfoEntity, 'one'],
     ['/simManage/simDeviceList', { page: 1, pageSize: 20 }, SimDeviceEntity, 'page'],
     ['/trafficFree/getTrafficFreeList', { page: 1, pageSize: 20 }, DataUsageListEntity, 'page'],
-    ['/trafficFree/getTrafficFreeInfo', { orderNo: 'LL202405' }, DataUsageListEntity, 'one'],
+    ['/trafficFree/getTrafficFreeInfo', { orderNo: DUE }, DataUsageListEntity, 'one'],
     [
       '/trafficFree/getTrafficFreeDetailList',
-      { orderNo: 'LL202405', page: 1, pageSize: 20 },
+      { orderNo: DUE, page: 1, pageSize: 20 },
       DataUsageDeviceEntity,
       'page',
     ],
