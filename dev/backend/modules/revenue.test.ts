@@ -47,6 +47,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
       DataRevenueTotalEntry,
       'one',
     ],
+    ['/statistics/getStatisticsTotalVO/v3', { dateType: 1, ...DAY }, StatisticsEntity, 'one'],
     [
       '/statistics/getShopStatisticsTotalVOPage/v3',
       { page: 1, pageSize: 20, dateType: 1 },
@@ -136,6 +137,35 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
     expect(data.orderStatisticsProfitVO).toMatchObject(expected)
   })
+
+  it.each([
+    ['a day', { dateType: 1, ...DAY }],
+    [
+      'a week of one store',
+      { dateType: 2, startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59', shopIdList: [2001] },
+    ],
+  ])(
+    'the statistics totals and their store rows add up what the report and the details do: %s',
+    async (_name, filter) => {
+      const total = (await call('/statistics/getStatisticsTotalVO/v3', filter)).data
+      const shops = (
+        await call('/statistics/getShopStatisticsTotalVOPage/v3', { page: 1, pageSize: 20, ...filter })
+      ).data.items as { revenue: number; orderTotalCount: number }[]
+      const report = (await call('/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20, ...filter }))
+        .data
+      const details = (await call('/statistics/getStatisticsDetailVO/v3', filter)).data
+        .orderStatisticsProfitVO
+      expect(total.revenue).toBe(Number(report.revenue))
+      expect(shops.reduce((sum, s) => sum + Math.round(s.revenue * 100), 0)).toBe(
+        Math.round(total.revenue * 100),
+      )
+      expect([total.orderTotalCount, total.deviceOrderCount]).toEqual([
+        details.totalCount,
+        details.deviceOrderCount,
+      ])
+      expect(shops.reduce((sum, s) => sum + s.orderTotalCount, 0)).toBe(total.orderTotalCount)
+    },
+  )
 
   it('the details count devices and users of the chosen stores only', async () => {
     const all = (await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...DAY })).data

@@ -18,7 +18,6 @@ import { PearlinTradeEntity } from '../../../src/models/pearlin/PearlinTradeEnti
 import { PearlinUserEntity, PearlinUserListInfo } from '../../../src/models/pearlin/PearlinUserEntity'
 import { DateProfitEntity, ProfitTotalEntity } from '../../../src/models/profit/DateProfitEntity'
 import { ProfitRecordsEntity } from '../../../src/models/profit/ProfitRecordsEntity'
-import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { BalanceDataSetEntity } from '../../../src/models/wallet/BalanceDataSetEntity'
 import { BalanceEntity } from '../../../src/models/wallet/BalanceEntity'
 import { BalanceLogDataSetEntity } from '../../../src/models/wallet/BalanceLogDataSetEntity'
@@ -81,7 +80,6 @@ describe('wallet back end', () => {
     ],
     ['/profit/getProfitStatisticsVO', { startTime: `${today} 00:00:00` }, ProfitTotalEntity, 'one'],
     ['/profit/getProfitShopVOList', { page: 1, pageSize: 20, incomeType: 1 }, ProfitRecordsEntity, 'page'],
-    ['/statistics/getStatisticsTotalVO/v3', { page: 1, pageSize: 20 }, StatisticsEntity, 'one'],
   ])('%s answers what its entity reads whole', async (path, body, cls, shape, listKey) => {
     const { code, data } = await call(path, body)
     expect(code).toBe(0)

@@ -20,7 +20,7 @@ import {
   lineRecharge,
   schoolLevels,
 } from '../fixtures/pearlin'
-import { dailyIncome, dayLines, statisticsTotal, totals } from '../fixtures/revenue'
+import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -195,7 +195,6 @@ export function register(r: Router): void {
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
   })
-  r.post('/statistics/getStatisticsTotalVO/v3', () => statisticsTotal())
 }
 
 /** The wallet's state, for the modules whose flows change it. */
