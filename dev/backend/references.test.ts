@@ -3,6 +3,7 @@ import { clothesGrids, clothesOrders } from './fixtures/clothes'
 import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
 import { daysAgo, today } from './fixtures/days'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
+import { pearlinLogs } from './fixtures/pearlin'
 import { dayLines, LOSS_DAYS_AGO } from './fixtures/revenue'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
@@ -199,6 +200,12 @@ describe('the fixtures point only at records the stand-in has', () => {
     )
     expect(named.length).toBeGreaterThan(0)
     expect(named.map((e) => e.detail.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
+  })
+
+  it("the points ledger's consumption names an order the stand-in has", () => {
+    const spent = pearlinLogs().filter((l) => String(l.orderNo).startsWith('DD'))
+    expect(spent.length).toBeGreaterThan(0)
+    expect(spent.map((l) => l.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
   })
 
   it('the repair details answer for every report', () => {

@@ -29,6 +29,7 @@ import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEnt
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
 import { useInProcessBackend } from '../testing'
 import * as wallet from './wallet'
+import { datedToday } from '../fixtures/days'
 
 const { call } = useInProcessBackend({ modules: [wallet], fresh: 'once' })
 
@@ -67,7 +68,12 @@ describe('wallet back end', () => {
       PearlinUserEntity,
       'page',
     ],
-    ['/pearlin/getPearlinTradeVO?orderNo=SB202405190001', undefined, PearlinTradeEntity, 'one'],
+    [
+      `/pearlin/getPearlinTradeVO?orderNo=${datedToday('SB202405190001')}`,
+      undefined,
+      PearlinTradeEntity,
+      'one',
+    ],
     ['/pearlin/getLimitRuleDetail?userId=60001&shopId=2001', undefined, CloudCardLimitRuleEntity, 'one'],
     ['/cloudCard/ic/getAll', { page: 1, pageSize: 20 }, CloudCardEntity, 'page'],
     ['/cloudCard/ic/getCardInfo', { id: 8804 }, CloudCardInfoEntity, 'one'],
