@@ -1,5 +1,6 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { datedToday } from '../dev/backend/fixtures/days'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -151,7 +152,7 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
     {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: ['TX202405010001', 'TX202405030003'],
+      businessNos: [datedToday('TX202405010001'), datedToday('TX202405030003')],
       remark: '五月提现手续费',
       smsPhone: '13800138000',
       email: 'shop@example.com',
