@@ -1,5 +1,6 @@
 // The orders' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { datedToday } from '../dev/backend/fixtures/days'
 import { LOCKER, SHOE_WASHER } from '../dev/backend/fixtures/orderPlaces'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
@@ -15,14 +16,14 @@ test("an order's refund", async () => {
   await expect(list.getByRole('article').filter({ hasText: '待支付' })).toHaveCount(0)
   await done.getByText('标准洗 40分钟 + 洗衣液 20ml').click()
   const details = topPage(p)
-  await expect(details.getByText('订单号：DD202405200001')).toBeVisible()
+  await expect(details.getByText(`订单号：${datedToday('DD202405200001')}`)).toBeVisible()
   await details.getByRole('button', { name: '退款' }).click()
   const sheet = p.getByRole('dialog').filter({ hasText: '退款原因' })
   await sheet.getByRole('textbox', { name: '退款原因' }).fill(' 设备故障 ')
   await sheet.getByRole('button', { name: '保存' }).click()
   await expect(p.getByText('退款成功')).toBeVisible()
   expect(await sentBodies('/order/refund')).toEqual([
-    { orderNo: 'DD202405200001', refundMethod: '1', reason: '设备故障' },
+    { orderNo: datedToday('DD202405200001'), refundMethod: '1', reason: '设备故障' },
   ])
   // The details read afresh show the refund, and the button is gone.
   await expect(details.getByRole('banner').getByText('已退款')).toBeVisible()
@@ -96,7 +97,7 @@ test("a laundry order's clothes collected from its cabinet", async () => {
   await openHomeMenu(p, '衣物洗护')
   const list = topPage(p)
   await list.getByRole('tab', { name: '待揽收' }).click()
-  await list.getByText('洗护单号：XH202405190002').click()
+  await list.getByText(`洗护单号：${datedToday('XH202405190002')}`).click()
   const details = topPage(p)
   await expect(details.getByText('洗护单详情')).toBeVisible()
   await expect(details.getByText('待揽收', { exact: true })).toBeVisible()

@@ -1,5 +1,6 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { datedToday } from '../dev/backend/fixtures/days'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -51,8 +52,8 @@ test('the revenue calendar: a day of the month before, its income and its expens
 
   await totals.getByRole('button', { name: '支出' }).click()
   await expect(totals).toContainText('日支出¥4.00')
-  await expect(calendar.getByRole('button', { name: /^西湖文创园店 -4\.00/ })).toBeVisible()
-  await expect(calendar.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
+  await expect(calendar.getByRole('button', { name: /^滨江学府店 -4\.00/ })).toBeVisible()
+  await expect(calendar.getByRole('button', { name: /^西湖文创园店/ })).toHaveCount(0)
   expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
 })
 
@@ -151,7 +152,7 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
     {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: ['TX202405010001', 'TX202405030003'],
+      businessNos: [datedToday('TX202405010001'), datedToday('TX202405030003')],
       remark: '五月提现手续费',
       smsPhone: '13800138000',
       email: 'shop@example.com',

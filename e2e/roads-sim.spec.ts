@@ -1,16 +1,21 @@
 // The SIM cards' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { monthsAgo } from '../dev/backend/fixtures/days'
 import { LIQUID, LOCKER } from '../dev/backend/fixtures/orderPlaces'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
+
+// This month's data bill is the one due.
+const MONTH = monthsAgo(0)
+const BILL = `LL${MONTH.replace('-', '')}`
 
 test('paying a data bill by balance', async () => {
   const p = page()
   await openHomeMenu(p, 'SIM卡管理')
   await topPage(p).getByRole('button', { name: '流量费账单' }).click()
   const bills = topPage(p)
-  const due = bills.getByRole('button', { name: /^结算月份：2024-05 待支付/ })
+  const due = bills.getByRole('button', { name: new RegExp(`^结算月份：${MONTH} 待支付`) })
   await due.getByRole('button', { name: '立即支付' }).click()
   const sheet = p.getByRole('dialog').filter({ hasText: '选择支付方式' })
   await sheet.getByRole('radio', { name: '余额' }).click()
@@ -18,11 +23,11 @@ test('paying a data bill by balance', async () => {
   await sheet.getByRole('button', { name: '确认支付' }).click()
   await expect(p.getByText('支付成功')).toBeVisible()
   await shot(p, 'sim-bill-paid')
-  expect(await sentBodies('/trafficFree/orderCreate')).toEqual([{ orderNo: 'LL202405' }])
-  expect(await sentBodies('/pay/prePay')).toEqual([{ orderNo: 'TFLL202405', payMethod: 1002 }])
+  expect(await sentBodies('/trafficFree/orderCreate')).toEqual([{ orderNo: BILL }])
+  expect(await sentBodies('/pay/prePay')).toEqual([{ orderNo: `TF${BILL}`, payMethod: 1002 }])
   expect(await sentBodies('/pay/pay')).toEqual([{ prepayParam: expect.stringMatching(/^balance:/) }])
   await p.getByRole('button', { name: '完成' }).click()
-  await expect(bills.getByRole('button', { name: /^结算月份：2024-05 已支付/ })).toBeVisible()
+  await expect(bills.getByRole('button', { name: new RegExp(`^结算月份：${MONTH} 已支付`) })).toBeVisible()
   await expect(bills.getByRole('button', { name: '立即支付' })).toHaveCount(0)
 })
 

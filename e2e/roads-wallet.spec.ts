@@ -1,5 +1,6 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { datedToday } from '../dev/backend/fixtures/days'
 import {
   backend,
   expect,
@@ -75,8 +76,9 @@ test('the wallet records and one of them', async () => {
   await shot(p, 'wallet-records')
   await refund.click()
   const detail = topPage(p)
-  await expect(infoLine(detail, '门店名称')).toContainText('西湖文创园店')
-  await expect(infoLine(detail, '订单编号')).toContainText('DD202405180007')
+  // The refunded order of yesterday.
+  await expect(infoLine(detail, '门店名称')).toContainText('滨江学府店')
+  await expect(infoLine(detail, '订单编号')).toContainText(datedToday('DD202405190004'))
   const [asked] = await backend.requests('/wallet/balance/detail')
   expect(asked!.query.id).toMatch(/^\d+$/)
 })

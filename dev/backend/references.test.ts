@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { clothesOrders } from './fixtures/clothes'
+import { clothesGrids, clothesOrders } from './fixtures/clothes'
 import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
+import { daysAgo, today } from './fixtures/days'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
+import { pearlinLogs } from './fixtures/pearlin'
+import { dayLines, LOSS_DAYS_AGO } from './fixtures/revenue'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
+import { balanceEntries } from './fixtures/wallet'
 import { useInProcessBackend } from './testing'
 
 type Json = Record<string, unknown>
@@ -104,7 +108,15 @@ describe('the fixtures point only at records the stand-in has', () => {
         { field: 'errorDeviceOrderNo', to: orderNos, optional: true },
       ],
     ],
-    ['laundry orders', () => laundry, [device, shop, position]],
+    ['laundry orders', () => laundry, [device, shop, position, { field: 'orderNo', to: orderNos }]],
+    [
+      'laundry cabinet cells',
+      () => clothesGrids(),
+      [
+        { field: 'orderNo', to: orderNos, optional: true },
+        { field: 'bizOrderNo', to: laundryNos, optional: true },
+      ],
+    ],
     ['SIM cards', () => simCards(), [imei]],
     [
       'SIM application devices',
@@ -140,6 +152,60 @@ describe('the fixtures point only at records the stand-in has', () => {
         ['goodsId', 'deviceName', deviceNames],
       ]),
     ).toEqual([])
+  })
+
+  it.each([
+    ['today', today()],
+    ['the day in the red', daysAgo(LOSS_DAYS_AGO)],
+    ['a day of last month', daysAgo(40)],
+  ])(
+    'a revenue line of %s opens its own order, by number and by id, or its own recharge',
+    async (_name, date) => {
+      const lines = dayLines(date)
+      const devices = lines.filter((l) => l.orderId !== 0)
+      expect(devices.length).toBeGreaterThan(0)
+      for (const l of devices) {
+        const byNo = (await call(`/order/details/byNo?orderNo=${l.orderNo}`)).data
+        const byId = (await call(`/order/details?orderId=${l.orderId}`)).data
+        expect(byId).toEqual(byNo)
+        const money = l.transactionType === 2 ? byNo.refundPrice : byNo.receivePrice
+        expect([byNo.orderNo, byNo.id, byNo.shopId, money, byNo.createTime]).toEqual([
+          l.orderNo,
+          String(l.orderId),
+          l.shopId,
+          l.amount,
+          l.businessTime,
+        ])
+        expect(goods.has(String(byNo.deviceId))).toBe(true)
+      }
+      const recharges = lines.filter((l) => l.orderId === 0)
+      expect(recharges.length).toBeGreaterThan(0)
+      for (const l of recharges) {
+        const trade = (await call(`/pearlin/getPearlinTradeVO?orderNo=${l.orderNo}`)).data
+        expect([trade.orderNo, trade.amount, trade.payTime]).toEqual([l.orderNo, l.amount, l.businessTime])
+      }
+    },
+  )
+
+  it.each(['DD2999010101', 'DD2024023101', 'DD' + today().replaceAll('-', '') + '09'])(
+    'a number no revenue line gives is no order: %s',
+    async (orderNo) => {
+      expect((await call(`/order/details/byNo?orderNo=${orderNo}`)).code).not.toBe(0)
+    },
+  )
+
+  it('a wallet record of an order names an order the stand-in has', () => {
+    const named = balanceEntries(new Date()).filter(
+      (e) => e.detail.orderNo !== '' && e.detail.title === '订单退款',
+    )
+    expect(named.length).toBeGreaterThan(0)
+    expect(named.map((e) => e.detail.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
+  })
+
+  it("the points ledger's consumption names an order the stand-in has", () => {
+    const spent = pearlinLogs().filter((l) => String(l.orderNo).startsWith('DD'))
+    expect(spent.length).toBeGreaterThan(0)
+    expect(spent.map((l) => l.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
   })
 
   it('the repair details answer for every report', () => {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { datedToday, monthsAgo } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
+
+/** A withdrawal's fee and last month's data-plan bill, as the stand-in numbers them. */
+const FEE = datedToday('TX202405010001')
+const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}001`
 
 const backend = useInProcessBackend()
 
@@ -10,7 +15,7 @@ describe('invoice applications', () => {
     const created = await backend.call('/invoice/create', {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: ['TX202405010001'],
+      businessNos: [FEE],
       remark: '',
       smsPhone: '13700137000',
       email: 'new@example.com',
@@ -18,7 +23,7 @@ describe('invoice applications', () => {
     })
     expect(created.code).toBe(0)
     const list = await backend.call('/invoice/cashOut/list', { page: 1, pageSize: 20 })
-    expect(list.data.items.map((c: { cashOutNo: string }) => c.cashOutNo)).not.toContain('TX202405010001')
+    expect(list.data.items.map((c: { cashOutNo: string }) => c.cashOutNo)).not.toContain(FEE)
     const receivers = await backend.call('/invoice/template/receiver/list', {})
     expect(receivers.data.map((r: { email: string }) => r.email)).toContain('new@example.com')
     // The application leads the history, being issued, and opens with its details.
@@ -36,7 +41,7 @@ describe('invoice applications', () => {
     const again = await backend.call('/invoice/create', {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: ['TX202405010001'],
+      businessNos: [FEE],
       smsPhone: '13700137000',
       email: 'new@example.com',
       type: 3,
@@ -45,7 +50,7 @@ describe('invoice applications', () => {
   })
 
   it('refuses an application without bills or title', async () => {
-    const base = { invoiceTemplateId: 7, businessNos: ['LL202404001'], smsPhone: '1', email: 'a@b.cn' }
+    const base = { invoiceTemplateId: 7, businessNos: [LAST_MONTH_BILL], smsPhone: '1', email: 'a@b.cn' }
     for (const body of [
       { ...base, businessNos: [] },
       { ...base, invoiceTemplateId: 999 },
@@ -54,7 +59,7 @@ describe('invoice applications', () => {
   })
 
   it('filters the data fees by settlement month and sums the select-all', async () => {
-    const april = await backend.call('/invoice/moduleFee/selectAll', { settleMonth: '2024-04' })
-    expect(april.data).toEqual({ orderNoList: ['LL202404001'], totalAmount: 36 })
+    const april = await backend.call('/invoice/moduleFee/selectAll', { settleMonth: monthsAgo(1) })
+    expect(april.data).toEqual({ orderNoList: [LAST_MONTH_BILL], totalAmount: 36 })
   })
 })

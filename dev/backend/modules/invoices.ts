@@ -1,3 +1,4 @@
+import { datedToday, monthsAgo } from '../fixtures/days'
 import { BackendError, type Router } from '../router'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
@@ -31,7 +32,7 @@ interface InvoiceState {
   history: Record<string, unknown>[]
 }
 
-const CASH_OUTS = [
+const CASH_OUT_SEEDS = [
   {
     cashOutNo: 'TX202405010001',
     accountId: 10001,
@@ -58,26 +59,20 @@ const CASH_OUTS = [
   },
 ]
 
-const SIM_BILLS = [
-  {
-    id: 1,
-    orderNo: 'LL202404001',
-    invoiceAmount: '36.00',
-    deviceNum: 3,
-    settleMonth: '2024-04',
-    payType: 2,
-    payTime: '2024-05-01 10:00:00',
-  },
-  {
-    id: 2,
-    orderNo: 'LL202403001',
-    invoiceAmount: '24.00',
-    deviceNum: 2,
-    settleMonth: '2024-03',
-    payType: 1,
-    payTime: '2024-04-01 10:00:00',
-  },
-]
+/** The withdrawals whose fees may be invoiced, dated around today. */
+const CASH_OUTS = () => datedToday(CASH_OUT_SEEDS)
+
+/** The paid data-plan bills of last month and the one before, numbered by their month. */
+const SIM_BILLS = () =>
+  [
+    { id: 1, invoiceAmount: '36.00', deviceNum: 3, payType: 2 },
+    { id: 2, invoiceAmount: '24.00', deviceNum: 2, payType: 1 },
+  ].map((b, i) => ({
+    ...b,
+    orderNo: `LL${monthsAgo(i + 1).replace('-', '')}001`,
+    settleMonth: monthsAgo(i + 1),
+    payTime: `${monthsAgo(i)}-01 10:00:00`,
+  }))
 
 const USERS = [
   { id: 10001, realName: '店主' },
@@ -171,7 +166,7 @@ export function register(r: Router): void {
         { id: 2, smsPhone: '13900139000', email: '' },
       ],
       invoiced: [],
-      history: structuredClone(HISTORY),
+      history: datedToday(HISTORY),
     }))
   const pageOf = <T>(rows: T[], b: Record<string, unknown>) => {
     const page = Math.max(1, Number(b.page) || 1)
@@ -181,14 +176,14 @@ export function register(r: Router): void {
   // The fixed bills ignore the date range, so that they show whenever the app is run.
   const cashOuts = (b: Record<string, unknown>) => {
     const ids: unknown[] = Array.isArray(b.accountIds) ? b.accountIds : []
-    return CASH_OUTS.filter(
+    return CASH_OUTS().filter(
       (c) =>
         !state().invoiced.includes(c.cashOutNo) &&
         (ids.length === 0 || ids.map(Number).includes(c.accountId)),
     )
   }
   const simBills = (b: Record<string, unknown>) =>
-    SIM_BILLS.filter(
+    SIM_BILLS().filter(
       (c) =>
         !state().invoiced.includes(c.orderNo) &&
         (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth),
@@ -257,8 +252,8 @@ export function register(r: Router): void {
     // The bills of the fee kind asked for, by number, with their amounts.
     const bills = new Map(
       Number(b.chargeType) === 2
-        ? SIM_BILLS.map((c) => [c.orderNo, c.invoiceAmount])
-        : CASH_OUTS.map((c) => [c.cashOutNo, c.fee]),
+        ? SIM_BILLS().map((c) => [c.orderNo, c.invoiceAmount])
+        : CASH_OUTS().map((c) => [c.cashOutNo, c.fee]),
     )
     if (nos.some((no) => !bills.has(String(no)) || s.invoiced.includes(String(no))))
       throw new BackendError(-1, '账单不可开票')

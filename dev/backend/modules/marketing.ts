@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { BackendError, type Router } from '../router'
 import { orderData } from './order'
@@ -7,7 +8,8 @@ type Json = Record<string, unknown>
 
 /** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
 export function register(r: Router): void {
-  const data = () => r.state('marketing', build)
+  // Dated around today, so the lists' default ranges hold the orders and the coupons are valid now.
+  const data = () => r.state('marketing', () => datedToday(build()))
   const orders = () => {
     const d = data()
     // The package orders join the order details once per back-end state, for "/order/details/byNo".
@@ -75,7 +77,7 @@ export function register(r: Router): void {
       Object.assign(a, {
         state: 32,
         stateText: '已作废',
-        invalidTime: '2024-05-21 10:00:00',
+        invalidTime: nowText(),
         invalidUserName: '商户',
       })
     return true
@@ -362,7 +364,7 @@ function build() {
       goodsName: '洗衣卡券包',
     },
     {
-      orderNo: 'KQ2024052000000002',
+      orderNo: 'KQ2024051900000002',
       createTime: '2024-05-19 10:00:00',
       realPrice: '',
       state: 2099,
@@ -397,17 +399,25 @@ function build() {
     nextPackageId: 5100,
     packageOrders,
     packageAssets: [
-      { state: 1, validityTime: '2024-05-20 至 2024-06-19', couponVO: template(7001, '满20减5', 1) },
-      { state: 30, validityTime: '2024-05-20 至 2024-06-19', couponVO: template(7001, '满20减5', 1) },
+      {
+        state: 1,
+        validityTime: `${datedToday('2024-05-20')} 至 ${datedToday('2024-06-19')}`,
+        couponVO: template(7001, '满20减5', 1),
+      },
+      {
+        state: 30,
+        validityTime: `${datedToday('2024-05-20')} 至 ${datedToday('2024-06-19')}`,
+        couponVO: template(7001, '满20减5', 1),
+      },
     ],
     refunds: [
       {
         id: 1,
-        orderNo: 'KQ2024052000000002',
+        orderNo: 'KQ2024051900000002',
         buyer: '13800000002',
         orderPrice: '9.90',
         refundPrice: '9.90',
-        createTime: '2024-05-21 10:00:00',
+        createTime: '2024-05-19 12:00:00',
       },
     ],
   }

@@ -19,8 +19,13 @@ import { RefundApplyInfoEntity, RefundDeviceInfoEntity } from '../../../src/mode
 import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../src/models/sim/SimCardEntity'
 import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
+import { datedToday } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
 import * as order from './order'
+import { monthsAgo } from '../fixtures/days'
+
+/** This month's bill, due. */
+const DUE = `LL${monthsAgo(0).replace('-', '')}`
 
 const { call, control, reset } = useInProcessBackend({ modules: [order], fresh: 'once' })
 
@@ -29,7 +34,7 @@ describe('order back end', () => {
   it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one']>([
     ['/order/list/v2', { page: 1, pageSize: 20 }, OrderListEntity, 'page'],
     ['/order/details?orderId=810001', undefined, OrderInfoEntity, 'one'],
-    ['/order/details/byNo?orderNo=DD202405190006', undefined, OrderInfoEntity, 'one'],
+    [`/order/details/byNo?orderNo=${datedToday('DD202405190006')}`, undefined, OrderInfoEntity, 'one'],
     ['/order/run/history?orderId=810001', undefined, OrderRecordsInfoEntity, 'list'],
     ['/refund/apply/list?page=1&pageSize=20', undefined, RefundApplyEntity, 'page'],
     ['/refund/apply/detail?applyId=710004', undefined, RefundApplyDetailsEntity, 'one'],
@@ -37,7 +42,7 @@ describe('order back end', () => {
     ['/deviceFix/list/v2', { page: 1, pageSize: 20 }, RepairsRecordEntity, 'page'],
     ['/deviceFix/detail/520002', {}, RepairsListInfoEntity, 'one'],
     ['/clothes/order/list', { page: 1, pageSize: 20 }, ClothesOrderListEntity, 'page'],
-    ['/clothes/order/detail/XH202405190001', undefined, ClothesOrderInfoEntity, 'one'],
+    [`/clothes/order/detail/${datedToday('XH202405190001')}`, undefined, ClothesOrderInfoEntity, 'one'],
     ['/clothes/order/detail/byItemCode/YW410003', undefined, ClothesOrderInfoEntity, 'one'],
     ['/clothes/order/list/device/todo', { page: 1, pageSize: 20, type: 2 }, ClothesDeviceEntity, 'page'],
     ['/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20 }, SimCardEntity, 'page'],
@@ -47,10 +52,10 @@ describe('order back end', () => {
     ['/simManage/detail?id=610001', undefined, SimInfoEntity, 'one'],
     ['/simManage/simDeviceList', { page: 1, pageSize: 20 }, SimDeviceEntity, 'page'],
     ['/trafficFree/getTrafficFreeList', { page: 1, pageSize: 20 }, DataUsageListEntity, 'page'],
-    ['/trafficFree/getTrafficFreeInfo', { orderNo: 'LL202405' }, DataUsageListEntity, 'one'],
+    ['/trafficFree/getTrafficFreeInfo', { orderNo: DUE }, DataUsageListEntity, 'one'],
     [
       '/trafficFree/getTrafficFreeDetailList',
-      { orderNo: 'LL202405', page: 1, pageSize: 20 },
+      { orderNo: DUE, page: 1, pageSize: 20 },
       DataUsageDeviceEntity,
       'page',
     ],
@@ -83,8 +88,9 @@ describe('order back end', () => {
     ['/trafficFree/getTrafficFreeRefundList', { status: 30 }, 'status', [30]],
     ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
     ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
-    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成']],
-    ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', '洗护中']],
+    // The laundry orders' payments: five in care, one finished, one cancelled.
+    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成', '已完成']],
+    ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', ...Array(6).fill('洗护中')]],
     ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
   ])('%s filters by %o', async (path, filter, key, values) => {
     const { data } = await call(path, { page: 1, pageSize: 20, ...filter })

@@ -1,6 +1,8 @@
 import { BackendError, LONG_LIST_STATE, type Ctx, type Router } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import {
+  lineOrderDetails,
+  lineOrderHistory,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -53,12 +55,17 @@ export function register(r: Router): void {
   })
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
-    const order = [...data().details.values()].find((o) => o.id === id)
-    if (!order) throw new BackendError(404, '订单不存在')
-    return order
+    const order = [...data().details.values()].find((o) => o.id === id) ?? lineOrderDetails({ orderId: id })
+    return found(order, '订单不存在')
   })
-  r.get('/order/details/byNo', (ctx) => found(data().details.get(required(ctx.query.orderNo)), '订单不存在'))
-  r.get('/order/run/history', (ctx) => data().history.get(required(ctx.query.orderId)) ?? [])
+  r.get('/order/details/byNo', (ctx) => {
+    const orderNo = required(ctx.query.orderNo)
+    return found(data().details.get(orderNo) ?? lineOrderDetails({ orderNo }), '订单不存在')
+  })
+  r.get('/order/run/history', (ctx) => {
+    const orderId = required(ctx.query.orderId)
+    return data().history.get(orderId) ?? lineOrderHistory(orderId) ?? []
+  })
 
   // Refund applications of orders.
   r.get('/refund/apply/list', (ctx) => {

@@ -8,6 +8,8 @@ import {
   ShopRevenueEntity,
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
+import { daysAgo, today } from '../fixtures/days'
+import { LOSS_DAYS_AGO } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
 const { call } = useInProcessBackend({ fresh: 'once' })
@@ -45,6 +47,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
       DataRevenueTotalEntry,
       'one',
     ],
+    ['/statistics/getStatisticsTotalVO/v3', { dateType: 1, ...DAY }, StatisticsEntity, 'one'],
     [
       '/statistics/getShopStatisticsTotalVOPage/v3',
       { page: 1, pageSize: 20, dateType: 1 },
@@ -118,7 +121,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     [
       'one store',
       { ...DAY, shopIdList: [2001] },
-      { totalCount: 2, deviceOrderCount: 1, rechargeOrderCount: 1, deviceRefundOrderCount: 0 },
+      { totalCount: 3, deviceOrderCount: 1, rechargeOrderCount: 1, deviceRefundOrderCount: 1 },
     ],
     [
       'one category',
@@ -134,6 +137,35 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
     expect(data.orderStatisticsProfitVO).toMatchObject(expected)
   })
+
+  it.each([
+    ['a day', { dateType: 1, ...DAY }],
+    [
+      'a week of one store',
+      { dateType: 2, startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59', shopIdList: [2001] },
+    ],
+  ])(
+    'the statistics totals and their store rows add up what the report and the details do: %s',
+    async (_name, filter) => {
+      const total = (await call('/statistics/getStatisticsTotalVO/v3', filter)).data
+      const shops = (
+        await call('/statistics/getShopStatisticsTotalVOPage/v3', { page: 1, pageSize: 20, ...filter })
+      ).data.items as { revenue: number; orderTotalCount: number }[]
+      const report = (await call('/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20, ...filter }))
+        .data
+      const details = (await call('/statistics/getStatisticsDetailVO/v3', filter)).data
+        .orderStatisticsProfitVO
+      expect(total.revenue).toBe(Number(report.revenue))
+      expect(shops.reduce((sum, s) => sum + Math.round(s.revenue * 100), 0)).toBe(
+        Math.round(total.revenue * 100),
+      )
+      expect([total.orderTotalCount, total.deviceOrderCount]).toEqual([
+        details.totalCount,
+        details.deviceOrderCount,
+      ])
+      expect(shops.reduce((sum, s) => sum + s.orderTotalCount, 0)).toBe(total.orderTotalCount)
+    },
+  )
 
   it('the details count devices and users of the chosen stores only', async () => {
     const all = (await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...DAY })).data
@@ -155,9 +187,16 @@ describe('the revenue calendar', () => {
     )
     const totals = (await call('/profit/getProfitStatisticsVO', { ...DAY, dateType: 1, profitType: 4 })).data
     expect(days[14]!.amount).toBe(Number(totals.revenue))
-    expect(days[17]!.amount).toBeLessThan(0)
     const sum = days.reduce((s, d) => s + Math.round(d.amount * 100), 0) / 100
     expect((await call('/profit/totalIncome', MAY)).data).toBe(sum.toFixed(2))
+  })
+
+  it('shows one past day in the red and today as an ordinary day', async () => {
+    const range = { startTime: `${daysAgo(LOSS_DAYS_AGO + 1)} 00:00:00`, endTime: `${today()} 23:59:59` }
+    const days = (await call('/profit/incomeByDate', { ...range, dateType: 1, profitType: 4 })).data as {
+      amount: number
+    }[]
+    expect(days.map((d) => Math.sign(d.amount))).toEqual([1, -1, 1, 1, 1])
   })
 
   it('tells the days apart', async () => {
@@ -175,6 +214,7 @@ describe('the revenue calendar', () => {
 })
 
 describe('the revenue report', () => {
+  const lossDay = daysAgo(LOSS_DAYS_AGO)
   const revenueOf = async (filter: object) =>
     (await call('/profitStatistics/getTotalRevenue', { page: 1, pageSize: 20, ...filter })).data.revenue
 
@@ -182,15 +222,15 @@ describe('the revenue report', () => {
     const day = await revenueOf(DAY)
     const days = await revenueOf({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59' })
     expect(Number(days)).toBeGreaterThan(Number(day))
-    // 2002 a day: the dryer's 1234.50 less a washer refund of 4.00.
-    expect(await revenueOf({ ...DAY, shopIdList: [2002] })).toBe('1230.50')
-    expect(await revenueOf({ ...DAY, shopIdList: [2002], categoryCodeList: ['02'] })).toBe('1234.50')
+    // 2001 on the 15th: the washers' 179.50 less a refund of 4.00, and a points recharge of 10.00.
+    expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe('185.50')
+    expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe('175.50')
   })
 
   it('gives each party its share of the store', async () => {
     const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
     const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
-    // 合伙人甲 takes 20 % of the dryer's 1234.50; the washer refund of the store is not the dryer's.
+    // 合伙人甲 takes 20 % of the dryer's 1234.50.
     expect(shop.userFundList).toEqual([
       { userId: 1002, name: '合伙人甲', account: '13900000001', revenue: '246.90' },
     ])
@@ -198,7 +238,7 @@ describe('the revenue report', () => {
 
   it.each([
     ['a day', DAY],
-    ['a day of a loss', { startTime: '2024-05-18 00:00:00', endTime: '2024-05-18 23:59:59' }],
+    ['a day of a loss', { startTime: `${lossDay} 00:00:00`, endTime: `${lossDay} 23:59:59` }],
     ['three days', { startTime: '2024-05-13 00:00:00', endTime: '2024-05-15 23:59:59' }],
   ])('the fund report gives a party what the revenue report shares out to it: %s', async (_name, range) => {
     const body = { page: 1, pageSize: 20, ...range }

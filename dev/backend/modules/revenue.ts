@@ -60,15 +60,15 @@ export function register(r: Router): void {
   })
 
   // Statistics per shop and the details of a filter.
+  // The totals and each store's row add up the same lines as the details of the filter.
+  r.post('/statistics/getStatisticsTotalVO/v3', (ctx) => statisticsTotal(statisticsLines(ctx.body as Json)))
   r.post('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
-    const b = ctx.body as Json
-    const base = statisticsTotal()
+    const b = { ...ctx.query, ...(ctx.body as Json) }
+    const lines = statisticsLines(b)
     const rows = shopRevenues().map((s, i) => ({
-      ...base,
+      ...statisticsTotal(lines.filter((l) => l.shopId === s.shopId)),
       shopId: s.shopId,
       shopName: s.shopName,
-      revenue: Number(s.revenue),
-      orderTotalCount: 400 - i * 120,
       revenueCompare: [7.6, -2.5, 0][i] ?? 0,
     }))
     return page(inIds(rows, 'shopId', b.shopIdList), b)
@@ -111,14 +111,19 @@ export function register(r: Router): void {
   })
 }
 
+/** The lines of a statistics filter: its days, stores and category. */
+function statisticsLines(b: Json): Json[] {
+  const lines = forShops(rangeLines(b.startTime, b.endTime), b.shopIdList)
+  const category = b.category === undefined || b.category === '' ? null : String(b.category)
+  return category === null ? lines : lines.filter((l) => l.categoryCode === category)
+}
+
 /**
  * The order, device and user figures of a filter, counted from the lines of its days, shops and
  * category: each store's category with lines stands for 16 devices (14 active) and each line for 3 users.
  */
 function statisticsDetails(b: Json): Json {
-  let lines = forShops(rangeLines(b.startTime, b.endTime), b.shopIdList)
-  if (b.category !== undefined && b.category !== '')
-    lines = lines.filter((l) => l.categoryCode === String(b.category))
+  const lines = statisticsLines(b)
   const count = (type: number, recharge: boolean) =>
     lines.filter((l) => l.transactionType === type && (l.categoryCode === '1000') === recharge).length
   const refunds = lines.filter((l) => l.transactionType === 2)

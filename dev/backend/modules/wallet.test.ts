@@ -18,7 +18,6 @@ import { PearlinTradeEntity } from '../../../src/models/pearlin/PearlinTradeEnti
 import { PearlinUserEntity, PearlinUserListInfo } from '../../../src/models/pearlin/PearlinUserEntity'
 import { DateProfitEntity, ProfitTotalEntity } from '../../../src/models/profit/DateProfitEntity'
 import { ProfitRecordsEntity } from '../../../src/models/profit/ProfitRecordsEntity'
-import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { BalanceDataSetEntity } from '../../../src/models/wallet/BalanceDataSetEntity'
 import { BalanceEntity } from '../../../src/models/wallet/BalanceEntity'
 import { BalanceLogDataSetEntity } from '../../../src/models/wallet/BalanceLogDataSetEntity'
@@ -30,6 +29,7 @@ import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEnt
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
 import { useInProcessBackend } from '../testing'
 import * as wallet from './wallet'
+import { datedToday } from '../fixtures/days'
 
 const { call } = useInProcessBackend({ modules: [wallet], fresh: 'once' })
 
@@ -68,7 +68,12 @@ describe('wallet back end', () => {
       PearlinUserEntity,
       'page',
     ],
-    ['/pearlin/getPearlinTradeVO?orderNo=SB202405190001', undefined, PearlinTradeEntity, 'one'],
+    [
+      `/pearlin/getPearlinTradeVO?orderNo=${datedToday('SB202405190001')}`,
+      undefined,
+      PearlinTradeEntity,
+      'one',
+    ],
     ['/pearlin/getLimitRuleDetail?userId=60001&shopId=2001', undefined, CloudCardLimitRuleEntity, 'one'],
     ['/cloudCard/ic/getAll', { page: 1, pageSize: 20 }, CloudCardEntity, 'page'],
     ['/cloudCard/ic/getCardInfo', { id: 8804 }, CloudCardInfoEntity, 'one'],
@@ -81,7 +86,6 @@ describe('wallet back end', () => {
     ],
     ['/profit/getProfitStatisticsVO', { startTime: `${today} 00:00:00` }, ProfitTotalEntity, 'one'],
     ['/profit/getProfitShopVOList', { page: 1, pageSize: 20, incomeType: 1 }, ProfitRecordsEntity, 'page'],
-    ['/statistics/getStatisticsTotalVO/v3', { page: 1, pageSize: 20 }, StatisticsEntity, 'one'],
   ])('%s answers what its entity reads whole', async (path, body, cls, shape, listKey) => {
     const { code, data } = await call(path, body)
     expect(code).toBe(0)

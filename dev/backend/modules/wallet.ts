@@ -17,9 +17,10 @@ import {
   pearlinPlans,
   pearlinTradeAmount,
   pearlinTrades,
+  lineRecharge,
   schoolLevels,
 } from '../fixtures/pearlin'
-import { dailyIncome, dayLines, statisticsTotal, totals } from '../fixtures/revenue'
+import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -150,7 +151,7 @@ export function register(r: Router): void {
     // Looked up by order number, or else by the id of its ledger record.
     const orderNo =
       ctx.query.orderNo || data().logs.find((l) => String(l.id) === required(ctx.query.id))?.orderNo
-    return found(data().trades.get(String(orderNo)), '充值订单不存在')
+    return found(data().trades.get(String(orderNo)) ?? lineRecharge(String(orderNo)), '充值订单不存在')
   })
   r.get('/pearlin/getLimitRuleDetail', (ctx) => {
     const key = `${required(ctx.query.userId)}:${required(ctx.query.shopId)}`
@@ -194,7 +195,6 @@ export function register(r: Router): void {
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
   })
-  r.post('/statistics/getStatisticsTotalVO/v3', () => statisticsTotal())
 }
 
 /** The wallet's state, for the modules whose flows change it. */

@@ -35,6 +35,10 @@ import './order/view.vue'
 import './order_coupon/view.vue'
 import './order_details/view.vue'
 import './refund/view.vue'
+import { datedToday } from '@backend/fixtures/days'
+
+/** The stand-in's package order of today. */
+const PACKAGE_ORDER = datedToday('KQ2024052000000001')
 
 const { backend: bed } = useSignedInApp()
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
@@ -105,11 +109,7 @@ describe('the marketing pages show what they load', () => {
       ['暂无数据', '选择已有优惠券'],
     ],
     ['卡券订单', () => PromoOrderListPage.open(), ['卡券订单:KQ20******0001', '订单实收：--', '全部2笔订单']],
-    [
-      '卡券明细',
-      () => OrderCouponPage.open('KQ2024052000000001'),
-      ['发放优惠券（张）', '已使用：1', '满20减5'],
-    ],
+    ['卡券明细', () => OrderCouponPage.open(PACKAGE_ORDER), ['发放优惠券（张）', '已使用：1', '满20减5']],
     [
       '退款记录',
       () => PromoRefundPage.open(SearchConfigSetting.normal),
@@ -151,14 +151,14 @@ describe('the marketing pages show what they load', () => {
       await PromoOrderListPage.open()
     })
     await until(() => expect(wrapper.text()).toContain('全部2笔订单'))
-    void PromoOrderDetailsPage.toOrderDetailsPage('KQ2024052000000001')
+    void PromoOrderDetailsPage.toOrderDetailsPage(PACKAGE_ORDER)
     await until(async () => {
       await flushPromises()
       expect(wrapper.text()).toContain('卡券明细')
       expect(wrapper.text()).toContain('退款')
     })
     navigator.pop()
-    void PromoOrderDetailsPage.toOrderDetailsPage('DD202405190006')
+    void PromoOrderDetailsPage.toOrderDetailsPage(datedToday('DD202405190006'))
     await until(async () => {
       await flushPromises()
       expect(wrapper.text()).toContain('暂不支持该类型，当前版本过低～')

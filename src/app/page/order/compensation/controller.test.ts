@@ -7,6 +7,7 @@ import { useSignedInApp } from '@/test/signedIn'
 import { JsonText } from '@/utils/jsonText'
 import { OrderCompensationController } from './controller'
 import { OrderCompensationState } from './state'
+import { datedToday } from '@backend/fixtures/days'
 
 const { backend } = useSignedInApp()
 let log: string[]
@@ -14,7 +15,7 @@ let controller: OrderCompensationController
 const offs: Array<() => void> = []
 
 const orderJson = (json: Record<string, unknown> = {}) => ({
-  orderNo: 'DD202405190004',
+  orderNo: datedToday('DD202405190004'),
   originPrice: '1234.5',
   shopId: 3001,
   shopName: '海淀店',
@@ -116,7 +117,7 @@ describe('OrderCompensationController', () => {
         activateTime: Number(days),
         reduce: '1,234.50',
         userCouponCountList: [{ phone: '13912345678', userId: 90004, count: Number(count) }],
-        orderNo: 'DD202405190004',
+        orderNo: datedToday('DD202405190004'),
       })
     },
   )
@@ -124,10 +125,13 @@ describe('OrderCompensationController', () => {
   it('from a refund application it answers that application', async () => {
     const apply = RefundApplyDetailsEntity.fromJson({
       applyId: 710001,
-      orderDetail: orderJson({ orderNo: 'DD202405200001' }),
+      orderDetail: orderJson({ orderNo: datedToday('DD202405200001') }),
     })
     await controller.safeButtonDidClicked(OrderCompensationState.fromRefundApply(apply))
-    expect(await sent('/refund/compensate')).toMatchObject({ applyId: 710001, orderNo: 'DD202405200001' })
+    expect(await sent('/refund/compensate')).toMatchObject({
+      applyId: 710001,
+      orderNo: datedToday('DD202405200001'),
+    })
     expect(log).toEqual(['toast 补偿券发放成功', 'closed', 'event orderRefundApply', 'event orderInfoList'])
   })
 

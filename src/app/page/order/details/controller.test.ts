@@ -14,6 +14,7 @@ import { JsonText } from '@/utils/jsonText'
 import { OrderDetailsController, type OrderDetailsPrompts } from './controller'
 import { buildSkuItems } from './skuItems'
 import { OrderDetailsState } from './state'
+import { datedToday } from '@backend/fixtures/days'
 
 const backend = useInProcessBackend()
 let granted: Set<string>
@@ -91,16 +92,16 @@ afterEach(() => {
 
 describe('OrderDetailsController', () => {
   it.each([
-    ['810003', 'DD202405200003', '/order/details'],
-    ['', 'DD202405200003', '/order/details/byNo'],
+    ['810003', datedToday('DD202405200003'), '/order/details'],
+    ['', datedToday('DD202405200003'), '/order/details/byNo'],
   ])('loads by id "%s" or else by number', async (id, no, path) => {
     const c = await loaded(no, id)
     expect(log).toContain(`request ${path}`)
-    expect(c.state.value?.no).toBe('DD202405200003')
+    expect(c.state.value?.no).toBe(datedToday('DD202405200003'))
   })
 
   it('keeps the order shown when an answer holds none', async () => {
-    const c = await loaded('DD202405200003')
+    const c = await loaded(datedToday('DD202405200003'))
     const state = c.state.value
     await backend.control('/fault', {
       path: '/order/details/byNo',
@@ -114,11 +115,11 @@ describe('OrderDetailsController', () => {
   })
 
   it.each([
-    ['DD202405200003', ['复位']],
-    ['DD202405190006', ['启动', '退款']],
-    ['DD202405200002', ['取消订单']],
-    ['DD202405190004', ['补偿']],
-    ['BJ202405190005', []],
+    [datedToday('DD202405200003'), ['复位']],
+    [datedToday('DD202405190006'), ['启动', '退款']],
+    [datedToday('DD202405200002'), ['取消订单']],
+    [datedToday('DD202405190004'), ['补偿']],
+    [datedToday('BJ202405190005'), []],
   ])('order %s offers %o', async (no, buttons) => {
     const c = await loaded(no)
     expect(c.actionButtons.map((b) => b.text)).toEqual(buttons)
@@ -126,7 +127,7 @@ describe('OrderDetailsController', () => {
 
   it('offers no button whose permission is missing', async () => {
     granted.delete('league:order:manage:refund')
-    const c = await loaded('DD202405190006')
+    const c = await loaded(datedToday('DD202405190006'))
     expect(c.actionButtons.map((b) => b.text)).toEqual(['启动'])
   })
 
@@ -135,12 +136,12 @@ describe('OrderDetailsController', () => {
     ['  ', null],
     [' 设备故障 ', '设备故障'],
   ])('a refund with the reason %o sends %o', async (typed, sent) => {
-    const c = await loaded('DD202405200001')
+    const c = await loaded(datedToday('DD202405200001'))
     reason = typed ?? ''
     log = []
     await c.onRefund()
     const body = await bodyOf('/order/refund')
-    expect(body).toMatchObject({ orderNo: 'DD202405200001', refundMethod: '1' })
+    expect(body).toMatchObject({ orderNo: datedToday('DD202405200001'), refundMethod: '1' })
     expect(body.reason ?? null).toBe(sent)
     // The toast runs out before the details reload.
     expect(log).toEqual(['request /order/refund', 'toast 退款成功', 'request /order/details/byNo'])
@@ -148,7 +149,7 @@ describe('OrderDetailsController', () => {
   })
 
   it('a dismissed refund sheet sends nothing', async () => {
-    const c = await loaded('DD202405200001')
+    const c = await loaded(datedToday('DD202405200001'))
     reason = undefined
     log = []
     await c.onRefund()
@@ -156,7 +157,7 @@ describe('OrderDetailsController', () => {
   })
 
   it('tells the order list after an action, once the details have reloaded', async () => {
-    const c = await loaded('DD202405200003')
+    const c = await loaded(datedToday('DD202405200003'))
     log = []
     const off = AppNotificationCenter.instance.on(AppNotificationNames.orderInfoList, () =>
       log.push('event orderInfoList'),
@@ -172,7 +173,7 @@ describe('OrderDetailsController', () => {
   })
 
   it('the cancel dialog closes only when the cancel went through', async () => {
-    const c = await loaded('DD202405200002')
+    const c = await loaded(datedToday('DD202405200002'))
     reason = '用户要求'
     await backend.control('/fault', { path: '/order/cancel', count: 1, code: 500, message: '订单已开始' })
     await c.onCancel()
@@ -181,12 +182,15 @@ describe('OrderDetailsController', () => {
 
     await c.onCancel()
     expect(await cancelSubmit).toBe(true)
-    expect(await bodyOf('/order/cancel')).toEqual({ orderNo: 'DD202405200002', reason: '用户要求' })
+    expect(await bodyOf('/order/cancel')).toEqual({
+      orderNo: datedToday('DD202405200002'),
+      reason: '用户要求',
+    })
     expect(c.state.value?.text('stateDesc')).toBe('已取消')
   })
 
   it('reloads on "orderInfo"', async () => {
-    await loaded('DD202405200003')
+    await loaded(datedToday('DD202405200003'))
     log = []
     AppNotificationCenter.instance.post(AppNotificationNames.orderInfo)
     await vi.waitFor(() => expect(log).toContain('request /order/details/byNo'))

@@ -14,6 +14,10 @@ import { PromoRefundController } from '../refund/controller'
 import { PromoRefundState } from '../refund/PromoRefundRow'
 import { PromoOrderListController } from './controller'
 import { PromoOrderListState } from './PromoOrderListRow'
+import { datedToday } from '@backend/fixtures/days'
+
+/** The stand-in's package order of today. */
+const PACKAGE_ORDER = datedToday('KQ2024052000000001')
 
 const { backend: bed } = useSignedInApp()
 
@@ -63,12 +67,12 @@ describe('a package order in detail', () => {
     vi.spyOn(AuthService.instance, 'hasAccess').mockReturnValue(true)
     const list = new PromoOrderListController()
     await list.refreshData()
-    const c = new PromoOrderDetailsController('KQ2024052000000001')
+    const c = new PromoOrderDetailsController(PACKAGE_ORDER)
     await c.refreshData()
     expect([c.state.value?.isPromoOrder, c.state.value?.dataSet.canRefund]).toEqual([true, true])
     list.start()
-    await c.refundByOrderNo('KQ2024052000000001', '')
-    expect(await bed.lastBody('/order/refund')).toEqual({ orderNo: 'KQ2024052000000001', refundMethod: '1' })
+    await c.refundByOrderNo(PACKAGE_ORDER, '')
+    expect(await bed.lastBody('/order/refund')).toEqual({ orderNo: PACKAGE_ORDER, refundMethod: '1' })
     expect(c.state.value?.theme.value).toBe(2099)
     list.close()
     vi.restoreAllMocks()
@@ -78,7 +82,7 @@ describe('a package order in detail', () => {
 describe('the coupons of an order', () => {
   it('count 0 for every key the summary lacks and read the delivered coupons', async () => {
     await bed.answer('/promotionPackage/asset/count', { totalCount: 3, usedCount: 'x' })
-    const c = new OrderCouponController('KQ2024052000000001')
+    const c = new OrderCouponController(PACKAGE_ORDER)
     await c.fetchPromoPackageAssetCount()
     expect([c.state.totalCount, c.state.used, c.state.unused, c.state.expired, c.state.voided]).toEqual([
       3, 0, 0, 0, 0,
@@ -86,7 +90,7 @@ describe('the coupons of an order', () => {
     await c.refreshData()
     expect(c.rows.map((r) => r.stateText)).toEqual(['未使用', '已使用'])
     expect(await bed.lastBody('/promotionPackage/asset/list')).toMatchObject({
-      orderNo: 'KQ2024052000000001',
+      orderNo: PACKAGE_ORDER,
     })
   })
 

@@ -9,6 +9,12 @@ import { DataUsageDetailsController } from '../data_usage_details/controller'
 import { DataUsageBillController } from './controller'
 import { DataUsageCreate } from './DataUsageCreate'
 import { DataUsageBillState } from './state'
+import { monthsAgo } from '@backend/fixtures/days'
+
+// The stand-in's bills: this month's is due, the one of two months back paid.
+const billNo = (n: number) => `LL${monthsAgo(n).replace('-', '')}`
+const DUE = billNo(0)
+const PAID = billNo(2)
 
 const { backend } = useSignedInApp()
 const CREATE = '/trafficFree/orderCreate'
@@ -51,8 +57,8 @@ describe('paying a bill', () => {
   })
 
   it.each([
-    ['an unpaid bill', 'LL202405', 1],
-    ['a paid bill', 'LL202403', 0],
+    ['an unpaid bill', DUE, 1],
+    ['a paid bill', PAID, 0],
   ])('of %s is asked of the back end', async (_case, orderNo, sheets) => {
     const { sheet, create } = paying()
     await create.onCreate('30.00', orderNo).catch(() => {})
@@ -86,12 +92,12 @@ describe('paying a bill', () => {
   it('reloads the list and an open bill once paid, and drops the pay flag', async () => {
     const { sheet, create } = paying()
     const list = new DataUsageBillController(create)
-    const details = new DataUsageDetailsController(bill({ orderNo: 'LL202405', status: 10 }), create)
+    const details = new DataUsageDetailsController(bill({ orderNo: DUE, status: 10 }), create)
     list.start()
     details.start()
     await backend.control('/fault', { path: CREATE, code: 0, data: { orderNo: 'PAY9' } })
     await details.pay()
-    const paidBill = { ...(await seedBill()), orderNo: 'LL202405', status: 20 }
+    const paidBill = { ...(await seedBill()), orderNo: DUE, status: 20 }
     await backend.control('/fault', { path: INFO, code: 0, data: paidBill })
     const before = (await backend.requests(LIST)).length
     sheet.mock.calls[0]![1]()
@@ -117,14 +123,14 @@ describe('the bill details', () => {
   })
 
   it('sends the bill number with every page', async () => {
-    const details = new DataUsageDetailsController(bill({ orderNo: 'LL202405', status: 10 }))
+    const details = new DataUsageDetailsController(bill({ orderNo: DUE, status: 10 }))
     await details.onRefresh()
     expect(
       JSON.parse((await backend.lastRequest('/trafficFree/getTrafficFreeDetailList')).bodyText),
     ).toStrictEqual({
       page: 1,
       pageSize: 20,
-      orderNo: 'LL202405',
+      orderNo: DUE,
     })
   })
 })
