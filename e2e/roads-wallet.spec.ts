@@ -120,6 +120,32 @@ test('binding a failed bank card again behind an SMS code', async () => {
   expect((sent as { authCode: string }).authCode).toMatch(/\S/)
 })
 
+test('editing the automatic withdrawal sends its id as a number', async () => {
+  const p = page()
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('钱包余额', { exact: true }).click()
+  await topPage(p).getByRole('button', { name: '自动提现' }).click()
+  const details = topPage(p)
+  await expect(details.getByText('可提现余额减去留存额100.00元')).toBeVisible()
+  await details.getByRole('button', { name: '编辑' }).click()
+  const form = topPage(p)
+  await form.getByRole('textbox', { name: '点击输入' }).fill('月中留存')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(p.getByText('自动提现配置修改成功～')).toBeVisible()
+  await expect(topPage(p).getByText('月中留存', { exact: true })).toBeVisible()
+  expect(await sentBodies('/wallet/autoCashOut/modify')).toEqual([
+    {
+      autoCashOutType: 1,
+      periodType: 2,
+      remainAmount: '100.00',
+      state: 1,
+      remark: '月中留存',
+      periodValue: 3,
+      configId: 7301,
+    },
+  ])
+})
+
 // Last: it leaves the page signed in as the staff account.
 test("a staff account's withdrawal of the main account's bank-card balance", async () => {
   const p = page()

@@ -8,13 +8,27 @@ import { BackendRouter } from './router'
 import {
   API_DIR,
   parse,
+  plant,
+  readCalls,
   repo,
   sentFrom,
   sharedOutsideApi,
   sourceFiles,
   src,
   type SentPath,
+  type UnreadCall,
 } from './sentPaths'
+
+/**
+ * The calls whose path is made at run time, by file and expression, with why they stay unread. Any other
+ * call the reader cannot follow fails the check: its path would go unchecked.
+ */
+const UNREAD: Readonly<Record<string, string>> = {
+  'src/app/net/Http.ts this.stateUrl':
+    "the system state's own host, not the back end's; the stand-in serves it on its state port",
+}
+
+const unreadKey = (u: UnreadCall) => `${u.from.replace(/:\d+$/, '')} ${u.expression}`
 
 function served(router: BackendRouter, sent: SentPath): boolean {
   // A path with an id appended is served by a route of that prefix.
@@ -32,7 +46,8 @@ function unwrapped(sent: readonly SentPath[]): string[] {
 describe('the paths the app sends', () => {
   const router = new BackendRouter()
   for (const m of modules) m.register(router)
-  const sent = sourceFiles(src).flatMap((path) => sentFrom(parse(path), relative(repo, path)))
+  const calls = sourceFiles(src).map((path) => readCalls(parse(path), relative(repo, path)))
+  const sent = calls.flatMap((c) => c.sent)
 
   it('are all served by the stand-in back end', () => {
     // Guards the reading itself: an Http call the reader stopped seeing would pass as served.
@@ -77,9 +92,100 @@ describe('the paths the app sends', () => {
       "class C { readonly p = '/a/list'; go() { return Http.get(this.p, { query: { route: '/b' } }) } }",
       [{ method: 'GET', path: '/a/list', from: 'x.ts:1' }],
     ],
+    [
+      'the constant of the innermost scope',
+      "const path = '/a/outer'\nfunction f() { const path = '/a/inner'\n return () => Http.post(path) }",
+      [{ method: 'POST', path: '/a/inner', from: 'x.ts:3' }],
+    ],
+    [
+      "a method's parameter, not another object's method of that name",
+      "class C { post(path: string) { return Http.post(path) }\n go() { this.post('/a/one'); bus.post('event') } }",
+      [{ method: 'POST', path: '/a/one', from: 'x.ts:1' }],
+    ],
+    [
+      'a field, and the value an heir gives it',
+      "class C { readonly p = '/a/list'; go() { return Http.get(this.p, { query: { route: '/b' } }) } }\n" +
+        "class D extends C { override readonly p = '/a/other' }",
+      [
+        { method: 'GET', path: '/a/list', from: 'x.ts:1' },
+        { method: 'GET', path: '/a/other', from: 'x.ts:1' },
+      ],
+    ],
+    [
+      "a fixed kind's path, given to its constructor",
+      "class K { static readonly a = new K('/a/one')\n static readonly b = new K('/a/two')\n" +
+        ' private constructor(readonly path: string) {} }\nfunction send(k: K) { return Http.post(k.path) }',
+      [
+        { method: 'POST', path: '/a/one', from: 'x.ts:4' },
+        { method: 'POST', path: '/a/two', from: 'x.ts:4' },
+      ],
+    ],
   ])('reads %s', (_name, code, expected) => {
     const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
     expect(sentFrom(file, 'x.ts')).toEqual(expected)
+  })
+
+  it.each<[string, Record<string, string>, SentPath[]]>([
+    [
+      'a constant imported through "@/"',
+      {
+        'planted/a/paths.ts': "export const LIST = '/a/list'",
+        'planted/a/x.ts': "import { LIST as P } from '@/planted/a/paths'\nHttp.post(P)",
+      },
+      [{ method: 'POST', path: '/a/list', from: 'x.ts:2' }],
+    ],
+    [
+      'an entry of a constant object, imported relatively and exported again',
+      {
+        'planted/b/paths.ts': "export const PATHS = { list: '/b/list' } as const",
+        'planted/b/index.ts': "export { PATHS } from './paths'",
+        'planted/b/x.ts': "import { PATHS } from '.'\nHttp.get(PATHS.list)",
+      },
+      [{ method: 'GET', path: '/b/list', from: 'x.ts:2' }],
+    ],
+    [
+      "a constructor's parameter, from its new and its heirs' super calls in other files",
+      {
+        'planted/c/x.ts':
+          'export class Report { constructor(private readonly listPath: string) {}\n' +
+          ' load() { return Http.post(this.listPath) } }',
+        'planted/c/day.ts':
+          "import { Report } from './x'\nclass DayReport extends Report { constructor() { super('/c/day') } }",
+        'planted/c/shop.ts': "import { Report } from './x'\nexport const shops = new Report('/c/shop')",
+      },
+      [
+        { method: 'POST', path: '/c/day', from: 'x.ts:2' },
+        { method: 'POST', path: '/c/shop', from: 'x.ts:2' },
+      ],
+    ],
+  ])('reads %s', (_name, files, expected) => {
+    for (const [path, code] of Object.entries(files)) plant(join(src, path), code)
+    const x = Object.keys(files).find((p) => p.endsWith('/x.ts'))!
+    expect(sentFrom(parse(join(src, x)), 'x.ts')).toEqual(expected)
+  })
+
+  it.each<[string, string, string[]]>([
+    ['a path a function builds', 'Http.post(pathOf(kind))', ['x.ts:1 pathOf(kind)']],
+    ['a template that starts with a value', 'Http.get(`${base}/a/b`)', ['x.ts:1 `${base}/a/b`']],
+    ['a name declared nowhere', 'Http.post(somewhere)', ['x.ts:1 somewhere']],
+    [
+      'one side of a choice',
+      "const path = edit ? '/a/edit' : table[kind]\nHttp.post(path)",
+      ['x.ts:2 table[kind]'],
+    ],
+    ['a path read in full', "Http.post('/a/b')", []],
+  ])('names as unread %s', (_name, code, expected) => {
+    const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
+    expect(readCalls(file, 'x.ts').unread.map((u) => `${u.from} ${u.expression}`)).toEqual(expected)
+  })
+
+  it('reads every path but those listed as made at run time', () => {
+    expect(
+      calls
+        .flatMap((c) => c.unread)
+        .map(unreadKey)
+        .sort(),
+    ).toEqual(Object.keys(UNREAD).sort())
   })
 
   it('are sent from one API wrapper when several pages send them', () => {

@@ -152,6 +152,16 @@ describe('answers', () => {
     expect((await envelope('/probe/echo', { token: await token(), body: '{oops' })).code).toBe(400)
   })
 
+  it('refuses a body key of the wrong kind before the handler runs', async () => {
+    const t = await token()
+    expect(await envelope('/probe/count', { token: t, body: '{"id":"5"}' })).toEqual({
+      code: -50,
+      message: '参数类型错误: id 应为整数',
+      data: null,
+    })
+    expect((await envelope('/probe/count', { token: t, body: '{"id":5}' })).data).toBe(1)
+  })
+
   it.each([
     ['an unknown path', 'POST', '/nothing/here'],
     ['a known path with the wrong method', 'GET', '/probe/echo'],

@@ -11,6 +11,7 @@ import {
 } from './router'
 import { Control, withoutHalfTheRowKeys, type Fault, type RecordedRequest } from './control'
 import { serveStatic } from './staticFiles'
+import { wrongKind } from './bodyTypes'
 import { modules as defaultModules } from './modules/index'
 
 export interface BackendOptions {
@@ -34,6 +35,8 @@ const IDENTITY_MISSING = { code: 400, message: '缺少客户端标识' }
 const TOKEN_UNKNOWN = { code: 100002, message: '登录已过期，请重新登录' }
 const TOKEN_REVOKED = { code: 100003, message: '账号已在其他设备登录' }
 const BAD_BODY = { code: 400, message: '请求数据格式错误' }
+/** The app's own code for a request with a bad value ("参数错误"). */
+const BAD_PARAMETER = -50
 const MAX_BODY_BYTES = 20 * 1024 * 1024
 
 const CORS_HEADERS: Record<string, string> = {
@@ -145,6 +148,8 @@ async function handleMain(
     } catch {
       return sendEnvelope(res, { ...BAD_BODY, data: null })
     }
+    const wrong = wrongKind(route.path, JsonText.parseExact(bodyText))
+    if (wrong) return sendEnvelope(res, { code: BAD_PARAMETER, message: wrong, data: null })
   }
 
   const ctx: Ctx = {

@@ -37,6 +37,25 @@ describe('JsonText.parse', () => {
   })
 })
 
+describe('JsonText.parseExact', () => {
+  it.each([
+    ['a 19-digit id as a bigint', '{"id":1234567890123456789}', { id: 1234567890123456789n }],
+    [
+      'the same digits in a string as a string',
+      '{"id":"1234567890123456789"}',
+      { id: '1234567890123456789' },
+    ],
+    ['a small integer as a number', '[12, -3]', [12, -3]],
+    [
+      'a text that holds the marker beside a long integer',
+      '["\\u0001int64:5", 1234567890123456789]',
+      ['\u0001int64:5', 1234567890123456789n],
+    ],
+  ])('reads %s', (_case, text, expected) => {
+    expect(JsonText.parseExact(text)).toEqual(expected)
+  })
+})
+
 describe('JsonText.stringify', () => {
   it.each([
     ['a bigint as a bare integer', { id: 1234567890123456789n }, '{"id":1234567890123456789}'],

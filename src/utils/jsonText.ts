@@ -38,7 +38,7 @@ function stringEnd(text: string, open: number): number {
  * Puts quotes around every integer literal of 16+ digits outside strings. A hand-written scan: a
  * regular expression that matches every string token costs more than JSON.parse itself.
  */
-function quoteBigIntegers(text: string): string {
+function quoteBigIntegers(text: string, mark = ''): string {
   const n = text.length
   let out = ''
   let copied = 0
@@ -62,7 +62,7 @@ function quoteBigIntegers(text: string): string {
           else break
         }
       } else if (i - digitsFrom >= 16) {
-        out += text.slice(copied, start) + '"' + text.slice(start, i) + '"'
+        out += text.slice(copied, start) + '"' + mark + text.slice(start, i) + '"'
         copied = i
       }
     } else {
@@ -78,6 +78,20 @@ function parse(text: string): unknown {
 }
 
 const baseMarker = '\u0001int64:'
+
+/**
+ * Parses JSON text keeping every integer literal's kind: one of 16+ digits comes back as a bigint, so a
+ * reader that must tell a number from a text of digits (the stand-in's type check) can.
+ */
+function parseExact(text: string): unknown {
+  if (!mayHoldBigInt.test(text)) return JSON.parse(text)
+  let marker = baseMarker
+  // A text of the value that holds the marker takes a longer one.
+  while (text.includes(JSON.stringify(marker).slice(1, -1))) marker = '\u0001' + marker
+  return JSON.parse(quoteBigIntegers(text, JSON.stringify(marker).slice(1, -1)), (_key, v: unknown) =>
+    typeof v === 'string' && v.startsWith(marker) ? BigInt(v.slice(marker.length)) : v,
+  )
+}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
@@ -110,4 +124,4 @@ function stringify(value: unknown, space?: number): string {
   }
 }
 
-export const JsonText = { parse, stringify }
+export const JsonText = { parse, parseExact, stringify }

@@ -194,7 +194,7 @@ export function register(r: Router): void {
   })
   r.post('/wallet/autoCashOut/modify', (ctx) => {
     const current = walletState(r).autoCashOut
-    if (!current || String(current.configId) !== required(ctx.body.configId)) {
+    if (!current || Number(required(ctx.body.configId)) !== Number(current.configId)) {
       throw new BackendError(400, '自动提现配置不存在')
     }
     return autoCashOut(ctx, current.configId)

@@ -136,11 +136,11 @@ describe('organisations and sign-out', () => {
   })
 
   it.each([
-    ['a number', 10001],
-    ['missing', undefined],
-  ])('refuses a token check whose user id is %s', async (_, userId) => {
+    ['a number', 10001, -50],
+    ['missing', undefined, 400],
+  ])('refuses a token check whose user id is %s', async (_, userId, code) => {
     const token = await signIn()
-    expect((await call('/login/checkToken', { userId, token, authorizationClientType: 4 })).code).toBe(400)
+    expect((await call('/login/checkToken', { userId, token, authorizationClientType: 4 })).code).toBe(code)
   })
 
   it('a signed-out token is refused afterwards', async () => {

@@ -16,8 +16,9 @@ describe('ApiWallet.bankCardDetail', () => {
 
   it.each([
     ['a number, as a list item holds it', 9, '{"id":9}'],
-    ['a text, as a page holds it', '9', '{"id":"9"}'],
-  ])('sends an id given as %s unchanged', async (_kind, id, sent) => {
+    ['a text, as a page holds it', '9', '{"id":9}'],
+    ['a 64-bit text', '1234567890123456789', '{"id":1234567890123456789}'],
+  ])('sends an id given as %s as a number', async (_kind, id, sent) => {
     await answer('/settle/merchant/bankCard/detail', { id: 9 })
     await api.bankCardDetail(id)
     expect((await lastRequest('/settle/merchant/bankCard/detail')).bodyText).toBe(sent)

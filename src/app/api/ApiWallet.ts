@@ -3,6 +3,7 @@
  * Stateless.
  */
 import { Http, HttpMethod } from '@/app/net/Http'
+import { longJson } from '@/generated/json/base/entity'
 import type { Result } from '@/app/net/Result'
 import { BalanceEntity } from '@/models/wallet/BalanceEntity'
 import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
@@ -38,12 +39,9 @@ export class ApiWallet {
     return Http.post('/settle/merchant/bankCard/list', { query })
   }
 
-  /**
-   * One tonglian card; null when the answer has none, which each page reads its own way. The id is
-   * sent as given: a list item's number stays a number.
-   */
+  /** One tonglian card; null when the answer has none, which each page reads its own way. */
   async bankCardDetail(id: string | number): Promise<BankCardInfoEntity | null> {
-    const result = await Http.post('/settle/merchant/bankCard/detail', { query: { id } })
+    const result = await Http.post('/settle/merchant/bankCard/detail', { query: { id: longJson(id) } })
     return result.convert(BankCardInfoEntity)
   }
 

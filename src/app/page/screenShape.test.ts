@@ -20,8 +20,10 @@ const ALLOWED: Record<string, { viewImports: string; why: string }> = {
 
 type Tree = Map<string, string>
 
-// A public ShallowRef field of a controller other than `state` itself: what a view shows, kept outside the state.
-const SHOWN_REF = /^\s+(?:readonly\s+)?(\w+)\s*(?::\s*ShallowRef<|=\s*shallowRef\b)/gm
+// A public field of a controller other than `state` itself that holds a ref(), shallowRef() or computed():
+// what a view shows, kept outside the state.
+const SHOWN_REF =
+  /^[ \t]+(?:public\s+)?(?:readonly\s+)?(\w+)\s*(?::\s*(?:Ref|ShallowRef|ComputedRef|WritableComputedRef)<|=\s*(?:ref|shallowRef|computed)\b)/gm
 
 const exportsClass = (text: string, suffix: string) =>
   new RegExp(`^export (abstract )?class \\w+${suffix}\\b`, 'm').test(text)
@@ -96,6 +98,20 @@ describe('the screen shape', () => {
     expect(shapeFaults(new Map(Object.entries(screen)))).toStrictEqual([])
   })
 
+  it('a controller may hold its state as a ref, and refs of its own that no view reads', () => {
+    const controller = [
+      'export class XController {',
+      '  readonly state: ShallowRef<XState | null> = shallowRef(null)',
+      '  private readonly busy = ref(false)',
+      '  protected pending: Ref<number> = ref(0)',
+      '  readonly refreshed = new Refresher()',
+      '}',
+    ].join('\n')
+    expect(
+      shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller }))),
+    ).toStrictEqual([])
+  })
+
   it.each([
     [
       'an entry loading another view',
@@ -116,12 +132,19 @@ describe('the screen shape', () => {
       'export class XController {}\nexport class XState {}',
       'live in state.ts',
     ],
-    [
-      'a shown ShallowRef on the controller',
+    ...[
+      ['shallowRef()', 'readonly rows = shallowRef([])'],
+      ['typed ShallowRef', 'readonly rows: ShallowRef<string[]> = shallowRef([])'],
+      ['ref()', 'rows = ref<string[]>([])'],
+      ['Ref set in the constructor', 'readonly rows: Ref<string>'],
+      ['computed()', 'readonly rows = computed(() => this.state.items)'],
+      ['typed ComputedRef', 'public readonly rows: ComputedRef<boolean> = computed(() => true)'],
+    ].map(([what, field]) => [
+      `a shown ${what} on the controller`,
       'x/home/controller.ts',
-      'export class XController {\n  readonly rows = shallowRef([])\n}',
+      `export class XController {\n  readonly state = shallowReactive(new XState())\n  ${field}\n}`,
       'rows is shown state',
-    ],
+    ]),
     ['a state.ts holding no state class', 'x/home/state.ts', 'export function steps() {}', '(…State)'],
     ['a row file without a class', 'x/home/XRow.ts', 'export const rows = []', 'row model class'],
   ])('%s fails', (_, path, text, said) => {

@@ -129,7 +129,7 @@ describe('unbinding', () => {
     void navigator.pushNamed('/details')
     const c = new KdbCardDetailsController(String(id))
     await c.onUnbindSmsVerified(await authCode(), kdbCard(id, state))
-    expect(await bodyOf(path)).toMatchObject({ id: String(id) })
+    expect(await bodyOf(path)).toMatchObject({ id })
     expect([toasts, events, navigator.current?.name]).toEqual([
       ['银行卡解除绑定成功'],
       ['bankCardList'],
@@ -151,7 +151,7 @@ describe('unbinding', () => {
     const c = new BankCardDetailsController(String(id))
     const code = await authCode()
     await c.onUnbindSmsVerified(code)
-    expect(await bodyOf('/settle/merchant/bankCard/delete')).toEqual({ authCode: code, id: String(id) })
+    expect(await bodyOf('/settle/merchant/bankCard/delete')).toEqual({ authCode: code, id })
     expect(events).toEqual(['bankCardList'])
     expect(await idsOf('/settle/merchant/bankCard/list')).not.toContain(id)
   })

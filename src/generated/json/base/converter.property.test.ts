@@ -16,8 +16,25 @@ import { isJsonObject, jsonConvert, type EntityClass, type EntityInstance } from
 // 1,000 runs per entity kind in CI; fewer on a developer's machine unless asked for.
 const RUNS = Number(process.env.PROPERTY_RUNS ?? (process.env.CI ? 1000 : 200))
 
-// Loading every model registers every entity of the app.
-import.meta.glob(['/src/models/**/*.ts', '!/src/models/**/*.test.ts'], { eager: true })
+// Every module of the app that registers entities is loaded, wherever it stands (a screen's own
+// entities too), so that the registry holds every entity the app can read.
+// (Vite reads the patterns only when written out at each call.)
+const sources = import.meta.glob<string>(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/test/**'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
+const loaders = import.meta.glob(['/src/**/*.ts', '!/src/**/*.test.ts', '!/src/test/**'])
+await Promise.all(
+  Object.keys(sources)
+    .filter((path) => sources[path]!.includes('registerEntities('))
+    .map((path) => loaders[path]!()),
+)
+
+/** The names of the entities the app's modules declare. */
+const declaredNames = Object.values(sources).flatMap((text) =>
+  [...text.matchAll(/\bentity\(\s*'(\w+)'/g)].map((m) => m[1]!),
+)
 
 const entityClasses: EntityClass[] = jsonConvert.collection.names
   .map((name) => jsonConvert.collection.classFor(name)!)
@@ -327,8 +344,9 @@ afterAll(() => {
 })
 
 describe('the entity classes under test', () => {
-  it('are found', () => {
-    expect(entityClasses.length).toBeGreaterThan(20)
+  it('are every entity the modules declare, each registered', () => {
+    expect(declaredNames.length).toBeGreaterThan(20)
+    expect(jsonConvert.collection.names).toEqual(expect.arrayContaining(declaredNames))
   })
 })
 

@@ -10,6 +10,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { dispatchNotification, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { longJson } from '@/generated/json/base/entity'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
@@ -135,7 +136,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
     await this.exclusive('onUnbindSmsVerified', async () => {
       try {
         await requestLoading(() =>
-          Http.post('/settle/merchant/bankCard/delete', { query: { authCode, id: this.id } }),
+          Http.post('/settle/merchant/bankCard/delete', { query: { authCode, id: longJson(this.id) } }),
         )
       } catch (e) {
         reportRequestFailure(e)
@@ -156,7 +157,9 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** Sends the verification SMS to the legal person's phone; true when it went. */
   async onSendVerifyCode(): Promise<boolean> {
     try {
-      const result = await requestLoading(() => Http.post('/allinPay/sendVerify', { query: { id: this.id } }))
+      const result = await requestLoading(() =>
+        Http.post('/allinPay/sendVerify', { query: { id: longJson(this.id) } }),
+      )
       return result.code === 0
     } catch (e) {
       reportRequestFailure(e)
@@ -167,7 +170,9 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   /** True when the code passed; the list and this page then reload. */
   async onDidClickedVerify(verifyCode: string): Promise<boolean> {
     try {
-      await requestLoading(() => Http.post('/allinPay/verifyCode', { query: { verifyCode, id: this.id } }))
+      await requestLoading(() =>
+        Http.post('/allinPay/verifyCode', { query: { verifyCode, id: longJson(this.id) } }),
+      )
     } catch (e) {
       reportRequestFailure(e)
       return false
@@ -180,7 +185,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
   private async openChannelPage(path: string, key: string, title: string): Promise<void> {
     let url: string | null
     try {
-      const result = await requestLoading(() => Http.post(path, { query: { id: this.id } }))
+      const result = await requestLoading(() => Http.post(path, { query: { id: longJson(this.id) } }))
       url = result.getValue('String', key)
     } catch (e) {
       reportRequestFailure(e)
@@ -195,7 +200,7 @@ export class BankCardDetailsController extends BaseBankCardDetailsController<Ban
 /** The riduduveve card's details. */
 export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbCardInfoEntity> {
   protected fetchCard(): Promise<KdbCardInfoEntity> {
-    return Http.dataTask(KdbCardInfoEntity, '/mirtoPay/bankCard/detail', { data: { id: this.id } })
+    return Http.dataTask(KdbCardInfoEntity, '/mirtoPay/bankCard/detail', { data: { id: longJson(this.id) } })
   }
 
   onUpdateCardSmsVerified(authCode: string, card: KdbCardInfoEntity, verifyState: UserVerifyState): void {
@@ -207,7 +212,7 @@ export class KdbCardDetailsController extends BaseBankCardDetailsController<KdbC
     await this.exclusive('onUnbindSmsVerified', async () => {
       const path = card.state === 5 ? '/mirtoPay/bankCard/release' : '/mirtoPay/bankCard/delete'
       try {
-        await requestLoading(() => Http.post(path, { query: { authCode, id: this.id } }))
+        await requestLoading(() => Http.post(path, { query: { authCode, id: longJson(this.id) } }))
       } catch (e) {
         reportRequestFailure(e)
         return

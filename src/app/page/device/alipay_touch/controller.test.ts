@@ -28,9 +28,9 @@ describe('changing a payment code to a tap-to-pay code', () => {
   it('enables submitting once both codes are scanned, whatever the photos', async () => {
     const { c } = setUp()
     await c.handleSourceScanResult(scanOf(washer.scanUrl))
-    expect(c.enabled.value).toBe(false)
+    expect(c.state.enabled).toBe(false)
     await c.handleTargetScanResult(scanOf('https://render.alipay.example.test/p/9'))
-    expect(c.enabled.value).toBe(true)
+    expect(c.state.enabled).toBe(true)
     expect([c.state.sourceQrCodeUrl, c.state.targetQrCodeUrl]).toEqual(['', ''])
   })
 

@@ -1,4 +1,4 @@
-import { computed, shallowReactive, type ComputedRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { ScanResp } from '@/app/page/index/scan/ScanResp'
@@ -29,7 +29,6 @@ async function uploadScan(resp: ScanResp): Promise<UploadAnswer | null> {
 /** Replaces a device's payment code by a tap-to-pay code: scan both, then submit for review. */
 export class AlipayTouchQrChangeController extends BaseController {
   readonly state = shallowReactive(new AlipayTouchQrChangeState())
-  readonly enabled: ComputedRef<boolean> = computed(() => this.checkAdditionalConditions)
   private readonly upload: (resp: ScanResp) => Promise<UploadAnswer | null>
   private readonly snackBar: (text: string) => Promise<void>
   private readonly goBack: () => void
@@ -39,10 +38,6 @@ export class AlipayTouchQrChangeController extends BaseController {
     this.upload = deps.upload ?? uploadScan
     this.snackBar = deps.snackBar ?? ((text) => AppToast.showSnackBar(text))
     this.goBack = deps.goBack ?? (() => undefined)
-  }
-
-  get checkAdditionalConditions(): boolean {
-    return this.state.sourcePayCode !== '' && this.state.targetPayCode !== ''
   }
 
   async handleSourceScanResult(resp: ScanResp): Promise<void> {

@@ -8,4 +8,9 @@ export class AlipayTouchQrChangeState {
   sourcePayCode = ''
   targetPayCode = ''
   deviceInfo: QrCodeDeviceInfoEntity | null = null
+
+  /** "提交" waits for both codes. */
+  get enabled(): boolean {
+    return this.sourcePayCode !== '' && this.targetPayCode !== ''
+  }
 }

@@ -65,7 +65,7 @@ describe('DeviceDetailsController loading', () => {
     const controller = await loaded()
     await vi.waitFor(() => expect(backend.requests('/device/advanced/values')).resolves.toHaveLength(1))
     const { data } = await backend.call('/device/advanced/values?goodsId=30001')
-    await vi.waitFor(() => expect(controller.hasAdvancedValues.value).toBe(data.length > 0))
+    await vi.waitFor(() => expect(controller.panels.hasAdvancedValues).toBe(data.length > 0))
   })
 
   it('keeps the former state after a failure; code 500 also says the device is unbound and leaves', async () => {

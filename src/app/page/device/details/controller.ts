@@ -1,4 +1,4 @@
-import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
 import { ApiDevice } from '@/app/api/ApiDevice'
 import { ApiException } from '@/app/net/errors'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -16,7 +16,7 @@ import { TrafficExceptionMixin } from '@/core/mixins/TrafficExceptionMixin'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { navigator } from '@/routes/navigator'
 import { WorkDebouncer } from '@/utils/debounce'
-import { DeviceDetailsState } from './state'
+import { DeviceDetailsPanelsState, DeviceDetailsState } from './state'
 
 /** The back end's code for a device that is no longer bound. */
 const UNBOUND_CODE = 500
@@ -53,9 +53,8 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
 
   /** None until the first load succeeds. */
   readonly state: ShallowRef<DeviceDetailsState | null> = shallowRef(null)
-  readonly hasAdvancedValues: Ref<boolean> = ref(false)
-  readonly actionsExpanded: Ref<boolean> = ref(false)
-  readonly skuExpanded: Ref<boolean> = ref(false)
+  /** Kept across reloads, which replace `state`. */
+  readonly panels = shallowReactive(new DeviceDetailsPanelsState())
   readonly debounce = new WorkDebouncer(SETTLE_MS)
   private _apiDevice: ApiDevice | null = null
 
@@ -99,7 +98,7 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
       throw e
     }
     this.apiDevice.fetchAdvancedValues(entity.id).then((has) => {
-      this.hasAdvancedValues.value = has
+      this.panels.hasAdvancedValues = has
     }, reportRequestFailure)
     return new Result(0, '', entity)
   }
@@ -112,11 +111,11 @@ export class DeviceDetailsController extends TrafficExceptionMixin(
   }
 
   toggleActions(): void {
-    this.actionsExpanded.value = !this.actionsExpanded.value
+    this.panels.actionsExpanded = !this.panels.actionsExpanded
   }
 
   toggleSku(): void {
-    this.skuExpanded.value = !this.skuExpanded.value
+    this.panels.skuExpanded = !this.panels.skuExpanded
   }
 
   /** Reloads now, and once more when changes have settled, then has the device lists refresh. */

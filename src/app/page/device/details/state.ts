@@ -64,6 +64,13 @@ function clothesRows(goodsList: readonly unknown[]): SkuSpecState[] {
   return rows
 }
 
+/** What the page shows beside the device, across reloads: whether it has advanced values, which panels are open. */
+export class DeviceDetailsPanelsState {
+  hasAdvancedValues = false
+  actionsExpanded = false
+  skuExpanded = false
+}
+
 /** What the details page shows of one loaded device; a reload builds a new one. */
 export class DeviceDetailsState {
   readonly swipeInfo: DeviceSwipeInfo

@@ -121,7 +121,7 @@ describe('saving', () => {
     await new WithdrawalConfigController(form).safeButtonDidClicked()
     expect(JSON.parse((await backend.lastRequest('/wallet/autoCashOut/modify')).bodyText)).toEqual({
       autoCashOutType: 1,
-      configId: '7301',
+      configId: 7301,
       periodType: 2,
       periodValue: 3,
       remainAmount: '20',

@@ -2,6 +2,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { longJson } from '@/generated/json/base/entity'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { navigator } from '@/routes/navigator'
 import type { WithdrawalConfigState } from './state'
@@ -49,7 +50,7 @@ export class WithdrawalConfigController extends BaseController {
   }
 
   async wallAutoCashOutModify(): Promise<void> {
-    const body = { ...this.body, configId: this.form.setting.configId }
+    const body = { ...this.body, configId: longJson(this.form.setting.configId) }
     await requestLoading(() => Http.post('/wallet/autoCashOut/modify', { query: body }))
     void AppToast.showToast('自动提现配置修改成功～')
     const details = WithdrawalSettingDetailsController.shown

@@ -99,16 +99,16 @@ describe('the riduduveve form', () => {
 
   it('waits for a branch of a newly chosen bank and for the photo of the account type', () => {
     const c = filled(1, 'A')
-    expect(c.cardEnabled.value).toBe(true)
+    expect(c.state.cardEnabled).toBe(true)
     c.updateBank(BankEntity.fromJson({ bankId: 4, bankName: '工商银行', bankCode: 'ICBC' }))
-    expect([c.state.card.subBankCode, c.cardEnabled.value]).toEqual(['', false])
+    expect([c.state.card.subBankCode, c.state.cardEnabled]).toEqual(['', false])
     c.updateSubBank(
       SubBankEntity.fromJson({ subBankId: 8, subBankName: '滨江支行', subBankCode: '102331000002' }),
     )
     c.state.applyAccountType(1)
-    expect(c.cardEnabled.value).toBe(false)
+    expect(c.state.cardEnabled).toBe(false)
     c.state.card.licenceForOpeningAccountImage = 'https://img.example/licence.png'
-    expect(c.cardEnabled.value).toBe(true)
+    expect(c.state.cardEnabled).toBe(true)
   })
 
   it('edits a copy of a loaded card whose zero region id counts as given', () => {

@@ -1,4 +1,3 @@
-import { computed } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -14,8 +13,6 @@ import { showErrorAuthCode } from '../../sms/authCodeErrors'
 import { reactiveBindState } from '../../core/bankBindState'
 import type { KdbBindState } from './state'
 
-const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
-
 /** The riduduveve form: no messages, each page's button waits for the page's fields. */
 export class KdbBindController extends BaseController {
   readonly state: KdbBindState
@@ -28,28 +25,6 @@ export class KdbBindController extends BaseController {
   get title(): string {
     return this.state.updateSetting ? '编辑银行卡' : '添加银行卡'
   }
-
-  /** Page 1's "下一步". */
-  readonly cardEnabled = computed(() => {
-    const { card, bankLocation } = this.state
-    if (!card.bankAccountNo || !hasRegion(bankLocation)) return false
-    if (!card.bankCode || !card.subBankCode || !card.bankMobileNo) return false
-    return card.bankAccountType === 1 ? !!card.licenceForOpeningAccountImage : !!card.bankCardImage
-  })
-
-  /** Page 2's "下一步". */
-  readonly merchantEnabled = computed(() => {
-    const { card, userLocation } = this.state
-    return (
-      !!card.merchantNameAlias &&
-      hasRegion(userLocation) &&
-      !!card.address &&
-      !!card.contactName &&
-      !!card.contactPhone &&
-      !!card.doorImage &&
-      !!card.deviceImage
-    )
-  })
 
   /** A branch belongs to its bank: a new bank clears it. */
   updateBank(bank: BankEntity): void {
@@ -127,7 +102,7 @@ export class KdbBindController extends BaseController {
 
   /** Also sent again, outside the tap, once a new authorisation code has come. */
   private async sendBankCardRequest(): Promise<void> {
-    if (!this.merchantEnabled.value) return
+    if (!this.state.merchantEnabled) return
     const path = this.state.updateSetting ? '/mirtoPay/bankCard/modify' : '/mirtoPay/bankCard/create'
     try {
       await requestLoading(() => Http.post(path, { query: this.requestBody() }))

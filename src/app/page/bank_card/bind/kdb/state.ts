@@ -5,6 +5,8 @@ import type { EnumRawToken } from '@/utils/EnumRawToken'
 import { BaseBankBindState } from '../../core/bankBindState'
 import { BankEnums } from '../../core/bankEnums'
 
+const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
+
 const regionOf = (provinceId: number, cityId: number, districtId: number) =>
   new LocationInfo(String(provinceId), '', String(cityId), '', String(districtId), '')
 
@@ -19,6 +21,28 @@ export class KdbBindState extends BaseBankBindState<KdbCardInfoEntity> {
 
   protected writeAccountType(code: number): void {
     this.card.bankAccountType = code
+  }
+
+  /** Page 1's "下一步". */
+  get cardEnabled(): boolean {
+    const { card } = this
+    if (!card.bankAccountNo || !hasRegion(this.bankLocation)) return false
+    if (!card.bankCode || !card.subBankCode || !card.bankMobileNo) return false
+    return card.bankAccountType === 1 ? !!card.licenceForOpeningAccountImage : !!card.bankCardImage
+  }
+
+  /** Page 2's "下一步". */
+  get merchantEnabled(): boolean {
+    const { card } = this
+    return (
+      !!card.merchantNameAlias &&
+      hasRegion(this.userLocation) &&
+      !!card.address &&
+      !!card.contactName &&
+      !!card.contactPhone &&
+      !!card.doorImage &&
+      !!card.deviceImage
+    )
   }
 
   static fromUserVerify(authCode: string, verifyState: UserVerifyState): KdbBindState {

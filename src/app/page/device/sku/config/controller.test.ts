@@ -91,7 +91,7 @@ describe('SkuConfigController', () => {
     const second = new SkuConfigController(floor, goods, first.skuInfo)
     second.ready()
     second.skuInfo.items[0]!.sku.name = '改名'
-    expect([second.prefilled, second.hasItems.value, second.useDefaultSelect.value]).toStrictEqual([
+    expect([second.prefilled, second.state.hasItems, second.state.useDefaultSelect]).toStrictEqual([
       true,
       true,
       true,

@@ -1,5 +1,5 @@
 /** The function pages' controllers: one bound device, and the function step of batch binding. */
-import { reactive, ref } from 'vue'
+import { reactive, shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
@@ -14,6 +14,7 @@ import type { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
 import { SkuInfo } from '../SkuInfo'
 import { SkuSortPage } from '../sort/SkuSortPage'
+import { SkuConfigState } from './state'
 import { ApiDeviceBind } from '@/app/api/ApiDeviceBind'
 
 const apiDeviceBind = new ApiDeviceBind()
@@ -103,8 +104,7 @@ export class DeviceSkuController extends SkuConfigurationController {
 export class SkuConfigController extends BaseController {
   readonly skuInfo: SkuInfo
   readonly prefilled: boolean
-  readonly hasItems = ref(false)
-  readonly useDefaultSelect = ref(false)
+  readonly state = shallowReactive(new SkuConfigState())
 
   constructor(
     readonly floorInfo: DeviceFloorInfo,
@@ -135,7 +135,7 @@ export class SkuConfigController extends BaseController {
 
   updateGoodsSkus(records: GoodsSkuEntity[]): void {
     this.skuInfo.updateGoodsSkus(records)
-    this.hasItems.value = records.length > 0
-    this.useDefaultSelect.value = this.skuInfo.hasUseDefaultSelect
+    this.state.hasItems = records.length > 0
+    this.state.useDefaultSelect = this.skuInfo.hasUseDefaultSelect
   }
 }

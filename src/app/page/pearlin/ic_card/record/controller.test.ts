@@ -25,7 +25,7 @@ describe('ICCardRecordController', () => {
     expect(bed.callsTo(LOGS)[0]!.body).toEqual({ page: 1, pageSize: 20, shopId: 2001, memberId: 60001 })
     expect(bed.callsTo(BALANCE)[0]!.body).toEqual({ shopId: 2001, userId: 60001 })
     // Without "shopName" in the answer, the card's store name stays.
-    expect([c.principalAmount.value, c.presentAmount.value, c.shopName.value]).toEqual([120, 30, '一号店'])
+    expect([c.state.principalAmount, c.state.presentAmount, c.state.shopName]).toEqual([120, 30, '一号店'])
   })
 
   it('page 2 does not ask for the balances again', async () => {
@@ -38,6 +38,6 @@ describe('ICCardRecordController', () => {
     bed.answer(BALANCE, fail('服务异常'))
     const c = controller()
     await expect(c.getUserPearlinDetailVO()).rejects.toBeTruthy()
-    expect([c.principalAmount.value, c.presentAmount.value]).toEqual([0, 0])
+    expect([c.state.principalAmount, c.state.presentAmount]).toEqual([0, 0])
   })
 })

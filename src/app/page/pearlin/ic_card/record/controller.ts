@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
 import { BaseController } from '@/core/controller/BaseController'
@@ -18,13 +18,11 @@ const wholeCount = (value: unknown): number => {
 
 /** "IC卡明细": the holder's points movements, page by page, under their two balances. */
 export class ICCardRecordController extends PagingRefreshMixin(BaseController, PearlinUserEntity) {
-  readonly presentAmount = ref(0)
-  readonly principalAmount = ref(0)
-  readonly shopName: Ref<string>
+  readonly state: ICCardRecordState
 
-  constructor(readonly state: ICCardRecordState) {
+  constructor(state: ICCardRecordState) {
     super()
-    this.shopName = ref(state.shopName)
+    this.state = shallowReactive(state)
   }
 
   loadData(options: PagingOptions): Promise<Result> {
@@ -44,8 +42,8 @@ export class ICCardRecordController extends PagingRefreshMixin(BaseController, P
       userId: longJson(this.state.userId),
     })
     const data = (result.data ?? {}) as Record<string, unknown>
-    this.principalAmount.value = wholeCount(data.principalAmount)
-    this.presentAmount.value = wholeCount(data.presentAmount)
-    if (typeof data.shopName === 'string') this.shopName.value = data.shopName
+    this.state.principalAmount = wholeCount(data.principalAmount)
+    this.state.presentAmount = wholeCount(data.presentAmount)
+    if (typeof data.shopName === 'string') this.state.shopName = data.shopName
   }
 }

@@ -84,7 +84,7 @@ describe('second step', () => {
     await swap.updateUserSecureInfo('13800138000', 'Secret12345')
     const sent = scriptBackend({ '/user/updatePhone': null })
     const c = typed('139 0000 0001', '654321')
-    expect(c.submitEnabled.value).toBe(true)
+    expect(c.state.submitEnabled).toBe(true)
     await c.safeButtonDidClicked()
     expect(sent[0]?.body).toEqual({ phone: '13900000001', code: '654321', originalCode: '111111' })
     expect(toasts).toEqual(['更换手机号成功，密码保持不变！'])

@@ -36,11 +36,11 @@ afterEach(() => {
 describe('PwdUpdateController', () => {
   it('enables "提交" only while both fields hold text', () => {
     const c = typed('a', '')
-    expect(c.submitEnabled.value).toBe(false)
+    expect(c.state.submitEnabled).toBe(false)
     c.onPasswordChanged('b')
-    expect(c.submitEnabled.value).toBe(true)
+    expect(c.state.submitEnabled).toBe(true)
     c.onOldPasswordChanged('')
-    expect(c.submitEnabled.value).toBe(false)
+    expect(c.state.submitEnabled).toBe(false)
   })
 
   it.each([

@@ -2,7 +2,7 @@
  * Changing the login password. After a change the saved sign-in record forgets its password and the
  * user signs in again with the new one.
  */
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AuthService } from '@/app/service/AuthService'
@@ -10,11 +10,12 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
+import { PwdUpdateState } from './state'
 
 export class PwdUpdateController extends BaseController {
   oldPassword = ''
   password = ''
-  readonly submitEnabled: Ref<boolean> = ref(false)
+  readonly state = shallowReactive(new PwdUpdateState())
 
   onOldPasswordChanged(text: string): void {
     this.oldPassword = text
@@ -27,7 +28,7 @@ export class PwdUpdateController extends BaseController {
   }
 
   updateButtonState(): void {
-    this.submitEnabled.value = this.oldPassword !== '' && this.password !== ''
+    this.state.submitEnabled = this.oldPassword !== '' && this.password !== ''
   }
 
   /** Checks the texts, then sends them as typed; a refusal leaves the page and the session as they were. */

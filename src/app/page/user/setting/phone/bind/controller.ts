@@ -2,7 +2,7 @@
  * The second step of a phone change: the new phone with its own code, sent with the first step's
  * code. After the change the saved sign-in record is removed and the user signs in again.
  */
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiException } from '@/app/net/errors'
 import { ApiUser } from '@/app/api/ApiUser'
 import { Http } from '@/app/net/Http'
@@ -13,6 +13,7 @@ import { AppDialog } from '@/components/dialog/AppDialog'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { RegexUtils } from '@/utils/format/RegexUtils'
+import { PhoneUpdateBindState } from './state'
 
 /** The back end's code for a refused code of the current phone. */
 export const ORIGINAL_CODE_REFUSED = 60002
@@ -20,7 +21,7 @@ export const ORIGINAL_CODE_REFUSED = 60002
 export class PhoneUpdateBindController extends BaseController {
   phone = ''
   code = ''
-  readonly submitEnabled: Ref<boolean> = ref(false)
+  readonly state = shallowReactive(new PhoneUpdateBindState())
 
   constructor(
     readonly originalCode: string,
@@ -42,7 +43,7 @@ export class PhoneUpdateBindController extends BaseController {
   }
 
   _notifyDataSetChanged(): void {
-    this.submitEnabled.value = this.phone !== '' && this.code !== ''
+    this.state.submitEnabled = this.phone !== '' && this.code !== ''
   }
 
   hasPhone(): boolean {
