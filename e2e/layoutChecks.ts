@@ -215,6 +215,11 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       for (const control of root.querySelectorAll<HTMLElement>(CONTROLS)) {
         const box = control.getBoundingClientRect()
         if (!visible(control) || box.width === 0 || box.width > vw / 2 || box.height > CHIP_HEIGHT) continue
+        // One of a row of like chips (a filter row drawn as white pills) is the row's own look.
+        const like = [...control.parentElement!.children].filter(
+          (c) => c.classList[0] === control.classList[0],
+        )
+        if (like.length > 2) continue
         const own = colour(getComputedStyle(control).backgroundColor)
         if (!own || !isWhite(own)) continue
         let ground: ReturnType<typeof colour> = null
