@@ -213,6 +213,7 @@ export default tseslint.config(
       'dist/**',
       'dist-e2e/**',
       'dist-bench/**',
+      'dist-first-screen/**',
       'node_modules/**',
       'components.d.ts',
       'test-results/**',

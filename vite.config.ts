@@ -8,6 +8,7 @@ import { securityHeaders } from './scripts/security-headers.ts'
 import { chunkPackages } from './scripts/chunk-packages.ts'
 import { vantIconFont } from './scripts/vant-icon-font.ts'
 import { firstScreenShell } from './scripts/first-screen-shell.ts'
+import { failOnWarnings } from './scripts/fail-on-warnings.ts'
 
 /** What compiles the app's sources; the first-screen picture is drawn with the same. */
 const sourcePlugins = () => [
@@ -33,6 +34,7 @@ export default defineConfig({
     },
     chunkPackages(),
     firstScreenShell(sourcePlugins),
+    failOnWarnings(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { include: ['vant/es', 'vant/es/*/style/index'] },

@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import Icons from 'unplugin-icons/vite'
+import { failOnWarnings } from './scripts/fail-on-warnings.ts'
 
 // Unit tests run in Node; a component test opts into a DOM with `// @vitest-environment happy-dom`
 // (or jsdom, which sanitiser tests must use).
@@ -13,6 +14,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false, dirs: [] }),
     // Pictures: SVG text of offline icon sets, compiled in; nothing is fetched at run time.
     Icons({ compiler: 'raw' }),
+    failOnWarnings(),
   ],
   resolve: {
     alias: {

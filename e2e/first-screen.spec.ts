@@ -1,4 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+import { gzipSync } from 'node:zlib'
+import { expect, test, type Page, type Response } from '@playwright/test'
+import { preview, type PreviewServer } from 'vite'
+import { FIRST_SCREEN_BUDGET } from '../scripts/check-bundle.mjs'
+import { resetBackend, signInAsDemoMerchant } from './helpers'
 
 // The first screen drawn into the page at build time, before any script of the app has run.
 const picture = (page: Page) => page.locator('#app-first-screen')
@@ -70,3 +75,99 @@ for (const [name, path, arrange] of OTHER_FIRST_SCREENS) {
     await expect(picture(page)).toHaveCount(0)
   })
 }
+
+/** What a response carried, by kind, in bytes as gzip sends them. */
+async function fetchedBytes(responses: Response[]): Promise<Record<string, number>> {
+  const bytes: Record<string, number> = {}
+  for (const response of responses) {
+    const type = response.headers()['content-type'] ?? ''
+    const kind = /javascript/.test(type) ? 'js' : /css/.test(type) ? 'css' : response.request().resourceType()
+    const body = await response.body().catch(() => Buffer.alloc(0))
+    bytes[kind] = (bytes[kind] ?? 0) + gzipSync(body, { level: 9 }).length
+  }
+  return bytes
+}
+
+// The end-to-end build carries the kit's sample pages: the budget is measured on a production build.
+const PRODUCTION_OUT_DIR = 'dist-first-screen'
+
+test.describe('the production build', () => {
+  let server: PreviewServer | undefined
+  let home = ''
+  test.beforeAll(async () => {
+    test.setTimeout(900_000)
+    execFileSync(
+      'npx',
+      ['vite', 'build', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel', 'error'],
+      {
+        stdio: 'inherit',
+      },
+    )
+    server = await preview({
+      logLevel: 'error',
+      build: { outDir: PRODUCTION_OUT_DIR },
+      preview: { host: '127.0.0.1', port: 0 },
+    })
+    home = server.resolvedUrls!.local[0]!
+  })
+  test.afterAll(() => server?.close())
+
+  test('a fresh visitor fetches at most the budget of scripts and styles until the consent can be answered, every request found', async ({
+    page,
+  }) => {
+    const responses: Response[] = []
+    const failed: string[] = []
+    page.on('response', (response) => responses.push(response))
+    page.on('requestfailed', (request) => failed.push(`${request.url()}: ${request.failure()?.errorText}`))
+    await page.goto(home)
+    const consent = page.getByRole('dialog', { name: '隐私协议' })
+    for (const name of ['同意', '不同意'])
+      await consent.getByRole('button', { name, exact: true }).click({ trial: true })
+    // What the app fetches by itself once the screen is up belongs to it too, until the page is quiet.
+    await page.waitForLoadState('networkidle')
+
+    const bytes = await fetchedBytes(responses)
+    const kB = (n = 0) => (n / 1000).toFixed(1) + ' kB'
+    console.log(
+      'first screen fetched, gzip: ' +
+        Object.entries(bytes)
+          .map(([kind, n]) => `${kind} ${kB(n)}`)
+          .join(', '),
+    )
+    expect(failed).toEqual([])
+    expect(responses.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${r.url()}`)).toEqual([])
+    expect((bytes.js ?? 0) + (bytes.css ?? 0)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET)
+    expect(bytes.js).toBeGreaterThan(0)
+    expect(bytes.css).toBeGreaterThan(0)
+    expect(responses.map((r) => r.url()).filter((url) => url.includes(ICON_FONT))).toEqual([])
+  })
+})
+
+// Vant's icon font, in a style sheet of its own.
+const ICON_FONT = 'vant-icon-font'
+
+test.describe("Vant's icon font", () => {
+  resetBackend()
+
+  test('comes with the first Vant icon drawn, and its glyphs show', async ({ page }) => {
+    await signInAsDemoMerchant(page)
+    await expect(page.locator('.home-tab-page .van-icon').first()).toBeVisible()
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => f.family === 'vant-icon' && f.status === 'loaded'),
+        ),
+      )
+      .toBe(true)
+  })
+})
+
+test('the app names its icon, and the icon is there', async ({ page }) => {
+  await page.goto('/')
+  const href = await page.locator('link[rel="icon"]').getAttribute('href')
+  expect(href).toBeTruthy()
+  const icon = await page.request.get(new URL(href!, page.url()).href)
+  expect(icon.status()).toBe(200)
+  expect(icon.headers()['content-type']).toContain('image/svg+xml')
+  expect(await icon.text()).toContain('<svg')
+})

@@ -65,7 +65,7 @@ export const backend = {
     (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
 }
 
-/** Call at the top of a spec: every test starts from a fresh back end. */
+/** Call at the top of a test file: every test starts from a fresh back end. */
 export function resetBackend(): void {
   base.beforeEach(async () => {
     await backend.reset()
@@ -221,7 +221,7 @@ async function phoneContext(browser: Browser, info: TestInfo) {
 }
 
 /**
- * One signed-in page for a whole spec file: the back end is reset and the demo merchant signs in once,
+ * One signed-in page for a whole test file: the back end is reset and the demo merchant signs in once,
  * then the file's tests run in order on that page, each starting from the home. Use Playwright's own
  * `test` (from '@playwright/test') in such a file; the page is watched for policy violations here.
  */

@@ -1,4 +1,4 @@
-/** What the scanner and photo specs share: the gallery, a signed-in session, generated QR codes. */
+/** What the scanner and photo test files share: the gallery, a signed-in session, generated QR codes. */
 import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -85,7 +85,7 @@ export function qrVideo(text: string): string {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)
   mkdirSync(FIXTURES, { recursive: true })
-  // One file per text: specs that load at once (the run's listing) must not overwrite each other's.
+  // One file per text: test files that load at once (the run's listing) must not overwrite each other's.
   const path = join(FIXTURES, `qr-camera-${createHash('sha1').update(text).digest('hex').slice(0, 12)}.y4m`)
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: 10 }, () => frame)]))
   return path

@@ -7,7 +7,8 @@
  * another (consent given, a deep link) the boot script drops the picture and loads the app at once.
  */
 import Beasties from 'beasties'
-import { createServer, type Plugin, type PluginOption } from 'vite'
+import { createLogger, createServer, type Plugin, type PluginOption } from 'vite'
+import { throwingOnWarnings } from './fail-on-warnings.ts'
 import type { FirstScreen } from '../src/app/shell/renderFirstScreen'
 import { BOOT_SCRIPT, SHELL_ID } from './security-headers.ts'
 
@@ -33,8 +34,11 @@ async function renderFirstScreen(plugins: () => PluginOption[], mode: string): P
     configFile: false,
     // The build's mode: the same settings (the application id decides the edition shown).
     mode,
-    logLevel: 'error',
+    // Quiet, but a warning in compiling the first screen fails the build like any other.
+    customLogger: throwingOnWarnings(createLogger('error')),
     plugins: plugins(),
+    // Only the server-side renderer runs here: no browser dependencies to scan for.
+    optimizeDeps: { noDiscovery: true },
     resolve: { alias: { '@': new URL('../src', import.meta.url).pathname } },
     server: { middlewareMode: true, hmr: false, ws: false },
     appType: 'custom',

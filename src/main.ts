@@ -3,7 +3,6 @@ import App from './app/App.vue'
 import { initServices } from './app/initServices'
 import { installFailureReport } from './app/net/failureReport'
 import { stylesLoaded } from './app/shell/stylesLoaded'
-import { afterPaint } from './utils/afterPaint'
 
 async function main(): Promise<void> {
   // The session and the client identity are ready before the first frame.
@@ -12,8 +11,6 @@ async function main(): Promise<void> {
   // Mounting replaces the first screen's picture in #app: it must not show unstyled.
   await stylesLoaded()
   createApp(App).mount('#app')
-  // The icon font is large and the sign-in draws no icon: it follows once the first frame is up.
-  afterPaint(() => void import('virtual:vant-icon-font.css'))
 }
 
 void main()

@@ -9,6 +9,8 @@ afterEach(() => AppNotificationCenter.reset())
 
 it('a listener view whose handler throws stops neither the other listeners nor the poster', () => {
   const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+  // Vue says where the throw was caught; the test keeps that out of the run's output.
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
   const reloads: string[] = []
   mount(() => [
     h(AppNotificationCenterListener, {
@@ -22,5 +24,9 @@ it('a listener view whose handler throws stops neither the other listeners nor t
   expect(() => dispatchNotification('goodsInfoList')).not.toThrow()
   expect(reloads).toEqual(['devices'])
   expect(error).toHaveBeenCalled()
+  expect(warn.mock.calls.flat().join(' ')).toContain(
+    'Unhandled error during execution of component event handler',
+  )
   error.mockRestore()
+  warn.mockRestore()
 })

@@ -9,21 +9,14 @@ import first from './first'
 
 type Drawings = Record<string, string>
 
-const loaders = {
-  kit: () => import('./kit'),
-  device: () => import('./device'),
-  home: () => import('./home'),
-  user: () => import('./user'),
-  pearlin: () => import('./pearlin'),
-  wallet: () => import('./wallet'),
-  trade: () => import('./trade'),
-  store: () => import('./store'),
-} satisfies Record<string, () => Promise<{ default: Drawings }>>
-
-type Area = keyof typeof loaders
+// Each area's module loads when a path of it is first asked for; the others here are the registry's own.
+const areaModules = import.meta.glob<Drawings>(
+  ['./*.ts', '!./index.ts', '!./first.ts', '!./drawing.ts', '!./*.test.ts'],
+  { import: 'default' },
+)
 
 /** Which area draws each path; the check beside this file keeps it equal to the areas' own keys. */
-export const pathsByArea: Record<Area, readonly string[]> = {
+export const pathsByArea = {
   kit: [
     'assets/device/placeholder.png',
     'assets/icon/add_yellow.png',
@@ -289,7 +282,9 @@ export const pathsByArea: Record<Area, readonly string[]> = {
     'assets/icon/position_rounded.png',
     'assets/icon/store.png',
   ],
-}
+} satisfies Record<string, readonly string[]>
+
+export type Area = keyof typeof pathsByArea
 
 const areaOf = new Map<string, Area>()
 for (const [area, paths] of Object.entries(pathsByArea) as Array<[Area, readonly string[]]>) {
@@ -304,10 +299,16 @@ const urls = shallowReactive(
 )
 const loading = new Map<Area, Promise<void>>()
 
+/** The drawings of one area, from its module. */
+export function areaDrawings(area: Area): Promise<Drawings> {
+  const load = areaModules[`./${area}.ts`]
+  return load ? load() : Promise.reject(new Error(`no pictures module for the ${area} area`))
+}
+
 function loadArea(area: Area): Promise<void> {
   let pending = loading.get(area)
   if (!pending) {
-    pending = loaders[area]().then(({ default: drawings }) => {
+    pending = areaDrawings(area).then((drawings) => {
       for (const [path, svg] of Object.entries(drawings)) urls.set(path, toUrl(svg))
     })
     // A failed load (the network dropped) may be tried again by the next view that asks.
@@ -340,7 +341,7 @@ export function assetUrl(path: string | null | undefined): string | null {
 export async function loadPictures(paths?: readonly string[]): Promise<void> {
   const areas = paths
     ? new Set(paths.map((p) => areaOf.get(p)).filter((a): a is Area => a !== undefined))
-    : (Object.keys(loaders) as Area[])
+    : (Object.keys(pathsByArea) as Area[])
   await Promise.all([...areas].map(loadArea))
 }
 

@@ -4,7 +4,7 @@ import { join, relative } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { pathsByArea, picturePaths, pictureOf } from '.'
+import { areaDrawings, pathsByArea, picturePaths, pictureOf, type Area } from '.'
 
 const src = join(process.cwd(), 'src')
 // The kit's sample pages name pictures too.
@@ -43,17 +43,13 @@ describe('the picture registry', () => {
   })
 
   it.each(Object.entries(pathsByArea))('lists exactly the paths the %s area draws', async (area, paths) => {
-    const drawings = ((await import(`./${area}.ts`)) as { default: Record<string, string> }).default
+    const drawings = await areaDrawings(area as Area)
     expect(Object.keys(drawings).sort()).toEqual([...paths].sort())
   })
 
   it('gives every picture a stand-alone SVG, each icon of the sets tinted', async () => {
-    const all = await Promise.all(
-      Object.keys(pathsByArea).map(
-        async (area) => (await import(`./${area}.ts`)) as { default: Record<string, string> },
-      ),
-    )
-    for (const [path, svg] of all.flatMap((m) => Object.entries(m.default))) {
+    const all = await Promise.all((Object.keys(pathsByArea) as Area[]).map(areaDrawings))
+    for (const [path, svg] of all.flatMap((drawings) => Object.entries(drawings))) {
       const doc = new DOMParser().parseFromString(svg, 'image/svg+xml')
       const root = doc.documentElement
       expect(root.getAttribute('xmlns'), path).toBe('http://www.w3.org/2000/svg')
