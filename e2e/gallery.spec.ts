@@ -117,6 +117,9 @@ async function walk(
       await motionEnded(page)
       const file = `${String(++seen.count).padStart(2, '0')}-${s.name.replace(/\s+/g, '-')}.png`
       await page.screenshot({ path: `test-results/gallery/${width}/${file}`, animations: 'disabled' })
+      // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
+      const toasts = await page.locator('.van-toast:visible').allInnerTexts()
+      if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
       for (const v of await layoutViolations(page))
         if (!known(s.name, width, v))
           seen.violations.push(`${s.name}: ${v.check} at ${v.where} "${v.text}" (${v.detail})`)

@@ -106,6 +106,17 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       c.a > 0.9 && c.r >= 250 && c.g >= 250 && c.b >= 250
 
     const texts = rootEls.flatMap(textNodes)
+    const textWidth = (el: Element) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return range.getBoundingClientRect().width
+    }
+    const contentWidth = (el: HTMLElement, s: CSSStyleDeclaration) =>
+      el.getBoundingClientRect().width -
+      ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight'].reduce(
+        (sum, side) => sum + parseFloat(s[side as 'paddingLeft']),
+        0,
+      )
 
     // Figures cut: an ellipsis or a line clamp that hides part of the text, or a box that clips it.
     const cut = new Set<Element>()
@@ -116,9 +127,13 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
         const s = getComputedStyle(e)
         const hides = s.overflowX === 'hidden' || s.overflowX === 'clip'
         const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== ''
-        if (s.textOverflow === 'ellipsis' && hides && e.scrollWidth > e.clientWidth + 1 && !cut.has(e)) {
-          cut.add(e)
-          report('digits-cut', e, `ellipsis: ${e.scrollWidth}px of text in ${e.clientWidth}px`)
+        if (s.textOverflow === 'ellipsis' && hides && !cut.has(e)) {
+          // scrollWidth rounds: a text a pixel too wide keeps it equal to clientWidth, yet shows "…".
+          const [text, box] = [textWidth(e), contentWidth(e, s)]
+          if (text > box + 0.5) {
+            cut.add(e)
+            report('digits-cut', e, `ellipsis: ${text.toFixed(1)}px of text in ${box.toFixed(1)}px`)
+          }
         } else if (clamp && e.scrollHeight > e.clientHeight + 1 && !cut.has(e)) {
           cut.add(e)
           report('digits-cut', e, `line clamp: ${e.scrollHeight}px of text in ${e.clientHeight}px`)
