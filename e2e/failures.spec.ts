@@ -7,9 +7,11 @@ import {
   type BackendFault,
   expect,
   fillDemoMerchantSignIn,
+  recordToastsInPage,
   resetBackend,
   shownOverlay,
   signInAsDemoMerchant,
+  takeToasts,
   test,
 } from './helpers'
 
@@ -66,22 +68,10 @@ const NO_RECORD: FaultRow[] = [
 async function watch(page: Page): Promise<{ toasts: () => Promise<string[]>; errors: Error[] }> {
   const errors: Error[] = []
   page.on('pageerror', (e) => errors.push(e))
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { __toasts: string[] }).__toasts = seen
-    const counted = new WeakSet<Element>()
-    new MutationObserver(() => {
-      for (const el of document.querySelectorAll('.van-toast.app-toast')) {
-        const text = (el.textContent ?? '').trim()
-        if (counted.has(el) || !text || getComputedStyle(el).display === 'none') continue
-        counted.add(el)
-        seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
-  })
+  await page.addInitScript(recordToastsInPage)
   return {
     errors,
-    toasts: () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.splice(0)),
+    toasts: () => takeToasts(page),
   }
 }
 

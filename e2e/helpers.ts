@@ -55,6 +55,8 @@ export const backend = {
   reset: () => call<{ ok: boolean }>('POST', '/reset'),
   fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
   requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
+  /** Every request recorded since the last reset. */
+  allRequests: () => call<BackendRequest[]>('GET', '/requests'),
   /** A valid session token without signing in; the demo merchant's by default. */
   session: (who: { userId?: string; phone?: string } = {}) =>
     call<{ token: string }>('POST', '/session', who),
@@ -291,6 +293,30 @@ export function infoLine(scope: Locator, title: string): Locator {
   return scope.getByRole('paragraph').filter({ hasText: new RegExp('^\\s*' + title) })
 }
 
+/**
+ * Page script: records the text of every toast shown, once each (two of the same text in a row count
+ * twice), into `window.__toasts`. Given to `addInitScript` or, on a page already running, `evaluate`.
+ */
+export function recordToastsInPage(): void {
+  const holder = window as unknown as { __toasts?: string[] }
+  if (holder.__toasts) return
+  const seen: string[] = []
+  holder.__toasts = seen
+  const counted = new WeakSet<Element>()
+  new MutationObserver(() => {
+    for (const el of document.querySelectorAll('.van-toast.app-toast')) {
+      const text = (el.textContent ?? '').trim()
+      if (counted.has(el) || !text || getComputedStyle(el).display === 'none') continue
+      counted.add(el)
+      seen.push(text)
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}
+
+/** The toasts recorded since the last call. */
+export const takeToasts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.splice(0))
+
 /** The JSON bodies of the requests that reached the stand-in for a path, oldest first. */
 export async function sentBodies(path: string): Promise<unknown[]> {
   return (await backend.requests(path)).map((r) => (r.bodyText ? (JSON.parse(r.bodyText) as unknown) : {}))
@@ -332,6 +358,24 @@ export async function signOutFromMeTab(page: Page): Promise<void> {
   await page.locator('.user-page .list-icon-text-item', { hasText: /^设置$/ }).dispatchEvent('click')
   await page.getByRole('button', { name: '退出登录' }).dispatchEvent('click')
   await page.getByRole('dialog').getByRole('button', { name: '退出', exact: true }).click()
+}
+
+/** The "me" tab's failed ICBC card, "重新绑定", and the SMS check answered: the card form on top. */
+export async function openFailedBankCardForm(page: Page): Promise<Locator> {
+  await page.getByText('我的', { exact: true }).click()
+  await page.getByText('银行卡', { exact: true }).click()
+  await topPage(page)
+    .getByRole('button', { name: /工商银行 绑定失败/ })
+    .click()
+  await topPage(page).getByRole('button', { name: '重新绑定' }).click()
+  const sms = topPage(page)
+  await expect(sms.getByText('银行卡', { exact: true })).toBeVisible()
+  await sms.getByRole('button', { name: '获取验证码' }).click()
+  await expect.poll(() => backend.sms(DEMO_MERCHANT.phone)).not.toBeNull()
+  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms(DEMO_MERCHANT.phone))!)
+  const card = topPage(page)
+  await expect(card.getByRole('banner')).toHaveText('编辑银行卡')
+  return card
 }
 
 /** The text field of a form row, found by the row's title ("用户手机号"), where the field's own name is its hint. */

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
+import { today } from '../dev/backend/fixtures/days'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
+import { dayLines, totals } from '../dev/backend/fixtures/revenue'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
 import { backend, expect, pageSettled, resetBackend, test } from './helpers'
 
@@ -25,14 +27,23 @@ async function signIn(page: Page): Promise<void> {
 
 const tabLabels = (page: Page) => page.locator('.van-tabbar-item').allInnerTexts()
 
+// Today's figures are what today's revenue lines add up to, as the calendar and the report read them.
+const todayLines = dayLines(today())
+const INCOME_TODAY = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+}).format(Number(totals(todayLines).revenue))
+const ORDERS_TODAY = String(todayLines.filter((l) => l.transactionType === 1).length)
+
 test('after sign-in the home shows the figures, the chart and the menus', async ({ page }) => {
   await signIn(page)
-  await expect(page.locator('.index-profit__amount')).toContainText('1,288.60')
-  await expect(page.locator('.index-profit__count')).toHaveText('36')
+  await expect(page.locator('.index-profit__amount')).toContainText(INCOME_TODAY)
+  await expect(page.locator('.index-profit__count')).toHaveText(ORDERS_TODAY)
   await expect(page.locator('.bar-chart-view canvas')).toBeVisible()
   await expect(page.locator('.bar-chart-view__tip')).toContainText('¥')
   await expect(page.getByText('功能管理')).toBeVisible()
-  await expect(page.locator('.plugin-gird__item', { hasText: '审批' })).toContainText('99+')
+  // One pending unbinding per store.
+  await expect(page.locator('.plugin-gird__item', { hasText: '审批' })).toContainText('3')
   expect((await tabLabels(page)).map((t) => t.trim())).toEqual(['首页', '监控', '统计', '我的'])
 
   const [income] = await backend.requests('/home/app/recentIncome')
@@ -42,7 +53,7 @@ test('after sign-in the home shows the figures, the chart and the menus', async 
   await page.locator('.van-tabbar-item', { hasText: '统计' }).click()
   await expect(page.getByText('统计').first()).toBeVisible()
   await page.locator('.van-tabbar-item', { hasText: '首页' }).click()
-  await expect(page.locator('.index-profit__amount')).toContainText('1,288.60')
+  await expect(page.locator('.index-profit__amount')).toContainText(INCOME_TODAY)
 })
 
 test('a user without "league:data:detail" has no statistics tab', async ({ page }) => {
@@ -87,7 +98,7 @@ test('the chain shows the one notice that is due, and not again that day', async
   await expect.poll(async () => (await backend.requests('/operation/notice/click')).length).toBe(1)
 
   await page.reload()
-  await expect(page.locator('.index-profit__amount')).toContainText('1,288.60')
+  await expect(page.locator('.index-profit__amount')).toContainText(INCOME_TODAY)
   await expect
     .poll(async () => (await backend.requests('/notice/getNoticeByMerchant')).length)
     .toBeGreaterThan(1)

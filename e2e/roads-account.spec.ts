@@ -1,5 +1,7 @@
 // The account's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { daysAgo } from '../dev/backend/fixtures/days'
+import { pictureUrl } from '../dev/backend/fixtures/pictures'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
 import {
   backend,
@@ -93,7 +95,7 @@ test('a notice and its basic information', async () => {
     /展示位置：\s*首页/,
     /展示形式：\s*横幅/,
     /公告类型：\s*营销/,
-    /展示时间：\s*2026-10-01 08:00 至 2026-10-07 23:59/,
+    new RegExp(`展示时间：\\s*${daysAgo(87, '08:00')} 至 ${daysAgo(81, '23:59')}`),
   ])
     await expect(notice).toContainText(line)
   await expect(notice.getByText('滨江学府店')).toBeVisible()
@@ -106,7 +108,8 @@ test('an approval of an unbinding', async () => {
   const p = page()
   await openHomeMenu(p, '审批')
   const list = topPage(p)
-  await list.getByRole('article').filter({ hasText: '洗衣机2号' }).getByText('申请时间').click()
+  // The second store's first device waits for its unbinding to be approved.
+  await list.getByRole('article').filter({ hasText: '创意大厦 烘干机' }).getByText('申请时间').click()
   const audit = topPage(p)
   await expect(audit).toContainText(/原因描述：\s*设备搬迁/)
   await audit.getByRole('button', { name: '批准' }).click()
@@ -116,8 +119,8 @@ test('an approval of an unbinding', async () => {
   await shot(p, 'account-approval')
   // Back on the list, the approved request has left the unhandled ones.
   await p.evaluate(() => history.back())
-  await expect(list.getByRole('article').filter({ hasText: '洗衣机2号' })).toHaveCount(0)
-  await expect(list.getByRole('article').filter({ hasText: '洗衣机1号' })).toBeVisible()
+  await expect(list.getByRole('article').filter({ hasText: '创意大厦 烘干机' })).toHaveCount(0)
+  await expect(list.getByRole('article').filter({ hasText: '1号楼 洗衣机A' })).toBeVisible()
 })
 
 test('the message centre: a fault message read, and its device opened', async () => {
@@ -174,14 +177,14 @@ test('the real-name record changed behind an SMS code, then under review', async
   await tip.getByRole('button', { name: '确定返回' }).click()
   const [sent] = (await sentBodies('/user/verify')) as Record<string, unknown>[]
   expect(sent).toEqual({
-    companyLicense: 'https://img.example/verify/licence.png',
+    companyLicense: pictureUrl('doc-licence'),
     companyName: '杭州澜栖洗衣服务有限公司',
     companyUsci: '91330106MA2H8L6Q1X',
     companyLicenseExpirationType: 2,
     idCardName: '陈澜栖',
     idCardNo: '330106198801011234',
-    idCardFont: 'https://img.example/verify/id-emblem.png',
-    idCardReverse: 'https://img.example/verify/id-portrait.png',
+    idCardFont: pictureUrl('doc-id-emblem'),
+    idCardReverse: pictureUrl('doc-id-portrait'),
     idCardExpirationType: 1,
     idCardExpirationDate: '2020-01-01,2040-01-01',
     verifyType: 3,

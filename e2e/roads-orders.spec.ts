@@ -1,5 +1,6 @@
 // The orders' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { LOCKER, SHOE_WASHER } from '../dev/backend/fixtures/orderPlaces'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -63,9 +64,9 @@ test('a batch refund audit', async () => {
 test('a reply to a repair report', async () => {
   const p = page()
   await openHomeMenu(p, '设备报修')
-  await topPage(p).getByText('澜栖自助洗衣·南门店').click()
+  await topPage(p).getByText(SHOE_WASHER.place.shopName).click()
   const list = topPage(p)
-  const report = list.getByText('投币后洗衣机没有反应')
+  const report = list.getByText('付款后洗鞋机没有启动，一直显示进水')
   await report.click()
   const details = topPage(p)
   await expect(details.getByText('报修单号：BX520001')).toBeVisible()
@@ -99,11 +100,11 @@ test("a laundry order's clothes collected from its cabinet", async () => {
   const details = topPage(p)
   await expect(details.getByText('洗护单详情')).toBeVisible()
   await expect(details.getByText('待揽收', { exact: true })).toBeVisible()
-  await expect(details.getByText('北苑干洗柜01', { exact: true })).toBeVisible()
+  await expect(details.getByText(LOCKER.deviceName, { exact: true })).toBeVisible()
   await p.evaluate(() => history.back())
   // One order waits to be collected, in the cabinet's third slot.
   await list.getByRole('button', { name: '快速取衣 1' }).click()
-  await topPage(p).getByText('北苑干洗柜01').click()
+  await topPage(p).getByText(LOCKER.deviceName).click()
   const grid = topPage(p)
   const slot = grid.getByRole('article').filter({ hasText: '格口#03' })
   await expect(slot).toContainText('待取')

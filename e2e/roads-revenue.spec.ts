@@ -75,7 +75,8 @@ test('the revenue report of one store and one device type', async () => {
   await expect(report.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
   await expect(report.locator('.revenue-head')).toContainText('¥1,234.50')
   await report.getByRole('button', { name: '分账信息' }).click()
-  await expect(report.getByText('13600001111')).toBeVisible()
+  // 合伙人甲 takes 20 % of the store's dryers.
+  await expect(report.getByText('13900000001')).toBeVisible()
   await expect(report.getByText('¥246.90')).toBeVisible()
   await shot(p, 'revenue-report')
   const now = new Date()

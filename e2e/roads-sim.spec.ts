@@ -1,5 +1,6 @@
 // The SIM cards' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
+import { LIQUID, LOCKER } from '../dev/backend/fixtures/orderPlaces'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -36,8 +37,8 @@ test('a data refund', async () => {
   expect((await sentBodies('/trafficFree/getTrafficFreeRefundList')).at(-1)).toMatchObject({ status: 10 })
   await refunds.getByRole('button', { name: '申请退款' }).click()
   const apply = topPage(p)
-  await expect(apply.getByText('866123045678905')).toBeVisible()
-  await expect(apply.getByText('866123045678904')).toBeVisible()
+  await expect(apply.getByText(LOCKER.imei)).toBeVisible()
+  await expect(apply.getByText(LIQUID.imei)).toBeVisible()
   await expect(apply.getByRole('main')).toContainText(/退款金额\s*¥\s*30\.00\s*解绑设备数：\s*2/)
   await shot(p, 'sim-refund-apply')
   await apply.getByRole('button', { name: '提交' }).click()

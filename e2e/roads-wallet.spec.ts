@@ -4,6 +4,7 @@ import {
   backend,
   expect,
   infoLine,
+  openFailedBankCardForm,
   openHomeMenu,
   sentBodies,
   shot,
@@ -82,18 +83,9 @@ test('the wallet records and one of them', async () => {
 
 test('binding a failed bank card again behind an SMS code', async () => {
   const p = page()
-  await p.getByText('我的', { exact: true }).click()
-  await p.getByText('银行卡', { exact: true }).click()
+  const card = await openFailedBankCardForm(p)
+  // Found when used: the list is on top again once the form has gone.
   const list = topPage(p)
-  await list.getByRole('button', { name: /工商银行 绑定失败/ }).click()
-  await topPage(p).getByRole('button', { name: '重新绑定' }).click()
-  const sms = topPage(p)
-  await expect(sms.getByText('银行卡', { exact: true })).toBeVisible()
-  await sms.getByRole('button', { name: '获取验证码' }).click()
-  await expect.poll(() => backend.sms('13800000000')).not.toBeNull()
-  await sms.getByRole('textbox', { name: '验证码' }).fill((await backend.sms('13800000000'))!)
-  const card = topPage(p)
-  await expect(card.getByRole('banner')).toHaveText('编辑银行卡')
   const accountNo = card.getByRole('textbox', { name: '请输入银行卡号' })
   await expect(accountNo).toHaveValue('6222020012349876')
   await accountNo.fill('6222020012340001')

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, recordSmsCode, SMS_STATE, type Router } from '../router'
-import { DEMO_SHOPS } from '../fixtures/devices'
+import { daysAgo, nowText } from '../fixtures/days'
+import { pictureUrl } from '../fixtures/pictures'
+import { buildDeviceFixtures, DEMO_SHOPS, type DeviceDetailsJson } from '../fixtures/devices'
 
 type Json = Record<string, unknown>
 
@@ -75,8 +77,8 @@ function buildState() {
     notice(501, {
       templateId: 11,
       state: 1,
-      startTime: '2026-12-01 08:00:00',
-      endTime: '2027-01-31 23:59:59',
+      startTime: daysAgo(26, '08:00:00'),
+      endTime: daysAgo(-35, '23:59:59'),
     }),
     notice(502, {
       templateId: 22,
@@ -86,51 +88,51 @@ function buildState() {
       allShop: 0,
       shopIds: [2001],
       positionIdList: [3101],
-      startTime: '2026-10-01 08:00:00',
-      endTime: '2026-10-07 23:59:59',
+      startTime: daysAgo(87, '08:00:00'),
+      endTime: daysAgo(81, '23:59:59'),
     }),
   ]
-  const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => [
-    {
-      id: 701 + i * 2,
-      goodsId: 9001 + i,
-      goodsName: `洗衣机${i + 1}号`,
-      imei: `86012345678901${i}`,
+  // Per store, a pending request to unbind its first device and an approved one for its second.
+  const { devices } = buildDeviceFixtures()
+  const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => {
+    const [asked, done] = devices.filter((d) => d.details.shopId === shop.shopId).map((d) => d.details)
+    const audit = (id: number, d: DeviceDetailsJson) => ({
+      id,
+      goodsId: d.id,
+      goodsName: d.name,
+      imei: d.imei,
       shopId: shop.shopId,
       shopName: shop.shopName,
-      positionId: shop.positions[0].id,
-      positionName: shop.positions[0].name,
-      categoryName: '洗衣机',
-      creatorAccount: '13800138000',
-      createTime: '2026-12-20 10:00:00',
-      remark: '设备搬迁',
-      status: 1,
-      auditTime: '',
-    },
-    {
-      id: 702 + i * 2,
-      goodsId: 9101 + i,
-      goodsName: `吹风机${i + 1}号`,
-      imei: `86098765432101${i}`,
-      shopId: shop.shopId,
-      shopName: shop.shopName,
-      positionId: shop.positions[0].id,
-      positionName: shop.positions[0].name,
-      categoryName: '吹风机',
-      creatorAccount: '13900139000',
-      createTime: '2026-12-18 15:30:00',
-      remark: '设备损坏',
-      status: 2,
-      auditTime: '2026-12-19 09:00:00',
-    },
-  ])
+      positionId: d.positionId,
+      positionName: d.positionName,
+      categoryName: d.categoryName,
+    })
+    return [
+      {
+        ...audit(701 + i * 2, asked!),
+        creatorAccount: '13800138000',
+        createTime: daysAgo(1 + i, '10:00:00'),
+        remark: '设备搬迁',
+        status: 1,
+        auditTime: '',
+      },
+      {
+        ...audit(702 + i * 2, done!),
+        creatorAccount: '13900139000',
+        createTime: daysAgo(9 + i, '15:30:00'),
+        remark: '设备损坏',
+        status: 2,
+        auditTime: daysAgo(8 + i, '09:00:00'),
+      },
+    ]
+  })
   const brands: Json[] = [
     {
       id: 801,
       name: '澜栖',
       icon: '',
       brandShow: '',
-      createTime: '2026-11-01 10:00:00',
+      createTime: daysAgo(56, '10:00:00'),
       creatorName: '演示商户',
       customBrandShopList: shopMaps.slice(0, 2),
     },
@@ -153,11 +155,11 @@ function verifiedCompany(): Json {
     idCardNo: '330106198801011234',
     idCardExpirationType: 1,
     idCardExpirationDate: '2020-01-01,2040-01-01',
-    idCardReverse: 'https://img.example/verify/id-portrait.png',
-    idCardFont: 'https://img.example/verify/id-emblem.png',
+    idCardReverse: pictureUrl('doc-id-portrait'),
+    idCardFont: pictureUrl('doc-id-emblem'),
     companyName: '杭州澜栖洗衣服务有限公司',
     companyUsci: '91330106MA2H8L6Q1X',
-    companyLicense: 'https://img.example/verify/licence.png',
+    companyLicense: pictureUrl('doc-licence'),
     companyLicenseExpirationType: 2,
     companyLicenseExpirationDate: '',
   }
@@ -180,9 +182,14 @@ const VERIFY_KEYS = [
   'companyLicenseExpirationDate',
 ]
 
+/** The notices, approvals and brands as they stand since the last reset. */
+export function affairsData(r: Pick<Router, 'state'>): ReturnType<typeof buildState> {
+  return r.state('affairs', buildState)
+}
+
 /** Notices, unbinding approvals, the verification form's submission and custom brands. */
 export function register(r: Router): void {
-  const data = () => r.state('affairs', buildState)
+  const data = () => affairsData(r)
 
   // Notices
   r.post('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
@@ -275,7 +282,7 @@ export function register(r: Router): void {
     if (row.status !== 1) throw new BackendError(500, '该申请已处理')
     if (operateType !== 1 && operateType !== 2) throw new BackendError(400, '参数错误')
     row.status = operateType === 1 ? 2 : 3
-    row.auditTime = '2026-12-26 12:00:00'
+    row.auditTime = nowText()
   }
   r.post('/deviceAudit/audit', (ctx) => {
     decide(required(ctx.body.id), ctx.body.operateType)
@@ -337,7 +344,7 @@ export function register(r: Router): void {
       name,
       icon: typeof body.icon === 'string' ? body.icon : '',
       brandShow: typeof body.brandShow === 'string' ? body.brandShow : '',
-      createTime: '2026-12-26 12:00:00',
+      createTime: nowText(),
       creatorName: '演示商户',
       customBrandShopList: shopMaps.filter((s) => shopIds.includes(String(s.shopId))),
     }

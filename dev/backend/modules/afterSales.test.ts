@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { LOCKER } from '../fixtures/orderPlaces'
 import { useInProcessBackend } from '../testing'
 import * as afterSales from './afterSales'
 import * as order from './order'
@@ -44,7 +45,7 @@ describe('after-sales back end', () => {
 
   it('finds the laundry cabinet by its code and opens a free slot for a bag', async () => {
     expect((await call('/device/scan', { code: 'nope' })).data).toEqual({})
-    const { data } = await call('/device/scan', { code: '866123045678905' })
+    const { data } = await call('/device/scan', { code: LOCKER.imei })
     const stored = await call('/clothes/order/openDoor/store', { deviceId: data.deviceId, bagNo: '0041' })
     expect(stored.data).toEqual({ ucode: '01' })
   })

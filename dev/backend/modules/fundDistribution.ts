@@ -1,29 +1,23 @@
+import Big from 'big.js'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import {
+  FUND_MEMBERS,
+  FUND_SHOPS,
+  fundParties,
+  fundRules,
+  type FundParty,
+  type FundRule,
+} from '../fixtures/funds'
+import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
 import { BackendError, type Ctx, type Router } from '../router'
 import { BIZ_TYPES } from './bizType'
 import { h5Text } from './web'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
 
-interface Party {
-  id: number
-  userId: number
-  name: string
-  account: string
-  state: number
-  updateTime: string
-}
-
-interface Rule {
-  settingId: number
-  userId: number
-  shopId: number
-  bizType: number
-  categoryId: number
-  ratio: number
-  effectiveDate: string
-  fundsType: number
-}
+type Json = Record<string, unknown>
+type Party = FundParty
+type Rule = FundRule
 
 interface FundState {
   parties: Party[]
@@ -32,17 +26,8 @@ interface FundState {
   nextId: number
 }
 
-/** Staff accounts that may become parties. */
-const OFFERED = [
-  { id: 1002, realName: '合伙人甲', account: '13900000001', headImage: '' },
-  { id: 1003, realName: '合伙人乙', account: '13900000002', headImage: '' },
-  { id: 1004, realName: '合伙人丙', account: '13900000003', headImage: '' },
-]
-
-const SHOPS = [
-  { id: 1, name: '一号店', bizTypes: [1, 2] },
-  { id: 2, name: '二号店', bizTypes: [1] },
-]
+const OFFERED = FUND_MEMBERS
+const SHOPS = FUND_SHOPS
 
 // The agreements are pages of the platform's own H5 site, which the app's web view may show.
 const AGREEMENT_PAGE = '/h5/agreement/funds.html'
@@ -65,36 +50,8 @@ function intOf(value: unknown): number {
 export function register(r: Router): void {
   const state = (): FundState =>
     r.state<FundState>('fundDistribution', () => ({
-      parties: [
-        {
-          id: 5,
-          userId: 1002,
-          name: '合伙人甲',
-          account: '13900000001',
-          state: 2,
-          updateTime: '2024-05-01 10:00:00',
-        },
-        {
-          id: 6,
-          userId: 1003,
-          name: '合伙人乙',
-          account: '13900000002',
-          state: 1,
-          updateTime: '2024-05-02 10:00:00',
-        },
-      ],
-      rules: [
-        {
-          settingId: 81,
-          userId: 5,
-          shopId: 1,
-          bizType: 1,
-          categoryId: 1,
-          ratio: 30,
-          effectiveDate: '2024-06-01 00:00:00',
-          fundsType: 1,
-        },
-      ],
+      parties: fundParties(),
+      rules: fundRules(),
       needSign: true,
       nextId: 100,
     }))
@@ -279,20 +236,27 @@ export function register(r: Router): void {
     }))
   })
 
-  r.post('/profitReport/getFundStatisticsList', (ctx) =>
-    pageOf(
+  // The reports share out the revenue lines of their range, as the revenue report does.
+  const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime)
+  r.post('/profitReport/getFundStatisticsList', (ctx) => {
+    const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
+    return pageOf(
       ctx,
-      state().parties.map((p, i) => ({
+      state().parties.map((p) => ({
         userId: p.id,
         realName: p.name,
         account: p.account,
-        fundAmount: i === 0 ? '1234.5' : '0.00',
+        fundAmount: shares
+          .filter((x) => x.userId === p.userId)
+          .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
+          .toFixed(2),
       })),
-    ),
-  )
+    )
+  })
   r.post('/profitReport/getShopFundStatisticsList', (ctx) => {
     const userId = intOf(ctx.body.fundUserId)
     const rules = state().rules.filter((rule) => rule.userId === userId)
+    const lines = linesOf(ctx)
     const rows = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
       shopId: shop.id,
       shopName: shop.name,
@@ -301,7 +265,7 @@ export function register(r: Router): void {
         .map((rule) => ({
           categoryCode: DEVICE_CATEGORIES.find((c) => c.categoryId === rule.categoryId)?.code ?? '',
           revenueFeeValue: String(rule.ratio),
-          fundAmount: '36.00',
+          fundAmount: ruleShare(lines, rule).toFixed(2),
           categoryName: categoryName(rule.categoryId),
         })),
     }))

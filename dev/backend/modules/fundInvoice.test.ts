@@ -18,7 +18,7 @@ describe('the fund-distribution stand-in', () => {
     const party = list.items.find((p) => p.account === '13900000003')!
     const add = await backend.call('/funds/distribution/setting/add', {
       categoryIds: [1],
-      shopIds: [2],
+      shopIds: [2002],
       effectiveDate: '2030-06-03 00:00:00',
       ratio: 20,
       bizType: 1,
@@ -28,7 +28,9 @@ describe('the fund-distribution stand-in', () => {
     const details = (await backend.call(`/funds/distribution/setting/details?userId=${party.id}`)).data as {
       shops: { name: string; categories: { settingId: number; ratio: number }[] }[]
     }
-    expect(details.shops.map((s) => [s.name, s.categories.map((c) => c.ratio)])).toEqual([['二号店', [20]]])
+    expect(details.shops.map((s) => [s.name, s.categories.map((c) => c.ratio)])).toEqual([
+      ['西湖文创园店', [20]],
+    ])
     const settingId = details.shops[0]!.categories[0]!.settingId
     expect((await backend.call('/funds/distribution/setting/delete', { id: settingId })).code).toBe(0)
     expect((await backend.call('/funds/distribution/setting/delete', { id: settingId })).code).toBe(-1)
@@ -40,7 +42,7 @@ describe('the fund-distribution stand-in', () => {
   ])('refuses a rule with %j', async (edit, code) => {
     const body = {
       categoryIds: [1],
-      shopIds: [1],
+      shopIds: [2001],
       effectiveDate: '2030-06-03 00:00:00',
       ratio: 20,
       bizType: 1,

@@ -23,6 +23,7 @@ import * as order from './order'
 import * as orderActions from './orderActions'
 import * as pay from './pay'
 import * as pearlin from './pearlin'
+import * as pictures from './pictures'
 import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
@@ -78,4 +79,5 @@ export const modules: BackendModule[] = [
   bankCards,
   icCards,
   simApply,
+  pictures,
 ]

@@ -91,11 +91,11 @@ describe('order back end', () => {
     expect(data.items.map((x: Record<string, unknown>) => x[key])).toEqual(values)
   })
 
-  // Cards: three devices at store 2001 and one at 2002.
+  // Cards: three devices at store 2001 and one at 2003.
   it.each([
     [{}, 4],
     [{ shopIds: [2001] }, 3],
-    [{ shopIds: [2002], positionIdList: [3002] }, 1],
+    [{ shopIds: [2003], positionIdList: [3301] }, 1],
     [{ shopIds: [2999] }, 0],
   ])('counts the SIM cards of the filter %o in the list and its tabs alike', async (filter, count) => {
     const list = await call('/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20, ...filter })

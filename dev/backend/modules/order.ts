@@ -46,6 +46,9 @@ export function register(r: Router): void {
     if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
     rows = inIds(rows, 'shopId', b.shopIds)
     rows = inIds(rows, 'positionId', b.positionIds)
+    const { startTime, endTime } = b
+    if (typeof startTime === 'string' && typeof endTime === 'string')
+      rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
     return page(rows, b)
   })
   r.get('/order/details', (ctx) => {

@@ -190,8 +190,34 @@ describe('the revenue report', () => {
   it('gives each party its share of the store', async () => {
     const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
     const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
+    // 合伙人甲 takes 20 % of the dryer's 1234.50; the washer refund of the store is not the dryer's.
     expect(shop.userFundList).toEqual([
-      { userId: 60101, name: '张合伙', account: '13600001111', revenue: '246.10' },
+      { userId: 1002, name: '合伙人甲', account: '13900000001', revenue: '246.90' },
     ])
+  })
+
+  it.each([
+    ['a day', DAY],
+    ['a day of a loss', { startTime: '2024-05-18 00:00:00', endTime: '2024-05-18 23:59:59' }],
+    ['three days', { startTime: '2024-05-13 00:00:00', endTime: '2024-05-15 23:59:59' }],
+  ])('the fund report gives a party what the revenue report shares out to it: %s', async (_name, range) => {
+    const body = { page: 1, pageSize: 20, ...range }
+    const shops = (await call('/profitStatistics/getShopRevenueList', body)).data.items as {
+      userFundList: { userId: number; revenue: string }[]
+    }[]
+    const shared = shops
+      .flatMap((s) => s.userFundList)
+      .filter((p) => p.userId === 1002)
+      .reduce((sum, p) => sum + Math.round(Number(p.revenue) * 100), 0)
+    const funds = (await call('/profitReport/getFundStatisticsList', { ...body, dateType: 1 })).data.items
+    const party = funds.find((p: { realName: string }) => p.realName === '合伙人甲')
+    expect(Math.round(Number(party.fundAmount) * 100)).toBe(shared)
+    const byShop = (
+      await call('/profitReport/getShopFundStatisticsList', { ...body, fundUserId: party.userId })
+    ).data.items as { fundList: { fundAmount: string }[] }[]
+    const perRule = byShop
+      .flatMap((s) => s.fundList)
+      .reduce((sum, f) => sum + Math.round(Number(f.fundAmount) * 100), 0)
+    expect(perRule).toBe(shared)
   })
 })

@@ -1,6 +1,13 @@
 import Big from 'big.js'
 import type { Router } from '../router'
-import { dayLines, shopRevenues, statisticsTotal, totalRevenue, totals } from '../fixtures/revenue'
+import {
+  dayLines,
+  rangeLines,
+  shopRevenues,
+  statisticsTotal,
+  totalRevenue,
+  totals,
+} from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -192,17 +199,6 @@ function categoriesOf(shop: Json): Json[] {
 
 function goodsIdOf(line: Json): number {
   return 770000 + (Number(line.orderId) % 100)
-}
-
-/** The lines of every day of a range, at most the last 31 days of it. */
-function rangeLines(start: unknown, end: unknown): Json[] {
-  const first = new Date(`${dateOf(start)}T00:00:00`)
-  const last = new Date(`${dateOf(end)}T00:00:00`)
-  const out: Json[] = []
-  for (let d = new Date(last), n = 0; d >= first && n < 31; d.setDate(d.getDate() - 1), n++) {
-    out.push(...dayLines(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`))
-  }
-  return out
 }
 
 /** 1 income, 2 expense; 3 both, an expense counted against its category. */

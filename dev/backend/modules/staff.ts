@@ -1,3 +1,4 @@
+import { helpQuestions } from '../fixtures/questions'
 import { buildStoreFixtures } from '../fixtures/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { BackendError, type Ctx, type Router } from '../router'
@@ -387,13 +388,7 @@ export function register(r: Router): void {
     return null
   })
 
-  const questions = Array.from({ length: 24 }, (_, i) => ({
-    id: 7000 + i,
-    title: `常见问题 ${i + 1}`,
-    content: `<p>这是问题 ${i + 1} 的解答。</p><table><tr><th>项目</th><th>说明</th></tr><tr><td>第一列保持一行</td><td>示例</td></tr></table>`,
-    hot: i < 14,
-    categoryType: (i % 8) + 1,
-  }))
+  const questions = helpQuestions()
   r.post('/frequentlyAskedQuestion/list', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20

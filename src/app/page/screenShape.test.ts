@@ -1,5 +1,6 @@
 // Every screen folder has one shape (see the README's "Conventions"): its entry loads view.vue, the view
 // takes its controller from controller.ts, state classes live in state.ts and row models in …Row.ts.
+// Paths are relative to src/; the tree read is app/page/ and the controller mixins of core/.
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -7,12 +8,15 @@ import { describe, expect, it } from 'vitest'
 
 /** Folder → why it differs. Keep it short: a new screen follows the shape. */
 const ALLOWED: Record<string, { viewImports: string; why: string }> = {
-  'message/home': {
+  'app/page/message/home': {
     viewImports: 'MessageInfoController',
     why: 'the unread counts, shared with the home page',
   },
-  'device/home': { viewImports: 'AppDeviceSearchController', why: 'the search over the device list' },
-  'shared/code': {
+  'app/page/device/home': {
+    viewImports: 'AppDeviceSearchController',
+    why: 'the search over the device list',
+  },
+  'app/page/shared/code': {
     viewImports: 'VerificationCodeController',
     why: 'the SMS code screen: each caller hands in its own controller extending this one',
   },
@@ -20,10 +24,24 @@ const ALLOWED: Record<string, { viewImports: string; why: string }> = {
 
 type Tree = Map<string, string>
 
-// A public field of a controller other than `state` itself that holds a ref(), shallowRef() or computed():
-// what a view shows, kept outside the state.
-const SHOWN_REF =
-  /^[ \t]+(?:public\s+)?(?:readonly\s+)?(\w+)\s*(?::\s*(?:Ref|ShallowRef|ComputedRef|WritableComputedRef)<|=\s*(?:ref|shallowRef|computed)\b)/gm
+/** A controller class: a screen's controller.ts, any …Controller.ts, and the mixins controllers extend. */
+const isController = (name: string, text: string) =>
+  /^(controller|\w+Controller|\w+Mixin)\.ts$/.test(name) ||
+  /\bControllerClass<|^export (abstract )?class \w+ extends \w*Controller\b/m.test(text)
+
+// A field of a controller that holds a ref(), shallowRef() or computed(). Public and other than `state` itself,
+// or private behind a getter, it is what a view shows, kept outside the state.
+const REF_FIELD =
+  /^[ \t]+(private\s+|protected\s+)?(?:public\s+)?(?:readonly\s+)?(\w+)\s*(?::\s*(?:Ref|ShallowRef|ComputedRef|WritableComputedRef)<|=\s*(?:ref|shallowRef|computed)\b)/gm
+
+/** The fields of a controller's text that hold shown state in a ref. */
+function shownRefs(text: string): string[] {
+  return [...text.matchAll(REF_FIELD)].flatMap(([, hidden, field]) => {
+    if (!hidden) return field === 'state' ? [] : [field!]
+    const getter = new RegExp(`\\bget (\\w+)\\(\\)[^{]*\\{\\s*return this\\.${field}\\.value\\b`).exec(text)
+    return getter && getter[1] !== 'state' ? [field!] : []
+  })
+}
 
 const exportsClass = (text: string, suffix: string) =>
   new RegExp(`^export (abstract )?class \\w+${suffix}\\b`, 'm').test(text)
@@ -52,10 +70,11 @@ function shapeFaults(tree: Tree): string[] {
     }
     if (name === 'controller.ts' && !exportsClass(text, 'Controller'))
       faults.push(`${path}: controller.ts exports a class named …Controller`)
-    if (name === 'controller.ts') {
-      for (const [, field] of text.matchAll(SHOWN_REF)) {
-        if (field !== 'state')
-          faults.push(`${path}: ${field} is shown state: a field of the screen's …State in state.ts`)
+    if (isController(name, text)) {
+      for (const field of shownRefs(text)) {
+        faults.push(
+          `${path}: ${field} is shown state: a field of the screen's …State in state.ts, or of a state piece the mixin holds`,
+        )
       }
     }
     if (name === 'controller.ts' && exportsClass(text, 'State'))
@@ -68,22 +87,23 @@ function shapeFaults(tree: Tree): string[] {
   return faults
 }
 
-function readTree(root: string): Tree {
+function readTree(root: string, folders: string[]): Tree {
   const tree: Tree = new Map()
-  const walk = (dir: string) => {
+  const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const full = join(dir, entry.name)
       if (entry.isDirectory()) walk(full)
       else if (/\.(ts|vue)$/.test(entry.name)) tree.set(relative(root, full), readFileSync(full, 'utf8'))
     }
   }
-  walk(root)
+  for (const folder of folders) walk(join(root, folder))
   return tree
 }
 
 describe('the screen shape', () => {
   it('every screen folder follows it', () => {
-    expect(shapeFaults(readTree(fileURLToPath(new URL('.', import.meta.url))))).toStrictEqual([])
+    const src = fileURLToPath(new URL('../..', import.meta.url))
+    expect(shapeFaults(readTree(src, ['app/page', 'core']))).toStrictEqual([])
   })
 
   const screen = {
@@ -99,17 +119,35 @@ describe('the screen shape', () => {
   })
 
   it('a controller may hold its state as a ref, and refs of its own that no view reads', () => {
-    const controller = [
-      'export class XController {',
-      '  readonly state: ShallowRef<XState | null> = shallowRef(null)',
-      '  private readonly busy = ref(false)',
-      '  protected pending: Ref<number> = ref(0)',
-      '  readonly refreshed = new Refresher()',
-      '}',
-    ].join('\n')
-    expect(
-      shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller }))),
-    ).toStrictEqual([])
+    const controllers = [
+      [
+        'export class XController {',
+        '  readonly state: ShallowRef<XState | null> = shallowRef(null)',
+        '  private readonly busy = ref(false)',
+        '  protected pending: Ref<number> = ref(0)',
+        '  readonly refreshed = new Refresher()',
+        '}',
+      ],
+      [
+        'export class XController {',
+        '  private readonly _answer = shallowRef(new XState())',
+        '  get state(): XState {',
+        '    return this._answer.value',
+        '  }',
+        '}',
+      ],
+    ]
+    for (const controller of controllers)
+      expect(
+        shapeFaults(new Map(Object.entries({ ...screen, 'x/home/controller.ts': controller.join('\n') }))),
+      ).toStrictEqual([])
+  })
+
+  it('a class that is no controller may hold refs', () => {
+    const gate = 'export class XScrollGate {\n  readonly reachedBottom = ref(false)\n}'
+    expect(shapeFaults(new Map(Object.entries({ ...screen, 'x/home/XScrollGate.ts': gate })))).toStrictEqual(
+      [],
+    )
   })
 
   it.each([
@@ -139,10 +177,32 @@ describe('the screen shape', () => {
       ['Ref set in the constructor', 'readonly rows: Ref<string>'],
       ['computed()', 'readonly rows = computed(() => this.state.items)'],
       ['typed ComputedRef', 'public readonly rows: ComputedRef<boolean> = computed(() => true)'],
+      [
+        'private ref behind a getter',
+        'private readonly _rows = ref([])\n  get rows() {\n    return this._rows.value\n  }',
+      ],
     ].map(([what, field]) => [
       `a shown ${what} on the controller`,
       'x/home/controller.ts',
       `export class XController {\n  readonly state = shallowReactive(new XState())\n  ${field}\n}`,
+      'rows is shown state',
+    ]),
+    ...[
+      [
+        'a …Controller.ts',
+        'x/home/XSheetController.ts',
+        'export class XSheetController extends BaseController {',
+      ],
+      ['a mixin', 'x/XFormMixin.ts', 'export abstract class XFormMixin extends BaseController {'],
+      [
+        'a mixin in a file of another name',
+        'x/XTotals.ts',
+        'export function XTotals<T extends ControllerClass<BaseController>>(Base: T) {\n  abstract class Totals extends Base {',
+      ],
+    ].map(([what, path, opening]) => [
+      `a shown ref() on ${what}`,
+      path,
+      `${opening}\n    readonly rows: Ref<string[]> = ref([])\n  }`,
       'rows is shown state',
     ]),
     ['a state.ts holding no state class', 'x/home/state.ts', 'export function steps() {}', '(…State)'],

@@ -7,6 +7,7 @@ import { verifyTypeConfigOf } from '@/app/page/user/verify/UserVerifyState'
 import { UserVerifyEntity } from '@/models/verify/UserVerifyEntity'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { clothesOrderDetails } from '@backend/fixtures/clothes'
+import { LOCKER } from '@backend/fixtures/orderPlaces'
 import { RolesConfigController } from '@/app/page/member/roles_config/controller'
 import { RolesDataSet } from '@/app/page/member/roles_config/RolesConfigPage'
 import { BindICCardController } from '@/app/page/pearlin/ic_card/bind_card/controller'
@@ -477,7 +478,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     "a locker slot's opening",
     '/clothes/order/openDoor/collect',
     async () => {
-      const c = new DeviceGridController('5005', '北苑干洗柜01', { total: 7 })
+      const c = new DeviceGridController(String(LOCKER.deviceId), LOCKER.deviceName, { total: 7 })
       await c.refreshData()
       return () => c.onTapOpen(c.state.slots[2]!)
     },

@@ -9,6 +9,7 @@ import { UserRoles } from '@/models/user/UserRoles'
 import { pushLayer, type PushLayer } from '@/platform/push'
 import { AppPages } from '@/routes/AppPages'
 import { SecureStorageKeys, StorageService } from './StorageService'
+import { SwapAccount } from './SwapAccount'
 
 export interface AuthServiceOptions {
   /** Default: a StorageService on the app's encrypted store. */
@@ -135,8 +136,12 @@ export class AuthService {
     return () => this.logoutHooks.delete(hook)
   }
 
-  /** Signs out here only; ending the session on the server is the caller's (`LoginApiService.userLogout`). */
+  /**
+   * Signs out here only; ending the session on the server is the caller's (`LoginApiService.userLogout`).
+   * No copy of the token stays behind: the saved account keeps its row without it.
+   */
   logout(): void {
+    const token = this.user.token.token
     for (const hook of this.logoutHooks) {
       try {
         hook()
@@ -149,6 +154,7 @@ export class AuthService {
     this._subject = new Set()
     AppPages.logOut()
     unawaited(this.storage.removeForKey(SecureStorageKeys.memberToken))
+    unawaited(SwapAccount.share.forgetToken(token))
     unawaited(this.push().deleteAlias())
   }
 

@@ -27,6 +27,15 @@ export class SwapAccount {
 
   constructor(private readonly storage: StorageService = new StorageService()) {}
 
+  // Changes of the list read it, then write it: one at a time, so a sign-in just after a sign-out keeps its row.
+  private queue: Promise<unknown> = Promise.resolve()
+
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task)
+    this.queue = run.catch(() => {})
+    return run
+  }
+
   /** The saved sign-in record; fails with "value is empty" when none is readable. */
   async current(): Promise<SecItem> {
     const saved = await this.storage.objectForKey(SecureStorageKeys.userSecurity)
@@ -78,10 +87,27 @@ export class SwapAccount {
   }
 
   /** Puts the account first, once per phone, keeping the newest 30. */
-  async saveSwapUsers(account: SwapAccountEntity): Promise<void> {
-    const list = (await this.getSwapUsers()).filter((e) => e.uid !== account.uid)
-    list.unshift(account)
-    list.length = Math.min(list.length, MAX_SAVED_ACCOUNTS)
-    await this.saveList(list)
+  saveSwapUsers(account: SwapAccountEntity): Promise<void> {
+    return this.serial(async () => {
+      const list = (await this.getSwapUsers()).filter((e) => e.uid !== account.uid)
+      list.unshift(account)
+      list.length = Math.min(list.length, MAX_SAVED_ACCOUNTS)
+      await this.saveList(list)
+    })
+  }
+
+  /**
+   * A signed-out session's token leaves every saved account that holds it; the rows stay as the
+   * switch page shows them, and such an account signs in with its password again.
+   */
+  forgetToken(token: string): Promise<void> {
+    return this.serial(async () => {
+      if (token === '') return
+      const list = await this.getSwapUsers()
+      const holding = list.filter((e) => e.token === token)
+      if (holding.length === 0) return
+      for (const e of holding) e.token = ''
+      await this.saveList(list)
+    })
   }
 }

@@ -136,6 +136,8 @@ function cssVariables(): Record<string, string> {
     '--van-button-default-height': px(t.button.height),
     '--van-button-primary-background': t.button.color,
     '--van-button-primary-border-color': t.button.color,
+    // One mask under every dialog and sheet, the consent's black at 54 % among them.
+    '--van-overlay-background': colorTokens['--app-mask-color'],
     '--van-dialog-radius': px(dialogTheme.radius),
     '--van-dialog-font-size': px(dialogTheme.titleSize),
     '--van-dialog-header-font-weight': String(dialogTheme.titleWeight),
@@ -154,6 +156,8 @@ function cssVariables(): Record<string, string> {
     '--app-button-disabled-color': t.button.disabledColor,
     // The smallest area a finger can hit reliably; controls drawn smaller get an invisible extension.
     '--app-tap-size': px(44),
+    // The one space between a card (a details card, a list's card) and the screen's edge.
+    '--app-card-inset': px(12),
     ...colorTokens,
   }
 }

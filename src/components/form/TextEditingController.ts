@@ -20,6 +20,11 @@ export class TextEditingController {
     this._text.value = value
   }
 
+  /** The text as it is checked and sent: without the blanks around it. */
+  get trimmedText(): string {
+    return this._text.value.trim()
+  }
+
   clear(): void {
     this._text.value = ''
   }

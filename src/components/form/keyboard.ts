@@ -12,6 +12,14 @@ export interface KeyboardAttributes {
   spellcheck?: boolean
 }
 
+/** The keyboard asked for, else the text keyboard for one line and the multi-line one otherwise. */
+export function keyboardKind(
+  keyboardType: KeyboardType | null | undefined,
+  multiline: boolean,
+): KeyboardType {
+  return keyboardType ?? (multiline ? 'multiline' : 'text')
+}
+
 /**
  * The keyboard of a field: the one asked for, else the text keyboard for one line and the
  * multi-line keyboard otherwise. Obscured fields also switch off the browser's text corrections
@@ -21,7 +29,7 @@ export function keyboardAttributes(
   keyboardType: KeyboardType | null | undefined,
   { multiline, obscure }: { multiline: boolean; obscure: boolean },
 ): KeyboardAttributes {
-  const kind = keyboardType ?? (multiline ? 'multiline' : 'text')
+  const kind = keyboardKind(keyboardType, multiline)
   const attrs: KeyboardAttributes = { type: 'text', inputmode: 'text' }
   switch (kind) {
     case 'multiline':

@@ -133,12 +133,12 @@ describe('RefresherBuilder, a failed first load', () => {
       c.pages.push(error, 3)
       const w = mountList(c)
       await flushPromises()
-      expect(c.loadingStatus.value).toBe('error')
+      expect(c.loading.status).toBe('error')
       expect(w.text()).toContain(message)
       expect(w.text()).not.toContain('暂无数据')
       await w.find('button').trigger('click')
       await flushPromises()
-      expect([c.asked, rows(w).length, c.loadingStatus.value]).toEqual([[1, 1], 3, 'done'])
+      expect([c.asked, rows(w).length, c.loading.status]).toEqual([[1, 1], 3, 'done'])
     },
   )
 
@@ -149,7 +149,7 @@ describe('RefresherBuilder, a failed first load', () => {
     await flushPromises()
     w.findComponent(PullRefresh).vm.$emit('refresh')
     await flushPromises()
-    expect([w.text().includes('暂无数据'), w.text().includes(RELOAD_TEXT), c.loadingStatus.value]).toEqual([
+    expect([w.text().includes('暂无数据'), w.text().includes(RELOAD_TEXT), c.loading.status]).toEqual([
       true,
       false,
       'empty',
@@ -162,7 +162,7 @@ describe('RefresherBuilder, a failed first load', () => {
     c.loadData = () => new Promise((resolve) => (answer = resolve))
     const w = mountList(c)
     await flushPromises()
-    expect([w.text(), c.loadingStatus.value]).toEqual(['', 'loading'])
+    expect([w.text(), c.loading.status]).toEqual(['', 'loading'])
     answer(new Result(0, '', { items: [] }))
     await flushPromises()
     expect(w.text()).toContain('暂无数据')

@@ -16,13 +16,12 @@ import {
   type Ref,
 } from 'vue'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import type { LoadingStatus } from '@/core/mixins/paging'
+import type { LoadingStatus, LoadingStatusState } from '@/core/mixins/paging'
 
 export const RELOAD_TEXT = '重新加载'
 
 export interface RefreshStatusSource {
-  readonly loadingStatus: Readonly<Ref<LoadingStatus>>
-  readonly loadFailure: Readonly<Ref<string>>
+  readonly loading: Readonly<Pick<LoadingStatusState, 'status' | 'failure'>>
   refreshData(): Promise<void>
 }
 
@@ -45,8 +44,8 @@ export function provideRefreshStatus(
   loaded: () => boolean,
 ): { ownStatus: ComputedRef<'error' | null>; context: RefreshStatusContext } {
   const context: RefreshStatusContext = {
-    status: computed(() => source.loadingStatus.value),
-    message: computed(() => source.loadFailure.value),
+    status: computed(() => source.loading.status),
+    message: computed(() => source.loading.failure),
     retry: () => void source.refreshData().catch(reportRequestFailure),
     claims: ref(0),
   }

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { navigator } from '@/routes/navigator'
-import { AppOverlays, warmOverlay } from './overlay'
+import { AppOverlays, presentOverlay, warmOverlay } from './overlay'
 import { useOverlay } from './overlayContext'
 import { presentSheet, showCardSheet } from './presentSheet'
 
@@ -53,6 +53,19 @@ describe('presentSheet in the browser', () => {
     await expect(result).resolves.toBe('picked')
     expect(AppOverlays.openCount).toBe(0)
   })
+
+  it.each(['sheet', 'dialog'] as const)(
+    "a %s's dimmed area closes it on a tap, and is no unnamed button to a screen reader",
+    async (kind) => {
+      const result = presentOverlay({ kind, name: 'SamplePicker', component: Picker, props: {} })
+      await flush()
+      const mask = last<HTMLElement>('.van-overlay')
+      expect([mask.getAttribute('role'), mask.getAttribute('tabindex')]).toEqual([null, null])
+      expect(mask.getAttribute('aria-hidden')).toBe('true')
+      mask.click()
+      await expect(result).resolves.toBeUndefined()
+    },
+  )
 
   it('closes with nothing on a tap of the dimmed area', async () => {
     const result = showCardSheet(Picker)

@@ -51,6 +51,13 @@ describe('HorizontalSteps', () => {
     expect(mark.find('img').exists()).toBe(true)
   })
 
+  it('fades only the steps not yet reached and marks the current one', () => {
+    const w = mount(HorizontalSteps, { props: { steps: refund, current: 1 } })
+    const steps = w.findAll('.horizontal-steps__step')
+    expect(steps.map((s) => s.classes('is-future'))).toEqual([false, false, true])
+    expect(steps.map((s) => s.attributes('aria-current') ?? null)).toEqual([null, 'step', null])
+  })
+
   it('numbers marks without icons from 1', () => {
     const w = mount(HorizontalSteps, { props: { steps: refund, current: 0 } })
     expect(w.find('.is-numbered').text()).toBe('3')

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { reactive } from 'vue'
+import { h, nextTick, reactive } from 'vue'
 import ProgressTabBar from './ProgressTabBar.vue'
+import SegmentAnchorTab from './SegmentAnchorTab.vue'
 import SegmentTab from './SegmentTab.vue'
 import { SegmentTabData } from './SegmentTabData'
 import SquareTabBar from './SquareTabBar.vue'
@@ -107,6 +108,15 @@ describe('filter cells', () => {
     expect(w.text()).toBe(shown)
   })
 
+  it.each([
+    ['2026-12-21 至 2026-12-27', ['2026-12-21', '至', '2026-12-27']],
+    ['', ['下单时间']],
+  ])('a wrapping DropdownSelectorTab keeps "%s" whole and breaks it only between words', (value, words) => {
+    const w = mount(DropdownSelectorTab, { props: { value, placeholder: '下单时间', wrap: true } })
+    expect(w.find('.dropdown-selector-tab__text').text()).toBe(words.join(' '))
+    expect(w.findAll('.dropdown-selector-tab__word').map((word) => word.text())).toEqual(words)
+  })
+
   it('SegmentTab follows its data and shows the placeholder again after a reset', async () => {
     const data = new SegmentTabData()
     const onTap = vi.fn()
@@ -120,5 +130,36 @@ describe('filter cells', () => {
     expect(w.text()).toBe('营业点')
     await w.trigger('click')
     expect(onTap).toHaveBeenCalledOnce()
+  })
+})
+
+describe('the fades of a sideways-scrolling row', () => {
+  /** The row scrolled to `left`, holding `content` pixels in `shown`; which ends fade. */
+  async function fades(left: number, content: number, shown: number): Promise<string[]> {
+    const w = mount(SegmentAnchorTab, { slots: { default: () => h('span', '全部门店') } })
+    const row = w.find('.segment-anchor-tab__row').element
+    Object.defineProperties(row, {
+      scrollLeft: { value: left, configurable: true },
+      scrollWidth: { value: content, configurable: true },
+      clientWidth: { value: shown, configurable: true },
+    })
+    row.dispatchEvent(new Event('scroll'))
+    await nextTick()
+    return w.findAll('.scroll-fades').map((f) => (f.classes('is-start') ? 'start' : 'end'))
+  }
+
+  it.each([
+    ['a row that fits', 0, 320, 320, []],
+    ['a sub-pixel overflow', 0, 320.6, 320, []],
+    ['a row running past the end', 0, 520, 320, ['end']],
+    ['a row scrolled half-way', 100, 520, 320, ['start', 'end']],
+    ['a row scrolled to its end', 200, 520, 320, ['start']],
+  ])('%s', async (_, left, content, shown, ends) => {
+    expect(await fades(left, content, shown)).toEqual(ends)
+  })
+
+  it('a bar of tabs that does not scroll has no fades', () => {
+    const w = mount(ProgressTabBar, { props: { tabs: states } })
+    expect(w.find('.scroll-fades').exists()).toBe(false)
   })
 })

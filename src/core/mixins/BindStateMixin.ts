@@ -2,12 +2,17 @@
  * A form whose submit button is enabled exactly while the form is complete. Every change goes
  * through `bindState`, which re-evaluates the button; the form's views follow its reactive state.
  */
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import type { ControllerClass, MixinController } from './MixinController'
+
+/** What the form shows of its completeness: the submit button. */
+export class BindButtonState {
+  buttonEnabled = false
+}
 
 export function BindStateMixin<TBase extends ControllerClass<MixinController>>(Base: TBase) {
   abstract class BindState extends Base {
-    readonly buttonEnabled: Ref<boolean> = ref(false)
+    readonly bindButton = shallowReactive(new BindButtonState())
 
     /** Whether the form is complete. */
     abstract checkAdditionalConditions(): boolean
@@ -21,7 +26,7 @@ export function BindStateMixin<TBase extends ControllerClass<MixinController>>(B
     }
 
     checkButtonState(): void {
-      this.buttonEnabled.value = this.checkAdditionalConditions()
+      this.bindButton.buttonEnabled = this.checkAdditionalConditions()
     }
 
     /** Applies a change and re-evaluates the button. */

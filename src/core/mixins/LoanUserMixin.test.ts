@@ -31,7 +31,7 @@ describe('LoanUserMixin.checkLoanUserPermission', () => {
     const controller = new DeviceDetailController()
     await answerLoanUser({ code: 0, data: false })
     expect(await controller.checkLoanUserPermission()).toBe(false)
-    expect([controller.isLoanUser.value, controller.isNotLoanUser]).toStrictEqual([false, true])
+    expect([controller.loanUser.isLoanUser, controller.isNotLoanUser]).toStrictEqual([false, true])
     expect(tips).toStrictEqual([])
     expect(overlay).toStrictEqual([])
   })
@@ -40,7 +40,7 @@ describe('LoanUserMixin.checkLoanUserPermission', () => {
     const controller = new DeviceDetailController()
     await answerLoanUser({ code: 0, data: true })
     expect(await controller.checkLoanUserPermission()).toBe(true)
-    expect(controller.isLoanUser.value).toBe(true)
+    expect(controller.loanUser.isLoanUser).toBe(true)
     expect(tipTexts()).toStrictEqual([['提示', '贷款商户：无法删除设备', ['知道了']]])
   })
 
@@ -49,7 +49,7 @@ describe('LoanUserMixin.checkLoanUserPermission', () => {
     await answerLoanUser({ code: 0, data: true })
     await controller.checkIsLoanUser()
     expect(await controller.checkLoanUserPermission()).toBe(false)
-    expect(controller.isLoanUser.value).toBe(false)
+    expect(controller.loanUser.isLoanUser).toBe(false)
   })
 
   // The flag may be stale or never loaded: an unconfirmed merchant does not go on unchecked.
@@ -59,11 +59,11 @@ describe('LoanUserMixin.checkLoanUserPermission', () => {
     ['a body that is no JSON', { raw: '<html>' }, true],
   ])('blocks and says why when the check fails with %s', async (_title, fault, wasLoanUser) => {
     const controller = new DeviceDetailController()
-    controller.isLoanUser.value = wasLoanUser
+    controller.loanUser.isLoanUser = wasLoanUser
     await answerLoanUser(fault)
     expect(await controller.checkLoanUserPermission()).toBe(true)
     expect(tipTexts()).toStrictEqual([['提示', LOAN_CHECK_FAILED_TIP, ['知道了']]])
-    expect(controller.isLoanUser.value).toBe(wasLoanUser)
+    expect(controller.loanUser.isLoanUser).toBe(wasLoanUser)
   })
 })
 
@@ -75,7 +75,7 @@ describe('LoanUserMixin.checkIsLoanUser', () => {
     const controller = new DeviceDetailController()
     await answerLoanUser(fault)
     expect(await controller.checkIsLoanUser()).toBe(expected)
-    expect(controller.isLoanUser.value).toBe(expected)
+    expect(controller.loanUser.isLoanUser).toBe(expected)
   })
 
   it('keeps an earlier true when the request fails', async () => {
@@ -89,7 +89,7 @@ describe('LoanUserMixin.checkIsLoanUser', () => {
 
   it('starts as no loan merchant, and the stand-in merchant has none', async () => {
     const controller = new DeviceDetailController()
-    expect(controller.isLoanUser.value).toBe(false)
+    expect(controller.loanUser.isLoanUser).toBe(false)
     expect(await controller.checkIsLoanUser()).toBe(false)
   })
 })

@@ -2,7 +2,7 @@
  * A loan merchant may not transfer or delete devices nor change its real-name verification. The
  * back end is asked again before each guarded action.
  */
-import { ref, type Ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import type { ControllerClass } from './MixinController'
@@ -26,23 +26,28 @@ async function askLoanUser(): Promise<boolean | null> {
   }
 }
 
+/** What the guarded screens show of the merchant: whether it is a loan merchant. */
+export class LoanUserState {
+  /** False until an answer says otherwise; gated buttons show while it is false. */
+  isLoanUser = false
+}
+
 export function LoanUserMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class LoanUser extends Base {
-    /** False until an answer says otherwise; gated buttons show while it is false. */
-    readonly isLoanUser: Ref<boolean> = ref(false)
+    readonly loanUser = shallowReactive(new LoanUserState())
 
     /** The tip shown to a loan merchant who taps the guarded action. */
     abstract get loanUserTip(): string
 
     get isNotLoanUser(): boolean {
-      return !this.isLoanUser.value
+      return !this.loanUser.isLoanUser
     }
 
     /** Asks the back end; a failure leaves the flag as it was. */
     async checkIsLoanUser(): Promise<boolean> {
       const answer = await askLoanUser()
-      if (answer !== null) this.isLoanUser.value = answer
-      return this.isLoanUser.value
+      if (answer !== null) this.loanUser.isLoanUser = answer
+      return this.loanUser.isLoanUser
     }
 
     /**
@@ -55,7 +60,7 @@ export function LoanUserMixin<TBase extends ControllerClass>(Base: TBase) {
         void AppDialog.showTip(LOAN_CHECK_FAILED_TIP)
         return true
       }
-      this.isLoanUser.value = answer
+      this.loanUser.isLoanUser = answer
       if (!answer) return false
       void AppDialog.showTip(this.loanUserTip)
       return true

@@ -40,15 +40,18 @@ describe('BindStateMixin', () => {
   ])('a form that opens %s starts with the button enabled: %s', (_title, source, target, enabled) => {
     const controller = new PaymentCodeController(source, target)
     controller.start()
-    expect([controller.inits, controller.buttonEnabled.value]).toStrictEqual([1, enabled])
+    expect([controller.inits, controller.bindButton.buttonEnabled]).toStrictEqual([1, enabled])
   })
 
   it('bindState applies the change to the form and re-evaluates the button', () => {
     const controller = new PaymentCodeController('https://pay/1')
     controller.start()
     controller.bindState((form) => (form.target = 'https://pay/2'))
-    expect([controller.form.target, controller.buttonEnabled.value]).toStrictEqual(['https://pay/2', true])
+    expect([controller.form.target, controller.bindButton.buttonEnabled]).toStrictEqual([
+      'https://pay/2',
+      true,
+    ])
     controller.bindState((form) => (form.source = ''))
-    expect(controller.buttonEnabled.value).toBe(false)
+    expect(controller.bindButton.buttonEnabled).toBe(false)
   })
 })

@@ -78,6 +78,19 @@ describe('Format card numbers and e-mail', () => {
   })
 })
 
+describe('Format.orDash', () => {
+  it.each([
+    ['满减活动', '满减活动'],
+    ['', '--'],
+    ['   ', '--'],
+    [null, '--'],
+    [undefined, '--'],
+    ['0', '0'],
+  ])('shows %j as %j', (text, shown) => {
+    expect(Format.orDash(text)).toBe(shown)
+  })
+})
+
 describe('Format.toDecimal', () => {
   it.each([
     [1234.5, '1,234.50'],

@@ -103,6 +103,11 @@ export const Format = {
     return nf(orZero(value).div(100)) + '%'
   },
 
+  /** A value to show after its label, or "--" where it is empty or blank, so no label is left bare. */
+  orDash(text: Text): string {
+    return text?.trim() ? text : '--'
+  },
+
   /** The last four characters of a card number. */
   toSuffixBankNo(text: string): string {
     return text.length <= 4 ? text : text.slice(-4)

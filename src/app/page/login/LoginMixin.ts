@@ -2,7 +2,7 @@
  * What the password and the SMS sign-in forms share: the phone and the second field, the consent
  * box, the confirm button's state, and the sign-in that ends in a new session.
  */
-import { shallowRef, watch, type ShallowRef } from 'vue'
+import { shallowReactive, watch } from 'vue'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { LoginType } from '@/app/api/LoginType'
 import { requestLoading } from '@/app/net/loading'
@@ -26,12 +26,18 @@ function unawaited(task: Promise<unknown>): void {
   task.catch(() => {})
 }
 
+/** What both sign-in forms show beside their fields: the consent box and the confirm button. */
+export class LoginFormState {
+  privacyChecked = false
+  submitEnabled = false
+}
+
 export abstract class LoginMixin extends BaseController {
   readonly phone = new TextEditingController()
   /** The password, or the SMS code. */
   readonly pwd = new TextEditingController()
-  readonly privacyChecked: ShallowRef<boolean> = shallowRef(false)
-  readonly submitEnabled: ShallowRef<boolean> = shallowRef(false)
+  /** Beside the screen's state: the SMS form has none, the password form's comes from its caller. */
+  readonly form = shallowReactive(new LoginFormState())
   protected readonly api: LoginApiService
   private stopListening: (() => void) | null = null
   private signingIn = false
@@ -52,7 +58,7 @@ export abstract class LoginMixin extends BaseController {
   }
 
   set checkPrivacy(checked: boolean) {
-    this.privacyChecked.value = checked
+    this.form.privacyChecked = checked
     this._textEditingListener()
   }
 
@@ -77,7 +83,7 @@ export abstract class LoginMixin extends BaseController {
   }
 
   protected _textEditingListener(): void {
-    this.submitEnabled.value = this.privacyChecked.value && this.userPhone !== '' && this.pwd.text !== ''
+    this.form.submitEnabled = this.form.privacyChecked && this.userPhone !== '' && this.pwd.text !== ''
   }
 
   loginUserName(phone: string, password: string): Promise<void> {

@@ -12,7 +12,6 @@ import mdiCupWater from '~icons/mdi/cup-water'
 import mdiHairDryer from '~icons/mdi/hair-dryer'
 import mdiHandWashOutline from '~icons/mdi/hand-wash-outline'
 import mdiHeatWave from '~icons/mdi/heat-wave'
-import mdiHistory from '~icons/mdi/history'
 import mdiLinkVariant from '~icons/mdi/link-variant'
 import mdiLockOpenVariantOutline from '~icons/mdi/lock-open-variant-outline'
 import mdiMapMarkerOutline from '~icons/mdi/map-marker-outline'
@@ -56,7 +55,7 @@ export default {
   'assets/device/clothes.png': tile(mdiWardrobeOutline),
   'assets/device/shoe_dryer.png': marked(mdiShoeSneaker, mdiHeatWave),
   'assets/device/tip_xyj.png': marked(mdiWashingMachine, mdiPlusThick),
-  'assets/device/tip_xxj.png': marked(mdiShoeSneaker, mdiPlusThick),
+  'assets/device/tip_xxj.png': marked(mdiShoeSneaker, mdiPlusThick, Ink.orange, mdiWater),
   'assets/device/tip_hgj.png': marked(mdiTumbleDryer, mdiPlusThick),
   'assets/device/tip_cfj.png': marked(mdiHairDryer, mdiPlusThick),
   'assets/device/tip_ysj.png': marked(mdiCupWater, mdiPlusThick),
@@ -64,7 +63,7 @@ export default {
   'assets/device/tip_tfq.png': marked(mdiBottleTonicOutline, mdiPlusThick),
   'assets/device/tip_ly_tfq.png': marked(mdiShower, mdiPlusThick),
   'assets/device/tip_clothes.png': marked(mdiWardrobeOutline, mdiPlusThick),
-  'assets/device/tip_shoe_dryer.png': marked(mdiShoeSneaker, mdiPlusThick),
+  'assets/device/tip_shoe_dryer.png': marked(mdiShoeSneaker, mdiPlusThick, Ink.orange, mdiHeatWave),
   'assets/device/tip_batch_add.png': tile(mdiPlusBoxMultipleOutline),
   'assets/device/tip_editor.png': tile(mdiPencilOutline),
   'assets/device/tip_start.png': tile(mdiPlayCircleOutline),
@@ -72,7 +71,8 @@ export default {
   'assets/device/tip_reset.png': tile(mdiRestore),
   'assets/device/qr_alipay_touch.png': tile(mdiQrcodePlus),
   'assets/device/qr_check.png': icon(mdiCheckCircle, Ink.green),
-  'assets/device/qr_code_record.png': icon(mdiHistory, Ink.orange),
+  // Beside "去更换": a code to be replaced.
+  'assets/device/qr_code_record.png': icon(mdiQrcodeEdit, Ink.orange),
   'assets/device/qr_fail.png': icon(mdiCloseCircle, Ink.red),
   'assets/device/qr_paycode.png': icon(mdiQrcode, Ink.orange),
   'assets/device/qr_pending.png': icon(mdiClockTimeFour, Ink.orange),

@@ -51,12 +51,16 @@ export const tile = (
 export const disc = (raw: string, ground: ColorLike, color: ColorLike = Ink.white): string =>
   own(24, 24, `<circle cx="12" cy="12" r="12" fill="${cssColor(ground)}"/>${placed(raw, color, 5, 5, 14)}`)
 
-/** A tile with a small mark at its lower right, such as a plus for "add a device of this kind". */
-export const marked = (raw: string, mark: string, color: ColorLike = Ink.orange): string =>
+/**
+ * A tile with a small mark at its lower right, such as a plus for "add a device of this kind"; a hint
+ * at its upper right tells apart two kinds drawn with one icon (a shoe washed, a shoe dried).
+ */
+export const marked = (raw: string, mark: string, color: ColorLike = Ink.orange, hint?: string): string =>
   own(
     28,
     28,
     `<rect width="28" height="28" rx="7" fill="${Ink.paleOrange}"/>${placed(raw, color, 3, 3, 18)}` +
+      (hint ? placed(hint, color, 19, 2, 8) : '') +
       `<circle cx="21.5" cy="21.5" r="5.5" fill="${Ink.white}"/>${placed(mark, color, 17, 17, 9)}`,
   )
 

@@ -29,7 +29,7 @@ import mdiMenuDown from '~icons/mdi/menu-down'
 import mdiMenuUp from '~icons/mdi/menu-up'
 import mdiMinusCircle from '~icons/mdi/minus-circle'
 import mdiPencilOutline from '~icons/mdi/pencil-outline'
-import mdiPhoneOutline from '~icons/mdi/phone-outline'
+import mdiMapMarkerOutline from '~icons/mdi/map-marker-outline'
 import mdiPlusBoxOutline from '~icons/mdi/plus-box-outline'
 import mdiPlusCircleOutline from '~icons/mdi/plus-circle-outline'
 import mdiScanHelper from '~icons/mdi/scan-helper'
@@ -46,7 +46,8 @@ export default {
   'assets/icon/arrow_back.png': icon(mdiChevronRight, Ink.grey),
   'assets/icon/paste.png': icon(mdiContentCopy, Ink.grey),
   'assets/icon/watch.png': icon(mdiClockOutline, Ink.grey),
-  'assets/icon/phone.png': icon(mdiPhoneOutline, Ink.grey),
+  // Drawn beside a store and its place (the approvals' store line), never beside a number to call.
+  'assets/icon/phone.png': icon(mdiMapMarkerOutline, Ink.grey),
   'assets/icon/device.png': icon(mdiDevices, Ink.grey),
   'assets/icon/money.png': icon(mdiCurrencyCny, Ink.grey),
   'assets/icon/person.png': icon(mdiAccountOutline, Ink.grey),

@@ -60,6 +60,44 @@ describe('the picture registry', () => {
     }
   })
 
+  // Two entries that mean different things side by side on one screen must not look alike.
+  it.each([
+    [
+      'the shoe washer and the shoe dryer to add',
+      'device',
+      'assets/device/tip_xxj.png',
+      'assets/device/tip_shoe_dryer.png',
+    ],
+    [
+      'the shoe washer and the shoe dryer',
+      'device',
+      'assets/device/shoes.png',
+      'assets/device/shoe_dryer.png',
+    ],
+    [
+      'the repair reports and the SIM cards on the home',
+      'home',
+      'assets/wgt/device_fix.png',
+      'assets/wgt/sim.png',
+    ],
+    [
+      'the withdrawal fees and the data fees to invoice',
+      'trade',
+      'assets/invoice/free.png',
+      'assets/invoice/sim.png',
+    ],
+    [
+      'a data fee and a withdrawal in the balance log',
+      'wallet',
+      'assets/images/balance_star.png',
+      'assets/images/balance_withdraw.png',
+    ],
+  ])('draws %s differently', async (_what, area, one, other) => {
+    const drawings = await areaDrawings(area as Area)
+    expect(drawings[one]).toBeTruthy()
+    expect(drawings[one]).not.toBe(drawings[other])
+  })
+
   it('has no picture for an unknown path', () => {
     expect(pictureOf('assets/icon/nothing.png')).toBeNull()
     expect(pictureOf('')).toBeNull()

@@ -7,7 +7,6 @@ import mdiClockOutline from '~icons/mdi/clock-outline'
 import mdiCurrencyCny from '~icons/mdi/currency-cny'
 import mdiEmailOutline from '~icons/mdi/email-outline'
 import mdiFileDocumentOutline from '~icons/mdi/file-document-outline'
-import mdiGiftOutline from '~icons/mdi/gift-outline'
 import mdiHelpCircleOutline from '~icons/mdi/help-circle-outline'
 import mdiHistory from '~icons/mdi/history'
 import mdiInformationOutline from '~icons/mdi/information-outline'
@@ -16,6 +15,7 @@ import mdiPackageVariantClosed from '~icons/mdi/package-variant-closed'
 import mdiPhoneOutline from '~icons/mdi/phone-outline'
 import mdiSaleOutline from '~icons/mdi/sale-outline'
 import mdiSimOutline from '~icons/mdi/sim-outline'
+import mdiCashMinus from '~icons/mdi/cash-minus'
 import { Ink, icon } from './drawing'
 
 export default {
@@ -29,7 +29,8 @@ export default {
   'assets/invoice/history.png': icon(mdiHistory, Ink.orange),
   'assets/invoice/record.png': icon(mdiFileDocumentOutline, Ink.orange),
   'assets/invoice/Instructions.png': icon(mdiInformationOutline, Ink.orange),
-  'assets/invoice/free.png': icon(mdiGiftOutline, Ink.orange),
+  // The withdrawal fees to invoice.
+  'assets/invoice/free.png': icon(mdiCashMinus, Ink.orange),
   'assets/invoice/money.png': icon(mdiCurrencyCny, Ink.orange),
   'assets/invoice/person.png': icon(mdiAccountOutline, Ink.orange),
   'assets/invoice/sim.png': icon(mdiSimOutline, Ink.orange),

@@ -12,7 +12,6 @@ import mdiFilePdfBox from '~icons/mdi/file-pdf-box'
 import mdiHelpCircleOutline from '~icons/mdi/help-circle-outline'
 import mdiMinus from '~icons/mdi/minus'
 import mdiPlus from '~icons/mdi/plus'
-import mdiStar from '~icons/mdi/star'
 import mdiStorefrontOutline from '~icons/mdi/storefront-outline'
 import mdiWallet from '~icons/mdi/wallet'
 import mdiWalletOutline from '~icons/mdi/wallet-outline'
@@ -22,6 +21,7 @@ import tbBrandAlipay from '~icons/tabler/brand-alipay'
 import mdiDownload from '~icons/mdi/download'
 import mdiEyeOutline from '~icons/mdi/eye-outline'
 import mdiShareVariant from '~icons/mdi/share-variant'
+import mdiSimOutline from '~icons/mdi/sim-outline'
 import { Ink, disc, icon, tile } from './drawing'
 
 export default {
@@ -50,7 +50,8 @@ export default {
   'assets/icon/warning.png': icon(mdiAlertCircle, Ink.orange),
   'assets/images/balance.png': disc(mdiWalletOutline, Ink.orange),
   'assets/images/balance_withdraw.png': disc(mdiBankTransferOut, Ink.orange),
-  'assets/images/balance_star.png': disc(mdiStar, Ink.orange),
+  // The SIM cards' data fees paid from the balance.
+  'assets/images/balance_star.png': disc(mdiSimOutline, Ink.orange),
   'assets/images/balance_refund.png': disc(mdiCashRefund, Ink.green),
   'assets/images/balance_in.png': disc(mdiPlus, Ink.orange),
   'assets/images/balance_out.png': disc(mdiMinus, Ink.green),

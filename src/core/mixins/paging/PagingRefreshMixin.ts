@@ -2,7 +2,7 @@
  * The ready `handleResponse` of a plain paged list: the rows in page order, the back end's total,
  * and whether another page may exist (only while a page brings 20 rows).
  */
-import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { Converted, TypeTag } from '@/generated/json/base/json_convert_content'
@@ -23,8 +23,6 @@ export function PagingRefreshMixin<TBase extends ControllerClass<BaseController>
   abstract class PagingRefresh extends RefreshControlMixin(Base) {
     /** The loaded rows, in page order. */
     readonly items: T[] = shallowReactive([])
-    /** The back end's total from the last answer. */
-    readonly total: ShallowRef<number> = shallowRef(0)
 
     /** The rows of one answer: its data when a list, else its "items"; none when they cannot be read. */
     onResponse(result: Result, _options: PagingOptions): T[] {
@@ -39,7 +37,7 @@ export function PagingRefreshMixin<TBase extends ControllerClass<BaseController>
     handleResponse(result: Result, options: PagingOptions): void {
       // Rows first: an answer whose rows do not read changes nothing.
       const rows = this.onResponse(result, options)
-      this.total.value = result.total
+      this.pagingState.total = result.total
       // The literal page size, not the options' one.
       this.pagingState.hasMore = rows.length >= PAGE_SIZE
       if (options.page <= 1) this.items.splice(0)

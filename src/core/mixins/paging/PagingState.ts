@@ -2,6 +2,8 @@
 export class PagingState {
   /** The page last requested. */
   page = 1
+  /** The back end's total from the last answer. */
+  total = 0
   /** Whether a further page may exist. */
   hasMore = true
   /** Keys the pull-to-refresh view: a new id starts it afresh. */

@@ -8,23 +8,20 @@
  * so a late load-more is never appended to a fresh first page. A load-more asked for while a
  * request is under way starts nothing and waits for that request.
  */
-import { shallowReactive, shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '../MixinController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { LoadingStatusState, type LoadingStatus } from './LoadingStatus'
+import { LoadingStatusState } from './LoadingStatus'
 import { PagingOptions } from './PagingOptions'
 import { PagingState } from './PagingState'
 
 /** A controller of a refreshable list, as the list views and the event bus use it. */
 export interface RefreshControl {
   readonly pagingState: PagingState
-  readonly firstPageLoaded: ShallowRef<boolean>
-  /** What the screen shows: loading, done, empty or error (decided by page 1). */
-  readonly loadingStatus: ShallowRef<LoadingStatus>
-  /** The message of the failed first page, while `loadingStatus` is error. */
-  readonly loadFailure: ShallowRef<string>
+  /** What the screen shows: loading, done, empty or error (decided by page 1), and whether a first page came. */
+  readonly loading: LoadingStatusState
   refreshData(): Promise<void>
   onRefresh(): Promise<Result>
   loadMoreData(): Promise<Result>
@@ -33,11 +30,7 @@ export interface RefreshControl {
 export function RefreshControlMixin<TBase extends ControllerClass<BaseController>>(Base: TBase) {
   abstract class RefreshControlBase extends Base implements RefreshControl {
     readonly pagingState: PagingState = shallowReactive(new PagingState())
-    /** Whether a first page has been applied; list views offer load-more only after one. */
-    readonly firstPageLoaded: ShallowRef<boolean> = shallowRef(false)
-    readonly _loading = new LoadingStatusState()
-    readonly loadingStatus: ShallowRef<LoadingStatus> = this._loading.status
-    readonly loadFailure: ShallowRef<string> = this._loading.failure
+    readonly loading = shallowReactive(new LoadingStatusState())
     _requestTicket = 0
     _requestInFlight: Promise<Result> | null = null
 
@@ -78,7 +71,7 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
     onRequest(options: PagingOptions): Promise<Result> {
       const ticket = ++this._requestTicket
       const firstPage = options.page <= 1
-      if (firstPage) this._loading.begin()
+      if (firstPage) this.loading.begin()
       let request: Promise<Result>
       try {
         request = this.loadData(options)
@@ -98,14 +91,13 @@ export function RefreshControlMixin<TBase extends ControllerClass<BaseController
         }
         if (firstPage) {
           this.pagingState.refreshId = Symbol('refreshId')
-          this.firstPageLoaded.value = true
-          this._loading.succeed(this.hasContent)
+          this.loading.succeed(this.hasContent)
         }
         return result
       })
       if (firstPage)
         cycle.catch((e: unknown) => {
-          if (ticket === this._requestTicket) this._loading.fail(e)
+          if (ticket === this._requestTicket) this.loading.fail(e)
         })
       this._requestInFlight = cycle
       const settled = (): void => {

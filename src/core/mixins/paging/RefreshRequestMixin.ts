@@ -7,12 +7,12 @@
  * a superseded answer is not applied (to its section or any other), and a load-more asked for while
  * a request is under way starts nothing.
  */
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import type { Result } from '@/app/net/Result'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '../MixinController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { LoadingStatusState, type LoadingStatus } from './LoadingStatus'
+import { LoadingStatusState } from './LoadingStatus'
 import { PagingOptions } from './PagingOptions'
 import type { PagingRequest } from './PagingRequest'
 
@@ -20,9 +20,7 @@ import type { PagingRequest } from './PagingRequest'
 export interface RefreshRequestControl<S extends PagingRequest<unknown> = PagingRequest<unknown>> {
   readonly requests: readonly S[]
   /** What the list shows: loading, done, empty or error (decided by the first page of a start). */
-  readonly loadingStatus: ShallowRef<LoadingStatus>
-  /** The message of the failed first page, while `loadingStatus` is error. */
-  readonly loadFailure: ShallowRef<string>
+  readonly loading: LoadingStatusState
   refreshData(): Promise<void>
   onHeaderRefresh(): Promise<Result>
   loadMoreData(): Promise<Result>
@@ -31,17 +29,20 @@ export interface RefreshRequestControl<S extends PagingRequest<unknown> = Paging
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type SectionClass<S> = abstract new (...args: any[]) => S
 
+/** The month sections a list shows, newest first. */
+export class SectionsState<S> {
+  requests: readonly S[] = []
+}
+
 /** `class BalanceListsController extends RefreshRequestMixin(BaseController, BalanceListsState)`. */
 export function RefreshRequestMixin<
   TBase extends ControllerClass<BaseController>,
   S extends PagingRequest<unknown>,
 >(Base: TBase, _sectionType: SectionClass<S>) {
   abstract class RefreshRequest extends Base implements RefreshRequestControl<S> {
-    readonly _requests: ShallowRef<readonly S[]> = shallowRef([])
+    readonly sections = shallowReactive(new SectionsState<S>())
     _currentSection: S | null = null
-    readonly _loading = new LoadingStatusState()
-    readonly loadingStatus: ShallowRef<LoadingStatus> = this._loading.status
-    readonly loadFailure: ShallowRef<string> = this._loading.failure
+    readonly loading = shallowReactive(new LoadingStatusState())
     _requestTicket = 0
     _requestInFlight: Promise<Result> | null = null
 
@@ -50,11 +51,11 @@ export function RefreshRequestMixin<
 
     /** The sections shown, newest month first. */
     get requests(): readonly S[] {
-      return this._requests.value
+      return this.sections.requests
     }
 
     set requests(sections: readonly S[]) {
-      this._requests.value = sections
+      this.sections.requests = sections
     }
 
     /** The section paging acts on; the current month's until another is chosen. */
@@ -126,13 +127,13 @@ export function RefreshRequestMixin<
     /** Page 1 of a section that starts the list again; it decides the list's status. */
     async _startSection(section: S): Promise<{ result: Result; applied: boolean }> {
       const ticket = this._requestTicket + 1
-      this._loading.begin()
+      this.loading.begin()
       try {
         const answer = await this._requestSection(section, new PagingOptions(1))
-        if (answer.applied) this._loading.succeed(section.items.length > 0)
+        if (answer.applied) this.loading.succeed(section.items.length > 0)
         return answer
       } catch (e) {
-        if (ticket === this._requestTicket) this._loading.fail(e)
+        if (ticket === this._requestTicket) this.loading.fail(e)
         throw e
       }
     }

@@ -85,7 +85,7 @@ describe('plain paged list', () => {
     await c.loadMoreData()
     const before = c.pagingState.refreshId
     await c.onRefresh()
-    expect([c.items.length, c.pagingState.hasMore, c.total.value, c.pagingState.page]).toEqual([
+    expect([c.items.length, c.pagingState.hasMore, c.pagingState.total, c.pagingState.page]).toEqual([
       0,
       false,
       0,
@@ -120,7 +120,7 @@ describe('plain paged list', () => {
     await c.refreshData()
     const state = { ...c.pagingState }
     await expect(c.loadMoreData()).rejects.toMatchObject({ code: 500, message: '服务繁忙' })
-    expect([c.items.length, c.total.value]).toEqual([20, 45])
+    expect([c.items.length, c.pagingState.total]).toEqual([20, 45])
     expect({ ...c.pagingState }).toEqual(state)
   })
 
@@ -142,12 +142,12 @@ describe('plain paged list', () => {
     const load = c.loadData.bind(c)
     c.loadData = (o) =>
       script[answered++] === 'fail' ? Promise.reject(new ApiException(500, '服务繁忙')) : load(o)
-    expect(c.loadingStatus.value).toBe('loading')
+    expect(c.loading.status).toBe('loading')
     for (const [i] of script.entries()) {
       const more = i > 0 && script[0] === 20
       await (more ? c.loadMoreData() : c.refreshData()).catch(() => {})
     }
-    expect([c.loadingStatus.value, c.loadFailure.value, c.items.length]).toEqual([status, failure, count])
+    expect([c.loading.status, c.loading.failure, c.items.length]).toEqual([status, failure, count])
   })
 
   it('rows that do not read leave the paging where it was', async () => {
@@ -155,7 +155,7 @@ describe('plain paged list', () => {
     c.answers = [...pagesOf(20), () => ok({ items: [{ id: 1 }, 'x'], total: 45 })]
     await c.refreshData()
     await expect(c.loadMoreData()).rejects.toBeInstanceOf(DataParseException)
-    expect([c.pagingState.page, c.items.length, c.total.value]).toEqual([1, 20, 45])
+    expect([c.pagingState.page, c.items.length, c.pagingState.total]).toEqual([1, 20, 45])
   })
 
   it('a superseded first page that fails does not mark the list failed', async () => {
@@ -166,7 +166,7 @@ describe('plain paged list', () => {
     c.held[0]!.reject(new ApiException(500, '服务繁忙'))
     c.held[1]!.resolve(ok({ items: rows(2) }))
     await Promise.allSettled([first, second])
-    expect(c.loadingStatus.value).toBe('done')
+    expect(c.loading.status).toBe('done')
   })
 
   it('asks for its first page when shown, unless it opts out', async () => {
@@ -209,7 +209,7 @@ describe('overlapping requests of a plain list', () => {
     page2.resolve(ok({ items: rows(20, 21), total: 45 }))
     await more
     expect(ids(c.items)).toEqual([101, 102, 103])
-    expect([c.pagingState.page, c.pagingState.hasMore, c.total.value]).toEqual([1, false, 3])
+    expect([c.pagingState.page, c.pagingState.hasMore, c.pagingState.total]).toEqual([1, false, 3])
   })
 
   it("an older filter's slow answer never overwrites the newer one", async () => {
@@ -221,7 +221,7 @@ describe('overlapping requests of a plain list', () => {
     await newer
     c.held[0].resolve(ok({ items: rows(20, 1), total: 90 }))
     await older
-    expect([ids(c.items), c.total.value]).toEqual([[500, 501], 2])
+    expect([ids(c.items), c.pagingState.total]).toEqual([[500, 501], 2])
   })
 
   it('a load-more while the first page is under way sends nothing and waits for it', async () => {

@@ -159,13 +159,24 @@ describe('the checks of page 1', () => {
   it.each<[string, (c: BankCardBindController) => void, string]>([
     ['account type of an individual business', (c) => (c.state.card.bankCardType = 0), '请选择账户属性'],
     ['account number', (c) => (c.state.card.bankAccountNo = ''), '请输入银行卡号'],
+    ['account number of three digits', (c) => (c.state.card.bankAccountNo = '622'), '请输入正确的银行卡号'],
+    [
+      'account number with letters',
+      (c) => (c.state.card.bankAccountNo = '6222abc012345678'),
+      '请输入正确的银行卡号',
+    ],
+    [
+      'account number past 30 digits',
+      (c) => (c.state.card.bankAccountNo = '6'.repeat(31)),
+      '请输入正确的银行卡号',
+    ],
     ['bank region', (c) => c.updateAddress(LocationInfo.empty()), '请选择开户行区域'],
     ['bank', (c) => (c.state.card.bankCode = ''), '请请选择开户银行'],
     ['branch', (c) => (c.state.card.subBankCode = ''), '请请选择开户支行'],
     ['bank phone', (c) => (c.state.card.bankMobileNo = ''), '请输入开户预留手机号'],
     ['card photo', (c) => (c.state.card.bankCardImage = ''), '请上传银行卡照片'],
     ['licence of a public account', (c) => (c.state.card.bankCardType = 2), '请上传开户许可证'],
-  ])('stops at the missing %s', async (_, change, message) => {
+  ])('stops at the missing or wrong %s', async (_, change, message) => {
     owner(true)
     const c = filled(2, 'A')
     change(c)

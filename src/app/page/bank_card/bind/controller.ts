@@ -12,6 +12,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { BankCardPage } from '../home/BankCardPage'
 import { showErrorAuthCode } from '../sms/authCodeErrors'
 import { reactiveBindState } from '../core/bankBindState'
+import { BankAccountNo } from '../core/bankAccountNo'
 import type { BankCardBindState } from './state'
 
 /** Where the form goes after a page's checks; the pages pass their entries. */
@@ -122,6 +123,7 @@ export class BankCardBindController extends BaseController {
     const { card } = state
     if (state.isIndividualBusiness && card.bankCardType === 0) throw new FormCheckError('请选择账户属性')
     if (!card.bankAccountNo) throw new FormCheckError('请输入银行卡号')
+    if (!BankAccountNo.isValid(card.bankAccountNo)) throw new FormCheckError('请输入正确的银行卡号')
     if (!hasRegion(state.bankLocation)) throw new FormCheckError('请选择开户行区域')
     if (!card.bankCode) throw new FormCheckError('请请选择开户银行')
     if (!card.subBankCode) throw new FormCheckError('请请选择开户支行')

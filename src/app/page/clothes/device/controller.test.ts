@@ -71,12 +71,16 @@ describe('ClothesDeviceController', () => {
     expect(push.mock.calls[0]![1]).toEqual({ deviceId: '5005', deviceName: '北苑干洗柜01', total: 0 })
   })
 
-  it('a scan answer without a cabinet opens nothing and says nothing', async () => {
-    bed.answer('/device/scan', ok({}))
+  it.each([
+    ['no cabinet', {}],
+    ['a cabinet id that is no number', { deviceId: 'abc' }],
+    ['no data', null],
+  ])('a scan answer with %s opens nothing and says why', async (_, data) => {
+    bed.answer('/device/scan', ok(data))
     const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined)
     const { controller } = controllerFor(ClothesDeviceOption.take, scanned('PAY1'))
     await controller.onTapScan()
-    expect([push.mock.calls.length, bed.toasts]).toEqual([0, []])
+    expect([push.mock.calls.length, bed.toasts]).toEqual([0, ['数据解析错误']])
   })
 
   it.each(['12a45', '12 45', ''])('a bag code "%s" is refused before any request', async (code) => {

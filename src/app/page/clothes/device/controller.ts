@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { ApiClothes } from '@/app/api/ApiClothes'
+import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import type { Result } from '@/app/net/Result'
@@ -92,11 +93,12 @@ export class ClothesDeviceController extends PagingRefreshMixin(BaseController, 
     return this.openDeviceInfo(resp.code, resp.imei)
   }
 
-  /** The scanned cabinet's slots; an answer without a cabinet opens nothing. */
+  /** The scanned cabinet's slots; an answer without a cabinet is an unusable one, and said so. */
   async openDeviceInfo(code: string, imei: string): Promise<unknown> {
     const result = await requestLoading(() => new ApiClothes().scanDevice(code, imei))
     const deviceId = result.getValue('long', 'deviceId')
-    if (deviceId === null || this.isClosed) return undefined
+    if (deviceId === null) throw new DataParseException(result)
+    if (this.isClosed) return undefined
     return DeviceGridPage.open(deviceId, result.getValue('String', 'deviceName') ?? '', 0)
   }
 

@@ -108,6 +108,7 @@ describe('InvoiceApplyController', () => {
     ['no title id', { ...company, id: 0 }, '138', 'a@b.cn', '请先选择发票抬头'],
     ['an empty mobile', company, '', 'a@b.cn', '请输入正确的手机号'],
     ['an empty e-mail', company, '138', '', '请填写邮箱地址'],
+    ['an e-mail of blanks only', company, '138', ' \u3000\t', '请填写邮箱地址'],
     ['a malformed e-mail', company, '138', 'a@', '请填写正确的邮箱'],
   ])('stops on %s', async (_, json, phone, email, message) => {
     const { c, toasts, sent } = open({})
@@ -134,9 +135,9 @@ describe('InvoiceApplyController', () => {
     const pop = vi.spyOn(navigator, 'pop').mockImplementation(() => true)
     c.updateInvoice(title(company))
     c.form.invoiceType = 4
-    c.updateRemark('备注')
+    c.updateRemark('备注\n')
     c.smsPhone.text = '1380013'
-    c.email.text = 'a@b.cn'
+    c.email.text = ' a@b.cn '
     await c.submit()
     expect([toasts, post.mock.calls.length, pop.mock.calls.length]).toEqual([['失败'], 0, 0])
     refuse = false

@@ -131,15 +131,16 @@ export class InvoiceApplyController extends BaseController {
     const title = this.form.invoiceInfo
     if (!title || title.id === '' || title.id === '0') throw new FormCheckError('请先选择发票抬头')
     if (this.smsPhone.text === '') throw new FormCheckError('请输入正确的手机号')
-    if (this.email.text === '') throw new FormCheckError('请填写邮箱地址')
-    if (!RegexUtils.isEmail(this.email.text)) throw new FormCheckError('请填写正确的邮箱')
+    const email = this.email.trimmedText
+    if (email === '') throw new FormCheckError('请填写邮箱地址')
+    if (!RegexUtils.isEmail(email)) throw new FormCheckError('请填写正确的邮箱')
     return {
       invoiceTemplateId: longJson(title.id),
       chargeType: this.applyState.chargeType,
       businessNos: [...this.applyState.businessNos],
-      remark: this.form.remark,
+      remark: this.form.remark.trim(),
       smsPhone: this.smsPhone.text,
-      email: this.email.text,
+      email,
       type: this.form.invoiceType,
     }
   }

@@ -47,16 +47,16 @@ describe('the confirm button', () => {
   ])('%s: enabled %s', (_case, phone, pwd, privacy, enabled) => {
     const c = open()
     fill(c, phone, pwd, privacy)
-    expect(c.submitEnabled.value).toBe(enabled)
+    expect(c.form.submitEnabled).toBe(enabled)
   })
 
   it('follows the consent box at once', () => {
     const c = open()
     fill(c, GROUPED, 'a123456', false)
     c.checkPrivacy = true
-    expect(c.submitEnabled.value).toBe(true)
+    expect(c.form.submitEnabled).toBe(true)
     c.checkPrivacy = false
-    expect(c.submitEnabled.value).toBe(false)
+    expect(c.form.submitEnabled).toBe(false)
   })
 
   it('emptying the phone empties the password and disables the button', () => {
@@ -64,7 +64,7 @@ describe('the confirm button', () => {
     fill(c, GROUPED, 'a123456')
     c.phone.text = ''
     expect(c.pwd.text).toBe('')
-    expect(c.submitEnabled.value).toBe(false)
+    expect(c.form.submitEnabled).toBe(false)
   })
 })
 
@@ -107,7 +107,7 @@ describe('signing in with the password', () => {
       const [sent] = await bed.bodies('/login/login')
       expect(decryptLoginField(sent!.password)).toBe(typed)
       expect(bed.toasts).toEqual(['账号或密码错误'])
-      expect([c.phone.text, c.pwd.text, c.submitEnabled.value]).toEqual([GROUPED, typed, true])
+      expect([c.phone.text, c.pwd.text, c.form.submitEnabled]).toEqual([GROUPED, typed, true])
       expect(AuthService.instance.isLogin).toBe(false)
       expect(await bed.record()).toBeNull()
       expect(await bed.savedAccounts()).toEqual([])
@@ -119,7 +119,7 @@ describe('pre-filling from the saved sign-in record', () => {
   it('fills phone, password and consent, so "确认" is enabled', async () => {
     await SwapAccount.share.updateUserSecureInfo(PHONE, 'a123456')
     const c = await openLoaded()
-    expect([c.phone.text, c.pwd.text, c.privacyChecked.value, c.submitEnabled.value]).toEqual([
+    expect([c.phone.text, c.pwd.text, c.form.privacyChecked, c.form.submitEnabled]).toEqual([
       GROUPED,
       'a123456',
       true,
@@ -129,7 +129,7 @@ describe('pre-filling from the saved sign-in record', () => {
 
   it('changes nothing without a record', async () => {
     const c = await openLoaded()
-    expect([c.phone.text, c.pwd.text, c.privacyChecked.value]).toEqual(['', '', false])
+    expect([c.phone.text, c.pwd.text, c.form.privacyChecked]).toEqual(['', '', false])
   })
 
   it('from the account switch: the chosen phone only, and the record is neither read nor touched', async () => {
@@ -137,7 +137,7 @@ describe('pre-filling from the saved sign-in record', () => {
     const c = open(new PwdState(true, '13912345678'))
     c.ready()
     await settle()
-    expect([c.phone.text, c.pwd.text, c.privacyChecked.value]).toEqual(['139 1234 5678', '', false])
+    expect([c.phone.text, c.pwd.text, c.form.privacyChecked]).toEqual(['139 1234 5678', '', false])
     c.phone.text = ''
     c.close()
     await settle()

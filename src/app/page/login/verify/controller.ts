@@ -6,7 +6,7 @@ export class VerifyLoginController extends LoginMixin {
   /** The SMS button's pre-check. */
   validator(): boolean {
     if (!this.checkPhone()) return false
-    if (!this.privacyChecked.value) {
+    if (!this.form.privacyChecked) {
       void AppToast.showToast(PRIVACY_UNCHECKED_TEXT)
       return false
     }

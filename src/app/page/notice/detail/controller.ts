@@ -1,4 +1,4 @@
-import { shallowRef } from 'vue'
+import { shallowReactive, shallowRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AccessStorage } from '@/app/service/AccessStorage'
@@ -21,7 +21,7 @@ export class NoticeDetailController extends BaseController {
 
   readonly state = shallowRef<NoticeDetailState | null>(null)
   /** A failed load shows its message and "重新加载" instead of a blank page. */
-  readonly loading = new LoadingStatusState()
+  readonly loading = shallowReactive(new LoadingStatusState())
 
   constructor(
     readonly id: string,

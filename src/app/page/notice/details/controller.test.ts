@@ -38,9 +38,6 @@ describe('a merchant notice opened from a link', () => {
     const controller = new NotifyMerWebController('999999')
     await expect(controller.fetchNotice()).rejects.toThrow('公告不存在')
     expect([controller.state.notice, toasts]).toStrictEqual([null, ['公告不存在']])
-    expect([controller.loading.status.value, controller.loading.failure.value]).toStrictEqual([
-      'error',
-      '公告不存在',
-    ])
+    expect([controller.loading.status, controller.loading.failure]).toStrictEqual(['error', '公告不存在'])
   })
 })

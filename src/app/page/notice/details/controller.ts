@@ -10,7 +10,7 @@ import { NotifyMerWebState } from './state'
 /** One merchant notice opened from a link: loaded once the page shows, without the loading overlay. */
 export class NotifyMerWebController extends BaseController {
   readonly state = shallowReactive(new NotifyMerWebState())
-  readonly loading = new LoadingStatusState()
+  readonly loading = shallowReactive(new LoadingStatusState())
 
   constructor(readonly noticeId: string | undefined) {
     super()

@@ -1,6 +1,7 @@
 import { OrderStateTheme } from '@/app/page/order/common/OrderThemeData'
 import { TradeSkuDataSet } from '@/app/page/order/common/TradeSkuDataSet'
 import type { OrderListEntity } from '@/models/order/OrderListEntity'
+import { Format } from '@/utils/format/Format'
 
 /** One row of the order list. */
 export class OrderState {
@@ -41,10 +42,10 @@ export class OrderState {
     return this.theme.orderType === 300
   }
 
-  /** "¥" and the amount as the back end wrote it; "--" without one. */
+  /** "¥" and the amount in the money format, as the order details show it; "--" without one. */
   get receivePriceText(): string {
     const price = this.order.receivePrice
-    return price === '' ? '--' : `¥${price}`
+    return price === '' ? '--' : Format.toCurrencyText(price)
   }
 
   text(key: 'buyerPhone' | 'deviceName' | 'createTime' | 'orderNo'): string {

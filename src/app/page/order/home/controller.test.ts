@@ -53,7 +53,7 @@ describe('OrderController requests', () => {
     await vi.waitFor(() => expect(c.state.refundCount).toBe(1))
     expect(c.tabBarController.fault.count.value).toBe(1)
     expect(c.tabBarController.appointment.count.value).toBe(1)
-    expect(c.total.value).toBeGreaterThan(0)
+    expect(c.pagingState.total).toBeGreaterThan(0)
     expect(c.state.rows).toHaveLength(c.items.length)
   })
 
@@ -223,5 +223,13 @@ describe('OrderState', () => {
     expect(r.shopAndPositionName).toBe('一楼')
     expect(r.isAbnormal).toBe(true)
     expect(row({ receivePrice: '4.50' }).receivePriceText).toBe('¥4.50')
+  })
+
+  it.each([
+    ['4.5', '¥4.50'],
+    ['1234', '¥1,234.00'],
+    ['12345.678', '¥12,345.68'],
+  ])('shows a received amount of "%s" as the order details do: %s', (receivePrice, shown) => {
+    expect(row({ receivePrice }).receivePriceText).toBe(shown)
   })
 })

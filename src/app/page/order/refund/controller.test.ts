@@ -80,7 +80,7 @@ describe('OrderRefundController', () => {
     const [call] = bed.callsTo('/refund/apply/list')
     expect(call!.method).toBe('GET')
     expect(call!.query).toMatchObject({ page: ['1'], pageSize: ['20'], state: ['0'] })
-    expect(controller.total.value).toBe(6)
+    expect(controller.pagingState.total).toBe(6)
     controller.close()
   })
 

@@ -1,12 +1,12 @@
 /** The filter segments shared by the refund list and the batch audit. */
-import type { ShallowRef } from 'vue'
+import type { PagingState } from '@/core/mixins/paging'
 import { DateRangePicker } from '@/components/date_picker'
 import type { DateInterval } from '@/utils/date/DateInterval'
 import type { RefundParameters } from './RefundParameters'
 
 export interface RefundFilterHost {
   readonly parameters: RefundParameters
-  readonly total: ShallowRef<number>
+  readonly pagingState: Pick<PagingState, 'total'>
   /** Page 1 again, under the loading overlay. */
   reload(): void
 }

@@ -1,5 +1,5 @@
 /** The day totals of the revenue list pages: income, expense and revenue of one day. */
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { Http } from '@/app/net/Http'
 import type { BaseController } from '@/core/controller/BaseController'
 import type { ControllerClass } from '@/core/mixins/MixinController'
@@ -28,10 +28,14 @@ export function profitStatisticsBody(
   return body
 }
 
+/** What the revenue pages show above their list: the day totals, none until the first answer. */
+export class ProfitTotalsState {
+  profitTotal: ProfitTotalEntity | null = null
+}
+
 export function ProfitStatisticsVO<TBase extends ControllerClass<BaseController>>(Base: TBase) {
   abstract class ProfitStatistics extends Base {
-    /** None until the first answer. */
-    readonly profitTotal: ShallowRef<ProfitTotalEntity | null> = shallowRef(null)
+    readonly totals = shallowReactive(new ProfitTotalsState())
     _profitTotalTicket = 0
 
     /** Loads the day totals; an answer overtaken by a newer request is dropped. */
@@ -44,7 +48,7 @@ export function ProfitStatisticsVO<TBase extends ControllerClass<BaseController>
       const total = await Http.dataTask(ProfitTotalEntity, '/profit/getProfitStatisticsVO', {
         data: profitStatisticsBody(date, profitType, query),
       })
-      if (ticket === this._profitTotalTicket) this.profitTotal.value = total
+      if (ticket === this._profitTotalTicket) this.totals.profitTotal = total
     }
   }
   return ProfitStatistics

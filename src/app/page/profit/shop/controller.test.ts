@@ -47,7 +47,7 @@ describe('shop and category revenue', () => {
       { page: 1, pageSize: 20, ...DAY, ...list },
       { page: 2, pageSize: 20, ...DAY, ...list },
     ])
-    expect(c.profitTotal.value?.revenue).toBe('8.00')
+    expect(c.totals.profitTotal?.revenue).toBe('8.00')
   })
 
   it('a new sort reloads the first page with it', async () => {
@@ -74,7 +74,7 @@ describe('shop and category revenue', () => {
     await c.getProfitStatisticsVO(shopState.day, 1)
     release()
     await first
-    expect(c.profitTotal.value?.revenue).toBe('new')
+    expect(c.totals.profitTotal?.revenue).toBe('new')
   })
 })
 

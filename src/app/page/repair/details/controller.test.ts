@@ -44,13 +44,10 @@ describe('RepairsDetailsController', () => {
     const controller = new RepairsDetailsController('520002', { isAccess: () => true })
     await expect(controller.refreshData()).rejects.toMatchObject({ message: '数据解析错误' })
     expect(controller.state.report).toBeNull()
-    expect([controller.loading.status.value, controller.loading.failure.value]).toEqual([
-      'error',
-      '数据解析错误',
-    ])
+    expect([controller.loading.status, controller.loading.failure]).toEqual(['error', '数据解析错误'])
     bed.answer(DETAIL, ok(REPORT))
     await controller.refreshData()
-    expect([controller.state.report?.fixNo, controller.loading.status.value]).toEqual([REPORT.fixNo, 'done'])
+    expect([controller.state.report?.fixNo, controller.loading.status]).toEqual([REPORT.fixNo, 'done'])
   })
 
   it.each([

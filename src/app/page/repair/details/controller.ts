@@ -29,7 +29,7 @@ export interface RepairsDetailsOptions {
 export class RepairsDetailsController extends BaseController {
   readonly state = shallowReactive(new RepairsDetailsState())
   /** A failed first load shows its message and "重新加载" instead of a blank page. */
-  readonly loading = new LoadingStatusState()
+  readonly loading = shallowReactive(new LoadingStatusState())
   private readonly isAccess: (code: string) => boolean
 
   constructor(

@@ -29,7 +29,7 @@ describe('RepairRecordController', () => {
   ])('a report %s lists nothing: %s', async (_case, patch, status) => {
     bed.answer(DETAIL, ok({ ...repairDetails().get('520002'), ...patch }))
     const controller = started(new RepairRecordController('520002'))
-    await vi.waitFor(() => expect(controller.loadingStatus.value).toBe(status))
+    await vi.waitFor(() => expect(controller.loading.status).toBe(status))
     expect(controller.checkItems).toEqual([])
     controller.close()
   })

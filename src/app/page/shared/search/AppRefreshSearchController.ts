@@ -3,7 +3,7 @@
  * shows only the answer to the latest request, and pages through the results inside the search
  * page. Give it the search function, or derive from it and override `onSearchRequest`.
  */
-import { h, shallowRef, type ShallowRef, type VNode, type VNodeChild } from 'vue'
+import { h, shallowReactive, type VNode, type VNodeChild } from 'vue'
 import { requestLoading } from '@/app/net/loading'
 import EmptyDataSetScrollView from '@/components/empty/EmptyDataSetScrollView.vue'
 import { AppSearchDelegate } from '@/components/search/AppSearchDelegate'
@@ -18,9 +18,14 @@ import { SearchTokenRequest, type SearchFunction } from './SearchTokenRequest'
 /** A ready result row. */
 export type SearchResultRow = VNode
 
+/** What the results body shows: the request of the latest search; none while the field is empty. */
+export class SearchResultsState {
+  current: SearchTokenRequest<SearchResultRow> | null = null
+}
+
 export class AppRefreshSearchController extends AppSearchDelegate {
   readonly _debounce = new WorkDebouncer(500)
-  private readonly _current: ShallowRef<SearchTokenRequest<SearchResultRow> | null> = shallowRef(null)
+  readonly results = shallowReactive(new SearchResultsState())
 
   constructor(
     hintText: string,
@@ -32,7 +37,7 @@ export class AppRefreshSearchController extends AppSearchDelegate {
 
   /** The request whose results show; none while the field is empty. */
   get current(): SearchTokenRequest<SearchResultRow> | null {
-    return this._current.value
+    return this.results.current
   }
 
   /** The field's text without any white space. */
@@ -58,7 +63,7 @@ export class AppRefreshSearchController extends AppSearchDelegate {
     }
     this._debounce.cancel()
     this.showSuggestions()
-    this._current.value = null
+    this.results.current = null
   }
 
   viewOnSubmitted(): void {
@@ -78,10 +83,10 @@ export class AppRefreshSearchController extends AppSearchDelegate {
       keyword,
       this.search ?? ((token) => this.onSearchRequest(token)),
     )
-    this._current.value = request
+    this.results.current = request
     await request.onSearchRequest(new PagingOptions(1))
-    if (this._current.value !== request) {
-      console.log('不是最新的request:', keyword, ', _current:', this._current.value?.keyword)
+    if (this.results.current !== request) {
+      console.log('不是最新的request:', keyword, ', _current:', this.results.current?.keyword)
       return
     }
     console.log('-----最新的request' + keyword)
@@ -95,7 +100,7 @@ export class AppRefreshSearchController extends AppSearchDelegate {
   }
 
   override buildResults(): VNodeChild {
-    const request = this._current.value
+    const request = this.results.current
     if (!request) return h(EmptyDataSetScrollView)
     return h(SearchResultsViewContentWidget, {
       key: request.id,

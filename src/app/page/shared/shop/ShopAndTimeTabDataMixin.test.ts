@@ -59,7 +59,7 @@ describe('ShopAndTimeTabDataMixin', () => {
 
   it('creates a single-choice picker over the start group in onInit', () => {
     const controller = new CardFormController()
-    controller.shopGroup.value = ShopGroupData.fromData(2001, '滨江学府店')
+    controller.shops.shopGroup = ShopGroupData.fromData(2001, '滨江学府店')
     expect(controller.shopLocationController).toBeNull()
     controller.start()
     const picker = controller.shopLocationController!
@@ -90,7 +90,7 @@ describe('ShopAndTimeTabDataMixin', () => {
     controller.start()
     const shown: string[] = []
     watch(
-      () => controller.shopGroup.value.text,
+      () => controller.shops.shopGroup.text,
       (text) => shown.push(text),
       { flush: 'sync' },
     )

@@ -1,5 +1,5 @@
 /** The chosen store of a page, its picker controller, and the way to the store picker page. */
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
 import { ShopGroupData } from './ShopGroupData'
 import { ShopLocationController } from './ShopLocationController'
@@ -13,19 +13,24 @@ export function singleShopSettings(): ShopPointSettings {
   return new ShopPointSettings(false, '请选择门店', false, false)
 }
 
+/** What the page shows of its store: the chosen one. */
+export class ShopChoiceState {
+  /** Starts empty; a controller may set another start value in its constructor. */
+  shopGroup = new ShopGroupData()
+}
+
 export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinController>>(Base: TBase) {
   abstract class ShopAndTimeTabData extends Base {
-    /** Starts empty; a controller may set another start value in its constructor. */
-    readonly shopGroup: ShallowRef<ShopGroupData> = shallowRef(new ShopGroupData())
+    readonly shops = shallowReactive(new ShopChoiceState())
     shopLocationController: ShopLocationController | null = null
 
     get shopIdList(): string[] {
-      return this.shopGroup.value.shopIdList
+      return this.shops.shopGroup.shopIdList
     }
 
     override onInit(): void {
       super.onInit()
-      this.shopLocationController = this.onInitShopLocationController(this.shopGroup.value)
+      this.shopLocationController = this.onInitShopLocationController(this.shops.shopGroup)
     }
 
     /** The default picker lists every store; forms over another store list override this. */
@@ -34,7 +39,7 @@ export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinContr
     }
 
     onShopGroupChanged(group: ShopGroupData): void | Promise<void> {
-      this.shopGroup.value = group
+      this.shops.shopGroup = group
     }
 
     /** Opens the store picker; a confirmed choice shows the new store, and reloads a list from page 1. */

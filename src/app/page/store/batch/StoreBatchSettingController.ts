@@ -1,4 +1,4 @@
-import { shallowRef, type ShallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
@@ -8,12 +8,18 @@ import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { jsonConvert, type Converted, type EntityClass } from '@/generated/json/base/json_convert_content'
 
+/** What every batch setting page shows of its choice: the chosen stores. */
+export class StoreBatchShopsState {
+  groupData = new ShopGroupData()
+}
+
 /**
  * The base of the batch setting pages: the chosen stores and the current values of a setting for
  * them. Heirs load what they show in `executeRefreshingAction`.
  */
 export abstract class StoreBatchSettingController extends BaseController {
-  readonly groupData: ShallowRef<ShopGroupData> = shallowRef(new ShopGroupData())
+  /** Beside each page's own state, which the heirs build each their own way. */
+  readonly shops = shallowReactive(new StoreBatchShopsState())
   // No "全部门店" row: that choice carries no store ids, so nothing could be applied to it.
   readonly pointLocationController = new ShopLocationController(new ShopGroupData(), {
     apiType: ShopAPIType.shop,
@@ -24,15 +30,15 @@ export abstract class StoreBatchSettingController extends BaseController {
 
   /** The ids of the chosen stores, in the order of the choice. */
   get shopIdList(): string[] {
-    return this.groupData.value.shopIdList
+    return this.shops.groupData.shopIdList
   }
 
   get hasShops(): boolean {
-    return this.groupData.value.isNotEmpty
+    return this.shops.groupData.isNotEmpty
   }
 
   override onReady(): void {
-    this.pointLocationController.shopGroupData = this.groupData.value
+    this.pointLocationController.shopGroupData = this.shops.groupData
     this.executeRefreshingAction().catch(reportRequestFailure)
   }
 
@@ -41,7 +47,7 @@ export abstract class StoreBatchSettingController extends BaseController {
 
   onShopGroupChanged(group: ShopGroupData): void {
     this._choice++
-    this.groupData.value = group
+    this.shops.groupData = group
   }
 
   /** Opens the store picker; a confirmed choice replaces the stores and reloads the values. */

@@ -34,6 +34,8 @@ const complete = (s: StoreUpdateState, c: StoreUpdateController) => {
 describe('StoreUpdateController checks', () => {
   it.each<[string, string, (s: StoreUpdateState, c: StoreUpdateController) => void]>([
     ['an empty name', '请输入门店名称', (s) => (s.name = '')],
+    ['a name of blanks only', '请输入门店名称', (s) => (s.name = ' \u3000\t')],
+    ['a one-character name among blanks', '门店名称2-20个中英文大小写字符', (s) => (s.name = '  店  ')],
     ['a one-character name', '门店名称2-20个中英文大小写字符', (s) => (s.name = '店')],
     ['a name of 21', '门店名称2-20个中英文大小写字符', (s) => (s.name = '店'.repeat(21))],
     ['no type', '请选择门店类型', (s) => (s.name = '新店')],
@@ -45,8 +47,16 @@ describe('StoreUpdateController checks', () => {
     ['no region', '请选择所在地区', (s, c) => ((s.name = '新店'), c.updateStoreTypeInfo(type(2)))],
     ['no area', '请选择小区/大厦', (s, c) => (complete(s, c), (s.area = ''))],
     ['no address', '请填写详细地址', (s, c) => (complete(s, c), (s.address = ''))],
+    ['an address of blanks only', '请填写详细地址', (s, c) => (complete(s, c), (s.address = '\u3000 \t'))],
   ])('%s stops with "%s"', (_case, message, fill) => {
     expect(() => form(fill).safeButtonDidClicked()).toThrow(message)
+  })
+
+  it('sends the name and address without the blanks around them', () => {
+    const body = form(
+      (s, c) => (complete(s, c), (s.name = ' 新店\u3000'), (s.address = '\tA座 ')),
+    ).safeButtonDidClicked()
+    expect([body.name, body.address]).toEqual(['新店', 'A座'])
   })
 
   it('a school store passes without a detailed address and sends the school place', () => {

@@ -92,17 +92,20 @@ export class StoreUpdateController extends BaseController {
   /** The body of the submit; throws the first failed check. */
   safeButtonDidClicked(): JsonObject {
     const s = this.state
-    if (s.name === '') throw new FormCheckError('请输入门店名称')
-    if (!lengthWithin(s.name, 2, 20)) throw new FormCheckError('门店名称2-20个中英文大小写字符')
+    // Typed texts are checked and sent without the blanks around them.
+    const name = s.name.trim()
+    const address = s.address.trim()
+    if (name === '') throw new FormCheckError('请输入门店名称')
+    if (!lengthWithin(name, 2, 20)) throw new FormCheckError('门店名称2-20个中英文大小写字符')
     if (s.shopTypeId < 1) throw new FormCheckError('请选择门店类型')
     if (s.isSchool) {
       if (!(Number(s.schoolId) > 0)) throw new FormCheckError('请选择学校名称')
     } else {
       if (s.regionMissing) throw new FormCheckError('请选择所在地区')
       if (s.area === '') throw new FormCheckError('请选择小区/大厦')
-      if (s.address === '') throw new FormCheckError('请填写详细地址')
+      if (address === '') throw new FormCheckError('请填写详细地址')
     }
-    const body: JsonObject = { name: s.name, shopType: s.shopTypeId }
+    const body: JsonObject = { name, shopType: s.shopTypeId }
     if (s.isSchool) {
       body.schoolName = s.schoolName
       body.schoolId = longJson(s.schoolId)
@@ -112,7 +115,7 @@ export class StoreUpdateController extends BaseController {
       cityId: s.region.cityId,
       districtId: s.region.districtId,
       area: s.area,
-      address: s.address,
+      address,
       lat: s.lat,
       lng: s.lng,
       shopBusiness: '1',

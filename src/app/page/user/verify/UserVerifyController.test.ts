@@ -78,7 +78,7 @@ describe('loading', () => {
     scriptBackend({ '/user/verifyDetail': null, '/user/isLoanUser': true })
     const state = await UserVerifyController.instance.verifyDetail()
     expect(state).toBe(UserVerifyState.empty)
-    expect(UserVerifyController.instance.isLoanUser.value).toBe(true)
+    expect(UserVerifyController.instance.loanUser.isLoanUser).toBe(true)
   })
 
   it('a failed load keeps the state and the start-up tip gets none', async () => {

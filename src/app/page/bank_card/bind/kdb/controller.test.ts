@@ -111,6 +111,18 @@ describe('the riduduveve form', () => {
     expect(c.state.cardEnabled).toBe(true)
   })
 
+  it.each([
+    ['an empty one', '', false],
+    ['three digits', '622', false],
+    ['letters among the digits', '6222abc012345678', false],
+    ['31 digits', '6'.repeat(31), false],
+    ['a company account of 15 digits', '571900012310201', true],
+  ])('takes only a whole account number: %s', (_, accountNo, enabled) => {
+    const c = filled(1, 'A')
+    c.state.card.bankAccountNo = accountNo
+    expect(c.state.cardEnabled).toBe(enabled)
+  })
+
   it('edits a copy of a loaded card whose zero region id counts as given', () => {
     const card = KdbCardInfoEntity.fromJson({ id: 5, bankProvinceId: 0, bankCityId: 2, bankDistrictId: 3 })
     const s = KdbBindState.fromEntity('A', card, verifyOf(1))

@@ -3,6 +3,7 @@ import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { KdbCardInfoEntity } from '@/models/bank/KdbCardInfoEntity'
 import type { EnumRawToken } from '@/utils/EnumRawToken'
 import { BaseBankBindState } from '../../core/bankBindState'
+import { BankAccountNo } from '../../core/bankAccountNo'
 import { BankEnums } from '../../core/bankEnums'
 
 const hasRegion = (l: LocationInfo) => !!l.provinceId && !!l.cityId && !!l.districtId
@@ -26,7 +27,7 @@ export class KdbBindState extends BaseBankBindState<KdbCardInfoEntity> {
   /** Page 1's "下一步". */
   get cardEnabled(): boolean {
     const { card } = this
-    if (!card.bankAccountNo || !hasRegion(this.bankLocation)) return false
+    if (!BankAccountNo.isValid(card.bankAccountNo) || !hasRegion(this.bankLocation)) return false
     if (!card.bankCode || !card.subBankCode || !card.bankMobileNo) return false
     return card.bankAccountType === 1 ? !!card.licenceForOpeningAccountImage : !!card.bankCardImage
   }

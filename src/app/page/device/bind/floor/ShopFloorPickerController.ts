@@ -2,7 +2,7 @@
  * The sheet "所属门店/楼层": the merchant's stores page by page with their business points, a name
  * search, then the chosen point's floors. Nothing reaches the caller until "保存".
  */
-import { ref, shallowRef } from 'vue'
+import { shallowReactive } from 'vue'
 import { ApiPositionService } from '@/app/api/ApiPositionService'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
@@ -20,6 +20,7 @@ import { pushLink } from '@/routes/pageLink'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo, splitFloorCodes } from '../DeviceFloorInfo'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
+import { ShopFloorPickerState } from './state'
 
 // The rows are read by `onResponse`, not by the paging mixin.
 const storeRows: TypeTag = 'Map'
@@ -35,11 +36,7 @@ export interface ShopFloorPickerHooks {
 }
 
 export class ShopFloorPickerController extends PagingRefreshMixin(BaseController, storeRows) {
-  readonly floorInfo = shallowRef<DeviceFloorInfo | null>(null)
-  readonly floorCode = ref('')
-  readonly floorCodes = shallowRef<string[]>([])
-  readonly tabIndex = ref(0)
-  readonly suggestion = ref('')
+  readonly state: ShopFloorPickerState
   searchName = ''
   readonly searchController = new TextEditingController()
   readonly tabs = ['所属门店', '楼层'] as const
@@ -49,9 +46,7 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
   constructor(current: DeviceFloorInfo | null, hooks: ShopFloorPickerHooks = {}) {
     super()
     this.hooks = hooks
-    this.floorInfo.value = current
-    this.floorCode.value = current?.floorCode ?? ''
-    this.floorCodes.value = current?.floorCodes ?? []
+    this.state = shallowReactive(new ShopFloorPickerState(current))
   }
 
   override onClose(): void {
@@ -78,11 +73,11 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
 
   /** Every change of the search field; the list reloads 800 ms after the last one. */
   updateSuggestions(text: string): void {
-    this.suggestion.value = text
+    this.state.suggestion = text
     if (this._worker !== null) clearTimeout(this._worker)
     this._worker = setTimeout(() => {
       this._worker = null
-      this.searchName = this.suggestion.value
+      this.searchName = this.state.suggestion
       this.onRefresh().catch(reportRequestFailure)
     }, SEARCH_DELAY_MS)
   }
@@ -98,34 +93,34 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
   }
 
   setTab(index: number): void {
-    this.tabIndex.value = index
+    this.state.tabIndex = index
   }
 
   isChosen(point: PositionInfoEntity): boolean {
-    return this.floorInfo.value?.position.id === point.id
+    return this.state.floorInfo?.position.id === point.id
   }
 
   /** A tap on a business point: another point clears the floor, the same one keeps it. */
   updatePositionInfo(store: PositionDataSet, point: PositionInfoEntity): void {
-    const same = this.floorInfo.value !== null && this.floorInfo.value.position.id === point.id
-    if (!same) this.floorCode.value = ''
-    this.floorCodes.value = splitFloorCodes(point.floorCode)
-    this.floorInfo.value = new DeviceFloorInfo(store.shop, point, this.floorCode.value)
-    this.tabIndex.value = 1
+    const same = this.state.floorInfo !== null && this.state.floorInfo.position.id === point.id
+    if (!same) this.state.floorCode = ''
+    this.state.floorCodes = splitFloorCodes(point.floorCode)
+    this.state.floorInfo = new DeviceFloorInfo(store.shop, point, this.state.floorCode)
+    this.state.tabIndex = 1
   }
 
   selectFloor(code: string): void {
-    this.floorCode.value = code
+    this.state.floorCode = code
   }
 
   get canSave(): boolean {
-    return this.floorInfo.value !== null
+    return this.state.floorInfo !== null
   }
 
   /** "保存": the chosen store and point with the floor chosen now (may be empty). */
   result(): DeviceFloorInfo | null {
-    const info = this.floorInfo.value
-    return info ? new DeviceFloorInfo(info.shop, info.position, this.floorCode.value) : null
+    const info = this.state.floorInfo
+    return info ? new DeviceFloorInfo(info.shop, info.position, this.state.floorCode) : null
   }
 
   /** "点击添加营业点": the store's new-point settings, once its details are read. */
@@ -138,7 +133,7 @@ export class ShopFloorPickerController extends PagingRefreshMixin(BaseController
 
   /** "点击添加楼层": the chosen point's details, where floors are kept. */
   addFloor(): void {
-    const info = this.floorInfo.value
+    const info = this.state.floorInfo
     if (!info) {
       void AppToast.showToast('请选择营业点')
       return

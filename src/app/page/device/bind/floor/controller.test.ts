@@ -37,7 +37,7 @@ describe('DeviceFloorInfo', () => {
 describe('ShopFloorPickerController', () => {
   it('opens on an earlier choice, ready to save it unchanged', () => {
     const c = new ShopFloorPickerController(new DeviceFloorInfo(shop(), point('7'), '2'))
-    expect([c.floorCodes.value, c.floorCode.value, c.canSave, c.tabIndex.value]).toStrictEqual([
+    expect([c.state.floorCodes, c.state.floorCode, c.canSave, c.state.tabIndex]).toStrictEqual([
       ['1', '2'],
       '2',
       true,
@@ -51,9 +51,9 @@ describe('ShopFloorPickerController', () => {
   it('clears the floor for another point, keeps it for the same one, and shows the floor tab', () => {
     const c = new ShopFloorPickerController(new DeviceFloorInfo(shop(), point('7'), '2'))
     c.updatePositionInfo(store(point('7')), point('7'))
-    expect([c.floorCode.value, c.tabIndex.value]).toStrictEqual(['2', 1])
+    expect([c.state.floorCode, c.state.tabIndex]).toStrictEqual(['2', 1])
     c.updatePositionInfo(store(point('8', 'South', '')), point('8', 'South', ''))
-    expect([c.floorCode.value, c.floorCodes.value, c.result()!.formatFloor]).toStrictEqual(['', [], ''])
+    expect([c.state.floorCode, c.state.floorCodes, c.result()!.formatFloor]).toStrictEqual(['', [], ''])
   })
 
   it('saves the floor tapped last; nothing can be saved before a point', () => {
@@ -61,7 +61,7 @@ describe('ShopFloorPickerController', () => {
     expect([c.canSave, c.result()]).toStrictEqual([false, null])
     c.updatePositionInfo(store(point('7')), point('7'))
     c.selectFloor('1')
-    expect(c.floorInfo.value!.floorCode).toBe('')
+    expect(c.state.floorInfo!.floorCode).toBe('')
     expect(c.result()!.floorCode).toBe('1')
   })
 

@@ -89,6 +89,7 @@ describe('BindICCardState', () => {
 describe('BindICCardController checks', () => {
   it.each([
     ['', '13912345678', '请输入持卡人姓名'],
+    [' \u3000\t\n', '13912345678', '请输入持卡人姓名'],
     ['小明', '', '请输入持卡人手机号'],
     ['小明', '12345678', '请输入正确的手机号'],
     ['小明', '12345678901234567', '请输入正确的手机号'],
@@ -104,12 +105,12 @@ describe('BindICCardController checks', () => {
 describe('binding a holder', () => {
   it('sends the card information without a year or a store, tells the card pages and closes', async () => {
     const { form, closed } = await formOf(UNACTIVATED)
-    fill(form, '小刚', '13600001234')
+    fill(form, ' 小刚\u3000', '13600001234')
     pick = '初中'
     await form.showSchoolTypeSheet()
     pick = '二班'
     await form.showClassSheet()
-    form.state.memo = '走读'
+    form.state.memo = '走读\n'
     await form.safeButtonDidClicked()
     const body = await bodyOf('/cloudCard/ic/update/bind')
     expect(Object.keys(body)).toEqual(['id', 'cardInfo'])
@@ -171,7 +172,7 @@ describe('editing a card', () => {
     const other = (await backend.call('/shop/shopDetail', { id: 2002 })).data.schoolName
     expect(other).not.toBe(school)
     await vi.waitFor(() => expect(form.state.schoolName).toBe(other))
-    expect(form.shopGroup.value.text).toBe('西湖文创园店')
+    expect(form.shops.shopGroup.text).toBe('西湖文创园店')
     await form.safeButtonDidClicked()
     const body = await bodyOf('/cloudCard/ic/update')
     expect(Object.keys(body)).toEqual(['id', 'cardInfo', 'shopId'])
@@ -182,7 +183,7 @@ describe('editing a card', () => {
 
   it('without a store says "请选择门店" and sends nothing', async () => {
     const { form } = await formOf(ENABLED)
-    form.shopGroup.value = new ShopGroupData()
+    form.shops.shopGroup = new ShopGroupData()
     await form.safeButtonDidClicked()
     expect(toasts).toEqual(['请选择门店'])
     expect(await sent('/cloudCard/ic/update')).toBe(0)

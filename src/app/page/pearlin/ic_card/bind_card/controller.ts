@@ -40,7 +40,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
     this.state = shallowReactive(state)
     this.api = seams.api ?? new ApiPositionService()
     this.goBack = seams.goBack ?? (() => {})
-    if (state.shopId !== '0') this.shopGroup.value = ShopGroupData.fromData(state.shopId, state.shopName)
+    if (state.shopId !== '0') this.shops.shopGroup = ShopGroupData.fromData(state.shopId, state.shopName)
   }
 
   override onInitShopLocationController(group: ShopGroupData): ShopLocationController {
@@ -158,10 +158,10 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
   cardInfo(): JsonObject {
     const s = this.state
     const info: JsonObject = {
-      ownerName: s.ownerName,
+      ownerName: s.ownerName.trim(),
       ownerPhone: s.ownerPhone,
       cardId: longJson(s.cardId),
-      memo: s.memo,
+      memo: s.memo.trim(),
     }
     if (s.enrollmentYear > 0) info.enrollmentYear = s.enrollmentYear
     info.schoolTypeCode = s.schoolTypeCode
@@ -178,7 +178,7 @@ export class BindICCardController extends ShopAndTimeTabDataMixin(BaseController
   async safeButtonDidClicked(): Promise<void> {
     const s = this.state
     let refusal: string | null = null
-    if (s.ownerName === '') refusal = '请输入持卡人姓名'
+    if (s.ownerName.trim() === '') refusal = '请输入持卡人姓名'
     else if (s.ownerPhone === '') refusal = '请输入持卡人手机号'
     else if (!RegexUtils.isMobileSimple(s.ownerPhone)) refusal = '请输入正确的手机号'
     if (refusal !== null) {

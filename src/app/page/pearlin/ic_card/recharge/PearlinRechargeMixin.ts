@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { shallowReactive } from 'vue'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import type { ControllerClass } from '@/core/mixins/MixinController'
 
@@ -25,87 +25,96 @@ function pearlinCount(text: string): number {
   return Number.isNaN(value) || value < 0 ? 0 : value
 }
 
+/** What the card forms show of their amounts: yuan texts (null before any) and points. */
+export class PearlinAmountsState {
+  rechargeMoney: string | null = null
+  bonusMoney: string | null = null
+  rechargePearlin = 0
+  bonusPearlin = 0
+}
+
+type Amount = 'recharge' | 'bonus'
+
 /** The recharge and bonus amounts of the card forms, both as yuan texts and as points. */
 export function PearlinRechargeMixin<TBase extends ControllerClass>(Base: TBase) {
   abstract class PearlinRecharge extends Base {
-    readonly rechargeMoney = ref<string | null>(null)
-    readonly bonusMoney = ref<string | null>(null)
-    readonly rechargePearlin = ref(0)
-    readonly bonusPearlin = ref(0)
+    readonly amounts = shallowReactive(new PearlinAmountsState())
     readonly exchangeRate = new PearlinExchangeRate()
 
     get currentRechargeMoney(): string | null {
-      return this.rechargeMoney.value
+      return this.amounts.rechargeMoney
     }
 
     get currentBonusMoney(): string | null {
-      return this.bonusMoney.value
+      return this.amounts.bonusMoney
     }
 
     get isRechargeNotEntered(): boolean {
-      return this.rechargeMoney.value === null
+      return this.amounts.rechargeMoney === null
     }
 
     get isBonusNotEntered(): boolean {
-      return this.bonusMoney.value === null
+      return this.amounts.bonusMoney === null
     }
 
     get currentRechargePearlin(): number {
-      return this.rechargePearlin.value
+      return this.amounts.rechargePearlin
     }
 
     get currentBonusPearlin(): number {
-      return this.bonusPearlin.value
+      return this.amounts.bonusPearlin
     }
 
     get isRechargeZero(): boolean {
-      return this.rechargePearlin.value < 1
+      return this.amounts.rechargePearlin < 1
     }
 
     get isBonusZero(): boolean {
-      return this.bonusPearlin.value < 1
+      return this.amounts.bonusPearlin < 1
     }
 
     get isRechargeHasValue(): boolean {
-      return this.rechargePearlin.value >= 1
+      return this.amounts.rechargePearlin >= 1
     }
 
     get isBonusHasValue(): boolean {
-      return this.bonusPearlin.value >= 1
+      return this.amounts.bonusPearlin >= 1
     }
 
     updateRechargeMoney(text: string): void {
-      this.updateMoney(text, this.rechargeMoney, this.rechargePearlin)
+      this.updateMoney(text, 'recharge')
     }
 
     updateBonusMoney(text: string): void {
-      this.updateMoney(text, this.bonusMoney, this.bonusPearlin)
+      this.updateMoney(text, 'bonus')
     }
 
     updateRechargePearlin(text: string): void {
-      this.updatePearlin(text, this.rechargeMoney, this.rechargePearlin)
+      this.updatePearlin(text, 'recharge')
     }
 
     updateBonusPearlin(text: string): void {
-      this.updatePearlin(text, this.bonusMoney, this.bonusPearlin)
+      this.updatePearlin(text, 'bonus')
     }
 
-    private updateMoney(text: string, money: { value: string | null }, points: { value: number }): void {
+    private updateMoney(text: string, amount: Amount): void {
       if (text === '') {
-        money.value = null
-        points.value = 0
+        this.amounts[`${amount}Money`] = null
+        this.amounts[`${amount}Pearlin`] = 0
         return
       }
       const count = this.exchangeRate.toPearlin(text)
       if (count === null) return
-      points.value = count
-      money.value = this.exchangeRate.toDisplayMoney(count)
+      this.setPearlin(amount, count)
     }
 
-    private updatePearlin(text: string, money: { value: string | null }, points: { value: number }): void {
-      const count = pearlinCount(text)
-      points.value = count
-      money.value = this.exchangeRate.toDisplayMoney(count)
+    private updatePearlin(text: string, amount: Amount): void {
+      this.setPearlin(amount, pearlinCount(text))
+    }
+
+    private setPearlin(amount: Amount, count: number): void {
+      this.amounts[`${amount}Pearlin`] = count
+      this.amounts[`${amount}Money`] = this.exchangeRate.toDisplayMoney(count)
     }
   }
   return PearlinRecharge

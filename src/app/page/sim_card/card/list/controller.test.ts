@@ -32,14 +32,12 @@ describe('the SIM card list', () => {
 
   it('reloads the counts with the filters only, and fills the tabs', async () => {
     const list = new SIMListController()
-    list.state.categoryId = '11'
+    list.state.categoryId = '1'
     list.state.shopIds = ['2001']
     await list.onRefresh()
-    await vi.waitFor(async () =>
-      expect(await body(TOTALS)).toStrictEqual({ categoryId: 11, shopIds: [2001] }),
-    )
+    await vi.waitFor(async () => expect(await body(TOTALS)).toStrictEqual({ categoryId: 1, shopIds: [2001] }))
     expect(await body(LIST)).toStrictEqual({
-      categoryId: 11,
+      categoryId: 1,
       shopIds: [2001],
       status: 0,
       page: 1,

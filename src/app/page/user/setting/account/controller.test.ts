@@ -91,6 +91,31 @@ describe('switching', () => {
   })
 })
 
+describe('after a sign-out', () => {
+  it('the account keeps its row without the token and, switched to later, asks for the password', async () => {
+    await swap.saveList([saved('13800138000', 'session-token', 'Secret1234'), saved('13900000001')])
+    AuthService.instance.logout()
+    await vi.waitFor(async () =>
+      expect((await swap.getSwapUsers()).map((e) => [e.uid, e.token, e.userName, e.pwd])).toEqual([
+        ['13800138000', '', '13800138000', 'Secret1234'],
+        ['13900000001', 't-13900000001', '13900000001', ''],
+      ]),
+    )
+    signInAs([], { phone: '13900000001' })
+    startNavigator()
+    const c = new SwapAccountController()
+    c.start()
+    await c.getSwapUsers()
+    expect(rows(c)).toEqual([
+      ['13900000001', true, false],
+      ['13800138000', false, true],
+    ])
+    const sent = scriptBackend({})
+    await c.onTap(c.items[1]!)
+    expect([navigator.stack.at(-1)?.name, sent]).toEqual(['/login/pwd', []])
+  })
+})
+
 describe('deleting', () => {
   it('another account leaves the saved list at once', async () => {
     const c = await opened([saved('13900000001'), saved('13900000002')])
