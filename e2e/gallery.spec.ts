@@ -21,43 +21,26 @@ interface KnownException {
 /** Faults whose mends are on their way from other branches; each row leaves with its mend. */
 const KNOWN_EXCEPTIONS: KnownException[] = [
   {
-    check: 'baseline',
-    where: 'div.text-destination',
-    why: "the kit's detail row sets its label above the value",
-  },
-  {
-    check: 'white-control',
-    where: 'button.paste-button',
-    why: "the kit's copy chip draws a white box on the grey details headers",
-  },
-  {
     check: 'digits-cut',
     where: 'div.dropdown-selector-tab span.dropdown-selector-tab__text',
-    why: "the kit's filter bar gives a date range less room than it needs",
+    why: "the kit's filter bar gives a date range less room than it needs (invoice fees and history)",
   },
-  {
-    screen: 'fund report',
-    check: 'edge-text',
-    where: 'div.sub-report-page__tabs',
-    why: 'its filter row has no inset',
-  },
-  ...['store calendar', 'income calendar'].map((screen) => ({
-    screen,
-    check: 'digits-cut' as const,
-    where: 'span.calendar-cell__amount',
-    width: 320,
-    why: "the calendar's day cells cut their amounts at 320 px",
-  })),
 ]
 
-const known = (screen: string, width: number, v: LayoutViolation) =>
-  KNOWN_EXCEPTIONS.some(
+/** The exceptions that excused a fault at each width: one that excuses none is mended and leaves the table. */
+const excused = new Map<number, Set<KnownException>>()
+
+const known = (screen: string, width: number, v: LayoutViolation) => {
+  const k = KNOWN_EXCEPTIONS.find(
     (k) =>
       (k.screen ?? screen) === screen &&
       k.check === v.check &&
       v.where.includes(k.where) &&
       (k.width ?? width) === width,
   )
+  if (k) excused.set(width, (excused.get(width) ?? new Set()).add(k))
+  return k !== undefined
+}
 
 /** The requests the page has open at any moment, to wait until every answer (and picture) is in. */
 function openRequests(page: Page): () => Promise<void> {
@@ -148,4 +131,6 @@ for (const [width, height] of [
     await walk(page, width, galleryScreens, settle, seen)
     expect(seen.failures, 'screens not reached').toEqual([])
     expect(seen.violations, 'layout faults').toEqual([])
+    const stale = KNOWN_EXCEPTIONS.filter((k) => (k.width ?? width) === width && !excused.get(width)?.has(k))
+    expect(stale, 'known exceptions that no longer excuse anything').toEqual([])
   })

@@ -88,9 +88,16 @@ export const galleryScreens: GalleryScreen[] = [
         screen('notice form', push('+ 添加公告')),
       ]),
       screen('repair stores', push('设备报修'), [
-        screen('repair list', push('澜栖自助洗衣·南门店'), [
-          screen('repair details', push('投币后洗衣机没有反应')),
-        ]),
+        screen(
+          'repair list',
+          opens((top) => top.locator('.repairs-shop-page__row')),
+          [
+            screen(
+              'repair details',
+              opens((top) => top.locator('.repairs-home-page__card')),
+            ),
+          ],
+        ),
       ]),
       screen('approvals', push('审批'), [screen('approval details', push('申请时间', false))]),
       screen('SIM home', push('SIM卡管理'), [
@@ -101,7 +108,12 @@ export const galleryScreens: GalleryScreen[] = [
       ]),
       screen('laundry orders', push('衣物洗护'), [
         screen('laundry order details', push('洗护单号：XH202405190001')),
-        screen('cabinets', pushButton(/^快速取衣/), [screen('cabinet slots', push('北苑干洗柜01'))]),
+        screen('cabinets', pushButton(/^快速取衣/), [
+          screen(
+            'cabinet slots',
+            opens((top) => top.locator('.clothes-device-page__cell')),
+          ),
+        ]),
       ]),
       screen('QR changes', push('更换二维码'), [screen('QR change form', push('去更换'))]),
       screen('offers', push('限时优惠'), [
