@@ -24,4 +24,5 @@ export const galleryEntries: GalleryEntry[] = [
   { name: 'pay', title: '支付', load: () => import('./PayGallery.vue') },
   { name: 'files', title: '文件', load: () => import('./FilesGallery.vue') },
   { name: 'pickers', title: '选择器', load: () => import('./PickersGallery.vue') },
+  { name: 'layout', title: '版式', load: () => import('./LayoutGallery.vue') },
 ]

@@ -1,0 +1,136 @@
+// Every screen the roads reach, photographed at the common phone width and at the smallest one, and
+// measured for the layout faults a merchant sees at a glance.
+import type { Page, Request } from '@playwright/test'
+import { galleryScreens, type GalleryScreen } from './galleryRoads'
+import { expect, motionEnded, resetBackend, shownOverlay, signInAsDemoMerchant, test } from './helpers'
+import { layoutViolations, type LayoutCheck, type LayoutViolation } from './layoutChecks'
+
+resetBackend()
+
+interface KnownException {
+  /** The screen's name in the gallery; every screen when left out. */
+  screen?: string
+  check: LayoutCheck
+  /** A part of the element's path as the check reports it. */
+  where: string
+  /** Only at this width; at both when left out. */
+  width?: number
+  why: string
+}
+
+/** Faults whose mends are on their way from other branches; each row leaves with its mend. */
+const KNOWN_EXCEPTIONS: KnownException[] = [
+  {
+    check: 'digits-cut',
+    where: 'div.dropdown-selector-tab span.dropdown-selector-tab__text',
+    why: "the kit's filter bar gives a date range less room than it needs (invoice fees and history)",
+  },
+]
+
+/** The exceptions that excused a fault at each width: one that excuses none is mended and leaves the table. */
+const excused = new Map<number, Set<KnownException>>()
+
+const known = (screen: string, width: number, v: LayoutViolation) => {
+  const k = KNOWN_EXCEPTIONS.find(
+    (k) =>
+      (k.screen ?? screen) === screen &&
+      k.check === v.check &&
+      v.where.includes(k.where) &&
+      (k.width ?? width) === width,
+  )
+  if (k) excused.set(width, (excused.get(width) ?? new Set()).add(k))
+  return k !== undefined
+}
+
+/** The requests the page has open at any moment, to wait until every answer (and picture) is in. */
+function openRequests(page: Page): () => Promise<void> {
+  const open = new Set<Request>()
+  let quiet: () => void = () => {}
+  page.on('request', (r) => void open.add(r))
+  const ended = (r: Request) => {
+    open.delete(r)
+    if (open.size === 0) quiet()
+  }
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  return async () => {
+    for (;;) {
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      )
+      if (open.size === 0) return
+      await new Promise<void>((resolve) => (quiet = resolve))
+    }
+  }
+}
+
+interface Visit {
+  failures: string[]
+  violations: string[]
+  count: number
+}
+
+/** The back key until the sheets and pages a screen opened are closed again. */
+async function backTo(page: Page, pagesBefore: number, overlaysBefore: number): Promise<void> {
+  const pages = page.locator('.app-navigator__page')
+  for (;;) {
+    const overlays = await shownOverlay(page).count()
+    const open = await pages.count()
+    if (overlays <= overlaysBefore && open <= pagesBefore) return
+    await page.evaluate(() => history.back())
+    if (overlays > overlaysBefore) await expect(shownOverlay(page)).toHaveCount(overlays - 1)
+    else await expect(pages).toHaveCount(open - 1)
+  }
+}
+
+async function walk(
+  page: Page,
+  width: number,
+  screens: GalleryScreen[],
+  settle: () => Promise<void>,
+  seen: Visit,
+) {
+  const pages = page.locator('.app-navigator__page')
+  for (const s of screens) {
+    const before = await pages.count()
+    const overlaysBefore = await shownOverlay(page).count()
+    try {
+      await s.open(page)
+      await settle()
+      await motionEnded(page)
+      const file = `${String(++seen.count).padStart(2, '0')}-${s.name.replace(/\s+/g, '-')}.png`
+      await page.screenshot({ path: `test-results/gallery/${width}/${file}`, animations: 'disabled' })
+      // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
+      const toasts = await page.locator('.van-toast:visible').allInnerTexts()
+      if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
+      for (const v of await layoutViolations(page))
+        if (!known(s.name, width, v))
+          seen.violations.push(`${s.name}: ${v.check} at ${v.where} "${v.text}" (${v.detail})`)
+      if (s.next) await walk(page, width, s.next, settle, seen)
+    } catch (e) {
+      seen.failures.push(`${s.name}: ${(e as Error).message.split('\n')[0]}`)
+    }
+    await backTo(page, before, overlaysBefore)
+  }
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+])
+  test(`every screen at ${width} px: photographed, nothing cut, glued to the edge or off its line`, async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications', 'geolocation'])
+    await context.setGeolocation({ latitude: 30.2467, longitude: 120.2105 })
+    await page.setViewportSize({ width, height })
+    const settle = openRequests(page)
+    await signInAsDemoMerchant(page)
+    const seen: Visit = { failures: [], violations: [], count: 0 }
+    await walk(page, width, galleryScreens, settle, seen)
+    expect(seen.failures, 'screens not reached').toEqual([])
+    expect(seen.violations, 'layout faults').toEqual([])
+    const stale = KNOWN_EXCEPTIONS.filter((k) => (k.width ?? width) === width && !excused.get(width)?.has(k))
+    expect(stale, 'known exceptions that no longer excuse anything').toEqual([])
+  })

@@ -1,0 +1,23 @@
+// The layout checks of the gallery, each against a planted fault and its sound twin.
+import { expect, test } from './helpers'
+import { layoutViolations } from './layoutChecks'
+
+test('each layout check reports its planted fault and leaves the sound twin alone', async ({ page }) => {
+  await page.goto('/#/__gallery/layout')
+  await expect(page.locator('.plant-white')).toBeVisible()
+  const found = (await layoutViolations(page)).map((v) => [
+    v.check,
+    /\bplant-[a-z]+|\bsound-[a-z]+/.exec(v.where)?.[0] ?? v.where,
+  ])
+  expect(found.sort()).toEqual(
+    [
+      ['digits-cut', 'plant-ellipsis'],
+      ['digits-cut', 'plant-clipped'],
+      ['digits-cut', 'plant-clamp'],
+      ['edge-text', 'plant-edge'],
+      ['baseline', 'plant-baseline'],
+      ['row-overflow', 'plant-row'],
+      ['white-control', 'plant-white'],
+    ].sort(),
+  )
+})
