@@ -19,13 +19,7 @@ interface KnownException {
 }
 
 /** Faults whose mends are on their way from other branches; each row leaves with its mend. */
-const KNOWN_EXCEPTIONS: KnownException[] = [
-  {
-    check: 'digits-cut',
-    where: 'div.dropdown-selector-tab span.dropdown-selector-tab__text',
-    why: "the kit's filter bar gives a date range less room than it needs (invoice fees and history)",
-  },
-]
+const KNOWN_EXCEPTIONS: KnownException[] = []
 
 /** The exceptions that excused a fault at each width: one that excuses none is mended and leaves the table. */
 const excused = new Map<number, Set<KnownException>>()

@@ -107,7 +107,7 @@ export const galleryScreens: GalleryScreen[] = [
         screen('SIM cards', push('SIM卡列表')),
       ]),
       screen('laundry orders', push('衣物洗护'), [
-        screen('laundry order details', push('洗护单号：XH202405190001')),
+        screen('laundry order details', push(/^洗护单号：XH\d{8}0001$/)),
         screen('cabinets', pushButton(/^快速取衣/), [
           screen(
             'cabinet slots',
