@@ -18,6 +18,19 @@ describe('the kinds of body keys', () => {
     ['a key no declaration names', '/a/b', '{"remark":5,"constructor":"x"}', null],
     ['a text where the path asks for text', '/login/checkToken', '{"userId":"10001"}', null],
     [
+      'a shop as text where the path takes either',
+      '/profit/getProfitCategoryVOList',
+      '{"shopIdList":["2001"]}',
+      null,
+    ],
+    ['a shop as a number there', '/profit/getProfitCategoryVOList', '{"shopIdList":[2001]}', null],
+    [
+      'a shop that is no number there',
+      '/profit/getProfitCategoryVOList',
+      '{"shopIdList":["滨江"]}',
+      '参数类型错误: shopIdList 应为整数或数字文本列表',
+    ],
+    [
       'a number where the path asks for text',
       '/login/checkToken',
       '{"userId":10001}',

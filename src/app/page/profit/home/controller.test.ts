@@ -35,7 +35,7 @@ describe('ProfitHomeController requests', () => {
       'shop',
       new ProfitHomeSetting(ProfitDataType.shop, { shopId: '3001', shopName: '一号店', dateTime: DAY }),
       { profitType: 1, profitSearchId: '3001' },
-      { shopIdList: [3001], incomeType: 1, amountSort: 2 },
+      { shopIdList: ['3001'], incomeType: 1, amountSort: 2 },
     ],
     [
       'device',

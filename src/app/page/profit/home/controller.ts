@@ -13,7 +13,6 @@ import { endMonth, startMonth, toLast, toZero } from '@/utils/date/dateExtension
 import { toBig } from '@/utils/format/Format'
 import { Format } from '@/utils/format/Format'
 import type { JsonObject } from '@/utils/jsonText'
-import { longJson } from '@/generated/json/base/entity'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ProfitCategoryPage } from '../category/ProfitCategoryPage'
 import { ProfitOrderRouteMethod } from '../shared/ProfitOrderRouteMethod'
@@ -117,7 +116,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
       startTime: this.state.startTime,
       endTime: this.state.endTime,
     }
-    if (this.setting.shopId) body.shopIdList = [longJson(this.setting.shopId)]
+    if (this.setting.shopId) body.shopIdList = [this.setting.shopId]
     body.incomeType = this.state.transactionType
     body.amountSort = this.state.amountSort
     return requestLoading(() => apiProfit.categoryList(body))
@@ -130,7 +129,7 @@ export class ProfitHomeController extends ProfitOrderRouteMethod(
       startTime: this.state.startTime,
       endTime: this.state.endTime,
     }
-    if (this.setting.shopId) body.shopIdList = [longJson(this.setting.shopId)]
+    if (this.setting.shopId) body.shopIdList = [this.setting.shopId]
     body.goodsId = this.setting.deviceId ?? ''
     body.profitType = 2
     body.transactionType = this.state.transactionType
