@@ -191,6 +191,32 @@ describe('the revenue calendar', () => {
     expect((await call('/profit/totalIncome', MAY)).data).toBe(sum.toFixed(2))
   })
 
+  it("keeps a shop's calendar to the shop's own lines", async () => {
+    const month = {
+      startTime: `${today().slice(0, 8)}01 00:00:00`,
+      endTime: `${today()} 23:59:59`,
+      dateType: 1,
+    }
+    const day = { startTime: `${today()} 00:00:00`, endTime: `${today()} 23:59:59`, dateType: 1 }
+    const all = (await call('/profit/totalIncome', { ...month, profitType: 4 })).data
+    const shops = await Promise.all(
+      ['2001', '2002', '2003'].map(async (id) => {
+        const total = (await call('/profit/totalIncome', { ...month, profitType: 1, profitSearchId: id }))
+          .data
+        const days = (await call('/profit/incomeByDate', { ...month, profitType: 1, profitSearchId: id }))
+          .data as {
+          amount: number
+        }[]
+        const dayTotals = (
+          await call('/profit/getProfitStatisticsVO', { ...day, profitType: 1, profitSearchId: id })
+        ).data
+        expect(days.at(-1)!.amount).toBe(Number(dayTotals.revenue))
+        return Math.round(Number(total) * 100)
+      }),
+    )
+    expect(shops.reduce((a, b) => a + b, 0)).toBe(Math.round(Number(all) * 100))
+  })
+
   it('shows one past day in the red and today as an ordinary day', async () => {
     const range = { startTime: `${daysAgo(LOSS_DAYS_AGO + 1)} 00:00:00`, endTime: `${today()} 23:59:59` }
     const days = (await call('/profit/incomeByDate', { ...range, dateType: 1, profitType: 4 })).data as {

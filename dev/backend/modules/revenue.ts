@@ -202,7 +202,8 @@ function categoriesOf(shop: Json): Json[] {
   }))
 }
 
-function goodsIdOf(line: Json): number {
+/** The device a line's order ran on. */
+export function goodsIdOf(line: Json): number {
   return 770000 + (Number(line.orderId) % 100)
 }
 

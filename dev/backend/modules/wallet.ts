@@ -20,7 +20,8 @@ import {
   lineRecharge,
   schoolLevels,
 } from '../fixtures/pearlin'
-import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
+import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
+import { goodsIdOf } from './revenue'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -179,7 +180,13 @@ export function register(r: Router): void {
   // The days of the asked range that have come so far (a missing bound is today).
   const daysOf = (ctx: Ctx) => {
     const today = dateOf(undefined)
-    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today)
+    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx))
+  }
+  // A shop's or a device's calendar names it by "profitSearchId"; the account's names neither.
+  const searched = (ctx: Ctx) => {
+    const id = ctx.body.profitSearchId
+    if (id === undefined || id === null || id === '') return () => true
+    return (l: DayLine) => String(l.shopId) === String(id) || String(goodsIdOf(l)) === String(id)
   }
   r.post('/profit/totalIncome', (ctx) =>
     daysOf(ctx)
@@ -187,7 +194,9 @@ export function register(r: Router): void {
       .toFixed(2),
   )
   r.post('/profit/incomeByDate', (ctx) => daysOf(ctx))
-  r.post('/profit/getProfitStatisticsVO', (ctx) => totals(dayLines(dateOf(ctx.body.startTime))))
+  r.post('/profit/getProfitStatisticsVO', (ctx) =>
+    totals(dayLines(dateOf(ctx.body.startTime)).filter(searched(ctx))),
+  )
   r.post('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
     const rows = byShop(dayLines(dateOf(b.startTime)), Number(b.incomeType ?? 1))
