@@ -46,7 +46,7 @@ afterEach(() => {
 })
 
 async function openPage(delegate: AppSearchDelegate): Promise<VueWrapper> {
-  delegate.currentBody.value = SearchBody.suggestions
+  delegate.currentBody = SearchBody.suggestions
   const w = mount(SearchPage, { props: { delegate }, attachTo: document.body })
   await flushPromises()
   return w
@@ -147,14 +147,14 @@ describe('search page', () => {
     const delegate = new DisplayDelegate('搜索用户手机号', 'SEARCH_COUPON_ASSET')
     delegate.query = 'old'
     const closed = delegate.show<string>()
-    expect([delegate.query, delegate.currentBody.value, navigator.current?.page]).toEqual([
+    expect([delegate.query, delegate.currentBody, navigator.current?.page]).toEqual([
       '',
       SearchBody.suggestions,
       SearchPage,
     ])
     delegate.close('13800138000')
     await expect(closed).resolves.toBe('13800138000')
-    expect(delegate.currentBody.value).toBeNull()
+    expect(delegate.currentBody).toBeNull()
   })
 })
 
