@@ -80,11 +80,11 @@ function readTree(root: string, folders: string[]): Tree {
 
 const SRC = fileURLToPath(new URL('../..', import.meta.url))
 
-/** The app's compiler settings, so `@/` imports and Vue's types resolve as in the build. */
-function compilerOptions(): ts.CompilerOptions {
+/** The app's compiler settings and files (tests left out), so `@/` imports and Vue's types resolve as in the build. */
+function appConfig(): ts.ParsedCommandLine {
   const root = join(SRC, '..')
   const config = ts.readConfigFile(join(root, 'tsconfig.app.json'), ts.sys.readFile)
-  return { ...ts.parseJsonConfigFileContent(config.config, ts.sys, root).options, noEmit: true }
+  return ts.parseJsonConfigFileContent(config.config, ts.sys, root)
 }
 
 // Parsed once for every program of this file: the libraries and the tree's files.
@@ -92,7 +92,7 @@ const parsed = new Map<string, ts.SourceFile>()
 
 /** A program over `roots`, reading `virtual` (absolute path → text) before the disk. */
 function programOf(roots: string[], virtual = new Map<string, string>()): ts.Program {
-  const options = compilerOptions()
+  const options = { ...appConfig().options, noEmit: true }
   const disk = ts.createCompilerHost(options, true)
   const host: ts.CompilerHost = {
     ...disk,
@@ -357,29 +357,22 @@ describe('the screen shape', () => {
 
 describe('the refs a controller shows', () => {
   it('no controller or mixin of src/ shows one beside its state', { timeout: 120_000 }, () => {
-    const options = compilerOptions()
-    const roots = ts
-      .parseJsonConfigFileContent(
-        ts.readConfigFile(join(SRC, '../tsconfig.app.json'), ts.sys.readFile).config,
-        ts.sys,
-        join(SRC, '..'),
-      )
-      .fileNames.filter((file) => file.endsWith('.ts') && !relative(SRC, file).startsWith('..'))
-    expect(options.paths).toBeDefined()
-    expect(shownRefFaults(programOf(roots), (path) => !path.endsWith('.test.ts'))).toStrictEqual([])
+    const roots = appConfig().fileNames.filter((f) => f.endsWith('.ts') && !relative(SRC, f).startsWith('..'))
+    expect(shownRefFaults(programOf(roots), () => true)).toStrictEqual([])
   })
 
   const vue =
     "import { computed, customRef, ref, shallowReactive, shallowRef, toRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'"
   const base = "import { BaseController } from '@/core/controller/BaseController'"
   const mixinBase = "import type { ControllerClass } from '@/core/mixins/MixinController'"
-  /** A screen controller with `body` inside its class. */
-  const controller = (...body: string[]) => ({
+  /** A screen controller with `lines` inside its class, but for imports, which go on top. */
+  const controller = (...lines: string[]) => ({
     'x/home/controller.ts': [
       vue,
       base,
+      ...lines.filter((l) => l.startsWith('import ')),
       'export class XController extends BaseController {',
-      ...body,
+      ...lines.filter((l) => !l.startsWith('import ')),
       '}',
     ].join('\n'),
   })
@@ -456,10 +449,7 @@ describe('the refs a controller shows', () => {
     [
       "a composable's ref",
       {
-        'x/home/controller.ts': controller('  readonly width = useWidth()')['x/home/controller.ts']!.replace(
-          vue,
-          `${vue}\nimport { useWidth } from '../useWidth'`,
-        ),
+        ...controller("import { useWidth } from '../useWidth'", '  readonly width = useWidth()'),
         'x/useWidth.ts': "import { shallowRef } from 'vue'\nexport const useWidth = () => shallowRef(390)",
       },
       'XController.width is shown',
@@ -467,10 +457,7 @@ describe('the refs a controller shows', () => {
     [
       "a composable's refs in an object",
       {
-        'x/home/controller.ts': controller('  readonly size = useSize()')['x/home/controller.ts']!.replace(
-          vue,
-          `${vue}\nimport { useSize } from '../useSize'`,
-        ),
+        ...controller("import { useSize } from '../useSize'", '  readonly size = useSize()'),
         'x/useSize.ts':
           "import { ref } from 'vue'\nexport function useSize() {\n  return { width: ref(390), tall: true }\n}",
       },
@@ -645,7 +632,6 @@ describe('the refs a controller shows', () => {
     [
       'a row model kept in controller.ts, ticked through a ref of its base',
       {
-        ...controller(),
         'x/home/controller.ts': [
           controller()['x/home/controller.ts']!,
           "import { XTick } from './XTick'",
