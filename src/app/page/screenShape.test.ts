@@ -599,6 +599,17 @@ describe('the refs a controller shows', () => {
       },
       'XSheet.open is shown',
     ],
+    [
+      'a public ref a controller takes from a base of another kind',
+      {
+        'x/home/XStepNode.ts': `${vue}\nexport class XStepNode {\n  readonly nextEnabled = ref(false)\n}`,
+        'x/home/XLineController.ts': [
+          "import { XStepNode } from './XStepNode'",
+          'export class XLineController extends XStepNode {}',
+        ].join('\n'),
+      },
+      'x/home/XStepNode.ts: XStepNode.nextEnabled is shown',
+    ],
     // What passes.
     [
       'the state as a ref',
