@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
 import { declaredPaths, wrongKind } from './bodyTypes'
@@ -54,6 +55,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ],
   ['/cloudCard/ic/update/shop/bath', { shopId: 2002 }],
   ['/cloudCard/ic/update/status', { id: 8801 }],
+  ['/compensation/operationBatchSetting', { shopId: 2001, shopIdList: [2001] }],
   ['/coupon/create/v2', { bizTypeId: 1, machineParentTypeIds: ['11'] }],
   ['/coupon/search', { mandatoryShopIds: [2001] }],
   ['/coupon/subject/activate/app', { bizTypeId: 1, goodsCategoryIds: ['2'], shopIds: [2001] }],
@@ -175,7 +177,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/merchantWallet/cashOut/calculate', { id: 5101 }],
   ['/merchantWallet/cashOut/withdraw', { id: 5101 }],
   ['/message/list/V2', { subtypeId: 11 }],
-  ['/message/readAll', { subtypeId: 11 }],
+  ['/message/readAll', { id: 90001, subtypeId: 11 }],
   ['/message/setting', { subtypeId: 1 }],
   [
     '/mirtoPay/bankCard/create',
@@ -199,7 +201,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/notice/endNotice', { id: 2001 }],
   ['/notice/getNoticeByMerchant', { applicationId: 4 }],
   ['/notice/noticeDetail', { id: 901 }],
-  ['/operation/notice/click', { noticeId: 9007199254740993 }],
+  ['/operation/notice/click', { noticeId: 90071 }],
   ['/order/list/package', { positionIds: [2001], shopIds: [2001] }],
   ['/order/list/v2', { goodsId: 60001 }],
   ['/pay/batchCreateSettings', { 'goodsSettingList[].goodsCategoryId': 1, shopId: 0, shopIdList: [2001] }],
@@ -231,6 +233,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/profitStatistics/getDeviceProfitVOPage', { shopIdList: [2001] }],
   ['/profitStatistics/getProfitStatisticsListVO', { goodsId: both(30001), shopIdList: both([2001]) }],
   ['/profitStatistics/getShopDetailStatistics', { shopIdList: [2001] }],
+  ['/profitStatistics/getShopRevenueList', { shopIdList: [2002] }],
   ['/profitStatistics/getTotalRevenue', { shopIdList: [2001] }],
   [
     '/promotionPackage/create',
@@ -280,7 +283,14 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ],
   ['/shop/batchSaveAutoRefundSetting', { shopIdList: [2001] }],
   ['/shop/batchSaveCloseOrderSetting', { shopId: 0, shopIdList: [2003] }],
+  ['/shop/batchSaveDeviceFixSetting', { shopId: 0, shopIdList: [2001] }],
+  ['/shop/batchSaveDeviceUnbindAuditSetting', { shopId: 2001, shopIdList: [2001] }],
+  ['/shop/batchSaveDispenserTip', { shopId: 2001, shopIdList: [2001] }],
   ['/shop/batchSaveFreeSelfClearSetting', { shopId: 0, shopIdList: [2001] }],
+  ['/shop/batchSaveNearOrderSetting', { shopId: 2001, shopIdList: [2001] }],
+  ['/shop/batchSaveOperationSetting', { shopId: 2001, shopIdList: [2001] }],
+  ['/shop/batchSaveSyncPrice', { shopId: 2001, shopIdList: [2001] }],
+  ['/shop/batchSaveTradeOrderRefundSetting', { shopId: 2001, shopIdList: [2001] }],
   ['/shop/createShop/v2', { cityId: '330100', districtId: '330106', provinceId: '330000' }],
   ['/shop/deleteShop', { id: 2101 }],
   ['/shop/getAutoRefundRule', { shopIdList: [2001] }],
@@ -457,6 +467,15 @@ describe('the kinds of body keys', () => {
     ],
   ])('%s', (_name, path, text, expected) => {
     expect(wrongKind(path, JsonText.parseExact(text))).toBe(expected)
+  })
+
+  // -50 says a wrong kind; a module's own refusals (a missing value, a name too long) say something else.
+  it('is the only refusal with -50', () => {
+    const dir = new URL('./modules/', import.meta.url)
+    const throwing = readdirSync(dir)
+      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+      .filter((name) => /BackendError\(\s*-50\b/.test(readFileSync(new URL(name, dir), 'utf8')))
+    expect(throwing).toEqual([])
   })
 
   it('declares only paths the stand-in serves', () => {
