@@ -26,6 +26,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/category/listDeviceType', { bizTypeId: 1 }],
   ['/category/listDeviceType/revenue', { bizTypeId: 2001 }],
   ['/clothes/order/bindBag', { channelId: 4102 }],
+  ['/clothes/order/list/device/todo', { shopId: 2001 }],
   ['/clothes/order/openDoor/collect', { channelId: 4102 }],
   ['/clothes/order/openDoor/store', { deviceId: 30011 }],
   ['/cloudCard/ic/create', { shopId: 2001 }],
@@ -66,8 +67,10 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/couponAsset/invalid/batch', { assetIds: [1] }],
   ['/couponAsset/search', { machineParentTypeIds: [8], shopIds: [5] }],
   ['/couponAsset/search/count', { machineParentTypeIds: [8], shopIds: [5] }],
+  ['/customBrand/add', { shopIdList: [2001] }],
   ['/customBrand/delete', { id: 2001 }],
   ['/customBrand/shopSelectList', { brandId: 2001 }],
+  ['/customBrand/update', { id: 2001, shopIdList: [2001] }],
   [
     '/device/batch/app/advanced/setting',
     { categoryId: 1, positionIdList: [2001], shopIdList: [1001], spuId: 4001 },
@@ -133,6 +136,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/distributionSign/getSignUrl', { id: 2001 }],
   ['/distributionSign/saveSign', { 'signAddForm[].userId': 1004 }],
   ['/dosing/activate', { goodsId: 30010 }],
+  ['/dosing/activate/preview', { goodsId: 2001 }],
   ['/dosing/liquid/increase', { goodsId: 30008 }],
   ['/dosing/v2/activate', { goodsId: 30007 }],
   ['/dosing/v2/activate/preview', { goodsId: 30007 }],
@@ -212,6 +216,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/pearlin/batchAddLimitRule', { 'userInfo[].shopId': 2001, 'userInfo[].userId': 60001 }],
   ['/pearlin/expenditure', { shopId: 2001, userId: 60002 }],
   ['/pearlin/getPearlinLogVOPageByUserIdAndShopId', { memberId: 60001, shopId: 2001 }],
+  ['/pearlin/getUserPearlinDetailVO', { shopId: 2001, userId: 2001 }],
   ['/pearlin/getUserPearlinListVO', { shopId: 2001 }],
   ['/pearlin/shopConfig/close', { id: 2001 }],
   ['/pearlin/shopConfig/delete', { id: 2001 }],
@@ -349,6 +354,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/wallet/autoCashOut/modify', { configId: 7301 }],
   ['/wallet/cashOut/calculate/v3', { id: 5103 }],
   ['/wallet/cashOut/withdraw/v3', { id: 5101 }],
+  ['/wallet/cashOutAccount/create', { bankId: 2001, subBankId: 2001 }],
   ['/wallet/cashOutAccount/modify', { bankId: 12, id: 5203, subBankId: 3001 }],
 ]
 

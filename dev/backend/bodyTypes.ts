@@ -19,6 +19,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/category/listDeviceType': { bizTypeId: 'integer' },
   '/category/listDeviceType/revenue': { bizTypeId: 'integer' },
   '/clothes/order/bindBag': { channelId: 'integer' },
+  '/clothes/order/list/device/todo': { shopId: 'integer' },
   '/clothes/order/openDoor/collect': { channelId: 'integer' },
   '/clothes/order/openDoor/store': { deviceId: 'integer' },
   '/cloudCard/ic/create': { shopId: 'integer' },
@@ -54,8 +55,10 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/couponAsset/invalid/batch': { assetIds: 'integers' },
   '/couponAsset/search': { machineParentTypeIds: 'integers', shopIds: 'integers' },
   '/couponAsset/search/count': { machineParentTypeIds: 'integers', shopIds: 'integers' },
+  '/customBrand/add': { shopIdList: 'integers' },
   '/customBrand/delete': { id: 'integer' },
   '/customBrand/shopSelectList': { brandId: 'integer' },
+  '/customBrand/update': { id: 'integer', shopIdList: 'integers' },
   '/device/batch/app/advanced/setting': {
     categoryId: 'integer',
     positionIdList: 'integers',
@@ -121,6 +124,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/distributionSign/getSignUrl': { id: 'integer' },
   '/distributionSign/saveSign': { 'signAddForm[].userId': 'integer' },
   '/dosing/activate': { goodsId: 'integer' },
+  '/dosing/activate/preview': { goodsId: 'integer' },
   '/dosing/liquid/increase': { goodsId: 'integer' },
   '/dosing/v2/activate': { goodsId: 'integer' },
   '/dosing/v2/activate/preview': { goodsId: 'integer' },
@@ -205,6 +209,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/pearlin/batchAddLimitRule': { 'userInfo[].shopId': 'integer', 'userInfo[].userId': 'integer' },
   '/pearlin/expenditure': { shopId: 'integer', userId: 'integer' },
   '/pearlin/getPearlinLogVOPageByUserIdAndShopId': { memberId: 'integer', shopId: 'integer' },
+  '/pearlin/getUserPearlinDetailVO': { shopId: 'integer', userId: 'integer' },
   '/pearlin/getUserPearlinListVO': { shopId: 'integer' },
   '/pearlin/shopConfig/close': { id: 'integer' },
   '/pearlin/shopConfig/delete': { id: 'integer' },
@@ -337,6 +342,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/wallet/autoCashOut/modify': { configId: 'integer' },
   '/wallet/cashOut/calculate/v3': { id: 'integer' },
   '/wallet/cashOut/withdraw/v3': { id: 'integer' },
+  '/wallet/cashOutAccount/create': { bankId: 'integer', subBankId: 'integer' },
   '/wallet/cashOutAccount/modify': { bankId: 'integer', id: 'integer', subBankId: 'integer' },
 }
 
