@@ -4,6 +4,39 @@
 
 export type Kind = 'integer' | 'integers' | 'text' | 'texts' | 'idText' | 'idTexts' | 'records'
 
+/** A region's ids are its codes, sent as texts. */
+const REGION = { provinceId: 'text', cityId: 'text', districtId: 'text' } as const
+
+/** A bank card's form: the bank's regions as texts, the bank as a number. */
+const BANK_CARD = {
+  ...REGION,
+  bankProvinceId: 'text',
+  bankCityId: 'text',
+  bankDistrictId: 'text',
+  bankId: 'integer',
+} as const
+
+/** A device's functions and prices, as binding and the price editor send them. */
+const PRICES = {
+  'items[].id': 'integer',
+  'items[].skuId': 'integer',
+  'items[].functionId': 'text',
+  'items[].extAttrDto.items[].id': 'text',
+  'items[].freeSkus[].itemId': 'integer',
+  'items[].freeSkus[].extAttrItems[].itemId': 'integer',
+} as const
+
+/** An IC card's school record. */
+const CARD_INFO = {
+  'cardInfo.cardId': 'integer',
+  'cardInfo.classId': 'integer',
+  'cardInfo.gradeId': 'integer',
+  'cardInfo.schoolTypeId': 'integer',
+} as const
+
+/** One store setting given to many stores. */
+const STORE_BATCH = { shopId: 'integer', shopIdList: 'integers' } as const
+
 /**
  * The ids of each path's body, by place: a nested key is named by its place, "items[].id" for the "id" of
  * each element of the list "items". "idText" and "idTexts" are for the keys one path is sent both ways: an
@@ -26,24 +59,11 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/cloudCard/ic/delete': { id: 'integer' },
   '/cloudCard/ic/getAll': { shopId: 'integer' },
   '/cloudCard/ic/getCardInfo': { id: 'integer' },
-  '/cloudCard/ic/update': {
-    'cardInfo.cardId': 'integer',
-    'cardInfo.classId': 'integer',
-    'cardInfo.gradeId': 'integer',
-    'cardInfo.schoolTypeId': 'integer',
-    id: 'integer',
-    shopId: 'integer',
-  },
-  '/cloudCard/ic/update/bind': {
-    'cardInfo.cardId': 'integer',
-    'cardInfo.classId': 'integer',
-    'cardInfo.gradeId': 'integer',
-    'cardInfo.schoolTypeId': 'integer',
-    id: 'integer',
-  },
+  '/cloudCard/ic/update': { ...CARD_INFO, id: 'integer', shopId: 'integer' },
+  '/cloudCard/ic/update/bind': { ...CARD_INFO, id: 'integer' },
   '/cloudCard/ic/update/shop/bath': { shopId: 'integer' },
   '/cloudCard/ic/update/status': { id: 'integer' },
-  '/compensation/operationBatchSetting': { shopId: 'integer', shopIdList: 'integers' },
+  '/compensation/operationBatchSetting': STORE_BATCH,
   '/coupon/create/v2': { bizTypeId: 'integer', machineParentTypeIds: 'texts' },
   '/coupon/search': { mandatoryShopIds: 'integers' },
   '/coupon/subject/activate/app': { bizTypeId: 'integer', goodsCategoryIds: 'texts', shopIds: 'integers' },
@@ -73,13 +93,8 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     spuIdList: 'integers',
   },
   '/device/bind': {
+    ...PRICES,
     'channels[].id': 'integer',
-    'items[].extAttrDto.items[].id': 'text',
-    'items[].freeSkus[].extAttrItems[].itemId': 'integer',
-    'items[].freeSkus[].itemId': 'integer',
-    'items[].functionId': 'text',
-    'items[].id': 'integer',
-    'items[].skuId': 'integer',
     positionId: 'integer',
     shopId: 'integer',
     spuId: 'integer',
@@ -96,12 +111,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     'freeItemForm.skuFreeItems[].freeSkuIdList[].itemId': 'integer',
     'freeItemForm.skuFreeItems[].skuId': 'integer',
     id: 'integer',
-    'items[].extAttrDto.items[].id': 'text',
-    'items[].freeSkus[].extAttrItems[].itemId': 'integer',
-    'items[].freeSkus[].itemId': 'integer',
-    'items[].functionId': 'text',
-    'items[].id': 'integer',
-    'items[].skuId': 'integer',
+    ...PRICES,
   },
   '/device/edit/pulseVolumeFactor': { id: 'integer', 'items[].id': 'integer' },
   '/device/edit/state': { id: 'integer' },
@@ -165,7 +175,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/log/tracking/report': { userId: 'integer' },
   '/login/checkToken': { userId: 'text' },
   '/login/swapUserLogin/v2': { userId: 'text' },
-  '/merchant/reg': { cityId: 'text', districtId: 'text', provinceId: 'text' },
+  '/merchant/reg': REGION,
   '/merchant/userManageOrganization': { subOrganizationIdList: 'integers', userId: 'integer' },
   '/merchantRebuild/createMember': { roleIdList: 'integers', shopIdList: 'integers' },
   '/merchantRebuild/logout': { id: 'integer' },
@@ -175,15 +185,8 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/message/list/V2': { subtypeId: 'integer' },
   '/message/readAll': { id: 'integer', subtypeId: 'integer' },
   '/message/setting': { subtypeId: 'integer' },
-  '/mirtoPay/bankCard/create': {
-    bankCityId: 'text',
-    bankDistrictId: 'text',
-    bankId: 'integer',
-    bankProvinceId: 'text',
-    cityId: 'text',
-    districtId: 'text',
-    provinceId: 'text',
-  },
+  '/mirtoPay/bankCard/create': BANK_CARD,
+  '/mirtoPay/bankCard/modify': { ...BANK_CARD, id: 'integer' },
   '/mirtoPay/bankCard/delete': { id: 'integer' },
   '/mirtoPay/bankCard/detail': { id: 'integer' },
   '/mirtoPay/bankCard/release': { id: 'integer' },
@@ -255,38 +258,21 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   },
   '/role/add': { menuIdList: 'integers' },
   '/role/delete': { id: 'integer' },
-  '/settle/merchant/bankCard/create': {
-    bankCityId: 'text',
-    bankDistrictId: 'text',
-    bankId: 'integer',
-    bankProvinceId: 'text',
-    cityId: 'text',
-    districtId: 'text',
-    provinceId: 'text',
-  },
+  '/settle/merchant/bankCard/create': BANK_CARD,
   '/settle/merchant/bankCard/delete': { id: 'integer' },
   '/settle/merchant/bankCard/detail': { id: 'integer' },
-  '/settle/merchant/bankCard/modify': {
-    bankCityId: 'text',
-    bankDistrictId: 'text',
-    bankId: 'integer',
-    bankProvinceId: 'text',
-    cityId: 'text',
-    districtId: 'text',
-    id: 'integer',
-    provinceId: 'text',
-  },
+  '/settle/merchant/bankCard/modify': { ...BANK_CARD, id: 'integer' },
   '/shop/batchSaveAutoRefundSetting': { shopIdList: 'integers' },
-  '/shop/batchSaveCloseOrderSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveDeviceFixSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveDeviceUnbindAuditSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveDispenserTip': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveFreeSelfClearSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveNearOrderSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveOperationSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveSyncPrice': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/batchSaveTradeOrderRefundSetting': { shopId: 'integer', shopIdList: 'integers' },
-  '/shop/createShop/v2': { cityId: 'text', districtId: 'text', provinceId: 'text' },
+  '/shop/batchSaveCloseOrderSetting': STORE_BATCH,
+  '/shop/batchSaveDeviceFixSetting': STORE_BATCH,
+  '/shop/batchSaveDeviceUnbindAuditSetting': STORE_BATCH,
+  '/shop/batchSaveDispenserTip': STORE_BATCH,
+  '/shop/batchSaveFreeSelfClearSetting': STORE_BATCH,
+  '/shop/batchSaveNearOrderSetting': STORE_BATCH,
+  '/shop/batchSaveOperationSetting': STORE_BATCH,
+  '/shop/batchSaveSyncPrice': STORE_BATCH,
+  '/shop/batchSaveTradeOrderRefundSetting': STORE_BATCH,
+  '/shop/createShop/v2': { ...REGION, schoolId: 'integer' },
   '/shop/deleteShop': { id: 'integer' },
   '/shop/getAutoRefundRule': { shopIdList: 'integers' },
   '/shop/getShopSettingValue': { positionIdList: 'integers', shopIdList: 'integers' },
@@ -307,7 +293,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   },
   '/shop/operationSettingDetail': { id: 'integer' },
   '/shop/shopDetail': { id: 'integer' },
-  '/shop/updateShop/v2': { cityId: 'text', districtId: 'text', id: 'integer', provinceId: 'text' },
+  '/shop/updateShop/v2': { ...REGION, id: 'integer', schoolId: 'integer' },
   '/simManage/addSimManage': {
     'simCardManageItemFormList[].deviceId': 'integer',
     'simCardManageItemFormList[].goodsId': 'integer',
