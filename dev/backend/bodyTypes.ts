@@ -38,7 +38,7 @@ const CARD_INFO = {
 const STORE_BATCH = { shopId: 'integer', shopIdList: 'integers' } as const
 
 /**
- * The ids of each path's body, by place: a nested key is named by its place, "items[].id" for the "id" of
+ * The ids of each path's body, and the keys a path takes as text where a number would pass, by place: a nested key is named by its place, "items[].id" for the "id" of
  * each element of the list "items". "idText" and "idTexts" are for the keys one path is sent both ways: an
  * integer or its decimal text. "records" is a list of objects whose name reads as a list of ids; their keys
  * are declared by their places.
@@ -132,6 +132,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/distributionSign/deleteSign': { id: 'integer' },
   '/distributionSign/getFundsDistributionNeedSignVOList': { userIdList: 'integers' },
   '/distributionSign/getSignUrl': { id: 'integer' },
+  '/distributionSign/userSign': { operatorType: 'text' },
   '/distributionSign/saveSign': { 'signAddForm[].userId': 'integer' },
   '/dosing/activate': { goodsId: 'integer' },
   '/dosing/activate/preview': { goodsId: 'integer' },
@@ -244,7 +245,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/promotionPackage/delete': { packageId: 'integer' },
   '/promotionPackage/increaseStock': { packageId: 'integer' },
   '/promotionPackage/search': { shopIds: 'integers' },
-  '/promotionPackage/toggle': { packageId: 'integer' },
+  '/promotionPackage/toggle': { packageId: 'integer', soldState: 'text' },
   '/promotionPackage/update': { id: 'integer', shopIds: 'integers' },
   '/refund/apply/allow': { applyId: 'integer' },
   '/refund/apply/refuse': { applyId: 'integer' },
@@ -317,7 +318,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   },
   '/timeMarket/v2/delete': { id: 'integer' },
   '/timeMarket/v2/getSpecValues': { shopIds: 'integers' },
-  '/timeMarket/v2/off': { id: 'integer' },
+  '/timeMarket/v2/off': { id: 'integer', status: 'text' },
   '/trafficFree/getSimCardList': { categoryId: 'integer', positionIdList: 'integers', shopIds: 'integers' },
   '/trafficFree/getSimCardListTotal': {
     categoryId: 'integer',
@@ -325,6 +326,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     shopIds: 'integers',
   },
   '/user/verify': { id: 'integer' },
+  '/wallet/autoCashOut/query': { autoCashOutType: 'text' },
   '/wallet/autoCashOut/modify': { configId: 'integer' },
   '/wallet/cashOut/calculate/v3': { id: 'integer' },
   '/wallet/cashOut/withdraw/v3': { id: 'integer' },
