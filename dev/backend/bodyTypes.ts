@@ -1,6 +1,7 @@
 // The kind of value each id of a JSON request body holds, as the back end reads it on that path: a body
 // that sends another kind (an id as "88" instead of 88) is refused, so a test or a screen that sends one
-// fails here as it would against the real back end.
+// fails here as it would against the real back end. A path's table is its contract; the rule by name
+// (idKind) only covers the ids of the paths without one.
 
 export type Kind = 'integer' | 'integers' | 'text' | 'texts' | 'idText' | 'idTexts' | 'records'
 
@@ -38,10 +39,10 @@ const CARD_INFO = {
 const STORE_BATCH = { shopId: 'integer', shopIdList: 'integers' } as const
 
 /**
- * The ids of each path's body, and the keys a path takes as text where a number would pass, by place: a nested key is named by its place, "items[].id" for the "id" of
- * each element of the list "items". "idText" and "idTexts" are for the keys one path is sent both ways: an
- * integer or its decimal text. "records" is a list of objects whose name reads as a list of ids; their keys
- * are declared by their places.
+ * Each path's ids, and the texts it takes where a number would do, by place: a nested key is named by its
+ * place, "items[].id" for the "id" of each element of the list "items". "idText" and "idTexts" are for the
+ * keys one path is sent both ways, an integer or its decimal text. "records" is a list of objects whose
+ * name reads as a list of ids; their keys are declared by their places.
  */
 const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/allinPay/auth': { id: 'integer' },
