@@ -1,7 +1,7 @@
 // The kind of value each id of a JSON request body holds, as the back end reads it on that path: a body
 // that sends another kind (an id as "88" instead of 88) is refused, so a test or a screen that sends one
 // fails here as it would against the real back end. A path's table is its contract; the rule by name
-// (idKind) only covers the ids of the paths without one.
+// (idKind) only covers the ids no table names.
 
 export type Kind = 'integer' | 'integers' | 'text' | 'texts' | 'idText' | 'idTexts' | 'records'
 
