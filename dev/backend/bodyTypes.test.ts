@@ -21,14 +21,14 @@ const BANK_CARD = {
   bankDistrictId: '330106',
   bankId: 3,
 }
-const PRICES = {
-  'items[].id': 7001,
-  'items[].skuId': 107001,
-  'items[].functionId': 'F7001',
-  'items[].extAttrDto.items[].id': '70011',
-  'items[].freeSkus[].itemId': 9101,
-  'items[].freeSkus[].extAttrItems[].itemId': 9101,
-}
+const functions = (list: string) => ({
+  [`${list}[].id`]: 7001,
+  [`${list}[].skuId`]: 107001,
+  [`${list}[].functionId`]: 'F7001',
+  [`${list}[].extAttrDto.items[].id`]: '70011',
+  [`${list}[].freeSkus[].itemId`]: 9101,
+  [`${list}[].freeSkus[].extAttrItems[].itemId`]: 9101,
+})
 const CARD_INFO = {
   'cardInfo.cardId': 8801,
   'cardInfo.classId': 33,
@@ -85,7 +85,10 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
     '/device/batch/values',
     { functionIdList: [801], positionIdList: [2001], shopIdList: [1001], spuIdList: [4001] },
   ],
-  ['/device/bind', { ...PRICES, 'channels[].id': 1, positionId: 3101, shopId: 2001, spuId: 4001 }],
+  [
+    '/device/bind',
+    { ...functions('items'), 'channels[].id': 1, positionId: 3101, shopId: 2001, spuId: 4001 },
+  ],
   ['/device/bind/name/check', { positionId: 3101 }],
   ['/device/clean', { goodsId: 30001 }],
   ['/device/edit/base', { id: 30001 }],
@@ -95,7 +98,7 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   [
     '/device/edit/price',
     {
-      ...PRICES,
+      ...functions('items'),
       id: 30001,
       'freeItemForm.goodsId': 30001,
       'freeItemForm.skuFreeItems[].skuId': 7001,
@@ -146,7 +149,13 @@ const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
   ['/goods/appointment/enable', { goodsId: 30001 }],
   [
     '/goods/batch/edit',
-    { categoryId: 1, 'functions[].id': 7101, positionIdList: [3101], shopIdList: [2001], spuIdList: [4001] },
+    {
+      ...functions('functions'),
+      categoryId: 1,
+      positionIdList: [3101],
+      shopIdList: [2001],
+      spuIdList: [4001],
+    },
   ],
   [
     '/goods/batch/start',

@@ -17,15 +17,16 @@ const BANK_CARD = {
   bankId: 'integer',
 } as const
 
-/** A device's functions and prices, as binding and the price editor send them. */
-const PRICES = {
-  'items[].id': 'integer',
-  'items[].skuId': 'integer',
-  'items[].functionId': 'text',
-  'items[].extAttrDto.items[].id': 'text',
-  'items[].freeSkus[].itemId': 'integer',
-  'items[].freeSkus[].extAttrItems[].itemId': 'integer',
-} as const
+/** A list of a device's functions with their prices, each as the function's record holds it. */
+const functions = (list: string): Readonly<Record<string, Kind>> => ({
+  [`${list}[].id`]: 'integer',
+  [`${list}[].skuId`]: 'integer',
+  [`${list}[].functionId`]: 'text',
+  // A price item's id is text, unlike the other ids.
+  [`${list}[].extAttrDto.items[].id`]: 'text',
+  [`${list}[].freeSkus[].itemId`]: 'integer',
+  [`${list}[].freeSkus[].extAttrItems[].itemId`]: 'integer',
+})
 
 /** An IC card's school record. */
 const CARD_INFO = {
@@ -94,7 +95,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     spuIdList: 'integers',
   },
   '/device/bind': {
-    ...PRICES,
+    ...functions('items'),
     'channels[].id': 'integer',
     positionId: 'integer',
     shopId: 'integer',
@@ -112,7 +113,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     'freeItemForm.skuFreeItems[].freeSkuIdList[].itemId': 'integer',
     'freeItemForm.skuFreeItems[].skuId': 'integer',
     id: 'integer',
-    ...PRICES,
+    ...functions('items'),
   },
   '/device/edit/pulseVolumeFactor': { id: 'integer', 'items[].id': 'integer' },
   '/device/edit/state': { id: 'integer' },
@@ -156,8 +157,8 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/funds/distribution/shopSelectList': { categoryId: 'integer', categoryIds: 'integers', userId: 'integer' },
   '/goods/appointment/enable': { goodsId: 'integer' },
   '/goods/batch/edit': {
+    ...functions('functions'),
     categoryId: 'integer',
-    'functions[].id': 'integer',
     positionIdList: 'integers',
     shopIdList: 'integers',
     spuIdList: 'integers',
