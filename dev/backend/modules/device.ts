@@ -132,7 +132,7 @@ export function register(r: Router): void {
   const byGoodsId = (id: unknown): DeviceRecord => find((d) => String(d.id) === String(id))
   const byImei = (imei: unknown): DeviceRecord => find((d) => d.imei === String(imei ?? ''))
   const requireId = (v: unknown): void => {
-    if (v === undefined || v === null || v === '') throw new BackendError(-50, '参数错误')
+    if (v === undefined || v === null || v === '') throw new BackendError(-1, '参数错误')
   }
   const startable = (d: DeviceDetailsJson): void => {
     if (d.soldState !== 1) throw new BackendError(500, '设备已停用，无法启动')
@@ -181,7 +181,7 @@ export function register(r: Router): void {
       d.remark = typeof remark === 'string' ? remark : ''
       d.workStatus = DISABLED
     } else {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     return null
   })

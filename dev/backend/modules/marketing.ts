@@ -21,7 +21,7 @@ export function register(r: Router): void {
 
   r.post('/coupon/subject/activate/app', (ctx) => {
     const list = ctx.body.userCouponCountList
-    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-1, '参数错误')
     const { phone, count } = list[0] as Json
     if (
       typeof phone !== 'string' ||
@@ -29,7 +29,7 @@ export function register(r: Router): void {
       (count as number) < 1 ||
       (count as number) > 10
     )
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
@@ -70,7 +70,7 @@ export function register(r: Router): void {
   })
   r.post('/couponAsset/invalid/batch', (ctx) => {
     const ids = Array.isArray(ctx.body.assetIds) ? (ctx.body.assetIds as unknown[]).map(String) : []
-    if (ids.length === 0) throw new BackendError(-50, '参数错误')
+    if (ids.length === 0) throw new BackendError(-1, '参数错误')
     const picked = data().assets.filter((a) => ids.includes(String(a.id)))
     if (picked.some((a) => a.state !== 1)) throw new BackendError(500, '只有未使用的券可以作废')
     for (const a of picked)
@@ -86,7 +86,7 @@ export function register(r: Router): void {
   r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
-    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-50, '参数错误')
+    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-1, '参数错误')
     const d = data()
     const t = { ...template(d.nextTemplateId++, body.title, Number(body.couponType)), ...body }
     d.templates.unshift(t)
@@ -109,7 +109,7 @@ export function register(r: Router): void {
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
   r.post('/promotionPackage/toggle', (ctx) => {
     const p = packageOf(ctx.body.packageId)
-    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-50, '参数错误')
+    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-1, '参数错误')
     p.soldState = Number(ctx.body.soldState)
     return true
   })
@@ -140,8 +140,8 @@ export function register(r: Router): void {
   r.post('/promotionPackage/create', (ctx) => {
     const body = ctx.body as Json
     if (!Array.isArray(body.promotions) || body.promotions.length === 0)
-      throw new BackendError(-50, '请配置优惠券')
-    if (!Number.isInteger(body.price)) throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '请配置优惠券')
+    if (!Number.isInteger(body.price)) throw new BackendError(-1, '参数错误')
     const d = data()
     const id = d.nextPackageId++
     const stock = Number(body.stockCount ?? 0)

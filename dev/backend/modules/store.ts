@@ -114,7 +114,7 @@ export function register(r: Router): void {
   r.get('/position/getDetail', (ctx) => pointOf(ctx.query.id))
   r.get('/position/positionDeviceNum', (ctx) => {
     const { positionId, shopId } = ctx.query
-    if (!positionId && !shopId) throw new BackendError(-50, '参数错误')
+    if (!positionId && !shopId) throw new BackendError(-1, '参数错误')
     const devices = positionId
       ? devicesAt((d) => d.positionId === pointOf(positionId).id)
       : devicesAt((d) => d.shopId === storeOf(shopId).id)
@@ -142,7 +142,7 @@ export function register(r: Router): void {
   r.post('/position/updateState', (ctx) => {
     const point = pointOf(ctx.body.id)
     const state = Number(ctx.body.state)
-    if (!Number.isInteger(state)) throw new BackendError(-50, '参数错误')
+    if (!Number.isInteger(state)) throw new BackendError(-1, '参数错误')
     point.state = state
     return null
   })
@@ -185,7 +185,7 @@ export function register(r: Router): void {
         : { workTime: point.workTime }
     }
     const block = SETTING_BLOCKS[type]
-    if (!block) throw new BackendError(-50, '参数错误')
+    if (!block) throw new BackendError(-1, '参数错误')
     if (shopIds.length === 0) return null
     const value = data().settings.get(storeOf(shopIds[0]).id)?.[block] as Json | undefined
     if (!value) return null
@@ -213,6 +213,6 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(-50, '参数错误')
+  if (value === undefined || value === null || value === '') throw new BackendError(-1, '参数错误')
   return String(value)
 }
