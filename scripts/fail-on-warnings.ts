@@ -120,7 +120,9 @@ export function failOnWarnings(): Plugin {
       const [file, query = ''] = id.split('?')
       if (!OWN_SCRIPT.test(file!) || /\btype=style\b/.test(query) || !/\bimport\s*\(/.test(code)) return
       for (const call of unanalysableImports(this.parse(code), code))
-        this.warn(`${file}: ${call}: the dynamic import cannot be analyzed; write its address out as text`)
+        this.warn(
+          `${file}: ${call}: the dynamic import cannot be analyzed; write its address out, or mark one meant for run time /* @vite-ignore */`,
+        )
     },
   }
 }
