@@ -115,14 +115,17 @@ export function failOnWarnings(): Plugin {
     },
     closeBundle: done,
     // The dev server's import analysis warns of these; the build would take them silently.
-    transform(code, id) {
-      if (!building || id.startsWith('\0') || id.includes('/node_modules/')) return
-      const [file, query = ''] = id.split('?')
-      if (!OWN_SCRIPT.test(file!) || /\btype=style\b/.test(query) || !/\bimport\s*\(/.test(code)) return
-      for (const call of unanalysableImports(this.parse(code), code))
-        this.warn(
-          `${file}: ${call}: the dynamic import cannot be analyzed; write its address out, or mark one meant for run time /* @vite-ignore */`,
-        )
+    transform: {
+      // Rolldown skips the other modules without calling in: a loaded build stays as short as it can.
+      filter: { id: { exclude: [/^\0/, /\/node_modules\//] }, code: /\bimport\s*\(/ },
+      handler(code, id) {
+        const [file, query = ''] = id.split('?')
+        if (!building || !OWN_SCRIPT.test(file!) || /\btype=style\b/.test(query)) return
+        for (const call of unanalysableImports(this.parse(code), code))
+          this.warn(
+            `${file}: ${call}: the dynamic import cannot be analyzed; write its address out, or mark one meant for run time /* @vite-ignore */`,
+          )
+      },
     },
   }
 }
