@@ -20,7 +20,7 @@ export class ViteWarning extends Error {
  * printed, none fails the build. PLUGIN_TIMINGS: the plugins took long against the bundling, which
  * on a busy machine they do.
  */
-export const MACHINE_NOTES: ReadonlySet<string> = new Set(['PLUGIN_TIMINGS'])
+const MACHINE_NOTES: ReadonlySet<string> = new Set(['PLUGIN_TIMINGS'])
 
 /** `base` with its warnings turned into errors; what it logs otherwise stays as it was. */
 export function throwingOnWarnings(base: Logger): Logger {
@@ -36,7 +36,7 @@ let holders = 0
 let printWarning: typeof console.warn = console.warn
 
 /** Until the returned release, a warning of Vue's compiler throws; other console lines print. */
-export function failOnVueCompilerWarnings(): () => void {
+function failOnVueCompilerWarnings(): () => void {
   if (holders++ === 0) {
     printWarning = console.warn
     console.warn = (...args: unknown[]) => {
@@ -61,7 +61,7 @@ const VITE_IGNORE = /\/\*\s*@vite-ignore\s*\*\//
  * sum, a template with a value). The build takes them as they are; in the browser they load
  * whatever the variable holds at run time, which no chunk of the build was made for.
  */
-export function unanalysableImports(program: ESTree.Program, code: string): string[] {
+function unanalysableImports(program: ESTree.Program, code: string): string[] {
   const found: string[] = []
   new Visitor({
     ImportExpression(node) {
