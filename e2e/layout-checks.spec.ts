@@ -20,6 +20,7 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['split', 'plant-state'],
       ['split', 'plant-unit'],
       ['edge-text', 'plant-edge'],
+      ['edge-text', 'plant-deep'],
       ['baseline', 'plant-baseline'],
       ['baseline', 'plant-ownspan'],
       ['baseline', 'plant-owntext'],

@@ -79,10 +79,12 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     }
     const report = (check: string, el: Element, detail: string, text?: string) =>
       found.push({ check, where: path(el), text: short(text ?? (el as HTMLElement).innerText ?? ''), detail })
+    // A box that scrolls up and down computes "auto" sideways too: only one wider inside than out
+    // scrolls sideways.
     const scrollsSideways = (el: Element | null) => {
       for (let e = el; e; e = e.parentElement) {
         const x = getComputedStyle(e).overflowX
-        if (x === 'auto' || x === 'scroll') return true
+        if ((x === 'auto' || x === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true
       }
       return false
     }
