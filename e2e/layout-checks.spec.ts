@@ -19,6 +19,7 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['split', 'plant-date'],
       ['split', 'plant-state'],
       ['split', 'plant-unit'],
+      ['split', 'plant-held'],
       ['edge-text', 'plant-edge'],
       ['edge-text', 'plant-deep'],
       ['baseline', 'plant-baseline'],
