@@ -26,6 +26,7 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['baseline', 'plant-ownspan'],
       ['baseline', 'plant-owntext'],
       ['row-overflow', 'plant-row'],
+      ['row-overflow', 'plant-paned'],
       ['white-control', 'plant-white'],
     ].sort(),
   )

@@ -80,11 +80,13 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     const report = (check: string, el: Element, detail: string, text?: string) =>
       found.push({ check, where: path(el), text: short(text ?? (el as HTMLElement).innerText ?? ''), detail })
     // A box that scrolls up and down computes "auto" sideways too: only one wider inside than out
-    // scrolls sideways.
+    // scrolls sideways, and one that is also taller inside is a page running off the screen.
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
     const scrollsSideways = (el: Element | null) => {
       for (let e = el; e; e = e.parentElement) {
-        const x = getComputedStyle(e).overflowX
-        if ((x === 'auto' || x === 'scroll') && e.scrollWidth > e.clientWidth + 1) return true
+        const s = getComputedStyle(e)
+        const upright = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1
+        if (scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1 && !upright) return true
       }
       return false
     }
