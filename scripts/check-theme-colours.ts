@@ -13,7 +13,7 @@ import { parse as parseSfc } from '@vue/compiler-sfc'
 import ts from 'typescript'
 
 /** Where the colours are defined, and so may be written out. */
-export const THEME_FILES = ['src/app/theme/', 'src/values/colors.ts']
+export const THEME_FILES = ['src/app/theme/']
 
 /**
  * The picture registry's drawings are SVG texts shown as images, where no CSS variable reaches: the
@@ -97,8 +97,11 @@ function cssColours(text: string): Hit[] {
     const next = css.slice(m.index + m[0].length).match(/[{;}]/)
     if (next?.[0] === '{') continue
     let colour = m[0]
-    if (colour.endsWith('(')) colour = css.slice(m.index, closingBracket(css, m.index + colour.length - 1))
-    else if (!colour.startsWith('#')) {
+    if (colour.endsWith('(')) {
+      colour = css.slice(m.index, closingBracket(css, m.index + colour.length - 1))
+      // Nothing but separators left of a script's template: the colour is built from values.
+      if (/^[\w-]+\([\s,/]*\)$/.test(colour)) continue
+    } else if (!colour.startsWith('#')) {
       const statement = css.slice(0, m.index).split(/[{;}]/).pop()!
       if (!statement.includes(':')) continue
     }
@@ -202,6 +205,11 @@ function scriptColours(code: string, outer = ''): Hit[] {
   return found
 }
 
+/** The colours of a template's expression, read in brackets so that an object is not a block. */
+function expressionColours(exp: string, name = ''): Hit[] {
+  return scriptColours(`(${exp})`, name).map((h) => ({ ...h, index: h.index - 1 }))
+}
+
 /** Static attributes that name something rather than set a value: `#fed` there is an element's id. */
 const NAMING_ATTRIBUTES = /^(class|id|ref|key|slot|name|href|xlink:href|to|for|src)$/
 
@@ -238,7 +246,7 @@ function componentColours(text: string, file: string): Hit[] {
     if (script) at(scriptColours(script.content), script.loc.start.offset)
   const walk = (node: TemplateNode): void => {
     if (node.type === INTERPOLATION && node.content)
-      at(scriptColours(node.content.content), node.content.loc.start.offset)
+      at(expressionColours(node.content.content), node.content.loc.start.offset)
     for (const prop of node.props ?? []) {
       if (prop.type === ATTRIBUTE && prop.value) {
         // The value's place starts at its quote, if it has one.
@@ -246,7 +254,13 @@ function componentColours(text: string, file: string): Hit[] {
         if (prop.name === 'style') at(declarationColours(prop.value.content), offset)
         else if (!NAMING_ATTRIBUTES.test(prop.name)) at(valueColours(prop.value.content, prop.name), offset)
       } else if (prop.type === DIRECTIVE && prop.exp) {
-        at(scriptColours(prop.exp.content, prop.arg?.content ?? ''), prop.exp.loc.start.offset)
+        const exp = prop.exp.content
+        const name = prop.arg?.content ?? ''
+        // A handler or a loop is no expression; the others are read as one, so `{ color: 'red' }` is an object.
+        at(
+          /^(on|for|slot)$/.test(prop.name) ? scriptColours(exp, name) : expressionColours(exp, name),
+          prop.exp.loc.start.offset,
+        )
       }
     }
     if (node.type === ELEMENT || node.children) node.children?.forEach(walk)
