@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { colourLiterals, isChecked } from './check-theme-colours'
+import { checkOf, colourLiterals, offences } from './check-theme-colours'
 
 const vue = (
   style: string,
@@ -147,6 +147,8 @@ describe('the colour check of templates and scripts', () => {
     ['a named colour given to a colour', "const s = { background: 'white' }", 'white'],
     ['a named colour given to a colour through a condition', "const color = on ? 'red' : x", 'red'],
     ['a canvas paint', "context.fillStyle = '#000'", '#000'],
+    ['a named colour painted', "context.fillStyle = 'white'", 'white'],
+    ['a named colour given to a variable', "strokeColour = 'black'", 'black'],
   ])('fails on %s in a script', (_name, code, colour) => {
     expect(colourLiterals('src/planted.ts', `// a module\n${code}\n`)).toEqual([
       { file: 'src/planted.ts', line: 2, colour },
@@ -198,7 +200,10 @@ describe('the colour check of templates and scripts', () => {
       'a colour in comments',
       "// was '#FA9F09'\n/* or 'rgb(0 0 0 / 45%)' */\nconst c = 'var(--van-primary-color)'",
     ],
-    ['a tone named after a colour', "tags.push({ text: '禁用', tone: 'red' })\nif (kind === 'gray') go()"],
+    [
+      'a tone named after a colour',
+      "tags.push({ text: '禁用', tone: 'red' })\nif (kind === 'gray') go()\nstate.kind = 'white'",
+    ],
     ['a literal type and a module path', "type Tone = 'red' | 'green'\nimport a from './white'"],
     ['a selector naming an element', "document.querySelector('#fed')"],
     ['a colour built from values', 'const c = `rgba(${r}, ${g}, ${b}, ${a})`\nconst h = `#${hex}`'],
@@ -210,16 +215,24 @@ describe('the colour check of templates and scripts', () => {
   })
 
   it.each([
-    ['src/app/page/a/view.vue', true],
-    ['src/app/page/a/controller.ts', true],
-    ['src/components/image/pictures/index.ts', true],
-    ['src/components/image/pictures/drawing.ts', true],
-    ['src/components/image/pictures/kit.ts', false],
-    ['src/app/theme/AppTheme.ts', false],
-    ['src/app/theme/global.css', false],
-    ['src/values/colors.ts', true],
-    ['src/app/page/a/controller.test.ts', false],
-  ])('reads %s: %s', (file, read) => {
-    expect(isChecked(file)).toBe(read)
+    ['a view', 'src/app/page/a/view.vue', 'colours'],
+    ['a controller', 'src/app/page/a/controller.ts', 'colours'],
+    ["the registry's loader", 'src/components/image/pictures/index.ts', 'colours'],
+    ["the registry's tints", 'src/components/image/pictures/drawing.ts', 'colours'],
+    ['the colour numbers and their converter', 'src/values/colors.ts', 'colours'],
+    ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'fallbacks'],
+    ['the theme', 'src/app/theme/AppTheme.ts', 'fallbacks'],
+    ["the theme's style sheet", 'src/app/theme/global.css', 'fallbacks'],
+    ['a test', 'src/app/page/a/controller.test.ts', 'fallbacks'],
+    ['a JSON file', 'src/a.json', null],
+  ])('asks of %s: %s', (_name, file, check) => {
+    expect(checkOf(file)).toBe(check)
+  })
+
+  it('holds the theme to no self-fallback, while its colours stand', () => {
+    const css = ':root { --a: #FA9F09; }\n.b { color: var(--van-text-color, var(--van-text-color)); }'
+    expect(offences('src/app/theme/global.css', css).map((o) => [o.line, o.colour])).toEqual([
+      [2, 'var(--van-text-color, var(--van-text-color))'],
+    ])
   })
 })

@@ -134,6 +134,11 @@ function givenName(node: ts.Node, outer: string): string {
   for (let p = node.parent; p; p = p.parent) {
     if (ts.isPropertyAssignment(p) || ts.isVariableDeclaration(p) || ts.isPropertyDeclaration(p))
       return ts.isIdentifier(p.name) || ts.isStringLiteral(p.name) ? p.name.text : ''
+    if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+      const target = p.left
+      if (ts.isPropertyAccessExpression(target)) return target.name.text
+      return ts.isIdentifier(target) ? target.text : ''
+    }
     if (
       !ts.isConditionalExpression(p) &&
       !ts.isParenthesizedExpression(p) &&
@@ -284,14 +289,23 @@ export function colourLiterals(file: string, text: string): ColourOffence[] {
   }))
 }
 
-/** Whether the check reads a file: styles, components and scripts, not the theme, the drawings or the tests. */
-export function isChecked(file: string): boolean {
-  return (
-    /\.(vue|css|ts)$/.test(file) &&
-    !/\.test\.ts$/.test(file) &&
-    !THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t)) &&
-    !DRAWING_FILES.test(file)
-  )
+/**
+ * What the check asks of a file: no colour written out, or (where colours are defined, and in the
+ * tests) only no variable falling back to itself; other files it does not read.
+ */
+export function checkOf(file: string): 'colours' | 'fallbacks' | null {
+  if (!/\.(vue|css|ts)$/.test(file)) return null
+  const defines =
+    THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t)) || DRAWING_FILES.test(file)
+  return defines || /\.test\.ts$/.test(file) ? 'fallbacks' : 'colours'
+}
+
+/** The offences of a file under src/, as its place asks. */
+export function offences(file: string, text: string): ColourOffence[] {
+  const check = checkOf(file)
+  if (check === null) return []
+  const found = colourLiterals(file, text)
+  return check === 'colours' ? found : found.filter((o) => o.selfFallback)
 }
 
 function main(): void {
@@ -299,14 +313,14 @@ function main(): void {
     encoding: 'utf8',
   })
     .split('\n')
-    .filter(isChecked)
-  const offences = files.flatMap((f) => colourLiterals(f, readFileSync(f, 'utf8')))
-  for (const o of offences)
+    .filter((f) => checkOf(f) !== null)
+  const found = files.flatMap((f) => offences(f, readFileSync(f, 'utf8')))
+  for (const o of found)
     console.error(
       `${o.file}:${o.line}: ${o.selfFallback ? `${o.colour}: ${FALLBACK_HINT}` : `colour ${o.colour}: ${HINT}`}`,
     )
-  if (offences.length > 0) {
-    console.error(`${offences.length} colour literal(s) or self-fallback(s) under src/`)
+  if (found.length > 0) {
+    console.error(`${found.length} colour literal(s) or self-fallback(s) under src/`)
     process.exit(1)
   }
 }
