@@ -180,6 +180,9 @@ function isNotAValue(node: ts.Node): boolean {
   )
 }
 
+/** A script's text with its inner quotes dropped: markup in it (`fill="#fff"`) is read, not skipped as a CSS string. */
+const unquoted = (text: string): string => text.replace(/['"]/g, ' ')
+
 /**
  * The colours in the texts of a script (string and template literals; comments are not read). A
  * template's substitutions are blanked, so a colour built from values is no colour written out.
@@ -190,7 +193,7 @@ function scriptColours(code: string, outer = ''): Hit[] {
   const visit = (node: ts.Node): void => {
     if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isNotAValue(node)) {
       const start = node.getStart(sf) + 1
-      for (const h of valueColours(code.slice(start, node.end - 1), givenName(node, outer)))
+      for (const h of valueColours(unquoted(code.slice(start, node.end - 1)), givenName(node, outer)))
         found.push({ ...h, index: h.index + start })
     } else if (ts.isTemplateExpression(node)) {
       const start = node.getStart(sf) + 1
@@ -202,7 +205,7 @@ function scriptColours(code: string, outer = ''): Hit[] {
         text = text.slice(0, from) + blank(text.slice(from, to)) + text.slice(to)
         previousEnd = span.literal.end
       }
-      for (const h of valueColours(text, givenName(node, outer))) found.push({ ...h, index: h.index + start })
+      for (const h of valueColours(unquoted(text), givenName(node, outer))) found.push({ ...h, index: h.index + start })
     }
     ts.forEachChild(node, visit)
   }
