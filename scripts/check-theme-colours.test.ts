@@ -147,6 +147,8 @@ describe('the colour check of templates and scripts', () => {
     ['a named colour given to a colour', "const s = { background: 'white' }", 'white'],
     ['a named colour given to a colour through a condition', "const color = on ? 'red' : x", 'red'],
     ['a canvas paint', "context.fillStyle = '#000'", '#000'],
+    ['a fill in markup', 'const svg = `<circle r="8" fill="#D9D9D9"/>`', '#D9D9D9'],
+    ['a style in markup', 'box.innerHTML = \'<i style="color: #fa9f09"></i>\'', '#fa9f09'],
     ['a named colour painted', "context.fillStyle = 'white'", 'white'],
     ['a named colour given to a variable', "strokeColour = 'black'", 'black'],
   ])('fails on %s in a script', (_name, code, colour) => {
@@ -220,7 +222,7 @@ describe('the colour check of templates and scripts', () => {
     ["the registry's loader", 'src/components/image/pictures/index.ts', 'colours'],
     ["the registry's tints", 'src/components/image/pictures/drawing.ts', 'colours'],
     ['the colour numbers and their converter', 'src/values/colors.ts', 'colours'],
-    ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'fallbacks'],
+    ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'colours'],
     ['the theme', 'src/app/theme/AppTheme.ts', 'fallbacks'],
     ["the theme's style sheet", 'src/app/theme/global.css', 'fallbacks'],
     ['a test', 'src/app/page/a/controller.test.ts', 'fallbacks'],

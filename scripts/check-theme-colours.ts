@@ -15,13 +15,6 @@ import ts from 'typescript'
 /** Where the colours are defined, and so may be written out. */
 export const THEME_FILES = ['src/app/theme/']
 
-/**
- * The picture registry's drawings are SVG texts shown as images, where no CSS variable reaches: the
- * colours of a drawing (a logo's own, a placeholder's greys) stay in it. Its loader and its tints
- * (`drawing.ts`) hold none and are read.
- */
-export const DRAWING_FILES = /^src\/components\/image\/pictures\/(?!index\.ts$|drawing\.ts$)[^/]+\.ts$/
-
 export const HINT = 'use a theme variable (--van-* or --app-*) from src/app/theme/AppTheme.ts'
 export const FALLBACK_HINT =
   'a variable that falls back to itself hides that it is missing; drop the fallback'
@@ -205,7 +198,8 @@ function scriptColours(code: string, outer = ''): Hit[] {
         text = text.slice(0, from) + blank(text.slice(from, to)) + text.slice(to)
         previousEnd = span.literal.end
       }
-      for (const h of valueColours(unquoted(text), givenName(node, outer))) found.push({ ...h, index: h.index + start })
+      for (const h of valueColours(unquoted(text), givenName(node, outer)))
+        found.push({ ...h, index: h.index + start })
     }
     ts.forEachChild(node, visit)
   }
@@ -298,8 +292,7 @@ export function colourLiterals(file: string, text: string): ColourOffence[] {
  */
 export function checkOf(file: string): 'colours' | 'fallbacks' | null {
   if (!/\.(vue|css|ts)$/.test(file)) return null
-  const defines =
-    THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t)) || DRAWING_FILES.test(file)
+  const defines = THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t))
   return defines || /\.test\.ts$/.test(file) ? 'fallbacks' : 'colours'
 }
 

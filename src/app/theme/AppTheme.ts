@@ -103,6 +103,11 @@ const colorTokens = {
   '--app-export-failed-color': '#FF5A36',
   /** A dispenser's detergent, beside the disinfectant in the accent colour. */
   '--app-detergent-color': '#3D8BFF',
+  /** The lines of the empty states' drawings. */
+  '--app-empty-line-color': '#E0E0E0',
+  /** The share logos in their brands' colours. */
+  '--app-wechat-color': '#09BB07',
+  '--app-alipay-color': '#1677FF',
   /** Plain black for what is painted or saved as a picture: the QR modules, the share card's title. */
   '--app-ink-color': '#000000',
   /** A QR code's clear ground, as the hex its library takes. */
