@@ -3,8 +3,9 @@
  * written out (hex, a colour function such as `rgb()` or `hsl()`, a named colour) fails, with where
  * it stands: in a style sheet or a component's <style> block; in a template's attributes (a colour
  * prop, SVG's `fill`, a `style` in either quotes, a literal in a bound expression such as `:style`);
- * in the texts of a script (a component's <script>, a `.ts` file). So does a variable that falls
- * back to itself, `var(--x, var(--x))`, which only hides that the variable is missing.
+ * in the texts of a script (a component's <script>, a `.ts` file), markup in them included. So does
+ * a variable that falls back to itself, `var(--x, var(--x))`, which only hides that the variable is
+ * missing: that one also in the theme and in the tests.
  */
 import { readFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
