@@ -161,14 +161,16 @@ describe('search page', () => {
 })
 
 describe('AppSearchBar', () => {
-  it('passes every change of the search on, and submits only a text that is not empty', async () => {
+  function mountBar(hint: string) {
     const changed = vi.fn()
     const submitted = vi.fn()
     const controller = new TextEditingController()
-    const w = mount(AppSearchBar, {
-      props: { hint: '搜索门店/营业点', controller, onChanged: changed, onSubmitted: submitted },
-    })
-    const input = w.find('input')
+    const w = mount(AppSearchBar, { props: { hint, controller, onChanged: changed, onSubmitted: submitted } })
+    return { w, input: w.find('input'), changed, submitted, controller }
+  }
+
+  it('passes every change of the search on, and submits only a text that is not empty', async () => {
+    const { input, changed, submitted, controller } = mountBar('搜索门店/营业点')
     await input.trigger('keydown.enter')
     await input.setValue('一号店')
     await input.trigger('keydown.enter')
@@ -179,13 +181,7 @@ describe('AppSearchBar', () => {
   })
 
   it('hears blanks as no change of the search, and submits no blanks', async () => {
-    const changed = vi.fn()
-    const submitted = vi.fn()
-    const controller = new TextEditingController()
-    const w = mount(AppSearchBar, {
-      props: { hint: '搜索设备型号', controller, onChanged: changed, onSubmitted: submitted },
-    })
-    const input = w.find('input')
+    const { w, input, changed, submitted, controller } = mountBar('搜索设备型号')
     for (const text of [' ', ' \u3000\t', ' 洗衣机', ' 洗衣机 ', '洗 衣机']) {
       await input.setValue(text)
       await input.trigger('keydown.enter')
