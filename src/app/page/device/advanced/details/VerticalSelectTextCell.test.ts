@@ -23,12 +23,12 @@ const settingValue: Field = {
 
 describe('a device setting’s typed value follows the input rule', () => {
   it.each([
-    // pasted, shown while typing, submitted once left
-    ['a'.repeat(10_000), 'a'.repeat(100), 'a'.repeat(100)],
-    ['😀'.repeat(10_000), '😀'.repeat(50), '😀'.repeat(50)],
-    [' \u3000\t', ' \u3000\t', ''],
-    [' 360 ', ' 360 ', '360'],
-  ])('%j', async (pasted, shown, left) => {
+    // kind, pasted, shown while typing, submitted once left
+    ['10,000 characters', 'a'.repeat(10_000), 'a'.repeat(100), 'a'.repeat(100)],
+    ['10,000 emoji', '😀'.repeat(10_000), '😀'.repeat(50), '😀'.repeat(50)],
+    ['blanks only', ' \u3000\t', ' \u3000\t', ''],
+    ['blanks around', ' 360 ', ' 360 ', '360'],
+  ])('%s', async (_kind, pasted, shown, left) => {
     expect(await pasteAndLeave(settingValue, pasted)).toEqual(expectedPaste(settingValue, shown, left))
   })
 })
