@@ -9,6 +9,7 @@ import {
   openFailedBankCardForm,
   openHomeMenu,
   recordToastsInPage,
+  shot,
   takeToasts,
   topPage,
   useSignedInPage,
@@ -133,6 +134,9 @@ test('a device setting’s typed value: a line of 100, trimmed', async () => {
   await topPage(p).getByText('洗涤参数', { exact: true }).click()
   const editor = topPage(p)
   const value = editor.getByRole('textbox', { name: '请输入' })
+  await value.fill(' 360 ')
+  await value.blur()
+  await shot(p, 'device-setting-value')
   await runCases(
     p,
     { fields: { value }, submit: () => editor.getByRole('button', { name: '提交' }).click() },
