@@ -9,7 +9,7 @@ import {
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { daysAgo, today } from '../fixtures/days'
-import { LOSS_DAYS_AGO } from '../fixtures/revenue'
+import { LOSS_DAYS_AGO, lineDevice } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
 const { call } = useInProcessBackend({ fresh: 'once' })
@@ -78,8 +78,8 @@ describe('revenue drill-downs, statistics and the report by category', () => {
 
   it('a device record list keeps to the device and the side asked for', async () => {
     const all = await call('/profitStatistics/getProfitStatisticsListVO', { page: 1, pageSize: 20, ...DAY })
-    const device = all.data.items[0]
-    const goodsId = 770000 + (device.orderId % 100)
+    const device = all.data.items.find((l: { orderNo: string }) => lineDevice(l))
+    const goodsId = lineDevice(device)!.goodsId
     const one = await call('/profitStatistics/getProfitStatisticsListVO', {
       page: 1,
       pageSize: 20,
