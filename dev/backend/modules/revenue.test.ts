@@ -9,7 +9,8 @@ import {
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { daysAgo, today } from '../fixtures/days'
-import { LOSS_DAYS_AGO, lineDevice } from '../fixtures/revenue'
+import { buildDeviceFixtures } from '../fixtures/devices'
+import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
 const { call } = useInProcessBackend({ fresh: 'once' })
@@ -91,13 +92,19 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual([device.orderNo])
   })
 
-  it('pages 25 devices as 20 and 5 with their total', async () => {
-    const body = { pageSize: 20, categoryCodeList: ['00'] }
+  it("pages a category's devices with their total, each with the revenue of its own lines", async () => {
+    const washers = buildDeviceFixtures().devices.filter((d) => d.details.categoryCode === '00')
+    const body = { pageSize: 2, categoryCodeList: ['00'], ...DAY }
     const [first, second] = await Promise.all([
       call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 1 }),
       call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 2 }),
     ])
-    expect([first.data.items.length, second.data.items.length, first.data.total]).toEqual([20, 5, 25])
+    const rows = [...first.data.items, ...second.data.items] as { id: number; revenue: string }[]
+    expect([first.data.items.length, first.data.total]).toEqual([2, washers.length])
+    expect(rows.map((d) => d.id)).toEqual(washers.map((d) => d.details.id))
+    const lines = dayLines('2024-05-15')
+    for (const d of rows)
+      expect(d.revenue).toBe(totals(lines.filter((l) => lineDevice(l)?.goodsId === d.id)).revenue)
   })
 
   it('the details of a filter hold the three groups', async () => {

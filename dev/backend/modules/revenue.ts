@@ -1,4 +1,5 @@
 import Big from 'big.js'
+import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from './device'
 import { dayText } from '../fixtures/days'
@@ -103,26 +104,37 @@ export function register(r: Router): void {
   r.post('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
   r.post('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
 
-  // The report of one shop by device category, and a category's devices.
+  // The report of one shop by device category, and a category's devices: each row adds up its own lines.
+  const devicesOf = (shopIds: unknown, code: string) =>
+    inIds(
+      deviceFixtures(r).devices.map((rec) => rec.details),
+      'shopId',
+      shopIds,
+    ).filter((d) => d.categoryCode === code)
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
-    const shops = inIds(shopRevenues(rangeLines(b.startTime, b.endTime)), 'shopId', b.shopIdList)
-    const rows = shops.flatMap((s) => categoriesOf(s))
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    return page(
-      rows.filter((c) => codes.length === 0 || codes.includes(String(c.categoryCode))),
-      b,
+    const lines = rangeLines(b.startTime, b.endTime).filter(
+      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
+    const shops = inIds(shopRevenues(lines), 'shopId', b.shopIdList)
+    const rows = shops.flatMap((shop) => {
+      const own = lines.filter((l) => l.shopId === shop.shopId)
+      const categories = [...new Map(own.map((l) => [l.categoryCode, l])).values()]
+      return categories.map((c) =>
+        categoryRow(shop, own, c, devicesOf([shop.shopId], String(c.categoryCode))),
+      )
+    })
+    return page(rows, b)
   })
   r.post('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
-    const category = CATEGORIES.find((c) => c.code === code)
-    const count = category?.devices ?? 0
-    const rows = Array.from({ length: count }, (_, i) => ({
-      id: 700000 + Number(code) * 100 + i + 1,
-      name: `${category?.name ?? ''}${i + 1}号`,
-      revenue: new Big(i + 1).times('3.5').toFixed(2),
+    const lines = rangeLines(b.startTime, b.endTime)
+    const rows = devicesOf(b.shopIdList, code).map((d) => ({
+      id: d.id,
+      name: d.name,
+      revenue: totals(lines.filter((l) => goodsIdOf(l) === d.id)).revenue,
     }))
     return page(rows, b)
   })
@@ -233,28 +245,28 @@ function statisticsDetails(b: Json, devices: DeviceRecord[]): Json {
   }
 }
 
-const CATEGORIES = [
-  { code: '00', name: '洗衣机', share: '0.6', devices: 25 },
-  { code: '02', name: '烘干机', share: '0.3', devices: 0 },
-  { code: '1000', name: '珊贝', share: '0.1', devices: 0 },
-]
-
-/** A shop's report row split over the demo categories, its partners' shares alike. */
-function categoriesOf(shop: Json): Json[] {
-  return CATEGORIES.map((c) => ({
-    ...shop,
-    categoryCode: c.code,
-    categoryName: c.name,
-    revenue: new Big(String(shop.revenue)).times(c.share).toFixed(2),
-    deviceNum: c.devices,
-    userFundList:
-      c.code === '1000'
-        ? []
-        : (shop.userFundList as Json[]).map((p) => ({
-            ...p,
-            revenue: new Big(String(p.revenue)).times(c.share).toFixed(2),
-          })),
-  }))
+/**
+ * A store's report row of one category: the revenue of its lines of that category, and the share of
+ * each party whose rules cover that category.
+ */
+function categoryRow(shop: Json, lines: Json[], category: Json, devices: unknown[]): Json {
+  const own = lines.filter((l) => l.categoryCode === category.categoryCode)
+  const rules = fundRules().filter(
+    (rule) => rule.shopId === shop.shopId && rule.categoryId === category.categoryId,
+  )
+  const row = shopRevenues(own).find((s) => s.shopId === shop.shopId)!
+  const covered = new Set(
+    fundParties()
+      .filter((p) => rules.some((rule) => rule.userId === p.id))
+      .map((p) => p.userId),
+  )
+  return {
+    ...row,
+    categoryCode: category.categoryCode,
+    categoryName: category.categoryName,
+    deviceNum: devices.length,
+    userFundList: (row.userFundList as Json[]).filter((p) => covered.has(p.userId as number)),
+  }
 }
 
 /** The device a line's order ran on; 0 for a points recharge. */
