@@ -1,11 +1,15 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { datedToday } from '../dev/backend/fixtures/days'
+import { datedToday, today } from '../dev/backend/fixtures/days'
+import { dayLines, totals } from '../dev/backend/fixtures/revenue'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
 
 const pad = (n: number) => String(n).padStart(2, '0')
+const grouped = (money: string | number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number(money))
+const escaped = (text: string) => text.replace(/[.+]/g, '\\$&')
 
 test('the revenue calendar: a day of the month before, its income and its expense', async () => {
   const p = page()
@@ -21,12 +25,20 @@ test('the revenue calendar: a day of the month before, its income and its expens
   await expect(
     calendar.getByRole('button', { name: `${before.getFullYear()}年${pad(before.getMonth() + 1)}月` }),
   ).toBeVisible()
-  // The 15th of every month: the washer's 179.50, points 10.00, the dryer's 1234.50 and water 19.99 in, a 4.00 refund out.
-  await calendar.getByRole('button', { name: '15 1,439.99' }).click()
-  const totals = calendar.locator('.profit-total-bar')
-  await expect(totals).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
-  await expect(totals).toContainText('日收入¥1443.99')
-  await expect(calendar.getByRole('button', { name: /^西湖文创园店 \+1,234\.50/ })).toBeVisible()
+  // The 15th: the washers', the points', the dryer's and the water's takings in, a washer's refund out.
+  const lines = dayLines(`${month}-15`)
+  const sums = totals(lines)
+  const dryer = lines.find((l) => l.shopId === 2002)!
+  const refund = lines.find((l) => l.transactionType === 2)!
+  await calendar.getByRole('button', { name: `15 ${grouped(sums.revenue)}` }).click()
+  const totals15 = calendar.locator('.profit-total-bar')
+  await expect(totals15).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
+  await expect(totals15).toContainText(`日收入¥${sums.income}`)
+  await expect(
+    calendar.getByRole('button', {
+      name: new RegExp(`^西湖文创园店 ${escaped(`+${grouped(dryer.amount)}`)}`),
+    }),
+  ).toBeVisible()
   await shot(p, 'revenue-calendar')
   const monthBody = {
     startTime: `${month}-01 00:00:00`,
@@ -50,9 +62,13 @@ test('the revenue calendar: a day of the month before, its income and its expens
     incomeType: 1,
   })
 
-  await totals.getByRole('button', { name: '支出' }).click()
-  await expect(totals).toContainText('日支出¥4.00')
-  await expect(calendar.getByRole('button', { name: /^滨江学府店 -4\.00/ })).toBeVisible()
+  await totals15.getByRole('button', { name: '支出' }).click()
+  await expect(totals15).toContainText(`日支出¥${sums.expend}`)
+  await expect(
+    calendar.getByRole('button', {
+      name: new RegExp(`^滨江学府店 ${escaped(`-${grouped(refund.amount)}`)}`),
+    }),
+  ).toBeVisible()
   await expect(calendar.getByRole('button', { name: /^西湖文创园店/ })).toHaveCount(0)
   expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
 })
@@ -71,24 +87,24 @@ test('the revenue report of one store and one device type', async () => {
   await types.getByText('烘干机', { exact: true }).click()
   await types.getByRole('button', { name: '确定' }).click()
   await expect(report.getByText('烘干机', { exact: true })).toBeVisible()
+  // Today's takings of the store's dryer.
+  const dryer = dayLines(today()).find((l) => l.shopId === 2002 && l.categoryCode === '02')!
   const shop = report.getByRole('button', { name: /^西湖文创园店/ })
-  await expect(shop).toContainText('¥1,234.50')
+  await expect(shop).toContainText(`¥${grouped(dryer.amount)}`)
   await expect(report.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
-  await expect(report.locator('.revenue-head')).toContainText('¥1,234.50')
+  await expect(report.locator('.revenue-head')).toContainText(`¥${grouped(dryer.amount)}`)
   await report.getByRole('button', { name: '分账信息' }).click()
   // 合伙人甲 takes 20 % of the store's dryers.
   await expect(report.getByText('13900000001')).toBeVisible()
-  await expect(report.getByText('¥246.90')).toBeVisible()
+  await expect(report.getByText(`¥${grouped((Number(dryer.amount) * 20) / 100)}`)).toBeVisible()
   await shot(p, 'revenue-report')
-  const now = new Date()
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
   const body = {
     page: 1,
     pageSize: 20,
     shopIdList: [2002],
     categoryCodeList: ['02'],
-    startTime: `${today} 00:00:00`,
-    endTime: `${today} 23:59:59`,
+    startTime: `${today()} 00:00:00`,
+    endTime: `${today()} 23:59:59`,
   }
   expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
   expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)

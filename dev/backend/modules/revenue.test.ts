@@ -255,17 +255,29 @@ describe('the revenue report', () => {
     const day = await revenueOf(DAY)
     const days = await revenueOf({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59' })
     expect(Number(days)).toBeGreaterThan(Number(day))
-    // 2001 on the 15th: the washers' 179.50 less a refund of 4.00, and a points recharge of 10.00.
-    expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe('185.50')
-    expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe('175.50')
+    // 2001 on the 15th: the washers' takings less a refund, and a points recharge.
+    const signed = (l: { amount: string; transactionType: number }) =>
+      Math.round(Number(l.amount) * 100) * (l.transactionType === 2 ? -1 : 1)
+    const own = dayLines('2024-05-15').filter((l) => l.shopId === 2001)
+    const washers = own.filter((l) => l.categoryCode === '00')
+    expect(own.map((l) => l.categoryCode).sort()).toEqual(['00', '00', '1000'])
+    const yuan = (lines: typeof own) => (lines.reduce((n, l) => n + signed(l), 0) / 100).toFixed(2)
+    expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe(yuan(own))
+    expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe(yuan(washers))
   })
 
   it('gives each party its share of the store', async () => {
     const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
     const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
-    // 合伙人甲 takes 20 % of the dryer's 1234.50.
+    // 合伙人甲 takes 20 % of the dryer's takings.
+    const dryer = dayLines('2024-05-15').find((l) => l.shopId === 2002 && l.categoryCode === '02')!
     expect(shop.userFundList).toEqual([
-      { userId: 1002, name: '合伙人甲', account: '13900000001', revenue: '246.90' },
+      {
+        userId: 1002,
+        name: '合伙人甲',
+        account: '13900000001',
+        revenue: ((Number(dryer.amount) * 20) / 100).toFixed(2),
+      },
     ])
   })
 
