@@ -59,7 +59,7 @@ function page(rows: Json[], source: Json): { total: number; items: Json[] } {
 export function register(r: Router): void {
   // The counts are the device list's, over the devices of the chosen stores.
   r.post('/monitor/device/data', (ctx) => {
-    const shopIds = chosenShops(ctx.body).map((s) => s.shopId)
+    const shopIds: number[] = chosenShops(ctx.body).map((s) => s.shopId)
     const devices = deviceFixtures(r).devices.filter((rec) => shopIds.includes(rec.details.shopId))
     const errors = errorTests(r)
     const other = (list: DeviceRecord[]): Json => {

@@ -105,12 +105,12 @@ export function register(r: Router): void {
   r.post('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
 
   // The report of one shop by device category, and a category's devices: each row adds up its own lines.
-  const devicesOf = (shopIds: unknown, code: string) =>
-    inIds(
-      deviceFixtures(r).devices.map((rec) => rec.details),
-      'shopId',
-      shopIds,
-    ).filter((d) => d.categoryCode === code)
+  const devicesOf = (shopIds: unknown, code: string) => {
+    const wanted = Array.isArray(shopIds) ? shopIds.map(String) : []
+    return deviceFixtures(r)
+      .devices.map((rec) => rec.details)
+      .filter((d) => (wanted.length === 0 || wanted.includes(String(d.shopId))) && d.categoryCode === code)
+  }
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
