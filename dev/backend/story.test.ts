@@ -183,6 +183,11 @@ describe('the statistics of each store are its own and add up to the account', (
         shopIdList: [store.id],
       })) as Record<string, Json>
       expect([store.deviceNum, details.deviceStatisticsVO.deviceTotalCount]).toEqual([listed, listed])
+      // Its total revenue is its devices' totals together.
+      const devices = await items('/goods/list/v3', { page: 1, pageSize: 100, shopIdList: [store.id] })
+      const income = devices.reduce((n, d) => n + cents(d.income), 0)
+      const shown = (await data('/shop/shopDetail', { id: store.id })) as Json
+      expect([cents(store.income), cents(shown.income)], String(store.id)).toEqual([income, income])
     }
   })
 
