@@ -1,7 +1,8 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { datedToday, today } from '../dev/backend/fixtures/days'
+import { today } from '../dev/backend/fixtures/days'
 import { dayLines, totals } from '../dev/backend/fixtures/revenue'
+import { invoiceableWithdrawals } from '../dev/backend/fixtures/wallet'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -151,14 +152,22 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
   const menu = topPage(p)
   await menu.getByText('提现手续费', { exact: true }).click()
   const fees = topPage(p)
-  await fees.getByRole('checkbox', { name: /^手续费 2\.50元/ }).click()
-  await fees.getByRole('checkbox', { name: /^手续费 0\.80元/ }).click()
+  // The first and the last withdrawal fee to invoice; the one between stays.
+  const withdrawals = invoiceableWithdrawals(new Date())
+  const [first, kept, last] = [withdrawals[0]!, withdrawals[1]!, withdrawals.at(-1)!]
+  expect(withdrawals).toHaveLength(3)
+  const fee = (w: { fee: string }) => new RegExp(`^手续费 ${w.fee.replace('.', '\\.')}元`)
+  const together = ((Math.round(Number(first.fee) * 100) + Math.round(Number(last.fee) * 100)) / 100).toFixed(
+    2,
+  )
+  await fees.getByRole('checkbox', { name: fee(first) }).click()
+  await fees.getByRole('checkbox', { name: fee(last) }).click()
   await expect(fees.getByText('已选择 2')).toBeVisible()
   await fees.getByRole('button', { name: '去开票' }).click()
   const apply = topPage(p)
   // The default title and the last receiver come filled in.
   await expect(apply.getByText('澜栖洗衣有限公司')).toBeVisible()
-  await expect(apply.getByText('3.30元')).toBeVisible()
+  await expect(apply.getByText(`${together}元`)).toBeVisible()
   await expect(apply.getByRole('textbox', { name: '请输入' }).first()).toHaveValue('13800138000')
   await apply.getByRole('textbox', { name: '用于发票票面中填入的发票备注内容' }).fill('五月提现手续费')
   await shot(p, 'revenue-invoice-apply')
@@ -168,7 +177,7 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
     {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: [datedToday('TX202405010001'), datedToday('TX202405030003')],
+      businessNos: [first.cashOutNo, last.cashOutNo],
       remark: '五月提现手续费',
       smsPhone: '13800138000',
       email: 'shop@example.com',
@@ -177,12 +186,12 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
   ])
   // The list reads again without the invoiced fees.
   await expect(fees.getByRole('checkbox')).toHaveCount(1)
-  await expect(fees.getByRole('checkbox', { name: /^手续费 1\.20元/ })).toBeVisible()
+  await expect(fees.getByRole('checkbox', { name: fee(kept) })).toBeVisible()
 
   await p.evaluate(() => history.back())
   await menu.getByText('开票历史', { exact: true }).click()
   const applications = topPage(p)
-  const newest = applications.getByRole('button').filter({ hasText: '3.30' }).first()
+  const newest = applications.getByRole('button').filter({ hasText: together }).first()
   await expect(newest).toContainText('开票中')
   await shot(p, 'revenue-invoice-history')
   await newest.click()

@@ -326,6 +326,20 @@ describe('the withdrawals and the balance log', () => {
       expect(cents(e.balance) - move, String(e.id)).toBe(cents(log[i + 1]!.balance))
     }
   })
+
+  it('the withdrawal fees to invoice are the fees of withdrawals that went through, numbered as the log books them', async () => {
+    const records = await listed('/wallet/cashOut/list')
+    const log = await listed('/wallet/balance/list')
+    const fees = await items('/invoice/cashOut/list', { page: 1, pageSize: 100 })
+    expect(fees.length).toBeGreaterThan(0)
+    for (const f of fees) {
+      const record = records.find((r) => r.cashOutTime === f.applyTime)
+      expect([record?.cashOutStatus, record?.feeAmount], String(f.cashOutNo)).toEqual([2, f.fee])
+      const entry = log.find((e) => e.cashOutTime === f.applyTime)!
+      const details = (await data(`/wallet/balance/detail?id=${String(entry.id)}`)) as Json
+      expect(details.cashOutNo).toBe(f.cashOutNo)
+    }
+  })
 })
 
 describe('dates and sizes a merchant would believe', () => {
