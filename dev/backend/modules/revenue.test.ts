@@ -112,7 +112,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
   })
 
-  // Orders a day: 2001 washer 156.50 and points 10.00, 2002 dryer 1234.50 and a washer refund 4.00, 2003 water.
+  // Orders a day: 2001 a washer's, a points recharge and a washer's refund, 2002 the dryer's, 2003 the water's.
   it.each<[string, object, object]>([
     [
       'every store, one day',
