@@ -299,13 +299,15 @@ function template(id: number, title: string, couponType: number): Json {
   }
 }
 
+const PACKAGE_PRICE = '9.90'
+
 function packageOfId(id: number, title: string): Json {
   return {
     id,
     title,
     packageType: 100,
     packageSubtype: 101,
-    price: '9.90',
+    price: PACKAGE_PRICE,
     originalPrice: '20.00',
     weight: 1,
     timeType: 1,
@@ -324,10 +326,35 @@ function packageOfId(id: number, title: string): Json {
   }
 }
 
+/** A package order's details: one line, the package, paid in full; a refunded one paid back whole. */
 function packageDetails(details: Map<string, Json>, o: Json): Json {
   const base = details.values().next().value ?? {}
+  const price = PACKAGE_PRICE
+  const refunded = o.state === 2099
+  const line = (base.skuList as Json[] | undefined)?.[0] ?? {}
+  const cents = Math.round(Number(price) * 100)
   return {
     ...base,
+    originPrice: price,
+    realPrice: price,
+    payPrice: price,
+    receivePrice: refunded ? '0.00' : price,
+    refundPrice: refunded ? price : '0.00',
+    discountPrice: 0,
+    promotionList: [],
+    skuList: [
+      {
+        ...line,
+        skuName: o.goodsName,
+        num: 1,
+        originPrice: cents,
+        discountPrice: 0,
+        realPrice: cents,
+        skuPrice: cents,
+        originUnitPrice: price,
+        realUnitPrice: cents,
+      },
+    ],
     orderNo: o.orderNo,
     state: o.state,
     stateDesc: o.stateDesc,
@@ -348,18 +375,30 @@ function build() {
   const assets: Json[] = [
     asset(60001, '13800000001', { couponType: 1, reduce: '5.00', orderReachPrice: '20.00' }),
     asset(60002, '13800000002', { couponType: 3, percentage: '8.5', maxDiscountPrice: '10.00' }, 30),
-    asset(60003, '13800000003', { couponType: 4, specifiedPrice: '0.00' }, 31),
+    // Expired: its validity ended before today.
+    asset(
+      60003,
+      '13800000003',
+      {
+        couponType: 4,
+        specifiedPrice: '0.00',
+        startAt: '2024-04-01 00:00:00',
+        endAt: '2024-04-30 23:59:59',
+        createTime: '2024-04-01 10:00:00',
+      },
+      31,
+    ),
     asset(60004, '13800000004', { couponType: 1, reduce: '3.00' }, 32),
   ]
   const packageOrders: Json[] = [
     {
       orderNo: 'KQ2024052000000001',
       createTime: '2024-05-20 10:00:00',
-      realPrice: '9.90',
+      realPrice: PACKAGE_PRICE,
       state: 200,
       stateDesc: '已完成',
       orderType: 100,
-      sellerName: '洗衣一号店',
+      sellerName: '滨江学府店',
       buyerPhone: '13800000001',
       goodsName: '洗衣卡券包',
     },
@@ -370,7 +409,7 @@ function build() {
       state: 2099,
       stateDesc: '已退款',
       orderType: 100,
-      sellerName: '洗衣一号店',
+      sellerName: '滨江学府店',
       buyerPhone: '13800000002',
       goodsName: '洗衣卡券包',
     },
@@ -415,8 +454,8 @@ function build() {
         id: 1,
         orderNo: 'KQ2024051900000002',
         buyer: '13800000002',
-        orderPrice: '9.90',
-        refundPrice: '9.90',
+        orderPrice: PACKAGE_PRICE,
+        refundPrice: PACKAGE_PRICE,
         createTime: '2024-05-19 12:00:00',
       },
     ],
