@@ -116,7 +116,8 @@ test('the bank search bar: a line of 100, blanks only not searched', async () =>
   const card = await openFailedBankCardForm(p)
   await card.getByText('开户银行', { exact: true }).click()
   const picker = topPage(p)
-  await expect(picker.getByRole('banner')).toHaveText('选择银行')
+  // The letters of the bank list are headers too: the title bar is the one that names the page.
+  await expect(picker.getByRole('banner').filter({ hasText: '选择银行' })).toBeVisible()
   const name = picker.getByRole('textbox', { name: '请输入银行名称' })
   await runCases(p, { fields: { name }, submit: () => name.press('Enter') }, [
     { name: '10,000 characters', field: 'name', input: LONG, shows: 'a'.repeat(100) },
