@@ -4,6 +4,8 @@ import { declaredPaths, wrongKind } from './bodyTypes'
 import { modules } from './modules/index'
 import { BackendRouter } from './router'
 
+const CALENDAR = '/profitStatistics/getProfitStatisticsListVO'
+
 describe('the kinds of body keys', () => {
   it.each<[string, string, string, string | null]>([
     ['an integer id', '/wallet/autoCashOut/modify', '{"configId":88}', null],
@@ -30,6 +32,16 @@ describe('the kinds of body keys', () => {
       '{"shopIdList":["滨江"]}',
       '参数类型错误: shopIdList 应为整数或数字文本列表',
     ],
+    // A device's revenue calendar sends the device as text, the income details as a number.
+    ['a device as text where the path takes either', CALENDAR, '{"goodsId":"30001"}', null],
+    ['a device as a number there', CALENDAR, '{"goodsId":30001}', null],
+    [
+      'a device that is no number there',
+      CALENDAR,
+      '{"goodsId":"30001a"}',
+      '参数类型错误: goodsId 应为整数或数字文本',
+    ],
+    ['a device as text on another path', '/a/b', '{"goodsId":"30001"}', '参数类型错误: goodsId 应为整数'],
     [
       'a number where the path asks for text',
       '/login/checkToken',

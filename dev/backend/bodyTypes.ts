@@ -2,7 +2,7 @@
 // another kind (an id as "88" instead of 88) is refused, so a test that sends one fails here as it
 // would against the real back end. Keys not named here are not checked.
 
-export type Kind = 'integer' | 'integers' | 'text' | 'texts' | 'idTexts'
+export type Kind = 'integer' | 'integers' | 'text' | 'texts' | 'idText' | 'idTexts'
 
 /** Keys of a body's top level that hold one kind in every body that sends them. */
 const KEYS: Readonly<Record<string, Kind>> = {
@@ -72,7 +72,8 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/device/edit/pulseVolumeFactor': { 'items[].id': 'integer' },
   // The revenue calendar sends its shop as a decimal text, the shop's revenue pages as a number.
   '/profit/getProfitCategoryVOList': { shopIdList: 'idTexts' },
-  '/profitStatistics/getProfitStatisticsListVO': { shopIdList: 'idTexts' },
+  // A device's calendar sends its device id as text, the income details a number.
+  '/profitStatistics/getProfitStatisticsListVO': { shopIdList: 'idTexts', goodsId: 'idText' },
 }
 
 const kindOf = (table: Readonly<Record<string, Kind>>, key: string): Kind | undefined =>
@@ -83,11 +84,13 @@ const NAMES: Record<Kind, string> = {
   integers: '整数列表',
   text: '文本',
   texts: '文本列表',
+  idText: '整数或数字文本',
   idTexts: '整数或数字文本列表',
 }
 
 // A 64-bit id arrives as a bigint (read with JsonText.parseExact): a number all the same.
 const isInteger = (v: unknown): boolean => typeof v === 'bigint' || Number.isInteger(v)
+const isIdText = (v: unknown): boolean => isInteger(v) || (typeof v === 'string' && /^\d+$/.test(v))
 
 function fits(kind: Kind, v: unknown): boolean {
   switch (kind) {
@@ -99,8 +102,10 @@ function fits(kind: Kind, v: unknown): boolean {
       return typeof v === 'string'
     case 'texts':
       return Array.isArray(v) && v.every((e) => typeof e === 'string')
+    case 'idText':
+      return isIdText(v)
     case 'idTexts':
-      return Array.isArray(v) && v.every((e) => isInteger(e) || (typeof e === 'string' && /^\d+$/.test(e)))
+      return Array.isArray(v) && v.every(isIdText)
   }
 }
 
