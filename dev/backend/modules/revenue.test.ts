@@ -9,6 +9,7 @@ import {
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { daysAgo, today } from '../fixtures/days'
+import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
 import { LOSS_DAYS_AGO } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
@@ -76,19 +77,33 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     for (const r of records) expect(jsonConvert.convert(cls, r)!.toJson()).toEqual(r)
   })
 
-  it('a device record list keeps to the device and the side asked for', async () => {
-    const all = await call('/profitStatistics/getProfitStatisticsListVO', { page: 1, pageSize: 20, ...DAY })
-    const device = all.data.items[0]
-    const goodsId = 770000 + (device.orderId % 100)
+  // A device's calendar sends the device list's id as text; its lines are that device's own.
+  it.each([
+    ['the washer', WASHER, ['DD2024051501']],
+    ['the refunded washer', WASHER_B, ['DD2024051504']],
+    ['the dryer', DRYER, ['DD2024051503']],
+  ])("%s's calendar and records keep to its own lines", async (_name, device, orderNos) => {
+    const id = String(device.goodsId)
     const one = await call('/profitStatistics/getProfitStatisticsListVO', {
       page: 1,
       pageSize: 20,
       ...DAY,
-      goodsId,
+      goodsId: id,
       profitType: 2,
-      transactionType: device.transactionType,
+      transactionType: 0,
     })
-    expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual([device.orderNo])
+    expect(one.code).toBe(0)
+    expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual(orderNos)
+    const days = await call('/profit/incomeByDate', {
+      ...DAY,
+      dateType: 1,
+      profitType: 2,
+      profitSearchId: id,
+    })
+    const signed = one.data.items.map((r: { amount: string; transactionType: number }) =>
+      r.transactionType === 2 ? -Number(r.amount) : Number(r.amount),
+    )
+    expect(days.data.map((d: { amount: number }) => d.amount)).toEqual(signed)
   })
 
   it('pages 25 devices as 20 and 5 with their total', async () => {

@@ -2,6 +2,7 @@ import Big from 'big.js'
 import type { Router } from '../router'
 import {
   dayLines,
+  deviceOfLine,
   rangeLines,
   shopRevenues,
   statisticsTotal,
@@ -32,7 +33,7 @@ export function register(r: Router): void {
     )
     const rows = sum(side(lines, 3), 'orderId', (l) => ({
       goodsId: goodsIdOf(l),
-      goodsName: `${l.categoryName}${String(l.orderId).slice(-2)}号`,
+      goodsName: deviceOfLine(l)?.deviceName ?? String(l.categoryName),
     }))
     return page(sorted(rows, b.amountSort), b)
   })
@@ -202,9 +203,9 @@ function categoriesOf(shop: Json): Json[] {
   }))
 }
 
-/** The device a line's order ran on. */
+/** The device a line's order ran on, the one whose calendar and records hold the line; 0 for none. */
 export function goodsIdOf(line: Json): number {
-  return 770000 + (Number(line.orderId) % 100)
+  return deviceOfLine(line)?.goodsId ?? 0
 }
 
 /** 1 income, 2 expense; 3 both, an expense counted against its category. */
