@@ -2,7 +2,7 @@
 // back key: no page error, no refused body (-50), no HTTP failure and no unfilled text on the way.
 import type { Page } from '@playwright/test'
 import { crawlTest as test, settled, tapEveryControl } from './crawl'
-import { galleryScreens, opens, push, screen, type GalleryScreen } from './galleryRoads'
+import { galleryScreens, opens, push, pushButton, screen, type GalleryScreen } from './galleryRoads'
 import { expect, openDeviceFamily, topPage } from './helpers'
 import { openDeviceDetails } from './screens'
 
@@ -26,6 +26,9 @@ const deviceScreens: GalleryScreen[] = [
   ]),
 ]
 
+/** A device's revenue calendar, from its card. */
+const deviceCalendar = [screen('device calendar', pushButton(/^设备总收益/))]
+
 /** Before sign-in: the login home, its two sign-in forms and the registration. */
 const signedOutScreens: GalleryScreen[] = [
   screen('login', (page) => expect(page.getByRole('button', { name: '账号密码登录' })).toBeVisible(), [
@@ -44,13 +47,18 @@ function roads(screens: GalleryScreen[], above: GalleryScreen[] = []): GallerySc
 function crawl(road: GalleryScreen[]): void {
   const name = road.map((s) => s.name).join(' › ')
   test(`crawl: ${name}`, async ({ crawlPage: page, crawlLog: log }) => {
-    for (const s of road) {
-      log.where = `opening ${s.name}`
-      await s.open(page)
-      await settled(page)
-    }
     const last = road.at(-1)!
-    const taps = await tapEveryControl(page, last.name, log, () => last.open(page))
+    let taps: string[] = []
+    try {
+      for (const s of road) {
+        log.where = `opening ${s.name}`
+        await s.open(page)
+        await settled(page)
+      }
+      taps = await tapEveryControl(page, last.name, log, () => last.open(page))
+    } catch (e) {
+      log.add((e as Error).message.split('\n')[0])
+    }
     test.info().annotations.push({ type: 'taps', description: taps.join(' | ') })
     console.log(`crawl ${name}: ${taps.length} taps: ${taps.join(' | ')}`)
     expect(log.faults, `${name}: what went wrong`).toEqual([])
@@ -62,12 +70,14 @@ test.describe.configure({ mode: 'parallel' })
 
 const [home, me] = ['home', 'me tab'].map((name) => galleryScreens.find((s) => s.name === name)!)
 const settings = me.next!.find((s) => s.name === 'settings')!
+const deviceList = home.next!.find((s) => s.name === 'device list')!
 /** The in-app web page, as the settings open it. */
 const webScreens = [screen('privacy policy page', push('隐私政策'))]
 
 for (const road of [
   ...roads(galleryScreens),
   ...roads(deviceScreens, [home]),
+  ...roads(deviceCalendar, [home, deviceList]),
   ...roads(webScreens, [me, settings]),
 ])
   crawl(road)

@@ -266,6 +266,12 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.
     context.on('page', (other) => void (other === page ? null : other.close()))
     page.on('pageerror', (e) => crawlLog.add(`page error: ${e.message.split('\n')[0]}`))
+    // Vue logs an error thrown in a handler or a hook instead of throwing it on.
+    page.on('console', (m) => {
+      // A failed load is the answer's fault, said by the route already.
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+        crawlLog.add(`console error: ${m.text().split('\n')[0].slice(0, 160)}`)
+    })
     page.on('load', () => crawlLog.add('the page loaded anew (the session is gone)'))
     if (signedIn) await signInAsDemoMerchant(page)
     else {
