@@ -2,7 +2,7 @@
 // tap of every control a screen shows, with what went wrong named by screen and control.
 import { test as base, type BrowserContext, type Page } from '@playwright/test'
 import { startBackend, type RunningBackend } from '../dev/backend/server'
-import { backendAt, expect, motionEnded, pageSettled, phoneContext, signInAsDemoMerchant } from './helpers'
+import { backendAt, backTo, motionEnded, pageSettled, phoneContext, signInAsDemoMerchant } from './helpers'
 
 /** Where the e2e build sends its requests: the stand-in's own port and its state service's. */
 const BUILT_IN = /^http:\/\/127\.0\.0\.1:(8787|8788)(?=\/)/
@@ -34,11 +34,19 @@ async function routeTo(context: BrowserContext, standIn: RunningBackend, log: Cr
     if (!response) return route.abort().catch(() => {})
     if (response.status() >= 400) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
     else if ((response.headers()['content-type'] ?? '').includes('json')) {
-      const envelope = JSON.parse(await response.text()) as { code?: unknown; message?: unknown }
-      if (envelope.code === -50) log.add(`${path} answered -50 "${String(envelope.message)}"`)
+      const envelope = parsed(await response.text())
+      if (envelope?.code === -50) log.add(`${path} answered -50 "${String(envelope.message)}"`)
     }
     await route.fulfill({ response }).catch(() => {})
   })
+}
+
+function parsed(text: string): { code?: unknown; message?: unknown } | null {
+  try {
+    return JSON.parse(text) as { code?: unknown; message?: unknown }
+  } catch {
+    return null
+  }
 }
 
 /** Texts a merchant must never read: a value the page failed to fill in. */
@@ -49,8 +57,8 @@ interface Control {
   name: string
 }
 
-/** The controls of what `scope` finds, as they show: on screen, not hidden, not a tab of the home's bar. */
-export async function controlsOf(page: Page): Promise<Control[]> {
+/** The controls of the top page, as they show: on screen, not hidden, not a tab of the home's bar. */
+async function controlsOf(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
     const pages = document.querySelectorAll('.app-navigator__page')
     const top = pages[pages.length - 1]
@@ -122,19 +130,6 @@ async function unfilledText(page: Page): Promise<string | null> {
   return line === undefined ? null : `shows "${line.trim().slice(0, 80)}"`
 }
 
-/** The back key until only the pages and sheets that were there before are left. */
-async function backTo(page: Page, pagesBefore: number, overlaysBefore: number): Promise<void> {
-  const pages = page.locator('.app-navigator__page')
-  for (;;) {
-    const shown = await overlays(page).count()
-    const open = await pages.count()
-    if (shown <= overlaysBefore && open <= pagesBefore) return
-    await page.evaluate(() => history.back())
-    if (shown > overlaysBefore) await expect(overlays(page)).toHaveCount(shown - 1)
-    else await expect(pages).toHaveCount(open - 1)
-  }
-}
-
 /** The top page's route and the depth of the stack: what tells one screen from another. */
 const whereAmI = (page: Page) =>
   page.evaluate(() => {
@@ -181,7 +176,7 @@ export async function tapEveryControl(
   ]
   /** Opens the screen again from the one below; false when its road has gone (its record deleted). */
   const restore = async (): Promise<boolean> => {
-    await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore)
+    await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore, overlays)
     await settled(page)
     // The page below has settled: what the road taps is there now or not at all.
     page.setDefaultTimeout(REOPEN_MS)
@@ -222,7 +217,7 @@ export async function tapEveryControl(
       }
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
-      await backTo(page, pagesBefore, overlaysBefore)
+      await backTo(page, pagesBefore, overlaysBefore, overlays)
       await settled(page)
       if ((await whereAmI(page)) !== here && !(await restore())) return gone(taps, control.name)
     } catch (e) {
@@ -268,8 +263,9 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     page.on('pageerror', (e) => crawlLog.add(`page error: ${e.message.split('\n')[0]}`))
     // Vue logs an error thrown in a handler or a hook instead of throwing it on.
     page.on('console', (m) => {
-      // A failed load is the answer's fault, said by the route already.
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      // A failed load is the answer's fault, said by the route already; a dialler or another app is
+      // not launched from a tap the crawl makes up, which is no user's gesture.
+      if (m.type() === 'error' && !/^(Failed to load resource|Not allowed to launch)/.test(m.text()))
         crawlLog.add(`console error: ${m.text().split('\n')[0].slice(0, 160)}`)
     })
     page.on('load', () => crawlLog.add('the page loaded anew (the session is gone)'))

@@ -261,6 +261,27 @@ export function useSignedInPage(): () => Page {
 export const shownOverlay = (page: Page) =>
   page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
 
+/**
+ * The back key until the sheets and pages a screen opened are closed again: no more than
+ * `overlaysBefore` of what `overlays` finds, no more than `pagesBefore` pages.
+ */
+export async function backTo(
+  page: Page,
+  pagesBefore: number,
+  overlaysBefore: number,
+  overlays: (page: Page) => Locator = shownOverlay,
+): Promise<void> {
+  const pages = page.locator('.app-navigator__page')
+  for (;;) {
+    const shown = await overlays(page).count()
+    const open = await pages.count()
+    if (shown <= overlaysBefore && open <= pagesBefore) return
+    await page.evaluate(() => history.back())
+    if (shown > overlaysBefore) await expect(overlays(page)).toHaveCount(shown - 1)
+    else await expect(pages).toHaveCount(open - 1)
+  }
+}
+
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.app-navigator__page').last()
 
