@@ -2,7 +2,15 @@
 // measured for the layout faults a merchant sees at a glance.
 import type { Page, Request } from '@playwright/test'
 import { galleryScreens, type GalleryScreen } from './galleryRoads'
-import { backTo, expect, motionEnded, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import {
+  backTo,
+  expect,
+  motionEnded,
+  resetBackend,
+  shownOverlay,
+  signInAsDemoMerchant,
+  test,
+} from './helpers'
 import { layoutViolations, type LayoutCheck, type LayoutViolation } from './layoutChecks'
 
 resetBackend()
