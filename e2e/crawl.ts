@@ -117,8 +117,12 @@ const OK = '.custom-dialog .dialog-text-action.is-highlighted, .van-dialog__conf
 const overlays = (page: Page) =>
   page.locator('.app-overlay-host .van-popup:not(.van-toast):not([class*="-leave-"])')
 
-/** Every answer in and nothing moving: what the last step set off has run. */
+/**
+ * Every answer in and nothing moving: what the last step set off has run. A page asks for its data
+ * once it has slid in, so the answers are awaited after the motion, and the motion they start after them.
+ */
 export async function settled(page: Page): Promise<void> {
+  await motionEnded(page)
   await pageSettled(page)
   await motionEnded(page)
 }
