@@ -50,7 +50,7 @@ function crawl(road: GalleryScreen[]): void {
     const last = road.at(-1)!
     let taps: string[] = []
     try {
-      for (const s of road) {
+      for (const s of road.slice(0, -1)) {
         log.where = `opening ${s.name}`
         await s.open(page)
         await settled(page)

@@ -57,11 +57,15 @@ interface Control {
   name: string
 }
 
-/** The controls of the top page, as they show: on screen, not hidden, not a tab of the home's bar. */
+/** The controls of the top sheet or page, as they show: on screen, not hidden, not a tab of the home's bar. */
 async function controlsOf(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
+    // The sheet or dialog on top, else the top page.
+    const shown = [...document.querySelectorAll('.app-overlay-host .van-popup:not(.van-toast)')].filter(
+      (el) => !/-leave-/.test(el.className) && getComputedStyle(el).display !== 'none',
+    )
     const pages = document.querySelectorAll('.app-navigator__page')
-    const top = pages[pages.length - 1]
+    const top = shown.at(-1) ?? pages[pages.length - 1]
     if (!top) return []
     // A control is what takes a tap: a native or named control, or an element Vue listens on for taps.
     const SEMANTIC =
@@ -152,22 +156,32 @@ function gone(taps: string[], after: string): string[] {
 }
 
 /**
- * Taps every control the screen shows once, its confirmation's OK too, and goes back after each;
- * `reopen` brings the screen back when a tap left it. Answers the names of the controls tapped.
+ * Opens the screen with `open` from the one below, taps every control it shows once, its
+ * confirmation's OK too, and goes back after each; `open` brings the screen back when a tap left it.
+ * A screen that is a sheet or a dialog has its own controls tapped. Answers the names of the controls tapped.
  */
 export async function tapEveryControl(
   page: Page,
   screen: string,
   log: CrawlLog,
-  reopen: () => Promise<void>,
+  open: () => Promise<void>,
 ): Promise<string[]> {
+  log.where = `opening ${screen}`
+  const [pagesBelow, overlaysBelow] = [
+    await page.locator('.app-navigator__page').count(),
+    await overlays(page).count(),
+  ]
+  await open()
   await settled(page)
+  const isOverlay =
+    (await page.locator('.app-navigator__page').count()) === pagesBelow &&
+    (await overlays(page).count()) > overlaysBelow
   log.where = screen
   const unfilled = await unfilledText(page)
   if (unfilled) log.add(unfilled)
-  // A notice the screen opens with lies over it: its OK, then the screen's own controls.
+  // A notice a page opens with lies over it: its OK, then the page's own controls.
   const notice = overlays(page).locator(OK)
-  while ((await notice.count()) > 0) {
+  while (!isOverlay && (await notice.count()) > 0) {
     log.where = `${screen} › its opening notice`
     await notice.first().dispatchEvent('click')
     await settled(page)
@@ -180,12 +194,13 @@ export async function tapEveryControl(
   ]
   /** Opens the screen again from the one below; false when its road has gone (its record deleted). */
   const restore = async (): Promise<boolean> => {
-    await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore, overlays)
+    if (isOverlay) await backTo(page, pagesBefore, overlaysBefore - 1, overlays)
+    else await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore, overlays)
     await settled(page)
     // The page below has settled: what the road taps is there now or not at all.
     page.setDefaultTimeout(REOPEN_MS)
     try {
-      await reopen()
+      await open()
     } catch {
       return false
     } finally {
