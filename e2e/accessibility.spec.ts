@@ -104,24 +104,34 @@ const focusInside = (page: Page, selector: string) =>
     return !!box && box.contains(document.activeElement)
   }, selector)
 
-async function tabAround(page: Page, times: number, selector: string): Promise<boolean[]> {
-  const inside: boolean[] = []
+/** The name of the control that has the focus: its label, or its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement
+    return el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? ''
+  })
+
+/** Presses `key` `times` times; the control that has the focus after each. */
+async function pressing(page: Page, key: 'Tab' | 'Shift+Tab', times: number): Promise<string[]> {
+  const names: string[] = []
   for (let i = 0; i < times; i++) {
-    await page.keyboard.press('Tab')
-    inside.push(await focusInside(page, selector))
+    await page.keyboard.press(key)
+    names.push(await focusedName(page))
   }
-  return inside
+  return names
 }
 
-test('the consent dialog takes the focus, keeps it, and leaves the login behind it inert', async ({
+test('the consent dialog takes the focus, wraps Tab round its controls, and leaves the login behind it inert', async ({
   page,
 }) => {
   await page.goto('/')
   const consent = page.getByRole('dialog', { name: '隐私协议' })
   await expect(consent).toBeVisible()
   await expect.poll(() => focusInside(page, '.user-privacy-dialog')).toBe(true)
-  // The two links and the two buttons, then round again.
-  expect(await tabAround(page, 6, '.user-privacy-dialog')).toEqual(Array(6).fill(true))
+  // The two links and the two buttons, then round to the first; back from the first to the last.
+  const controls = ['《隐私政策》', '《服务协议》', '不同意', '同意']
+  expect(await pressing(page, 'Tab', 5)).toEqual([...controls, controls[0]])
+  expect(await pressing(page, 'Shift+Tab', 1)).toEqual([controls[3]])
   const behind = page.locator('.login-page').getByText('账号密码登录')
   expect(await behind.evaluate((el) => el.closest('[inert]') !== null)).toBe(true)
 
@@ -130,7 +140,7 @@ test('the consent dialog takes the focus, keeps it, and leaves the login behind 
   await page.getByRole('button', { name: '账号密码登录' }).click()
 })
 
-test('the month picker takes the focus, keeps it and gives it back to the month on closing', async ({
+test('the month picker takes the focus, wraps Tab round its controls and gives it back to the month on closing', async ({
   page,
 }) => {
   await signInAsDemoMerchant(page)
@@ -140,7 +150,11 @@ test('the month picker takes the focus, keeps it and gives it back to the month 
   const sheet = '.app-overlay-host .van-popup'
   await expect(page.locator(sheet)).toBeVisible()
   await expect.poll(() => focusInside(page, sheet)).toBe(true)
-  expect(await tabAround(page, 5, sheet)).toEqual(Array(5).fill(true))
+  // Closing, confirming, and each wheel once (on its chosen row), then round to the first; back from
+  // the first to the last.
+  const controls = ['关闭', '确定', expect.stringMatching(/^\d{4}年$/), expect.stringMatching(/^\d{1,2}月$/)]
+  expect(await pressing(page, 'Tab', 5)).toEqual([...controls, controls[0]])
+  expect(await pressing(page, 'Shift+Tab', 1)).toEqual([controls[3]])
   expect(await month.evaluate((el) => el.closest('[inert]') !== null)).toBe(true)
 
   await page.goBack()

@@ -88,6 +88,43 @@ async function fetchedBytes(responses: Response[]): Promise<Record<string, numbe
   return bytes
 }
 
+/** The type each kind of request must be answered with; a kind not named here takes any but HTML. */
+const ANSWER_TYPES: Record<string, RegExp> = {
+  document: /^text\/html\b/,
+  script: /^(?:text|application)\/javascript\b/,
+  stylesheet: /^text\/css\b/,
+  image: /^image\//,
+  font: /^(?:font\/|application\/(?:x-)?font-)/,
+}
+// A fetch is read by what it asks for: its file's ending.
+const TYPE_BY_ENDING: Record<string, RegExp> = {
+  js: ANSWER_TYPES.script!,
+  mjs: ANSWER_TYPES.script!,
+  css: ANSWER_TYPES.stylesheet!,
+  json: /^application\/(?:[\w.+-]+\+)?json\b/,
+  png: ANSWER_TYPES.image!,
+  svg: ANSWER_TYPES.image!,
+  woff2: ANSWER_TYPES.font!,
+}
+
+/**
+ * The requests not answered with what they asked for: a status of 400 or more, or a page of another
+ * type. The preview answers an unknown path with index.html and 200, so a missing file shows as HTML
+ * where a script, a style sheet, a picture or a JSON was asked for.
+ */
+function wrongAnswers(responses: Response[]): string[] {
+  return responses.flatMap((response) => {
+    const url = new URL(response.url())
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return []
+    const kind = response.request().resourceType()
+    const type = response.headers()['content-type'] ?? ''
+    const ending = /\.(\w+)$/.exec(url.pathname)?.[1]?.toLowerCase() ?? ''
+    const expected = ANSWER_TYPES[kind] ?? TYPE_BY_ENDING[ending]
+    const wrong = response.status() >= 400 || (expected ? !expected.test(type) : /^text\/html\b/.test(type))
+    return wrong ? [`${response.status()} ${kind} ${url.pathname} answered "${type}"`] : []
+  })
+}
+
 // The end-to-end build carries the kit's sample pages: the budget is measured on a production build.
 const PRODUCTION_OUT_DIR = 'dist-first-screen'
 
@@ -134,8 +171,8 @@ test.describe('the production build', () => {
           .map(([kind, n]) => `${kind} ${kB(n)}`)
           .join(', '),
     )
-    expect(failed).toEqual([])
-    expect(responses.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${r.url()}`)).toEqual([])
+    // Every request of the screen found: none failed, none answered with the wrong thing.
+    expect([...failed, ...wrongAnswers(responses)]).toEqual([])
     expect((bytes.js ?? 0) + (bytes.css ?? 0)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET)
     expect(bytes.js).toBeGreaterThan(0)
     expect(bytes.css).toBeGreaterThan(0)

@@ -123,3 +123,41 @@ for (const [width, height] of [
     const stale = KNOWN_EXCEPTIONS.filter((k) => (k.width ?? width) === width && !excused.get(width)?.has(k))
     expect(stale, 'known exceptions that no longer excuse anything').toEqual([])
   })
+
+/**
+ * A phone's text setting raised while the app is open: every text under `root` drawn at `factor` times
+ * its size, the boxes in pixels as they are.
+ */
+const enlargeText = (page: Page, root: string, factor: number) =>
+  page.evaluate(
+    ([selector, f]) => {
+      const all = [...document.querySelectorAll<HTMLElement>(`${selector}, ${selector} *`)]
+      const sizes = all.map((e) => parseFloat(getComputedStyle(e).fontSize))
+      all.forEach((e, i) => e.style.setProperty('font-size', `${sizes[i] * f}px`, 'important'))
+    },
+    [root, factor] as const,
+  )
+
+for (const [width, height] of [
+  [390, 844],
+  [320, 568],
+])
+  test(`at ${width} px with the text at 150 % the home chart's tip stays on the screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height })
+    await signInAsDemoMerchant(page)
+    const tip = page.locator('.bar-chart-view__tip')
+    await expect(tip).toBeVisible()
+    // The chart's own text: its box is in pixels, so nothing else of the page moves it.
+    await enlargeText(page, '.bar-chart-view', 1.5)
+    await motionEnded(page)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    // The tip's text, not only its box: a box too narrow for its text lets the text run past it.
+    const [text, chart] = await tip.evaluate((e) => {
+      const range = document.createRange()
+      range.selectNodeContents(e)
+      return [range.getBoundingClientRect().toJSON(), e.parentElement!.getBoundingClientRect().toJSON()]
+    })
+    expect(text.left).toBeGreaterThanOrEqual(chart.left)
+    expect(text.right).toBeLessThanOrEqual(chart.right)
+    expect(await layoutViolations(page, '.bar-chart-view')).toEqual([])
+  })

@@ -9,19 +9,24 @@ import {
   openFailedBankCardForm,
   openHomeMenu,
   recordToastsInPage,
+  shot,
   takeToasts,
   topPage,
   useSignedInPage,
 } from './helpers'
+import { openDeviceDetails, openDevices } from './screens'
 
 const page = useSignedInPage()
 
 const LONG = 'a'.repeat(10_000)
 const LONG_DIGITS = '9'.repeat(10_000)
+// 80 UTF-16 units, as the back end counts a length: an emoji is two.
 const EMOJI = '😀'.repeat(40)
 const RTL = '\u202eשלום עולם'
 const HTML = '<img src=x onerror=alert(1)>'
 const BLANKS = ' \u3000\t '
+/** 120 UTF-16 units: past a line's 100. */
+const LONG_EMOJI = '😀'.repeat(60)
 
 /** One bad input: the field's text once left (clamped, sanitised), and the message the submit then gives, if any. */
 interface Case {
@@ -67,6 +72,87 @@ async function runCases(p: Page, form: Form, cases: Case[]): Promise<void> {
     [],
   )
 }
+
+/**
+ * A search of blanks, by the keyboard's search key (and "搜索" where the page has it), sends nothing:
+ * the search sent next, of `word`, is the only one `path` receives, under `key`.
+ */
+async function blanksSearchNothing(
+  field: Locator,
+  button: Locator | null,
+  path: string,
+  key: string,
+  word: string,
+) {
+  const before = (await backend.requests(path)).length
+  await field.fill(BLANKS)
+  await field.press('Enter')
+  if (button) await expect(button).toBeDisabled()
+  await field.fill(word)
+  await field.press('Enter')
+  await expect.poll(async () => (await backend.requests(path)).length).toBeGreaterThan(before)
+  const sent = (await backend.requests(path)).slice(before).map((r) => JSON.parse(r.bodyText)[key] as unknown)
+  expect(new Set(sent)).toEqual(new Set([word]))
+}
+
+test('the device search: a line of 100, blanks only an empty search', async () => {
+  const p = page()
+  await openDevices(p)
+  await topPage(p).getByRole('button', { name: '搜索', exact: true }).click()
+  const search = topPage(p)
+  const query = search.getByRole('textbox', { name: '请输入设备名称/IMEI' })
+  const button = search.getByRole('button', { name: '搜索', exact: true })
+  await runCases(p, { fields: { query }, submit: () => button.click() }, [
+    { name: '10,000 characters', field: 'query', input: LONG, shows: 'a'.repeat(100) },
+    { name: 'emoji past the line', field: 'query', input: LONG_EMOJI, shows: '😀'.repeat(50) },
+    { name: 'blanks only', field: 'query', input: BLANKS, shows: '' },
+    { name: 'blanks around', field: 'query', input: ' 洗衣机\u3000', shows: '洗衣机' },
+  ])
+  await blanksSearchNothing(query, button, '/goods/list/v3', 'keywords', '洗衣机')
+})
+
+test('the bank search bar: a line of 100, blanks only not searched', async () => {
+  const p = page()
+  const card = await openFailedBankCardForm(p)
+  await card.getByText('开户银行', { exact: true }).click()
+  const picker = topPage(p)
+  await expect(picker.getByRole('banner')).toHaveText('选择银行')
+  const name = picker.getByRole('textbox', { name: '请输入银行名称' })
+  await runCases(p, { fields: { name }, submit: () => name.press('Enter') }, [
+    { name: '10,000 characters', field: 'name', input: LONG, shows: 'a'.repeat(100) },
+    { name: 'emoji past the line', field: 'name', input: LONG_EMOJI, shows: '😀'.repeat(50) },
+    { name: 'blanks only', field: 'name', input: BLANKS, shows: '' },
+  ])
+  await blanksSearchNothing(name, null, '/bank/bank/list', 'bankName', '工商')
+})
+
+test('a device setting’s typed value: a line of 100, trimmed', async () => {
+  const p = page()
+  await openDevices(p)
+  await openDeviceDetails(p)
+  await topPage(p).getByText('高级设置', { exact: true }).click()
+  await topPage(p).getByText('洗涤参数', { exact: true }).click()
+  const editor = topPage(p)
+  const value = editor.getByRole('textbox', { name: '请输入' })
+  await value.fill(' 360 ')
+  await value.blur()
+  await shot(p, 'device-setting-value')
+  await runCases(
+    p,
+    { fields: { value }, submit: () => editor.getByRole('button', { name: '提交' }).click() },
+    [
+      { name: '10,000 characters', field: 'value', input: LONG, shows: 'a'.repeat(100) },
+      { name: 'emoji past the line', field: 'value', input: LONG_EMOJI, shows: '😀'.repeat(50) },
+      { name: 'blanks only', field: 'value', input: BLANKS, shows: '' },
+      { name: 'blanks around', field: 'value', input: ' 360 ', shows: '360' },
+    ],
+  )
+  await editor.getByRole('button', { name: '提交' }).click()
+  await expect(p.getByText('设置成功')).toBeVisible()
+  await p.getByRole('button', { name: '确定返回' }).click()
+  const [sent] = await backend.requests('/device/advanced/setting')
+  expect(JSON.parse(sent!.query.settingStr!)).toMatchObject([{ values: ['2', '360'] }])
+})
 
 test('the bank-card form: the account number takes 8 to 30 digits', async () => {
   const p = page()
@@ -120,7 +206,7 @@ test('the IC card holder form: a name of 20, a phone of 11 digits, a remark of 5
   }
   await runCases(p, form, [
     { name: '10,000 characters', field: 'name', input: LONG, shows: 'a'.repeat(20) },
-    { name: 'emoji', field: 'name', input: EMOJI, shows: '😀'.repeat(20) },
+    { name: 'emoji', field: 'name', input: EMOJI, shows: '😀'.repeat(10) },
     { name: 'right-to-left text', field: 'name', input: RTL, shows: RTL },
     { name: 'markup', field: 'name', input: HTML, shows: HTML.slice(0, 20) },
     { name: 'pasted lines', field: 'name', input: '小\n明\n', shows: '小 明' },
@@ -157,7 +243,7 @@ test('the new store form: a name of 2 to 20, an address of 300', async () => {
       says: '门店名称2-20个中英文大小写字符',
     },
     { name: '10,000 characters', field: 'name', input: LONG, shows: 'a'.repeat(20) },
-    { name: 'emoji', field: 'name', input: EMOJI, shows: '😀'.repeat(20) },
+    { name: 'emoji', field: 'name', input: EMOJI, shows: '😀'.repeat(10) },
     { name: 'markup', field: 'name', input: HTML, shows: HTML.slice(0, 20) },
     { name: 'right-to-left text', field: 'name', input: RTL, shows: RTL },
     { name: 'pasted lines', field: 'name', input: '\n钱塘\n江畔店\n', shows: '钱塘 江畔店' },
@@ -250,7 +336,7 @@ test('the coupon form: a phone, an amount, a count of 1 to 10 and a subject of 5
     { name: 'a huge count', field: 'count', input: LONG_DIGITS, shows: '99' },
     { name: 'a count of markup', field: 'count', input: HTML, shows: '1' },
     { name: 'a subject of 10,000 characters', field: 'subject', input: LONG, shows: 'a'.repeat(50) },
-    { name: 'a subject of emoji', field: 'subject', input: EMOJI, shows: '😀'.repeat(40) },
+    { name: 'a subject of emoji', field: 'subject', input: EMOJI, shows: '😀'.repeat(25) },
     { name: 'a subject of blanks only', field: 'subject', input: BLANKS, shows: '' },
     { name: 'a subject of pasted lines', field: 'subject', input: '\n会员回馈\n\n', shows: '会员回馈' },
   ])

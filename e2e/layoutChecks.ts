@@ -1,9 +1,9 @@
 // Layout faults a merchant sees at a glance, measured in the page: figures cut off, text glued to the
-// screen's edge, a row's label off its value's baseline, a filter row running off the screen, white
-// controls on coloured grounds.
+// screen's edge, a date or a short word broken over two lines, a label off its value's baseline, a
+// filter row running off the screen, white controls on coloured grounds.
 import type { Page } from '@playwright/test'
 
-export type LayoutCheck = 'digits-cut' | 'edge-text' | 'baseline' | 'row-overflow' | 'white-control'
+export type LayoutCheck = 'digits-cut' | 'edge-text' | 'split' | 'baseline' | 'row-overflow' | 'white-control'
 
 export interface LayoutViolation {
   check: LayoutCheck
@@ -79,10 +79,14 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     }
     const report = (check: string, el: Element, detail: string, text?: string) =>
       found.push({ check, where: path(el), text: short(text ?? (el as HTMLElement).innerText ?? ''), detail })
+    // A box that scrolls up and down computes "auto" sideways too: only one wider inside than out
+    // scrolls sideways, and one that is also taller inside is a page running off the screen.
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
     const scrollsSideways = (el: Element | null) => {
       for (let e = el; e; e = e.parentElement) {
-        const x = getComputedStyle(e).overflowX
-        if (x === 'auto' || x === 'scroll') return true
+        const s = getComputedStyle(e)
+        const upright = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1
+        if (scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1 && !upright) return true
       }
       return false
     }
@@ -118,16 +122,21 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
         0,
       )
 
-    // Figures cut: an ellipsis or a line clamp that hides part of the text, or a box that clips it.
+    // Figures cut: an ellipsis or a line clamp that hides part of the text, or a box that clips it,
+    // sideways or from above or below.
     const cut = new Set<Element>()
     for (const node of texts) {
       if (!/\d/.test(node.textContent!)) continue
       const el = node.parentElement!
+      const fontSize = parseFloat(getComputedStyle(el).fontSize)
+      // Past a box that scrolls up and down, what lies above or below it is scrolled away, not cut.
+      let scrolled = false
       for (let e: HTMLElement | null = el; e && inScreen(e); e = e.parentElement) {
         const s = getComputedStyle(e)
-        const hides = s.overflowX === 'hidden' || s.overflowX === 'clip'
+        const hidesX = s.overflowX === 'hidden' || s.overflowX === 'clip'
+        const hidesY = !scrolled && (s.overflowY === 'hidden' || s.overflowY === 'clip')
         const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== ''
-        if (s.textOverflow === 'ellipsis' && hides && !cut.has(e)) {
+        if (s.textOverflow === 'ellipsis' && hidesX && !cut.has(e)) {
           // scrollWidth rounds: a text a pixel too wide keeps it equal to clientWidth, yet shows "…".
           const [text, box] = [textWidth(e), contentWidth(e, s)]
           if (text > box + 0.5) {
@@ -139,23 +148,80 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
           report('digits-cut', e, `line clamp: ${e.scrollHeight}px of text in ${e.clientHeight}px`)
         }
         if (s.overflowX === 'auto' || s.overflowX === 'scroll') break
-        if (!hides || cut.has(e)) continue
+        if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrolled = true
+        if ((!hidesX && !hidesY) || cut.has(e)) continue
         const box = e.getBoundingClientRect()
-        const left = box.left + e.clientLeft
-        const right = left + e.clientWidth
+        const [left, top] = [box.left + e.clientLeft, box.top + e.clientTop]
+        const [right, bottom] = [left + e.clientWidth, top + e.clientHeight]
         for (const r of rectsOf(node)) {
+          // A line's box is taller than its glyphs: the em square in its middle is what must show.
+          const inset = Math.max(0, (r.height - fontSize) / 2)
+          const [glyphTop, glyphBottom] = [r.top + inset, r.bottom - inset]
           // Partly outside: cut. Wholly outside is a folded part, meant to be hidden.
-          const partly = r.right > left && r.left < right && (r.left < left - 1 || r.right > right + 1)
-          if (partly && r.bottom > box.top && r.top < box.bottom) {
+          const overlaps = r.right > left && r.left < right && glyphBottom > top && glyphTop < bottom
+          const sideways = hidesX && (r.left < left - 1 || r.right > right + 1)
+          const upright = hidesY && (glyphTop < top - 1 || glyphBottom > bottom + 1)
+          if (overlaps && (sideways || upright)) {
             cut.add(e)
             report(
               'digits-cut',
               el,
-              `text ${Math.round(r.left)}–${Math.round(r.right)} clipped by ${path(e)} ${Math.round(left)}–${Math.round(right)}`,
+              sideways
+                ? `text ${Math.round(r.left)}–${Math.round(r.right)} clipped by ${path(e)} ${Math.round(left)}–${Math.round(right)}`
+                : `text ${Math.round(glyphTop)}–${Math.round(glyphBottom)} clipped by ${path(e)} ${Math.round(top)}–${Math.round(bottom)} from ${glyphTop < top - 1 ? 'above' : 'below'}`,
               node.textContent!,
             )
             break
           }
+        }
+      }
+    }
+
+    // A date, a time, a figure with its unit or a short word broken over two lines. A line break the
+    // text holds itself starts a part of its own, where white-space keeps it.
+    const DATE =
+      /\d{4}[-./年]\d{1,2}(?:[-./月]\d{1,2}日?)?(?: \d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}月\d{1,2}日|\d{1,2}:\d{2}(?::\d{2})?/g
+    const FIGURE =
+      /[-+]?[¥￥]?\d[\d,]*(?:\.\d+)?(?: ?(?:%|元|角|分钟|小时|秒|天|次|个|台|家|张|件|人|单|条|折|度|升|毫升|ml|mL|kg|km|kWh|℃|L|g|m)(?![A-Za-z]))?/g
+    const SHORT_WORD = /^(?:[\u3400-\u9fff]{1,4}|[^\s\u3400-\u9fff]{1,12})$/
+    const lineCount = (range: Range) => {
+      let [lines, lastBottom] = [0, -Infinity]
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top))
+        if (r.top + r.height / 2 > lastBottom) [lines, lastBottom] = [lines + 1, r.bottom]
+        else lastBottom = Math.max(lastBottom, r.bottom)
+      return lines
+    }
+    for (const node of texts) {
+      const text = node.textContent!
+      const keepsBreaks = /^(pre|pre-wrap|pre-line|break-spaces)$/.test(
+        getComputedStyle(node.parentElement!).whiteSpace,
+      )
+      const pieces: [number, number][] = []
+      for (let start = 0; start < text.length;) {
+        const end = keepsBreaks && text.includes('\n', start) ? text.indexOf('\n', start) : text.length
+        const part = text.slice(start, end)
+        const lead = part.length - part.trimStart().length
+        const word = part.trim()
+        if (SHORT_WORD.test(word)) pieces.push([start + lead, start + lead + word.length])
+        else
+          for (const m of [...word.matchAll(DATE), ...word.matchAll(FIGURE)])
+            // A long run of digits is a code, free to wrap, and so is a number inside a word.
+            if (
+              m[0].length > 1 &&
+              m[0].replace(/\D/g, '').length <= 10 &&
+              !/[A-Za-z\d]/.test(word[m.index - 1] ?? '')
+            )
+              pieces.push([start + lead + m.index, start + lead + m.index + m[0].length])
+        start = end + 1
+      }
+      const range = document.createRange()
+      for (const [a, b] of pieces) {
+        range.setStart(node, a)
+        range.setEnd(node, b)
+        const lines = lineCount(range)
+        if (lines > 1) {
+          report('split', node.parentElement!, `"${text.slice(a, b)}" on ${lines} lines`, text)
+          break
         }
       }
     }
@@ -203,26 +269,77 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       }
     }
 
-    // A row's label and value on one baseline: an empty inline-block's bottom sits on the baseline.
-    const baseline = (el: Element) => {
-      const node = textNodes(el)[0]
-      if (!node) return null
-      const probe = document.createElement('span')
-      probe.style.cssText = 'display:inline-block;width:0;height:0;padding:0;margin:0;border:0'
-      node.before(probe)
-      const y = probe.getBoundingClientRect().bottom
-      probe.remove()
-      return y
+    // A label and its value on one baseline. A line of text sits its font's ascent below the top of its
+    // box: measured once per font and size, on an empty inline-block, whose bottom is the baseline.
+    const ascents = new Map<string, number>()
+    const ascent = (s: CSSStyleDeclaration) => {
+      const key = `${s.fontFamily}|${s.fontSize}`
+      if (!ascents.has(key)) {
+        const host = document.createElement('div')
+        host.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;line-height:normal'
+        Object.assign(host.style, { fontFamily: s.fontFamily, fontSize: s.fontSize })
+        const probe = document.createElement('span')
+        probe.style.cssText = 'display:inline-block;width:0;height:0'
+        const sample = document.createTextNode('订0')
+        host.append(probe, sample)
+        document.body.append(host)
+        const range = document.createRange()
+        range.selectNodeContents(sample)
+        ascents.set(key, probe.getBoundingClientRect().bottom - range.getBoundingClientRect().top)
+        host.remove()
+      }
+      return ascents.get(key)!
     }
+    const baselineOf = (node: Text, line: 'first' | 'last') => {
+      const rects = rectsOf(node)
+      const r = line === 'first' ? rects[0] : rects[rects.length - 1]
+      return r ? { rect: r, y: r.top + ascent(getComputedStyle(node.parentElement!)) } : null
+    }
+    const reportBaselines = (row: Element, label: Text | undefined, value: Text | undefined) => {
+      const [l, v] = [label && baselineOf(label, 'last'), value && baselineOf(value, 'first')]
+      // A value under its label, not beside it, has a line of its own.
+      if (
+        !l ||
+        !v ||
+        v.rect.left < l.rect.right - 1 ||
+        v.rect.top >= l.rect.bottom ||
+        v.rect.bottom <= l.rect.top
+      )
+        return
+      if (Math.abs(l.y - v.y) > BASELINE)
+        report('baseline', row, `label baseline ${l.y.toFixed(1)}, value ${v.y.toFixed(1)}`)
+    }
+    const kitRows = new Set<Element>()
     for (const [row, label, value] of ROWS)
       for (const r of rootEls.flatMap((root) => [...root.querySelectorAll(row)])) {
+        kitRows.add(r)
         if (!visible(r)) continue
         const [l, v] = [r.querySelector(label), r.querySelector(value)]
-        if (!l || !v) continue
-        const [ly, vy] = [baseline(l), baseline(v)]
-        if (ly !== null && vy !== null && Math.abs(ly - vy) > BASELINE)
-          report('baseline', r, `label baseline ${ly.toFixed(1)}, value ${vy.toFixed(1)}`)
+        if (l && v) reportBaselines(r, textNodes(l)[0], textNodes(v)[0])
       }
+    // A screen's own "label：value": a text ending in a colon, alone in its element or not, and the
+    // text that follows it.
+    const nextShown = (n: Node) => {
+      let next = n.nextSibling
+      while (
+        next &&
+        (next.nodeType === Node.COMMENT_NODE ||
+          (next.nodeType === Node.TEXT_NODE && next.textContent!.trim() === ''))
+      )
+        next = next.nextSibling
+      return next
+    }
+    for (const node of texts) {
+      const t = node.textContent!.trim()
+      if (!/[：:]$/.test(t) || t.length > 12) continue
+      const own = node.parentElement!
+      const label = nextShown(node) ? node : own.textContent!.trim() === t ? own : null
+      const value = label && nextShown(label)
+      const row = label?.parentElement
+      if (!value || !row || kitRows.has(row)) continue
+      const first = value instanceof Text ? value : value instanceof Element ? textNodes(value)[0] : undefined
+      reportBaselines(row, node, first)
+    }
 
     // A white control drawn on a coloured ground. Only chip-sized ones: a tappable card or list row
     // is white on the grey page by design.

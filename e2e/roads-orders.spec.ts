@@ -2,6 +2,7 @@
 import { test } from '@playwright/test'
 import { datedToday } from '../dev/backend/fixtures/days'
 import { LOCKER, SHOE_WASHER } from '../dev/backend/fixtures/orderPlaces'
+import { refundApplyItems } from '../dev/backend/fixtures/orders'
 import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
@@ -42,8 +43,11 @@ test('a batch refund audit', async () => {
   await audits.getByRole('button', { name: '批量审核' }).click()
   const batch = topPage(p)
   await batch.getByRole('button', { name: '全选' }).click()
-  await expect(batch.getByRole('contentinfo')).toContainText('已选择 1')
-  await expect(batch.getByRole('contentinfo')).toContainText('共计退款金额 4.50元')
+  // What the pending applications ask, together.
+  const pending = refundApplyItems().filter((a) => a.applyState === 0)
+  const asked = pending.reduce((n, a) => n + Math.round(Number(a.refundPrice) * 100), 0)
+  await expect(batch.getByRole('contentinfo')).toContainText(`已选择 ${pending.length}`)
+  await expect(batch.getByRole('contentinfo')).toContainText(`共计退款金额 ${(asked / 100).toFixed(2)}元`)
   await shot(p, 'orders-batch-audit')
   await batch.getByRole('button', { name: '同意退款' }).click()
   await p

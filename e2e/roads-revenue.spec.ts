@@ -1,6 +1,8 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { datedToday } from '../dev/backend/fixtures/days'
+import { today } from '../dev/backend/fixtures/days'
+import { dayLines, totals } from '../dev/backend/fixtures/revenue'
+import { invoiceableWithdrawals } from '../dev/backend/fixtures/wallet'
 import {
   expect,
   openHomeMenu,
@@ -16,6 +18,9 @@ import { openDevices } from './screens'
 const page = useSignedInPage()
 
 const pad = (n: number) => String(n).padStart(2, '0')
+const grouped = (money: string | number) =>
+  new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number(money))
+const escaped = (text: string) => text.replace(/[.+]/g, '\\$&')
 
 test('the revenue calendar: a day of the month before, its income and its expense', async () => {
   const p = page()
@@ -31,12 +36,20 @@ test('the revenue calendar: a day of the month before, its income and its expens
   await expect(
     calendar.getByRole('button', { name: `${before.getFullYear()}年${pad(before.getMonth() + 1)}月` }),
   ).toBeVisible()
-  // The 15th of every month: the washer's 179.50, points 10.00, the dryer's 1234.50 and water 19.99 in, a 4.00 refund out.
-  await calendar.getByRole('button', { name: '15 1,439.99' }).click()
-  const totals = calendar.locator('.profit-total-bar')
-  await expect(totals).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
-  await expect(totals).toContainText('日收入¥1443.99')
-  await expect(calendar.getByRole('button', { name: /^西湖文创园店 \+1,234\.50/ })).toBeVisible()
+  // The 15th: the washers', the points', the dryer's and the water's takings in, a washer's refund out.
+  const lines = dayLines(`${month}-15`)
+  const sums = totals(lines)
+  const dryer = lines.find((l) => l.shopId === 2002)!
+  const refund = lines.find((l) => l.transactionType === 2)!
+  await calendar.getByRole('button', { name: `15 ${grouped(sums.revenue)}` }).click()
+  const totals15 = calendar.locator('.profit-total-bar')
+  await expect(totals15).toContainText(`${before.getFullYear()}年${pad(before.getMonth() + 1)}月15日`)
+  await expect(totals15).toContainText(`日收入¥${sums.income}`)
+  await expect(
+    calendar.getByRole('button', {
+      name: new RegExp(`^西湖文创园店 ${escaped(`+${grouped(dryer.amount)}`)}`),
+    }),
+  ).toBeVisible()
   await shot(p, 'revenue-calendar')
   const monthBody = {
     startTime: `${month}-01 00:00:00`,
@@ -60,9 +73,13 @@ test('the revenue calendar: a day of the month before, its income and its expens
     incomeType: 1,
   })
 
-  await totals.getByRole('button', { name: '支出' }).click()
-  await expect(totals).toContainText('日支出¥4.00')
-  await expect(calendar.getByRole('button', { name: /^滨江学府店 -4\.00/ })).toBeVisible()
+  await totals15.getByRole('button', { name: '支出' }).click()
+  await expect(totals15).toContainText(`日支出¥${sums.expend}`)
+  await expect(
+    calendar.getByRole('button', {
+      name: new RegExp(`^滨江学府店 ${escaped(`-${grouped(refund.amount)}`)}`),
+    }),
+  ).toBeVisible()
   await expect(calendar.getByRole('button', { name: /^西湖文创园店/ })).toHaveCount(0)
   expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
 })
@@ -80,12 +97,13 @@ test("a device's revenue calendar from its card: a day and its records, none ref
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 15)
   const month = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`
   await expect(calendar.getByText('1号楼 洗衣机A总收益（元）')).toBeVisible()
-  // The washer takes 15 × 37.30 mod 400 + 20 on the 15th of every month.
-  await calendar.getByRole('button', { name: '15 179.50' }).click()
+  // The washer's one line of the 15th, as the stand-in serves it.
+  const washer = dayLines(`${month}-15`)[0]
+  await calendar.getByRole('button', { name: `15 ${washer.amount}` }).click()
   const record = calendar.locator('.profit-order-record-cell')
   await expect(record).toHaveCount(1)
   await expect(record).toContainText(`${month}-15 09:15:00`)
-  await expect(record).toContainText('+179.50')
+  await expect(record).toContainText(`+${washer.amount}`)
   await shot(p, 'revenue-device-calendar')
   expect(await takeToasts(p)).toEqual([])
   const sent = (await sentBodies('/profitStatistics/getProfitStatisticsListVO')).at(-1)
@@ -96,7 +114,7 @@ test("a device's revenue calendar from its card: a day and its records, none ref
     profitType: 2,
   })
   await record.click()
-  await expect(topPage(p).getByText(`DD${month.replace('-', '')}1501`, { exact: true })).toBeVisible()
+  await expect(topPage(p).getByText(washer.orderNo, { exact: true })).toBeVisible()
   expect(await takeToasts(p)).toEqual([])
 })
 
@@ -114,24 +132,24 @@ test('the revenue report of one store and one device type', async () => {
   await types.getByText('烘干机', { exact: true }).click()
   await types.getByRole('button', { name: '确定' }).click()
   await expect(report.getByText('烘干机', { exact: true })).toBeVisible()
+  // Today's takings of the store's dryer.
+  const dryer = dayLines(today()).find((l) => l.shopId === 2002 && l.categoryCode === '02')!
   const shop = report.getByRole('button', { name: /^西湖文创园店/ })
-  await expect(shop).toContainText('¥1,234.50')
+  await expect(shop).toContainText(`¥${grouped(dryer.amount)}`)
   await expect(report.getByRole('button', { name: /^滨江学府店/ })).toHaveCount(0)
-  await expect(report.locator('.revenue-head')).toContainText('¥1,234.50')
+  await expect(report.locator('.revenue-head')).toContainText(`¥${grouped(dryer.amount)}`)
   await report.getByRole('button', { name: '分账信息' }).click()
   // 合伙人甲 takes 20 % of the store's dryers.
   await expect(report.getByText('13900000001')).toBeVisible()
-  await expect(report.getByText('¥246.90')).toBeVisible()
+  await expect(report.getByText(`¥${grouped((Number(dryer.amount) * 20) / 100)}`)).toBeVisible()
   await shot(p, 'revenue-report')
-  const now = new Date()
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
   const body = {
     page: 1,
     pageSize: 20,
     shopIdList: [2002],
     categoryCodeList: ['02'],
-    startTime: `${today} 00:00:00`,
-    endTime: `${today} 23:59:59`,
+    startTime: `${today()} 00:00:00`,
+    endTime: `${today()} 23:59:59`,
   }
   expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
   expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)
@@ -178,14 +196,22 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
   const menu = topPage(p)
   await menu.getByText('提现手续费', { exact: true }).click()
   const fees = topPage(p)
-  await fees.getByRole('checkbox', { name: /^手续费 2\.50元/ }).click()
-  await fees.getByRole('checkbox', { name: /^手续费 0\.80元/ }).click()
+  // The first and the last withdrawal fee to invoice; the one between stays.
+  const withdrawals = invoiceableWithdrawals(new Date())
+  const [first, kept, last] = [withdrawals[0]!, withdrawals[1]!, withdrawals.at(-1)!]
+  expect(withdrawals).toHaveLength(3)
+  const fee = (w: { fee: string }) => new RegExp(`^手续费 ${w.fee.replace('.', '\\.')}元`)
+  const together = ((Math.round(Number(first.fee) * 100) + Math.round(Number(last.fee) * 100)) / 100).toFixed(
+    2,
+  )
+  await fees.getByRole('checkbox', { name: fee(first) }).click()
+  await fees.getByRole('checkbox', { name: fee(last) }).click()
   await expect(fees.getByText('已选择 2')).toBeVisible()
   await fees.getByRole('button', { name: '去开票' }).click()
   const apply = topPage(p)
   // The default title and the last receiver come filled in.
   await expect(apply.getByText('澜栖洗衣有限公司')).toBeVisible()
-  await expect(apply.getByText('3.30元')).toBeVisible()
+  await expect(apply.getByText(`${together}元`)).toBeVisible()
   await expect(apply.getByRole('textbox', { name: '请输入' }).first()).toHaveValue('13800138000')
   await apply.getByRole('textbox', { name: '用于发票票面中填入的发票备注内容' }).fill('五月提现手续费')
   await shot(p, 'revenue-invoice-apply')
@@ -195,7 +221,7 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
     {
       invoiceTemplateId: 7,
       chargeType: 1,
-      businessNos: [datedToday('TX202405010001'), datedToday('TX202405030003')],
+      businessNos: [first.cashOutNo, last.cashOutNo],
       remark: '五月提现手续费',
       smsPhone: '13800138000',
       email: 'shop@example.com',
@@ -204,12 +230,12 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
   ])
   // The list reads again without the invoiced fees.
   await expect(fees.getByRole('checkbox')).toHaveCount(1)
-  await expect(fees.getByRole('checkbox', { name: /^手续费 1\.20元/ })).toBeVisible()
+  await expect(fees.getByRole('checkbox', { name: fee(kept) })).toBeVisible()
 
   await p.evaluate(() => history.back())
   await menu.getByText('开票历史', { exact: true }).click()
   const applications = topPage(p)
-  const newest = applications.getByRole('button').filter({ hasText: '3.30' }).first()
+  const newest = applications.getByRole('button').filter({ hasText: together }).first()
   await expect(newest).toContainText('开票中')
   await shot(p, 'revenue-invoice-history')
   await newest.click()

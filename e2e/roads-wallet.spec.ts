@@ -1,6 +1,7 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
 import { datedToday } from '../dev/backend/fixtures/days'
+import { balanceEntries } from '../dev/backend/fixtures/wallet'
 import {
   backend,
   expect,
@@ -66,9 +67,16 @@ test('the wallet records and one of them', async () => {
   await p.getByText('钱包余额', { exact: true }).click()
   await topPage(p).getByRole('button', { name: '余额明细' }).click()
   const records = topPage(p)
-  await expect(records.getByRole('button', { name: /^洗衣订单收入 \+12\.50/ })).toBeVisible()
+  const capital = (title: string) =>
+    balanceEntries(new Date()).find((e) => e.row.title === title)!.row.capital
+  const escaped = (text: unknown) => String(text).replace('.', '\\.')
+  await expect(
+    records.getByRole('button', { name: new RegExp(`^洗衣订单收入 \\+${escaped(capital('洗衣订单收入'))}`) }),
+  ).toBeVisible()
   await records.getByRole('button', { name: '退款', exact: true }).click()
-  const refund = records.getByRole('button', { name: /^订单退款 -4\.00/ })
+  const refund = records.getByRole('button', {
+    name: new RegExp(`^订单退款 -${escaped(capital('订单退款'))}`),
+  })
   await expect(refund).toBeVisible()
   await expect(records.getByRole('button', { name: /^洗衣订单收入/ })).toHaveCount(0)
   const queries = (await backend.requests('/wallet/balance/list')).map((r) => r.query)

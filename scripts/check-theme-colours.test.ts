@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { colourLiterals } from './check-theme-colours'
+import { checkOf, colourLiterals, offences } from './check-theme-colours'
 
-const vue = (style: string, template = '<div class="a" />') =>
-  `<script setup lang="ts">\nconst c = '#FA9F09'\n</script>\n\n<template>${template}</template>\n\n<style scoped>\n${style}\n</style>\n`
+const vue = (
+  style: string,
+  template = '<div class="a" />',
+  script = "const c = 'var(--van-primary-color)'",
+) =>
+  `<script setup lang="ts">\n${script}\n</script>\n\n<template>${template}</template>\n\n<style scoped>\n${style}\n</style>\n`
 
 describe('the colour check of the styles', () => {
   it.each([
@@ -80,12 +84,157 @@ describe('the colour check of the styles', () => {
     ['a comment', 'ok.css', '/* was #fa9f09, rgb(0 0 0) or white */ .a { color: var(--van-primary-color); }'],
     ['a string and a url()', 'ok.css', ".a { content: 'red'; mask: url(#gold); font-family: 'white'; }"],
     ['a property named color', 'ok.css', '.a { transition: color 0.2s, background-color 0.2s; }'],
-    [
-      'a colour in the script or in a bound style',
-      'Ok.vue',
-      vue('.a { color: var(--van-white); }', '<i color="#fff" :style="{ color: \'red\' }" />'),
-    ],
   ])('lets %s pass', (_name, file, text) => {
     expect(colourLiterals(file, text)).toEqual([])
+  })
+})
+
+/** A component whose template is the given markup, its line 2 the first of the template. */
+const component = (template: string, script = '') =>
+  `<template>\n${template}\n</template>\n<script setup lang="ts">\n${script}\n</script>\n`
+
+describe('the colour check of templates and scripts', () => {
+  it.each([
+    ['a colour prop', '<van-icon name="success" color="#FA9F09" />', '#FA9F09'],
+    ['a prop of another name', '<van-switch active-color="#fa9f09" />', '#fa9f09'],
+    ['a colour prop in single quotes', "<van-progress track-color='#FEF1DA' />", '#FEF1DA'],
+    ['a background prop with a named colour', '<Bar background="white" />', 'white'],
+    ['a text-color prop with a colour function', '<Tag text-color="rgb(0 0 0 / 45%)" />', 'rgb(0 0 0 / 45%)'],
+    ['an SVG fill', '<circle r="2" fill="#fff" />', '#fff'],
+    ['an SVG stroke', '<path d="M0 0" stroke="#D8D8D8" />', '#D8D8D8'],
+    ['a style in single quotes', "<i style='color: #fa9f09' />", '#fa9f09'],
+    ['a style with a named colour', '<i style="background: black" />', 'black'],
+    ['a bound literal', `<van-loading :color="'#fff'" />`, '#fff'],
+    ['a bound named colour', `<van-loading :color="'white'" />`, 'white'],
+    ['a literal in a bound style object', `<i :style="{ color: 'red' }" />`, 'red'],
+    ['a literal in a bound style text', `<i :style="'border: 1px solid #eee'" />`, '#eee'],
+    ['a literal in a condition of a bound style', `<i :style="{ color: on ? '#FA9F09' : x }" />`, '#FA9F09'],
+    [
+      'a literal in a bound object of another prop',
+      `<Link :text-style="{ size: 14, color: '#FA9F09' }" />`,
+      '#FA9F09',
+    ],
+    ['a literal in an interpolation', `<span>{{ on ? '#18D35E' : '' }}</span>`, '#18D35E'],
+    ['a colour in an event handler', `<i @click="paint('#000')" />`, '#000'],
+  ])('fails on %s', (_name, template, colour) => {
+    expect(colourLiterals('Planted.vue', component(template))).toEqual([
+      { file: 'Planted.vue', line: 2, colour },
+    ])
+  })
+
+  it("names the line of an attribute below its element and of a component's script", () => {
+    const text = component(
+      '<van-progress\n  :percentage="50"\n  color="#FA9F09"\n/>',
+      "const tones = { waiting: '#FA9F09', failed: 'var(--app-warning-color)' }\n// was '#FF5219'",
+    )
+    expect(colourLiterals('Planted.vue', text)).toEqual([
+      { file: 'Planted.vue', line: 4, colour: '#FA9F09' },
+      { file: 'Planted.vue', line: 8, colour: '#FA9F09' },
+    ])
+  })
+
+  it.each([
+    ['a text', "const ORANGE = '#fa9f09'", '#fa9f09'],
+    ['a text in double quotes', 'export const c = { 1: "#FF5219" }', '#FF5219'],
+    ['a template literal', 'const c = `#000`', '#000'],
+    [
+      'a colour function in a template with values',
+      'const s = `${x}px solid rgb(0 0 0 / 5%)`',
+      'rgb(0 0 0 / 5%)',
+    ],
+    ['a fallback of a variable', "const c = 'var(--van-primary-color, #fa9f09)'", '#fa9f09'],
+    ['a style text', "h('b', { style: 'color:#fff;padding:4px' })", '#fff'],
+    ['a named colour given to a colour', "const s = { background: 'white' }", 'white'],
+    ['a named colour given to a colour through a condition', "const color = on ? 'red' : x", 'red'],
+    ['a canvas paint', "context.fillStyle = '#000'", '#000'],
+    ['a fill in markup', 'const svg = `<circle r="8" fill="#D9D9D9"/>`', '#D9D9D9'],
+    ['a style in markup', 'box.innerHTML = \'<i style="color: #fa9f09"></i>\'', '#fa9f09'],
+    ['a named colour painted', "context.fillStyle = 'white'", 'white'],
+    ['a named colour given to a variable', "strokeColour = 'black'", 'black'],
+  ])('fails on %s in a script', (_name, code, colour) => {
+    expect(colourLiterals('src/planted.ts', `// a module\n${code}\n`)).toEqual([
+      { file: 'src/planted.ts', line: 2, colour },
+    ])
+  })
+
+  it.each([
+    [
+      'a style block',
+      'Planted.vue',
+      vue('.a {\n  color: var(--van-text-color, var(--van-text-color));\n}'),
+      9,
+    ],
+    [
+      'a style sheet',
+      'planted.css',
+      '\n.a { color: var(--app-grey-text-color,var(--app-grey-text-color)) }',
+      2,
+    ],
+    ['a prop', 'Planted.vue', component('<i color="var(--app-x, var(--app-x))" />'), 2],
+    ['a script', 'src/planted.ts', "\nconst c = 'var( --app-x , var(--app-x) )'", 2],
+  ])('fails on a variable that falls back to itself in %s', (_name, file, text, line) => {
+    const found = colourLiterals(file, text)
+    expect(found.map((o) => [o.line, o.selfFallback])).toEqual([[line, true]])
+  })
+
+  it.each([
+    [
+      'a theme variable as a prop and in a bound style',
+      '<van-icon color="var(--van-primary-color)" :style="{ color: \'var(--app-x)\' }" />',
+    ],
+    ['a fallback to another variable', '<i style="color: var(--app-x, var(--van-text-color))" />'],
+    [
+      'transparent and currentColor',
+      `<i color="transparent" :style="{ fill: 'currentColor' }" stroke="currentColor" />`,
+    ],
+    ['presets named after colours', `<AppBarStack kind="gray" :tone="'red'" />`],
+    ['class names and ids that are colour names or hex', '<i id="fed" class="red white" />'],
+    ['a fragment that reads as hex', '<use href="#fa9f09" /><a href="/help#add">?</a>'],
+    ['a built colour', '<i :style="{ color: `#${hex}` }" />'],
+    ['a colour in a text of the page', '<p>品牌色 #FA9F09 与 white</p>'],
+    ['a comment of the template', '<!-- was color="#FA9F09" -->'],
+  ])('lets %s pass in a template', (_name, template) => {
+    expect(colourLiterals('Ok.vue', component(template))).toEqual([])
+  })
+
+  it.each([
+    [
+      'a colour in comments',
+      "// was '#FA9F09'\n/* or 'rgb(0 0 0 / 45%)' */\nconst c = 'var(--van-primary-color)'",
+    ],
+    [
+      'a tone named after a colour',
+      "tags.push({ text: '禁用', tone: 'red' })\nif (kind === 'gray') go()\nstate.kind = 'white'",
+    ],
+    ['a literal type and a module path', "type Tone = 'red' | 'green'\nimport a from './white'"],
+    ['a selector naming an element', "document.querySelector('#fed')"],
+    ['a colour built from values', 'const c = `rgba(${r}, ${g}, ${b}, ${a})`\nconst h = `#${hex}`'],
+    ['a fragment of a link', "const url = 'https://host/help#add'"],
+    ['a hex of no colour length', "const n = '#12345'"],
+    ['a property name', "const m = { 'white': 1 }"],
+  ])('lets %s pass in a script', (_name, code) => {
+    expect(colourLiterals('src/ok.ts', code)).toEqual([])
+  })
+
+  it.each([
+    ['a view', 'src/app/page/a/view.vue', 'colours'],
+    ['a controller', 'src/app/page/a/controller.ts', 'colours'],
+    ["the registry's loader", 'src/components/image/pictures/index.ts', 'colours'],
+    ["the registry's tints", 'src/components/image/pictures/drawing.ts', 'colours'],
+    ['the colour numbers and their converter', 'src/values/colors.ts', 'colours'],
+    ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'colours'],
+    ['the theme', 'src/app/theme/AppTheme.ts', 'fallbacks'],
+    ["the theme's style sheet", 'src/app/theme/global.css', 'fallbacks'],
+    ['a test', 'src/app/page/a/controller.test.ts', 'fallbacks'],
+    ['a JSON file', 'src/a.json', null],
+  ])('asks of %s: %s', (_name, file, check) => {
+    expect(checkOf(file)).toBe(check)
+  })
+
+  it('holds the theme to no self-fallback, while its colours stand', () => {
+    const css = ':root { --a: #FA9F09; }\n.b { color: var(--van-text-color, var(--van-text-color)); }'
+    expect(offences('src/app/theme/global.css', css).map((o) => [o.line, o.colour])).toEqual([
+      [2, 'var(--van-text-color, var(--van-text-color))'],
+    ])
   })
 })

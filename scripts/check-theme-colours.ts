@@ -1,22 +1,31 @@
 /**
- * `npm run lint`: the styles under src/ take their colours from the theme's variables. A colour
- * written out (hex, a colour function such as `rgb()` or `hsl()`, a named colour) in a style sheet,
- * a component's <style> block or a template's static `style` attribute fails, with where it stands.
+ * `npm run lint`: everything under src/ takes its colours from the theme's variables. A colour
+ * written out (hex, a colour function such as `rgb()` or `hsl()`, a named colour) fails, with where
+ * it stands: in a style sheet or a component's <style> block; in a template's attributes (a colour
+ * prop, SVG's `fill`, a `style` in either quotes, a literal in a bound expression such as `:style`);
+ * in the texts of a script (a component's <script>, a `.ts` file), markup in them included. So does
+ * a variable that falls back to itself, `var(--x, var(--x))`, which only hides that the variable is
+ * missing: that one also in the theme and in the tests.
  */
 import { readFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
+import { parse as parseSfc } from '@vue/compiler-sfc'
+import ts from 'typescript'
 
 /** Where the colours are defined, and so may be written out. */
-export const THEME_FILES = ['src/app/theme/global.css']
+export const THEME_FILES = ['src/app/theme/']
 
-export const HINT =
-  'use a theme variable (--van-* or --app-*) from src/app/theme/AppTheme.ts or src/app/theme/global.css'
+export const HINT = 'use a theme variable (--van-* or --app-*) from src/app/theme/AppTheme.ts'
+export const FALLBACK_HINT =
+  'a variable that falls back to itself hides that it is missing; drop the fallback'
 
 export interface ColourOffence {
   file: string
   line: number
   colour: string
+  /** The text is a `var()` falling back to itself rather than a colour. */
+  selfFallback?: true
 }
 
 /** CSS's named colours; `transparent` and `currentColor` name no colour of their own and stay allowed. */
@@ -40,32 +49,15 @@ const NAMED_COLOURS =
 
 const COLOUR_FUNCTIONS = 'rgba?|hsla?|hwb|lab|lch|oklab|oklch|color'
 
+// A hex colour has 3, 4, 6 or 8 digits; a `#` after a word or a slash is a fragment, not a colour.
 const LITERAL = new RegExp(
-  `#[0-9a-f]{3,8}(?![\\w-])|(?<![\\w-])(?:${COLOUR_FUNCTIONS})\\(|(?<![\\w.#-])(?:${NAMED_COLOURS.replace(/ /g, '|')})(?![\\w-])`,
+  `(?<![\\w/&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\\w-])|(?<![\\w-])(?:${COLOUR_FUNCTIONS})\\(|(?<![\\w.#-])(?:${NAMED_COLOURS.replace(/ /g, '|')})(?![\\w-])`,
   'gi',
 )
 
-const blank = (s: string): string => s.replace(/[^\n]/g, ' ')
+const SELF_FALLBACK = /var\(\s*(--[\w-]+)\s*,\s*var\(\s*\1\s*\)\s*\)/g
 
-/**
- * The style text of a file: a style sheet whole; of a component its <style> blocks and the static
- * `style` attributes of its template, each made a rule body. Everything else is blanked, so that
- * offsets keep their lines.
- */
-function styleText(file: string, text: string): string {
-  if (file.endsWith('.css')) return text
-  let out = ''
-  let at = 0
-  const parts = /(<style[^>]*>)([^]*?)<\/style>|<script[^>]*>[^]*?<\/script>|(?<=\s)(style=")([^"]*)"/g
-  for (const m of text.matchAll(parts)) {
-    out += blank(text.slice(at, m.index))
-    if (m[1] !== undefined) out += blank(m[1]) + m[2]! + blank('</style>')
-    else if (m[3] !== undefined) out += blank('style=') + '{' + m[4]! + '}'
-    else out += blank(m[0])
-    at = m.index + m[0].length
-  }
-  return out + blank(text.slice(at))
-}
+const blank = (s: string): string => s.replace(/[^\n]/g, ' ')
 
 /** The end of a colour function's text from its opening bracket, nested brackets included. */
 function closingBracket(css: string, open: number): number {
@@ -77,28 +69,240 @@ function closingBracket(css: string, open: number): number {
   return css.length
 }
 
+interface Hit {
+  index: number
+  colour: string
+  selfFallback?: true
+}
+
 /**
- * The colours written out in declarations. A `#name` in a selector (an id) is no colour; comments,
- * strings and `url()`s are not read; a name counts only in a declaration's value.
+ * The colours written out in the declarations of a CSS text. A `#name` in a selector (an id) is no
+ * colour; comments, strings and `url()`s are not read; a name counts only in a declaration's value.
  */
-export function colourLiterals(file: string, text: string): ColourOffence[] {
-  const css = styleText(file, text)
+function cssColours(text: string): Hit[] {
+  const css = text
     .replace(/\/\*[^]*?\*\//g, blank)
     .replace(/'[^'\n]*'|"[^"\n]*"/g, blank)
     .replace(/url\([^)]*\)/gi, blank)
-  const found: ColourOffence[] = []
+  const found: Hit[] = []
+  for (const m of css.matchAll(SELF_FALLBACK))
+    found.push({ index: m.index, colour: m[0].replace(/\s+/g, ' '), selfFallback: true })
   for (const m of css.matchAll(LITERAL)) {
     const next = css.slice(m.index + m[0].length).match(/[{;}]/)
     if (next?.[0] === '{') continue
     let colour = m[0]
-    if (colour.endsWith('(')) colour = css.slice(m.index, closingBracket(css, m.index + colour.length - 1))
-    else if (!colour.startsWith('#')) {
+    if (colour.endsWith('(')) {
+      colour = css.slice(m.index, closingBracket(css, m.index + colour.length - 1))
+      // Nothing but separators left of a script's template: the colour is built from values.
+      if (/^[\w-]+\([\s,/]*\)$/.test(colour)) continue
+    } else if (!colour.startsWith('#')) {
       const statement = css.slice(0, m.index).split(/[{;}]/).pop()!
       if (!statement.includes(':')) continue
     }
-    found.push({ file, line: css.slice(0, m.index).split('\n').length, colour: colour.replace(/\s+/g, ' ') })
+    found.push({ index: m.index, colour: colour.replace(/\s+/g, ' ') })
   }
+  return found.sort((a, b) => a.index - b.index)
+}
+
+/** Declarations without their braces: a `style` attribute, a style text in a script. */
+function declarationColours(text: string): Hit[] {
+  return cssColours(`{${text}}`).map((h) => ({ ...h, index: h.index - 1 }))
+}
+
+/** What names a colour: a prop, an attribute or a property such as `text-color`, `fill`, `background`. */
+const COLOUR_NAME = /colou?r|background|fill|stroke|^bg/i
+
+/**
+ * One value: a prop, a text in a script; declarations when it reads as such. A hex or a colour
+ * function is a colour wherever it stands; a colour's name only where a colour is named for
+ * (`kind="gray"`, `tone: 'red'` name a preset).
+ */
+function valueColours(text: string, name: string): Hit[] {
+  if (/^\s*[\w-]+\s*:/.test(text)) return declarationColours(text)
+  const hits = cssColours(`{x:${text}}`).map((h) => ({ ...h, index: h.index - 3 }))
+  return COLOUR_NAME.test(name) ? hits : hits.filter((h) => /^#|\(/.test(h.colour))
+}
+
+/** The name a text in a script is given to: its property's or variable's, through conditions and fallbacks. */
+function givenName(node: ts.Node, outer: string): string {
+  for (let p = node.parent; p; p = p.parent) {
+    if (ts.isPropertyAssignment(p) || ts.isVariableDeclaration(p) || ts.isPropertyDeclaration(p))
+      return ts.isIdentifier(p.name) || ts.isStringLiteral(p.name) ? p.name.text : ''
+    if (ts.isBinaryExpression(p) && p.operatorToken.kind === ts.SyntaxKind.EqualsToken) {
+      const target = p.left
+      if (ts.isPropertyAccessExpression(target)) return target.name.text
+      return ts.isIdentifier(target) ? target.text : ''
+    }
+    if (
+      !ts.isConditionalExpression(p) &&
+      !ts.isParenthesizedExpression(p) &&
+      !ts.isBinaryExpression(p) &&
+      !ts.isAsExpression(p) &&
+      !ts.isExpressionStatement(p) &&
+      !ts.isSourceFile(p)
+    )
+      return ''
+  }
+  return outer
+}
+
+/** Calls whose text argument is a selector, where `#fed` names an element. */
+const SELECTOR_CALLS = /^(querySelector|querySelectorAll|getElementById|closest|matches)$/
+
+function isSelectorArgument(node: ts.Node): boolean {
+  const call = node.parent
+  if (!ts.isCallExpression(call) || !call.arguments.includes(node as ts.Expression)) return false
+  const callee = call.expression
+  const name = ts.isPropertyAccessExpression(callee)
+    ? callee.name.text
+    : ts.isIdentifier(callee)
+      ? callee.text
+      : ''
+  return SELECTOR_CALLS.test(name)
+}
+
+/** Texts that are no value of the program: a module's path, a literal type, a property's name. */
+function isNotAValue(node: ts.Node): boolean {
+  const p = node.parent
+  return (
+    ts.isLiteralTypeNode(p) ||
+    ((ts.isImportDeclaration(p) || ts.isExportDeclaration(p)) && p.moduleSpecifier === node) ||
+    (ts.isExternalModuleReference(p) && p.expression === node) ||
+    ((ts.isPropertyAssignment(p) || ts.isPropertySignature(p) || ts.isPropertyDeclaration(p)) &&
+      p.name === node) ||
+    isSelectorArgument(node)
+  )
+}
+
+/** A script's text with its inner quotes dropped: markup in it (`fill="#fff"`) is read, not skipped as a CSS string. */
+const unquoted = (text: string): string => text.replace(/['"]/g, ' ')
+
+/**
+ * The colours in the texts of a script (string and template literals; comments are not read). A
+ * template's substitutions are blanked, so a colour built from values is no colour written out.
+ */
+function scriptColours(code: string, outer = ''): Hit[] {
+  const sf = ts.createSourceFile('x.ts', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+  const found: Hit[] = []
+  const visit = (node: ts.Node): void => {
+    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isNotAValue(node)) {
+      const start = node.getStart(sf) + 1
+      for (const h of valueColours(unquoted(code.slice(start, node.end - 1)), givenName(node, outer)))
+        found.push({ ...h, index: h.index + start })
+    } else if (ts.isTemplateExpression(node)) {
+      const start = node.getStart(sf) + 1
+      let text = code.slice(start, node.end - 1)
+      let previousEnd = node.head.end
+      for (const span of node.templateSpans) {
+        const from = previousEnd - 2 - start
+        const to = span.literal.getStart(sf) + 1 - start
+        text = text.slice(0, from) + blank(text.slice(from, to)) + text.slice(to)
+        previousEnd = span.literal.end
+      }
+      for (const h of valueColours(unquoted(text), givenName(node, outer)))
+        found.push({ ...h, index: h.index + start })
+    }
+    ts.forEachChild(node, visit)
+  }
+  visit(sf)
   return found
+}
+
+/** The colours of a template's expression, read in brackets so that an object is not a block. */
+function expressionColours(exp: string, name = ''): Hit[] {
+  return scriptColours(`(${exp})`, name).map((h) => ({ ...h, index: h.index - 1 }))
+}
+
+/** Static attributes that name something rather than set a value: `#fed` there is an element's id. */
+const NAMING_ATTRIBUTES = /^(class|id|ref|key|slot|name|href|xlink:href|to|for|src)$/
+
+// The node kinds of Vue's template AST that hold what the check reads.
+const ELEMENT = 1
+const INTERPOLATION = 5
+const ATTRIBUTE = 6
+const DIRECTIVE = 7
+
+interface TemplateNode {
+  type: number
+  children?: TemplateNode[]
+  props?: TemplateProp[]
+  content?: { content: string; loc: { start: { offset: number } } }
+}
+
+interface TemplateProp {
+  type: number
+  name: string
+  value?: { content: string; loc: { start: { offset: number } } }
+  exp?: { content: string; loc: { start: { offset: number } } }
+  arg?: { content: string }
+}
+
+/** The colours of a component: its style blocks, its template's attributes and bound expressions, its scripts. */
+function componentColours(text: string, file: string): Hit[] {
+  const { descriptor } = parseSfc(text, { filename: file })
+  const found: Hit[] = []
+  const at = (hits: Hit[], offset: number): void => {
+    for (const h of hits) found.push({ ...h, index: h.index + offset })
+  }
+  for (const style of descriptor.styles) at(cssColours(style.content), style.loc.start.offset)
+  for (const script of [descriptor.script, descriptor.scriptSetup])
+    if (script) at(scriptColours(script.content), script.loc.start.offset)
+  const walk = (node: TemplateNode): void => {
+    if (node.type === INTERPOLATION && node.content)
+      at(expressionColours(node.content.content), node.content.loc.start.offset)
+    for (const prop of node.props ?? []) {
+      if (prop.type === ATTRIBUTE && prop.value) {
+        // The value's place starts at its quote, if it has one.
+        const offset = prop.value.loc.start.offset + (/['"]/.test(text[prop.value.loc.start.offset]!) ? 1 : 0)
+        if (prop.name === 'style') at(declarationColours(prop.value.content), offset)
+        else if (!NAMING_ATTRIBUTES.test(prop.name)) at(valueColours(prop.value.content, prop.name), offset)
+      } else if (prop.type === DIRECTIVE && prop.exp) {
+        const exp = prop.exp.content
+        const name = prop.arg?.content ?? ''
+        // A handler or a loop is no expression; the others are read as one, so `{ color: 'red' }` is an object.
+        at(
+          /^(on|for|slot)$/.test(prop.name) ? scriptColours(exp, name) : expressionColours(exp, name),
+          prop.exp.loc.start.offset,
+        )
+      }
+    }
+    if (node.type === ELEMENT || node.children) node.children?.forEach(walk)
+  }
+  if (descriptor.template?.ast) walk(descriptor.template.ast as unknown as TemplateNode)
+  return found.sort((a, b) => a.index - b.index)
+}
+
+/** The colours written out in a file under src/: a style sheet, a component or a script. */
+export function colourLiterals(file: string, text: string): ColourOffence[] {
+  const hits = file.endsWith('.css')
+    ? cssColours(text)
+    : file.endsWith('.vue')
+      ? componentColours(text, file)
+      : scriptColours(text)
+  return hits.map((h) => ({
+    file,
+    line: text.slice(0, h.index).split('\n').length,
+    colour: h.colour,
+    ...(h.selfFallback ? { selfFallback: true as const } : {}),
+  }))
+}
+
+/**
+ * What the check asks of a file: no colour written out, or (where colours are defined, and in the
+ * tests) only no variable falling back to itself; other files it does not read.
+ */
+export function checkOf(file: string): 'colours' | 'fallbacks' | null {
+  if (!/\.(vue|css|ts)$/.test(file)) return null
+  const defines = THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t))
+  return defines || /\.test\.ts$/.test(file) ? 'fallbacks' : 'colours'
+}
+
+/** The offences of a file under src/, as its place asks. */
+export function offences(file: string, text: string): ColourOffence[] {
+  const check = checkOf(file)
+  if (check === null) return []
+  const found = colourLiterals(file, text)
+  return check === 'colours' ? found : found.filter((o) => o.selfFallback)
 }
 
 function main(): void {
@@ -106,11 +310,14 @@ function main(): void {
     encoding: 'utf8',
   })
     .split('\n')
-    .filter((f) => /\.(vue|css)$/.test(f) && !THEME_FILES.includes(f))
-  const offences = files.flatMap((f) => colourLiterals(f, readFileSync(f, 'utf8')))
-  for (const o of offences) console.error(`${o.file}:${o.line}: colour ${o.colour}: ${HINT}`)
-  if (offences.length > 0) {
-    console.error(`${offences.length} colour literal(s) in styles`)
+    .filter((f) => checkOf(f) !== null)
+  const found = files.flatMap((f) => offences(f, readFileSync(f, 'utf8')))
+  for (const o of found)
+    console.error(
+      `${o.file}:${o.line}: ${o.selfFallback ? `${o.colour}: ${FALLBACK_HINT}` : `colour ${o.colour}: ${HINT}`}`,
+    )
+  if (found.length > 0) {
+    console.error(`${found.length} colour literal(s) or self-fallback(s) under src/`)
     process.exit(1)
   }
 }

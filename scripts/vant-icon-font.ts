@@ -7,6 +7,7 @@
  */
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
+import MagicString from 'magic-string'
 import type { Plugin } from 'vite'
 
 export const ICON_FONT_MODULE = 'virtual:vant-icon-font.css'
@@ -19,27 +20,37 @@ const FONT_FACE = /@font-face\{[^}]*\}/g
 const GLYPH_OR_PICTURE = 'const isImageIcon = isImage(name2);'
 
 /** The sheet without its @font-face, and the @font-face rules alone (inlined font only). */
-export function splitIconSheet(css: string): { sheet: string; fontFace: string } {
-  const faces = css.match(FONT_FACE) ?? []
-  return {
-    sheet: css.replace(FONT_FACE, ''),
-    fontFace: faces.map((f) => f.replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, '')).join(''),
+export function splitIconSheet(css: string): { sheet: MagicString; fontFace: string } {
+  const sheet = new MagicString(css)
+  const faces: string[] = []
+  for (const face of css.matchAll(FONT_FACE)) {
+    sheet.remove(face.index, face.index + face[0].length)
+    faces.push(face[0].replace(/,url\(\/\/at\.alicdn\.com[^)]*\) format\("woff"\)/g, ''))
   }
+  return { sheet, fontFace: faces.join('') }
 }
 
 /**
  * Vant's icon component, made to load the font with its first glyph; null when the component no
  * longer reads as this expects (a new Vant), so the build stops rather than ship icons without it.
  */
-export function loadFontWithFirstGlyph(code: string): string | null {
-  if (!code.includes(GLYPH_OR_PICTURE)) return null
-  return (
-    code.replace(GLYPH_OR_PICTURE, `${GLYPH_OR_PICTURE} if (!isImageIcon) loadIconFont();`) +
-    `\nlet iconFont;\nfunction loadIconFont() {\n` +
-    `  // A failed load (the network dropped) is tried again by the next glyph drawn.\n` +
-    `  iconFont ??= import(${JSON.stringify(ICON_FONT_MODULE)}).catch(() => { iconFont = undefined; });\n}\n`
-  )
+export function loadFontWithFirstGlyph(code: string): MagicString | null {
+  const at = code.indexOf(GLYPH_OR_PICTURE)
+  if (at < 0) return null
+  return new MagicString(code)
+    .appendLeft(at + GLYPH_OR_PICTURE.length, ' if (!isImageIcon) loadIconFont();')
+    .append(
+      `\nlet iconFont;\nfunction loadIconFont() {\n` +
+        `  // A failed load (the network dropped) is tried again by the next glyph drawn.\n` +
+        `  iconFont ??= import(${JSON.stringify(ICON_FONT_MODULE)}).catch(() => { iconFont = undefined; });\n}\n`,
+    )
 }
+
+/** The changed text with its map back to Vant's file, so a source-mapped build stays whole. */
+const withMap = (changed: MagicString, file: string) => ({
+  code: changed.toString(),
+  map: changed.generateMap({ source: file, includeContent: true, hires: 'boundary' }),
+})
 
 export function vantIconFont(): Plugin {
   return {
@@ -56,11 +67,11 @@ export function vantIconFont(): Plugin {
     },
     transform(code, id) {
       const file = id.split('?')[0]!
-      if (ICON_SHEET.test(file)) return splitIconSheet(code).sheet
+      if (ICON_SHEET.test(file)) return withMap(splitIconSheet(code).sheet, file)
       if (!ICON_COMPONENT.test(file)) return null
       const loading = loadFontWithFirstGlyph(code)
       if (loading === null) this.error(`${file}: no "${GLYPH_OR_PICTURE}" to load the icon font from`)
-      return loading
+      return withMap(loading, file)
     },
   }
 }

@@ -120,9 +120,61 @@ describe('the paths the app sends', () => {
         { method: 'POST', path: '/a/two', from: 'x.ts:4' },
       ],
     ],
+    [
+      'a sum of texts as one path, and an id added after them',
+      "Http.post('/a/get' + 'V2'); Http.get('/a/' + 'b/' + id); Http.get(('/a/' + 'c') + '/d')",
+      [
+        { method: 'POST', path: '/a/getV2', from: 'x.ts:1' },
+        { method: 'GET', path: '/a/b/', from: 'x.ts:1' },
+        { method: 'GET', path: '/a/c/d', from: 'x.ts:1' },
+      ],
+    ],
+    [
+      'templates without values and constants in a sum, not what follows a value',
+      "const V = 'V2'\nconst BASE = `/a/` + 'shop'\n" +
+        "Http.post(`/a/get` + V); Http.post(BASE + 'List'); Http.post(`/a/c/${id}` + '/x'); Http.post('/a/' + id + 'V2')",
+      [
+        { method: 'POST', path: '/a/getV2', from: 'x.ts:3' },
+        { method: 'POST', path: '/a/shopList', from: 'x.ts:3' },
+        { method: 'POST', path: '/a/c/', from: 'x.ts:3' },
+        { method: 'POST', path: '/a/', from: 'x.ts:3' },
+      ],
+    ],
+    [
+      'a parameter added on as an id, whatever its callers pass',
+      "function send(tail: string) { return Http.post('/a/get' + tail) }\nsend('V2')",
+      [{ method: 'POST', path: '/a/get', from: 'x.ts:1' }],
+    ],
   ])('reads %s', (_name, code, expected) => {
     const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
     expect(sentFrom(file, 'x.ts')).toEqual(expected)
+  })
+
+  // The check on a served path with a text added on: the sum is the path asked for, not the served start.
+  it.each<[string, string, string[]]>([
+    ['two texts', "Http.post('/pearlin/shopConfig/get' + 'V2')", ['/pearlin/shopConfig/getV2']],
+    ['two texts of a served path', "Http.post('/pearlin/shopConfig/get' + 'List')", []],
+    ['two templates', 'Http.post(`/pearlin/shopConfig/get` + `V2`)', ['/pearlin/shopConfig/getV2']],
+    ['two templates of a served path', 'Http.post(`/pearlin/shopConfig/get` + `List`)', []],
+    [
+      'a constant and a text',
+      "const GET = '/pearlin/shopConfig/get'\nHttp.post(GET + 'V2')",
+      ['/pearlin/shopConfig/getV2'],
+    ],
+    [
+      'a text and a constant',
+      "const V2 = 'V2'\nHttp.post('/pearlin/shopConfig/get' + V2)",
+      ['/pearlin/shopConfig/getV2'],
+    ],
+    [
+      'a constant and a text of a served path',
+      "const GET = '/pearlin/shopConfig/get'\nHttp.post(GET + 'List')",
+      [],
+    ],
+  ])('tells of %s the paths no module serves', (_name, code, missing) => {
+    const file = ts.createSourceFile(join(src, 'x.ts'), code, ts.ScriptTarget.Latest, true)
+    const sent = sentFrom(file, 'x.ts')
+    expect([sent.length, sent.filter((s) => !served(router, s)).map((s) => s.path)]).toEqual([1, missing])
   })
 
   it.each<[string, Record<string, string>, SentPath[]]>([
@@ -157,6 +209,14 @@ describe('the paths the app sends', () => {
         { method: 'POST', path: '/c/day', from: 'x.ts:2' },
         { method: 'POST', path: '/c/shop', from: 'x.ts:2' },
       ],
+    ],
+    [
+      'an imported constant and an entry of an imported object in a sum',
+      {
+        'planted/d/paths.ts': "export const GET = '/d/get'\nexport const TAIL = { v2: 'V2' } as const",
+        'planted/d/x.ts': "import { GET, TAIL } from './paths'\nHttp.post(GET + TAIL.v2)",
+      },
+      [{ method: 'POST', path: '/d/getV2', from: 'x.ts:2' }],
     ],
   ])('reads %s', (_name, files, expected) => {
     for (const [path, code] of Object.entries(files)) plant(join(src, path), code)

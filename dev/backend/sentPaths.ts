@@ -105,10 +105,14 @@ export interface UnreadCall {
   expression: string
 }
 
-/** What the reader makes of one path expression: the texts it can be, and what it could not follow. */
+/**
+ * What the reader makes of one path expression: the texts it can be, and what it could not follow.
+ * `withId`: the texts are the start of the path, a value (an id) is appended to them at run time.
+ */
 interface Reading {
   paths: string[]
   unread: ts.Node[]
+  withId?: boolean
 }
 
 const read = (...paths: string[]): Reading => ({ paths, unread: [] })
@@ -116,6 +120,7 @@ const unread = (node: ts.Node): Reading => ({ paths: [], unread: [node] })
 const both = (readings: Reading[]): Reading => ({
   paths: readings.flatMap((r) => r.paths),
   unread: readings.flatMap((r) => r.unread),
+  withId: readings.some((r) => r.withId),
 })
 
 /** A module the file imports, by its specifier ("@/…" or relative); undefined outside the tree. */
@@ -436,10 +441,51 @@ function objectsOf(expr: ts.Expression, file: ts.SourceFile): [ts.ObjectLiteralE
 }
 
 /**
- * The paths an expression can be: texts, `'/x/' + id` and `` `/x/${id}` `` (a path with an id), both
- * sides of `a ? b : c`, a constant of the file or one it imports ("@/…" or relative), a parameter (what
- * its callers pass; a constructor's from its `new` and its heirs' `super`), an entry of a constant
- * object, and a member by its declarations. Whatever else is made at run time and is named as unread.
+ * The one text an expression is, when it is fixed in the source: a text, a template without values, a
+ * sum of those, a constant holding one (here or imported), an entry of a constant object. A parameter or
+ * anything made at run time is not (it is the id of `'/x/' + id`).
+ */
+function fixedText(expr: ts.Expression, file: ts.SourceFile, depth = 0): string | undefined {
+  if (depth > 16) return undefined
+  const of = (e: ts.Expression, f = file) => fixedText(e, f, depth + 1)
+  if (isText(expr)) return expr.text
+  if (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr) || ts.isNonNullExpression(expr))
+    return of(expr.expression)
+  if (ts.isBinaryExpression(expr) && expr.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+    const left = of(expr.left)
+    const right = left === undefined ? undefined : of(expr.right)
+    return right === undefined ? undefined : left! + right
+  }
+  if (ts.isIdentifier(expr)) {
+    const scoped = inScope(expr, expr.text)
+    if (scoped) return 'value' in scoped ? of(scoped.value) : undefined
+    const imported = importOf(file, expr.text)
+    const value = imported && exportedValue(imported.module, imported.exported)
+    return value && of(value.value, value.file)
+  }
+  if (ts.isPropertyAccessExpression(expr)) {
+    const entries = entriesOf(expr, file)
+    return entries.length === 1 ? of(...entries[0]!) : undefined
+  }
+  return undefined
+}
+
+/** The values of `object.name` where `object` is a constant object literal, here or imported. */
+function entriesOf(expr: ts.PropertyAccessExpression, file: ts.SourceFile): [ts.Expression, ts.SourceFile][] {
+  const name = expr.name.text
+  return objectsOf(expr.expression, file).flatMap(([o, f]) =>
+    o.properties
+      .filter((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText() === name)
+      .map((p): [ts.Expression, ts.SourceFile] => [p.initializer, f]),
+  )
+}
+
+/**
+ * The paths an expression can be: texts, a sum of fixed texts (one path), `'/x/' + id` and
+ * `` `/x/${id}` `` (a path with an id), both sides of `a ? b : c`, a constant of the file or one it
+ * imports ("@/…" or relative), a parameter (what its callers pass; a constructor's from its `new` and its
+ * heirs' `super`), an entry of a constant object, and a member by its declarations. Whatever else is made
+ * at run time and is named as unread.
  */
 function pathsOf(expr: ts.Expression, file: ts.SourceFile, seen: Set<ts.Node>): Reading {
   if (seen.has(expr)) return read()
@@ -448,10 +494,15 @@ function pathsOf(expr: ts.Expression, file: ts.SourceFile, seen: Set<ts.Node>): 
   if (isText(expr)) return read(expr.text)
   if (ts.isParenthesizedExpression(expr) || ts.isAsExpression(expr) || ts.isNonNullExpression(expr))
     return of(expr.expression)
-  if (ts.isTemplateExpression(expr)) return expr.head.text ? read(expr.head.text) : unread(expr)
+  if (ts.isTemplateExpression(expr))
+    return expr.head.text ? { ...read(expr.head.text), withId: true } : unread(expr)
   if (ts.isBinaryExpression(expr) && expr.operatorToken.kind === ts.SyntaxKind.PlusToken) {
     if (expr.left.getText() === 'this.base') return of(expr.right)
-    return of(expr.left)
+    // A fixed text added on is part of the path ('/a/get' + 'V2'); anything else is an id appended.
+    const left = of(expr.left)
+    const added = left.withId ? undefined : fixedText(expr.right, file)
+    if (added === undefined) return { ...left, withId: true }
+    return { ...left, paths: left.paths.map((p) => p + added) }
   }
   if (ts.isConditionalExpression(expr)) return both([of(expr.whenTrue), of(expr.whenFalse)])
   if (ts.isIdentifier(expr)) {
@@ -468,11 +519,7 @@ function pathsOf(expr: ts.Expression, file: ts.SourceFile, seen: Set<ts.Node>): 
   }
   if (ts.isPropertyAccessExpression(expr)) {
     const name = expr.name.text
-    const entries = objectsOf(expr.expression, file).flatMap(([o, f]) =>
-      o.properties
-        .filter((p): p is ts.PropertyAssignment => ts.isPropertyAssignment(p) && p.name.getText() === name)
-        .map((p) => [p.initializer, f] as const),
-    )
+    const entries = entriesOf(expr, file)
     const holder = entries.length > 0 ? undefined : classHeld(expr.expression, file)
     const member = holder && memberOf(holder, name)
     const values = entries.length > 0 ? entries : member ? valuesOf(member) : memberValues(file, name)

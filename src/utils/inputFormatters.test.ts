@@ -3,6 +3,7 @@ import {
   applyInputFormatters,
   CustomTextInputFormatter as Custom,
   editingValue,
+  lengthLimit,
   SplitInputFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -82,6 +83,27 @@ describe('digit fields', () => {
   it('keeps a full field as it was when one more character is typed into it', () => {
     const [, limit] = Custom.numberFormatter({ maxLength: 4 })
     expect(limit(value('1234', 2), value('12934', 3))).toEqual(value('1234', 2))
+  })
+})
+
+describe('length limits, in UTF-16 units as the back end counts', () => {
+  it.each([
+    // [limit, old, typed, shown]
+    [4, '', '😀😀😀', '😀😀'],
+    // The cut would fall inside the third emoji: it stops before it, never on half of a pair.
+    [5, '', '😀😀😀', '😀😀'],
+    [5, '', 'a😀😀😀', 'a😀😀'],
+    [3, '', '中文字符', '中文字'],
+    [1, '', '😀', ''],
+    [0, '', 'a', ''],
+    // One unit left: an emoji does not fit, and is not half-kept.
+    [3, 'ab', 'ab😀', 'ab'],
+  ])('%i units: %j then %j shows %j', (limit, oldText, newText, shown) => {
+    expect(edit(lengthLimit(limit), oldText, newText)).toBe(shown)
+  })
+
+  it('keeps a field full of emoji as it was when one more is typed into it', () => {
+    expect(lengthLimit(4)(value('😀😀', 2), value('😀😀😀', 4))).toEqual(value('😀😀', 2))
   })
 })
 

@@ -74,17 +74,28 @@ export const allowWhole =
 /** Keeps only the digits 0-9. */
 export const digitsOnlyFilter: TextInputFormatter = allowFilter(/[0-9]/)
 
-/** At most `maxLength` characters; an edit past a full field keeps the field as it was. */
+/**
+ * At most `maxLength` UTF-16 units, as the back end counts a text's length (an emoji counts two);
+ * an edit past a full field keeps the field as it was. A cut never leaves half of a surrogate pair.
+ */
 export function lengthLimit(maxLength: number): TextInputFormatter {
   return (oldValue, newValue) => {
-    const chars = Array.from(newValue.text)
-    if (chars.length <= maxLength) return newValue
-    const oldFull = Array.from(oldValue.text).length === maxLength
-    if (oldFull && oldValue.selectionStart === oldValue.selectionEnd) return oldValue
-    const text = chars.slice(0, maxLength).join('')
+    if (newValue.text.length <= maxLength) return newValue
+    if (oldValue.text.length === maxLength && oldValue.selectionStart === oldValue.selectionEnd)
+      return oldValue
+    const text = clampText(newValue.text, maxLength)
     return withText(newValue, text, (offset) => offset)
   }
 }
+
+/** The text cut to `maxLength` UTF-16 units, before a pair the cut would split. */
+function clampText(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text
+  const end = maxLength > 0 && isHighSurrogate(text.charCodeAt(maxLength - 1)) ? maxLength - 1 : maxLength
+  return text.slice(0, end)
+}
+
+const isHighSurrogate = (unit: number): boolean => unit >= 0xd800 && unit <= 0xdbff
 
 const decimalFilterPattern = /^\d*\.?\d*$/
 const leadingZeroPattern = /^0[0-9]+$/

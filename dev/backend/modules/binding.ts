@@ -50,7 +50,7 @@ export function register(r: Router): void {
 
   r.get('/spu/deviceType/v2', (ctx) => {
     const imei = text(ctx.query.imei)
-    if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new BackendError(-50, 'IMEI格式不正确')
+    if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new BackendError(-1, 'IMEI格式不正确')
     if (deviceFixtures(r).devices.some((d) => same(d.details.imei, imei))) {
       throw new BackendError(500, '该设备已被绑定')
     }
@@ -69,7 +69,7 @@ export function register(r: Router): void {
 
   r.post('/device/bind/scanCode', (ctx) => {
     const code = text(ctx.body?.code)
-    if (code === '') throw new BackendError(-50, '请扫描设备上的付款码')
+    if (code === '') throw new BackendError(-1, '请扫描设备上的付款码')
     if (bound().devices.some((d) => same(d.code, code))) throw new BackendError(500, '该付款码已被使用')
     return null
   })
@@ -94,13 +94,13 @@ export function register(r: Router): void {
     const body: Json = ctx.body ?? {}
     const name = text(body.name)
     if (name.length < 2 || name.length > 20)
-      throw new BackendError(-50, '设备名称可输入2-20个中英文大小写字符')
+      throw new BackendError(-1, '设备名称可输入2-20个中英文大小写字符')
     for (const key of ['imei', 'spuId', 'shopId', 'positionId']) {
       if (body[key] === undefined || body[key] === null || body[key] === '') {
-        throw new BackendError(-50, '参数错误')
+        throw new BackendError(-1, '参数错误')
       }
     }
-    if (!Array.isArray(body.items)) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(body.items)) throw new BackendError(-1, '参数错误')
     if (bound().devices.some((d) => same(d.imei, body.imei))) throw new BackendError(500, '该设备已被绑定')
     bound().devices.push(body)
     const id = 40000 + bound().devices.length
@@ -171,7 +171,7 @@ export function register(r: Router): void {
     const { id, items } = ctx.body ?? {}
     const rec = deviceFixtures(r).devices.find((d) => same(d.details.id, id))
     if (!rec) throw new BackendError(500, '设备不存在')
-    if (!Array.isArray(items)) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(items)) throw new BackendError(-1, '参数错误')
     rec.details.items = items as SkuJson[]
     return null
   })

@@ -3,8 +3,9 @@ import { DEVICE_CATEGORIES } from '../fixtures/devices'
 import { IDENTITY, useInProcessBackend } from '../testing'
 import * as binding from './binding'
 import * as device from './device'
+import * as deviceDetails from './deviceDetails'
 
-const backend = useInProcessBackend({ modules: [device, binding] })
+const backend = useInProcessBackend({ modules: [device, binding, deviceDetails] })
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function call(method: 'GET' | 'POST', path: string, payload: object = {}): Promise<any> {
@@ -99,5 +100,24 @@ describe('device actions change the devices', () => {
     expect((await call('GET', '/device/detail', { id: '30013' })).code).not.toBe(0)
     await backend.reset()
     expect((await call('GET', '/device/detail', { id: '30013' })).code).toBe(0)
+  })
+})
+
+describe('a device name', () => {
+  const bind = { imei: '', code: '', spuId: 4001, shopId: 2001, positionId: 3102, floorCode: '1', items: [] }
+  // Counted in UTF-16 units, an emoji being two; a name out of bounds is a rule broken, not a wrong kind.
+  it.each<[string, string, number]>([
+    ['ten emoji', '😀'.repeat(10), 0],
+    ['twenty emoji', '😀'.repeat(20), -1],
+    ['one character', '洗', -1],
+    ['twenty-one characters', '洗'.repeat(21), -1],
+  ])('of %s', async (_, name, code) => {
+    const imei = `8600${name.length}${code === 0 ? 1 : 2}000000001`
+    const bound = await call('POST', '/device/bind', { ...bind, imei, code: imei, name })
+    const edited = await call('POST', '/device/edit/base', { id: 30001, name, floorCode: '1' })
+    for (const answer of [bound, edited]) {
+      expect(answer.code).toBe(code)
+      if (code !== 0) expect(answer.message).toBe('设备名称可输入2-20个中英文大小写字符')
+    }
   })
 })

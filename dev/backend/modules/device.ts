@@ -6,6 +6,9 @@ import {
   type DeviceRecord,
   relatedRecord,
 } from '../fixtures/devices'
+import { daysAgo } from '../fixtures/days'
+import { dayLines, lineDevice } from '../fixtures/revenue'
+import { orderData } from './order'
 
 export const DEVICES_STATE = 'devices'
 
@@ -44,8 +47,38 @@ function channelsOf(d: DeviceDetailsJson): DeviceDetailsJson['dosingVOS'] {
 // 0 is an older idle code that the list still counts as idle.
 const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDLE : d.workStatus)
 
-function matches(rec: DeviceRecord, filter: Filter): boolean {
+/** The devices with an order in the last `days` days: the revenue lines' and the order list's. */
+function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
+  const used = new Set<number>()
+  for (let n = 0; n < days; n++) for (const l of dayLines(daysAgo(n))) used.add(lineDevice(l)?.goodsId ?? 0)
+  const since = daysAgo(days - 1)
+  for (const o of orderData(r).orders)
+    if (String(o.createTime) >= since) for (const k of o.skuList as Filter[]) used.add(Number(k.goodsId))
+  return used
+}
+
+/** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
+export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
+
+export function errorTests(r: Pick<Router, 'state'>): ErrorTests {
+  const used7 = usedWithin(r, 7)
+  const used3 = usedWithin(r, 3)
+  const fault = (code: string) => (rec: DeviceRecord) =>
+    rec.details.categoryCode === code && rec.details.workStatus === 30
+  return {
+    1: (rec) => rec.details.iotStatus === 2,
+    2: (rec) => !used7.has(rec.details.id),
+    3: fault('04'),
+    4: (rec) => rec.details.categoryCode === '04' && rec.list.freeFlag,
+    5: fault('08'),
+    6: (rec) => !used3.has(rec.details.id),
+  }
+}
+
+function matches(rec: DeviceRecord, filter: Filter, errors: ErrorTests): boolean {
   const d = rec.details
+  const errorStatus = numberOf(filter['errorStatus'])
+  if (errorStatus !== undefined && !errors[errorStatus]?.(rec)) return false
   const equal = (key: string, actual: number): boolean => {
     const want = numberOf(filter[key])
     return want === undefined || want === actual
@@ -106,7 +139,8 @@ function listItem(rec: DeviceRecord): Record<string, unknown> {
   }
 }
 
-function totals(list: DeviceRecord[]): Record<string, number> {
+/** The status counts of a list of devices, as the list's segments show them. */
+export function deviceTotals(list: DeviceRecord[]): Record<string, number> {
   const count = (test: (d: DeviceDetailsJson) => boolean): number =>
     list.filter((r) => test(r.details)).length
   return {
@@ -132,7 +166,7 @@ export function register(r: Router): void {
   const byGoodsId = (id: unknown): DeviceRecord => find((d) => String(d.id) === String(id))
   const byImei = (imei: unknown): DeviceRecord => find((d) => d.imei === String(imei ?? ''))
   const requireId = (v: unknown): void => {
-    if (v === undefined || v === null || v === '') throw new BackendError(-50, '参数错误')
+    if (v === undefined || v === null || v === '') throw new BackendError(-1, '参数错误')
   }
   const startable = (d: DeviceDetailsJson): void => {
     if (d.soldState !== 1) throw new BackendError(500, '设备已停用，无法启动')
@@ -152,7 +186,8 @@ export function register(r: Router): void {
     const filter: Filter = ctx.body ?? {}
     const page = Math.max(1, numberOf(filter.page) ?? 1)
     const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)
-    const found = all().filter((rec) => matches(rec, filter))
+    const errors = errorTests(r)
+    const found = all().filter((rec) => matches(rec, filter, errors))
     return {
       total: found.length,
       page,
@@ -160,7 +195,10 @@ export function register(r: Router): void {
       items: found.slice((page - 1) * pageSize, page * pageSize).map(listItem),
     }
   })
-  r.get('/goods/statusTotals/v3', (ctx) => totals(all().filter((rec) => matches(rec, ctx.query))))
+  r.get('/goods/statusTotals/v3', (ctx) => {
+    const errors = errorTests(r)
+    return deviceTotals(all().filter((rec) => matches(rec, ctx.query, errors)))
+  })
 
   r.get('/device/advanced/values', (ctx) => {
     const rec = byGoodsId(ctx.query.goodsId)
@@ -181,7 +219,7 @@ export function register(r: Router): void {
       d.remark = typeof remark === 'string' ? remark : ''
       d.workStatus = DISABLED
     } else {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     return null
   })

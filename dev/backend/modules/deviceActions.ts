@@ -55,7 +55,7 @@ export function register(r: Router): void {
 
   r.post('/device/edit/code', (ctx) => {
     const { id, code } = ctx.body ?? {}
-    if (emptyText(code)) throw new BackendError(-50, '参数错误')
+    if (emptyText(code)) throw new BackendError(-1, '参数错误')
     const d = byGoodsId(id)
     d.code = String(code)
     d.scanUrl = String(code)
@@ -64,7 +64,7 @@ export function register(r: Router): void {
 
   r.post('/device/edit/imei', (ctx) => {
     const { id, imei } = ctx.body ?? {}
-    if (emptyText(imei)) throw new BackendError(-50, '参数错误')
+    if (emptyText(imei)) throw new BackendError(-1, '参数错误')
     const d = byGoodsId(id)
     if (all().some((x) => x !== d && x.imei === String(imei)))
       throw new BackendError(500, '该模块已绑定其他设备')
@@ -74,10 +74,10 @@ export function register(r: Router): void {
 
   r.post('/device/edit/pulseVolumeFactor', (ctx) => {
     const { id, items } = ctx.body ?? {}
-    if (!Array.isArray(items) || items.length === 0) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(items) || items.length === 0) throw new BackendError(-1, '参数错误')
     byGoodsId(id)
     const factor = Number(items[0]?.pulseVolumeFactor)
-    if (!(factor >= 0.001 && factor <= 50)) throw new BackendError(-50, '单脉冲流量输入范围0.001-50.000')
+    if (!(factor >= 0.001 && factor <= 50)) throw new BackendError(-1, '单脉冲流量输入范围0.001-50.000')
     return null
   })
 
@@ -85,20 +85,20 @@ export function register(r: Router): void {
   r.post('/device/advanced/setting', (ctx) => {
     const { goodsId, deviceId, settingStr } = ctx.query
     if (emptyText(goodsId) || emptyText(deviceId) || emptyText(settingStr)) {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     byGoodsId(goodsId)
     try {
       JSON.parse(settingStr)
     } catch {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     settings().set(String(goodsId), settingStr)
     return null
   })
 
   r.get('/device/advanced/values/bySpuId', (ctx) => {
-    if (emptyText(ctx.query.spuId)) throw new BackendError(-50, '参数错误')
+    if (emptyText(ctx.query.spuId)) throw new BackendError(-1, '参数错误')
     return structuredClone(deviceFixtures(r).advancedBySpu.get(Number(ctx.query.spuId)) ?? [])
   })
 
@@ -114,13 +114,13 @@ export function register(r: Router): void {
   r.post('/device/batch/app/advanced/setting', (ctx) => {
     const { spuId, settingStr, positionIdList } = ctx.body ?? {}
     if (emptyText(spuId) || emptyText(settingStr) || !Array.isArray(positionIdList)) {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     let parsed: unknown
     try {
       parsed = JSON.parse(String(settingStr))
     } catch {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     const list = batches().get(String(spuId)) ?? []
     for (const entry of Array.isArray(parsed) ? parsed : []) {
@@ -147,7 +147,7 @@ export function register(r: Router): void {
 
   r.post('/operation/device-user/qrcode-change/submit', (ctx) => {
     const { imei, sourcePayCode, targetPayCode } = ctx.body ?? {}
-    if (emptyText(sourcePayCode) || emptyText(targetPayCode)) throw new BackendError(-50, '参数错误')
+    if (emptyText(sourcePayCode) || emptyText(targetPayCode)) throw new BackendError(-1, '参数错误')
     const d = all().find((x) => x.imei === imei || x.scanUrl === sourcePayCode)
     const list = qrChanges()
     list.unshift({

@@ -20,12 +20,12 @@ function idsOf(v: unknown): string[] {
 
 function requiredIds(v: unknown): string[] {
   const ids = idsOf(v)
-  if (ids.length === 0) throw new BackendError(-50, '参数错误')
+  if (ids.length === 0) throw new BackendError(-1, '参数错误')
   return ids
 }
 
 function required(v: unknown): string {
-  if (v === undefined || v === null || v === '') throw new BackendError(-50, '参数错误')
+  if (v === undefined || v === null || v === '') throw new BackendError(-1, '参数错误')
   return String(v)
 }
 
@@ -117,7 +117,7 @@ export function register(r: Router): void {
   r.post('/goods/batch/start', (ctx) => {
     const functionId = required(ctx.body.functionId)
     const time = Number(ctx.body.time)
-    if (!Number.isInteger(time) || time <= 0) throw new BackendError(-50, '参数错误')
+    if (!Number.isInteger(time) || time <= 0) throw new BackendError(-1, '参数错误')
     const devices = targets(ctx.body)
     if (devices.length === 0) throw new BackendError(500, '所选营业点下没有该型号的设备')
     for (const rec of devices) {
@@ -141,7 +141,7 @@ export function register(r: Router): void {
 
   r.post('/goods/batch/edit', (ctx) => {
     const functions = ctx.body.functions
-    if (!Array.isArray(functions) || functions.length === 0) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(functions) || functions.length === 0) throw new BackendError(-1, '参数错误')
     const devices = targets(ctx.body)
     if (devices.length === 0) throw new BackendError(500, '所选营业点下没有该型号的设备')
     for (const rec of devices) rec.details.items = functions.map((f) => ({ ...(f as SkuJson) }))
@@ -152,7 +152,7 @@ export function register(r: Router): void {
     const rec = byGoodsId(required(ctx.body.goodsId))
     const remark = ctx.body.remark
     if (remark !== undefined && (typeof remark !== 'string' || remark.length > REMARK_MAX)) {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     if (rec.details.auditFlag) throw new BackendError(500, '设备解绑审批中')
     rec.details.auditFlag = true

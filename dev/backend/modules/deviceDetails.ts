@@ -16,7 +16,7 @@ export function register(r: Router): void {
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.id) === String(id))
     if (!rec) throw new BackendError(500, '设备不存在')
     if (typeof name !== 'string' || name.length < 2 || name.length > 20) {
-      throw new BackendError(-50, '设备名称可输入2-20个中英文大小写字符')
+      throw new BackendError(-1, '设备名称可输入2-20个中英文大小写字符')
     }
     const d = rec.details
     d.name = name
@@ -31,7 +31,7 @@ export function register(r: Router): void {
   r.post('/device/edit/channel', (ctx) => {
     const { id, channels } = ctx.body ?? {}
     if (id === undefined || id === null || id === '' || !Array.isArray(channels)) {
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     }
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.deviceId) === String(id))
     if (!rec) throw new BackendError(500, '设备不存在')

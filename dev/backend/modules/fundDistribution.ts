@@ -43,7 +43,7 @@ function pageOf<T>(ctx: Ctx, rows: T[]): { total: number; items: T[] } {
 
 function intOf(value: unknown): number {
   const n = Number(value)
-  if (!Number.isInteger(n)) throw new BackendError(-50, '参数错误')
+  if (!Number.isInteger(n)) throw new BackendError(-1, '参数错误')
   return n
 }
 
@@ -118,7 +118,7 @@ export function register(r: Router): void {
   })
   r.post('/distributionSign/saveSign', (ctx) => {
     const forms: { userId?: unknown }[] = Array.isArray(ctx.body.signAddForm) ? ctx.body.signAddForm : []
-    if (forms.length === 0) throw new BackendError(-50, '参数错误')
+    if (forms.length === 0) throw new BackendError(-1, '参数错误')
     const s = state()
     for (const form of forms) {
       const member = OFFERED.find((m) => m.id === intOf(form.userId))
@@ -136,9 +136,8 @@ export function register(r: Router): void {
     return null
   })
   r.post('/distributionSign/userSign', (ctx) => {
-    if (typeof ctx.body.userSignImage !== 'string') throw new BackendError(-50, '参数错误')
-    if (ctx.body.operatorType !== '1' && ctx.body.operatorType !== '2')
-      throw new BackendError(-50, '参数错误')
+    if (typeof ctx.body.userSignImage !== 'string') throw new BackendError(-1, '参数错误')
+    if (ctx.body.operatorType !== '1' && ctx.body.operatorType !== '2') throw new BackendError(-1, '参数错误')
     return null
   })
 
@@ -185,10 +184,10 @@ export function register(r: Router): void {
     const ratio = intOf(b.ratio)
     if (ratio < 1 || ratio > 100) throw new BackendError(-1, '分账比例需要大于0并且小于等于100')
     if (typeof b.effectiveDate !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(b.effectiveDate))
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     const shopIds: unknown[] = Array.isArray(b.shopIds) ? b.shopIds : []
     const categoryIds: unknown[] = Array.isArray(b.categoryIds) ? b.categoryIds : []
-    if (shopIds.length === 0 || categoryIds.length === 0) throw new BackendError(-50, '参数错误')
+    if (shopIds.length === 0 || categoryIds.length === 0) throw new BackendError(-1, '参数错误')
     const s = state()
     for (const shopId of shopIds.map(intOf)) {
       for (const categoryId of categoryIds.map(intOf)) {

@@ -38,7 +38,7 @@ describe('the fund-distribution stand-in', () => {
 
   it.each([
     [{ ratio: 0 }, -1],
-    [{ effectiveDate: '2030-06-03' }, -50],
+    [{ effectiveDate: '2030-06-03' }, -1],
   ])('refuses a rule with %j', async (edit, code) => {
     const body = {
       categoryIds: [1],

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { datedToday, monthsAgo } from '../fixtures/days'
+import { monthsAgo } from '../fixtures/days'
+import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { useInProcessBackend } from '../testing'
 
 /** A withdrawal's fee and last month's data-plan bill, as the stand-in numbers them. */
-const FEE = datedToday('TX202405010001')
+const WITHDRAWALS = invoiceableWithdrawals(new Date())
+const FEE = WITHDRAWALS[0]!.cashOutNo
 const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}001`
 
 const backend = useInProcessBackend()
@@ -11,7 +13,7 @@ const backend = useInProcessBackend()
 describe('invoice applications', () => {
   it('take the applied bills off the fee lists and keep the receiver', async () => {
     const all = await backend.call('/invoice/cashOut/selectAll', { invoiceStatus: -1 })
-    expect(all.data.cashOutNo).toHaveLength(3)
+    expect(all.data.cashOutNo).toEqual(WITHDRAWALS.map((w) => w.cashOutNo))
     const created = await backend.call('/invoice/create', {
       invoiceTemplateId: 7,
       chargeType: 1,
@@ -30,7 +32,7 @@ describe('invoice applications', () => {
     const history = await backend.call('/invoice/list', { page: 1, pageSize: 20 })
     const [first] = history.data.items
     expect(first).toMatchObject({
-      amount: '2.50',
+      amount: WITHDRAWALS[0]!.fee,
       chargeType: 1,
       displayStatus: 1,
       type: 3,

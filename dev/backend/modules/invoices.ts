@@ -1,4 +1,5 @@
 import { datedToday, monthsAgo } from '../fixtures/days'
+import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { BackendError, type Router } from '../router'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
@@ -32,35 +33,8 @@ interface InvoiceState {
   history: Record<string, unknown>[]
 }
 
-const CASH_OUT_SEEDS = [
-  {
-    cashOutNo: 'TX202405010001',
-    accountId: 10001,
-    accountName: '店主',
-    fee: '2.50',
-    cashOutType: 3,
-    applyTime: '2024-05-01 09:30:00',
-  },
-  {
-    cashOutNo: 'TX202405020002',
-    accountId: 10002,
-    accountName: '店长',
-    fee: '1.20',
-    cashOutType: 1,
-    applyTime: '2024-05-02 14:10:00',
-  },
-  {
-    cashOutNo: 'TX202405030003',
-    accountId: 10001,
-    accountName: '店主',
-    fee: '0.80',
-    cashOutType: 3,
-    applyTime: '2024-05-03 18:45:00',
-  },
-]
-
-/** The withdrawals whose fees may be invoiced, dated around today. */
-const CASH_OUTS = () => datedToday(CASH_OUT_SEEDS)
+/** The withdrawals whose fees may be invoiced: the wallet's that went through with a fee. */
+const CASH_OUTS = () => invoiceableWithdrawals(new Date())
 
 /** The paid data-plan bills of last month and the one before, numbered by their month. */
 const SIM_BILLS = () =>

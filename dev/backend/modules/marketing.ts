@@ -21,7 +21,7 @@ export function register(r: Router): void {
 
   r.post('/coupon/subject/activate/app', (ctx) => {
     const list = ctx.body.userCouponCountList
-    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-1, '参数错误')
     const { phone, count } = list[0] as Json
     if (
       typeof phone !== 'string' ||
@@ -29,7 +29,7 @@ export function register(r: Router): void {
       (count as number) < 1 ||
       (count as number) > 10
     )
-      throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '参数错误')
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
@@ -70,7 +70,7 @@ export function register(r: Router): void {
   })
   r.post('/couponAsset/invalid/batch', (ctx) => {
     const ids = Array.isArray(ctx.body.assetIds) ? (ctx.body.assetIds as unknown[]).map(String) : []
-    if (ids.length === 0) throw new BackendError(-50, '参数错误')
+    if (ids.length === 0) throw new BackendError(-1, '参数错误')
     const picked = data().assets.filter((a) => ids.includes(String(a.id)))
     if (picked.some((a) => a.state !== 1)) throw new BackendError(500, '只有未使用的券可以作废')
     for (const a of picked)
@@ -86,7 +86,7 @@ export function register(r: Router): void {
   r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
-    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-50, '参数错误')
+    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-1, '参数错误')
     const d = data()
     const t = { ...template(d.nextTemplateId++, body.title, Number(body.couponType)), ...body }
     d.templates.unshift(t)
@@ -109,7 +109,7 @@ export function register(r: Router): void {
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
   r.post('/promotionPackage/toggle', (ctx) => {
     const p = packageOf(ctx.body.packageId)
-    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-50, '参数错误')
+    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-1, '参数错误')
     p.soldState = Number(ctx.body.soldState)
     return true
   })
@@ -140,8 +140,8 @@ export function register(r: Router): void {
   r.post('/promotionPackage/create', (ctx) => {
     const body = ctx.body as Json
     if (!Array.isArray(body.promotions) || body.promotions.length === 0)
-      throw new BackendError(-50, '请配置优惠券')
-    if (!Number.isInteger(body.price)) throw new BackendError(-50, '参数错误')
+      throw new BackendError(-1, '请配置优惠券')
+    if (!Number.isInteger(body.price)) throw new BackendError(-1, '参数错误')
     const d = data()
     const id = d.nextPackageId++
     const stock = Number(body.stockCount ?? 0)
@@ -299,13 +299,15 @@ function template(id: number, title: string, couponType: number): Json {
   }
 }
 
+const PACKAGE_PRICE = '9.90'
+
 function packageOfId(id: number, title: string): Json {
   return {
     id,
     title,
     packageType: 100,
     packageSubtype: 101,
-    price: '9.90',
+    price: PACKAGE_PRICE,
     originalPrice: '20.00',
     weight: 1,
     timeType: 1,
@@ -324,10 +326,35 @@ function packageOfId(id: number, title: string): Json {
   }
 }
 
+/** A package order's details: one line, the package, paid in full; a refunded one paid back whole. */
 function packageDetails(details: Map<string, Json>, o: Json): Json {
   const base = details.values().next().value ?? {}
+  const price = PACKAGE_PRICE
+  const refunded = o.state === 2099
+  const line = (base.skuList as Json[] | undefined)?.[0] ?? {}
+  const cents = Math.round(Number(price) * 100)
   return {
     ...base,
+    originPrice: price,
+    realPrice: price,
+    payPrice: price,
+    receivePrice: refunded ? '0.00' : price,
+    refundPrice: refunded ? price : '0.00',
+    discountPrice: 0,
+    promotionList: [],
+    skuList: [
+      {
+        ...line,
+        skuName: o.goodsName,
+        num: 1,
+        originPrice: cents,
+        discountPrice: 0,
+        realPrice: cents,
+        skuPrice: cents,
+        originUnitPrice: price,
+        realUnitPrice: cents,
+      },
+    ],
     orderNo: o.orderNo,
     state: o.state,
     stateDesc: o.stateDesc,
@@ -348,18 +375,30 @@ function build() {
   const assets: Json[] = [
     asset(60001, '13800000001', { couponType: 1, reduce: '5.00', orderReachPrice: '20.00' }),
     asset(60002, '13800000002', { couponType: 3, percentage: '8.5', maxDiscountPrice: '10.00' }, 30),
-    asset(60003, '13800000003', { couponType: 4, specifiedPrice: '0.00' }, 31),
+    // Expired: its validity ended before today.
+    asset(
+      60003,
+      '13800000003',
+      {
+        couponType: 4,
+        specifiedPrice: '0.00',
+        startAt: '2024-04-01 00:00:00',
+        endAt: '2024-04-30 23:59:59',
+        createTime: '2024-04-01 10:00:00',
+      },
+      31,
+    ),
     asset(60004, '13800000004', { couponType: 1, reduce: '3.00' }, 32),
   ]
   const packageOrders: Json[] = [
     {
       orderNo: 'KQ2024052000000001',
       createTime: '2024-05-20 10:00:00',
-      realPrice: '9.90',
+      realPrice: PACKAGE_PRICE,
       state: 200,
       stateDesc: '已完成',
       orderType: 100,
-      sellerName: '洗衣一号店',
+      sellerName: '滨江学府店',
       buyerPhone: '13800000001',
       goodsName: '洗衣卡券包',
     },
@@ -370,7 +409,7 @@ function build() {
       state: 2099,
       stateDesc: '已退款',
       orderType: 100,
-      sellerName: '洗衣一号店',
+      sellerName: '滨江学府店',
       buyerPhone: '13800000002',
       goodsName: '洗衣卡券包',
     },
@@ -415,8 +454,8 @@ function build() {
         id: 1,
         orderNo: 'KQ2024051900000002',
         buyer: '13800000002',
-        orderPrice: '9.90',
-        refundPrice: '9.90',
+        orderPrice: PACKAGE_PRICE,
+        refundPrice: PACKAGE_PRICE,
         createTime: '2024-05-19 12:00:00',
       },
     ],

@@ -1,46 +1,14 @@
 import { BackendError, type Router } from '../router'
-import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
+import { DEMO_SHOPS, DEVICE_CATEGORIES, type DeviceRecord } from '../fixtures/devices'
 import { dataUsageBills, refundApplyInfo } from '../fixtures/sims'
+import { deviceFixtures, deviceTotals, errorTests } from './device'
 import { dataRefundApplied, dateTimeText, orderData } from './order'
 import { paidBy } from './pay'
 
 type Json = Record<string, unknown>
 
-/** Per-shop figures of one category: [total, fault, free, work, offline, online, disabled, enabled]. */
-const categoryFigures: Record<string, number[]> = {
-  '00': [12, 1, 8, 3, 2, 10, 1, 11],
-  '04': [4, 0, 3, 1, 1, 3, 0, 4],
-  '08': [6, 1, 4, 1, 1, 5, 1, 5],
-  '09': [5, 0, 4, 1, 0, 5, 0, 5],
-}
-
+/** The liquid dispensers' category, the one the monitoring tab shows liquid alarms for. */
 const LIQUID_CODE = '09'
-
-function countsOf(figures: number[], shops: number): Json {
-  const [totalCount, faultCount, freeCount, workCount, offLineCount, onLineCount, unableCount, enableCount] =
-    figures.map((n) => n * shops)
-  return {
-    totalCount,
-    faultCount,
-    freeCount,
-    workCount,
-    offLineCount,
-    onLineCount,
-    unableCount,
-    enableCount,
-  }
-}
-
-function otherOf(code: string, shops: number): Json {
-  return {
-    unusedCount: shops,
-    offlineCount: code === '00' ? shops : 0,
-    unused3Count: 2 * shops,
-    waterErrorCount: code === '04' ? shops : 0,
-    freeWaterCount: 0,
-    solenoidValveErrorCount: code === '08' ? shops : 0,
-  }
-}
 
 function chosenShops(body: Json): (typeof DEMO_SHOPS)[number][] {
   const ids = body.shopIdList
@@ -50,25 +18,34 @@ function chosenShops(body: Json): (typeof DEMO_SHOPS)[number][] {
   return DEMO_SHOPS.filter((s) => wanted.has(String(s.shopId)))
 }
 
-/** The dispensers of a shop with their two channels' levels (3 lack, 2 low, 1 normal). */
-function dispensersOf(shopId: number): Json[] {
-  const levels: [number, number, number, number][] = [
-    [5, 3, 60, 1],
-    [18, 2, 8, 3],
-    [72, 1, 15, 2],
-  ]
-  return levels.map(([laundryQty, laundryType, disinfectantQty, disinfectantType], i) => ({
-    shopId,
-    goodsId: shopId * 10 + i,
-    goodsName: `投放器${i + 1}号`,
-    deviceId: i === 2 ? 0 : shopId * 100 + i,
-    laundryQty,
-    laundryType,
-    disinfectantQty,
-    disinfectantType,
-  }))
+const channel = (d: DeviceRecord, liquidType: number) =>
+  [...d.details.dosingVOS, ...d.details.dosingMoreChannelsVOS].find((c) => c.liquidType === liquidType)
+
+/** A liquid dispenser's alarm row: each channel's remaining percentage and level (1 normal, 2 low, 3 lacking). */
+function dispenserRow(rec: DeviceRecord): Json {
+  const d = rec.details
+  const laundry = channel(rec, 1)
+  const disinfectant = channel(rec, 2)
+  return {
+    shopId: d.shopId,
+    goodsId: d.id,
+    goodsName: d.name,
+    deviceId: d.deviceId,
+    laundryQty: Number(laundry?.liquidRemaining ?? 0),
+    laundryType: (laundry?.liquidStatus ?? 0) + 1,
+    disinfectantQty: Number(disinfectant?.liquidRemaining ?? 0),
+    disinfectantType: (disinfectant?.liquidStatus ?? 0) + 1,
+  }
 }
 
+/** The liquid dispensers of the given stores' devices. */
+function dispensersOf(devices: DeviceRecord[], shopIds: number[]): Json[] {
+  return devices
+    .filter((rec) => rec.details.categoryCode === LIQUID_CODE && shopIds.includes(rec.details.shopId))
+    .map(dispenserRow)
+}
+
+// A dispenser out of one liquid and low on the other counts as both.
 const isLow = (d: Json) => d.laundryType === 2 || d.disinfectantType === 2
 const isLack = (d: Json) => d.laundryType === 3 || d.disinfectantType === 3
 
@@ -80,29 +57,50 @@ function page(rows: Json[], source: Json): { total: number; items: Json[] } {
 
 /** The monitoring tab with its liquid alarms, and the payment and refund steps of data-plan fees. */
 export function register(r: Router): void {
+  // The counts are the device list's, over the devices of the chosen stores.
   r.post('/monitor/device/data', (ctx) => {
-    const n = chosenShops(ctx.body).length
-    const categories = DEVICE_CATEGORIES.filter((c) => c.code in categoryFigures).map((c) => ({
-      categoryVO: { categoryId: c.categoryId, categoryName: c.name, categoryCode: c.code },
-      count: countsOf(categoryFigures[c.code]!, n),
-      other: otherOf(c.code, n),
-      dispenserAlarmVO: c.code === LIQUID_CODE ? { low: n, lack: n } : {},
-    }))
-    const sum = (part: 'count' | 'other', key: string) =>
-      categories.reduce((s, c) => s + Number((c[part] as Json)[key] ?? 0), 0)
-    const keys = (part: 'count' | 'other') => Object.keys(categories[0]![part])
+    const shopIds: number[] = chosenShops(ctx.body).map((s) => s.shopId)
+    const devices = deviceFixtures(r).devices.filter((rec) => shopIds.includes(rec.details.shopId))
+    const errors = errorTests(r)
+    const other = (list: DeviceRecord[]): Json => {
+      const count = (status: number) => list.filter(errors[status]!).length
+      return {
+        unusedCount: count(2),
+        offlineCount: count(1),
+        unused3Count: count(6),
+        waterErrorCount: count(3),
+        freeWaterCount: count(4),
+        solenoidValveErrorCount: count(5),
+      }
+    }
+    const alarms = (list: DeviceRecord[]): Json => {
+      const rows = dispensersOf(list, shopIds)
+      return { low: rows.filter(isLow).length, lack: rows.filter(isLack).length }
+    }
+    const categories = DEVICE_CATEGORIES.flatMap((c) => {
+      const own = devices.filter((rec) => rec.details.categoryCode === c.code)
+      if (own.length === 0) return []
+      return [
+        {
+          categoryVO: { categoryId: c.categoryId, categoryName: c.name, categoryCode: c.code },
+          count: deviceTotals(own),
+          other: other(own),
+          dispenserAlarmVO: c.code === LIQUID_CODE ? alarms(own) : {},
+        },
+      ]
+    })
     const total = {
       categoryVO: {},
-      count: Object.fromEntries(keys('count').map((k) => [k, sum('count', k)])),
-      other: Object.fromEntries(keys('other').map((k) => [k, sum('other', k)])),
-      dispenserAlarmVO: { low: n, lack: n },
+      count: deviceTotals(devices),
+      other: other(devices),
+      dispenserAlarmVO: alarms(devices),
     }
     return [total, ...categories]
   })
 
   r.post('/monitor/device/getShopDispenserAlarmVOList', (ctx) => {
     const rows = chosenShops(ctx.body).map((s) => {
-      const devices = dispensersOf(s.shopId)
+      const devices = dispensersOf(deviceFixtures(r).devices, [s.shopId])
       return {
         shopId: s.shopId,
         shopName: s.shopName,
@@ -120,7 +118,7 @@ export function register(r: Router): void {
     const shops = chosenShops(ctx.body)
     if (!Array.isArray(ctx.body.shopIdList) || ctx.body.shopIdList.length !== 1)
       throw new BackendError(400, '请选择门店')
-    let rows = dispensersOf(shops[0]?.shopId ?? 0)
+    let rows = dispensersOf(deviceFixtures(r).devices, [shops[0]?.shopId ?? 0])
     if (ctx.body.businessType === 1) rows = rows.filter(isLow)
     else if (ctx.body.businessType === 2) rows = rows.filter(isLack)
     return page(rows, ctx.body)

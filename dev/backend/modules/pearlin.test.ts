@@ -2,20 +2,29 @@ import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as pearlin from './pearlin'
 import * as wallet from './wallet'
+import * as walletFlows from './walletFlows'
 
-const { call } = useInProcessBackend({ modules: [wallet, pearlin] })
+const { call } = useInProcessBackend({ modules: [wallet, walletFlows, pearlin] })
 
 describe('points-currency back end', () => {
-  it('passes a waiting refund once, and refuses the one the wallet cannot pay with 18201', async () => {
-    expect((await call('/pearlin/refundPass', { refundNo: 'TK202405200001' })).code).toBe(0)
-    expect((await call('/pearlin/refundPass', { refundNo: 'TK202405200001' })).code).toBe(400)
-    expect((await call('/pearlin/refundPass', { refundNo: 'TK202405200002' })).code).toBe(18201)
-    const list = await call('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
-      page: 1,
-      pageSize: 20,
-      state: 0,
-    })
-    expect((list.data as { total: number }).total).toBe(1)
+  it('passes a waiting refund once out of the change, and refuses one the change cannot pay with 18201', async () => {
+    const waiting = async () =>
+      (await call('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { page: 1, pageSize: 20, state: 0 }))
+        .data.items as { refundNo: string; refundPrice: string }[]
+    const change = async () => (await call('/wallet/balance/info')).data.availableAmount as number
+    const [first, second] = await waiting()
+    const before = await change()
+    expect((await call('/pearlin/refundPass', { refundNo: first!.refundNo })).code).toBe(0)
+    expect((await call('/pearlin/refundPass', { refundNo: first!.refundNo })).code).toBe(400)
+    const left = await change()
+    expect(Math.round((before - left) * 100)).toBe(Math.round(Number(first!.refundPrice) * 100))
+    // Withdraw all but a cent less than the second refund.
+    const keep = Math.round(Number(second!.refundPrice) * 100) - 1
+    const withdrawAmount = ((Math.round(left * 100) - keep) / 100).toFixed(2)
+    const body = { withdrawAmount, cashOutAccountType: 1, id: 5101, cashType: 1 }
+    expect((await call('/wallet/cashOut/withdraw/v3', body)).code).toBe(0)
+    expect((await call('/pearlin/refundPass', { refundNo: second!.refundNo })).code).toBe(18201)
+    expect((await waiting()).map((x) => x.refundNo)).toEqual([second!.refundNo])
   })
 
   it('recycles within what the member holds', async () => {

@@ -1,5 +1,6 @@
+import Big from 'big.js'
 import { BackendError, type Router } from '../router'
-import { LOW_BALANCE_REFUND_NO, pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -247,7 +248,12 @@ export function register(r: Router): void {
   }
   r.post('/pearlin/refundPass', (ctx) => {
     const row = pending(ctx.body.refundNo)
-    if (row.refundNo === LOW_BALANCE_REFUND_NO) throw new BackendError(18201, '钱包余额不足')
+    // The refund is paid out of the change balance.
+    const { balance } = walletState(r)
+    const available = new Big(String(balance.availableAmount ?? 0))
+    if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')
+    balance.availableAmount = Number(available.minus(String(row.refundPrice)))
+    balance.totalAmount = Number(new Big(String(balance.totalAmount ?? 0)).minus(String(row.refundPrice)))
     Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: '2024-05-21 10:00:00' })
     return null
   })

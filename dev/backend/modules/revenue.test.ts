@@ -9,8 +9,9 @@ import {
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { daysAgo, today } from '../fixtures/days'
+import { buildDeviceFixtures } from '../fixtures/devices'
 import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
-import { LOSS_DAYS_AGO } from '../fixtures/revenue'
+import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
 const { call } = useInProcessBackend({ fresh: 'once' })
@@ -77,6 +78,21 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     for (const r of records) expect(jsonConvert.convert(cls, r)!.toJson()).toEqual(r)
   })
 
+  it('a device record list keeps to the device and the side asked for', async () => {
+    const all = await call('/profitStatistics/getProfitStatisticsListVO', { page: 1, pageSize: 20, ...DAY })
+    const device = all.data.items.find((l: { orderNo: string }) => lineDevice(l))
+    const goodsId = lineDevice(device)!.goodsId
+    const one = await call('/profitStatistics/getProfitStatisticsListVO', {
+      page: 1,
+      pageSize: 20,
+      ...DAY,
+      goodsId,
+      profitType: 2,
+      transactionType: device.transactionType,
+    })
+    expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual([device.orderNo])
+  })
+
   // A device's calendar sends the device list's id as text; its lines are that device's own.
   it.each([
     ['the washer', WASHER, ['DD2024051501']],
@@ -106,13 +122,19 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(days.data.map((d: { amount: number }) => d.amount)).toEqual(signed)
   })
 
-  it('pages 25 devices as 20 and 5 with their total', async () => {
-    const body = { pageSize: 20, categoryCodeList: ['00'] }
+  it("pages a category's devices with their total, each with the revenue of its own lines", async () => {
+    const washers = buildDeviceFixtures().devices.filter((d) => d.details.categoryCode === '00')
+    const body = { pageSize: 2, categoryCodeList: ['00'], ...DAY }
     const [first, second] = await Promise.all([
       call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 1 }),
       call('/profitStatistics/getDeviceProfitVOPage', { ...body, page: 2 }),
     ])
-    expect([first.data.items.length, second.data.items.length, first.data.total]).toEqual([20, 5, 25])
+    const rows = [...first.data.items, ...second.data.items] as { id: number; revenue: string }[]
+    expect([first.data.items.length, first.data.total]).toEqual([2, washers.length])
+    expect(rows.map((d) => d.id)).toEqual(washers.map((d) => d.details.id))
+    const lines = dayLines('2024-05-15')
+    for (const d of rows)
+      expect(d.revenue).toBe(totals(lines.filter((l) => lineDevice(l)?.goodsId === d.id)).revenue)
   })
 
   it('the details of a filter hold the three groups', async () => {
@@ -120,7 +142,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
   })
 
-  // Orders a day: 2001 washer 156.50 and points 10.00, 2002 dryer 1234.50 and a washer refund 4.00, 2003 water.
+  // Orders a day: 2001 a washer's, a points recharge and a washer's refund, 2002 the dryer's, 2003 the water's.
   it.each<[string, object, object]>([
     [
       'every store, one day',
@@ -263,17 +285,29 @@ describe('the revenue report', () => {
     const day = await revenueOf(DAY)
     const days = await revenueOf({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59' })
     expect(Number(days)).toBeGreaterThan(Number(day))
-    // 2001 on the 15th: the washers' 179.50 less a refund of 4.00, and a points recharge of 10.00.
-    expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe('185.50')
-    expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe('175.50')
+    // 2001 on the 15th: the washers' takings less a refund, and a points recharge.
+    const signed = (l: { amount: string; transactionType: number }) =>
+      Math.round(Number(l.amount) * 100) * (l.transactionType === 2 ? -1 : 1)
+    const own = dayLines('2024-05-15').filter((l) => l.shopId === 2001)
+    const washers = own.filter((l) => l.categoryCode === '00')
+    expect(own.map((l) => l.categoryCode).sort()).toEqual(['00', '00', '1000'])
+    const yuan = (lines: typeof own) => (lines.reduce((n, l) => n + signed(l), 0) / 100).toFixed(2)
+    expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe(yuan(own))
+    expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe(yuan(washers))
   })
 
   it('gives each party its share of the store', async () => {
     const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
     const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
-    // 合伙人甲 takes 20 % of the dryer's 1234.50.
+    // 合伙人甲 takes 20 % of the dryer's takings.
+    const dryer = dayLines('2024-05-15').find((l) => l.shopId === 2002 && l.categoryCode === '02')!
     expect(shop.userFundList).toEqual([
-      { userId: 1002, name: '合伙人甲', account: '13900000001', revenue: '246.90' },
+      {
+        userId: 1002,
+        name: '合伙人甲',
+        account: '13900000001',
+        revenue: ((Number(dryer.amount) * 20) / 100).toFixed(2),
+      },
     ])
   })
 

@@ -1,8 +1,15 @@
 import Big from 'big.js'
+import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
+import { deviceFixtures } from './device'
+import { dayText } from '../fixtures/days'
+import type { DeviceRecord } from '../fixtures/devices'
 import {
+  compare,
   dayLines,
-  deviceOfLine,
+  lineDevice,
+  lineFigures,
+  PEARLIN_CODE,
   rangeLines,
   shopRevenues,
   statisticsTotal,
@@ -18,11 +25,15 @@ export function register(r: Router): void {
   r.post('/profit/getProfitCategoryVOList', (ctx) => {
     const b = ctx.body as Json
     const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList)
-    const rows = sum(side(lines, Number(b.incomeType ?? 1)), 'categoryCode', (l) => ({
-      categoryId: l.categoryId,
-      categoryCode: l.categoryCode,
-      categoryName: l.categoryName,
-    }))
+    const rows = sum(
+      side(lines, Number(b.incomeType ?? 1)),
+      (l) => l.categoryCode,
+      (l) => ({
+        categoryId: l.categoryId,
+        categoryCode: l.categoryCode,
+        categoryName: l.categoryName,
+      }),
+    )
     return page(sorted(rows, b.amountSort), b)
   })
   r.post('/profit/getProfitGoodsVOList', (ctx) => {
@@ -31,9 +42,9 @@ export function register(r: Router): void {
     const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList).filter(
       (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
-    const rows = sum(side(lines, 3), 'orderId', (l) => ({
+    const rows = sum(side(lines, 3), goodsIdOf, (l) => ({
       goodsId: goodsIdOf(l),
-      goodsName: deviceOfLine(l)?.deviceName ?? String(l.categoryName),
+      goodsName: lineDevice(l)?.deviceName ?? String(l.categoryName),
     }))
     return page(sorted(rows, b.amountSort), b)
   })
@@ -62,19 +73,25 @@ export function register(r: Router): void {
 
   // Statistics per shop and the details of a filter.
   // The totals and each store's row add up the same lines as the details of the filter.
-  r.post('/statistics/getStatisticsTotalVO/v3', (ctx) => statisticsTotal(statisticsLines(ctx.body as Json)))
+  r.post('/statistics/getStatisticsTotalVO/v3', (ctx) => {
+    const b = ctx.body as Json
+    return statisticsTotal(statisticsLines(b), statisticsLines(periodBefore(b)))
+  })
   r.post('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
     const b = { ...ctx.query, ...(ctx.body as Json) }
     const lines = statisticsLines(b)
-    const rows = shopRevenues().map((s, i) => ({
-      ...statisticsTotal(lines.filter((l) => l.shopId === s.shopId)),
+    const before = statisticsLines(periodBefore(b))
+    const own = (list: Json[], shopId: unknown) => list.filter((l) => l.shopId === shopId)
+    const rows = shopRevenues().map((s) => ({
+      ...statisticsTotal(own(lines, s.shopId), own(before, s.shopId)),
       shopId: s.shopId,
       shopName: s.shopName,
-      revenueCompare: [7.6, -2.5, 0][i] ?? 0,
     }))
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
-  r.post('/statistics/getStatisticsDetailVO/v3', (ctx) => statisticsDetails(ctx.body as Json))
+  r.post('/statistics/getStatisticsDetailVO/v3', (ctx) =>
+    statisticsDetails(ctx.body as Json, deviceFixtures(r).devices),
+  )
 
   // The revenue report by shop over its range and categories, with its totals row.
   const reportShops = (b: Json): Json[] => {
@@ -87,26 +104,37 @@ export function register(r: Router): void {
   r.post('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
   r.post('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
 
-  // The report of one shop by device category, and a category's devices.
+  // The report of one shop by device category, and a category's devices: each row adds up its own lines.
+  const devicesOf = (shopIds: unknown, code: string) => {
+    const wanted = Array.isArray(shopIds) ? shopIds.map(String) : []
+    return deviceFixtures(r)
+      .devices.map((rec) => rec.details)
+      .filter((d) => (wanted.length === 0 || wanted.includes(String(d.shopId))) && d.categoryCode === code)
+  }
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
-    const shops = inIds(shopRevenues(rangeLines(b.startTime, b.endTime)), 'shopId', b.shopIdList)
-    const rows = shops.flatMap((s) => categoriesOf(s))
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    return page(
-      rows.filter((c) => codes.length === 0 || codes.includes(String(c.categoryCode))),
-      b,
+    const lines = rangeLines(b.startTime, b.endTime).filter(
+      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
+    const shops = inIds(shopRevenues(lines), 'shopId', b.shopIdList)
+    const rows = shops.flatMap((shop) => {
+      const own = lines.filter((l) => l.shopId === shop.shopId)
+      const categories = [...new Map(own.map((l) => [l.categoryCode, l])).values()]
+      return categories.map((c) =>
+        categoryRow(shop, own, c, devicesOf([shop.shopId], String(c.categoryCode))),
+      )
+    })
+    return page(rows, b)
   })
   r.post('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
-    const category = CATEGORIES.find((c) => c.code === code)
-    const count = category?.devices ?? 0
-    const rows = Array.from({ length: count }, (_, i) => ({
-      id: 700000 + Number(code) * 100 + i + 1,
-      name: `${category?.name ?? ''}${i + 1}号`,
-      revenue: new Big(i + 1).times('3.5').toFixed(2),
+    const lines = rangeLines(b.startTime, b.endTime)
+    const rows = devicesOf(b.shopIdList, code).map((d) => ({
+      id: d.id,
+      name: d.name,
+      revenue: totals(lines.filter((l) => goodsIdOf(l) === d.id)).revenue,
     }))
     return page(rows, b)
   })
@@ -115,97 +143,135 @@ export function register(r: Router): void {
 /** The lines of a statistics filter: its days, stores and category. */
 function statisticsLines(b: Json): Json[] {
   const lines = forShops(rangeLines(b.startTime, b.endTime), b.shopIdList)
-  const category = b.category === undefined || b.category === '' ? null : String(b.category)
+  const category = categoryOf(b)
   return category === null ? lines : lines.filter((l) => l.categoryCode === category)
 }
 
+const categoryOf = (b: Json): string | null =>
+  b.category === undefined || b.category === '' ? null : String(b.category)
+
+/** The filter over as many days just before its range, which the changes compare with. */
+function periodBefore(b: Json): Json {
+  const start = new Date(`${dateOf(b.startTime)}T00:00:00`)
+  const end = new Date(`${dateOf(b.endTime)}T00:00:00`)
+  const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1
+  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() - days)
+  const last = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1)
+  return { ...b, startTime: `${dayText(first)} 00:00:00`, endTime: `${dayText(last)} 23:59:59` }
+}
+
+const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
+
 /**
- * The order, device and user figures of a filter, counted from the lines of its days, shops and
- * category: each store's category with lines stands for 16 devices (14 active) and each line for 3 users.
+ * The order, device and user figures of a filter: the orders and users as the statistics count them
+ * from the lines of its days, shops and category, the devices those of its stores and category;
+ * every member of the period is counted three times over the active ones.
  */
-function statisticsDetails(b: Json): Json {
+function detailFigures(b: Json, devices: DeviceRecord[]): Record<string, number> {
   const lines = statisticsLines(b)
   const count = (type: number, recharge: boolean) =>
-    lines.filter((l) => l.transactionType === type && (l.categoryCode === '1000') === recharge).length
-  const refunds = lines.filter((l) => l.transactionType === 2)
-  const refundAmount = refunds.reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
-  const devices = new Set(lines.map((l) => `${String(l.shopId)}:${String(l.categoryCode)}`)).size * 16
-  const active = (devices / 16) * 14
-  const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
-  const users = lines.length * 3
+    lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
+  const refundAmount = lines
+    .filter((l) => l.transactionType === 2)
+    .reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
+  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
+  const category = categoryOf(b)
+  const own = devices.filter(
+    (rec) =>
+      (shopIds.length === 0 || shopIds.includes(String(rec.details.shopId))) &&
+      (category === null || rec.details.categoryCode === category),
+  )
+  const total = own.length
+  const figures = lineFigures(lines)
+  const users = figures.userActiveCount! * 3
   return {
-    orderStatisticsProfitVO: {
-      totalCount: lines.length,
-      totalCountCompare: 9.1,
-      deviceOrderCount: count(1, false),
-      deviceOrderCountCompare: 8.8,
-      rechargeOrderCount: count(1, true),
-      rechargeOrderCountCompare: -3,
-      deviceRefundOrderCount: count(2, false),
-      deviceRefundOrderCountCompare: 0,
-      rechargeRefundOrderCount: count(2, true),
-      rechargeRefundOrderCountCompare: 100,
-      orderRefundAmount: Number(refundAmount),
-      orderRefundAmountCompare: -15.3,
-    },
-    deviceStatisticsVO: {
-      deviceTotalCount: devices,
-      deviceTotalCountCompare: 1.6,
-      deviceActiveCount: active,
-      deviceActiveCountCompare: 3.4,
-      deviceActiveRate: rate(active, devices),
-      deviceActiveRateCompare: 2.1,
-      deviceFaultRate: devices === 0 ? 0 : 3.1,
-      deviceFaultRateCompare: -0.5,
-      deviceOfflineRate: devices === 0 ? 0 : 1.6,
-      deviceOfflineRateCompare: 0,
-      deviceUseFrequency: devices === 0 ? 0 : Number((lines.length / devices).toFixed(1)),
-      deviceUseFrequencyCompare: 0.8,
-    },
-    userStatisticsVO: {
-      userTotalCount: users,
-      userTotalCountCompare: 4.2,
-      userAddCount: lines.length,
-      userAddCountCompare: -8.2,
-      userAddPercent: rate(lines.length, users),
-      userAddPercentCompare: -0.3,
-      userActiveCount: users - lines.length,
-      userActiveCountCompare: 12.5,
-      userActivePercent: rate(users - lines.length, users),
-      userActivePercentCompare: 1.2,
-      userRepeatBuyPercent: users === 0 ? 0 : 38,
-      userRepeatBuyPercentCompare: 2,
-    },
+    totalCount: lines.length,
+    deviceOrderCount: count(1, false),
+    rechargeOrderCount: count(1, true),
+    deviceRefundOrderCount: count(2, false),
+    rechargeRefundOrderCount: count(2, true),
+    orderRefundAmount: Number(refundAmount),
+    deviceTotalCount: total,
+    deviceActiveCount: figures.deviceActiveCount!,
+    deviceActiveRate: rate(figures.deviceActiveCount!, total),
+    deviceFaultRate: rate(own.filter((rec) => rec.details.workStatus === 30).length, total),
+    deviceOfflineRate: rate(own.filter((rec) => rec.details.iotStatus === 2).length, total),
+    deviceUseFrequency: figures.deviceUseFrequency!,
+    userTotalCount: users,
+    userAddCount: figures.userAddCount!,
+    userAddPercent: rate(figures.userAddCount!, users),
+    userActiveCount: figures.userActiveCount!,
+    userActivePercent: rate(figures.userActiveCount!, users),
+    userRepeatBuyPercent: rate(figures.deviceOrderCount!, figures.orderTotalCount!),
   }
 }
 
-const CATEGORIES = [
-  { code: '00', name: '洗衣机', share: '0.6', devices: 25 },
-  { code: '02', name: '烘干机', share: '0.3', devices: 0 },
-  { code: '1000', name: '珊贝', share: '0.1', devices: 0 },
-]
-
-/** A shop's report row split over the demo categories, its partners' shares alike. */
-function categoriesOf(shop: Json): Json[] {
-  return CATEGORIES.map((c) => ({
-    ...shop,
-    categoryCode: c.code,
-    categoryName: c.name,
-    revenue: new Big(String(shop.revenue)).times(c.share).toFixed(2),
-    deviceNum: c.devices,
-    userFundList:
-      c.code === '1000'
-        ? []
-        : (shop.userFundList as Json[]).map((p) => ({
-            ...p,
-            revenue: new Big(String(p.revenue)).times(c.share).toFixed(2),
-          })),
-  }))
+/** The details of a filter: its figures in three groups, each with its change against the period before. */
+function statisticsDetails(b: Json, devices: DeviceRecord[]): Json {
+  const now = detailFigures(b, devices)
+  const then = detailFigures(periodBefore(b), devices)
+  const group = (keys: string[]): Json =>
+    Object.fromEntries(
+      keys.flatMap((k) => [
+        [k, now[k]],
+        [`${k}Compare`, compare(now[k]!, then[k]!)],
+      ]),
+    )
+  return {
+    orderStatisticsProfitVO: group([
+      'totalCount',
+      'deviceOrderCount',
+      'rechargeOrderCount',
+      'deviceRefundOrderCount',
+      'rechargeRefundOrderCount',
+      'orderRefundAmount',
+    ]),
+    deviceStatisticsVO: group([
+      'deviceTotalCount',
+      'deviceActiveCount',
+      'deviceActiveRate',
+      'deviceFaultRate',
+      'deviceOfflineRate',
+      'deviceUseFrequency',
+    ]),
+    userStatisticsVO: group([
+      'userTotalCount',
+      'userAddCount',
+      'userAddPercent',
+      'userActiveCount',
+      'userActivePercent',
+      'userRepeatBuyPercent',
+    ]),
+  }
 }
 
-/** The device a line's order ran on, the one whose calendar and records hold the line; 0 for none. */
+/**
+ * A store's report row of one category: the revenue of its lines of that category, and the share of
+ * each party whose rules cover that category.
+ */
+function categoryRow(shop: Json, lines: Json[], category: Json, devices: unknown[]): Json {
+  const own = lines.filter((l) => l.categoryCode === category.categoryCode)
+  const rules = fundRules().filter(
+    (rule) => rule.shopId === shop.shopId && rule.categoryId === category.categoryId,
+  )
+  const row = shopRevenues(own).find((s) => s.shopId === shop.shopId)!
+  const covered = new Set(
+    fundParties()
+      .filter((p) => rules.some((rule) => rule.userId === p.id))
+      .map((p) => p.userId),
+  )
+  return {
+    ...row,
+    categoryCode: category.categoryCode,
+    categoryName: category.categoryName,
+    deviceNum: devices.length,
+    userFundList: (row.userFundList as Json[]).filter((p) => covered.has(p.userId as number)),
+  }
+}
+
+/** The device a line's order ran on; 0 for a points recharge. */
 export function goodsIdOf(line: Json): number {
-  return deviceOfLine(line)?.goodsId ?? 0
+  return lineDevice(line)?.goodsId ?? 0
 }
 
 /** 1 income, 2 expense; 3 both, an expense counted against its category. */
@@ -215,10 +281,10 @@ function side(lines: Json[], incomeType: number): Json[] {
   return lines.filter((l) => l.transactionType === incomeType)
 }
 
-function sum(lines: Json[], key: string, fields: (l: Json) => Json): Json[] {
+function sum(lines: Json[], key: (l: Json) => unknown, fields: (l: Json) => Json): Json[] {
   const out = new Map<string, Json>()
   for (const l of lines) {
-    const k = String(l[key])
+    const k = String(key(l))
     const known = out.get(k)
     if (known) known.amount = new Big(String(known.amount)).plus(String(l.amount)).toFixed(2)
     else out.set(k, { ...fields(l), amount: new Big(String(l.amount)).toFixed(2) })

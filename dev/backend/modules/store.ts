@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { BackendError, type Router } from '../router'
 import { buildStoreFixtures, type PositionJson, type StoreJson } from '../fixtures/stores'
 import { deviceFixtures } from './device'
@@ -37,6 +38,12 @@ export function register(r: Router): void {
     return point
   }
   const pointsOf = (shopId: number): PositionJson[] => data().positions.filter((p) => p.shopId === shopId)
+  // A store's total revenue is its devices' totals together.
+  const incomeOf = (shopId: number): string =>
+    deviceFixtures(r)
+      .devices.filter((rec) => rec.details.shopId === shopId)
+      .reduce((sum, rec) => sum.plus(rec.list.income), new Big(0))
+      .toFixed(2)
   const devicesAt = (test: (d: { shopId: number; positionId: number }) => boolean) =>
     deviceFixtures(r)
       .devices.map((rec) => rec.details)
@@ -51,7 +58,7 @@ export function register(r: Router): void {
         name: s.name,
         shopTypeName: s.shopTypeName,
         positionCount: pointsOf(s.id).length,
-        income: s.income,
+        income: incomeOf(s.id),
         deviceNum: devicesAt((d) => d.shopId === s.id).length,
       })),
       ctx.body,
@@ -59,7 +66,7 @@ export function register(r: Router): void {
   )
   r.post('/shop/shopDetail', (ctx) => {
     const store = storeOf(ctx.body.id)
-    return { ...store, positionCount: pointsOf(store.id).length }
+    return { ...store, income: incomeOf(store.id), positionCount: pointsOf(store.id).length }
   })
   r.post('/shop/shopSearchList/v2', (ctx) => {
     const name = String(ctx.body.name ?? '')
@@ -114,7 +121,7 @@ export function register(r: Router): void {
   r.get('/position/getDetail', (ctx) => pointOf(ctx.query.id))
   r.get('/position/positionDeviceNum', (ctx) => {
     const { positionId, shopId } = ctx.query
-    if (!positionId && !shopId) throw new BackendError(-50, '参数错误')
+    if (!positionId && !shopId) throw new BackendError(-1, '参数错误')
     const devices = positionId
       ? devicesAt((d) => d.positionId === pointOf(positionId).id)
       : devicesAt((d) => d.shopId === storeOf(shopId).id)
@@ -142,7 +149,7 @@ export function register(r: Router): void {
   r.post('/position/updateState', (ctx) => {
     const point = pointOf(ctx.body.id)
     const state = Number(ctx.body.state)
-    if (!Number.isInteger(state)) throw new BackendError(-50, '参数错误')
+    if (!Number.isInteger(state)) throw new BackendError(-1, '参数错误')
     point.state = state
     return null
   })
@@ -185,7 +192,7 @@ export function register(r: Router): void {
         : { workTime: point.workTime }
     }
     const block = SETTING_BLOCKS[type]
-    if (!block) throw new BackendError(-50, '参数错误')
+    if (!block) throw new BackendError(-1, '参数错误')
     if (shopIds.length === 0) return null
     const value = data().settings.get(storeOf(shopIds[0]).id)?.[block] as Json | undefined
     if (!value) return null
@@ -213,6 +220,6 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(-50, '参数错误')
+  if (value === undefined || value === null || value === '') throw new BackendError(-1, '参数错误')
   return String(value)
 }

@@ -30,12 +30,12 @@ interface OfferState {
 
 function intOf(value: unknown): number {
   const n = Number(value)
-  if (!Number.isInteger(n)) throw new BackendError(-50, '参数错误')
+  if (!Number.isInteger(n)) throw new BackendError(-1, '参数错误')
   return n
 }
 
 function intList(value: unknown): number[] {
-  if (!Array.isArray(value)) throw new BackendError(-50, '参数错误')
+  if (!Array.isArray(value)) throw new BackendError(-1, '参数错误')
   return value.map(intOf)
 }
 
@@ -48,20 +48,20 @@ function offerOf(body: Json, base: Json): Json {
   const bizType = intOf(body.bizType)
   const subStructureId = intOf(body.subStructureId)
   const weekDayMode = intOf(body.weekDayMode)
-  if (shopIdList.length === 0 || categoryIdList.length === 0) throw new BackendError(-50, '参数错误')
+  if (shopIdList.length === 0 || categoryIdList.length === 0) throw new BackendError(-1, '参数错误')
   if (![100, 101].includes(subStructureId) || weekDayMode < 1 || weekDayMode > 4)
-    throw new BackendError(-50, '参数错误')
+    throw new BackendError(-1, '参数错误')
   if (
     typeof body.startTime !== 'string' ||
     typeof body.endTime !== 'string' ||
     typeof body.timeSpan !== 'string'
   )
-    throw new BackendError(-50, '参数错误')
+    throw new BackendError(-1, '参数错误')
   if (subStructureId === 100) {
     const discount = Number(body.discount)
-    if (!(discount > 0 && discount <= 10)) throw new BackendError(-50, '折扣范围错误')
+    if (!(discount > 0 && discount <= 10)) throw new BackendError(-1, '折扣范围错误')
   } else if (!Array.isArray(body.specifiedPriceBySpecs) || body.specifiedPriceBySpecs.length === 0) {
-    throw new BackendError(-50, '请设置特价配置')
+    throw new BackendError(-1, '请设置特价配置')
   }
   return {
     ...base,
@@ -158,7 +158,7 @@ export function register(r: Router): void {
   r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
   r.post('/timeMarket/v2/off', (ctx) => {
     const offer = find(ctx.body.id)
-    if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new BackendError(-50, '参数错误')
+    if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new BackendError(-1, '参数错误')
     if (offer.status === 3) throw new BackendError(-1, '优惠方案已过期')
     offer.status = ctx.body.status === '9' ? 9 : 1
     return null
@@ -183,7 +183,7 @@ export function register(r: Router): void {
   r.post('/timeMarket/v2/getSpecValues', (ctx) => {
     intList(ctx.body.shopIds)
     const codes = ctx.body.goodsCategoryCodeList
-    if (!Array.isArray(codes)) throw new BackendError(-50, '参数错误')
+    if (!Array.isArray(codes)) throw new BackendError(-1, '参数错误')
     return DEVICE_CATEGORIES.filter((c) => codes.includes(c.code)).map((c) => ({
       goodsCategoryId: c.categoryId,
       goodsCategoryCode: c.code,

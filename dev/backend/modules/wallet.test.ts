@@ -31,6 +31,8 @@ import { useInProcessBackend } from '../testing'
 import * as wallet from './wallet'
 import { datedToday } from '../fixtures/days'
 
+type Json = Record<string, unknown>
+
 const { call } = useInProcessBackend({ modules: [wallet], fresh: 'once' })
 
 const pad = (n: number): string => String(n).padStart(2, '0')
@@ -45,7 +47,7 @@ describe('wallet back end', () => {
     ['/wallet/withdraw/info/detail', {}, WalletChannelEntity, 'one', 'withdrawInfoList'],
     ['/interests/list', {}, InterestCodeEntity, 'list'],
     ['/wallet/balance/list?page=1&pageSize=20', undefined, BalanceDataSetEntity, 'page'],
-    ['/wallet/balance/detail?id=91002', undefined, BalanceLogDataSetEntity, 'one'],
+    ['/wallet/balance/detail?id=92001', undefined, BalanceLogDataSetEntity, 'one'],
     ['/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: 3 }, CashOutAccountEntity, 'one'],
     ['/wallet/cashOutAccount/info/v2', { cashType: 3, cashOutAccountType: 1 }, CashOutAccountEntity, 'one'],
     ['/wallet/cashOut/list?page=1&pageSize=20', undefined, CashOutLogEntity, 'page'],
@@ -111,8 +113,13 @@ describe('wallet back end', () => {
     expect(month.data.items.every((x: { settlementTime: string }) => x.settlementTime >= monthStart)).toBe(
       true,
     )
-    const withdrawals = await call(`/wallet/balance/list?${q}&subType=3`)
-    expect(withdrawals.data.items.map((x: { title: string }) => x.title)).toEqual(['余额提现'])
+    const withdrawals = (await call(`/wallet/balance/list?${q}&subType=3`)).data.items as Json[]
+    const records = (await call('/wallet/cashOut/list?page=1&pageSize=20')).data.items as Json[]
+    const asked = records.filter((x) => String(x.cashOutTime) >= monthStart && x.cashOutStatus !== 3)
+    expect(asked.length).toBeGreaterThan(0)
+    expect(withdrawals.map((x) => [x.title, x.cashOutTime])).toEqual(
+      asked.map((x) => ['余额提现', x.cashOutTime]),
+    )
   })
 
   it.each([

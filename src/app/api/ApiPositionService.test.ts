@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { buildDeviceFixtures } from '@backend/fixtures/devices'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
@@ -50,8 +51,16 @@ describe('ApiPositionService reads', () => {
     ])
   })
 
-  // The store and point pages read any field, so every fixture must carry all of them.
-  it.each(buildStoreFixtures().stores.map((s) => [s.id, s] as const))(
+  // The store and point pages read any field, so every fixture must carry all of them; a store's
+  // total revenue is its devices' totals together.
+  const devices = buildDeviceFixtures().devices
+  const incomeOf = (id: number) =>
+    (
+      devices
+        .filter((d) => d.details.shopId === id)
+        .reduce((n, d) => n + Math.round(d.list.income * 100), 0) / 100
+    ).toFixed(2)
+  it.each(buildStoreFixtures().stores.map((s) => [s.id, { ...s, income: incomeOf(s.id) }] as const))(
     'reads fixture store %i completely under the overlay',
     async (id, fixture) => {
       const store = await api.fetchShopDetail(id)

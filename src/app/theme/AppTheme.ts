@@ -87,6 +87,31 @@ const colorTokens = {
   '--app-table-border-color': '#E8E8E8',
   '--app-help-head-color': '#FFF1DC',
   '--app-upgrade-tint-color': '#FEF5E6',
+  '--app-upgrade-track-color': '#FEF1DA',
+  /** The cross over an offline device's signal bars. */
+  '--app-offline-mark-color': '#BFBFBF',
+  /** The income chart's bars of a negative day, selected and not. */
+  '--app-negative-bar-color': '#30C29A',
+  '--app-negative-bar-tint-color': '#C4F0E4',
+  '--app-notice-running-color': '#30C19A',
+  /** A payment code change's review: passed, refused, waiting. */
+  '--app-approved-color': '#0DC134',
+  '--app-refused-color': '#E02500',
+  '--app-pending-color': '#FF630E',
+  /** Water without a reading, or perfect. */
+  '--app-water-clear-color': '#02D5F1',
+  '--app-export-failed-color': '#FF5A36',
+  /** A dispenser's detergent, beside the disinfectant in the accent colour. */
+  '--app-detergent-color': '#3D8BFF',
+  /** The lines of the empty states' drawings. */
+  '--app-empty-line-color': '#E0E0E0',
+  /** The share logos in their brands' colours. */
+  '--app-wechat-color': '#09BB07',
+  '--app-alipay-color': '#1677FF',
+  /** Plain black for what is painted or saved as a picture: the QR modules, the share card's title. */
+  '--app-ink-color': '#000000',
+  /** A QR code's clear ground, as the hex its library takes. */
+  '--app-qr-ground-color': '#00000000',
   // Black and white at an alpha, as ARGB numbers: the browser keeps 8-bit alpha steps.
   '--app-grey-text-color': argbToCss(0x73000000),
   '--app-medium-text-color': argbToCss(0xa6000000),
@@ -162,12 +187,22 @@ function cssVariables(): Record<string, string> {
   }
 }
 
+/**
+ * A variable's value, for what CSS variables do not reach: a canvas, a chart, an SVG attribute, a
+ * library that takes a colour text. The app's own variables are known here; Vant's (`--van-white`)
+ * are read from the page.
+ */
+function tokenValue(name: string): string {
+  return cssVariables()[name] ?? getComputedStyle(document.documentElement).getPropertyValue(name).trim()
+}
+
 export const AppTheme = {
   themeData,
   colorTokens,
   dialogTheme,
   actionIconTheme,
   cssVariables,
+  tokenValue,
   /** Writes the variables on the document's root element. */
   install(root: HTMLElement = document.documentElement): void {
     for (const [name, value] of Object.entries(cssVariables())) root.style.setProperty(name, value)

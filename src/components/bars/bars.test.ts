@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { Comment, defineComponent, Fragment, h } from 'vue'
 import { ButtonController } from '@/components/button/buttonState'
 import { navigator, PAGE_ROUTE_KEY } from '@/routes/navigator'
 import AppBarStack from './AppBarStack.vue'
@@ -61,6 +61,21 @@ describe('AppBarStack', () => {
     navigator.reset()
     const name = mount(AppBarStack, { props: { title: 'a', kind: 'name' }, slots: actions, ...pagesOpen(1) })
     expect(name.text()).not.toContain('保存')
+  })
+
+  it.each([
+    ['no slot', undefined],
+    ['an action switched off', () => [h(Comment, 'v-if')]],
+    ['blank text', () => [' ']],
+    ['an empty fragment', () => [h(Fragment, [])]],
+  ])('with %s the bar has no right side to tap', (_, actions) => {
+    const w = mount(AppBarStack, {
+      props: { title: '设备详情' },
+      slots: actions ? { actions } : {},
+      ...pagesOpen(1),
+    })
+    expect(w.find('.van-nav-bar__right').exists()).toBe(false)
+    expect(w.find('.app-bar-stack__actions').exists()).toBe(false)
   })
 
   it('has no back arrow on the first page; on a later page its arrow pops that page', async () => {

@@ -161,6 +161,18 @@ describe('AppTextEditorDialog', () => {
     expect(onSubmit).toHaveBeenCalledWith('好的')
   })
 
+  it('counts emoji as two, as it limits them, and keeps no half of one', async () => {
+    const { field, type } = await openEditor(async () => true)
+    await type('😀'.repeat(151))
+    expect([field.value, texts('.text-editor-dialog__counter')]).toEqual(['😀'.repeat(150), ['300/300']])
+    await type('')
+    await type('a' + '😀'.repeat(150))
+    expect([field.value, texts('.text-editor-dialog__counter')]).toEqual([
+      'a' + '😀'.repeat(149),
+      ['299/300'],
+    ])
+  })
+
   it('submits only blanks as an empty text', async () => {
     const onSubmit = vi.fn(async () => true)
     const { type } = await openEditor(onSubmit, true)

@@ -39,8 +39,3 @@ export function inputModeOf(keyboard: KeyboardType): 'text' | 'numeric' | 'decim
   if (keyboard === 'phone') return 'tel'
   return 'text'
 }
-
-/** Characters as the merchant counts them (a surrogate pair is one). */
-export function charCount(text: string): number {
-  return Array.from(text).length
-}

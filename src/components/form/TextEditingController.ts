@@ -1,31 +1,36 @@
-import { markRaw, shallowRef, type ShallowRef } from 'vue'
+import { markRaw, shallowReactive } from 'vue'
+
+/** What the field shows: its text. */
+export class TextEditingState {
+  constructor(public text: string) {}
+}
 
 /**
  * The text of a field, owned by the page: the page reads and sets `text`, the field shows it and
  * writes every accepted edit back. Kept raw so a reactive page state holding it does not unwrap it.
  */
 export class TextEditingController {
-  private readonly _text: ShallowRef<string>
+  private readonly editing: TextEditingState
 
   constructor(text = '') {
-    this._text = shallowRef(text)
+    this.editing = shallowReactive(new TextEditingState(text))
     markRaw(this)
   }
 
   get text(): string {
-    return this._text.value
+    return this.editing.text
   }
 
   set text(value: string) {
-    this._text.value = value
+    this.editing.text = value
   }
 
   /** The text as it is checked and sent: without the blanks around it. */
   get trimmedText(): string {
-    return this._text.value.trim()
+    return this.editing.text.trim()
   }
 
   clear(): void {
-    this._text.value = ''
+    this.editing.text = ''
   }
 }

@@ -1,49 +1,55 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { Component } from 'vue'
 import BorderTextField from '@/components/input/BorderTextField.vue'
 import TextCountEditorWidget from '@/components/input/TextCountEditorWidget.vue'
+import AppSearchBar from '@/components/search/AppSearchBar.vue'
+import { AppSearchDelegate } from '@/components/search/AppSearchDelegate'
+import SearchPage from '@/components/search/SearchPage.vue'
 import { DecimalTextInputFormatter, SplitInputFormatter } from '@/utils/inputFormatters'
 import RowSingleField from './RowSingleField.vue'
 import TitleTextField from './TitleTextField.vue'
+import { expectedPaste, pasteAndLeave, type Field } from './inputRuleTestUtils'
 import { TextEditingController } from './TextEditingController'
 
 const long = 'a'.repeat(10_000)
 const blanks = ' \u3000\t'
-
-interface Field {
-  component: Component
-  props: Record<string, unknown>
-  /** The name of the page's callback. */
-  heard: 'onChange' | 'onChanged'
-}
+const emoji = '😀'.repeat(10_000)
 
 const title = (props: Record<string, unknown> = {}): Field => ({
   component: TitleTextField,
-  props: { title: '名称', ...props },
-  heard: 'onChange',
+  props: (heard) => ({ title: '名称', ...props, onChange: heard }),
+})
+const row = (props: Record<string, unknown>): Field => ({
+  component: RowSingleField,
+  props: (heard) => ({ ...props, onChange: heard }),
 })
 const bordered = (props: Record<string, unknown> = {}): Field => ({
   component: BorderTextField,
-  props: { title: '持卡人姓名', ...props },
-  heard: 'onChanged',
+  props: (heard) => ({ title: '持卡人姓名', ...props, onChanged: heard }),
 })
-
-/** Pastes `text` into an empty field, then leaves it; what the field shows and the page last heard. */
-async function pasteAndLeave({ component, props, heard }: Field, text: string) {
-  const callback = vi.fn()
-  const w = mount(component, { props: { ...props, [heard]: callback } })
-  const input = w.find('input, textarea').element as HTMLInputElement
-  input.focus()
-  input.value = text
-  input.setSelectionRange(text.length, text.length)
-  input.dispatchEvent(new Event('input'))
-  await w.vm.$nextTick()
-  const shown = input.value
-  input.dispatchEvent(new Event('blur'))
-  await w.vm.$nextTick()
-  return { shown, left: input.value, heard: callback.mock.lastCall?.[0] as string | undefined }
+const counted: Field = {
+  component: TextCountEditorWidget,
+  props: (heard) => ({ title: '备注', maxLength: 200, onChanged: heard }),
+}
+const searchBar: Field = {
+  component: AppSearchBar,
+  props: (heard) => ({ hint: '搜索设备型号', controller: new TextEditingController(), onChanged: heard }),
+  hearsSearch: true,
+}
+/** The search page; its delegate hears every change of the query. */
+const searchPage: Field = {
+  component: SearchPage,
+  props: (heard) => {
+    const delegate = new (class extends AppSearchDelegate {
+      viewOnSubmitted(): void {}
+      viewOnSearchBuild(): void {}
+      override onQueryChanged(): void {
+        heard(this.queryController.text)
+      }
+    })('请输入设备名称/IMEI', '')
+    return { delegate }
+  },
 }
 
 describe('the input rule, by kind of field', () => {
@@ -53,7 +59,8 @@ describe('the input rule, by kind of field', () => {
     ['a line with the page’s limit', title({ maxLength: 20 }), long, 'a'.repeat(20), 'a'.repeat(20)],
     ['a line of blanks only', title(), blanks, blanks, ''],
     ['a line with blanks around and inside', title(), ' 张 三\u3000', ' 张 三\u3000', '张 三'],
-    ['a line of emoji, counted as characters', title({ maxLength: 3 }), '😀😀😀😀', '😀😀😀', '😀😀😀'],
+    ['a line of emoji, counted in UTF-16 units', title({ maxLength: 4 }), '😀😀😀😀', '😀😀', '😀😀'],
+    ['a line of emoji, never cut inside one', title({ maxLength: 3 }), '😀😀😀😀', '😀', '😀'],
     ['a line of markup, kept as text', title(), '<b>x</b>', '<b>x</b>', '<b>x</b>'],
     ['a line of right-to-left text', title(), ' שלום ', ' שלום ', 'שלום'],
     ['a text of several lines', title({ maxLines: null }), long, 'a'.repeat(500), 'a'.repeat(500)],
@@ -83,20 +90,8 @@ describe('the input rule, by kind of field', () => {
       '',
       '',
     ],
-    [
-      'a password keeps its blanks',
-      { component: RowSingleField, props: { obscure: true }, heard: 'onChange' },
-      ' a1 ',
-      ' a1 ',
-      ' a1 ',
-    ],
-    [
-      'a password shown keeps its blanks',
-      { component: RowSingleField, props: { keyboardType: 'visiblePassword' }, heard: 'onChange' },
-      ' a1 ',
-      ' a1 ',
-      ' a1 ',
-    ],
+    ['a password keeps its blanks', row({ obscure: true }), ' a1 ', ' a1 ', ' a1 '],
+    ['a password shown keeps its blanks', row({ keyboardType: 'visiblePassword' }), ' a1 ', ' a1 ', ' a1 '],
     ['a bordered field without a limit', bordered(), long, 'a'.repeat(100), 'a'.repeat(100)],
     [
       'a bordered field with the page’s limit',
@@ -113,16 +108,24 @@ describe('the input rule, by kind of field', () => {
       '13800138000',
       '13800138000',
     ],
-    [
-      'a counted editor',
-      { component: TextCountEditorWidget, props: { title: '备注', maxLength: 200 }, heard: 'onChanged' },
-      `\t${long}`,
-      `\t${'a'.repeat(199)}`,
-      'a'.repeat(199),
-    ],
+    ['a counted editor', counted, `\t${long}`, `\t${'a'.repeat(199)}`, 'a'.repeat(199)],
+    ['a counted editor of emoji', counted, emoji, '😀'.repeat(100), '😀'.repeat(100)],
+    ['the search page', searchPage, long, 'a'.repeat(100), 'a'.repeat(100)],
+    ['the search page, blanks only', searchPage, blanks, blanks, ''],
+    ['the search page, emoji', searchPage, emoji, '😀'.repeat(50), '😀'.repeat(50)],
+    ['the search page, blanks around', searchPage, ' 洗衣机 A\u3000', ' 洗衣机 A\u3000', '洗衣机 A'],
+    ['a search bar', searchBar, long, 'a'.repeat(100), 'a'.repeat(100)],
+    ['a search bar, blanks only', searchBar, blanks, blanks, ''],
+    ['a search bar, emoji', searchBar, emoji, '😀'.repeat(50), '😀'.repeat(50)],
+    ['a search bar, blanks around', searchBar, '\t洗衣机 A ', '\t洗衣机 A ', '洗衣机 A'],
   ])('%s', async (_kind, field, pasted, shown, left) => {
-    const result = await pasteAndLeave(field, pasted)
-    expect(result).toEqual({ shown, left, heard: left === '' && shown === '' ? undefined : left })
+    expect(await pasteAndLeave(field, pasted)).toEqual(expectedPaste(field, shown, left))
+  })
+
+  it('a counted editor counts UTF-16 units, as it limits them', async () => {
+    const w = mount(TextCountEditorWidget, { props: { title: '备注', maxLength: 200 } })
+    await w.find('textarea').setValue(emoji)
+    expect(w.find('.text-count-editor__counter').text()).toBe('200/200')
   })
 
   it('a read-only bordered field is left as it is', async () => {

@@ -17,7 +17,7 @@ export const SingleLineMainAxisGroup = defineComponent({
       const style = {
         display: 'flex',
         flexDirection: 'column' as const,
-        background: 'var(--van-background-2, #fff)',
+        background: 'var(--van-background-2)',
         padding: insetsCss(props.padding),
         borderRadius: props.radius !== undefined ? `${props.radius}px` : undefined,
         overflow: props.radius !== undefined ? 'hidden' : undefined,

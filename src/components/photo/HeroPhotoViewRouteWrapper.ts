@@ -27,7 +27,7 @@ export const vantPhotoViewPresenter: PhotoViewPresenter = {
       closeOnClickImage: true,
       // The navigator owns the history: its back handler closes the view.
       closeOnPopstate: false,
-      overlayStyle: { background: '#000' },
+      overlayStyle: { background: 'var(--van-black)' },
       onClose: closed,
     }) as { close(): void } | undefined
     return { close: () => preview?.close() }

@@ -85,6 +85,28 @@ describe('DataPickerComponent', () => {
     expect(columns[1].findAll('.van-picker-column__item')).toHaveLength(7)
   })
 
+  it('Tab stops once in each wheel, on its chosen row, as the rows and the choice change', async () => {
+    const d = new WithdrawDelegate(2, 30)
+    const wrapper = mount(DataPickerComponentView, { props: { delegate: d } })
+    await nextTick()
+    const stops = () =>
+      wrapper
+        .findAll('.van-picker-column')
+        .map((c) => c.findAll('.van-picker-column__item[tabindex="0"]').map((i) => i.text()))
+    expect(stops()).toEqual([['每月'], ['31日']])
+    wrapper
+      .findComponent({ name: 'van-picker' })
+      .vm.$emit('change', { columnIndex: 0, selectedValues: [1, 30] })
+    await settle()
+    expect(stops()).toEqual([['每周'], ['周日']])
+    // The same rows, another choice.
+    wrapper
+      .findComponent({ name: 'van-picker' })
+      .vm.$emit('change', { columnIndex: 1, selectedValues: [1, 2] })
+    await settle()
+    expect(stops()).toEqual([['每周'], ['周三']])
+  })
+
   it('a column that shrinks after another changed never hands back a row it no longer has', async () => {
     const d = new WithdrawDelegate(2, 30)
     const wrapper = mount(DataPickerComponentView, { props: { delegate: d } })

@@ -9,10 +9,10 @@ import SearchPage from './SearchPage.vue'
  */
 export async function appSearchShow<T = unknown>(delegate: AppSearchDelegate): Promise<T | undefined> {
   delegate.query = ''
-  delegate.currentBody.value = SearchBody.suggestions
+  delegate.currentBody = SearchBody.suggestions
   try {
     return await navigator.push<T>(SearchPage, delegate)
   } finally {
-    delegate.currentBody.value = null
+    delegate.currentBody = null
   }
 }

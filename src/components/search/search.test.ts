@@ -46,7 +46,7 @@ afterEach(() => {
 })
 
 async function openPage(delegate: AppSearchDelegate): Promise<VueWrapper> {
-  delegate.currentBody.value = SearchBody.suggestions
+  delegate.currentBody = SearchBody.suggestions
   const w = mount(SearchPage, { props: { delegate }, attachTo: document.body })
   await flushPromises()
   return w
@@ -81,16 +81,18 @@ describe('search page', () => {
     expect(delegate.historyController?.list).toEqual(recorded)
   })
 
-  it('a text of spaces enables "搜索" but records nothing; an empty field searches nothing', async () => {
-    const delegate = new DisplayDelegate('搜索手机号', 'SEARCH_SUB_ACCOUNT')
-    const w = await openPage(delegate)
-    expect(searchButton(w).attributes('disabled')).toBeDefined()
-    await w.find('input').trigger('keydown.enter')
-    await type(w, '   ')
-    expect(searchButton(w).attributes('disabled')).toBeUndefined()
-    await searchButton(w).trigger('click')
-    expect([delegate.handedBack, delegate.historyController?.list]).toEqual([[''], []])
-  })
+  it.each(['', '   ', ' \u3000\t'])(
+    'a text of %j is an empty search: nothing is handed back or recorded',
+    async (text) => {
+      const delegate = new DisplayDelegate('搜索手机号', 'SEARCH_SUB_ACCOUNT')
+      const w = await openPage(delegate)
+      await type(w, text)
+      expect(searchButton(w).attributes('disabled')).toBeDefined()
+      await w.find('input').trigger('keydown.enter')
+      await searchButton(w).trigger('click')
+      expect([delegate.handedBack, delegate.historyController?.list]).toEqual([[], []])
+    },
+  )
 
   it('a history text becomes the query and is searched', async () => {
     await AppLocalStorage.instance.setStringList('REPAIRS_ID', ['洗衣机A'])
@@ -147,26 +149,28 @@ describe('search page', () => {
     const delegate = new DisplayDelegate('搜索用户手机号', 'SEARCH_COUPON_ASSET')
     delegate.query = 'old'
     const closed = delegate.show<string>()
-    expect([delegate.query, delegate.currentBody.value, navigator.current?.page]).toEqual([
+    expect([delegate.query, delegate.currentBody, navigator.current?.page]).toEqual([
       '',
       SearchBody.suggestions,
       SearchPage,
     ])
     delegate.close('13800138000')
     await expect(closed).resolves.toBe('13800138000')
-    expect(delegate.currentBody.value).toBeNull()
+    expect(delegate.currentBody).toBeNull()
   })
 })
 
 describe('AppSearchBar', () => {
-  it('passes every change on, and submits only a text that is not empty', async () => {
+  function mountBar(hint: string) {
     const changed = vi.fn()
     const submitted = vi.fn()
     const controller = new TextEditingController()
-    const w = mount(AppSearchBar, {
-      props: { hint: '搜索门店/营业点', controller, onChanged: changed, onSubmitted: submitted },
-    })
-    const input = w.find('input')
+    const w = mount(AppSearchBar, { props: { hint, controller, onChanged: changed, onSubmitted: submitted } })
+    return { w, input: w.find('input'), changed, submitted, controller }
+  }
+
+  it('passes every change of the search on, and submits only a text that is not empty', async () => {
+    const { input, changed, submitted, controller } = mountBar('搜索门店/营业点')
     await input.trigger('keydown.enter')
     await input.setValue('一号店')
     await input.trigger('keydown.enter')
@@ -174,6 +178,23 @@ describe('AppSearchBar', () => {
     expect(changed.mock.calls).toEqual([['一号店'], ['']])
     expect(submitted.mock.calls).toEqual([['一号店']])
     expect(controller.text).toBe('')
+  })
+
+  it('hears blanks as no change of the search, and submits no blanks', async () => {
+    const { w, input, changed, submitted, controller } = mountBar('搜索设备型号')
+    for (const text of [' ', ' \u3000\t', ' 洗衣机', ' 洗衣机 ', '洗 衣机']) {
+      await input.setValue(text)
+      await input.trigger('keydown.enter')
+    }
+    await input.trigger('blur')
+    // A text the page puts in (a history text), then cleared by the merchant, is heard cleared.
+    controller.text = '烘干机'
+    await w.vm.$nextTick()
+    await input.setValue(' ')
+    await input.trigger('keydown.enter')
+    expect(changed.mock.calls).toEqual([['洗衣机'], ['洗 衣机'], ['']])
+    expect(submitted.mock.calls).toEqual([['洗衣机'], ['洗衣机'], ['洗 衣机']])
+    expect(controller.text).toBe(' ')
   })
 })
 

@@ -90,6 +90,26 @@ describe('the modal focus trap', () => {
     expect(document.activeElement).toBe(p.controls[1])
   })
 
+  it('pulls a focus that strays back to the box when the control that had it has gone', () => {
+    hold(p.box)
+    p.controls[1]!.focus()
+    p.controls[1]!.remove()
+    p.opener.removeAttribute('inert')
+    p.opener.parentElement!.removeAttribute('inert')
+    p.opener.focus()
+    expect(document.activeElement).toBe(p.box)
+  })
+
+  it.each([false, true])('keeps the focus on a box without controls (Shift: %s)', (shift) => {
+    const empty = el('div', {}, el('p', {}, '加载中'), el('button', { disabled: '' }, '确定'))
+    document.body.append(empty)
+    hold(empty)
+    // The focus has slipped to the page (a control it held was removed).
+    empty.blur()
+    expect(tab(shift)).toBe(true)
+    expect(document.activeElement).toBe(empty)
+  })
+
   it('gives the focus and the page back on release, once', () => {
     const release = hold(p.box)
     release()

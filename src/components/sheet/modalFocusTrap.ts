@@ -9,7 +9,7 @@ import type { ModalFocusOptions } from './modalFocus'
 
 interface Trap {
   box: HTMLElement
-  /** The last control inside that had the focus: where a focus that strayed comes back to. */
+  /** The last control inside that had the focus: where a focus that strayed comes back to, while it is there. */
   last: HTMLElement
 }
 
@@ -58,7 +58,9 @@ function onFocusIn(event: FocusEvent): void {
   if (!trap) return
   const target = event.target
   if (target instanceof HTMLElement && trap.box.contains(target)) trap.last = target
-  else trap.last.focus()
+  // A control that has left the box (a row removed, a step replaced) cannot hold it: the box does.
+  else if (trap.box.contains(trap.last)) trap.last.focus()
+  else trap.box.focus()
 }
 
 /** See `holdModalFocus`; `opener` as taken when the hold was asked for. */

@@ -4,17 +4,17 @@ import { SelectionState } from './SelectionState'
 
 const { selected, unselected, partiallySelected } = SelectionState
 
-interface NodeSpec {
+interface MenuNode {
   id: number
-  children?: NodeSpec[]
+  children?: MenuNode[]
 }
 
-function json(spec: NodeSpec): Record<string, unknown> {
-  return { id: spec.id, name: `m${spec.id}`, childList: (spec.children ?? []).map(json) }
+function json(node: MenuNode): Record<string, unknown> {
+  return { id: node.id, name: `m${node.id}`, childList: (node.children ?? []).map(json) }
 }
 
-function tree(spec: NodeSpec): MerInfoEntity {
-  return MerInfoEntity.fromJson(json(spec))
+function tree(node: MenuNode): MerInfoEntity {
+  return MerInfoEntity.fromJson(json(node))
 }
 
 function find(node: MerInfoEntity, id: string): MerInfoEntity {
@@ -39,7 +39,7 @@ function states(node: MerInfoEntity): Record<string, SelectionState> {
 //    │     ├─ 5
 //    │     └─ 6
 //    └─ 3
-const sample: NodeSpec = {
+const sample: MenuNode = {
   id: 1,
   children: [{ id: 2, children: [{ id: 4 }, { id: 5 }, { id: 6 }] }, { id: 3 }],
 }
@@ -94,7 +94,7 @@ describe('deepCopy', () => {
 
 interface SyncCase {
   name: string
-  source: NodeSpec
+  source: MenuNode
   /** States given to the source, each on the first node of that id in depth-first order. */
   marks: Record<number, SelectionState>
   expected: Record<number, SelectionState>

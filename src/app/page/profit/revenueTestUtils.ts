@@ -1,12 +1,13 @@
 /** Helpers of the revenue and statistics controller tests: a fake back end that records bodies. */
-import { vi } from 'vitest'
+import { expect, vi } from 'vitest'
+import { wrongKind } from '@backend/bodyTypes'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { signInAs } from '@/test/signedIn'
-import type { JsonObject } from '@/utils/jsonText'
+import { JsonText, type JsonObject } from '@/utils/jsonText'
 
 export interface Answer {
   data?: unknown
@@ -21,6 +22,8 @@ export class FakeBackend {
   readonly sent: { path: string; body: JsonObject }[] = []
   readonly answers = new Map<string, Responder>()
   readonly overlays: OverlayRequest<object>[] = []
+  /** The bodies the back end refuses for an id of the wrong kind, by path and refusal. */
+  readonly refused: string[] = []
 
   answer(path: string, responder: Responder | Answer): this {
     this.answers.set(path, typeof responder === 'function' ? responder : () => responder)
@@ -36,9 +39,15 @@ export class FakeBackend {
   }
 }
 
-/** Installs the fake client, a signed-in user with the permissions, and a silent overlay layer. */
+let installed: FakeBackend | null = null
+
+/**
+ * Installs the fake client, a signed-in user with the permissions, and a silent overlay layer. A body
+ * with an id of a kind its path does not take is refused as the stand-in refuses it, and fails the test.
+ */
 export function installFakeBackend(permission: string[] = []): FakeBackend {
   const backend = new FakeBackend()
+  installed = backend
   vi.spyOn(AppLoading, 'showLoading').mockImplementation(() => {})
   vi.spyOn(AppLoading, 'dismiss').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -53,6 +62,11 @@ export function installFakeBackend(permission: string[] = []): FakeBackend {
       const path = new URL(String(input)).pathname
       const body = init?.body ? (JSON.parse(String(init.body)) as JsonObject) : {}
       backend.sent.push({ path, body })
+      const wrong = init?.body ? wrongKind(path, JsonText.parseExact(String(init.body))) : null
+      if (wrong) {
+        backend.refused.push(`${path}: ${wrong}`)
+        return new Response(JSON.stringify({ code: -50, message: wrong, data: null }))
+      }
       const answer = await (backend.answers.get(path)?.(body) ?? { data: null })
       return new Response(
         JSON.stringify({ code: answer.code ?? 0, message: answer.message ?? '', data: answer.data ?? null }),
@@ -63,10 +77,13 @@ export function installFakeBackend(permission: string[] = []): FakeBackend {
 }
 
 export function uninstallFakeBackend(): void {
+  const refused = installed?.refused ?? []
+  installed = null
   vi.restoreAllMocks()
   AppOverlays.setPresenter(null)
   Http.resetShared()
   AuthService.reset()
+  expect(refused, 'bodies the back end refuses').toEqual([])
 }
 
 /** A page of `n` rows made by `row`. */

@@ -2,6 +2,7 @@
  * How the registry turns an icon of the sets (SVG text with `currentColor`) into a picture: tinted
  * with a theme colour, alone or on a ground, as SVG text an image element can show.
  */
+import { AppTheme } from '@/app/theme/AppTheme'
 import { AppColors, argbWithOpacity, cssColor, type ColorLike } from '@/values/colors'
 
 /** The theme colours the pictures are tinted with. */
@@ -17,6 +18,17 @@ export const Ink = {
   light: cssColor(AppColors.disabledText),
   paleGrey: cssColor(AppColors.line),
   white: cssColor(AppColors.white),
+  /** The grey of placeholders and of the steps not reached. */
+  outline: AppTheme.colorTokens['--app-outline-color'],
+  /** The empty states' drawings: shadow, box, lid and lines. */
+  mutedFill: AppTheme.colorTokens['--app-muted-fill-color'],
+  page: AppTheme.tokenValue('--van-background'),
+  field: AppTheme.colorTokens['--app-field-color'],
+  emptyLine: AppTheme.colorTokens['--app-empty-line-color'],
+  /** The scanner's round buttons over the camera. */
+  glass: cssColor(argbWithOpacity(AppColors.white, 0.2)),
+  wechat: AppTheme.colorTokens['--app-wechat-color'],
+  alipay: AppTheme.colorTokens['--app-alipay-color'],
 } as const
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"'

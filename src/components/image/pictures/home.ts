@@ -49,8 +49,8 @@ export default {
   'assets/tabs/statistics_normal.png': icon(mdiChartBar, Ink.grey),
   'assets/tabs/statistics_select.png': icon(mdiChartBar, Ink.orange),
   'assets/icon/scan_back.png': icon(mdiChevronLeft, Ink.white),
-  'assets/icon/scan_camera.png': disc(mdiImageOutline, 'rgba(255, 255, 255, 0.2)'),
-  'assets/icon/scan_light.png': disc(mdiFlashlight, 'rgba(255, 255, 255, 0.2)'),
+  'assets/icon/scan_camera.png': disc(mdiImageOutline, Ink.glass),
+  'assets/icon/scan_light.png': disc(mdiFlashlight, Ink.glass),
   'assets/icon/scan_line.png': own(
     300,
     12,

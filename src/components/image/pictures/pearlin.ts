@@ -21,7 +21,7 @@ export default {
   'assets/pearlin/check.png': icon(mdiCheckCircle, Ink.orange),
   'assets/images/pearlin.png': disc(mdiCircleMultipleOutline, Ink.orange),
   'assets/logo/album.png': disc(mdiImageMultipleOutline, Ink.orange),
-  'assets/logo/wx_timeline.png': disc(mdiCameraIris, '#09BB07'),
+  'assets/logo/wx_timeline.png': disc(mdiCameraIris, Ink.wechat),
   'assets/pearlin/consume.png': icon(mdiCartOutline, Ink.orange),
   'assets/pearlin/ic_card.png': icon(mdiCreditCardChipOutline, Ink.orange),
   'assets/pearlin/ic_card_bg.png': own(

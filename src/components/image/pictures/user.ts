@@ -44,12 +44,12 @@ export default {
   'assets/images/update_app_top.png': own(
     375,
     160,
-    `<rect width="375" height="160" fill="${Ink.orange}"/><circle cx="300" cy="40" r="90" fill="#fff" opacity=".12"/><circle cx="60" cy="150" r="70" fill="#fff" opacity=".1"/><path d="M188 34c22 14 30 40 22 70h-44c-8-30 0-56 22-70zm0 34a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-24 42-14 22 22-6zm48 0 14 22-22-6z" fill="#fff"/>`,
+    `<rect width="375" height="160" fill="${Ink.orange}"/><circle cx="300" cy="40" r="90" fill="${Ink.white}" opacity=".12"/><circle cx="60" cy="150" r="70" fill="${Ink.white}" opacity=".1"/><path d="M188 34c22 14 30 40 22 70h-44c-8-30 0-56 22-70zm0 34a8 8 0 1 0 0 16 8 8 0 0 0 0-16zm-24 42-14 22 22-6zm48 0 14 22-22-6z" fill="${Ink.white}"/>`,
   ),
   'assets/logo/logo.png': own(
     60,
     60,
-    `<rect width="60" height="60" rx="10" fill="${Ink.orange}"/><path d="M14 40c6-10 12-10 16 0s10 10 16 0" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M30 12c-6 7-9 12-9 16a9 9 0 0 0 18 0c0-4-3-9-9-16z" fill="#fff"/>`,
+    `<rect width="60" height="60" rx="10" fill="${Ink.orange}"/><path d="M14 40c6-10 12-10 16 0s10 10 16 0" fill="none" stroke="${Ink.white}" stroke-width="4" stroke-linecap="round"/><path d="M30 12c-6 7-9 12-9 16a9 9 0 0 0 18 0c0-4-3-9-9-16z" fill="${Ink.white}"/>`,
   ),
   'assets/icon/sub_account_report.png': icon(mdiFileChartOutline, Ink.orange),
   'assets/icon/sub_account_user.png': icon(mdiAccountOutline, Ink.orange),
@@ -62,31 +62,31 @@ export default {
   'assets/icon/problem_1.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">1</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">1</text>`,
   ),
   'assets/icon/problem_2.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">2</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">2</text>`,
   ),
   'assets/icon/problem_3.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">3</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.orange}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">3</text>`,
   ),
   'assets/icon/problem_4.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${'#D9D9D9'}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">4</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.outline}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">4</text>`,
   ),
   'assets/icon/problem_5.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${'#D9D9D9'}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">5</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.outline}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">5</text>`,
   ),
   'assets/icon/problem_6.png': own(
     16,
     16,
-    `<circle cx="8" cy="8" r="8" fill="${'#D9D9D9'}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="#fff">6</text>`,
+    `<circle cx="8" cy="8" r="8" fill="${Ink.outline}"/><text x="8" y="11.5" font-size="10" text-anchor="middle" fill="${Ink.white}">6</text>`,
   ),
 } satisfies Record<string, string>

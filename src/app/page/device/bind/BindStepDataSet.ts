@@ -1,5 +1,5 @@
 /** The steps of a binding line and the progress flags they share. */
-import { ref, shallowReactive } from 'vue'
+import { shallowReactive } from 'vue'
 
 /** One step of a step line: its value, hint, error and progress flags. Views redraw from it. */
 export class BindStepDataSet {
@@ -42,10 +42,20 @@ export class BindStepDataSet {
   }
 }
 
+/** What the line shows beside its steps: whether "下一步" may be tapped. */
+export class BindStepProgressState {
+  nextEnabled = false
+}
+
 /** The step-line behaviour of single and batch binding. */
 export class BindStepLinkedNode {
   steps: BindStepDataSet[] = []
-  readonly nextEnabled = ref(false)
+  readonly progress = shallowReactive(new BindStepProgressState())
+
+  /** The last step is filled. */
+  get nextEnabled(): boolean {
+    return this.progress.nextEnabled
+  }
 
   /** Every step up to the last filled one is passed and active, and so is the one after it. */
   updateLinkedList(): void {
@@ -62,7 +72,7 @@ export class BindStepLinkedNode {
         step.isActive = true
       }
     })
-    this.nextEnabled.value = last === this.steps.length - 1
+    this.progress.nextEnabled = last === this.steps.length - 1
   }
 
   get errorStep(): BindStepDataSet | null {

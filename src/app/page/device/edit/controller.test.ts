@@ -7,6 +7,7 @@ import { DeviceDetailsState } from '../details/state'
 import { deviceJson } from '../sku/skuTestData'
 import { GoodsEditInfoController } from './controller'
 import { FormCheckError } from '@/core/form/FormCheckError'
+import { deviceNameError } from '../bind/single/stepSheets'
 
 const { backend } = useSignedInApp()
 const CARDS = { extAttrDto: { isSupportCard: true } }
@@ -30,6 +31,22 @@ describe('GoodsEditInfoController', () => {
     controller.state.name = name
     await expect(controller.safeButtonDidClicked()).rejects.toStrictEqual(new FormCheckError(message))
     expect(await backend.requests('/device/edit/base')).toHaveLength(0)
+  })
+
+  // Lengths are UTF-16 units, as the bind flow and the back end count them: an emoji is two.
+  it.each([
+    ['20 emoji, 40 units', '😀'.repeat(20), '设备名称可输入2-20个中英文大小写字符'],
+    ['10 emoji and a letter, 21 units', 'a' + '😀'.repeat(10), '设备名称可输入2-20个中英文大小写字符'],
+    ['10 emoji, 20 units', '😀'.repeat(10), null],
+    ['one emoji, 2 units', '😀', null],
+  ])('refuses or sends a name of %s as the bind flow does', async (_name, name, message) => {
+    const { controller } = controllerOf({ spuDto: null })
+    controller.state.name = name
+    const saved = controller.safeButtonDidClicked()
+    if (message === null) await saved
+    else await expect(saved).rejects.toStrictEqual(new FormCheckError(message))
+    expect(deviceNameError(name)).toBe(message)
+    expect(await backend.requests('/device/edit/base')).toHaveLength(message === null ? 1 : 0)
   })
 
   it('sends a model without cards as id, name and floor only, then says so and tells the details', async () => {

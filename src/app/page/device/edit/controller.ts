@@ -8,7 +8,7 @@ import { longJson } from '@/generated/json/base/entity'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceSwipeInfo } from '../data/swipe/DeviceSwipeInfo'
 import type { DeviceDetailsState } from '../details/state'
-import { FormCheckError } from '@/core/form/FormCheckError'
+import { FormCheckError, lengthWithin } from '@/core/form/FormCheckError'
 import { GoodsEditInfoState } from './state'
 
 /** The device's name, floor and swipe-card settings; the details' own swipe settings stay as they are. */
@@ -31,8 +31,7 @@ export class GoodsEditInfoController extends BaseController {
     await this.exclusive('safeButtonDidClicked', async () => {
       const name = this.state.name
       if (name === '') throw new FormCheckError('请输入新的设备名称')
-      const length = [...name].length
-      if (length < 2 || length > 20) throw new FormCheckError('设备名称可输入2-20个中英文大小写字符')
+      if (!lengthWithin(name, 2, 20)) throw new FormCheckError('设备名称可输入2-20个中英文大小写字符')
       if (this.swipeInfo.checkNullIMEI) throw new FormCheckError('请绑定刷卡器')
       if (this.swipeInfo.checkNullSingleTimes) throw new FormCheckError('请输入刷卡模式的单次耗时')
       const body: JsonObject = {

@@ -1,11 +1,15 @@
 /** The drawing of a signal: five bars of rising height, lit by strength; offline, grey with a cross. */
+import { AppTheme } from '@/app/theme/AppTheme'
 
+const tokens = AppTheme.colorTokens
+
+// Values, not variables: the bars are SVG attributes, which take no var().
 export const SignalColors = {
-  weak: '#FF5219',
-  fair: '#FA9F09',
-  good: '#18D35E',
-  off: '#E5E5E5',
-  cross: '#BFBFBF',
+  weak: tokens['--app-warning-color'],
+  fair: AppTheme.tokenValue('--van-primary-color'),
+  good: tokens['--app-success-color'],
+  off: tokens['--app-split-line-color'],
+  cross: tokens['--app-offline-mark-color'],
 } as const
 
 export interface SignalBar {

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode'
 import { AppPermission } from '@/app/service/AppPermission'
+import { AppTheme } from '@/app/theme/AppTheme'
 import { AppToast } from '@/components/toast/AppToast'
 import { gallery, type GalleryLayer } from '@/platform/gallery'
 
@@ -18,7 +19,10 @@ export function qrSvg(text: string): Promise<string> {
     type: 'svg',
     errorCorrectionLevel: 'L',
     margin: 0,
-    color: { dark: '#000000ff', light: '#00000000' },
+    color: {
+      dark: AppTheme.colorTokens['--app-ink-color'],
+      light: AppTheme.colorTokens['--app-qr-ground-color'],
+    },
   })
 }
 
@@ -32,7 +36,7 @@ export async function qrPng(text: string): Promise<Uint8Array | null> {
   const context = canvas.getContext('2d')
   if (!context) return null
   context.scale(ratio, ratio)
-  context.fillStyle = '#fff'
+  context.fillStyle = AppTheme.tokenValue('--van-white')
   context.fillRect(0, 0, side, side)
   const code = document.createElement('canvas')
   await QRCode.toCanvas(code, segments(text), {

@@ -23,11 +23,11 @@ export class ApprovalStatus {
 }
 
 const COLORS: Readonly<Record<number, string>> = {
-  1: '#FA9F09',
-  3: '#FF5219',
+  1: 'var(--van-primary-color)',
+  3: 'var(--app-warning-color)',
 }
 
 /** The text and colour of an application's status; no text for an unknown code. */
 export function approvalStatusLabel(status: number): { text: string; color: string } {
-  return { text: approveStatusText(status), color: COLORS[status] ?? 'rgb(0 0 0 / 85%)' }
+  return { text: approveStatusText(status), color: COLORS[status] ?? 'var(--van-text-color)' }
 }

@@ -1,12 +1,14 @@
 /** What the income bar chart draws for one series: scale, selection, colours, titles, tooltip. */
 import dayjs from 'dayjs'
+import { AppTheme } from '@/app/theme/AppTheme'
 import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 
+// Values, not variables: the chart paints on a canvas.
 export const BarColors = {
-  lightGrey: '#F5F5F5',
-  lightGreen: '#C4F0E4',
-  green: '#30C29A',
-  orange: '#FA9F09',
+  lightGrey: AppTheme.tokenValue('--van-background'),
+  lightGreen: AppTheme.colorTokens['--app-negative-bar-tint-color'],
+  green: AppTheme.colorTokens['--app-negative-bar-color'],
+  orange: AppTheme.tokenValue('--van-primary-color'),
 } as const
 
 type Entry = Pick<DateProfitEntity, 'date' | 'amount' | 'dateWeek'>

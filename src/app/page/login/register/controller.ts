@@ -9,7 +9,7 @@ import { TextEditingController } from '@/components/form/TextEditingController'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
-import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
+import { FormCheckError, lengthWithin, toastFailedCheck } from '@/core/form/FormCheckError'
 import { navigator, type AppNavigator } from '@/routes/navigator'
 import { pwdRuleMessage, RegexUtils } from '@/utils/format/RegexUtils'
 import type { JsonObject } from '@/utils/jsonText'
@@ -91,9 +91,8 @@ export class RegisterController extends BaseController {
   /** The checks in order (the first failure is thrown as its message), then the application. */
   async safeButtonDidClicked(): Promise<void> {
     const s = this.state
-    const nameLength = Array.from(s.organizationName).length
     if (s.organizationName === '') throw new FormCheckError('请输入商户名称')
-    if (nameLength < 2 || nameLength > 50) throw new FormCheckError('商户名称2-50个字符')
+    if (!lengthWithin(s.organizationName, 2, 50)) throw new FormCheckError('商户名称2-50个字符')
     if (s.realName === '') throw new FormCheckError('请输入负责人姓名')
     if (!RegexUtils.isMobileSimple(s.phone)) throw new FormCheckError('请输入手机号')
     if (s.code === '') throw new FormCheckError('请输入验证码')

@@ -18,11 +18,11 @@ export function monitorInfoOf(vo: DeviceMonitorVO | null | undefined): WaterDevi
 
 /** The grade of the purified water's TDS, with its colour. */
 export function tdsGrade(outTds: number | null): { text: string; color: string } {
-  if (outTds === null) return { text: '暂无数据', color: '#02D5F1' }
-  if (outTds > 500) return { text: '水质欠佳', color: '#FF5219' }
-  if (outTds > 200) return { text: '水质正常', color: '#18D35E' }
-  if (outTds > 50) return { text: '水质优秀', color: '#18D35E' }
-  return { text: '水质完美', color: '#02D5F1' }
+  if (outTds === null) return { text: '暂无数据', color: 'var(--app-water-clear-color)' }
+  if (outTds > 500) return { text: '水质欠佳', color: 'var(--app-warning-color)' }
+  if (outTds > 200) return { text: '水质正常', color: 'var(--app-success-color)' }
+  if (outTds > 50) return { text: '水质优秀', color: 'var(--app-success-color)' }
+  return { text: '水质完美', color: 'var(--app-water-clear-color)' }
 }
 
 /** Water quality, filters, temperatures and load states of a water dispenser. */

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
+import { themeColour } from '@/test/themeColour'
 import { NoticePermissions, noticeListColor, noticeStateText } from '../noticeState'
 import { NoticeDetailController } from './controller'
 import { NoticeDetailState } from './state'
@@ -45,7 +46,7 @@ describe('the details of a notice', () => {
     [2, '已结束', '#999999'],
     [5, '', '#999999'],
   ])('a list row in state %s reads "%s" in %s', (state, text, color) => {
-    expect([noticeStateText(state), noticeListColor(state)]).toEqual([text, color])
+    expect([noticeStateText(state), themeColour(noticeListColor(state))]).toEqual([text, color])
   })
 
   it.each([

@@ -1,5 +1,6 @@
 import QRCode from 'qrcode'
 import { AppPermission } from '@/app/service/AppPermission'
+import { AppTheme } from '@/app/theme/AppTheme'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { AppToast } from '@/components/toast/AppToast'
 import { gallery } from '@/platform/gallery'
@@ -30,10 +31,10 @@ export async function drawShareCard(qrText: string, title: string): Promise<Uint
   const context = canvas.getContext('2d')
   if (!context) return null
   context.scale(ratio, ratio)
-  context.fillStyle = '#fff'
+  context.fillStyle = AppTheme.tokenValue('--van-white')
   context.fillRect(0, 0, side, side + titleHeight)
   if (title) {
-    context.fillStyle = '#000'
+    context.fillStyle = AppTheme.colorTokens['--app-ink-color']
     context.font = '500 16px sans-serif'
     context.textAlign = 'center'
     context.textBaseline = 'middle'

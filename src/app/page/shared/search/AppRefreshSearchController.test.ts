@@ -23,7 +23,7 @@ function deferredSearch() {
 
 function open(search: (token: SearchToken) => Promise<SearchResultRow[]>) {
   const delegate = new AppRefreshSearchController('搜索', '', search)
-  delegate.currentBody.value = SearchBody.suggestions
+  delegate.currentBody = SearchBody.suggestions
   const type = (text: string) => {
     delegate.queryController.text = text
     delegate.onQueryChanged()
@@ -74,7 +74,7 @@ describe('typing', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(calls).toHaveLength(1)
     expect(delegate.current).toBeNull()
-    expect(delegate.currentBody.value).toBe(SearchBody.suggestions)
+    expect(delegate.currentBody).toBe(SearchBody.suggestions)
   })
 
   it.each([
@@ -87,7 +87,7 @@ describe('typing', () => {
     await vi.advanceTimersByTimeAsync(500)
     calls[0]!.answer(count)
     await vi.advanceTimersByTimeAsync(0)
-    expect(delegate.currentBody.value).toBe(body)
+    expect(delegate.currentBody).toBe(body)
   })
 
   it('a failing search leaves the body as it was', async () => {
@@ -97,7 +97,7 @@ describe('typing', () => {
     await vi.advanceTimersByTimeAsync(500)
     calls[0]!.fail(new ApiException(500, '失败'))
     await vi.advanceTimersByTimeAsync(0)
-    expect(delegate.currentBody.value).toBe(SearchBody.suggestions)
+    expect(delegate.currentBody).toBe(SearchBody.suggestions)
   })
 })
 
@@ -114,7 +114,7 @@ describe('the latest request wins', () => {
     calls[0]!.answer(5)
     await vi.advanceTimersByTimeAsync(0)
     expect(delegate.current?.keyword).toBe('ab')
-    expect(delegate.currentBody.value).toBe(SearchBody.suggestions)
+    expect(delegate.currentBody).toBe(SearchBody.suggestions)
     expect(console.log).toHaveBeenCalledWith('不是最新的request:', 'a', ', _current:', 'ab')
   })
 })
@@ -133,7 +133,7 @@ describe('submitting', () => {
     expect(calls).toHaveLength(1)
     expect(added).toEqual(['ab'])
     expect(overlay).toEqual(['show', 'hide'])
-    expect(delegate.currentBody.value).toBe(SearchBody.results)
+    expect(delegate.currentBody).toBe(SearchBody.results)
   })
 
   it('a controller without a search function fails instead of searching', async () => {

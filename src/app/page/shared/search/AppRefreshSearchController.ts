@@ -91,7 +91,7 @@ export class AppRefreshSearchController extends AppSearchDelegate {
     }
     console.log('-----最新的request' + keyword)
     const showsResults = this.query !== '' && (submitted || request.result.length > 0)
-    this.currentBody.value = showsResults ? SearchBody.results : SearchBody.suggestions
+    this.currentBody = showsResults ? SearchBody.results : SearchBody.suggestions
   }
 
   /** The search itself, for heirs that have no search function to give. */

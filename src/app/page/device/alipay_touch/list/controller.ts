@@ -11,9 +11,11 @@ export const QR_CHANGE_EVENT = AppNotificationNames.qrcodeChange
 
 /** The status of a submitted change, as the record shows it. */
 export function qrRecordStatus(status: number): { text: string; icon: string; color: string } {
-  if (status === 1) return { text: '已通过', icon: 'assets/device/qr_check.png', color: '#0DC134' }
-  if (status === 2) return { text: '未通过', icon: 'assets/device/qr_fail.png', color: '#E02500' }
-  return { text: '待通过', icon: 'assets/device/qr_pending.png', color: '#FF630E' }
+  if (status === 1)
+    return { text: '已通过', icon: 'assets/device/qr_check.png', color: 'var(--app-approved-color)' }
+  if (status === 2)
+    return { text: '未通过', icon: 'assets/device/qr_fail.png', color: 'var(--app-refused-color)' }
+  return { text: '待通过', icon: 'assets/device/qr_pending.png', color: 'var(--app-pending-color)' }
 }
 
 /** The submitted payment-code changes; reloads when a new one was submitted. */

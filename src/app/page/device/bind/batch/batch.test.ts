@@ -87,12 +87,12 @@ describe('DeviceCreateController', () => {
 
   it('starts on the first category with only the type step filled', () => {
     const { c } = setUp()
-    expect([
-      c.equipmentType.value,
-      c.location.isActive,
-      c.device.isActive,
-      c.nextEnabled.value,
-    ]).toStrictEqual(['洗衣机', true, false, false])
+    expect([c.equipmentType.value, c.location.isActive, c.device.isActive, c.nextEnabled]).toStrictEqual([
+      '洗衣机',
+      true,
+      false,
+      false,
+    ])
   })
 
   it('asks for the store first, then the model, before the functions', () => {
@@ -114,7 +114,7 @@ describe('DeviceCreateController', () => {
     c.toSkuConfig()
     const info = skuInfo(model('00'), [1, 2, 1, 1])
     finish(info)
-    expect([c.location.value, c.sku.value, c.state.enabledSkus.length, c.nextEnabled.value]).toStrictEqual([
+    expect([c.location.value, c.sku.value, c.state.enabledSkus.length, c.nextEnabled]).toStrictEqual([
       '1号宿舍楼/3F',
       '已配置3项',
       3,
@@ -135,7 +135,7 @@ describe('DeviceCreateController', () => {
     c.toSkuConfig()
     finish(skuInfo(model('00'), [1]))
     change(c)
-    expect([c.sku.isCompleted, c.state.skuInfo, c.nextEnabled.value]).toStrictEqual([false, null, false])
+    expect([c.sku.isCompleted, c.state.skuInfo, c.nextEnabled]).toStrictEqual([false, null, false])
     expect(c.state.goodsInfo === null).toBe(clearsModel)
     expect(c.state.floorInfo).not.toBeNull()
   })

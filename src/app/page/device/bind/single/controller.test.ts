@@ -85,9 +85,9 @@ describe('the step line', () => {
       [true, false],
       [false, false],
     ])
-    expect(line.nextEnabled.value).toBe(false)
+    expect(line.nextEnabled).toBe(false)
     line.updateDeviceName('ab')
-    expect(line.nextEnabled.value).toBe(true)
+    expect(line.nextEnabled).toBe(true)
   })
 
   it('gives dispensers the related-device step instead of the pay code', () => {

@@ -13,7 +13,8 @@ export function manualInputButton(onTap: () => void): Component {
           {
             type: 'button',
             class: 'scan-manual-input',
-            style: 'color:#fff;background:none;border:1px solid #fff;border-radius:16px;padding:4px 14px',
+            style:
+              'color:var(--van-white);background:none;border:1px solid var(--van-white);border-radius:16px;padding:4px 14px',
             onClick: () => {
               goBack()
               onTap()

@@ -15,10 +15,14 @@ import { SkuSortPage } from './SkuSortPage'
 import './view.vue'
 
 /** Functions F1, F2 … with price items of the given minutes; sequences 0, 10, 20 …. */
-function build(category: string, specs: number[][], over: Record<string, unknown>[] = []): SkuInfo {
+function build(
+  category: string,
+  minutesByFunction: number[][],
+  over: Record<string, unknown>[] = [],
+): SkuInfo {
   const info = new SkuInfo(new SkuAttributes(10, category), '1', { priceType: 1, priceCalculateMode: 2 })
   info.updateGoodsSkus(
-    specs.map((minutes, i) =>
+    minutesByFunction.map((minutes, i) =>
       GoodsSkuEntity.fromJson({
         ...skuJson(minutes.map((m, j) => priceItemJson({ id: `${i + 1}-${j}`, unitAmount: m }))),
         id: i + 1,

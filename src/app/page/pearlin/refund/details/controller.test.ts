@@ -3,6 +3,7 @@ import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { navigator } from '@/routes/navigator'
 import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
 import { signInAs } from '@/test/signedIn'
+import { themeColour } from '@/test/themeColour'
 import { PearlinRefundDetailsController } from './controller'
 import { PearlinRefundDetailsState } from './state'
 import { PearlinRefundDetailEntity } from '@/models/pearlin/PearlinRefundDetailEntity'
@@ -24,12 +25,13 @@ describe('PearlinRefundDetailsState', () => {
     [0, '#FA9F09'],
     [2, '#FF5219'],
     [4, '#FF5219'],
-    [1, 'rgb(0 0 0 / 45%)'],
-    [3, 'rgb(0 0 0 / 45%)'],
+    // Black at 45 %.
+    [1, 'rgba(0, 0, 0, 0.451)'],
+    [3, 'rgba(0, 0, 0, 0.451)'],
   ])('state %i is coloured %s', (state, color) => {
-    expect(new PearlinRefundDetailsState(PearlinRefundDetailEntity.fromJson({ state })).stateColor).toBe(
-      color,
-    )
+    expect(
+      themeColour(new PearlinRefundDetailsState(PearlinRefundDetailEntity.fromJson({ state })).stateColor),
+    ).toBe(color)
   })
 
   it.each([

@@ -19,9 +19,9 @@ export class PearlinRefundDetailsState {
   /** Orange while waiting, red when failed, grey otherwise. */
   get stateColor(): string {
     const state = this.entity.state
-    if (state === 0) return '#FA9F09'
-    if (state === 2 || state === 4) return '#FF5219'
-    return 'rgb(0 0 0 / 45%)'
+    if (state === 0) return 'var(--van-primary-color)'
+    if (state === 2 || state === 4) return 'var(--app-warning-color)'
+    return 'var(--app-grey-text-color)'
   }
 
   /** The label of the account the money goes to. */

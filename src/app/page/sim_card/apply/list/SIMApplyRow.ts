@@ -1,8 +1,8 @@
 import type { SimInfoEntity } from '@/models/sim/SimInfoEntity'
 
-const ORANGE = '#fa9f09'
-const RED_ORANGE = '#ff5219'
-const GREY = 'rgb(0 0 0 / 45%)'
+const ORANGE = 'var(--van-primary-color)'
+const RED_ORANGE = 'var(--app-warning-color)'
+const GREY = 'var(--app-grey-text-color)'
 
 const STATUS: Record<number, { text: string; color: string }> = {
   1: { text: '待审核', color: ORANGE },

@@ -45,7 +45,7 @@ export class BrandCreateController extends BaseController {
   check(): { failed: string } | { body: JsonObject } {
     const s = this.state
     if (!s.name) return { failed: '请输入品牌名称' }
-    if ([...s.name].length > BRAND_NAME_MAX) return { failed: '品牌名称字数不能超过8个字' }
+    if (s.name.length > BRAND_NAME_MAX) return { failed: '品牌名称字数不能超过8个字' }
     if (s.shops.isEmpty) return { failed: '请选择适用门店' }
     const body: JsonObject = {
       name: s.name,

@@ -19,7 +19,7 @@ export class CashOutExportHistoryController extends PagingRefreshMixin(
 
 /** The label of a task's status: 1 done, 2 failed, anything else running. */
 export function exportStatusLabel(status: number): { text: string; color: string } {
-  if (status === 2) return { text: '失败', color: '#FF5A36' }
-  if (status === 1) return { text: '成功', color: '#333333' }
-  return { text: '导出中', color: '#FA9F09' }
+  if (status === 2) return { text: '失败', color: 'var(--app-export-failed-color)' }
+  if (status === 1) return { text: '成功', color: 'var(--app-title-color)' }
+  return { text: '导出中', color: 'var(--van-primary-color)' }
 }

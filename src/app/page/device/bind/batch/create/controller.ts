@@ -42,7 +42,7 @@ export class DeviceCreateController extends BaseController {
     this.updateLinkedList()
   }
 
-  get nextEnabled() {
+  get nextEnabled(): boolean {
     return this.node.nextEnabled
   }
 
