@@ -15,6 +15,10 @@ function chromiumPath(): string {
 }
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
+// The crawl's workers, each with a stand-in of its own, beside the one worker of the rest of the suite,
+// which shares the stand-in the webServer starts.
+const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? 2)
+const crawl = /\/crawl\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +26,11 @@ export default defineConfig({
   timeout: 600_000,
   expect: { timeout: 60_000 },
   fullyParallel: false,
-  workers: 1,
+  workers: 1 + crawlWorkers,
+  projects: [
+    { name: 'suite', testIgnore: crawl, workers: 1 },
+    { name: 'crawl', testMatch: crawl, workers: crawlWorkers, fullyParallel: true },
+  ],
   retries: 0,
   reporter: [['list']],
   outputDir: 'test-results',

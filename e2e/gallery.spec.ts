@@ -2,7 +2,15 @@
 // measured for the layout faults a merchant sees at a glance.
 import type { Page, Request } from '@playwright/test'
 import { galleryScreens, type GalleryScreen } from './galleryRoads'
-import { expect, motionEnded, resetBackend, shownOverlay, signInAsDemoMerchant, test } from './helpers'
+import {
+  backTo,
+  expect,
+  motionEnded,
+  resetBackend,
+  shownOverlay,
+  signInAsDemoMerchant,
+  test,
+} from './helpers'
 import { layoutViolations, type LayoutCheck, type LayoutViolation } from './layoutChecks'
 
 resetBackend()
@@ -62,19 +70,6 @@ interface Visit {
   failures: string[]
   violations: string[]
   count: number
-}
-
-/** The back key until the sheets and pages a screen opened are closed again. */
-async function backTo(page: Page, pagesBefore: number, overlaysBefore: number): Promise<void> {
-  const pages = page.locator('.app-navigator__page')
-  for (;;) {
-    const overlays = await shownOverlay(page).count()
-    const open = await pages.count()
-    if (overlays <= overlaysBefore && open <= pagesBefore) return
-    await page.evaluate(() => history.back())
-    if (overlays > overlaysBefore) await expect(shownOverlay(page)).toHaveCount(overlays - 1)
-    else await expect(pages).toHaveCount(open - 1)
-  }
 }
 
 async function walk(

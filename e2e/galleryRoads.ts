@@ -13,7 +13,7 @@ export interface GalleryScreen {
 }
 
 /** Taps what `target` finds on the top page and waits for the page or the sheet it opens. */
-const opens = (target: (top: Locator) => Locator) => async (page: Page) => {
+export const opens = (target: (top: Locator) => Locator) => async (page: Page) => {
   const stack = page.locator('.app-navigator__page')
   const [open, shown] = [await stack.count(), await shownOverlay(page).count()]
   // The start-up popups may lie over the home, so taps go to the element.
@@ -22,19 +22,19 @@ const opens = (target: (top: Locator) => Locator) => async (page: Page) => {
 }
 
 /** A text of the top page. */
-const push = (text: string | RegExp, exact = typeof text === 'string') =>
+export const push = (text: string | RegExp, exact = typeof text === 'string') =>
   opens((top) => top.getByText(text, { exact }))
 
 /** A button of the top page, by its accessible name. */
-const pushButton = (name: string | RegExp) => opens((top) => top.getByRole('button', { name }))
+export const pushButton = (name: string | RegExp) => opens((top) => top.getByRole('button', { name }))
 
 /** A tab of the home's bottom bar, which shows its page in place. */
-const tab = (label: string, shown: (page: Page) => Locator) => async (page: Page) => {
+export const tab = (label: string, shown: (page: Page) => Locator) => async (page: Page) => {
   await page.locator('.van-tabbar-item', { hasText: label }).dispatchEvent('click')
   await expect(shown(page)).toBeVisible()
 }
 
-const screen = (name: string, open: GalleryScreen['open'], next?: GalleryScreen[]): GalleryScreen => ({
+export const screen = (name: string, open: GalleryScreen['open'], next?: GalleryScreen[]): GalleryScreen => ({
   name,
   open,
   next,

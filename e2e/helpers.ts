@@ -39,33 +39,38 @@ export interface BackendRequest {
   form?: [string, string][]
 }
 
-async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
-  const res = await fetch(BACKEND_URL + '/__control' + path, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : undefined,
-    body: body ? JSON.stringify(body) : undefined,
-  })
-  if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}: ${await res.text()}`)
-  return (await res.json()) as T
+/** The control API of the stand-in back end at `url`. */
+export function backendAt(url: string) {
+  async function call<T>(method: 'GET' | 'POST', path: string, body?: object): Promise<T> {
+    const res = await fetch(url + '/__control' + path, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    })
+    if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}: ${await res.text()}`)
+    return (await res.json()) as T
+  }
+
+  return {
+    health: () => call<{ ok: boolean }>('GET', '/health'),
+    reset: () => call<{ ok: boolean }>('POST', '/reset'),
+    fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
+    requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
+    /** Every request recorded since the last reset. */
+    allRequests: () => call<BackendRequest[]>('GET', '/requests'),
+    /** A valid session token without signing in; the demo merchant's by default. */
+    session: (who: { userId?: string; phone?: string } = {}) =>
+      call<{ token: string }>('POST', '/session', who),
+    /** The order list and the refund applications serve `count` rows each until the next reset. */
+    longLists: (count: number) => call<{ ok: boolean }>('POST', '/long-lists', { count }),
+    mms: (state: number | string) => call<{ ok: boolean }>('POST', '/mms', { state }),
+    sms: async (phone: string) =>
+      (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
+  }
 }
 
 /** The stand-in back end's control API, for arranging and checking end-to-end tests. */
-export const backend = {
-  health: () => call<{ ok: boolean }>('GET', '/health'),
-  reset: () => call<{ ok: boolean }>('POST', '/reset'),
-  fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
-  requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
-  /** Every request recorded since the last reset. */
-  allRequests: () => call<BackendRequest[]>('GET', '/requests'),
-  /** A valid session token without signing in; the demo merchant's by default. */
-  session: (who: { userId?: string; phone?: string } = {}) =>
-    call<{ token: string }>('POST', '/session', who),
-  /** The order list and the refund applications serve `count` rows each until the next reset. */
-  longLists: (count: number) => call<{ ok: boolean }>('POST', '/long-lists', { count }),
-  mms: (state: number | string) => call<{ ok: boolean }>('POST', '/mms', { state }),
-  sms: async (phone: string) =>
-    (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
-}
+export const backend = backendAt(BACKEND_URL)
 
 /** Call at the top of a test file: every test starts from a fresh back end. */
 export function resetBackend(): void {
@@ -205,7 +210,7 @@ export const test = base.extend<{ cspViolations: CspViolationLog }>({
 })
 
 /** A context with the project's phone settings, for a page that outlives one test. */
-async function phoneContext(browser: Browser, info: TestInfo) {
+export async function phoneContext(browser: Browser, info: TestInfo) {
   const { viewport, isMobile, hasTouch, locale, userAgent, baseURL } = info.project.use
   const context = await browser.newContext({
     viewport,
@@ -255,6 +260,27 @@ export function useSignedInPage(): () => Page {
 /** The sheets and dialogs on screen, not those on their way out. */
 export const shownOverlay = (page: Page) =>
   page.locator('.app-overlay-host .van-popup:not([class*="-leave-"])')
+
+/**
+ * The back key until the sheets and pages a screen opened are closed again: no more than
+ * `overlaysBefore` of what `overlays` finds, no more than `pagesBefore` pages.
+ */
+export async function backTo(
+  page: Page,
+  pagesBefore: number,
+  overlaysBefore: number,
+  overlays: (page: Page) => Locator = shownOverlay,
+): Promise<void> {
+  const pages = page.locator('.app-navigator__page')
+  for (;;) {
+    const shown = await overlays(page).count()
+    const open = await pages.count()
+    if (shown <= overlaysBefore && open <= pagesBefore) return
+    await page.evaluate(() => history.back())
+    if (shown > overlaysBefore) await expect(overlays(page)).toHaveCount(shown - 1)
+    else await expect(pages).toHaveCount(open - 1)
+  }
+}
 
 /** The page on top of the navigator's stack. */
 export const topPage = (page: Page) => page.locator('.app-navigator__page').last()

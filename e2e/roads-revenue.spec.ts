@@ -3,7 +3,17 @@ import { test } from '@playwright/test'
 import { today } from '../dev/backend/fixtures/days'
 import { dayLines, totals } from '../dev/backend/fixtures/revenue'
 import { invoiceableWithdrawals } from '../dev/backend/fixtures/wallet'
-import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import {
+  expect,
+  openHomeMenu,
+  recordToastsInPage,
+  sentBodies,
+  shot,
+  takeToasts,
+  topPage,
+  useSignedInPage,
+} from './helpers'
+import { openDevices } from './screens'
 
 const page = useSignedInPage()
 
@@ -72,6 +82,40 @@ test('the revenue calendar: a day of the month before, its income and its expens
   ).toBeVisible()
   await expect(calendar.getByRole('button', { name: /^西湖文创园店/ })).toHaveCount(0)
   expect((await sentBodies('/profit/getProfitShopVOList')).at(-1)).toMatchObject({ ...day, incomeType: 2 })
+})
+
+test("a device's revenue calendar from its card: a day and its records, none refused", async () => {
+  const p = page()
+  await p.evaluate(recordToastsInPage)
+  await takeToasts(p)
+  await openDevices(p)
+  const card = topPage(p).locator('.device-info-child').first()
+  await card.getByRole('button', { name: /^设备总收益：\s*¥/ }).click()
+  const calendar = topPage(p)
+  await calendar.getByRole('button', { name: '上个月' }).click()
+  const now = new Date()
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 15)
+  const month = `${before.getFullYear()}-${pad(before.getMonth() + 1)}`
+  await expect(calendar.getByText('1号楼 洗衣机A总收益（元）')).toBeVisible()
+  // The washer's one line of the 15th, as the stand-in serves it.
+  const washer = dayLines(`${month}-15`)[0]
+  await calendar.getByRole('button', { name: `15 ${washer.amount}` }).click()
+  const record = calendar.locator('.profit-order-record-cell')
+  await expect(record).toHaveCount(1)
+  await expect(record).toContainText(`${month}-15 09:15:00`)
+  await expect(record).toContainText(`+${washer.amount}`)
+  await shot(p, 'revenue-device-calendar')
+  expect(await takeToasts(p)).toEqual([])
+  const sent = (await sentBodies('/profitStatistics/getProfitStatisticsListVO')).at(-1)
+  expect(sent).toMatchObject({
+    goodsId: '30001',
+    startTime: `${month}-15 00:00:00`,
+    endTime: `${month}-15 23:59:59`,
+    profitType: 2,
+  })
+  await record.click()
+  await expect(topPage(p).getByText(washer.orderNo, { exact: true })).toBeVisible()
+  expect(await takeToasts(p)).toEqual([])
 })
 
 test('the revenue report of one store and one device type', async () => {

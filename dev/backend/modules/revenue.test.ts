@@ -10,6 +10,7 @@ import {
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { daysAgo, today } from '../fixtures/days'
 import { buildDeviceFixtures } from '../fixtures/devices'
+import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
 import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
@@ -90,6 +91,35 @@ describe('revenue drill-downs, statistics and the report by category', () => {
       transactionType: device.transactionType,
     })
     expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual([device.orderNo])
+  })
+
+  // A device's calendar sends the device list's id as text; its lines are that device's own.
+  it.each([
+    ['the washer', WASHER, ['DD2024051501']],
+    ['the refunded washer', WASHER_B, ['DD2024051504']],
+    ['the dryer', DRYER, ['DD2024051503']],
+  ])("%s's calendar and records keep to its own lines", async (_name, device, orderNos) => {
+    const id = String(device.goodsId)
+    const one = await call('/profitStatistics/getProfitStatisticsListVO', {
+      page: 1,
+      pageSize: 20,
+      ...DAY,
+      goodsId: id,
+      profitType: 2,
+      transactionType: 0,
+    })
+    expect(one.code).toBe(0)
+    expect(one.data.items.map((r: { orderNo: string }) => r.orderNo)).toEqual(orderNos)
+    const days = await call('/profit/incomeByDate', {
+      ...DAY,
+      dateType: 1,
+      profitType: 2,
+      profitSearchId: id,
+    })
+    const signed = one.data.items.map((r: { amount: string; transactionType: number }) =>
+      r.transactionType === 2 ? -Number(r.amount) : Number(r.amount),
+    )
+    expect(days.data.map((d: { amount: number }) => d.amount)).toEqual(signed)
   })
 
   it("pages a category's devices with their total, each with the revenue of its own lines", async () => {

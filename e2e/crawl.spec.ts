@@ -1,0 +1,88 @@
+// Every screen the roads reach, opened by its road, each of its controls tapped once and left with the
+// back key: no page error, no refused body (-50), no HTTP failure and no unfilled text on the way.
+import type { Page } from '@playwright/test'
+import { crawlTest as test, settled, tapEveryControl } from './crawl'
+import { galleryScreens, opens, push, pushButton, screen, type GalleryScreen } from './galleryRoads'
+import { expect, openDeviceFamily, topPage } from './helpers'
+import { openDeviceDetails } from './screens'
+
+/** A family of the device drawer, its list shown. */
+const family = (name: string) => async (page: Page) => {
+  await openDeviceFamily(page, name)
+  await expect(topPage(page).locator('.device-info-child').first()).toBeVisible()
+}
+
+/** The screens of the home the gallery does not photograph: the device pages its families' devices open. */
+const deviceScreens: GalleryScreen[] = [
+  screen('dispenser list', family('投放器'), [
+    screen('dispenser details', openDeviceDetails, [screen('dispenser refill', push('补液'))]),
+  ]),
+  screen('water list', family('饮水'), [
+    screen(
+      'water device details',
+      opens((top) => top.locator('.device-info-child', { hasText: '净水饮水机' })),
+      [screen('water monitor', push('设备监测'))],
+    ),
+  ]),
+]
+
+/** A device's revenue calendar, from its card. */
+const deviceCalendar = [screen('device calendar', pushButton(/^设备总收益/))]
+
+/** Before sign-in: the login home, its two sign-in forms and the registration. */
+const signedOutScreens: GalleryScreen[] = [
+  screen('login', (page) => expect(page.getByRole('button', { name: '账号密码登录' })).toBeVisible(), [
+    screen('password sign-in', push('账号密码登录')),
+    screen('phone sign-in', push('手机号登录')),
+    screen('registration', push('新商户注册')),
+  ]),
+]
+
+/** Every screen with the road to it: its ancestors, then itself. */
+function roads(screens: GalleryScreen[], above: GalleryScreen[] = []): GalleryScreen[][] {
+  return screens.flatMap((s) => [[...above, s], ...roads(s.next ?? [], [...above, s])])
+}
+
+/** Opens the last screen of `road` by it, taps its controls and fails on what went wrong. */
+function crawl(road: GalleryScreen[]): void {
+  const name = road.map((s) => s.name).join(' › ')
+  test(`crawl: ${name}`, async ({ crawlPage: page, crawlLog: log }) => {
+    const last = road.at(-1)!
+    let taps: string[] = []
+    try {
+      for (const s of road.slice(0, -1)) {
+        log.where = `opening ${s.name}`
+        await s.open(page)
+        await settled(page)
+      }
+      taps = await tapEveryControl(page, last.name, log, () => last.open(page))
+    } catch (e) {
+      log.add((e as Error).message.split('\n')[0])
+    }
+    test.info().annotations.push({ type: 'taps', description: taps.join(' | ') })
+    console.log(`crawl ${name}: ${taps.length} taps: ${taps.join(' | ')}`)
+    expect(log.faults, `${name}: what went wrong`).toEqual([])
+  })
+}
+
+// Each screen on a fresh stand-in, so that what one screen's taps change stands in no other's road.
+test.describe.configure({ mode: 'parallel' })
+
+const [home, me] = ['home', 'me tab'].map((name) => galleryScreens.find((s) => s.name === name)!)
+const settings = me.next!.find((s) => s.name === 'settings')!
+const deviceList = home.next!.find((s) => s.name === 'device list')!
+/** The in-app web page, as the settings open it. */
+const webScreens = [screen('privacy policy page', push('隐私政策'))]
+
+for (const road of [
+  ...roads(galleryScreens),
+  ...roads(deviceScreens, [home]),
+  ...roads(deviceCalendar, [home, deviceList]),
+  ...roads(webScreens, [me, settings]),
+])
+  crawl(road)
+
+test.describe('signed out', () => {
+  test.use({ signedIn: false })
+  for (const road of roads(signedOutScreens)) crawl(road)
+})
