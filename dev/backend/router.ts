@@ -41,6 +41,18 @@ export class BackendError extends Error {
   }
 }
 
+/** The code of every refusal by a module's own rule (a missing field, a name too long, a wrong state): the
+ * contract gives none, so the stand-in uses one of its own. Only the type check answers -50. */
+export const RULE_REFUSAL_CODE = -1
+
+/** A refusal by a module's own rule, answered with `RULE_REFUSAL_CODE`. */
+export class RuleRefusal extends BackendError {
+  constructor(message: string, data?: unknown) {
+    super(RULE_REFUSAL_CODE, message, data)
+    this.name = 'RuleRefusal'
+  }
+}
+
 /** Per-module state, built on first use after each reset. */
 export interface BackendState {
   get<T>(name: string, init: () => T): T

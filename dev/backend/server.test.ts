@@ -1,6 +1,6 @@
 import { connect } from 'node:net'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { BackendError, recordSmsCode, type Router } from './router'
+import { BackendError, recordSmsCode, RULE_REFUSAL_CODE, type Router } from './router'
 import { startBackend, type RunningBackend } from './server'
 import * as common from './modules/common'
 
@@ -383,7 +383,7 @@ describe('upload', () => {
     const f = new FormData()
     f.append('type', 'oss')
     f.append('file', 'not a file')
-    expect((await envelope('/common/upload', { token: await token(), body: f })).code).toBe(400)
+    expect((await envelope('/common/upload', { token: await token(), body: f })).code).toBe(RULE_REFUSAL_CODE)
   })
 })
 

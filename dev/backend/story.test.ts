@@ -1,6 +1,7 @@
 // The stand-in's screens read one merchant: every figure that two answers show agrees between them.
 import { describe, expect, it } from 'vitest'
 import { type Envelope, useInProcessBackend } from './testing'
+import { type StoryRow, storyAsk } from './story/row'
 
 type Json = Record<string, unknown>
 
@@ -381,3 +382,11 @@ describe('dates and sizes a merchant would believe', () => {
     for (const [name, money] of amounts) expect(cents(money), name).toBeLessThanOrEqual(100_00)
   })
 })
+
+// Each area's rows live in story/<area>.rows.ts; a figure added later joins as a row there.
+const areas = import.meta.glob<{ rows: StoryRow[] }>('./story/*.rows.ts', { eager: true })
+const ask = storyAsk(call)
+for (const [file, { rows }] of Object.entries(areas))
+  describe(file.replace(/^\.\/story\/|\.rows\.ts$/g, ''), () => {
+    it.each(rows)('$pair', async (row) => row.check(ask))
+  })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as account from './account'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call, control } = useInProcessBackend({ modules: [account] })
 
@@ -26,7 +27,7 @@ describe('account stand-in', () => {
       status: boolean
     }>
     expect(settings.find((s) => s.subtypeId === 21)?.status).toBe(true)
-    expect((await call('/message/setting', { subtypeId: 99, status: 1 })).code).toBe(400)
+    expect((await call('/message/setting', { subtypeId: 99, status: 1 })).code).toBe(RULE_REFUSAL_CODE)
   })
 
   it.each([

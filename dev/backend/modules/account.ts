@@ -1,7 +1,7 @@
 import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
-import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 
 interface StandInMessage {
   id: number
@@ -112,7 +112,7 @@ export function register(r: Router): void {
   r.post('/message/list/V2', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new BackendError(400, '参数错误')
+    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
     const subtypeId = intOf(ctx.body?.subtypeId)
     // Newest first unless asked otherwise; the times share one format, so text order is time order.
     const order = ctx.body?.orderBy === 'asc' ? 1 : -1
@@ -128,7 +128,7 @@ export function register(r: Router): void {
     const subtypeId = intOf(ctx.body?.subtypeId)
     const status = ctx.body?.status
     const setting = settings(r).find((s) => s.subtypeId === subtypeId)
-    if (!setting || (status !== 0 && status !== 1)) throw new BackendError(400, '参数错误')
+    if (!setting || (status !== 0 && status !== 1)) throw new RuleRefusal('参数错误')
     setting.status = status === 1
     return null
   })
@@ -136,7 +136,7 @@ export function register(r: Router): void {
   r.post('/user/updatePassword', (ctx: Ctx) => {
     const { oldPassword, password } = ctx.body ?? {}
     if (typeof oldPassword !== 'string' || typeof password !== 'string' || password === '')
-      throw new BackendError(400, '参数错误')
+      throw new RuleRefusal('参数错误')
     const account = userAccounts(r).get(ctx.session!.userId)
     const merchant = account && merchantAccounts(r).get(account.phone)
     if (!merchant) throw new BackendError(10020, '用户不存在')
@@ -148,7 +148,7 @@ export function register(r: Router): void {
   r.post('/user/phone/sendCode', (ctx) => {
     const phone = typeof ctx.body?.phone === 'string' ? ctx.body.phone : ''
     if (!/^1\d{10}$/.test(phone) || (ctx.body?.type !== 1 && ctx.body?.type !== 2))
-      throw new BackendError(400, '请输入正确的手机号')
+      throw new RuleRefusal('请输入正确的手机号')
     recordSmsCode(r, phone, String(randomInt(0, 1_000_000)).padStart(6, '0'))
     return null
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as affairs from './affairs'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call, control } = useInProcessBackend({ modules: [affairs] })
 
@@ -65,14 +66,14 @@ describe('notices', () => {
   })
 
   it('refuses an unknown notice', async () => {
-    expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(500)
+    expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(RULE_REFUSAL_CODE)
   })
 })
 
 describe('real-name verification', () => {
   it('takes a change once per SMS authorization and puts the record under review', async () => {
     expect((await call('/user/verifyDetail')).data).toMatchObject({ id: 6001, status: 3, verifyType: 3 })
-    expect((await call('/user/userVerify/authCode', { verifyCode: '000000' })).code).toBe(500)
+    expect((await call('/user/userVerify/authCode', { verifyCode: '000000' })).code).toBe(RULE_REFUSAL_CODE)
     await call('/user/userVerify/operateSms', {})
     const { code } = await control<{ code: string }>('/sms?phone=13800000000')
     const { authCode } = (await call('/user/userVerify/authCode', { verifyCode: code })).data as {

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import { BackendError, recordSmsCode, SMS_STATE, type Router } from '../router'
+import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 import { daysAgo, nowText } from '../fixtures/days'
 import { pictureUrl } from '../fixtures/pictures'
 import { buildDeviceFixtures, DEMO_SHOPS, type DeviceDetailsJson } from '../fixtures/devices'
@@ -13,12 +13,12 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
 }
 
 function required(value: unknown, name = 'id'): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, `${name} 不能为空`)
+  if (value === undefined || value === null || value === '') throw new RuleRefusal(`${name} 不能为空`)
   return String(value)
 }
 
 function ids(value: unknown): string[] {
-  if (!Array.isArray(value)) throw new BackendError(400, '参数错误')
+  if (!Array.isArray(value)) throw new RuleRefusal('参数错误')
   return value.map(String)
 }
 
@@ -196,8 +196,8 @@ export function register(r: Router): void {
   r.post('/notice/endNotice', (ctx) => {
     const id = required(ctx.body.id)
     const notice = data().notices.find((n) => String(n.id) === id)
-    if (!notice) throw new BackendError(500, '公告不存在')
-    if (notice.state === 2) throw new BackendError(500, '公告已结束')
+    if (!notice) throw new RuleRefusal('公告不存在')
+    if (notice.state === 2) throw new RuleRefusal('公告已结束')
     notice.state = 2
     return true
   })
@@ -227,14 +227,14 @@ export function register(r: Router): void {
     }))
   })
   const saveNotice = (body: Json, id: number) => {
-    if (!body.templateId) throw new BackendError(400, '请选择公告模版')
-    if (!body.startTime || !body.endTime) throw new BackendError(400, '请选择展示时间')
+    if (!body.templateId) throw new RuleRefusal('请选择公告模版')
+    if (!body.startTime || !body.endTime) throw new RuleRefusal('请选择展示时间')
     return notice(id, { ...body, state: 0 })
   }
   r.post('/notice/noticeDetail', (ctx) => {
     const id = required(ctx.body.id)
     const found = data().notices.find((n) => String(n.id) === id)
-    if (!found) throw new BackendError(500, '公告不存在')
+    if (!found) throw new RuleRefusal('公告不存在')
     return found
   })
   r.post('/notice/addNotice', (ctx) => {
@@ -246,7 +246,7 @@ export function register(r: Router): void {
     const id = required(ctx.body.id)
     const list = data().notices
     const at = list.findIndex((n) => String(n.id) === id)
-    if (at < 0) throw new BackendError(500, '公告不存在')
+    if (at < 0) throw new RuleRefusal('公告不存在')
     list[at] = saveNotice(ctx.body, Number(id))
     return true
   })
@@ -273,14 +273,14 @@ export function register(r: Router): void {
   r.get('/deviceAudit/getDetail', (ctx) => {
     const id = required(ctx.query.id)
     const row = data().audits.find((x) => String(x.id) === id)
-    if (!row) throw new BackendError(500, '申请不存在')
+    if (!row) throw new RuleRefusal('申请不存在')
     return row
   })
   const decide = (id: string, operateType: unknown) => {
     const row = data().audits.find((x) => String(x.id) === id)
-    if (!row) throw new BackendError(500, '申请不存在')
-    if (row.status !== 1) throw new BackendError(500, '该申请已处理')
-    if (operateType !== 1 && operateType !== 2) throw new BackendError(400, '参数错误')
+    if (!row) throw new RuleRefusal('申请不存在')
+    if (row.status !== 1) throw new RuleRefusal('该申请已处理')
+    if (operateType !== 1 && operateType !== 2) throw new RuleRefusal('参数错误')
     row.status = operateType === 1 ? 2 : 3
     row.auditTime = nowText()
   }
@@ -290,7 +290,7 @@ export function register(r: Router): void {
   })
   r.post('/deviceAudit/auditBatch', (ctx) => {
     const list = ids(ctx.body.idList)
-    if (list.length === 0) throw new BackendError(400, '请选择批量处理的内容')
+    if (list.length === 0) throw new RuleRefusal('请选择批量处理的内容')
     for (const id of list) decide(id, ctx.body.operateType)
     return true
   })
@@ -304,7 +304,7 @@ export function register(r: Router): void {
   })
   r.post('/user/userVerify/authCode', (ctx) => {
     const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(ctx.session!.phone)
-    if (!sent || ctx.body.verifyCode !== sent) throw new BackendError(500, '验证码错误')
+    if (!sent || ctx.body.verifyCode !== sent) throw new RuleRefusal('验证码错误')
     const authCode = `verify-${randomInt(0, 1_000_000_000)}`
     authCodes().add(authCode)
     return { authCode }
@@ -313,10 +313,9 @@ export function register(r: Router): void {
     const b = ctx.body as Json
     if (typeof b.authCode !== 'string' || !authCodes().delete(b.authCode))
       throw new BackendError(100005, '验证码过期')
-    if (!b.idCardName || !b.idCardNo) throw new BackendError(400, '参数错误')
+    if (!b.idCardName || !b.idCardNo) throw new RuleRefusal('参数错误')
     const record = data().verify
-    if (b.id !== undefined && Number(b.id) !== Number(record.id))
-      throw new BackendError(400, '认证记录不存在')
+    if (b.id !== undefined && Number(b.id) !== Number(record.id)) throw new RuleRefusal('认证记录不存在')
     // Submitted: the record waits for review with what was sent.
     for (const key of VERIFY_KEYS) if (b[key] !== undefined) record[key] = b[key]
     Object.assign(record, { id: Number(record.id) || 6001, status: 2, needComplete: 0, reason: '' })
@@ -331,14 +330,14 @@ export function register(r: Router): void {
     const state = data()
     const before = state.brands.length
     state.brands = state.brands.filter((b) => String(b.id) !== id)
-    if (state.brands.length === before) throw new BackendError(500, '品牌不存在')
+    if (state.brands.length === before) throw new RuleRefusal('品牌不存在')
     return true
   })
   const brandOf = (body: Json, id: number): Json => {
     const name = typeof body.name === 'string' ? body.name : ''
-    if (!name || [...name].length > 8) throw new BackendError(400, '品牌名称不正确')
+    if (!name || [...name].length > 8) throw new RuleRefusal('品牌名称不正确')
     const shopIds = ids(body.shopIdList)
-    if (shopIds.length === 0) throw new BackendError(400, '请选择适用门店')
+    if (shopIds.length === 0) throw new RuleRefusal('请选择适用门店')
     return {
       id,
       name,
@@ -358,7 +357,7 @@ export function register(r: Router): void {
     const id = required(ctx.body.id)
     const list = data().brands
     const at = list.findIndex((b) => String(b.id) === id)
-    if (at < 0) throw new BackendError(500, '品牌不存在')
+    if (at < 0) throw new RuleRefusal('品牌不存在')
     list[at] = brandOf(ctx.body, Number(id))
     return true
   })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { useInProcessBackend } from '../testing'
+import { RULE_REFUSAL_CODE } from '../router'
 import * as afterSales from './afterSales'
 import * as order from './order'
 
@@ -10,7 +11,7 @@ describe('after-sales back end', () => {
   it('audits a pending refund application once', async () => {
     expect((await call('/refund/apply/allow', { applyId: 710001 })).code).toBe(0)
     expect(await call('/refund/apply/refuse', { applyId: 710001, refuseDesc: '' })).toMatchObject({
-      code: 500,
+      code: RULE_REFUSAL_CODE,
       message: '该申请已审核',
     })
   })
@@ -21,7 +22,7 @@ describe('after-sales back end', () => {
   })
 
   it.each([
-    [{ replyContent: '' }, 400],
+    [{ replyContent: '' }, RULE_REFUSAL_CODE],
     [{ replyContent: '已处理', deviceFixLogIds: [1] }, 404],
     [{ replyContent: '已处理', deviceFixLogIds: [520001] }, 0],
   ])('a reply %o answers code %i', async (body, code) => {
@@ -51,7 +52,7 @@ describe('after-sales back end', () => {
   })
 
   it.each([
-    [4101, 500],
+    [4101, RULE_REFUSAL_CODE],
     [4102, 0],
   ])('opens slot %i with code %i', async (channelId, code) => {
     expect((await call('/clothes/order/openDoor/collect', { channelId })).code).toBe(code)

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs'
-import { BackendError, type Router } from '../router'
+import { BackendError, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
@@ -27,7 +27,7 @@ export function register(r: Router): void {
     }
   }
   const audit = (id: unknown, applyState: 1 | 2, reason?: unknown): void => {
-    if (!pending(id)) throw new BackendError(500, '该申请已审核')
+    if (!pending(id)) throw new RuleRefusal('该申请已审核')
     settle(String(id), applyState, reason)
   }
   r.post('/refund/apply/allow', (ctx) => {
@@ -50,7 +50,7 @@ export function register(r: Router): void {
   })
   r.post('/refund/batch/apply/refuse', (ctx) => {
     const ids = idList(ctx.body.applyIdList)
-    if (ids.some((id) => !pending(id))) throw new BackendError(500, '存在已审核的申请')
+    if (ids.some((id) => !pending(id))) throw new RuleRefusal('存在已审核的申请')
     for (const id of ids) settle(id, 2, ctx.body.refuseDesc)
     return true
   })
@@ -58,7 +58,7 @@ export function register(r: Router): void {
   // Replies to repair reports and their revocation.
   r.post('/deviceFix/reply/batch', (ctx) => {
     const text = typeof ctx.body.replyContent === 'string' ? ctx.body.replyContent.trim() : ''
-    if (text === '') throw new BackendError(400, '参数错误')
+    if (text === '') throw new RuleRefusal('参数错误')
     const ids = Array.isArray(ctx.body.deviceFixLogIds) ? idList(ctx.body.deviceFixLogIds) : []
     if (ids.some((id) => !data().repairIds.has(id))) throw new BackendError(404, '报修单不存在')
     for (const id of ids) reply(id, text)
@@ -108,7 +108,7 @@ export function register(r: Router): void {
   r.post('/clothes/order/openDoor/collect', (ctx) => {
     const slot = clothesGrids().find((g) => String(g.id) === String(required(ctx.body.channelId)))
     if (!slot) throw new BackendError(404, '格口不存在')
-    if (!slot.canOpenDoor) throw new BackendError(500, '格口故障，无法开启')
+    if (!slot.canOpenDoor) throw new RuleRefusal('格口故障，无法开启')
     return null
   })
   r.post('/clothes/order/openDoor/store', (ctx) => {
@@ -116,14 +116,14 @@ export function register(r: Router): void {
       throw new BackendError(404, '设备不存在')
     required(ctx.body.bagNo)
     const free = clothesGrids().find((g) => g.useStatus === 10)
-    if (!free) throw new BackendError(500, '无可用格口')
+    if (!free) throw new RuleRefusal('无可用格口')
     return { ucode: free.ucode }
   })
   r.post('/clothes/order/bindBag', (ctx) => {
     const bagNo = String(required(ctx.body.bagNo))
-    if (!/^\d+$/.test(bagNo)) throw new BackendError(400, '衣袋码错误')
+    if (!/^\d+$/.test(bagNo)) throw new RuleRefusal('衣袋码错误')
     const slot = clothesGrids().find((g) => String(g.id) === String(required(ctx.body.channelId)))
-    if (!slot?.canBindBag) throw new BackendError(500, '该格口无需绑定衣袋')
+    if (!slot?.canBindBag) throw new RuleRefusal('该格口无需绑定衣袋')
     return null
   })
 }
@@ -146,11 +146,11 @@ function todo(type: number): number {
 }
 
 function idList(value: unknown): string[] {
-  if (!Array.isArray(value) || value.length === 0) throw new BackendError(400, '参数错误')
+  if (!Array.isArray(value) || value.length === 0) throw new RuleRefusal('参数错误')
   return value.map(String)
 }
 
 function required(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return value
 }

@@ -1,5 +1,5 @@
 import { randomInt, randomUUID } from 'node:crypto'
-import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 import { interests, noCashOutAccount } from '../fixtures/wallet'
 import { walletState } from './wallet'
 
@@ -23,7 +23,7 @@ export function register(r: Router): void {
   })
   r.post('/mirtoPay/bank/authCode', (ctx) => {
     const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
-    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     const authCode = randomUUID()
     flows().authCodes.add(authCode)
     return { authCode }
@@ -36,7 +36,7 @@ export function register(r: Router): void {
   }
   const removeCard = (cards: { rows: Json[]; details: Map<string, Json> }, id: string) => {
     const index = cards.rows.findIndex((c) => String(c.id) === id)
-    if (index < 0) throw new BackendError(400, '银行卡不存在')
+    if (index < 0) throw new RuleRefusal('银行卡不存在')
     cards.rows.splice(index, 1)
     cards.details.delete(id)
     return null
@@ -50,14 +50,14 @@ export function register(r: Router): void {
   r.post('/mirtoPay/bankCard/delete', (ctx) => {
     const id = required(ctx.body.id)
     const card = walletState(r).kdb.details.get(id)
-    if (card && card.state === 5) throw new BackendError(400, '已绑定的银行卡请解除绑定')
+    if (card && card.state === 5) throw new RuleRefusal('已绑定的银行卡请解除绑定')
     spendAuthCode(ctx)
     return removeCard(walletState(r).kdb, id)
   })
   r.post('/mirtoPay/bankCard/release', (ctx) => {
     const id = required(ctx.body.id)
     const card = walletState(r).kdb.details.get(id)
-    if (card && card.state !== 5) throw new BackendError(400, '银行卡尚未绑定')
+    if (card && card.state !== 5) throw new RuleRefusal('银行卡尚未绑定')
     spendAuthCode(ctx)
     return removeCard(walletState(r).kdb, id)
   })
@@ -90,7 +90,7 @@ export function register(r: Router): void {
   })
   r.post('/settle/merchant/bankCard/modify', (ctx) => {
     const id = required(ctx.body.id)
-    if (!walletState(r).tongLian.details.has(id)) throw new BackendError(400, '银行卡不存在')
+    if (!walletState(r).tongLian.details.has(id)) throw new RuleRefusal('银行卡不存在')
     return applyTongLian(ctx, id)
   })
 
@@ -130,14 +130,14 @@ export function register(r: Router): void {
   })
   r.post('/mirtoPay/bankCard/modify', (ctx) => {
     const id = required(ctx.body.id)
-    if (!walletState(r).kdb.details.has(id)) throw new BackendError(400, '银行卡不存在')
+    if (!walletState(r).kdb.details.has(id)) throw new RuleRefusal('银行卡不存在')
     return applyKdb(ctx, id)
   })
 
   const tongLianCard = (ctx: Ctx) => {
     const id = required(ctx.body.id)
     const card = walletState(r).tongLian.details.get(id)
-    if (!card) throw new BackendError(400, '银行卡不存在')
+    if (!card) throw new RuleRefusal('银行卡不存在')
     return { id, card }
   }
   r.post('/allinPay/auth', (ctx) => {
@@ -158,7 +158,7 @@ export function register(r: Router): void {
   r.post('/allinPay/verifyCode', (ctx) => {
     const { id, card } = tongLianCard(ctx)
     const sent = flows().verifyCodes.get(id)
-    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     flows().verifyCodes.delete(id)
     card.state = 4
     card.stateDesc = '待签署'
@@ -171,11 +171,11 @@ export function register(r: Router): void {
   // The automatic withdrawal of the bank-card balance.
   const autoCashOut = (ctx: Ctx, configId: unknown) => {
     const b = ctx.body as Json
-    if (Number(b.autoCashOutType) !== 1) throw new BackendError(400, '参数错误')
+    if (Number(b.autoCashOutType) !== 1) throw new RuleRefusal('参数错误')
     const periodType = Number(required(b.periodType))
-    if (![1, 2, 3].includes(periodType)) throw new BackendError(400, '请设置提现时间')
+    if (![1, 2, 3].includes(periodType)) throw new RuleRefusal('请设置提现时间')
     const periodValue = periodType === 1 ? 0 : Number(required(b.periodValue))
-    if (!/^\d+(\.\d{1,2})?$/.test(required(b.remainAmount))) throw new BackendError(400, '留存额格式错误')
+    if (!/^\d+(\.\d{1,2})?$/.test(required(b.remainAmount))) throw new RuleRefusal('留存额格式错误')
     walletState(r).autoCashOut = {
       configId,
       autoCashOutType: 1,
@@ -189,13 +189,13 @@ export function register(r: Router): void {
     return null
   }
   r.post('/wallet/autoCashOut/create', (ctx) => {
-    if (walletState(r).autoCashOut) throw new BackendError(400, '自动提现配置已存在')
+    if (walletState(r).autoCashOut) throw new RuleRefusal('自动提现配置已存在')
     return autoCashOut(ctx, 7001)
   })
   r.post('/wallet/autoCashOut/modify', (ctx) => {
     const current = walletState(r).autoCashOut
     if (!current || Number(required(ctx.body.configId)) !== Number(current.configId)) {
-      throw new BackendError(400, '自动提现配置不存在')
+      throw new RuleRefusal('自动提现配置不存在')
     }
     return autoCashOut(ctx, current.configId)
   })
@@ -220,6 +220,6 @@ function phoneOf(ctx: Ctx): string {
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
 import { buildStoreFixtures } from '../fixtures/stores'
 import { deviceFixtures } from './device'
@@ -50,9 +50,9 @@ export function register(r: Router): void {
 
   r.get('/spu/deviceType/v2', (ctx) => {
     const imei = text(ctx.query.imei)
-    if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new BackendError(-1, 'IMEI格式不正确')
+    if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new RuleRefusal('IMEI格式不正确')
     if (deviceFixtures(r).devices.some((d) => same(d.details.imei, imei))) {
-      throw new BackendError(500, '该设备已被绑定')
+      throw new RuleRefusal('该设备已被绑定')
     }
     const moduleCompanyType = Number(imei.at(-1)) % 2 === 0 ? 1 : 2
     const category = DEVICE_CATEGORIES.find((c) => c.code === imei.slice(2, 4))
@@ -69,8 +69,8 @@ export function register(r: Router): void {
 
   r.post('/device/bind/scanCode', (ctx) => {
     const code = text(ctx.body?.code)
-    if (code === '') throw new BackendError(-1, '请扫描设备上的付款码')
-    if (bound().devices.some((d) => same(d.code, code))) throw new BackendError(500, '该付款码已被使用')
+    if (code === '') throw new RuleRefusal('请扫描设备上的付款码')
+    if (bound().devices.some((d) => same(d.code, code))) throw new RuleRefusal('该付款码已被使用')
     return null
   })
 
@@ -79,29 +79,28 @@ export function register(r: Router): void {
     const taken = deviceFixtures(r).devices.some(
       (d) => same(d.details.positionId, positionId) && d.details.name === text(deviceName),
     )
-    if (taken) throw new BackendError(500, '该营业点下设备名称已存在')
+    if (taken) throw new RuleRefusal('该营业点下设备名称已存在')
     return null
   })
 
   r.post('/goods/checkDispenserParent/v2', (ctx) => {
     const imei = text(ctx.body?.imei)
     const master = deviceFixtures(r).devices.find((d) => same(d.details.imei, imei))
-    if (!master) throw new BackendError(500, '未找到可关联的设备')
+    if (!master) throw new RuleRefusal('未找到可关联的设备')
     return { name: master.details.name }
   })
 
   r.post('/device/bind', (ctx) => {
     const body: Json = ctx.body ?? {}
     const name = text(body.name)
-    if (name.length < 2 || name.length > 20)
-      throw new BackendError(-1, '设备名称可输入2-20个中英文大小写字符')
+    if (name.length < 2 || name.length > 20) throw new RuleRefusal('设备名称可输入2-20个中英文大小写字符')
     for (const key of ['imei', 'spuId', 'shopId', 'positionId']) {
       if (body[key] === undefined || body[key] === null || body[key] === '') {
-        throw new BackendError(-1, '参数错误')
+        throw new RuleRefusal('参数错误')
       }
     }
-    if (!Array.isArray(body.items)) throw new BackendError(-1, '参数错误')
-    if (bound().devices.some((d) => same(d.imei, body.imei))) throw new BackendError(500, '该设备已被绑定')
+    if (!Array.isArray(body.items)) throw new RuleRefusal('参数错误')
+    if (bound().devices.some((d) => same(d.imei, body.imei))) throw new RuleRefusal('该设备已被绑定')
     bound().devices.push(body)
     const id = 40000 + bound().devices.length
     const spu = deviceFixtures(r).spus.find((s) => same(s.id, body.spuId))
@@ -159,19 +158,19 @@ export function register(r: Router): void {
     const fixtures = deviceFixtures(r)
     if (goodsId !== undefined && goodsId !== null) {
       const rec = fixtures.devices.find((d) => same(d.details.id, goodsId))
-      if (!rec) throw new BackendError(500, '设备不存在')
+      if (!rec) throw new RuleRefusal('设备不存在')
       return rec.details.items
     }
     const spu = fixtures.spus.find((s) => same(s.id, spuId))
-    if (!spu) throw new BackendError(500, '型号不存在')
+    if (!spu) throw new RuleRefusal('型号不存在')
     return spu.skus.map((sku) => ({ ...sku, isNewFromSpu: true }))
   })
 
   r.post('/device/edit/price', (ctx) => {
     const { id, items } = ctx.body ?? {}
     const rec = deviceFixtures(r).devices.find((d) => same(d.details.id, id))
-    if (!rec) throw new BackendError(500, '设备不存在')
-    if (!Array.isArray(items)) throw new BackendError(-1, '参数错误')
+    if (!rec) throw new RuleRefusal('设备不存在')
+    if (!Array.isArray(items)) throw new RuleRefusal('参数错误')
     rec.details.items = items as SkuJson[]
     return null
   })

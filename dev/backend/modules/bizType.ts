@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
 
 /** The platform's lines of business and the device categories each one covers. */
@@ -15,7 +15,7 @@ export function register(r: Router): void {
   r.post('/category/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
   r.post('/category/listDeviceType', (ctx) => {
     const id = Number(ctx.body.bizTypeId)
-    if (!Number.isInteger(id)) throw new BackendError(-1, '参数错误')
+    if (!Number.isInteger(id)) throw new RuleRefusal('参数错误')
     const biz = BIZ_TYPES.find((b) => b.id === id)
     if (!biz) return []
     return DEVICE_CATEGORIES.filter((c) => biz.codes.includes(c.code)).map((c) => ({

@@ -1,10 +1,10 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 
 /** Upload of a file and the tracking report. */
 export function register(r: Router): void {
   r.post('/common/upload', async (ctx) => {
     const file = ctx.form?.get('file')
-    if (!ctx.form?.get('type') || !(file instanceof File)) throw new BackendError(400, '请选择要上传的文件')
+    if (!ctx.form?.get('type') || !(file instanceof File)) throw new RuleRefusal('请选择要上传的文件')
     const path = r.files.put({
       name: file.name,
       type: file.type,

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import {
   buildDeviceFixtures,
   type DeviceDetailsJson,
@@ -160,17 +160,17 @@ export function register(r: Router): void {
   const all = (): DeviceRecord[] => deviceFixtures(r).devices
   const find = (test: (d: DeviceDetailsJson) => boolean): DeviceRecord => {
     const rec = all().find((x) => test(x.details))
-    if (!rec) throw new BackendError(500, NOT_FOUND)
+    if (!rec) throw new RuleRefusal(NOT_FOUND)
     return rec
   }
   const byGoodsId = (id: unknown): DeviceRecord => find((d) => String(d.id) === String(id))
   const byImei = (imei: unknown): DeviceRecord => find((d) => d.imei === String(imei ?? ''))
   const requireId = (v: unknown): void => {
-    if (v === undefined || v === null || v === '') throw new BackendError(-1, '参数错误')
+    if (v === undefined || v === null || v === '') throw new RuleRefusal('参数错误')
   }
   const startable = (d: DeviceDetailsJson): void => {
-    if (d.soldState !== 1) throw new BackendError(500, '设备已停用，无法启动')
-    if (d.iotStatus !== 1) throw new BackendError(500, '设备离线，请检查设备网络')
+    if (d.soldState !== 1) throw new RuleRefusal('设备已停用，无法启动')
+    if (d.iotStatus !== 1) throw new RuleRefusal('设备离线，请检查设备网络')
   }
 
   r.get('/device/detail', (ctx) => {
@@ -210,7 +210,7 @@ export function register(r: Router): void {
     const rec = find((d) => String(d.id) === String(id) || String(d.deviceId) === String(id))
     const d = rec.details
     if (soldState === '1') {
-      if (d.auditFlag) throw new BackendError(500, '设备解绑审批中，暂不能启用')
+      if (d.auditFlag) throw new RuleRefusal('设备解绑审批中，暂不能启用')
       d.soldState = 1
       d.remark = ''
       if (d.workStatus === DISABLED) d.workStatus = IDLE
@@ -219,7 +219,7 @@ export function register(r: Router): void {
       d.remark = typeof remark === 'string' ? remark : ''
       d.workStatus = DISABLED
     } else {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     return null
   })
@@ -234,7 +234,7 @@ export function register(r: Router): void {
   r.post('/device/start', (ctx) => {
     const d = byGoodsId(ctx.body.goodsId).details
     startable(d)
-    if (d.workStatus === RUNNING) throw new BackendError(500, '设备运行中，请稍后再试')
+    if (d.workStatus === RUNNING) throw new RuleRefusal('设备运行中，请稍后再试')
     d.workStatus = RUNNING
     return null
   })
@@ -255,24 +255,24 @@ export function register(r: Router): void {
 
   r.post('/goods/appointment/enable', (ctx) => {
     const d = byGoodsId(ctx.body.goodsId).details
-    if (!d.shopAppointmentEnabled) throw new BackendError(500, '门店未开启预约功能')
+    if (!d.shopAppointmentEnabled) throw new RuleRefusal('门店未开启预约功能')
     d.appointmentEnabled = ctx.body.value === 'true'
     return null
   })
 
   const dispenser = (imei: unknown): DeviceDetailsJson => {
     const d = byImei(imei).details
-    if (d.categoryCode !== '09' && d.categoryCode !== '11') throw new BackendError(500, '该设备不是投放器')
+    if (d.categoryCode !== '09' && d.categoryCode !== '11') throw new RuleRefusal('该设备不是投放器')
     return d
   }
   r.post('/dosing/passSetting', (ctx) => {
     const d = dispenser(ctx.body.imei)
-    if (d.iotStatus !== 1) throw new BackendError(500, '设备离线，请检查设备网络')
+    if (d.iotStatus !== 1) throw new RuleRefusal('设备离线，请检查设备网络')
     return null
   })
   r.post('/dosing/openCap/start', (ctx) => {
     const d = dispenser(ctx.body.imei)
-    if (d.iotStatus !== 1) throw new BackendError(500, '设备离线，请检查设备网络')
+    if (d.iotStatus !== 1) throw new RuleRefusal('设备离线，请检查设备网络')
     return null
   })
 
@@ -281,7 +281,7 @@ export function register(r: Router): void {
   r.post('/device/changeBinding', (ctx) => {
     const from = dispenser(ctx.body.imei)
     const to = byImei(ctx.body.newImei).details
-    if (!bindable(to)) throw new BackendError(500, '该设备不支持绑定投放器')
+    if (!bindable(to)) throw new RuleRefusal('该设备不支持绑定投放器')
     for (const rec of all()) {
       if (rec.details.relatedGoodsDetailVo?.id === from.id) rec.details.relatedGoodsDetailVo = null
     }
@@ -294,7 +294,7 @@ export function register(r: Router): void {
     dispenser(ctx.body.imei)
     const code = String(ctx.body.code ?? '')
     const rec = all().find((x) => [x.details.imei, x.details.code, x.details.scanUrl].includes(code))
-    if (!rec || !bindable(rec.details)) throw new BackendError(500, '未找到可绑定的洗衣机或洗鞋机')
+    if (!rec || !bindable(rec.details)) throw new RuleRefusal('未找到可绑定的洗衣机或洗鞋机')
     return { imei: rec.details.imei, shopName: rec.details.shopName, deviceName: rec.details.name }
   })
 

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from './device'
 
@@ -34,7 +34,7 @@ export function register(r: Router): void {
   const all = (): DeviceDetailsJson[] => deviceFixtures(r).devices.map((rec) => rec.details)
   const byGoodsId = (id: unknown): DeviceDetailsJson => {
     const d = all().find((x) => String(x.id) === String(id))
-    if (!d) throw new BackendError(500, NOT_FOUND)
+    if (!d) throw new RuleRefusal(NOT_FOUND)
     return d
   }
   const settings = (): Map<string, string> => r.state('advancedSettings', () => new Map<string, string>())
@@ -55,7 +55,7 @@ export function register(r: Router): void {
 
   r.post('/device/edit/code', (ctx) => {
     const { id, code } = ctx.body ?? {}
-    if (emptyText(code)) throw new BackendError(-1, '参数错误')
+    if (emptyText(code)) throw new RuleRefusal('参数错误')
     const d = byGoodsId(id)
     d.code = String(code)
     d.scanUrl = String(code)
@@ -64,20 +64,19 @@ export function register(r: Router): void {
 
   r.post('/device/edit/imei', (ctx) => {
     const { id, imei } = ctx.body ?? {}
-    if (emptyText(imei)) throw new BackendError(-1, '参数错误')
+    if (emptyText(imei)) throw new RuleRefusal('参数错误')
     const d = byGoodsId(id)
-    if (all().some((x) => x !== d && x.imei === String(imei)))
-      throw new BackendError(500, '该模块已绑定其他设备')
+    if (all().some((x) => x !== d && x.imei === String(imei))) throw new RuleRefusal('该模块已绑定其他设备')
     d.imei = String(imei)
     return null
   })
 
   r.post('/device/edit/pulseVolumeFactor', (ctx) => {
     const { id, items } = ctx.body ?? {}
-    if (!Array.isArray(items) || items.length === 0) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(items) || items.length === 0) throw new RuleRefusal('参数错误')
     byGoodsId(id)
     const factor = Number(items[0]?.pulseVolumeFactor)
-    if (!(factor >= 0.001 && factor <= 50)) throw new BackendError(-1, '单脉冲流量输入范围0.001-50.000')
+    if (!(factor >= 0.001 && factor <= 50)) throw new RuleRefusal('单脉冲流量输入范围0.001-50.000')
     return null
   })
 
@@ -85,20 +84,20 @@ export function register(r: Router): void {
   r.post('/device/advanced/setting', (ctx) => {
     const { goodsId, deviceId, settingStr } = ctx.query
     if (emptyText(goodsId) || emptyText(deviceId) || emptyText(settingStr)) {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     byGoodsId(goodsId)
     try {
       JSON.parse(settingStr)
     } catch {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     settings().set(String(goodsId), settingStr)
     return null
   })
 
   r.get('/device/advanced/values/bySpuId', (ctx) => {
-    if (emptyText(ctx.query.spuId)) throw new BackendError(-1, '参数错误')
+    if (emptyText(ctx.query.spuId)) throw new RuleRefusal('参数错误')
     return structuredClone(deviceFixtures(r).advancedBySpu.get(Number(ctx.query.spuId)) ?? [])
   })
 
@@ -114,13 +113,13 @@ export function register(r: Router): void {
   r.post('/device/batch/app/advanced/setting', (ctx) => {
     const { spuId, settingStr, positionIdList } = ctx.body ?? {}
     if (emptyText(spuId) || emptyText(settingStr) || !Array.isArray(positionIdList)) {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     let parsed: unknown
     try {
       parsed = JSON.parse(String(settingStr))
     } catch {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     const list = batches().get(String(spuId)) ?? []
     for (const entry of Array.isArray(parsed) ? parsed : []) {
@@ -141,13 +140,13 @@ export function register(r: Router): void {
     const d = all().find(
       (x) => (!emptyText(payCode) && x.scanUrl === payCode) || (!emptyText(imei) && x.imei === imei),
     )
-    if (!d) throw new BackendError(500, '未找到设备')
+    if (!d) throw new RuleRefusal('未找到设备')
     return { imei: d.imei, deviceId: d.deviceId, goodsId: d.id, deviceName: d.name }
   })
 
   r.post('/operation/device-user/qrcode-change/submit', (ctx) => {
     const { imei, sourcePayCode, targetPayCode } = ctx.body ?? {}
-    if (emptyText(sourcePayCode) || emptyText(targetPayCode)) throw new BackendError(-1, '参数错误')
+    if (emptyText(sourcePayCode) || emptyText(targetPayCode)) throw new RuleRefusal('参数错误')
     const d = all().find((x) => x.imei === imei || x.scanUrl === sourcePayCode)
     const list = qrChanges()
     list.unshift({

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
 import { buildStoreFixtures } from '../fixtures/stores'
 import { deviceFixtures } from './device'
@@ -20,12 +20,12 @@ function idsOf(v: unknown): string[] {
 
 function requiredIds(v: unknown): string[] {
   const ids = idsOf(v)
-  if (ids.length === 0) throw new BackendError(-1, '参数错误')
+  if (ids.length === 0) throw new RuleRefusal('参数错误')
   return ids
 }
 
 function required(v: unknown): string {
-  if (v === undefined || v === null || v === '') throw new BackendError(-1, '参数错误')
+  if (v === undefined || v === null || v === '') throw new RuleRefusal('参数错误')
   return String(v)
 }
 
@@ -52,7 +52,7 @@ export function register(r: Router): void {
 
   const byGoodsId = (id: unknown): DeviceRecord => {
     const rec = fixtures().devices.find((d) => same(d.details.id, id))
-    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!rec) throw new RuleRefusal('设备不存在')
     return rec
   }
 
@@ -81,7 +81,7 @@ export function register(r: Router): void {
     const positionId = required(ctx.body.positionId)
     const data = stores()
     const point = data.positions.find((p) => same(p.id, positionId))
-    if (!point) throw new BackendError(500, '营业点不存在')
+    if (!point) throw new RuleRefusal('营业点不存在')
     const shop = data.stores.find((s) => same(s.id, point.shopId))
     const devices = goodsIds.map(byGoodsId)
     for (const rec of devices) {
@@ -105,7 +105,7 @@ export function register(r: Router): void {
   r.post('/sku/function/intersection/list', (ctx) => {
     const spus = requiredIds(ctx.body.spuIdList).map((id) => {
       const spu = fixtures().spus.find((s) => same(s.id, id))
-      if (!spu) throw new BackendError(500, '型号不存在')
+      if (!spu) throw new RuleRefusal('型号不存在')
       return spu
     })
     const [first, ...rest] = spus
@@ -117,9 +117,9 @@ export function register(r: Router): void {
   r.post('/goods/batch/start', (ctx) => {
     const functionId = required(ctx.body.functionId)
     const time = Number(ctx.body.time)
-    if (!Number.isInteger(time) || time <= 0) throw new BackendError(-1, '参数错误')
+    if (!Number.isInteger(time) || time <= 0) throw new RuleRefusal('参数错误')
     const devices = targets(ctx.body)
-    if (devices.length === 0) throw new BackendError(500, '所选营业点下没有该型号的设备')
+    if (devices.length === 0) throw new RuleRefusal('所选营业点下没有该型号的设备')
     for (const rec of devices) {
       const d = rec.details
       if (
@@ -135,15 +135,15 @@ export function register(r: Router): void {
 
   r.post('/spu/sku/v3', (ctx) => {
     const spu = fixtures().spus.find((s) => same(s.id, ctx.body.spuId))
-    if (!spu) throw new BackendError(500, '型号不存在')
+    if (!spu) throw new RuleRefusal('型号不存在')
     return spu.skus.map((sku) => ({ ...sku, isNewFromSpu: true }))
   })
 
   r.post('/goods/batch/edit', (ctx) => {
     const functions = ctx.body.functions
-    if (!Array.isArray(functions) || functions.length === 0) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(functions) || functions.length === 0) throw new RuleRefusal('参数错误')
     const devices = targets(ctx.body)
-    if (devices.length === 0) throw new BackendError(500, '所选营业点下没有该型号的设备')
+    if (devices.length === 0) throw new RuleRefusal('所选营业点下没有该型号的设备')
     for (const rec of devices) rec.details.items = functions.map((f) => ({ ...(f as SkuJson) }))
     return null
   })
@@ -152,9 +152,9 @@ export function register(r: Router): void {
     const rec = byGoodsId(required(ctx.body.goodsId))
     const remark = ctx.body.remark
     if (remark !== undefined && (typeof remark !== 'string' || remark.length > REMARK_MAX)) {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
-    if (rec.details.auditFlag) throw new BackendError(500, '设备解绑审批中')
+    if (rec.details.auditFlag) throw new RuleRefusal('设备解绑审批中')
     rec.details.auditFlag = true
     rec.details.soldState = DISABLED
     return null

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from './device'
 
@@ -14,9 +14,9 @@ export function register(r: Router): void {
   r.post('/device/edit/base', (ctx) => {
     const { id, name, floorCode, swipeEnable, swipeIMEI, singleTimes } = ctx.body ?? {}
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.id) === String(id))
-    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!rec) throw new RuleRefusal('设备不存在')
     if (typeof name !== 'string' || name.length < 2 || name.length > 20) {
-      throw new BackendError(-1, '设备名称可输入2-20个中英文大小写字符')
+      throw new RuleRefusal('设备名称可输入2-20个中英文大小写字符')
     }
     const d = rec.details
     d.name = name
@@ -31,10 +31,10 @@ export function register(r: Router): void {
   r.post('/device/edit/channel', (ctx) => {
     const { id, channels } = ctx.body ?? {}
     if (id === undefined || id === null || id === '' || !Array.isArray(channels)) {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.deviceId) === String(id))
-    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!rec) throw new RuleRefusal('设备不存在')
     rec.details.channels = channels.map((c: Record<string, unknown>): Slot => ({
       id: intOf(c.id),
       ucode: String(c.ucode ?? ''),

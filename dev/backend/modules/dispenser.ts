@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from './device'
 
@@ -12,16 +12,16 @@ export function register(r: Router): void {
   const all = () => deviceFixtures(r).devices
   const byImei = (imei: unknown): DeviceDetailsJson => {
     const rec = all().find((x) => same(x.details.imei, imei))
-    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!rec) throw new RuleRefusal('设备不存在')
     return rec.details
   }
   const byGoodsId = (goodsId: unknown): DeviceDetailsJson => {
     const rec = all().find((x) => same(x.details.id, goodsId))
-    if (!rec) throw new BackendError(500, '设备不存在')
+    if (!rec) throw new RuleRefusal('设备不存在')
     return rec.details
   }
   const dispenser = (d: DeviceDetailsJson): DeviceDetailsJson => {
-    if (d.categoryCode !== '09' && d.categoryCode !== '11') throw new BackendError(500, '该设备不是投放器')
+    if (d.categoryCode !== '09' && d.categoryCode !== '11') throw new RuleRefusal('该设备不是投放器')
     return d
   }
   const attributes = (d: DeviceDetailsJson) => {
@@ -51,7 +51,7 @@ export function register(r: Router): void {
     for (const v of [min, max]) {
       if (v === null && !on) continue
       if (!Number.isInteger(v) || (on && ((v as number) < 0 || (v as number) > 16))) {
-        throw new BackendError(500, '温度超出范围')
+        throw new RuleRefusal('温度超出范围')
       }
     }
     a.minTemperature = min === null ? '' : String(min)
@@ -63,7 +63,7 @@ export function register(r: Router): void {
   r.post('/dosing/volumeSetting', (ctx) => {
     const a = attributes(dispenser(byImei(ctx.body.imei)))
     const volume = Number(ctx.body.volume)
-    if (!Number.isInteger(volume) || volume < 0 || volume > 100) throw new BackendError(500, '音量超出范围')
+    if (!Number.isInteger(volume) || volume < 0 || volume > 100) throw new RuleRefusal('音量超出范围')
     a.voiceBroadcastStatus = ctx.body.voiceBroadcastStatus === true
     a.volume = volume
     a.preventDisturbSwitch = ctx.body.preventDisturbSwitch === true
@@ -75,7 +75,7 @@ export function register(r: Router): void {
   const preview = (body: Record<string, unknown>) => {
     dispenser(byGoodsId(body.goodsId))
     const code = String(body.activationCode ?? '')
-    if (code === '') throw new BackendError(500, '激活码不能为空')
+    if (code === '') throw new RuleRefusal('激活码不能为空')
     const type = Number(body.liquidType) === 2 ? 2 : 1
     const typeName = type === 2 ? '除菌液' : '洗衣液'
     return {
@@ -93,11 +93,11 @@ export function register(r: Router): void {
   }
   const activate = (body: Record<string, unknown>, byChannel: boolean) => {
     const d = dispenser(byGoodsId(body.goodsId))
-    if (preview(body).status !== 0) throw new BackendError(500, '激活码无效')
+    if (preview(body).status !== 0) throw new RuleRefusal('激活码无效')
     const row = rowsOf(d).find((x) =>
       byChannel ? same(x.channelCode, body.channelCode) : same(x.liquidType, body.liquidType),
     )
-    if (!row) throw new BackendError(500, '未找到对应的液体')
+    if (!row) throw new RuleRefusal('未找到对应的液体')
     row.liquidRemaining = '100'
     row.liquidStatus = 0
     return null
@@ -109,11 +109,11 @@ export function register(r: Router): void {
 
   r.post('/dosing/liquid/increase', (ctx) => {
     const d = dispenser(byImei(ctx.body.imei))
-    if (!same(d.id, ctx.body.goodsId)) throw new BackendError(500, '设备不匹配')
+    if (!same(d.id, ctx.body.goodsId)) throw new RuleRefusal('设备不匹配')
     const qty = ctx.body.qtyMax
-    if (!Number.isInteger(qty) || (qty as number) <= 0) throw new BackendError(500, '液体规格错误')
+    if (!Number.isInteger(qty) || (qty as number) <= 0) throw new RuleRefusal('液体规格错误')
     const row = d.dosingMoreChannelsVOS.find((x) => same(x.channelCode, ctx.body.channelCode))
-    if (!row) throw new BackendError(500, '通道口不存在')
+    if (!row) throw new RuleRefusal('通道口不存在')
     row.liquidRemaining = '100'
     row.liquidStatus = 0
     return null

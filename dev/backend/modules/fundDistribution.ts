@@ -9,7 +9,7 @@ import {
   type FundRule,
 } from '../fixtures/funds'
 import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
-import { BackendError, type Ctx, type Router } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 import { h5Text } from './web'
 
@@ -43,7 +43,7 @@ function pageOf<T>(ctx: Ctx, rows: T[]): { total: number; items: T[] } {
 
 function intOf(value: unknown): number {
   const n = Number(value)
-  if (!Number.isInteger(n)) throw new BackendError(-1, '参数错误')
+  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
   return n
 }
 
@@ -57,7 +57,7 @@ export function register(r: Router): void {
     }))
   const partyOf = (id: unknown): Party => {
     const party = state().parties.find((p) => p.id === intOf(id))
-    if (!party) throw new BackendError(-1, '分账账户不存在')
+    if (!party) throw new RuleRefusal('分账账户不存在')
     return party
   }
 
@@ -118,11 +118,11 @@ export function register(r: Router): void {
   })
   r.post('/distributionSign/saveSign', (ctx) => {
     const forms: { userId?: unknown }[] = Array.isArray(ctx.body.signAddForm) ? ctx.body.signAddForm : []
-    if (forms.length === 0) throw new BackendError(-1, '参数错误')
+    if (forms.length === 0) throw new RuleRefusal('参数错误')
     const s = state()
     for (const form of forms) {
       const member = OFFERED.find((m) => m.id === intOf(form.userId))
-      if (!member) throw new BackendError(-1, '账户不存在')
+      if (!member) throw new RuleRefusal('账户不存在')
       if (s.parties.some((p) => p.userId === member.id)) continue
       s.parties.push({
         id: s.nextId++,
@@ -136,8 +136,8 @@ export function register(r: Router): void {
     return null
   })
   r.post('/distributionSign/userSign', (ctx) => {
-    if (typeof ctx.body.userSignImage !== 'string') throw new BackendError(-1, '参数错误')
-    if (ctx.body.operatorType !== '1' && ctx.body.operatorType !== '2') throw new BackendError(-1, '参数错误')
+    if (typeof ctx.body.userSignImage !== 'string') throw new RuleRefusal('参数错误')
+    if (ctx.body.operatorType !== '1' && ctx.body.operatorType !== '2') throw new RuleRefusal('参数错误')
     return null
   })
 
@@ -174,7 +174,7 @@ export function register(r: Router): void {
   r.post('/funds/distribution/setting/delete', (ctx) => {
     const id = intOf(ctx.body.id)
     const s = state()
-    if (!s.rules.some((rule) => rule.settingId === id)) throw new BackendError(-1, '分账配置不存在')
+    if (!s.rules.some((rule) => rule.settingId === id)) throw new RuleRefusal('分账配置不存在')
     s.rules = s.rules.filter((rule) => rule.settingId !== id)
     return null
   })
@@ -182,12 +182,12 @@ export function register(r: Router): void {
     const b = ctx.body
     const party = partyOf(b.id)
     const ratio = intOf(b.ratio)
-    if (ratio < 1 || ratio > 100) throw new BackendError(-1, '分账比例需要大于0并且小于等于100')
+    if (ratio < 1 || ratio > 100) throw new RuleRefusal('分账比例需要大于0并且小于等于100')
     if (typeof b.effectiveDate !== 'string' || !/^\d{4}-\d{2}-\d{2} 00:00:00$/.test(b.effectiveDate))
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     const shopIds: unknown[] = Array.isArray(b.shopIds) ? b.shopIds : []
     const categoryIds: unknown[] = Array.isArray(b.categoryIds) ? b.categoryIds : []
-    if (shopIds.length === 0 || categoryIds.length === 0) throw new BackendError(-1, '参数错误')
+    if (shopIds.length === 0 || categoryIds.length === 0) throw new RuleRefusal('参数错误')
     const s = state()
     for (const shopId of shopIds.map(intOf)) {
       for (const categoryId of categoryIds.map(intOf)) {

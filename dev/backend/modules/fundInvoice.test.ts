@@ -4,6 +4,7 @@ import * as bizType from './bizType'
 import * as fundDistribution from './fundDistribution'
 import * as invoices from './invoices'
 import * as login from './login'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const backend = useInProcessBackend({ modules: [login, bizType, fundDistribution, invoices] })
 
@@ -33,7 +34,9 @@ describe('the fund-distribution stand-in', () => {
     ])
     const settingId = details.shops[0]!.categories[0]!.settingId
     expect((await backend.call('/funds/distribution/setting/delete', { id: settingId })).code).toBe(0)
-    expect((await backend.call('/funds/distribution/setting/delete', { id: settingId })).code).toBe(-1)
+    expect((await backend.call('/funds/distribution/setting/delete', { id: settingId })).code).toBe(
+      RULE_REFUSAL_CODE,
+    )
   })
 
   it.each([
@@ -72,11 +75,13 @@ describe('the invoice stand-in', () => {
       '王五',
     )
     expect((await backend.call('/invoice/template/delete', { id })).code).toBe(0)
-    expect((await backend.call(`/invoice/template/detail/${id}`, {})).code).toBe(-1)
+    expect((await backend.call(`/invoice/template/detail/${id}`, {})).code).toBe(RULE_REFUSAL_CODE)
   })
 
   it('refuses an enterprise title without a tax number and filters the history', async () => {
-    expect((await backend.call('/invoice/template/create', { isPersonal: 0, title: 'A' })).code).toBe(-1)
+    expect((await backend.call('/invoice/template/create', { isPersonal: 0, title: 'A' })).code).toBe(
+      RULE_REFUSAL_CODE,
+    )
     const history = (await backend.call('/invoice/list', { page: 1, pageSize: 20, displayStatus: 1 }))
       .data as {
       items: { id: number }[]

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
 import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
 import { affairsData } from './affairs'
@@ -29,7 +29,7 @@ export function register(r: Router): void {
   r.post('/home/app/recentIncome', (ctx) => {
     const start = dayOf(ctx.body?.startTime)
     const end = dayOf(ctx.body?.endTime)
-    if (!start || !end || end < start) throw new BackendError(400, '参数错误')
+    if (!start || !end || end < start) throw new RuleRefusal('参数错误')
     return dailyIncome(start, end, today())
   })
 

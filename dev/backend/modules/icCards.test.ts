@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as icCards from './icCards'
 import * as wallet from './wallet'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call } = useInProcessBackend({ modules: [wallet, icCards] })
 
 describe('IC card back end', () => {
   it("puts both kinds of points on the holder's card and refuses an empty recharge", async () => {
     const body = { userId: 60001, shopId: 2001, type: 1, principalAmount: 0, presentAmount: 0 }
-    expect((await call('/pearlin/addPearlinByUser', body)).code).toBe(400)
+    expect((await call('/pearlin/addPearlinByUser', body)).code).toBe(RULE_REFUSAL_CODE)
     const added = await call('/pearlin/addPearlinByUser', {
       ...body,
       principalAmount: 100,
@@ -24,7 +25,7 @@ describe('IC card back end', () => {
 describe('IC card registration', () => {
   it('adds a new card once and moves it to another store', async () => {
     expect((await call('/cloudCard/ic/create', { cardSn: 'IC9', shopId: 2001 })).code).toBe(0)
-    expect((await call('/cloudCard/ic/create', { cardSn: 'IC9', shopId: 2001 })).code).toBe(400)
+    expect((await call('/cloudCard/ic/create', { cardSn: 'IC9', shopId: 2001 })).code).toBe(RULE_REFUSAL_CODE)
     const list = await call('/cloudCard/ic/getAll', { page: 1, pageSize: 20 })
     const card = (list.data as { items: Record<string, unknown>[] }).items[0]!
     expect([card.cardSn, card.status]).toEqual(['IC9', 9])

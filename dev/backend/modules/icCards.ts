@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
 import { walletState } from './wallet'
 
@@ -14,7 +14,7 @@ export function register(r: Router): void {
     const shopId = required(b.shopId)
     const principal = count(b.principalAmount)
     const present = count(b.presentAmount)
-    if (principal + present < 1) throw new BackendError(400, '充值数量不能为0')
+    if (principal + present < 1) throw new RuleRefusal('充值数量不能为0')
     const held = (row: Json) => String(row.userId) === userId && String(row.shopId) === shopId
     const rows = [...cards().rows, ...cards().details.values()].filter(held)
     if (rows.length === 0) throw new BackendError(404, 'IC卡不存在')
@@ -30,7 +30,7 @@ export function register(r: Router): void {
     const b = ctx.body as Json
     const cardSn = required(b.cardSn).trim()
     const shopId = required(b.shopId)
-    if (cards().rows.some((row) => row.cardSn === cardSn)) throw new BackendError(400, '卡号已存在')
+    if (cards().rows.some((row) => row.cardSn === cardSn)) throw new RuleRefusal('卡号已存在')
     const id = 8900 + cards().rows.length
     const row: Json = { id, cardSn, status: 9, statusText: '未激活', totalAmount: 0, principalAmount: 0 }
     Object.assign(row, { presentAmount: 0, shopId: Number(shopId), userId: 0, bindStatus: 0 })
@@ -42,7 +42,7 @@ export function register(r: Router): void {
     const b = ctx.body as Json
     const shopId = Number(required(b.shopId))
     const ids = Array.isArray(b.idList) ? b.idList.map(String) : []
-    if (ids.length === 0) throw new BackendError(400, '参数错误')
+    if (ids.length === 0) throw new RuleRefusal('参数错误')
     for (const row of [...cards().rows, ...cards().details.values()])
       if (ids.includes(String(row.id))) row.shopId = shopId
     return null
@@ -52,7 +52,7 @@ export function register(r: Router): void {
     const id = required(ctx.body.id)
     const status = count(ctx.body.status)
     const detail = cards().details.get(id)
-    if (!detail || STATUS_TEXT[status] === undefined) throw new BackendError(400, '参数错误')
+    if (!detail || STATUS_TEXT[status] === undefined) throw new RuleRefusal('参数错误')
     const logs = Array.isArray(detail.logs) ? (detail.logs as Json[]) : []
     logs.push({
       id: Number(id) * 10 + logs.length,
@@ -103,7 +103,7 @@ export function register(r: Router): void {
   r.post('/cloudCard/ic/update/bind', (ctx) => {
     const b = ctx.body as Json
     const rows = cardRows(required(b.id))
-    if (rows[0]!.status !== 9) throw new BackendError(400, '该卡已绑定')
+    if (rows[0]!.status !== 9) throw new RuleRefusal('该卡已绑定')
     const holder = holderOf(b)
     for (const row of rows)
       Object.assign(row, holder, {
@@ -119,7 +119,7 @@ export function register(r: Router): void {
     const rows = cardRows(required(b.id))
     const shopId = Number(required(b.shopId))
     const plan = walletState(r).plans.rows.find((p) => Number(p.shopId) === shopId)
-    if (!plan) throw new BackendError(400, '门店不存在')
+    if (!plan) throw new RuleRefusal('门店不存在')
     const holder = holderOf(b)
     for (const row of rows) Object.assign(row, holder, { shopId, shopName: plan.shopName })
     return null
@@ -136,11 +136,11 @@ export function register(r: Router): void {
 
 function count(value: unknown): number {
   const n = Number(value ?? 0)
-  if (!Number.isInteger(n) || n < 0) throw new BackendError(400, '参数错误')
+  if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
   return n
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

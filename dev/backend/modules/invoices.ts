@@ -1,6 +1,6 @@
 import { datedToday, monthsAgo } from '../fixtures/days'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
 
@@ -109,10 +109,10 @@ const HISTORY = [
 ]
 
 function titleOf(body: Record<string, unknown>, id: number): Title {
-  if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-1, '请填写发票抬头')
+  if (typeof body.title !== 'string' || body.title === '') throw new RuleRefusal('请填写发票抬头')
   const isPersonal = body.isPersonal === 1 ? 1 : 0
   if (isPersonal === 0 && (typeof body.taxNo !== 'string' || body.taxNo === ''))
-    throw new BackendError(-1, '请填写公司税号')
+    throw new RuleRefusal('请填写公司税号')
   return {
     id,
     type: 3,
@@ -175,7 +175,7 @@ export function register(r: Router): void {
   r.post('/invoice/template/list', () => state().titles)
   r.post('/invoice/template/detail/', (ctx) => {
     const title = state().titles.find((t) => String(t.id) === ctx.params.id)
-    if (!title) throw new BackendError(-1, '发票抬头不存在')
+    if (!title) throw new RuleRefusal('发票抬头不存在')
     return title
   })
   r.post('/invoice/template/create', (ctx) => {
@@ -185,7 +185,7 @@ export function register(r: Router): void {
   r.post('/invoice/template/edit', (ctx) => {
     const id = Number(ctx.body.id)
     const old = state().titles.find((t) => t.id === id)
-    if (!old) throw new BackendError(-1, '发票抬头不存在')
+    if (!old) throw new RuleRefusal('发票抬头不存在')
     const next = titleOf({ ...ctx.body, isPersonal: old.isPersonal }, id)
     save({ ...old, title: next.title, taxNo: next.taxNo, isDefault: next.isDefault })
     return null
@@ -193,7 +193,7 @@ export function register(r: Router): void {
   r.post('/invoice/template/delete', (ctx) => {
     const s = state()
     const id = Number(ctx.body.id)
-    if (!s.titles.some((t) => t.id === id)) throw new BackendError(-1, '发票抬头不存在')
+    if (!s.titles.some((t) => t.id === id)) throw new RuleRefusal('发票抬头不存在')
     s.titles = s.titles.filter((t) => t.id !== id)
     return null
   })
@@ -211,18 +211,17 @@ export function register(r: Router): void {
   r.post('/invoice/template/receiver/list', () => state().receivers)
   r.post('/invoice/template/receiver/delete/', (ctx) => {
     const s = state()
-    if (!s.receivers.some((x) => String(x.id) === ctx.params.id)) throw new BackendError(-1, '记录不存在')
+    if (!s.receivers.some((x) => String(x.id) === ctx.params.id)) throw new RuleRefusal('记录不存在')
     s.receivers = s.receivers.filter((x) => String(x.id) !== ctx.params.id)
     return null
   })
   r.post('/invoice/create', (ctx) => {
     const b = ctx.body
     const s = state()
-    if (!s.titles.some((t) => t.id === Number(b.invoiceTemplateId)))
-      throw new BackendError(-1, '请先选择发票抬头')
+    if (!s.titles.some((t) => t.id === Number(b.invoiceTemplateId))) throw new RuleRefusal('请先选择发票抬头')
     const nos: unknown[] = Array.isArray(b.businessNos) ? b.businessNos : []
-    if (nos.length === 0) throw new BackendError(-1, '请选择开票账单')
-    if (typeof b.email !== 'string' || b.email === '') throw new BackendError(-1, '请填写邮箱地址')
+    if (nos.length === 0) throw new RuleRefusal('请选择开票账单')
+    if (typeof b.email !== 'string' || b.email === '') throw new RuleRefusal('请填写邮箱地址')
     // The bills of the fee kind asked for, by number, with their amounts.
     const bills = new Map(
       Number(b.chargeType) === 2
@@ -230,7 +229,7 @@ export function register(r: Router): void {
         : CASH_OUTS().map((c) => [c.cashOutNo, c.fee]),
     )
     if (nos.some((no) => !bills.has(String(no)) || s.invoiced.includes(String(no))))
-      throw new BackendError(-1, '账单不可开票')
+      throw new RuleRefusal('账单不可开票')
     s.invoiced.push(...nos.map(String))
     if (!s.receivers.some((x) => x.smsPhone === b.smsPhone && x.email === b.email))
       s.receivers.push({ id: s.nextId++, smsPhone: String(b.smsPhone), email: b.email })
@@ -272,7 +271,7 @@ export function register(r: Router): void {
   })
   r.post('/invoice/detail/', (ctx) => {
     const row = state().history.find((h) => String(h.id) === ctx.params.id)
-    if (!row) throw new BackendError(-1, '发票不存在')
+    if (!row) throw new RuleRefusal('发票不存在')
     return row
   })
 }

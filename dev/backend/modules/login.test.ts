@@ -5,6 +5,7 @@ import { JsonText } from '../../../src/utils/jsonText'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
 import { startBackend, type RunningBackend } from '../server'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
 
@@ -67,11 +68,11 @@ describe('the dev key pair', () => {
 
 describe('password sign-in', () => {
   it.each([
-    ['plain credentials', pwdBody(DEMO_MERCHANT.phone, DEMO_MERCHANT.password), 400],
+    ['plain credentials', pwdBody(DEMO_MERCHANT.phone, DEMO_MERCHANT.password), RULE_REFUSAL_CODE],
     ['a wrong password', pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt('nope')), 10002],
     ['an unknown phone', pwdBody(encrypt('13900000000'), encrypt(DEMO_MERCHANT.password)), 10002],
-    ['an SMS code in a password sign-in', { ...pwdBody('x', 'y'), verificationCode: '1' }, 400],
-    ['another login version', { ...pwdBody('x', 'y'), loginVersion: 2 }, 400],
+    ['an SMS code in a password sign-in', { ...pwdBody('x', 'y'), verificationCode: '1' }, RULE_REFUSAL_CODE],
+    ['another login version', { ...pwdBody('x', 'y'), loginVersion: 2 }, RULE_REFUSAL_CODE],
   ])('refuses %s', async (_, body, code) => {
     expect((await call('/login/login', body)).code).toBe(code)
   })
@@ -137,7 +138,7 @@ describe('organisations and sign-out', () => {
 
   it.each([
     ['a number', 10001, -50],
-    ['missing', undefined, 400],
+    ['missing', undefined, RULE_REFUSAL_CODE],
   ])('refuses a token check whose user id is %s', async (_, userId, code) => {
     const token = await signIn()
     expect((await call('/login/checkToken', { userId, token, authorizationClientType: 4 })).code).toBe(code)

@@ -2,9 +2,9 @@ import { constants, privateDecrypt, randomInt } from 'node:crypto'
 import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
 import { merchantAccounts } from '../fixtures/merchant'
 import { accountsOfPhone, userAccounts, type UserAccount } from '../fixtures/users'
-import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 
-const PARAMETER_ERROR = () => new BackendError(400, '参数错误')
+const PARAMETER_ERROR = () => new RuleRefusal('参数错误')
 
 /**
  * A field the app encrypted with the sign-in's public key (PKCS #1 v1.5, Base64), in plain text.
@@ -51,7 +51,7 @@ export function register(r: Router): void {
     '/login/getCode',
     (ctx) => {
       const phone = text(ctx.body?.target)
-      if (!phone || !/^1\d{10}$/.test(phone)) throw new BackendError(400, '请输入正确的手机号')
+      if (!phone || !/^1\d{10}$/.test(phone)) throw new RuleRefusal('请输入正确的手机号')
       // method 1: a sign-in code, 2: a password-reset code.
       if ((ctx.body?.method !== 1 && ctx.body?.method !== 2) || ctx.body?.sendType !== 1)
         throw PARAMETER_ERROR()
@@ -71,7 +71,7 @@ export function register(r: Router): void {
         if ('verificationCode' in b) throw PARAMETER_ERROR()
         const phone = decryptLoginField(b.account)
         const password = decryptLoginField(b.password)
-        if (phone === null || password === null) throw new BackendError(400, '登录信息解密失败')
+        if (phone === null || password === null) throw new RuleRefusal('登录信息解密失败')
         const merchant = merchantOf(phone)
         if (!merchant || merchant.password !== password) throw new BackendError(10002, '账号或密码错误')
         return tokenOf(accountsOfPhone(r, merchant)[0]!)

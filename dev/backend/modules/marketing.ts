@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { orderData } from './order'
 
 type Json = Record<string, unknown>
@@ -21,7 +21,7 @@ export function register(r: Router): void {
 
   r.post('/coupon/subject/activate/app', (ctx) => {
     const list = ctx.body.userCouponCountList
-    if (!Array.isArray(list) || list.length !== 1) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(list) || list.length !== 1) throw new RuleRefusal('参数错误')
     const { phone, count } = list[0] as Json
     if (
       typeof phone !== 'string' ||
@@ -29,7 +29,7 @@ export function register(r: Router): void {
       (count as number) < 1 ||
       (count as number) > 10
     )
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
@@ -65,14 +65,14 @@ export function register(r: Router): void {
   })
   r.get('/couponAsset/', (ctx) => {
     const found = data().assets.find((a) => String(a.id) === ctx.params.id)
-    if (!found) throw new BackendError(500, '优惠券不存在')
+    if (!found) throw new RuleRefusal('优惠券不存在')
     return found
   })
   r.post('/couponAsset/invalid/batch', (ctx) => {
     const ids = Array.isArray(ctx.body.assetIds) ? (ctx.body.assetIds as unknown[]).map(String) : []
-    if (ids.length === 0) throw new BackendError(-1, '参数错误')
+    if (ids.length === 0) throw new RuleRefusal('参数错误')
     const picked = data().assets.filter((a) => ids.includes(String(a.id)))
-    if (picked.some((a) => a.state !== 1)) throw new BackendError(500, '只有未使用的券可以作废')
+    if (picked.some((a) => a.state !== 1)) throw new RuleRefusal('只有未使用的券可以作废')
     for (const a of picked)
       Object.assign(a, {
         state: 32,
@@ -86,7 +86,7 @@ export function register(r: Router): void {
   r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
-    if (typeof body.title !== 'string' || body.title === '') throw new BackendError(-1, '参数错误')
+    if (typeof body.title !== 'string' || body.title === '') throw new RuleRefusal('参数错误')
     const d = data()
     const t = { ...template(d.nextTemplateId++, body.title, Number(body.couponType)), ...body }
     d.templates.unshift(t)
@@ -109,7 +109,7 @@ export function register(r: Router): void {
   r.get('/promotionPackage/get/', (ctx) => packageOf(ctx.params.id))
   r.post('/promotionPackage/toggle', (ctx) => {
     const p = packageOf(ctx.body.packageId)
-    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new BackendError(-1, '参数错误')
+    if (ctx.body.soldState !== '1' && ctx.body.soldState !== '2') throw new RuleRefusal('参数错误')
     p.soldState = Number(ctx.body.soldState)
     return true
   })
@@ -117,7 +117,7 @@ export function register(r: Router): void {
     const p = packageOf(ctx.body.packageId)
     const stock = Number(ctx.body.stock)
     if (!Number.isInteger(stock) || (p.remainCount as number) + stock > (p.stockCount as number))
-      throw new BackendError(500, '库存不足')
+      throw new RuleRefusal('库存不足')
     p.remainCount = (p.remainCount as number) + stock
     return true
   })
@@ -139,9 +139,8 @@ export function register(r: Router): void {
   })
   r.post('/promotionPackage/create', (ctx) => {
     const body = ctx.body as Json
-    if (!Array.isArray(body.promotions) || body.promotions.length === 0)
-      throw new BackendError(-1, '请配置优惠券')
-    if (!Number.isInteger(body.price)) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(body.promotions) || body.promotions.length === 0) throw new RuleRefusal('请配置优惠券')
+    if (!Number.isInteger(body.price)) throw new RuleRefusal('参数错误')
     const d = data()
     const id = d.nextPackageId++
     const stock = Number(body.stockCount ?? 0)
@@ -184,7 +183,7 @@ export function register(r: Router): void {
 
   function packageOf(id: unknown): Json {
     const p = data().packages.find((x) => String(x.id) === String(id))
-    if (!p) throw new BackendError(500, '卡券包不存在')
+    if (!p) throw new RuleRefusal('卡券包不存在')
     return p
   }
 }

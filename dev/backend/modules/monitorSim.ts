@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { DEMO_SHOPS, DEVICE_CATEGORIES, type DeviceRecord } from '../fixtures/devices'
 import { dataUsageBills, refundApplyInfo } from '../fixtures/sims'
 import { deviceFixtures, deviceTotals, errorTests } from './device'
@@ -12,7 +12,7 @@ const LIQUID_CODE = '09'
 
 function chosenShops(body: Json): (typeof DEMO_SHOPS)[number][] {
   const ids = body.shopIdList
-  if (ids !== undefined && !Array.isArray(ids)) throw new BackendError(400, '参数错误')
+  if (ids !== undefined && !Array.isArray(ids)) throw new RuleRefusal('参数错误')
   if (!ids || ids.length === 0) return [...DEMO_SHOPS]
   const wanted = new Set(ids.map(String))
   return DEMO_SHOPS.filter((s) => wanted.has(String(s.shopId)))
@@ -117,7 +117,7 @@ export function register(r: Router): void {
   r.post('/monitor/device/getGoodsDispenserAlarmVOList', (ctx) => {
     const shops = chosenShops(ctx.body)
     if (!Array.isArray(ctx.body.shopIdList) || ctx.body.shopIdList.length !== 1)
-      throw new BackendError(400, '请选择门店')
+      throw new RuleRefusal('请选择门店')
     let rows = dispensersOf(deviceFixtures(r).devices, [shops[0]?.shopId ?? 0])
     if (ctx.body.businessType === 1) rows = rows.filter(isLow)
     else if (ctx.body.businessType === 2) rows = rows.filter(isLack)
@@ -127,18 +127,16 @@ export function register(r: Router): void {
   r.post('/trafficFree/orderCreate', (ctx) => {
     const orderNo = typeof ctx.body.orderNo === 'string' ? ctx.body.orderNo : ''
     const bill = dataUsageBills().find((b) => b.orderNo === orderNo)
-    if (!bill) throw new BackendError(400, '账单不存在')
-    if (bill.status !== 10 || paidBy(r, `TF${orderNo}`) !== undefined)
-      throw new BackendError(400, '账单已支付')
+    if (!bill) throw new RuleRefusal('账单不存在')
+    if (bill.status !== 10 || paidBy(r, `TF${orderNo}`) !== undefined) throw new RuleRefusal('账单已支付')
     return { orderNo: `TF${orderNo}` }
   })
 
   r.post('/trafficFree/refundApply', (ctx) => {
-    if (Object.keys(ctx.body).length > 0) throw new BackendError(400, '参数错误')
+    if (Object.keys(ctx.body).length > 0) throw new RuleRefusal('参数错误')
     const applied = dataRefundApplied(r)
     const info = refundApplyInfo()
-    if (applied.done || (info.imeiList as unknown[]).length === 0)
-      throw new BackendError(400, '暂无可退款设备')
+    if (applied.done || (info.imeiList as unknown[]).length === 0) throw new RuleRefusal('暂无可退款设备')
     applied.done = true
     const refunds = orderData(r).dataRefunds
     const id = Math.max(...refunds.map((x) => Number(x.id))) + 1

@@ -23,6 +23,7 @@ import { datedToday } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
 import * as order from './order'
 import { monthsAgo } from '../fixtures/days'
+import { RULE_REFUSAL_CODE } from '../router'
 
 /** This month's bill, due. */
 const DUE = `LL${monthsAgo(0).replace('-', '')}`
@@ -124,7 +125,7 @@ describe('order back end', () => {
 
   it.each([
     ['/order/details/byNo?orderNo=NOPE', 404],
-    ['/order/details/byNo', 400],
+    ['/order/details/byNo', RULE_REFUSAL_CODE],
     ['/clothes/order/detail/XH0', 404],
   ])('%s answers code %i', async (path, code) => {
     expect((await call(path)).code).toBe(code)

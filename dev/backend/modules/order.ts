@@ -1,4 +1,4 @@
-import { BackendError, LONG_LIST_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, LONG_LIST_STATE, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import {
   lineOrderDetails,
@@ -273,7 +273,7 @@ function skuGoodsIds(order: Json): number[] {
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }
 

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { orderData } from './order'
 
 type Json = Record<string, unknown>
@@ -8,11 +8,11 @@ export function register(r: Router): void {
   const data = () => orderData(r)
   const orderOf = (orderNo: unknown): Json => {
     const order = data().details.get(required(orderNo))
-    if (!order) throw new BackendError(500, '订单不存在')
+    if (!order) throw new RuleRefusal('订单不存在')
     return order
   }
   const allowed = (order: Json, flag: string, message: string): void => {
-    if (order[flag] !== true) throw new BackendError(500, message)
+    if (order[flag] !== true) throw new RuleRefusal(message)
   }
   /** Keeps the list row in step with a changed order. */
   const syncListRow = (order: Json): void => {
@@ -46,7 +46,7 @@ export function register(r: Router): void {
 
   r.post('/order/refund', (ctx) => {
     const order = orderOf(ctx.body.orderNo)
-    if (ctx.body.refundMethod !== '1') throw new BackendError(400, '参数错误')
+    if (ctx.body.refundMethod !== '1') throw new RuleRefusal('参数错误')
     allowed(order, 'canRefund', '当前订单不可退款')
     Object.assign(order, {
       state: 2099,
@@ -79,7 +79,7 @@ export function register(r: Router): void {
   })
 
   r.post('/coupon/subject/activateCompensate', (ctx) => {
-    if (ctx.body.applyId !== undefined) throw new BackendError(400, '参数错误')
+    if (ctx.body.applyId !== undefined) throw new RuleRefusal('参数错误')
     allowed(orderOf(ctx.body.orderNo), 'canCompensate', '当前订单不可补偿')
     actions().compensations.push(compensation(ctx.body as Json))
     return true
@@ -87,7 +87,7 @@ export function register(r: Router): void {
 
   r.post('/refund/compensate', (ctx) => {
     const apply = data().applies.find((a) => String(a.applyId) === required(ctx.body.applyId))
-    if (!apply || apply.applyState !== 0) throw new BackendError(500, '该申请不可补偿')
+    if (!apply || apply.applyState !== 0) throw new RuleRefusal('该申请不可补偿')
     orderOf(ctx.body.orderNo)
     actions().compensations.push(compensation(ctx.body as Json))
     apply.applyState = 3
@@ -105,9 +105,8 @@ function compensation(body: Json): Json {
   const count =
     Array.isArray(receivers) && receivers.length === 1 ? Number((receivers[0] as Json).count) : NaN
   if (body.couponType !== 1 || !Number.isInteger(days) || days < 1 || days > 365)
-    throw new BackendError(400, '参数错误')
-  if (!Number.isInteger(count) || count < 1 || count > 100)
-    throw new BackendError(400, '单次发补偿券不能超过100张')
+    throw new RuleRefusal('参数错误')
+  if (!Number.isInteger(count) || count < 1 || count > 100) throw new RuleRefusal('单次发补偿券不能超过100张')
   return body
 }
 
@@ -119,6 +118,6 @@ function inIds(rows: Json[], key: string, values: string | undefined): Json[] {
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { JsonText } from '../../../src/utils/jsonText'
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 
 const ALIPAY = 103
 const WECHAT = 203
@@ -39,7 +39,7 @@ function prepayParams(orderNo: string, payMethod: number): string {
 
 function orderNoOf(body: Record<string, unknown>): string {
   const orderNo = typeof body.orderNo === 'string' ? body.orderNo.trim() : ''
-  if (!orderNo) throw new BackendError(400, '订单号不能为空')
+  if (!orderNo) throw new RuleRefusal('订单号不能为空')
   return orderNo
 }
 
@@ -69,8 +69,8 @@ export function register(r: Router): void {
   r.post('/pay/prePay', (ctx) => {
     const orderNo = orderNoOf(ctx.body)
     const payMethod = Number(ctx.body.payMethod)
-    if (![ALIPAY, WECHAT, BALANCE].includes(payMethod)) throw new BackendError(400, '不支持的支付方式')
-    if (state().paid.has(orderNo)) throw new BackendError(400, '订单已支付')
+    if (![ALIPAY, WECHAT, BALANCE].includes(payMethod)) throw new RuleRefusal('不支持的支付方式')
+    if (state().paid.has(orderNo)) throw new RuleRefusal('订单已支付')
     const params = prepayParams(orderNo, payMethod)
     state().prepays.set(params, { orderNo, payMethod })
     return { prepayParams: params }
@@ -78,8 +78,8 @@ export function register(r: Router): void {
 
   r.post('/pay/pay', (ctx) => {
     const prepay = state().prepays.get(String(ctx.body.prepayParam ?? ''))
-    if (!prepay) throw new BackendError(400, '支付参数无效')
-    if (state().paid.has(prepay.orderNo)) throw new BackendError(400, '订单已支付')
+    if (!prepay) throw new RuleRefusal('支付参数无效')
+    if (state().paid.has(prepay.orderNo)) throw new RuleRefusal('订单已支付')
     state().paid.set(prepay.orderNo, prepay.payMethod)
     return null
   })

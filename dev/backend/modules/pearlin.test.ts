@@ -3,6 +3,7 @@ import { useInProcessBackend } from '../testing'
 import * as pearlin from './pearlin'
 import * as wallet from './wallet'
 import * as walletFlows from './walletFlows'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call } = useInProcessBackend({ modules: [wallet, walletFlows, pearlin] })
 
@@ -15,7 +16,7 @@ describe('points-currency back end', () => {
     const [first, second] = await waiting()
     const before = await change()
     expect((await call('/pearlin/refundPass', { refundNo: first!.refundNo })).code).toBe(0)
-    expect((await call('/pearlin/refundPass', { refundNo: first!.refundNo })).code).toBe(400)
+    expect((await call('/pearlin/refundPass', { refundNo: first!.refundNo })).code).toBe(RULE_REFUSAL_CODE)
     const left = await change()
     expect(Math.round((before - left) * 100)).toBe(Math.round(Number(first!.refundPrice) * 100))
     // Withdraw all but a cent less than the second refund.
@@ -29,7 +30,7 @@ describe('points-currency back end', () => {
 
   it('recycles within what the member holds', async () => {
     const body = { shopId: 2001, userId: 60002, principalAmount: 801, presentAmount: 0 }
-    expect((await call('/pearlin/expenditure', body)).code).toBe(400)
+    expect((await call('/pearlin/expenditure', body)).code).toBe(RULE_REFUSAL_CODE)
     expect((await call('/pearlin/expenditure', { ...body, principalAmount: 800 })).code).toBe(0)
   })
 

@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { BackendError, type Router } from '../router'
+import { BackendError, type Router, RuleRefusal } from '../router'
 import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import { walletState } from './wallet'
 
@@ -55,7 +55,7 @@ export function register(r: Router): void {
   )
   r.post('/pearlin/shopConfig/create/batch', (ctx) => {
     const ids = Array.isArray(ctx.body.shopIds) ? ctx.body.shopIds.map(String) : []
-    if (ids.length === 0) throw new BackendError(400, '请选择适用门店')
+    if (ids.length === 0) throw new RuleRefusal('请选择适用门店')
     return savePlan(ctx.body, ids, ctx.body.rewards)
   })
   r.post('/pearlin/shopConfig/update', (ctx) => {
@@ -65,8 +65,8 @@ export function register(r: Router): void {
 
   function savePlan(body: Json, shopIds: string[], rewards: unknown): null {
     const name = String(body.configName ?? '')
-    if (!name) throw new BackendError(400, '请输入方案名称')
-    if (!Array.isArray(rewards)) throw new BackendError(400, '参数错误')
+    if (!name) throw new RuleRefusal('请输入方案名称')
+    if (!Array.isArray(rewards)) throw new RuleRefusal('参数错误')
     const plans = wallet().plans
     for (const shopId of shopIds) {
       const row = plans.rows.find((p) => String(p.shopId) === shopId)
@@ -141,9 +141,9 @@ export function register(r: Router): void {
     const row = member(b.userId, b.shopId)
     const principal = count(b.principalAmount)
     const present = count(b.presentAmount)
-    if (principal + present < 1) throw new BackendError(400, '请输入回收数量')
+    if (principal + present < 1) throw new RuleRefusal('请输入回收数量')
     if (principal > Number(row.principalAmount) || present > Number(row.presentAmount))
-      throw new BackendError(400, '回收数量超过用户余额')
+      throw new RuleRefusal('回收数量超过用户余额')
     row.principalAmount = Number(row.principalAmount) - principal
     row.presentAmount = Number(row.presentAmount) - present
     row.totalAmount = Number(row.principalAmount) + Number(row.presentAmount)
@@ -152,7 +152,7 @@ export function register(r: Router): void {
   r.post('/pearlin/addPearlin', (ctx) => {
     const b = ctx.body as Json
     const present = count(b.presentAmount)
-    if (present < 1) throw new BackendError(400, '赠送数量不能为0')
+    if (present < 1) throw new RuleRefusal('赠送数量不能为0')
     const account = required(b.account)
     const shopId = required(b.shopId)
     const members = wallet().members
@@ -199,7 +199,7 @@ export function register(r: Router): void {
   let nextRule = 9100
   r.post('/pearlin/addLimitRule', (ctx) => {
     const row = member(ctx.body.userId, ctx.body.shopId)
-    if (Number(row.limitId) > 0) throw new BackendError(400, '该用户已有限额规则')
+    if (Number(row.limitId) > 0) throw new RuleRefusal('该用户已有限额规则')
     setLimit(row, ctx.body, ++nextRule)
     return null
   })
@@ -212,7 +212,7 @@ export function register(r: Router): void {
   })
   r.post('/pearlin/batchAddLimitRule', (ctx) => {
     const users = Array.isArray(ctx.body.userInfo) ? (ctx.body.userInfo as Json[]) : []
-    if (users.length === 0) throw new BackendError(400, '参数错误')
+    if (users.length === 0) throw new RuleRefusal('参数错误')
     for (const u of users) {
       const row = member(u.userId, u.shopId)
       setLimit(row, ctx.body, Number(row.limitId) > 0 ? row.limitId : ++nextRule)
@@ -243,7 +243,7 @@ export function register(r: Router): void {
   const pending = (refundNo: unknown) => {
     const row = refunds().find((x) => x.refundNo === required(refundNo))
     if (!row) throw new BackendError(404, '退款申请不存在')
-    if (row.state !== 0) throw new BackendError(400, '该申请已审核')
+    if (row.state !== 0) throw new RuleRefusal('该申请已审核')
     return row
   }
   r.post('/pearlin/refundPass', (ctx) => {
@@ -266,11 +266,11 @@ export function register(r: Router): void {
 
 function count(value: unknown): number {
   const n = Number(value ?? 0)
-  if (!Number.isInteger(n) || n < 0) throw new BackendError(400, '参数错误')
+  if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
   return n
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto'
 import { areaList } from '@vant/area-data'
 import { merchantAccounts } from '../fixtures/merchant'
-import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 
 const PHONE = /^1\d{10}$/
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{10,}$/
@@ -75,7 +75,7 @@ export function register(r: Router): void {
     '/merchant/sendSmsCode',
     (ctx) => {
       const phone = text(ctx.body?.phone)
-      if (!PHONE.test(phone)) throw new BackendError(400, '请输入正确的手机号')
+      if (!PHONE.test(phone)) throw new RuleRefusal('请输入正确的手机号')
       recordSmsCode(r, phone, sixDigitCode())
       return null
     },
@@ -87,13 +87,13 @@ export function register(r: Router): void {
     (ctx) => {
       const b = ctx.body ?? {}
       const phone = text(b.phone)
-      if (b.source !== 4 && b.source !== 14) throw new BackendError(400, '参数错误')
+      if (b.source !== 4 && b.source !== 14) throw new RuleRefusal('参数错误')
       for (const key of ['organizationName', 'realName', 'provinceId', 'cityId', 'districtId']) {
-        if (text(b[key]) === '') throw new BackendError(400, '参数错误')
+        if (text(b[key]) === '') throw new RuleRefusal('参数错误')
       }
-      if (!PHONE.test(phone)) throw new BackendError(400, '请输入正确的手机号')
+      if (!PHONE.test(phone)) throw new RuleRefusal('请输入正确的手机号')
       if (!PASSWORD.test(typeof b.password === 'string' ? b.password : '')) {
-        throw new BackendError(400, '密码格式不正确')
+        throw new RuleRefusal('密码格式不正确')
       }
       if (merchantAccounts(r).has(phone)) throw new BackendError(10005, '该手机号已注册')
       takeCode(phone, b.code)
@@ -118,8 +118,8 @@ export function register(r: Router): void {
       const b = ctx.body ?? {}
       const phone = text(b.account)
       const password = typeof b.password === 'string' ? b.password : ''
-      if (password !== b.confirmPassword) throw new BackendError(400, '两次密码不一致')
-      if (!PASSWORD.test(password)) throw new BackendError(400, '密码格式不正确')
+      if (password !== b.confirmPassword) throw new RuleRefusal('两次密码不一致')
+      if (!PASSWORD.test(password)) throw new RuleRefusal('密码格式不正确')
       const merchant = merchantAccounts(r).get(phone)
       if (!merchant) throw new BackendError(10004, '该手机号尚未注册')
       takeCode(phone, b.verificationCode)

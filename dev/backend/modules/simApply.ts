@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { orderData } from './order'
 
 type Json = Record<string, unknown>
@@ -9,7 +9,7 @@ const TYPE_NAMES: Record<number, string> = { 1: '失效卡申请', 2: '备用卡
 export function register(r: Router): void {
   const applications = () => orderData(r).simApplications
   const text = (v: unknown, message: string): string => {
-    if (typeof v !== 'string' || v.trim() === '') throw new BackendError(400, message)
+    if (typeof v !== 'string' || v.trim() === '') throw new RuleRefusal(message)
     return v
   }
   const receiver = (b: Json): Json => ({
@@ -19,19 +19,19 @@ export function register(r: Router): void {
   })
   const unshipped = (id: unknown): Json => {
     const found = applications().find((a) => a.id === Number(id))
-    if (!found) throw new BackendError(500, '申请不存在')
-    if (found.state !== 1 && found.state !== 3) throw new BackendError(500, '当前申请不可修改')
+    if (!found) throw new RuleRefusal('申请不存在')
+    if (found.state !== 1 && found.state !== 3) throw new RuleRefusal('当前申请不可修改')
     return found
   }
 
   r.post('/simManage/addSimManage', (ctx) => {
     const b = ctx.body as Json
     const type = Number(b.type)
-    if (type !== 1 && type !== 2) throw new BackendError(400, '申请类型错误')
+    if (type !== 1 && type !== 2) throw new RuleRefusal('申请类型错误')
     const items = Array.isArray(b.simCardManageItemFormList) ? (b.simCardManageItemFormList as Json[]) : []
-    if (type === 1 && items.length === 0) throw new BackendError(400, '请选择关联设备')
+    if (type === 1 && items.length === 0) throw new RuleRefusal('请选择关联设备')
     const count = Number(b.simCardCount)
-    if (!Number.isInteger(count) || count < 1) throw new BackendError(400, '请输入SIM卡数量')
+    if (!Number.isInteger(count) || count < 1) throw new RuleRefusal('请输入SIM卡数量')
     const list = applications()
     const id = Math.max(610000, ...list.map((a) => Number(a.id))) + 1
     list.unshift({

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useInProcessBackend } from '../testing'
 import * as account from './account'
 import * as staff from './staff'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call } = useInProcessBackend({ modules: [account, staff] })
 
@@ -41,12 +42,12 @@ describe('staff stand-in', () => {
     expect(detail.roleDtoLis.map((r: { roleName: string }) => r.roleName)).toEqual(['店长'])
     expect(detail.menuList.length).toBeGreaterThan(0)
     expect((await call('/merchantRebuild/logout', { id: added.id })).code).toBe(0)
-    expect((await call('/merchantRebuild/logout', { id: 10001 })).code).toBe(400)
+    expect((await call('/merchantRebuild/logout', { id: 10001 })).code).toBe(RULE_REFUSAL_CODE)
   })
 
   it('only roles of type 5 can be deleted; a role needs a name and menus', async () => {
-    expect((await call('/role/delete', { id: 42 })).code).toBe(400)
-    expect((await call('/role/add', { roleName: '收银', menuIdList: [] })).code).toBe(400)
+    expect((await call('/role/delete', { id: 42 })).code).toBe(RULE_REFUSAL_CODE)
+    expect((await call('/role/add', { roleName: '收银', menuIdList: [] })).code).toBe(RULE_REFUSAL_CODE)
     expect((await call('/role/add', { roleName: '收银', menuIdList: [3000] })).code).toBe(0)
     const roles = (await call('/role/getRoleList')).data as Array<{ id: number; roleName: string }>
     const added = roles.find((r) => r.roleName === '收银')!

@@ -1,7 +1,7 @@
 import { helpQuestions } from '../fixtures/questions'
 import { buildStoreFixtures } from '../fixtures/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
-import { BackendError, type Ctx, type Router } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from './account'
 
 interface MenuNode {
@@ -235,12 +235,12 @@ export function register(r: Router): void {
   const stores = () => r.state('store', buildStoreFixtures).stores
   const roleOf = (id: unknown): StandInRole => {
     const role = roles().find((x) => x.id === Number(id))
-    if (!role) throw new BackendError(400, '角色不存在')
+    if (!role) throw new RuleRefusal('角色不存在')
     return role
   }
   const memberOf = (id: unknown): StandInMember => {
     const member = members().find((m) => m.id === Number(id))
-    if (!member) throw new BackendError(400, '人员不存在')
+    if (!member) throw new RuleRefusal('人员不存在')
     return member
   }
   const roleJson = (role: StandInRole) => ({
@@ -262,7 +262,7 @@ export function register(r: Router): void {
     const roleName = ctx.body?.roleName
     const menuIdList = idsOf(ctx.body?.menuIdList)
     if (typeof roleName !== 'string' || roleName === '' || !menuIdList || menuIdList.length === 0)
-      throw new BackendError(400, '参数错误')
+      throw new RuleRefusal('参数错误')
     return { roleName, menuIds: menuIdList }
   }
 
@@ -290,7 +290,7 @@ export function register(r: Router): void {
   })
   r.post('/role/delete', (ctx) => {
     const role = roleOf(ctx.body?.id)
-    if (role.type !== 5) throw new BackendError(400, '该角色不能删除')
+    if (role.type !== 5) throw new RuleRefusal('该角色不能删除')
     roles().splice(roles().indexOf(role), 1)
     for (const m of members()) m.roleIds = m.roleIds.filter((id) => id !== role.id)
     return null
@@ -299,7 +299,7 @@ export function register(r: Router): void {
   r.post('/merchantRebuild/memberList', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new BackendError(400, '参数错误')
+    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
     const all = members()
     return { total: all.length, items: all.slice((page - 1) * pageSize, page * pageSize).map(memberJson) }
   })
@@ -323,9 +323,9 @@ export function register(r: Router): void {
     const roleIds = idsOf(ctx.body?.roleIdList)
     const shopIds = idsOf(ctx.body?.shopIdList)
     if (typeof name !== 'string' || name === '' || typeof account !== 'string' || !/^1\d{10}$/.test(account))
-      throw new BackendError(400, '请输入正确的手机号')
-    if (!roleIds?.length || !shopIds?.length) throw new BackendError(400, '参数错误')
-    if (members().some((m) => m.account === account)) throw new BackendError(400, '该手机号已添加')
+      throw new RuleRefusal('请输入正确的手机号')
+    if (!roleIds?.length || !shopIds?.length) throw new RuleRefusal('参数错误')
+    if (members().some((m) => m.account === account)) throw new RuleRefusal('该手机号已添加')
     const id = Math.max(...members().map((m) => m.id)) + 1
     members().push({
       id,
@@ -341,20 +341,19 @@ export function register(r: Router): void {
   })
   r.post('/merchantRebuild/logout', (ctx) => {
     const m = memberOf(ctx.body?.id)
-    if (m.property === 1 || String(m.id) === ctx.session!.userId)
-      throw new BackendError(400, '该账号不能删除')
+    if (m.property === 1 || String(m.id) === ctx.session!.userId) throw new RuleRefusal('该账号不能删除')
     members().splice(members().indexOf(m), 1)
     return null
   })
   r.post('/merchantRebuild/updateMemberMenu', (ctx) => {
     const roleIds = idsOf(ctx.body?.roleIdList)
-    if (!roleIds?.length) throw new BackendError(400, '参数错误')
+    if (!roleIds?.length) throw new RuleRefusal('参数错误')
     memberOf(ctx.body?.userId).roleIds = roleIds
     return null
   })
   r.post('/merchant/userManageOrganization', (ctx) => {
     const shopIds = idsOf(ctx.body?.subOrganizationIdList)
-    if (!shopIds?.length) throw new BackendError(400, '参数错误')
+    if (!shopIds?.length) throw new RuleRefusal('参数错误')
     memberOf(ctx.body?.userId).shopIds = shopIds
     return null
   })
@@ -392,7 +391,7 @@ export function register(r: Router): void {
   r.post('/frequentlyAskedQuestion/list', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new BackendError(400, '参数错误')
+    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
     const hot = ctx.body?.hotFlag === 1
     const category = intOf(ctx.body?.categoryType)
     const all = questions.filter((q) => (hot ? q.hot : category === null || q.categoryType === category))

@@ -1,4 +1,4 @@
-import { BackendError, type Ctx, type Router } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 
 /** The newest version of each edition; the default build (1.0.0) is up to date. */
 const LATEST = {
@@ -20,7 +20,7 @@ function compareVersions(a: string, b: string): number {
 /** The update checks of both editions and the merchant notices of the start-up popups. */
 export function register(r: Router): void {
   const versionAnswer = (edition: keyof typeof LATEST) => (ctx: Ctx) => {
-    if (ctx.query.appType !== '2') throw new BackendError(400, 'appType 错误')
+    if (ctx.query.appType !== '2') throw new RuleRefusal('appType 错误')
     const latest = LATEST[edition]
     const needUpdate = compareVersions(ctx.query.currentVersion ?? '', latest.versionName) < 0
     return {
@@ -35,14 +35,13 @@ export function register(r: Router): void {
 
   // No notices by default, so that start-up shows no popup; tests give theirs through a fault.
   r.post('/notice/getNoticeByMerchant', (ctx) => {
-    if (ctx.body.displayLocation !== 1 || ctx.body.applicationId !== 4)
-      throw new BackendError(400, '参数错误')
+    if (ctx.body.displayLocation !== 1 || ctx.body.applicationId !== 4) throw new RuleRefusal('参数错误')
     return []
   })
 
   r.post('/operation/notice/click', (ctx) => {
     const id = ctx.body.noticeId
-    if (typeof id !== 'number' && typeof id !== 'string') throw new BackendError(400, 'noticeId 不能为空')
+    if (typeof id !== 'number' && typeof id !== 'string') throw new RuleRefusal('noticeId 不能为空')
     r.state('noticeClicks', () => [] as string[]).push(String(id))
     return null
   })

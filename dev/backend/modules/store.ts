@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { buildStoreFixtures, type PositionJson, type StoreJson } from '../fixtures/stores'
 import { deviceFixtures } from './device'
 
@@ -29,12 +29,12 @@ export function register(r: Router): void {
   const data = () => r.state('store', buildStoreFixtures)
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(required(id)))
-    if (!store) throw new BackendError(500, '门店不存在')
+    if (!store) throw new RuleRefusal('门店不存在')
     return store
   }
   const pointOf = (id: unknown): PositionJson => {
     const point = data().positions.find((p) => String(p.id) === String(required(id)))
-    if (!point) throw new BackendError(500, '营业点不存在')
+    if (!point) throw new RuleRefusal('营业点不存在')
     return point
   }
   const pointsOf = (shopId: number): PositionJson[] => data().positions.filter((p) => p.shopId === shopId)
@@ -121,7 +121,7 @@ export function register(r: Router): void {
   r.get('/position/getDetail', (ctx) => pointOf(ctx.query.id))
   r.get('/position/positionDeviceNum', (ctx) => {
     const { positionId, shopId } = ctx.query
-    if (!positionId && !shopId) throw new BackendError(-1, '参数错误')
+    if (!positionId && !shopId) throw new RuleRefusal('参数错误')
     const devices = positionId
       ? devicesAt((d) => d.positionId === pointOf(positionId).id)
       : devicesAt((d) => d.shopId === storeOf(shopId).id)
@@ -141,7 +141,7 @@ export function register(r: Router): void {
   r.post('/position/deleteSubOrganizationPosition', (ctx) => {
     const point = pointOf(ctx.body.id)
     if (devicesAt((d) => d.positionId === point.id).length > 0)
-      throw new BackendError(500, '营业点下存在设备，无法删除')
+      throw new RuleRefusal('营业点下存在设备，无法删除')
     const all = data().positions
     all.splice(all.indexOf(point), 1)
     return null
@@ -149,7 +149,7 @@ export function register(r: Router): void {
   r.post('/position/updateState', (ctx) => {
     const point = pointOf(ctx.body.id)
     const state = Number(ctx.body.state)
-    if (!Number.isInteger(state)) throw new BackendError(-1, '参数错误')
+    if (!Number.isInteger(state)) throw new RuleRefusal('参数错误')
     point.state = state
     return null
   })
@@ -192,7 +192,7 @@ export function register(r: Router): void {
         : { workTime: point.workTime }
     }
     const block = SETTING_BLOCKS[type]
-    if (!block) throw new BackendError(-1, '参数错误')
+    if (!block) throw new RuleRefusal('参数错误')
     if (shopIds.length === 0) return null
     const value = data().settings.get(storeOf(shopIds[0]).id)?.[block] as Json | undefined
     if (!value) return null
@@ -220,6 +220,6 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(-1, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

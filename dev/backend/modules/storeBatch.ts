@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { buildStoreFixtures, storeSettings, type StoreJson } from '../fixtures/stores'
 
 type Json = Record<string, unknown>
@@ -91,12 +91,12 @@ export function register(r: Router): void {
   const freeConfigs = () => r.state('storeBatch.free', () => new Map<string, Json[]>())
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(id))
-    if (!store) throw new BackendError(500, '门店不存在')
+    if (!store) throw new RuleRefusal('门店不存在')
     return store
   }
   const chosenStores = (body: Json): StoreJson[] => {
     const ids = body.shopIdList
-    if (!Array.isArray(ids) || ids.length === 0) throw new BackendError(-1, '请选择门店')
+    if (!Array.isArray(ids) || ids.length === 0) throw new RuleRefusal('请选择门店')
     return ids.map(storeOf)
   }
   const settingsOf = (store: StoreJson): Json => {
@@ -139,7 +139,7 @@ export function register(r: Router): void {
   })
   r.post('/appoint/batchSetting', (ctx) => {
     const checkTime = Number(ctx.body.checkTime)
-    if (!(checkTime >= 3 && checkTime <= 30)) throw new BackendError(-1, '预约验证时间3-30之间的任意数字')
+    if (!(checkTime >= 3 && checkTime <= 30)) throw new RuleRefusal('预约验证时间3-30之间的任意数字')
     const { shopIdList: _ids, settingList, ...rest } = ctx.body as Json
     for (const store of chosenStores(ctx.body)) {
       settingsOf(store).appointSetting = { ...rest, settings: settingList, shopId: store.id }
@@ -175,7 +175,7 @@ export function register(r: Router): void {
   })
   r.post('/pay/batchCreateSettings', (ctx) => {
     const payTime = Number(ctx.body.payTime)
-    if (!(payTime >= 5 && payTime <= 20)) throw new BackendError(-1, '支付时间可选择5-20之间的数字')
+    if (!(payTime >= 5 && payTime <= 20)) throw new RuleRefusal('支付时间可选择5-20之间的数字')
     const { shopIdList: _ids, ...setting } = ctx.body as Json
     for (const store of chosenStores(ctx.body)) {
       settingsOf(store).paymentSetting = { ...setting, shopId: store.id }
@@ -186,10 +186,10 @@ export function register(r: Router): void {
   r.post('/position/edit/workTime', (ctx) => {
     const ids = ctx.body.positionIds
     const workTime = String(ctx.body.workTime ?? '')
-    if (!Array.isArray(ids) || ids.length === 0 || workTime === '') throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(ids) || ids.length === 0 || workTime === '') throw new RuleRefusal('参数错误')
     const points = ids.map((id) => {
       const point = data().positions.find((p) => String(p.id) === String(id))
-      if (!point) throw new BackendError(500, '营业点不存在')
+      if (!point) throw new RuleRefusal('营业点不存在')
       return point
     })
     for (const point of points) point.workTime = workTime
@@ -226,7 +226,7 @@ export function register(r: Router): void {
   r.post('/freeItem/submit/batch', (ctx) => {
     const store = storeOf(ctx.body.shopOrPositionId)
     if (Number(ctx.body.configType) !== 31 || !Array.isArray(ctx.body.configs)) {
-      throw new BackendError(-1, '参数错误')
+      throw new RuleRefusal('参数错误')
     }
     freeConfigs().set(configKey(store.id, ctx.body.spuId, ctx.body.subSpuId), ctx.body.configs as Json[])
     return null

@@ -1,4 +1,4 @@
-import { BackendError, type Router } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { buildStoreFixtures, type PositionJson, type StoreJson } from '../fixtures/stores'
 import { deviceFixtures } from './device'
 
@@ -9,12 +9,12 @@ export function register(r: Router): void {
   const data = () => r.state('store', buildStoreFixtures)
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(required(id)))
-    if (!store) throw new BackendError(500, '门店不存在')
+    if (!store) throw new RuleRefusal('门店不存在')
     return store
   }
   const pointOf = (id: unknown): PositionJson => {
     const point = data().positions.find((p) => String(p.id) === String(required(id)))
-    if (!point) throw new BackendError(500, '营业点不存在')
+    if (!point) throw new RuleRefusal('营业点不存在')
     return point
   }
   const hasDevices = (test: (d: { shopId: number; positionId: number }) => boolean): boolean =>
@@ -28,7 +28,7 @@ export function register(r: Router): void {
 
   r.post('/shop/deleteShop', (ctx) => {
     const store = storeOf(ctx.body.id)
-    if (hasDevices((d) => d.shopId === store.id)) throw new BackendError(500, '门店下存在设备，无法删除')
+    if (hasDevices((d) => d.shopId === store.id)) throw new RuleRefusal('门店下存在设备，无法删除')
     const { stores, positions } = data()
     stores.splice(stores.indexOf(store), 1)
     for (let i = positions.length - 1; i >= 0; i--)
@@ -70,7 +70,7 @@ export function register(r: Router): void {
   r.post('/position/addSubOrganizationPositions', (ctx) => {
     const store = storeOf(ctx.body.shopId)
     const list = ctx.body.nameAndFloorList
-    if (!Array.isArray(list) || list.length === 0) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(list) || list.length === 0) throw new RuleRefusal('参数错误')
     for (const entry of list as Json[]) {
       const point = pointBody(ctx.body, String(entry.name ?? ''), String(entry.floorCode ?? ''))
       data().positions.push({
@@ -102,7 +102,7 @@ export function register(r: Router): void {
 
   r.post('/floor/tag/save', (ctx) => {
     const codes = ctx.body.codes
-    if (!Array.isArray(codes)) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(codes)) throw new RuleRefusal('参数错误')
     const kept = data().floors.filter((f) => f.id <= 0)
     const saved = codes.map((code, i) => ({ id: i + 1, code: String(code) }))
     data().floors.splice(0, data().floors.length, ...kept, ...saved)
@@ -185,9 +185,9 @@ export function register(r: Router): void {
 
   r.post('/position/edit/servicePhone', (ctx) => {
     const ids = ctx.body.positionIds
-    if (!Array.isArray(ids) || ids.length === 0) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(ids) || ids.length === 0) throw new RuleRefusal('参数错误')
     const phones = String(ctx.body.serviceTelephone ?? '')
-    if (phones === '') throw new BackendError(-1, '参数错误')
+    if (phones === '') throw new RuleRefusal('参数错误')
     for (const id of ids) pointOf(id).serviceTelephone = phones
     return null
   })
@@ -195,7 +195,7 @@ export function register(r: Router): void {
 
 function storeBody(body: Json) {
   const name = String(body.name ?? '')
-  if (name === '') throw new BackendError(-1, '参数错误')
+  if (name === '') throw new RuleRefusal('参数错误')
   const text = (key: string) => String(body[key] ?? '')
   return {
     name,
@@ -216,7 +216,7 @@ function storeBody(body: Json) {
 }
 
 function pointBody(body: Json, name: string, floorCode: string) {
-  if (name === '') throw new BackendError(-1, '参数错误')
+  if (name === '') throw new RuleRefusal('参数错误')
   const text = (key: string) => String(body[key] ?? '')
   return {
     name,
@@ -232,6 +232,6 @@ function pointBody(body: Json, name: string, floorCode: string) {
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(-1, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }

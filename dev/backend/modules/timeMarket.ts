@@ -1,5 +1,5 @@
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
-import { BackendError, type Ctx, type Router } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 
 type Json = Record<string, unknown>
@@ -30,12 +30,12 @@ interface OfferState {
 
 function intOf(value: unknown): number {
   const n = Number(value)
-  if (!Number.isInteger(n)) throw new BackendError(-1, '参数错误')
+  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
   return n
 }
 
 function intList(value: unknown): number[] {
-  if (!Array.isArray(value)) throw new BackendError(-1, '参数错误')
+  if (!Array.isArray(value)) throw new RuleRefusal('参数错误')
   return value.map(intOf)
 }
 
@@ -48,20 +48,20 @@ function offerOf(body: Json, base: Json): Json {
   const bizType = intOf(body.bizType)
   const subStructureId = intOf(body.subStructureId)
   const weekDayMode = intOf(body.weekDayMode)
-  if (shopIdList.length === 0 || categoryIdList.length === 0) throw new BackendError(-1, '参数错误')
+  if (shopIdList.length === 0 || categoryIdList.length === 0) throw new RuleRefusal('参数错误')
   if (![100, 101].includes(subStructureId) || weekDayMode < 1 || weekDayMode > 4)
-    throw new BackendError(-1, '参数错误')
+    throw new RuleRefusal('参数错误')
   if (
     typeof body.startTime !== 'string' ||
     typeof body.endTime !== 'string' ||
     typeof body.timeSpan !== 'string'
   )
-    throw new BackendError(-1, '参数错误')
+    throw new RuleRefusal('参数错误')
   if (subStructureId === 100) {
     const discount = Number(body.discount)
-    if (!(discount > 0 && discount <= 10)) throw new BackendError(-1, '折扣范围错误')
+    if (!(discount > 0 && discount <= 10)) throw new RuleRefusal('折扣范围错误')
   } else if (!Array.isArray(body.specifiedPriceBySpecs) || body.specifiedPriceBySpecs.length === 0) {
-    throw new BackendError(-1, '请设置特价配置')
+    throw new RuleRefusal('请设置特价配置')
   }
   return {
     ...base,
@@ -144,7 +144,7 @@ export function register(r: Router): void {
     }))
   const find = (id: unknown): Json => {
     const offer = data().offers.find((o) => o.id === intOf(id))
-    if (!offer) throw new BackendError(-1, '优惠方案不存在')
+    if (!offer) throw new RuleRefusal('优惠方案不存在')
     return offer
   }
   const pageOf = (ctx: Ctx) => {
@@ -158,8 +158,8 @@ export function register(r: Router): void {
   r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
   r.post('/timeMarket/v2/off', (ctx) => {
     const offer = find(ctx.body.id)
-    if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new BackendError(-1, '参数错误')
-    if (offer.status === 3) throw new BackendError(-1, '优惠方案已过期')
+    if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new RuleRefusal('参数错误')
+    if (offer.status === 3) throw new RuleRefusal('优惠方案已过期')
     offer.status = ctx.body.status === '9' ? 9 : 1
     return null
   })
@@ -183,7 +183,7 @@ export function register(r: Router): void {
   r.post('/timeMarket/v2/getSpecValues', (ctx) => {
     intList(ctx.body.shopIds)
     const codes = ctx.body.goodsCategoryCodeList
-    if (!Array.isArray(codes)) throw new BackendError(-1, '参数错误')
+    if (!Array.isArray(codes)) throw new RuleRefusal('参数错误')
     return DEVICE_CATEGORIES.filter((c) => codes.includes(c.code)).map((c) => ({
       goodsCategoryId: c.categoryId,
       goodsCategoryCode: c.code,
@@ -212,7 +212,7 @@ export function register(r: Router): void {
   })
   r.post('/timeMarket/v2/update', (ctx) => {
     const offer = find(ctx.body.id)
-    if (offer.status !== 1 && offer.status !== 9) throw new BackendError(-1, '当前状态不可编辑')
+    if (offer.status !== 1 && offer.status !== 9) throw new RuleRefusal('当前状态不可编辑')
     // Stores, business and types of an offer stay as created.
     const next = offerOf(
       {

@@ -1,6 +1,6 @@
 import { merchantAccounts } from '../fixtures/merchant'
 import { ALL_PERMISSIONS, userAccounts, type UserAccount } from '../fixtures/users'
-import { BackendError, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 
 const areaOf = (code: string): string => code.split(':')[1] ?? ''
 const AREAS = [...new Set(ALL_PERMISSIONS.map(areaOf))]
@@ -39,15 +39,15 @@ export function register(r: Router): void {
   r.post('/user/updateUserInfo', (ctx) => {
     const a = accountOf(ctx)
     const { nickName, headImage } = ctx.body ?? {}
-    if (nickName === undefined && headImage === undefined) throw new BackendError(400, '参数错误')
+    if (nickName === undefined && headImage === undefined) throw new RuleRefusal('参数错误')
     if (nickName !== undefined) {
-      if (typeof nickName !== 'string' || nickName.trim() === '') throw new BackendError(400, '昵称不能为空')
+      if (typeof nickName !== 'string' || nickName.trim() === '') throw new RuleRefusal('昵称不能为空')
       a.name = nickName
       const merchant = merchantAccounts(r).get(a.phone)
       if (merchant && merchant.userId === a.userId) merchant.nickname = nickName
     }
     if (headImage !== undefined) {
-      if (typeof headImage !== 'string') throw new BackendError(400, '参数错误')
+      if (typeof headImage !== 'string') throw new RuleRefusal('参数错误')
       a.headImage = headImage
     }
     return null
@@ -57,7 +57,7 @@ export function register(r: Router): void {
 
   r.post('/permission/checkPermission', (ctx) => {
     const perm = ctx.body?.perm
-    if (typeof perm !== 'string' || perm === '') throw new BackendError(400, '参数错误')
+    if (typeof perm !== 'string' || perm === '') throw new RuleRefusal('参数错误')
     return accountOf(ctx).permissions.includes(perm)
   })
 }

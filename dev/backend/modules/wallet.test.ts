@@ -28,6 +28,7 @@ import { InterestCodeEntity } from '../../../src/models/wallet/InterestCodeEntit
 import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEntity'
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
 import { useInProcessBackend } from '../testing'
+import { RULE_REFUSAL_CODE } from '../router'
 import * as wallet from './wallet'
 import { datedToday } from '../fixtures/days'
 
@@ -154,7 +155,7 @@ describe('wallet back end', () => {
       id: 5101,
       cashType: 1,
     })
-    expect(code).toBe(400)
+    expect(code).toBe(RULE_REFUSAL_CODE)
   })
 
   it.each([
@@ -166,9 +167,9 @@ describe('wallet back end', () => {
 
   it.each([
     ['/wallet/balance/detail?id=1', 404, undefined],
-    ['/wallet/balance/detail', 400, undefined],
+    ['/wallet/balance/detail', RULE_REFUSAL_CODE, undefined],
     ['/settle/merchant/bankCard/detail', 404, { id: 1 }],
-    ['/cloudCard/ic/getCardInfo', 400, {}],
+    ['/cloudCard/ic/getCardInfo', RULE_REFUSAL_CODE, {}],
   ])('%s answers code %i', async (path, code, body) => {
     expect((await call(path, body)).code).toBe(code)
   })

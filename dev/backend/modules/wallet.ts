@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { BackendError, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import {
   banks,
   GUIDE_FILES_PATH,
@@ -67,7 +67,7 @@ export function register(r: Router): void {
   const calculate = (ctx: Ctx) => {
     const b = ctx.body as Json
     const account = data().accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
-    if (!account || String(account.id) !== String(b.id)) throw new BackendError(400, '请先绑定提现账户')
+    if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
     const balance = data().balance
     // A platform withdrawal to a bank card takes the bank-card balance, every other one the change.
@@ -75,11 +75,11 @@ export function register(r: Router): void {
       Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
         ? balance.mirtoPayAvailableAmount
         : balance.availableAmount
-    if (amount.gt(available as number)) throw new BackendError(400, '提现金额不能大于可提现余额')
+    if (amount.gt(available as number)) throw new RuleRefusal('提现金额不能大于可提现余额')
     if (amount.lt(account.minWithdrawAmount as number))
-      throw new BackendError(400, `单笔提现金额不能低于${account.minWithdrawAmount}元`)
+      throw new RuleRefusal(`单笔提现金额不能低于${account.minWithdrawAmount}元`)
     if (amount.gt(account.maxWithdrawAmount as number))
-      throw new BackendError(400, `单笔提现金额不能超过${account.maxWithdrawAmount}元`)
+      throw new RuleRefusal(`单笔提现金额不能超过${account.maxWithdrawAmount}元`)
     const rate = account.cashOutRate as number
     const fee = amount.times(rate).div(10_000).round(2, Big.roundHalfUp)
     return {
@@ -255,8 +255,7 @@ function byShop(lines: Json[], incomeType: number): Json[] {
 /** A positive amount with at most two decimals, read exactly from its text. */
 function money(value: unknown): Big {
   const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0))
-    throw new BackendError(400, '请输入正确的提现金额')
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal('请输入正确的提现金额')
   return new Big(text)
 }
 
@@ -288,7 +287,7 @@ function inIds(rows: Json[], key: string, values: unknown): Json[] {
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { useInProcessBackend } from '../testing'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const backend = useInProcessBackend()
 
@@ -23,12 +24,16 @@ const alipay = (code: string, realName: string) => ({
 describe('the cash-out account', () => {
   it('refuses a wrong SMS code', async () => {
     await backend.call('/wallet/cashOutAccount/operateSms', {})
-    expect((await backend.call('/wallet/cashOutAccount/authCode', { verifyCode: 'nope' })).code).toBe(400)
+    expect((await backend.call('/wallet/cashOutAccount/authCode', { verifyCode: 'nope' })).code).toBe(
+      RULE_REFUSAL_CODE,
+    )
   })
 
   it('keeps an authorisation through a refused save and spends it on the one that goes through', async () => {
     const code = await authCode()
-    expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, ''))).code).toBe(400)
+    expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, ''))).code).toBe(
+      RULE_REFUSAL_CODE,
+    )
     expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, '张三'))).code).toBe(0)
     expect((await backend.call('/wallet/cashOutAccount/modify', alipay(code, '李四'))).code).toBe(100005)
     const info = await backend.call('/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: 1 })
@@ -70,6 +75,6 @@ describe('a withdrawal', () => {
       id: 5101,
       cashType: 1,
     })
-    expect(answer.code).toBe(400)
+    expect(answer.code).toBe(RULE_REFUSAL_CODE)
   })
 })

@@ -1,6 +1,6 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import Big from 'big.js'
-import { BackendError, recordSmsCode, SMS_STATE, type Ctx, type Router } from '../router'
+import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -21,12 +21,12 @@ export function register(r: Router): void {
     const b = ctx.body as Json
     const wallet = walletState(r)
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
-    if (!account || String(account.id) !== String(b.id)) throw new BackendError(400, '请先绑定提现账户')
+    if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
     const toCard = Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
     const key = toCard ? 'mirtoPayAvailableAmount' : 'availableAmount'
     const available = new Big(String(wallet.balance[key] ?? 0))
-    if (amount.gt(available)) throw new BackendError(400, '提现金额不能大于可提现余额')
+    if (amount.gt(available)) throw new RuleRefusal('提现金额不能大于可提现余额')
     wallet.balance[key] = Number(available.minus(amount))
     // The bank-card balance shown holds the frozen part too; it goes down with its withdrawable part.
     for (const total of toCard ? ['mirtoPayAmount', 'totalAmount'] : ['totalAmount']) {
@@ -75,7 +75,7 @@ export function register(r: Router): void {
   })
   r.post('/wallet/cashOutAccount/authCode', (ctx) => {
     const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
-    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new BackendError(400, '验证码错误')
+    if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     const authCode = randomUUID()
     flows().authCodes.add(authCode)
     return { authCode }
@@ -87,7 +87,7 @@ export function register(r: Router): void {
     const key = `${required(b.cashType)}:${required(b.cashOutAccountType)}`
     const accounts = walletState(r).accounts
     const known = accounts.get(key)
-    if (exists && (!known || String(known.id) !== String(b.id))) throw new BackendError(400, '提现账户不存在')
+    if (exists && (!known || String(known.id) !== String(b.id))) throw new RuleRefusal('提现账户不存在')
     const bank = Number(b.cashOutAccountType) === 3
     accounts.set(key, {
       ...(known ?? { cashOutRate: 60, maxWithdrawAmount: 100000, minWithdrawAmount: 0, icon: '' }),
@@ -108,12 +108,12 @@ export function register(r: Router): void {
   r.post('/export/task', (ctx) => {
     const b = ctx.body as Json
     if (b.code !== 'withdrawRecord' || typeof b.sendAddress !== 'string' || !b.sendAddress.includes('@'))
-      throw new BackendError(400, '参数错误')
+      throw new RuleRefusal('参数错误')
     try {
       const range = JSON.parse(String(b.paramJson ?? '')) as Json
       if (typeof range.startTime !== 'string' || typeof range.endTime !== 'string') throw new Error()
     } catch {
-      throw new BackendError(400, '导出时间不正确')
+      throw new RuleRefusal('导出时间不正确')
     }
     return null
   })
@@ -138,12 +138,12 @@ function phoneOf(ctx: Ctx): string {
 
 function money(value: unknown, message = '请输入正确的提现金额'): Big {
   const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new BackendError(400, message)
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
   return new Big(text)
 }
 
 function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new BackendError(400, '参数错误')
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
 }
 

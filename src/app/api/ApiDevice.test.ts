@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { buildDeviceFixtures } from '@backend/fixtures/devices'
+import { RULE_REFUSAL_CODE } from '@backend/router'
 import { ApiException } from '@/app/net/errors'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 import { useSignedInApp } from '@/test/signedIn'
@@ -310,7 +311,7 @@ describe('ApiDevice actions', () => {
   it('shows only the back end’s message when an action fails, and dismisses the overlay', async () => {
     const stopped = 30004
     await expect(api.deviceSelfCleanHigher(stopped, '1', '861234050000044', '1')).rejects.toMatchObject({
-      code: 500,
+      code: RULE_REFUSAL_CODE,
       message: '设备已停用，无法启动',
     })
     expect(toasts).toStrictEqual(['设备已停用，无法启动'])

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { RULE_REFUSAL_CODE } from '@backend/router'
 import { Http } from '@/app/net/Http'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
@@ -72,7 +73,7 @@ describe('ShoeDryerStartController', () => {
     const c = controllerOf({ items: twoModes })
     c.onShoeRackSlotTapped(c.slots[0]!)
     await expect(c.submitButtonDidClicked()).resolves.toBe(false)
-    expect(toasts.at(-1)).toBe('设备启动失败：设备运行中，请稍后再试（500）')
+    expect(toasts.at(-1)).toBe(`设备启动失败：设备运行中，请稍后再试（${RULE_REFUSAL_CODE}）`)
     expect([c.state.chosenSlots, events]).toStrictEqual([['01'], []])
   })
 })
