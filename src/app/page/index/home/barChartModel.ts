@@ -6,8 +6,8 @@ import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
 // Values, not variables: the chart paints on a canvas.
 export const BarColors = {
   lightGrey: AppTheme.tokenValue('--van-background'),
-  lightGreen: AppTheme.colorTokens['--app-negative-bar-tint-color'],
-  green: AppTheme.colorTokens['--app-negative-bar-color'],
+  lightGreen: AppTheme.colorTokens['--app-negative-tint-color'],
+  green: AppTheme.colorTokens['--app-negative-color'],
   orange: AppTheme.tokenValue('--van-primary-color'),
 } as const
 
