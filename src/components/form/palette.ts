@@ -4,7 +4,7 @@ import { AppColors, cssColor } from '@/values/colors'
 export const KitColors = {
   accent: cssColor(AppColors.accent),
   /** The accent at 10 %, behind a selected chip. */
-  accentTint: cssColor(AppColors.accentWash),
+  accentWash: cssColor(AppColors.accentWash),
   warning: cssColor(AppColors.warning),
   text: cssColor(AppColors.text),
   /** Black at 65 %: unselected tab titles. */
