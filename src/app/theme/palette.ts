@@ -3,15 +3,22 @@
  * the back end's state colours and the kit's defaults take. The theme's CSS variables are made from
  * these; code that takes a number (a state's colour, a kit default) reads them here.
  */
+/** The brand orange, and the lighter orange of labels and disabled buttons: each written once. */
+const brand = 0xfffa9f09
+const light = 0xfff0a258
+
+/** A colour at the given 8-bit alpha. */
+const atAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0
+
 export const AppColors = {
   /** The brand orange: primary actions, active states, amounts, search matches. */
-  accent: 0xfffa9f09,
+  accent: brand,
   /** The accent at 10 %, behind a selected chip. */
-  accentWash: 0x1afa9f09,
-  /** A lighter orange at 15 %, behind a label. */
-  accentSoft: 0x26f0a258,
+  accentWash: atAlpha(brand, 0x1a),
+  /** The lighter orange at 15 %, behind a label. */
+  accentSoft: atAlpha(light, 0x26),
   /** A disabled primary button. */
-  accentDisabled: 0x7af0a258,
+  accentDisabled: atAlpha(light, 0x7a),
   /** The pale orange ground of a selected or highlighted row, a head's fade. */
   accentTint: 0xfffff5e6,
   /** Warnings, errors, badges, required marks. */
