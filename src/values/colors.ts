@@ -1,4 +1,6 @@
 /** The app's colours live in the theme; these are its ARGB numbers, for code that takes a number. */
+import { atAlpha } from '@/app/theme/palette'
+
 export { AppColors, StateColors } from '@/app/theme/palette'
 
 export type Argb = number
@@ -24,6 +26,5 @@ export function cssColor(color: ColorLike): string {
 
 /** The colour with its alpha set to `opacity` (0 to 1), rounded to the nearest 8-bit step. */
 export function argbWithOpacity(argb: Argb, opacity: number): Argb {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
-  return ((alpha << 24) | (argb & 0xffffff)) >>> 0
+  return atAlpha(argb, Math.round(Math.min(1, Math.max(0, opacity)) * 255))
 }

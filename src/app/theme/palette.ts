@@ -8,7 +8,7 @@ const brand = 0xfffa9f09
 const light = 0xfff0a258
 
 /** A colour at the given 8-bit alpha. */
-const atAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0
+export const atAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0
 
 export const AppColors = {
   /** The brand orange: primary actions, active states, amounts, search matches. */
