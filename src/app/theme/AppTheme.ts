@@ -96,6 +96,7 @@ const colorTokens = {
   '--app-decrease-color': css(C.decrease),
   '--app-table-border-color': css(C.tableBorder),
   '--app-negative-color': css(C.negative),
+  '--app-notice-running-color': css(C.noticeRunning),
   '--app-approved-color': css(C.approved),
   '--app-refused-color': css(C.refused),
   '--app-pending-color': css(C.pending),

@@ -111,8 +111,10 @@ export const AppColors = {
   cardGold: 0xfffac209,
   cardDark: 0xff383737,
   reportHead: 0xfff3c9a0,
-  /** A negative day in the income chart, a running notice. */
+  /** A negative day in the income chart. */
   negative: 0xff30c29a,
+  /** A running notice on its details: its own green, a shade off the chart's. */
+  noticeRunning: 0xff30c19a,
   negativeTint: 0xffc4f0e4,
   /** A payment code change's review: passed, refused, waiting. */
   approved: 0xff0dc134,

@@ -7,7 +7,7 @@ const LIST_COLORS: Readonly<Record<number, string>> = {
 }
 const DETAIL_COLORS: Readonly<Record<number, string>> = {
   0: 'var(--van-primary-color)',
-  1: 'var(--app-negative-color)',
+  1: 'var(--app-notice-running-color)',
   2: 'var(--app-grey-text-color)',
 }
 
