@@ -42,8 +42,12 @@ export class BackendError extends Error {
 }
 
 /** The code of every refusal by a module's own rule (a missing field, a name too long, a wrong state): the
- * contract gives none, so the stand-in uses one of its own. Only the type check answers -50. */
+ * contract gives none, so the stand-in uses one of its own. */
 export const RULE_REFUSAL_CODE = -1
+
+/** The code of a body whose ids are of the wrong kind. The server's type check alone answers it: a handler
+ * that throws it is a fault of the stand-in, answered HTTP 500. */
+export const TYPE_REFUSAL_CODE = -50
 
 /** A refusal by a module's own rule, answered with `RULE_REFUSAL_CODE`. */
 export class RuleRefusal extends BackendError {
@@ -180,6 +184,11 @@ export class BackendRouter implements Router {
   state<T>(name: string, init: () => T): T {
     if (!this.modules.has(name)) this.modules.set(name, init())
     return this.modules.get(name) as T
+  }
+
+  /** Every route registered, exact and prefixed. */
+  routes(): Route[] {
+    return [...this.exact.values(), ...this.prefixed.values()]
   }
 
   /** Finds the route of a request; `known` tells whether the path exists for some method. */
