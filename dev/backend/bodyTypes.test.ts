@@ -129,26 +129,46 @@ describe('the kinds of body keys', () => {
   })
 })
 
-/** The keys a handler reads from a body that holds none, and what it throws then. */
-async function probe(router: BackendRouter, route: Route): Promise<{ read: string[]; thrown: unknown }> {
-  router.reset()
+/** A value for a key a handler read: an id of the kind its table or its name gives, else a digit text. */
+function guess(table: Readonly<Record<string, Kind>>, key: string): unknown {
+  const kind = table[key] ?? idKind(key)
+  return kind ? SAMPLES[kind].takes[0] : '1'
+}
+
+/**
+ * The top-level keys a handler reads, and what it throws: first from a body that holds none, then, a
+ * round at a time, from one that gives a value to each key read so far, to get past the refusals of a
+ * missing value.
+ */
+async function probe(router: BackendRouter, route: Route): Promise<{ read: string[]; thrown: unknown[] }> {
+  const table = declared[route.path] ?? {}
+  const given: Record<string, unknown> = {}
   const read = new Set<string>()
   const note = (key: string | symbol) => typeof key === 'string' && read.add(key)
-  const body = new Proxy({}, { get: (_t, key) => void note(key), has: (_t, key) => !note(key) })
-  let thrown: unknown = null
-  try {
-    await route.handler({
-      method: route.method,
-      path: route.path,
-      params: route.path.endsWith('/') ? { id: '1' } : {},
-      query: {},
-      body,
-      headers: {},
-      session: router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone),
-      state: router.backendState,
+  const thrown: unknown[] = []
+  for (let round = 0; round < 5; round++) {
+    const before = read.size
+    router.reset()
+    const body = new Proxy(given, {
+      get: (t, key) => (note(key), Reflect.get(t, key)),
+      has: (t, key) => (note(key), Reflect.has(t, key)),
     })
-  } catch (e) {
-    thrown = e
+    try {
+      await route.handler({
+        method: route.method,
+        path: route.path,
+        params: route.path.endsWith('/') ? { id: '1' } : {},
+        query: {},
+        body,
+        headers: {},
+        session: router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone),
+        state: router.backendState,
+      })
+    } catch (e) {
+      thrown.push(e)
+    }
+    if (read.size === before) break
+    for (const key of read) if (!Object.hasOwn(given, key)) given[key] = guess(table, key)
   }
   return { read: [...read], thrown }
 }
@@ -177,24 +197,24 @@ describe('the paths the stand-in serves', () => {
     ).toEqual([])
   })
 
-  // What a handler reads before its first refusal: an id there must be in its table, and the type
-  // check's code must not be its answer.
+  // What a handler reads on its way to a refusal or an answer: an id there must be in its table, and
+  // the type check's code must not be its answer.
   it('read only the ids their table names, and never refuse with -50', async () => {
-    const faults: string[] = []
+    const faults = new Set<string>()
     for (const route of posted) {
       const { read, thrown } = await probe(router, route)
       const table = declared[route.path] ?? {}
       for (const key of read.filter((k) => idKind(k) && !Object.hasOwn(table, k))) {
         const named = noId.has(route.path) ? 'is named as taking no id' : 'its table does not name it'
-        faults.push(`${route.path} reads the id "${key}", but ${named} in bodyTypes.ts`)
+        faults.add(`${route.path} reads the id "${key}", but ${named} in bodyTypes.ts`)
       }
-      if (thrown instanceof BackendError && thrown.code === TYPE_REFUSAL_CODE) {
-        faults.push(
-          `${route.path} refuses with ${thrown.code} "${thrown.message}": refuse by a rule with RuleRefusal`,
-        )
+      for (const e of thrown) {
+        if (e instanceof BackendError && e.code === TYPE_REFUSAL_CODE) {
+          faults.add(`${route.path} refuses with ${e.code} "${e.message}": refuse by a rule with RuleRefusal`)
+        }
       }
     }
-    expect(faults).toEqual([])
+    expect([...faults]).toEqual([])
   })
 })
 

@@ -75,7 +75,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/cloudCard/ic/getCardInfo': { id: 'integer' },
   '/cloudCard/ic/update': { ...CARD_INFO, id: 'integer', shopId: 'integer' },
   '/cloudCard/ic/update/bind': { ...CARD_INFO, id: 'integer' },
-  '/cloudCard/ic/update/shop/bath': { shopId: 'integer' },
+  '/cloudCard/ic/update/shop/bath': { idList: 'integers', shopId: 'integer' },
   '/cloudCard/ic/update/status': { id: 'integer' },
   '/compensation/operationBatchSetting': STORE_BATCH,
   '/coupon/create/v2': { bizTypeId: 'integer', machineParentTypeIds: 'texts' },
