@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
-import { declared, idKind, takesNoId, wrongKind, type Kind } from './bodyTypes'
+import { declared, idKind, KIND_NAMES, takesNoId, wrongKind, type Kind } from './bodyTypes'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 import { modules } from './modules/index'
 import { BackendError, BackendRouter, TYPE_REFUSAL_CODE, type Route } from './router'
@@ -64,7 +64,7 @@ describe("the kinds of each path's ids", () => {
     expect(wrongKind(path, bodyOf(taken(table, 1)))).toBeNull()
     for (const [place, kind] of Object.entries(table)) {
       const sent = bodyOf(taken(table, 0), [place, SAMPLES[kind].refuses])
-      expect(wrongKind(path, sent), place).toMatch(`参数类型错误: ${named(place)} 应为`)
+      expect(wrongKind(path, sent), place).toBe(`参数类型错误: ${named(place)} 应为${KIND_NAMES[kind]}`)
     }
   })
 })

@@ -522,7 +522,8 @@ export function idKind(key: string): Kind | undefined {
 const kindOf = (table: Readonly<Record<string, Kind>>, key: string): Kind | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined
 
-const NAMES: Record<Kind, string> = {
+/** How a refusal names each kind. */
+export const KIND_NAMES: Readonly<Record<Kind, string>> = {
   integer: '整数',
   integers: '整数列表',
   text: '文本',
@@ -575,7 +576,8 @@ export function wrongKind(path: string, body: unknown): string | null {
         const keyPattern = pattern === '' ? key : `${pattern}.${key}`
         const kind =
           kindOf(own, keyPattern) ?? (pattern === '' ? kindOf(KEYS, key) : undefined) ?? idKind(key)
-        if (kind && value !== null && !fits(kind, value)) return `参数类型错误: ${name} 应为${NAMES[kind]}`
+        if (kind && value !== null && !fits(kind, value))
+          return `参数类型错误: ${name} 应为${KIND_NAMES[kind]}`
         // A list of ids is checked whole above; its elements hold no keys.
         if (kind !== 'integers' && kind !== 'texts' && kind !== 'idTexts') {
           const wrong = walk(value, name, keyPattern)
