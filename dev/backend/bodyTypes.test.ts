@@ -230,6 +230,8 @@ describe("a handler that throws the type check's code", () => {
             r.post(
               '/a/refuse',
               () => {
+                // The type checker refuses a module's -50 where it can see the code.
+                // @ts-expect-error -50 is the type check's
                 throw new BackendError(TYPE_REFUSAL_CODE, '参数错误')
               },
               { public: true },

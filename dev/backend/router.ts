@@ -29,14 +29,23 @@ export interface Session {
 /** The returned value becomes `data` of {code: 0, message: '', data}. */
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
 
+/** Any code but the type check's (TYPE_REFUSAL_CODE): the type checker refuses a module that throws it. */
+type ModuleCode<C extends number> = C extends typeof TYPE_REFUSAL_CODE
+  ? "-50 is the type check's: refuse with RuleRefusal"
+  : C
+
 /** Thrown by a handler: answered as {code, message, data}. */
-export class BackendError extends Error {
+export class BackendError<C extends number = number> extends Error {
+  readonly code: number
+
   constructor(
-    public code: number,
+    code: ModuleCode<C>,
     message: string,
     public data?: unknown,
   ) {
     super(message)
+    // The type above turns only -50 into a text, which no call can give.
+    this.code = code as C
     this.name = 'BackendError'
   }
 }
