@@ -168,7 +168,8 @@ async function handleMain(
     sendEnvelope(res, { code: 0, message: '', data: sent ?? null })
   } catch (err) {
     if (!(err instanceof BackendError)) throw err
-    // A test that meets it fails on the 500 instead of passing over a wrong kind the body never had.
+    // -50 says the body held a wrong kind, which only the check above decides: a module's -50 is a fault
+    // of the stand-in, and a test that meets it fails on the 500.
     if (err.code === TYPE_REFUSAL_CODE) {
       const why = `${route.path} refused with ${err.code} "${err.message}": only the type check answers it`
       throw new Error(why, { cause: err })
