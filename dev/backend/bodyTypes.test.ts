@@ -205,8 +205,8 @@ describe('the paths the stand-in serves', () => {
       const { read, thrown } = await probe(router, route)
       const table = declared[route.path] ?? {}
       for (const key of read.filter((k) => idKind(k) && !Object.hasOwn(table, k))) {
-        const named = noId.has(route.path) ? 'is named as taking no id' : 'its table does not name it'
-        faults.add(`${route.path} reads the id "${key}", but ${named} in bodyTypes.ts`)
+        const which = noId.has(route.path) ? 'is named as taking no id' : 'its table does not name it'
+        faults.add(`${route.path} reads the id "${key}", but ${which} in bodyTypes.ts`)
       }
       for (const e of thrown) {
         if (e instanceof BackendError && e.code === TYPE_REFUSAL_CODE) {
