@@ -1,336 +1,39 @@
-import { readdirSync, readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
-import { declaredPaths, wrongKind } from './bodyTypes'
+import { declared, idKind, KIND_NAMES, takesNoId, wrongKind, type Kind } from './bodyTypes'
+import { DEMO_MERCHANT } from './fixtures/merchant'
 import { modules } from './modules/index'
-import { BackendRouter } from './router'
+import { BackendError, BackendRouter, TYPE_REFUSAL_CODE, type Route } from './router'
+import { startBackend } from './server'
+import { IDENTITY } from './testing'
 
-/** A key sent both ways on one path: the integer given, or its decimal text. */
-interface Both {
-  both: number | number[]
+/** Values each kind takes, and one of another kind the check must refuse in its place. */
+const SAMPLES: Readonly<Record<Kind, { takes: readonly unknown[]; refuses: unknown }>> = {
+  integer: { takes: [7], refuses: '7' },
+  integers: { takes: [[7]], refuses: ['7'] },
+  text: { takes: ['7'], refuses: 7 },
+  texts: { takes: [['7']], refuses: [7] },
+  // A key sent both ways: the integer and its decimal text pass, a text that is no number does not.
+  idText: { takes: [7, '7'], refuses: '店7' },
+  idTexts: { takes: [[7], ['7']], refuses: ['店7'] },
+  records: { takes: [[{}]], refuses: [7] },
 }
-type Sample = number | string | number[] | string[] | Both
-const both = (v: number | number[]): Both => ({ both: v })
-const isBoth = (v: Sample): v is Both => typeof v === 'object' && !Array.isArray(v)
-
-const REGION = { provinceId: '330000', cityId: '330100', districtId: '330106' }
-const BANK_CARD = {
-  ...REGION,
-  bankProvinceId: '330000',
-  bankCityId: '330100',
-  bankDistrictId: '330106',
-  bankId: 3,
-}
-const functions = (list: string) => ({
-  [`${list}[].id`]: 7001,
-  [`${list}[].skuId`]: 107001,
-  [`${list}[].functionId`]: 'F7001',
-  [`${list}[].extAttrDto.items[].id`]: '70011',
-  [`${list}[].freeSkus[].itemId`]: 9101,
-  [`${list}[].freeSkus[].extAttrItems[].itemId`]: 9101,
-})
-const CARD_INFO = {
-  'cardInfo.cardId': 8801,
-  'cardInfo.classId': 33,
-  'cardInfo.gradeId': 1,
-  'cardInfo.schoolTypeId': 2,
-}
-const STORE_BATCH = { shopId: 2001, shopIdList: [2001] }
 
 /**
- * The ids each path's body carries, by place ("items[].id" is the "id" of a list's element), with a value
- * of the kind the contract gives there.
+ * A body holding every place of `places` (a list with one element where a place goes through one),
+ * read through its text as the server reads it. A place inside another is filled after it, and `last`
+ * after all.
  */
-const CONTRACT: readonly [string, Readonly<Record<string, Sample>>][] = [
-  ['/allinPay/auth', { id: 31001 }],
-  ['/allinPay/sendVerify', { id: 2001 }],
-  ['/allinPay/signAgreement', { id: 2001 }],
-  ['/allinPay/verifyCode', { id: 2001 }],
-  ['/appoint/batchSetting', { 'settingList[].goodsCategoryId': 1, shopIdList: [2001] }],
-  ['/category/listDeviceType', { bizTypeId: 1 }],
-  ['/category/listDeviceType/revenue', { bizTypeId: 2001 }],
-  ['/clothes/order/bindBag', { channelId: 4102 }],
-  ['/clothes/order/list/device/todo', { shopId: 2001 }],
-  ['/clothes/order/openDoor/collect', { channelId: 4102 }],
-  ['/clothes/order/openDoor/store', { deviceId: 30011 }],
-  ['/cloudCard/ic/create', { shopId: 2001 }],
-  ['/cloudCard/ic/delete', { id: 8801 }],
-  ['/cloudCard/ic/getAll', { shopId: 2002 }],
-  ['/cloudCard/ic/getCardInfo', { id: 8803 }],
-  ['/cloudCard/ic/update', { ...CARD_INFO, id: 8801, shopId: 2002 }],
-  ['/cloudCard/ic/update/bind', { ...CARD_INFO, id: 8803 }],
-  ['/cloudCard/ic/update/shop/bath', { shopId: 2002 }],
-  ['/cloudCard/ic/update/status', { id: 8801 }],
-  ['/compensation/operationBatchSetting', STORE_BATCH],
-  ['/coupon/create/v2', { bizTypeId: 1, machineParentTypeIds: ['11'] }],
-  ['/coupon/search', { mandatoryShopIds: [2001] }],
-  ['/coupon/subject/activate/app', { bizTypeId: 1, goodsCategoryIds: ['2'], shopIds: [2001] }],
-  [
-    '/coupon/subject/activateCompensate',
-    { machineParentTypeIds: [11], shopIds: [3001], 'userCouponCountList[].userId': 90004 },
-  ],
-  ['/couponAsset/invalid/batch', { assetIds: [1] }],
-  ['/couponAsset/search', { machineParentTypeIds: [8], shopIds: [5] }],
-  ['/couponAsset/search/count', { machineParentTypeIds: [8], shopIds: [5] }],
-  ['/customBrand/add', { shopIdList: [2001] }],
-  ['/customBrand/delete', { id: 2001 }],
-  ['/customBrand/shopSelectList', { brandId: 2001 }],
-  ['/customBrand/update', { id: 2001, shopIdList: [2001] }],
-  [
-    '/device/batch/app/advanced/setting',
-    { categoryId: 1, positionIdList: [2001], shopIdList: [1001], spuId: 4001 },
-  ],
-  ['/device/batch/reset', { categoryId: 1, positionIdList: [3101], spuIdList: [4001] }],
-  [
-    '/device/batch/values',
-    { functionIdList: [801], positionIdList: [2001], shopIdList: [1001], spuIdList: [4001] },
-  ],
-  [
-    '/device/bind',
-    { ...functions('items'), 'channels[].id': 1, positionId: 3101, shopId: 2001, spuId: 4001 },
-  ],
-  ['/device/bind/name/check', { positionId: 3101 }],
-  ['/device/clean', { goodsId: 30001 }],
-  ['/device/edit/base', { id: 30001 }],
-  ['/device/edit/channel', { 'channels[].id': 1, id: 50012 }],
-  ['/device/edit/code', { id: 30001 }],
-  ['/device/edit/imei', { id: 30001 }],
-  [
-    '/device/edit/price',
-    {
-      ...functions('items'),
-      id: 30001,
-      'freeItemForm.goodsId': 30001,
-      'freeItemForm.skuFreeItems[].skuId': 7001,
-      'freeItemForm.skuFreeItems[].freeSkuIdList[].itemId': 9101,
-    },
-  ],
-  ['/device/edit/pulseVolumeFactor', { id: 30007, 'items[].id': 101 }],
-  ['/device/edit/state', { id: 30001 }],
-  ['/device/getChangeBindingList', { shopId: 2001 }],
-  ['/device/reset', { goodsId: 30003, itemId: 7101 }],
-  ['/device/start', { goodsId: 30001, itemId: 7001, skuId: 107001 }],
-  ['/deviceAudit/applyDeviceAudit', { goodsId: 30013 }],
-  ['/deviceAudit/audit', { id: 1 }],
-  ['/deviceAudit/auditBatch', { idList: [2001] }],
-  [
-    '/deviceAudit/getDeviceAuditListVOPage',
-    { categoryIdList: [2001], positionIdList: [2001], shopIdList: [2001] },
-  ],
-  ['/deviceFix/batchRevoke', { fixIdList: [520002], replyIdList: [530001] }],
-  ['/deviceFix/list/v2', { shopIdList: [2001] }],
-  ['/deviceFix/reply/batch', { deviceFixLogIds: [520001] }],
-  ['/distributionSign/deleteSign', { id: 2001 }],
-  ['/distributionSign/getFundsDistributionNeedSignVOList', { userIdList: [1004] }],
-  ['/distributionSign/getSignUrl', { id: 2001 }],
-  ['/distributionSign/userSign', { operatorType: '1' }],
-  ['/distributionSign/saveSign', { 'signAddForm[].userId': 1004 }],
-  ['/dosing/activate', { goodsId: 30010 }],
-  ['/dosing/activate/preview', { goodsId: 2001 }],
-  ['/dosing/liquid/increase', { goodsId: 30008 }],
-  ['/dosing/v2/activate', { goodsId: 30007 }],
-  ['/dosing/v2/activate/preview', { goodsId: 30007 }],
-  ['/freeItem/batch/detail', { shopId: 2001, spuId: 4001, subSpuId: 5001 }],
-  ['/freeItem/listByShopId', { id: 2001 }],
-  ['/freeItem/listDispenser', { shopId: 2001, washSpuId: 4001 }],
-  [
-    '/freeItem/submit/batch',
-    {
-      'configs[].freeSkuIdList[].itemId': 5101,
-      'configs[].skuId': 4101,
-      shopOrPositionId: 2001,
-      spuId: 4001,
-      subSpuId: 5001,
-    },
-  ],
-  ['/funds/distribution/setting/add', { categoryIds: [1], id: 100, shopIds: [2002] }],
-  ['/funds/distribution/setting/delete', { id: 1 }],
-  ['/funds/distribution/shopSelectList', { categoryId: 2001, categoryIds: [2001], userId: 2001 }],
-  ['/goods/appointment/enable', { goodsId: 30001 }],
-  [
-    '/goods/batch/edit',
-    {
-      ...functions('functions'),
-      categoryId: 1,
-      positionIdList: [3101],
-      shopIdList: [2001],
-      spuIdList: [4001],
-    },
-  ],
-  [
-    '/goods/batch/start',
-    { categoryId: 1, functionId: 7101, positionIdList: [3101], shopIdList: [2001], spuIdList: [4001] },
-  ],
-  ['/goods/delete', { goodsId: 30013 }],
-  ['/goods/list/v3', { categoryId: 4, categoryIdList: [1], shopIdList: [2001] }],
-  ['/goods/transfer', { goodsIds: [30001], positionId: 3101 }],
-  ['/invoice/create', { invoiceTemplateId: 7 }],
-  ['/invoice/template/delete', { id: 100 }],
-  ['/log/tracking/report', { userId: 42 }],
-  ['/login/checkToken', { userId: '10001' }],
-  ['/login/swapUserLogin/v2', { userId: '10002' }],
-  ['/merchant/reg', REGION],
-  ['/merchant/userManageOrganization', { subOrganizationIdList: [2001], userId: 2001 }],
-  ['/merchantRebuild/createMember', { roleIdList: [41], shopIdList: [1] }],
-  ['/merchantRebuild/logout', { id: 10004 }],
-  ['/merchantRebuild/updateMemberMenu', { roleIdList: [41], userId: 1 }],
-  ['/merchantWallet/cashOut/calculate', { id: 5101 }],
-  ['/merchantWallet/cashOut/withdraw', { id: 5101 }],
-  ['/message/list/V2', { subtypeId: 11 }],
-  ['/message/readAll', { id: 90001, subtypeId: 11 }],
-  ['/message/setting', { subtypeId: 1 }],
-  ['/mirtoPay/bankCard/create', BANK_CARD],
-  ['/mirtoPay/bankCard/modify', { ...BANK_CARD, id: 41002 }],
-  ['/mirtoPay/bankCard/delete', { id: 41002 }],
-  ['/mirtoPay/bankCard/detail', { id: 41002 }],
-  ['/mirtoPay/bankCard/release', { id: 41001 }],
-  ['/monitor/device/data', { shopIdList: [2001] }],
-  ['/monitor/device/getGoodsDispenserAlarmVOList', { shopIdList: [2001] }],
-  ['/monitor/device/getShopDispenserAlarmVOList', { shopIdList: [2001] }],
-  ['/notice/addNotice', { positionIdList: [3201], shopIds: [2002], templateId: 21 }],
-  ['/notice/endNotice', { id: 2001 }],
-  ['/notice/getNoticeByMerchant', { applicationId: 4 }],
-  ['/notice/noticeDetail', { id: 901 }],
-  ['/operation/notice/click', { noticeId: 90071 }],
-  ['/order/list/package', { positionIds: [2001], shopIds: [2001] }],
-  ['/order/list/v2', { goodsId: 60001 }],
-  ['/pay/batchCreateSettings', { 'goodsSettingList[].goodsCategoryId': 1, shopId: 0, shopIdList: [2001] }],
-  ['/pay/settingsTemplate', { shopIdList: [2001] }],
-  ['/pearlin/addLimitRule', { shopId: 2001, userId: 60002 }],
-  ['/pearlin/addPearlin', { shopId: 2001 }],
-  ['/pearlin/addPearlinByUser', { shopId: 2001, userId: 60001 }],
-  ['/pearlin/batchAddLimitRule', { 'userInfo[].shopId': 2001, 'userInfo[].userId': 60001 }],
-  ['/pearlin/expenditure', { shopId: 2001, userId: 60002 }],
-  ['/pearlin/getPearlinLogVOPageByUserIdAndShopId', { memberId: 60001, shopId: 2001 }],
-  ['/pearlin/getUserPearlinDetailVO', { shopId: 2001, userId: 2001 }],
-  ['/pearlin/getUserPearlinListVO', { shopId: 2001 }],
-  ['/pearlin/shopConfig/close', { id: 2001 }],
-  ['/pearlin/shopConfig/delete', { id: 2001 }],
-  ['/pearlin/shopConfig/get', { shopId: 2001 }],
-  ['/pearlin/shopConfig/open', { id: 2001 }],
-  ['/pearlin/updateLimitRule', { id: 9001 }],
-  ['/position/addSubOrganizationPositions', { shopId: 2002 }],
-  ['/position/deleteSubOrganizationPosition', { id: 3102 }],
-  ['/position/edit/servicePhone', { positionIds: [3101] }],
-  ['/position/edit/workTime', { positionIds: [3101] }],
-  ['/position/updateState', { id: 3101 }],
-  ['/profit/getProfitCategoryVOList', { shopIdList: both([2001]) }],
-  ['/profit/getProfitGoodsVOList', { shopIdList: [2001] }],
-  ['/profit/getProfitStatisticsListVO', { goodsIdList: [2001], shopIdList: [2001] }],
-  ['/profit/getProfitStatisticsVO', { profitSearchId: '2001' }],
-  ['/profit/incomeByDate', { profitSearchId: '2001' }],
-  ['/profit/totalIncome', { profitSearchId: '2001' }],
-  ['/profitReport/getShopFundStatisticsList', { fundUserId: 5 }],
-  ['/profitStatistics/getDeviceProfitVOPage', { shopIdList: [2001] }],
-  ['/profitStatistics/getProfitStatisticsListVO', { goodsId: both(30001), shopIdList: both([2001]) }],
-  ['/profitStatistics/getShopDetailStatistics', { shopIdList: [2001] }],
-  ['/profitStatistics/getShopRevenueList', { shopIdList: [2002] }],
-  ['/profitStatistics/getTotalRevenue', { shopIdList: [2001] }],
-  [
-    '/promotionPackage/create',
-    { 'promotions[].productSubId': 0, 'promotions[].promotionId': 7001, shopIds: [2002] },
-  ],
-  ['/promotionPackage/delete', { packageId: 5001 }],
-  ['/promotionPackage/increaseStock', { packageId: 5001 }],
-  ['/promotionPackage/search', { shopIds: [2002] }],
-  ['/promotionPackage/toggle', { soldState: '2', packageId: 5001 }],
-  ['/promotionPackage/update', { id: 5001, shopIds: [1] }],
-  ['/refund/apply/allow', { applyId: 710001 }],
-  ['/refund/apply/refuse', { applyId: 710001 }],
-  ['/refund/batch/apply/allow', { applyIdList: [710001] }],
-  ['/refund/batch/apply/refuse', { applyIdList: [2001] }],
-  [
-    '/refund/compensate',
-    { applyId: 710001, machineParentTypeIds: [11], shopIds: [3001], 'userCouponCountList[].userId': 90004 },
-  ],
-  ['/role/add', { menuIdList: [3000] }],
-  ['/role/delete', { id: 42 }],
-  ['/settle/merchant/bankCard/create', BANK_CARD],
-  ['/settle/merchant/bankCard/delete', { id: 31001 }],
-  ['/settle/merchant/bankCard/detail', { id: 31001 }],
-  ['/settle/merchant/bankCard/modify', { ...BANK_CARD, id: 31001 }],
-  ['/shop/batchSaveAutoRefundSetting', { shopIdList: [2001] }],
-  ['/shop/batchSaveCloseOrderSetting', STORE_BATCH],
-  ['/shop/batchSaveDeviceFixSetting', STORE_BATCH],
-  ['/shop/batchSaveDeviceUnbindAuditSetting', STORE_BATCH],
-  ['/shop/batchSaveDispenserTip', STORE_BATCH],
-  ['/shop/batchSaveFreeSelfClearSetting', STORE_BATCH],
-  ['/shop/batchSaveNearOrderSetting', STORE_BATCH],
-  ['/shop/batchSaveOperationSetting', STORE_BATCH],
-  ['/shop/batchSaveSyncPrice', STORE_BATCH],
-  ['/shop/batchSaveTradeOrderRefundSetting', STORE_BATCH],
-  ['/shop/createShop/v2', { ...REGION, schoolId: 501 }],
-  ['/shop/deleteShop', { id: 2101 }],
-  ['/shop/getAutoRefundRule', { shopIdList: [2001] }],
-  ['/shop/getShopSettingValue', { positionIdList: [3101], shopIdList: [2001] }],
-  [
-    '/shop/operationSetting',
-    {
-      'appointSetting.settingList[].goodsCategoryId': 1,
-      'appointSetting.shopId': 2001,
-      'closeOrderSettingsForm.shopId': 2001,
-      'deviceFixSettingsForm.shopId': 2001,
-      'deviceUnbindAuditSettingsForm.shopId': 2001,
-      'dispenserTipSettingsForm.shopId': 2001,
-      'freeSelfClearSettingsForm.shopId': 2001,
-      'nearOrderSettingsForm.shopId': 2001,
-      'operationSetting.shopId': 2001,
-      'paymentSetting.goodsSettingList[].goodsCategoryId': 1,
-      'paymentSetting.shopId': 2001,
-      'syncPriceSettingsForm.shopId': 2001,
-      'tradeOrderTRefundSettingsForm.shopId': 2001,
-    },
-  ],
-  ['/shop/operationSettingDetail', { id: 2003 }],
-  ['/shop/shopDetail', { id: 2106 }],
-  ['/shop/updateShop/v2', { ...REGION, id: 2002, schoolId: 501 }],
-  [
-    '/simManage/addSimManage',
-    { 'simCardManageItemFormList[].deviceId': 30001, 'simCardManageItemFormList[].goodsId': 30001 },
-  ],
-  ['/simManage/deleteSimManage', { id: 610001 }],
-  ['/simManage/simDeviceList', { shopIdList: [2002] }],
-  ['/simManage/updateSimManage', { id: 610001 }],
-  ['/sku/function/intersection/list', { spuIdList: [2001] }],
-  ['/spu/sku/v2', { goodsId: 30001, shopId: 2001, spuId: 4001 }],
-  ['/spu/sku/v3', { positionIdList: [3101], shopIdList: [2001], spuId: 4001 }],
-  ['/statistics/getShopStatisticsTotalVOPage/v3', { shopIdList: [2001] }],
-  ['/statistics/getStatisticsDetailVO/v3', { shopIdList: [2001] }],
-  ['/statistics/getStatisticsTotalVO/v3', { shopIdList: [2001] }],
-  ['/timeMarket/listDeviceType', { bizTypeId: 1, shopIds: [1] }],
-  [
-    '/timeMarket/v2/create',
-    {
-      categoryIdList: [3],
-      shopIdList: [1],
-      'specifiedPriceBySpecs[].goodsCategoryId': 3,
-      'specifiedPriceBySpecs[].timeMarketSpecValueList[].specValueId': 300,
-      subStructureId: 101,
-    },
-  ],
-  ['/timeMarket/v2/delete', { id: 2001 }],
-  ['/timeMarket/v2/getSpecValues', { shopIds: [1] }],
-  ['/timeMarket/v2/off', { status: '9', id: 1 }],
-  ['/trafficFree/getSimCardList', { categoryId: 1, positionIdList: [3301], shopIds: [2001] }],
-  ['/trafficFree/getSimCardListTotal', { categoryId: 1, positionIdList: [3301], shopIds: [2001] }],
-  ['/user/verify', { id: 1 }],
-  ['/wallet/autoCashOut/query', { autoCashOutType: '1' }],
-  ['/wallet/autoCashOut/modify', { configId: 7301 }],
-  ['/wallet/cashOut/calculate/v3', { id: 5103 }],
-  ['/wallet/cashOut/withdraw/v3', { id: 5101 }],
-  ['/wallet/cashOutAccount/create', { bankId: 2001, subBankId: 2001 }],
-  ['/wallet/cashOutAccount/modify', { bankId: 12, id: 5203, subBankId: 3001 }],
-]
-
-/** A body holding every place of `places`, a list with one element where a place goes through one. */
-function bodyOf(places: Readonly<Record<string, unknown>>): unknown {
+function bodyOf(places: Readonly<Record<string, unknown>>, last?: [string, unknown]): unknown {
   const body: Record<string, unknown> = {}
-  for (const [place, value] of Object.entries(places)) {
+  const depth = (place: string) => place.split('.').length
+  const filled = Object.entries(places).sort(([a], [b]) => depth(a) - depth(b))
+  for (const [place, value] of last ? [...filled, last] : filled) {
     const steps = place.split('.')
     let at = body
     for (const [i, step] of steps.entries()) {
       if (i === steps.length - 1) {
-        at[step] = value
+        at[step] = structuredClone(value)
       } else if (step.endsWith('[]')) {
         const key = step.slice(0, -2)
         at[key] ??= [{}]
@@ -341,42 +44,28 @@ function bodyOf(places: Readonly<Record<string, unknown>>): unknown {
       }
     }
   }
-  // Through the text, as the server reads it.
   return JsonText.parseExact(JSON.stringify(body))
 }
 
-/** The sample with each key sent both ways written as its integer, or as its text. */
-const asSent = (places: Readonly<Record<string, Sample>>, text: boolean) =>
+/** The table's places, each with the `n`th value its kind takes (the last where it takes fewer). */
+const taken = (table: Readonly<Record<string, Kind>>, n: number) =>
   Object.fromEntries(
-    Object.entries(places).map(([place, v]) => {
-      if (!isBoth(v)) return [place, v]
-      if (!text) return [place, v.both]
-      return [place, Array.isArray(v.both) ? v.both.map(String) : String(v.both)]
-    }),
+    Object.entries(table).map(([place, kind]) => [
+      place,
+      SAMPLES[kind].takes.at(n) ?? SAMPLES[kind].takes.at(-1),
+    ]),
   )
-
-/** The value of another kind: a number as its text, a text as a number, a two-way id as no number. */
-function otherKind(v: Sample): Sample {
-  if (isBoth(v)) return Array.isArray(v.both) ? v.both.map((n) => `店${n}`) : `店${v.both}`
-  if (Array.isArray(v)) return v.map((e) => otherKind(e)) as number[] | string[]
-  if (typeof v === 'number') return String(v)
-  return /^\d+$/.test(v) ? Number(v) : 1
-}
 
 const named = (place: string) => place.replaceAll('[]', '[0]')
 
 describe("the kinds of each path's ids", () => {
-  it.each(CONTRACT)('%s', (path, places) => {
-    expect(wrongKind(path, bodyOf(asSent(places, false)))).toBeNull()
-    expect(wrongKind(path, bodyOf(asSent(places, true)))).toBeNull()
-    for (const [place, v] of Object.entries(places)) {
-      const sent = bodyOf({ ...asSent(places, false), [place]: otherKind(v) })
-      expect(wrongKind(path, sent), place).toMatch(`参数类型错误: ${named(place)} 应为`)
+  it.each(Object.entries(declared))('%s', (path, table) => {
+    expect(wrongKind(path, bodyOf(taken(table, 0)))).toBeNull()
+    expect(wrongKind(path, bodyOf(taken(table, 1)))).toBeNull()
+    for (const [place, kind] of Object.entries(table)) {
+      const sent = bodyOf(taken(table, 0), [place, SAMPLES[kind].refuses])
+      expect(wrongKind(path, sent), place).toBe(`参数类型错误: ${named(place)} 应为${KIND_NAMES[kind]}`)
     }
-  })
-
-  it('are declared for the paths above and no others', () => {
-    expect([...declaredPaths].sort()).toEqual(CONTRACT.map(([path]) => path).sort())
   })
 })
 
@@ -438,19 +127,124 @@ describe('the kinds of body keys', () => {
   ])('%s', (_name, path, text, expected) => {
     expect(wrongKind(path, JsonText.parseExact(text))).toBe(expected)
   })
+})
 
-  // -50 says a wrong kind; a module's own refusals (a missing value, a name too long) say something else.
-  it('is the only refusal with -50', () => {
-    const dir = new URL('./modules/', import.meta.url)
-    const throwing = readdirSync(dir)
-      .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-      .filter((name) => /BackendError\(\s*-50\b/.test(readFileSync(new URL(name, dir), 'utf8')))
-    expect(throwing).toEqual([])
+/** A value for a key a handler read: an id of the kind its table or its name gives, else a digit text. */
+function guess(table: Readonly<Record<string, Kind>>, key: string): unknown {
+  const kind = table[key] ?? idKind(key)
+  return kind ? SAMPLES[kind].takes[0] : '1'
+}
+
+/**
+ * The top-level keys a handler reads, and what it throws: first from a body that holds none, then, a
+ * round at a time, from one that gives a value to each key read so far, to get past the refusals of a
+ * missing value.
+ */
+async function probe(router: BackendRouter, route: Route): Promise<{ read: string[]; thrown: unknown[] }> {
+  const table = declared[route.path] ?? {}
+  const given: Record<string, unknown> = {}
+  const read = new Set<string>()
+  const note = (key: string | symbol) => typeof key === 'string' && read.add(key)
+  const thrown: unknown[] = []
+  for (let round = 0; round < 5; round++) {
+    const before = read.size
+    router.reset()
+    const body = new Proxy(given, {
+      get: (t, key) => (note(key), Reflect.get(t, key)),
+      has: (t, key) => (note(key), Reflect.has(t, key)),
+    })
+    try {
+      await route.handler({
+        method: route.method,
+        path: route.path,
+        params: route.path.endsWith('/') ? { id: '1' } : {},
+        query: {},
+        body,
+        headers: {},
+        session: router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone),
+        state: router.backendState,
+      })
+    } catch (e) {
+      thrown.push(e)
+    }
+    if (read.size === before) break
+    for (const key of read) if (!Object.hasOwn(given, key)) given[key] = guess(table, key)
+  }
+  return { read: [...read], thrown }
+}
+
+describe('the paths the stand-in serves', () => {
+  const router = new BackendRouter()
+  for (const m of modules) m.register(router)
+  const posted = router.routes().filter((r) => r.method === 'POST')
+  const isPosted = (path: string) => posted.some((r) => r.path === path)
+  const noId = new Set(takesNoId)
+
+  it('each have a table or are named as taking no id', () => {
+    const bare = posted.map((r) => r.path).filter((p) => !Object.hasOwn(declared, p) && !noId.has(p))
+    expect(bare, 'served with no table in bodyTypes.ts').toEqual([])
   })
 
-  it('declares only paths the stand-in serves', () => {
-    const router = new BackendRouter()
-    for (const m of modules) m.register(router)
-    expect(declaredPaths.filter((p) => router.match('POST', p).route === null)).toEqual([])
+  it('are the only paths named there, each once', () => {
+    const listed = [...Object.keys(declared), ...takesNoId]
+    expect(
+      listed.filter((p) => !isPosted(p)),
+      'named but not served to POST',
+    ).toEqual([])
+    expect(
+      listed.filter((p, i) => listed.indexOf(p) !== i),
+      'named twice',
+    ).toEqual([])
+  })
+
+  // What a handler reads on its way to a refusal or an answer: an id there must be in its table, and
+  // the type check's code must not be its answer.
+  it('read only the ids their table names, and never refuse with -50', async () => {
+    const faults = new Set<string>()
+    for (const route of posted) {
+      const { read, thrown } = await probe(router, route)
+      const table = declared[route.path] ?? {}
+      for (const key of read.filter((k) => idKind(k) && !Object.hasOwn(table, k))) {
+        const which = noId.has(route.path) ? 'is named as taking no id' : 'its table does not name it'
+        faults.add(`${route.path} reads the id "${key}", but ${which} in bodyTypes.ts`)
+      }
+      for (const e of thrown) {
+        if (e instanceof BackendError && e.code === TYPE_REFUSAL_CODE) {
+          faults.add(`${route.path} refuses with ${e.code} "${e.message}": refuse by a rule with RuleRefusal`)
+        }
+      }
+    }
+    expect([...faults]).toEqual([])
+  })
+})
+
+describe("a handler that throws the type check's code", () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('fails the request with HTTP 500, naming its path', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const backend = await startBackend({
+      modules: [
+        {
+          register: (r) =>
+            r.post(
+              '/a/refuse',
+              () => {
+                // The type checker refuses a module's -50 where it can see the code.
+                // @ts-expect-error -50 is the type check's
+                throw new BackendError(TYPE_REFUSAL_CODE, '参数错误')
+              },
+              { public: true },
+            ),
+        },
+      ],
+    })
+    try {
+      const res = await fetch(backend.url + '/a/refuse', { method: 'POST', headers: IDENTITY, body: '{}' })
+      expect(res.status).toBe(500)
+      expect(String(logged.mock.calls[0]?.[1])).toContain('/a/refuse refused with -50 "参数错误"')
+    } finally {
+      await backend.close()
+    }
   })
 })

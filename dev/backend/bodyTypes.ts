@@ -39,6 +39,18 @@ const CARD_INFO = {
 /** One store setting given to many stores. */
 const STORE_BATCH = { shopId: 'integer', shopIdList: 'integers' } as const
 
+/** A notice's stores, places and template. */
+const NOTICE = { positionIdList: 'integers', shopIds: 'integers', templateId: 'integer' } as const
+
+/** A timed offer's stores, device types and prices. */
+const TIME_MARKET = {
+  categoryIdList: 'integers',
+  shopIdList: 'integers',
+  'specifiedPriceBySpecs[].goodsCategoryId': 'integer',
+  'specifiedPriceBySpecs[].timeMarketSpecValueList[].specValueId': 'integer',
+  subStructureId: 'integer',
+} as const
+
 /**
  * Each path's ids, and the texts it takes where a number would do, by place: a nested key is named by its
  * place, "items[].id" for the "id" of each element of the list "items". "idText" and "idTexts" are for the
@@ -63,13 +75,14 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/cloudCard/ic/getCardInfo': { id: 'integer' },
   '/cloudCard/ic/update': { ...CARD_INFO, id: 'integer', shopId: 'integer' },
   '/cloudCard/ic/update/bind': { ...CARD_INFO, id: 'integer' },
-  '/cloudCard/ic/update/shop/bath': { shopId: 'integer' },
+  '/cloudCard/ic/update/shop/bath': { idList: 'integers', shopId: 'integer' },
   '/cloudCard/ic/update/status': { id: 'integer' },
   '/compensation/operationBatchSetting': STORE_BATCH,
   '/coupon/create/v2': { bizTypeId: 'integer', machineParentTypeIds: 'texts' },
   '/coupon/search': { mandatoryShopIds: 'integers' },
   '/coupon/subject/activate/app': { bizTypeId: 'integer', goodsCategoryIds: 'texts', shopIds: 'integers' },
   '/coupon/subject/activateCompensate': {
+    applyId: 'integer',
     machineParentTypeIds: 'integers',
     shopIds: 'integers',
     'userCouponCountList[].userId': 'integer',
@@ -129,7 +142,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     shopIdList: 'integers',
   },
   '/deviceFix/batchRevoke': { fixIdList: 'integers', replyIdList: 'integers' },
-  '/deviceFix/list/v2': { shopIdList: 'integers' },
+  '/deviceFix/list/v2': { positionIdList: 'integers', shopIdList: 'integers' },
   '/deviceFix/reply/batch': { deviceFixLogIds: 'integers' },
   '/distributionSign/deleteSign': { id: 'integer' },
   '/distributionSign/getFundsDistributionNeedSignVOList': { userIdList: 'integers' },
@@ -171,9 +184,19 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     spuIdList: 'integers',
   },
   '/goods/delete': { goodsId: 'integer' },
-  '/goods/list/v3': { categoryId: 'integer', categoryIdList: 'integers', shopIdList: 'integers' },
+  '/goods/list/v3': {
+    categoryId: 'integer',
+    categoryIdList: 'integers',
+    positionIdList: 'integers',
+    shopIdList: 'integers',
+    spuId: 'integer',
+  },
   '/goods/transfer': { goodsIds: 'integers', positionId: 'integer' },
+  '/invoice/cashOut/list': { accountIds: 'integers' },
+  '/invoice/cashOut/selectAll': { accountIds: 'integers' },
   '/invoice/create': { invoiceTemplateId: 'integer' },
+  '/invoice/list': { creatorIds: 'integers' },
+  '/invoice/template/edit': { id: 'integer' },
   '/invoice/template/delete': { id: 'integer' },
   '/log/tracking/report': { userId: 'integer' },
   '/login/checkToken': { userId: 'text' },
@@ -196,13 +219,14 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/monitor/device/data': { shopIdList: 'integers' },
   '/monitor/device/getGoodsDispenserAlarmVOList': { shopIdList: 'integers' },
   '/monitor/device/getShopDispenserAlarmVOList': { shopIdList: 'integers' },
-  '/notice/addNotice': { positionIdList: 'integers', shopIds: 'integers', templateId: 'integer' },
+  '/notice/addNotice': NOTICE,
+  '/notice/editNotice': { ...NOTICE, id: 'integer' },
   '/notice/endNotice': { id: 'integer' },
   '/notice/getNoticeByMerchant': { applicationId: 'integer' },
   '/notice/noticeDetail': { id: 'integer' },
   '/operation/notice/click': { noticeId: 'integer' },
   '/order/list/package': { positionIds: 'integers', shopIds: 'integers' },
-  '/order/list/v2': { goodsId: 'integer' },
+  '/order/list/v2': { goodsId: 'integer', positionIds: 'integers', shopIds: 'integers' },
   '/pay/batchCreateSettings': {
     'goodsSettingList[].goodsCategoryId': 'integer',
     shopId: 'integer',
@@ -216,26 +240,39 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/pearlin/expenditure': { shopId: 'integer', userId: 'integer' },
   '/pearlin/getPearlinLogVOPageByUserIdAndShopId': { memberId: 'integer', shopId: 'integer' },
   '/pearlin/getUserPearlinDetailVO': { shopId: 'integer', userId: 'integer' },
-  '/pearlin/getUserPearlinListVO': { shopId: 'integer' },
+  '/pearlin/getUserPearlinListVO': { shopId: 'integer', shopIdList: 'integers' },
+  '/pearlin/getUserTokenCoinRefundRecordAppListVOPage': { shopId: 'integer' },
   '/pearlin/shopConfig/close': { id: 'integer' },
+  '/pearlin/shopConfig/create': { shopId: 'integer' },
+  '/pearlin/shopConfig/create/batch': { shopIds: 'integers' },
   '/pearlin/shopConfig/delete': { id: 'integer' },
   '/pearlin/shopConfig/get': { shopId: 'integer' },
   '/pearlin/shopConfig/open': { id: 'integer' },
+  '/pearlin/shopConfig/update': { id: 'integer', shopId: 'integer' },
   '/pearlin/updateLimitRule': { id: 'integer' },
   '/position/addSubOrganizationPositions': { shopId: 'integer' },
   '/position/deleteSubOrganizationPosition': { id: 'integer' },
   '/position/edit/servicePhone': { positionIds: 'integers' },
   '/position/edit/workTime': { positionIds: 'integers' },
+  '/position/updateSubOrganizationPosition': { id: 'integer' },
   '/position/updateState': { id: 'integer' },
   '/profit/getProfitCategoryVOList': { shopIdList: 'idTexts' },
   '/profit/getProfitGoodsVOList': { shopIdList: 'integers' },
-  '/profit/getProfitStatisticsListVO': { goodsIdList: 'integers', shopIdList: 'integers' },
+  '/profit/getProfitStatisticsListVO': {
+    goodsId: 'integer',
+    goodsIdList: 'integers',
+    shopIdList: 'integers',
+  },
   '/profit/getProfitStatisticsVO': { profitSearchId: 'text' },
   '/profit/incomeByDate': { profitSearchId: 'text' },
   '/profit/totalIncome': { profitSearchId: 'text' },
   '/profitReport/getShopFundStatisticsList': { fundUserId: 'integer' },
   '/profitStatistics/getDeviceProfitVOPage': { shopIdList: 'integers' },
-  '/profitStatistics/getProfitStatisticsListVO': { goodsId: 'idText', shopIdList: 'idTexts' },
+  '/profitStatistics/getProfitStatisticsListVO': {
+    goodsId: 'idText',
+    goodsIdList: 'integers',
+    shopIdList: 'idTexts',
+  },
   '/profitStatistics/getShopDetailStatistics': { shopIdList: 'integers' },
   '/profitStatistics/getShopRevenueList': { shopIdList: 'integers' },
   '/profitStatistics/getTotalRevenue': { shopIdList: 'integers' },
@@ -261,6 +298,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   },
   '/role/add': { menuIdList: 'integers' },
   '/role/delete': { id: 'integer' },
+  '/role/update': { id: 'integer', menuIdList: 'integers' },
   '/settle/merchant/bankCard/create': BANK_CARD,
   '/settle/merchant/bankCard/delete': { id: 'integer' },
   '/settle/merchant/bankCard/detail': { id: 'integer' },
@@ -302,7 +340,7 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
     'simCardManageItemFormList[].goodsId': 'integer',
   },
   '/simManage/deleteSimManage': { id: 'integer' },
-  '/simManage/simDeviceList': { shopIdList: 'integers' },
+  '/simManage/simDeviceList': { positionIdList: 'integers', shopIdList: 'integers' },
   '/simManage/updateSimManage': { id: 'integer' },
   '/sku/function/intersection/list': { spuIdList: 'integers' },
   '/spu/sku/v2': { goodsId: 'integer', shopId: 'integer', spuId: 'integer' },
@@ -311,16 +349,11 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/statistics/getStatisticsDetailVO/v3': { shopIdList: 'integers' },
   '/statistics/getStatisticsTotalVO/v3': { shopIdList: 'integers' },
   '/timeMarket/listDeviceType': { bizTypeId: 'integer', shopIds: 'integers' },
-  '/timeMarket/v2/create': {
-    categoryIdList: 'integers',
-    shopIdList: 'integers',
-    'specifiedPriceBySpecs[].goodsCategoryId': 'integer',
-    'specifiedPriceBySpecs[].timeMarketSpecValueList[].specValueId': 'integer',
-    subStructureId: 'integer',
-  },
+  '/timeMarket/v2/create': TIME_MARKET,
   '/timeMarket/v2/delete': { id: 'integer' },
   '/timeMarket/v2/getSpecValues': { shopIds: 'integers' },
   '/timeMarket/v2/off': { id: 'integer', status: 'text' },
+  '/timeMarket/v2/update': { ...TIME_MARKET, id: 'integer' },
   '/trafficFree/getSimCardList': { categoryId: 'integer', positionIdList: 'integers', shopIds: 'integers' },
   '/trafficFree/getSimCardListTotal': {
     categoryId: 'integer',
@@ -336,6 +369,138 @@ const PATHS: Readonly<Record<string, Readonly<Record<string, Kind>>>> = {
   '/wallet/cashOutAccount/modify': { bankId: 'integer', id: 'integer', subBankId: 'integer' },
 }
 
+/**
+ * The paths a module serves whose body holds no id: phone numbers, codes and passwords, order, refund and
+ * device numbers (IMEI, pay codes), paging and filters. Every other path the stand-in serves to POST has a
+ * table above.
+ */
+const TAKES_NO_ID: readonly string[] = [
+  '/appoint/getBatchSetting',
+  '/bank/bank/list',
+  '/bank/subBank/list',
+  '/bankCard/setting/detail',
+  '/category/listBizType',
+  '/charge/balanceCharge',
+  '/clothes/order/count/todo',
+  '/clothes/order/list',
+  '/cloudCard/ic/getSchoolLevels/', // the id is the last segment of the path
+  '/common/upload', // a multipart form
+  '/customBrand/getPage',
+  '/demo/list',
+  '/demo/months',
+  '/device/advanced/setting', // its settings go in the query
+  '/device/bind/scanCode',
+  '/device/changeBinding',
+  '/device/resetByOrder',
+  '/device/scan',
+  '/device/scanForDispenser',
+  '/device/startByOrder',
+  '/device/syncPrice/', // the id is the last segment of the path
+  '/deviceFix/countList',
+  '/deviceFix/detail/', // the id is the last segment of the path
+  '/distributionSign/getFundUserList',
+  '/distributionSign/getSettingList',
+  '/dosing/openCap/start',
+  '/dosing/passSetting',
+  '/dosing/temperatureSetting',
+  '/dosing/volumeSetting',
+  '/export/task',
+  '/export/taskList',
+  '/floor/tag/save',
+  '/frequentlyAskedQuestion/list',
+  '/goods/checkDispenserParent/v2',
+  '/goods/getGoodsCountPercentVOList',
+  '/goods/scan',
+  '/home/app/data',
+  '/home/app/recentIncome',
+  '/icon/list',
+  '/interests/list',
+  '/interests/list/merchant',
+  '/invoice/detail/', // the id is the last segment of the path
+  '/invoice/moduleFee/list',
+  '/invoice/moduleFee/selectAll',
+  '/invoice/template/create',
+  '/invoice/template/detail/', // the id is the last segment of the path
+  '/invoice/template/list',
+  '/invoice/template/receiver/delete/', // the id is the last segment of the path
+  '/invoice/template/receiver/list',
+  '/invoice/user/list',
+  '/login/getCode',
+  '/login/getLoginUserList/v2',
+  '/login/login',
+  '/login/logout',
+  '/login/updatePasswordByCode',
+  '/merchant/sendSmsCode',
+  '/merchantRebuild/memberList',
+  '/merchantWallet/cashOutAccount/info',
+  '/message/count',
+  '/message/settings',
+  '/message/subtype/list',
+  '/message/typeCount',
+  '/mirtoPay/bank/authCode',
+  '/mirtoPay/bank/operateSms',
+  '/mirtoPay/bankCard/list',
+  '/notice/noticeList',
+  '/notice/templateSelectList',
+  '/operation/device-user/qrcode-change/getDevice',
+  '/operation/device-user/qrcode-change/submit',
+  '/order/cancel',
+  '/order/refund',
+  '/pay/pay',
+  '/pay/prePay',
+  '/pay/sync',
+  '/pearlin/getPearlinTradeAmountVO',
+  '/pearlin/refundPass',
+  '/pearlin/refundReject',
+  '/pearlin/shopConfig/getList',
+  '/permission/authorizationMenu/V3',
+  '/permission/checkPermission',
+  '/permission/getMenuDetailListByUser/V2',
+  '/position/positionShopList',
+  '/profit/getProfitShopVOList',
+  '/profitReport/getFundStatisticsList',
+  '/profitStatistics/getProfitStatisticsVO',
+  '/promotionPackage/asset/count',
+  '/promotionPackage/asset/list',
+  '/settle/merchant/bankCard/list',
+  '/shop/getSchoolList',
+  '/shop/shopSearchList/v2',
+  '/shop/shopSearchList/v3',
+  '/shop/shopSelectList',
+  '/shop/shopSelectList/v2',
+  '/shop/shopSelectListForPearlin',
+  '/shop/shopSelectListForPearlinRecharge',
+  '/simManage/simManageAppList',
+  '/timeMarket/listBizType',
+  '/timeMarket/v2/list',
+  '/trafficFree/getRefundApplyInfo',
+  '/trafficFree/getSimCardPayList',
+  '/trafficFree/getTrafficFreeChargeList',
+  '/trafficFree/getTrafficFreeDetailList',
+  '/trafficFree/getTrafficFreeInfo',
+  '/trafficFree/getTrafficFreeList',
+  '/trafficFree/getTrafficFreeRefundDetailList',
+  '/trafficFree/getTrafficFreeRefundInfo',
+  '/trafficFree/getTrafficFreeRefundList',
+  '/trafficFree/orderCreate',
+  '/trafficFree/refundApply',
+  '/trafficFree/verify',
+  '/user/logout',
+  '/user/phone/checkCode',
+  '/user/phone/sendCode',
+  '/user/updatePassword',
+  '/user/updatePhone',
+  '/user/updateUserInfo',
+  '/user/userInfo',
+  '/user/userVerify/authCode',
+  '/user/userVerify/operateSms',
+  '/wallet/autoCashOut/create',
+  '/wallet/cashOutAccount/authCode',
+  '/wallet/cashOutAccount/info/v2',
+  '/wallet/cashOutAccount/operateSms',
+  '/wallet/withdraw/info/detail',
+]
+
 /** Keys that are no ids and hold one kind at the top level of every body. */
 const KEYS: Readonly<Record<string, Kind>> = {
   page: 'integer',
@@ -348,7 +513,7 @@ const KEYS: Readonly<Record<string, Kind>> = {
  * An id a path does not declare is a number: a key ending in "Id", or "id", holds one, a key ending in
  * "Ids" or "IdList", or "ids" or "idList", a list of them; at every depth.
  */
-function idKind(key: string): Kind | undefined {
+export function idKind(key: string): Kind | undefined {
   if (/(Ids|IdList)$/.test(key) || key === 'ids' || key === 'idList') return 'integers'
   if (/Id$/.test(key) || key === 'id') return 'integer'
   return undefined
@@ -357,7 +522,8 @@ function idKind(key: string): Kind | undefined {
 const kindOf = (table: Readonly<Record<string, Kind>>, key: string): Kind | undefined =>
   Object.hasOwn(table, key) ? table[key] : undefined
 
-const NAMES: Record<Kind, string> = {
+/** How a refusal names each kind. */
+export const KIND_NAMES: Readonly<Record<Kind, string>> = {
   integer: '整数',
   integers: '整数列表',
   text: '文本',
@@ -410,7 +576,8 @@ export function wrongKind(path: string, body: unknown): string | null {
         const keyPattern = pattern === '' ? key : `${pattern}.${key}`
         const kind =
           kindOf(own, keyPattern) ?? (pattern === '' ? kindOf(KEYS, key) : undefined) ?? idKind(key)
-        if (kind && value !== null && !fits(kind, value)) return `参数类型错误: ${name} 应为${NAMES[kind]}`
+        if (kind && value !== null && !fits(kind, value))
+          return `参数类型错误: ${name} 应为${KIND_NAMES[kind]}`
         // A list of ids is checked whole above; its elements hold no keys.
         if (kind !== 'integers' && kind !== 'texts' && kind !== 'idTexts') {
           const wrong = walk(value, name, keyPattern)
@@ -423,5 +590,8 @@ export function wrongKind(path: string, body: unknown): string | null {
   return walk(body, '', '')
 }
 
-/** The paths with a declaration of their own, which must be paths the stand-in serves. */
-export const declaredPaths: readonly string[] = Object.keys(PATHS)
+/** Each path's table: its places and their kinds. */
+export const declared: Readonly<Record<string, Readonly<Record<string, Kind>>>> = PATHS
+
+/** The paths named as taking no id in their body. */
+export const takesNoId: readonly string[] = TAKES_NO_ID

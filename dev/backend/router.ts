@@ -29,21 +29,34 @@ export interface Session {
 /** The returned value becomes `data` of {code: 0, message: '', data}. */
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
 
+/** Any code but the type check's (TYPE_REFUSAL_CODE): the type checker refuses a module that throws it. */
+type ModuleCode<C extends number> = C extends typeof TYPE_REFUSAL_CODE
+  ? "-50 is the type check's: refuse with RuleRefusal"
+  : C
+
 /** Thrown by a handler: answered as {code, message, data}. */
-export class BackendError extends Error {
+export class BackendError<C extends number = number> extends Error {
+  readonly code: number
+
   constructor(
-    public code: number,
+    code: ModuleCode<C>,
     message: string,
     public data?: unknown,
   ) {
     super(message)
+    // The type above turns only -50 into a text, which no call can give.
+    this.code = code as C
     this.name = 'BackendError'
   }
 }
 
 /** The code of every refusal by a module's own rule (a missing field, a name too long, a wrong state): the
- * contract gives none, so the stand-in uses one of its own. Only the type check answers -50. */
+ * contract gives none, so the stand-in uses one of its own. */
 export const RULE_REFUSAL_CODE = -1
+
+/** The code of a body whose ids are of the wrong kind. The server's type check alone answers it: a handler
+ * that throws it is a fault of the stand-in, answered HTTP 500. */
+export const TYPE_REFUSAL_CODE = -50
 
 /** A refusal by a module's own rule, answered with `RULE_REFUSAL_CODE`. */
 export class RuleRefusal extends BackendError {
@@ -180,6 +193,11 @@ export class BackendRouter implements Router {
   state<T>(name: string, init: () => T): T {
     if (!this.modules.has(name)) this.modules.set(name, init())
     return this.modules.get(name) as T
+  }
+
+  /** Every route registered, exact and prefixed. */
+  routes(): Route[] {
+    return [...this.exact.values(), ...this.prefixed.values()]
   }
 
   /** Finds the route of a request; `known` tells whether the path exists for some method. */

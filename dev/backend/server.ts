@@ -5,6 +5,7 @@ import {
   BackendError,
   BackendRouter,
   FILES_PREFIX,
+  TYPE_REFUSAL_CODE,
   type BackendModule,
   type Ctx,
   type Session,
@@ -35,8 +36,6 @@ const IDENTITY_MISSING = { code: 400, message: '缺少客户端标识' }
 const TOKEN_UNKNOWN = { code: 100002, message: '登录已过期，请重新登录' }
 const TOKEN_REVOKED = { code: 100003, message: '账号已在其他设备登录' }
 const BAD_BODY = { code: 400, message: '请求数据格式错误' }
-/** The app's own code for a request with a bad value ("参数错误"). */
-const BAD_PARAMETER = -50
 const MAX_BODY_BYTES = 20 * 1024 * 1024
 
 const CORS_HEADERS: Record<string, string> = {
@@ -149,7 +148,7 @@ async function handleMain(
       return sendEnvelope(res, { ...BAD_BODY, data: null })
     }
     const wrong = wrongKind(route.path, JsonText.parseExact(bodyText))
-    if (wrong) return sendEnvelope(res, { code: BAD_PARAMETER, message: wrong, data: null })
+    if (wrong) return sendEnvelope(res, { code: TYPE_REFUSAL_CODE, message: wrong, data: null })
   }
 
   const ctx: Ctx = {
@@ -169,6 +168,12 @@ async function handleMain(
     sendEnvelope(res, { code: 0, message: '', data: sent ?? null })
   } catch (err) {
     if (!(err instanceof BackendError)) throw err
+    // -50 says the body held a wrong kind, which only the check above decides: a module's -50 is a fault
+    // of the stand-in, and a test that meets it fails on the 500.
+    if (err.code === TYPE_REFUSAL_CODE) {
+      const why = `${route.path} refused with ${err.code} "${err.message}": only the type check answers it`
+      throw new Error(why, { cause: err })
+    }
     sendEnvelope(res, { code: err.code, message: err.message, data: err.data ?? null })
   }
 }
