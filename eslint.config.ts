@@ -26,7 +26,7 @@ const VIEW_HTTP_MESSAGE =
 const VIEW_ACCESS_MESSAGE =
   "Views ask their controller whether a permission is held: a getter or method of the screen's controller reads AccessStorage."
 const BACKEND_MESSAGE =
-  'App code knows no stand-in back end (dev/backend/): only tests and their helpers (src/test/) start or fake it.'
+  'App code knows no stand-in back end (dev/backend/) and no test helper (src/test/): only tests start or fake the back end.'
 const EVENT_MESSAGE =
   'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
 
@@ -43,8 +43,8 @@ interface GuardRules {
 const pageLayer = '(^|/)app/(page|api)(/|$)'
 // A service under src/app/service/ reaches the pages as "../page/" too.
 const pagesOnly = '(^|/)app/page(/|$)|^(\\.\\./)+page(/|$)'
-// "@backend/…", or a relative path that climbs into dev/backend/.
-const backendPaths = '^@backend(/|$)|(^|/)dev/backend(/|$)'
+// "@backend/…" or a relative path that climbs into dev/backend/; the tests' helpers, which import it.
+const backendPaths = '^@backend(/|$)|(^|/)dev/backend(/|$)|^@/test(/|$)|^(\\.\\.?/)+test(/|$)'
 const regexSelector = (regex: string) => `/${regex.replace(/\//g, '\\/')}/`
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
 const eventViews =

@@ -187,6 +187,18 @@ describe('lint fails on a planted sink', () => {
       vue('<div />', 'void import("@backend/testing")'),
       BACKEND,
     ],
+    [
+      'a test helper imported in a page',
+      'src/app/page/demo/home/controller.ts',
+      'import "@/test/signedIn"',
+      BACKEND,
+    ],
+    [
+      'a relative test helper import in a kit component',
+      'src/components/list/x.ts',
+      'import "../../test/fakeFetch"',
+      BACKEND,
+    ],
     ['the stand-in imported in the network layer', 'src/app/net/x.ts', 'import "@backend/server"', BACKEND],
     ['the stand-in imported in a kit sample page', 'dev/gallery/x.ts', 'import "@backend/state"', BACKEND],
   ])('%s', async (_name, file, code, expected) => {
