@@ -25,10 +25,12 @@ const VIEW_HTTP_MESSAGE =
   "Views show state and call their controller: requests go through the screen's controller, with Http or an API wrapper (src/app/api/)."
 const VIEW_ACCESS_MESSAGE =
   "Views ask their controller whether a permission is held: a getter or method of the screen's controller reads AccessStorage."
+const BACKEND_MESSAGE =
+  'App code knows no stand-in back end (dev/backend/) and no test helper (src/test/): only tests start or fake the back end.'
 const EVENT_MESSAGE =
   'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
 
-type Guard = 'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events'
+type Guard = 'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events' | 'backend'
 
 interface GuardRules {
   syntax?: unknown[]
@@ -41,6 +43,8 @@ interface GuardRules {
 const pageLayer = '(^|/)app/(page|api)(/|$)'
 // A service under src/app/service/ reaches the pages as "../page/" too.
 const pagesOnly = '(^|/)app/page(/|$)|^(\\.\\./)+page(/|$)'
+// "@backend/…" or a relative path that climbs into dev/backend/; the tests' helpers, which import it.
+const backendPaths = '^@backend(/|$)|(^|/)dev/backend(/|$)|^@/test(/|$)|^(\\.\\.?/)+test(/|$)'
 const regexSelector = (regex: string) => `/${regex.replace(/\//g, '\\/')}/`
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
 const eventViews =
@@ -130,6 +134,12 @@ const GUARDS: Record<Guard, GuardRules> = {
       { regex: '(^|/)app/service/AccessStorage$', message: VIEW_ACCESS_MESSAGE },
     ],
   },
+  backend: {
+    imports: [{ regex: backendPaths, message: BACKEND_MESSAGE }],
+    syntax: [
+      { selector: `ImportExpression[source.value=${regexSelector(backendPaths)}]`, message: BACKEND_MESSAGE },
+    ],
+  },
   events: {
     syntax: [
       {
@@ -165,30 +175,36 @@ function guardRules(guards: Guard[]): Linter.RulesRecord {
 }
 
 // Each folder gets the guards that apply there; a folder's own home is left out of its guard.
-// Views get the view guard on top; tests may reach the stand-in back end's control API with fetch,
-// wire a real page into a lower layer, and name events as they travel.
+// Views get the view guard on top; tests and their helpers may start the stand-in back end and reach its
+// control API with fetch, wire a real page into a lower layer, and name events as they travel.
 const LOWER_LAYERS = ['src/models/**', 'src/core/**', 'src/app/service/**']
 const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
   {
     files: ['src/**', 'dev/gallery/**'],
     ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**', ...LOWER_LAYERS],
-    guards: ['html', 'fetch', 'leave', 'events'],
+    guards: ['backend', 'html', 'fetch', 'leave', 'events'],
   },
-  { files: LOWER_LAYERS, guards: ['html', 'fetch', 'leave', 'events', 'pages'] },
+  { files: LOWER_LAYERS, guards: ['backend', 'html', 'fetch', 'leave', 'events', 'pages'] },
   {
     files: ['src/components/**'],
     ignores: ['src/components/safe_html/**'],
-    guards: ['html', 'fetch', 'leave', 'layers', 'events'],
+    guards: ['backend', 'html', 'fetch', 'leave', 'layers', 'events'],
   },
-  { files: ['src/components/safe_html/**'], guards: ['fetch', 'leave', 'layers'] },
-  { files: ['src/app/net/**'], guards: ['html', 'leave'] },
-  { files: ['src/platform/**'], ignores: ['src/platform/links.ts'], guards: ['html', 'leave', 'random'] },
-  { files: ['src/platform/links.ts'], guards: ['html', 'random'] },
+  { files: ['src/components/safe_html/**'], guards: ['backend', 'fetch', 'leave', 'layers'] },
+  { files: ['src/app/net/**'], guards: ['backend', 'html', 'leave'] },
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/platform/links.ts'],
+    guards: ['backend', 'html', 'leave', 'random'],
+  },
+  { files: ['src/platform/links.ts'], guards: ['backend', 'html', 'random'] },
 ]
 
 const TESTS = '**/*.test.ts'
+// The helpers the tests share; they start or fake the stand-in back end as the tests do.
+const TEST_HELPERS = 'src/test/**'
 const VIEWS = '**/*.vue'
-const TEST_FREE: Guard[] = ['fetch', 'pages', 'events']
+const TEST_FREE: Guard[] = ['fetch', 'pages', 'events', 'backend']
 
 // A later block replaces an earlier block's options of the same rule, so the views' block repeats
 // its folder's guards. The kit's sample pages (dev/gallery/) sign in and ask by themselves.
@@ -197,13 +213,17 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
   const under = (suffix: string) =>
     zone.files.filter((f) => f.endsWith('**')).map((f) => f.replace(/\*\*$/, suffix))
   return [
-    { files: zone.files, ignores: [...ignores, TESTS], rules: guardRules(zone.guards) },
+    { files: zone.files, ignores: [...ignores, TESTS, TEST_HELPERS], rules: guardRules(zone.guards) },
     {
       files: under(VIEWS).filter((f) => f.startsWith('src/')),
       ignores,
       rules: guardRules([...zone.guards, 'views']),
     },
-    { files: under(TESTS), ignores, rules: guardRules(zone.guards.filter((g) => !TEST_FREE.includes(g))) },
+    {
+      files: [...under(TESTS), ...(zone.files.includes('src/**') ? [TEST_HELPERS] : [])],
+      ignores,
+      rules: guardRules(zone.guards.filter((g) => !TEST_FREE.includes(g))),
+    },
   ].filter((config) => config.files!.length > 0)
 })
 

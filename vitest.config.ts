@@ -27,7 +27,7 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/test/setup.ts'],
     // Only a guard against a hang: a loaded machine may take long, and a test waits for what it starts.
     testTimeout: 600_000,
     hookTimeout: 600_000,

@@ -1,9 +1,9 @@
 // What a screen reader and a finger meet on the main screens: axe-core findings, hit areas, and the
 // focus of the overlays.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { axeFindings, tapTargets, type AxeFinding, type TapTarget } from './audit'
-import { expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { expect, motionEnded, resetBackend, shownOverlay, signInAsDemoMerchant, test } from './helpers'
 import { settled, signedInScreens, topPage } from './screens'
 
 resetBackend()
@@ -162,3 +162,93 @@ test('the month picker takes the focus, wraps Tab round its controls and gives i
   await expect(month).toBeFocused()
   expect(await month.evaluate((el) => el.closest('[inert]') !== null)).toBe(false)
 })
+
+/** One overlay of each kind the kit draws, opened from the kit's gallery with the keyboard. */
+interface OverlayCase {
+  kind: string
+  opener: (page: Page) => Locator
+  box: (page: Page) => Locator
+}
+
+const sample = (name: string) => (page: Page) => page.locator(`[data-open="${name}"]`)
+const sheetOrDialog = (page: Page) => shownOverlay(page).last()
+
+const OVERLAYS: OverlayCase[] = [
+  { kind: 'confirmation dialog', opener: sample('confirm'), box: sheetOrDialog },
+  { kind: 'dialog with a text field', opener: sample('editor-dialog'), box: sheetOrDialog },
+  { kind: 'bottom sheet', opener: sample('card-scaffold'), box: sheetOrDialog },
+  { kind: 'action sheet', opener: sample('action-sheet'), box: sheetOrDialog },
+  { kind: 'action sheet with a confirm button', opener: sample('action-sheet-confirm'), box: sheetOrDialog },
+  { kind: 'wheel picker', opener: sample('custom-picker'), box: sheetOrDialog },
+  { kind: 'data picker', opener: sample('data-picker'), box: sheetOrDialog },
+  {
+    kind: 'popup menu',
+    opener: (page) => page.getByRole('button', { name: '操作', exact: true }),
+    box: (page) => page.locator('.popup-menu__panel'),
+  },
+]
+
+/** Marks the control that has the focus with a number of its own; "outside" when it is not in `box`. */
+const focusMark = (box: Locator) =>
+  box.evaluate((el) => {
+    const active = document.activeElement
+    if (!(active instanceof HTMLElement) || !el.contains(active)) return 'outside'
+    const w = window as unknown as { focusMarks?: number }
+    active.dataset.focusMark ??= String((w.focusMarks = (w.focusMarks ?? 0) + 1))
+    return active.dataset.focusMark
+  })
+
+/** Tab until the focus comes back to where the first Tab put it (or leaves the box): the marks met on the way. */
+async function tabRound(page: Page, box: Locator): Promise<{ round: string[]; closed: boolean }> {
+  const round: string[] = []
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab')
+    const mark = await focusMark(box)
+    if (mark === round[0]) return { round, closed: true }
+    round.push(mark)
+    if (mark === 'outside') break
+  }
+  return { round, closed: false }
+}
+
+const inert = (el: Locator) => el.evaluate((e) => e.closest('[inert]') !== null)
+
+for (const { kind, opener, box } of OVERLAYS) {
+  test(`the ${kind} takes the focus, Tab and Shift+Tab go round inside, and Escape leaves it off the page behind`, async ({
+    page,
+  }) => {
+    await page.goto('/#/__gallery/dialogs')
+    await page.waitForFunction(() => '__dialogGallery' in window)
+    const from = opener(page)
+    await from.focus()
+    await page.keyboard.press('Enter')
+    const overlay = box(page)
+    await expect(overlay).toBeVisible()
+    await motionEnded(page)
+    await expect.poll(() => focusMark(overlay), { message: 'the focus starts inside' }).not.toBe('outside')
+    expect(await inert(from), 'the page behind is inert').toBe(true)
+
+    const { round, closed } = await tabRound(page, overlay)
+    expect(round, 'Tab stays inside').not.toContain('outside')
+    expect(closed, 'Tab comes round to the first control again').toBe(true)
+    // From the first control back: the same controls in the other order.
+    const back: string[] = []
+    for (let i = 0; i < round.length; i++) {
+      await page.keyboard.press('Shift+Tab')
+      back.push(await focusMark(overlay))
+    }
+    expect(back, 'Shift+Tab goes round the other way').toEqual([...round.slice(1).reverse(), round[0]])
+
+    await page.keyboard.press('Escape')
+    await motionEnded(page)
+    if (await overlay.isVisible())
+      expect(await focusMark(overlay), 'Escape keeps the focus inside').not.toBe('outside')
+    else await expect(from, 'Escape closed it and gave the focus back').toBeFocused()
+
+    // The back key closes it; the focus goes back to the control that opened it.
+    if (await overlay.isVisible()) await page.goBack()
+    await expect(overlay).toBeHidden()
+    await expect(from).toBeFocused()
+    expect(await inert(from)).toBe(false)
+  })
+}

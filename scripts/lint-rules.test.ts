@@ -36,6 +36,7 @@ const PAGES = 'the page controller hands in what opens a page'
 const VIEW_HTTP = "requests go through the screen's controller"
 const VIEW_ACCESS = "a getter or method of the screen's controller reads AccessStorage"
 const EVENT = 'post and listen with AppNotificationNames'
+const BACKEND = 'App code knows no stand-in back end (dev/backend/)'
 
 describe('lint fails on a planted sink', () => {
   it.each([
@@ -168,6 +169,38 @@ describe('lint fails on a planted sink', () => {
       vue('<AppNotificationCenterListener name="bankCardList" />'),
       EVENT,
     ],
+    [
+      'the stand-in imported in a controller',
+      'src/app/page/demo/home/controller.ts',
+      'import { wrongKind } from "@backend/bodyTypes"',
+      BACKEND,
+    ],
+    [
+      'a relative path into the stand-in in a kit component',
+      'src/components/list/x.ts',
+      'import "../../../dev/backend/fixtures/devices"',
+      BACKEND,
+    ],
+    [
+      'the stand-in imported lazily in a view',
+      'src/app/page/demo/home/view.vue',
+      vue('<div />', 'void import("@backend/testing")'),
+      BACKEND,
+    ],
+    [
+      'a test helper imported in a page',
+      'src/app/page/demo/home/controller.ts',
+      'import "@/test/signedIn"',
+      BACKEND,
+    ],
+    [
+      'a relative test helper import in a kit component',
+      'src/components/list/x.ts',
+      'import "../../test/fakeFetch"',
+      BACKEND,
+    ],
+    ['the stand-in imported in the network layer', 'src/app/net/x.ts', 'import "@backend/server"', BACKEND],
+    ['the stand-in imported in a kit sample page', 'dev/gallery/x.ts', 'import "@backend/state"', BACKEND],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
     expect(messages).toEqual([expect.stringContaining(expected)])
@@ -209,6 +242,12 @@ describe('lint lets each call be in its home', () => {
         'useNotification(() => AppNotificationNames.storeList, () => {})',
       ),
     ],
+    [
+      'a test starting the stand-in',
+      'src/app/page/demo/home/controller.test.ts',
+      'import "@backend/testing"',
+    ],
+    ['a test helper faking the stand-in', 'src/test/x.ts', 'import { wrongKind } from "@backend/bodyTypes"'],
     [
       'a test listening for the name as it travels',
       'src/app/page/demo/home/controller.test.ts',

@@ -11,14 +11,7 @@ afterAll(() => {
   else process.env.TZ = previousZone
 })
 
-import {
-  byText,
-  openLayers,
-  recordToasts,
-  resetOverlays,
-  settle,
-  topLayer,
-} from '@/components/sheet/overlayTestUtils'
+import { byText, openLayers, recordToasts, resetOverlays, settle, topLayer } from '@/test/overlayTestUtils'
 import { formatDatePattern } from '@/utils/date/datePattern'
 import { DateInterval } from '@/utils/date/DateInterval'
 import {

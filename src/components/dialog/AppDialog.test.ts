@@ -1,14 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import {
-  byText,
-  openLayers,
-  resetOverlays,
-  settle,
-  texts,
-  topLayer,
-} from '@/components/sheet/overlayTestUtils'
+import { byText, openLayers, resetOverlays, settle, texts, topLayer } from '@/test/overlayTestUtils'
 import { AppOverlays } from '@/components/sheet/overlay'
 import { AppDialog, AppTextEditorDialog, CustomDialog } from './index'
 

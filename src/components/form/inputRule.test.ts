@@ -9,7 +9,7 @@ import SearchPage from '@/components/search/SearchPage.vue'
 import { DecimalTextInputFormatter, SplitInputFormatter } from '@/utils/inputFormatters'
 import RowSingleField from './RowSingleField.vue'
 import TitleTextField from './TitleTextField.vue'
-import { expectedPaste, pasteAndLeave, type Field } from './inputRuleTestUtils'
+import { expectedPaste, pasteAndLeave, type Field } from '@/test/inputRuleTestUtils'
 import { TextEditingController } from './TextEditingController'
 
 const long = 'a'.repeat(10_000)

@@ -1,10 +1,11 @@
 /**
  * A popup menu, created for one opening: `show` places its panel by the anchor and puts it on
  * screen over a dimmed layer; any touch of that layer, the back button, or the page leaving the
- * stack dismisses it.
+ * stack dismisses it. It holds the focus while open, as the sheets do (see `holdModalFocus`).
  */
 import { createApp, h, type App } from 'vue'
 import { navigator } from '@/routes/navigator'
+import { holdModalFocus } from '../sheet/modalFocus'
 import { cssColor } from '@/values/colors'
 import { calculateOffset, getWidgetGlobalRect, type LayoutP } from './menuGeometry'
 import {
@@ -47,6 +48,7 @@ export class PopupMenu {
   private host: HTMLElement | null = null
   private releaseBack: (() => void) | null = null
   private releaseOwner: (() => void) | null = null
+  private releaseFocus: (() => void) | null = null
 
   constructor(options: PopupMenuOptions) {
     this.config = options.config
@@ -90,7 +92,11 @@ export class PopupMenu {
           onDismiss: dismiss,
         }),
     })
+    // Taken before mounting, as the sheets take it: the control that opened the menu gets the focus back.
+    const opener = document.activeElement
     this.app.mount(host)
+    const panel = host.querySelector<HTMLElement>('.popup-menu__panel')
+    if (panel) this.releaseFocus = holdModalFocus(panel, { keep: host, opener })
     this.isShow = true
     const owner = navigator.current
     this.releaseBack = navigator.addBackHandler(dismiss, owner)
@@ -104,6 +110,8 @@ export class PopupMenu {
     this.releaseBack?.()
     this.releaseOwner?.()
     this.releaseBack = this.releaseOwner = null
+    this.releaseFocus?.()
+    this.releaseFocus = null
     this.app?.unmount()
     this.host?.remove()
     this.app = null

@@ -124,6 +124,8 @@ export class ListMenuLayout extends MenuLayout {
         {
           class: 'list-menu-layout__row',
           role: 'menuitem',
+          // Reached by Tab inside the held menu, chosen with Enter or Space.
+          tabindex: 0,
           style: {
             display: 'flex',
             alignItems: 'center',
@@ -133,6 +135,11 @@ export class ListMenuLayout extends MenuLayout {
             cursor: 'pointer',
           },
           onClick: () => this.itemClicked(item),
+          onKeydown: (e: KeyboardEvent) => {
+            if (e.key !== 'Enter' && e.key !== ' ') return
+            e.preventDefault()
+            this.itemClicked(item)
+          },
         },
         [
           h(AssetIcon, { path: item.icon, width: item.iconSize ?? 16 }),

@@ -2,14 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import {
-  byText,
-  openLayers,
-  resetOverlays,
-  settle,
-  texts,
-  topLayer,
-} from '@/components/sheet/overlayTestUtils'
+import { byText, openLayers, resetOverlays, settle, texts, topLayer } from '@/test/overlayTestUtils'
 import { clampRow, settleRows, type DataPickerDelegate } from './DataPickerDelegate'
 import DataPickerComponentView from './DataPickerComponent.vue'
 import { CustomPickerSheet, DataPickerComponent } from './index'

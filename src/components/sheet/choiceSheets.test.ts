@@ -11,7 +11,15 @@ import {
   type ByActionSheetItem,
 } from './index'
 import { normaliseMarks } from './actionSheetMarks'
-import { byText, openLayers, recordToasts, resetOverlays, settle, texts, topLayer } from './overlayTestUtils'
+import {
+  byText,
+  openLayers,
+  recordToasts,
+  resetOverlays,
+  settle,
+  texts,
+  topLayer,
+} from '@/test/overlayTestUtils'
 
 afterEach(resetOverlays)
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { OVERLAY_KEY } from './overlayContext'
-import { resetOverlays, settle, openLayers } from './overlayTestUtils'
+import { resetOverlays, settle, openLayers } from '@/test/overlayTestUtils'
 import PlanBar from './PlanBar.vue'
 import { showCardSheet, showPlanScaffold } from './presentSheet'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog } from '@/test/entityTesting'
 import { ApproveDetailEntity } from './ApproveDetailEntity'
 import { ApproveDeviceEntity } from './ApproveDeviceEntity'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import { captureConvertLog, expectRegistryRoundTrip, withNames } from '@/test/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { GuideDocEntity, GuideDocFileList } from './GuideDocEntity'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { expectRegistryRoundTrip, withNames } from '@/generated/json/base/entityTesting'
+import { expectRegistryRoundTrip, withNames } from '@/test/entityTesting'
 import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { CashOutAccountEntity } from './CashOutAccountEntity'

@@ -6,7 +6,7 @@ import {
   expectRoundTrip,
   onePerClass,
   sample,
-} from '@/generated/json/base/entityTesting'
+} from '@/test/entityTesting'
 import type { JsonObject } from '@/utils/jsonText'
 import { clothesDevices, clothesGrids, clothesOrderDetails, clothesOrders } from '@backend/fixtures/clothes'
 import { ClothesChannelWorkEntity } from './ClothesChannelWorkEntity'

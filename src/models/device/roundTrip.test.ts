@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  expectBlankWritten,
-  expectRegistered,
-  expectTextRoundTrip,
-} from '@/generated/json/base/entityTesting'
+import { expectBlankWritten, expectRegistered, expectTextRoundTrip } from '@/test/entityTesting'
 import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import { FreeSkuEntity, FreeSkuExtAttrItems } from '@/models/goods/FreeSkuEntity'
 import { GoodsSkuEntity, GoodsSkuExtAttrDto, GoodsSkuExtAttrDtoItems } from '@/models/goods/GoodsSkuEntity'

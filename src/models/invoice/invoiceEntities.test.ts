@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog } from '@/test/entityTesting'
 import { InvoiceHistoryEntity } from './InvoiceHistoryEntity'
 import { InvoiceInfoEntity } from './InvoiceInfoEntity'
 import { InvoiceReceiverEntity } from './InvoiceReceiverEntity'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog } from '@/test/entityTesting'
 import { BadgeValueEntity } from './BadgeValueEntity'
 
 captureConvertLog()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog } from '@/test/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { NoticeConfig } from './NoticeConfig'
 import { NoticeInfoEntity } from './NoticeInfoEntity'

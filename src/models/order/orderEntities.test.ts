@@ -8,7 +8,7 @@ import {
   quiet,
   sample,
   withNames,
-} from '@/generated/json/base/entityTesting'
+} from '@/test/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { CouponInfoEntity } from '@/models/coupon/CouponInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'

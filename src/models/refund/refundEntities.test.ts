@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { quiet } from '@/generated/json/base/entityTesting'
+import { quiet } from '@/test/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { AppointmentInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'

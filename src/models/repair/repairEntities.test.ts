@@ -7,7 +7,7 @@ import {
   onePerClass,
   quiet,
   sample,
-} from '@/generated/json/base/entityTesting'
+} from '@/test/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { repairDetails, repairRecords, repairShops } from '@backend/fixtures/repairs'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { quiet } from '@/generated/json/base/entityTesting'
+import { quiet } from '@/test/entityTesting'
 import {
   StoreAppointSetting,
   StoreCompensationSetting,

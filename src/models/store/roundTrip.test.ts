@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  expectBlankWritten,
-  expectRegistered,
-  expectTextRoundTrip,
-} from '@/generated/json/base/entityTesting'
+import { expectBlankWritten, expectRegistered, expectTextRoundTrip } from '@/test/entityTesting'
 import type { EntityClass } from '@/generated/json/base/json_convert_content'
 import { CategoryCodeEntity, DeviceCountEntity } from '@/models/category/CategoryCodeEntity'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captureConvertLog, quiet } from '@/generated/json/base/entityTesting'
+import { captureConvertLog, quiet } from '@/test/entityTesting'
 import { jsonConvert } from '@/generated/json/base/json_convert_content'
 import { AppVersionEntity } from './AppVersionEntity'
 

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  captureConvertLog,
-  expectRegistryRoundTrip,
-  quiet,
-  withNames,
-} from '@/generated/json/base/entityTesting'
+import { captureConvertLog, expectRegistryRoundTrip, quiet, withNames } from '@/test/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import type { JsonObject } from '@/utils/jsonText'
 import { BalanceDataSetEntity } from './BalanceDataSetEntity'

@@ -9,6 +9,7 @@ import { UserRoles } from '@/models/user/UserRoles'
 import { RecordingPushLayer } from '@/platform/push'
 import { MemorySecureStore } from '@/platform/secureStore'
 import DecisionPage from './view.vue'
+import { installFakeFetch } from '@/test/fakeFetch'
 // The page loads the home on first use; imported here, that load is no more than a lookup.
 import '@/app/page/home/tab/view.vue'
 
@@ -18,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
   userAnswers = 0
   // Each load of the profile answers another name, so a new home shows a new one.
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async () =>
       new Response(

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { signInAs } from '@/test/signedIn'

@@ -2,7 +2,7 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { openPage, unmountPages } from '@/test/pages'
-import { recordOverlays, useSignedInPages } from '@/app/page/user/userTesting'
+import { recordOverlays, useSignedInPages } from '@/test/userTesting'
 import type { ByActionSheetItem } from '@/components/sheet'
 import { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
 import { MarketingListState } from './common/marketingTypes'

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { loadSanitizer } from '@/components/safe_html'
 import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'

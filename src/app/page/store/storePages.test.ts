@@ -10,7 +10,7 @@ import { StoreDetailsPage } from './details/StoreDetailsPage'
 import { PositionDetailsPage } from './position_details/PositionDetailsPage'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { StoreHomePage } from './home/StoreHomePage'
-import { useStorePageTesting } from './storePageTesting'
+import { useStorePageTesting } from '@/test/storePageTesting'
 // Loaded up front, so the pages' lazy loads find them ready.
 import './home/view.vue'
 import './details/view.vue'

@@ -17,6 +17,7 @@ import { CashOutExportHistoryPage } from './export/history/CashOutExportHistoryP
 import { WithdrawDetailPage } from './withdraw_detail/WithdrawDetailPage'
 import { WithdrawListsPage } from './withdraw_list/WithdrawListsPage'
 import { WithdrawPage } from './withdraw/WithdrawPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the pages' lazy loads in the tests find them ready.
 import './withdraw/view.vue'
 import './account/view.vue'
@@ -60,7 +61,7 @@ async function open(push: () => unknown, text: string) {
 }
 
 beforeEach(() => {
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const path = new URL(String(input)).pathname

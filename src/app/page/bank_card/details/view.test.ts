@@ -7,6 +7,7 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { BankCardDetailsPage, KdbCardDetailsPage } from './BankCardDetailsPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -25,7 +26,7 @@ async function openDetails(open: (id: string) => Promise<unknown>, held: string[
   const asked: string[] = []
   vi.spyOn(AccessStorage, 'isAccess').mockImplementation((code) => held.includes(code))
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       asked.push(new URL(String(input)).pathname)

@@ -8,6 +8,7 @@ import { dispatchNotification } from '@/app/service/events/AppNotificationCenter
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { BankCardPage } from './BankCardPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -36,7 +37,7 @@ async function openList(channel: number, cards: object[], held: string[]) {
     '/mirtoPay/bankCard/list': cards,
     '/common/allinPayOperationManual': [guide],
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const path = new URL(String(input)).pathname

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ClothesGridEntity } from '@/models/clothes/ClothesGridEntity'
 import { clothesGrids, clothesOrderDetails } from '@backend/fixtures/clothes'
-import { fail, ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { fail, ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import type { ClothesScanState } from '../scan/ClothesScanState'
 import { DeviceGridController } from './controller'
 import { DeviceGridState } from './DeviceGridRow'

@@ -5,7 +5,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { ClothesOrderListEntity } from '@/models/clothes/ClothesOrderListEntity'
 import { navigator } from '@/routes/navigator'
 import { clothesOrders } from '@backend/fixtures/clothes'
-import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { clothesOrderTabs, clothesStatusStyle } from '../clothesStatus'
 import { ClothesOrderController } from './controller'
 

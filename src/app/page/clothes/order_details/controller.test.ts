@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clothesOrderDetails } from '@backend/fixtures/clothes'
-import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { ClothesOrderDetailsController } from './controller'
 
 const bed = useAfterSalesTestBed()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BarcodeType, QrCodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { ClothesOrderInfoEntity } from '@/models/clothes/ClothesOrderInfoEntity'
 import { clothesOrderDetails } from '@backend/fixtures/clothes'
-import { fail, ok, useAfterSalesTestBed, type Answer } from '../../order/refund/afterSalesTestBed'
+import { fail, ok, useAfterSalesTestBed, type Answer } from '@/test/afterSalesTestBed'
 import { ClothesScanController } from './controller'
 import { ClothesScanState } from './ClothesScanState'
 

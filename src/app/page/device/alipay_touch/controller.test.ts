@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { BarcodeType, ScanResp } from '@/app/page/index/scan/ScanResp'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { useSignedInApp } from '@/test/signedIn'
-import { deviceJson } from '../sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { AlipayTouchQrChangeController } from './controller'
 import { AliPayTouchListController, qrRecordStatus } from './list/controller'
 

@@ -6,6 +6,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { AppToast } from '@/components/toast/AppToast'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CategoryDrawerController } from './controller'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 let answers: Record<string, () => unknown>
 let sent: { path: string; query: string }[]
@@ -33,7 +34,7 @@ beforeEach(() => {
       { categoryCode: '05', count: 7 },
     ],
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const url = new URL(String(input))

@@ -7,6 +7,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { OVERLAY_KEY } from '@/components/sheet'
 import type { DeviceSettings } from '../home/DeviceSettings'
 import CategoryDrawerPage from './view.vue'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -28,7 +29,7 @@ beforeEach(() => {
       { categoryCode: '03', count: 1 },
     ],
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const path = new URL(String(input)).pathname

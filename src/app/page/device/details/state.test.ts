@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { deviceJson, priceItemJson, skuJson } from '../sku/skuTestData'
+import { deviceJson, priceItemJson, skuJson } from '@/test/skuTestData'
 import { basicRows, relatedRows, stateRows, stateTags, workStatusText } from './sections'
 import { DeviceDetailsState, LiquidSupplyConfig } from './state'
 

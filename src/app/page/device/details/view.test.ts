@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
-import { deviceJson } from '../sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import type { DeviceDetailsArgs } from './DeviceDetailsPage'
 import DeviceDetailsView from './view.vue'
 

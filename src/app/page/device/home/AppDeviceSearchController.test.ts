@@ -7,6 +7,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { navigator } from '@/routes/navigator'
 import { AppDeviceSearchController } from './AppDeviceSearchController'
 import type { DevicePageArgs } from './DevicePage'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 let sent: { path: string; body: Record<string, unknown> }[]
 
@@ -25,7 +26,7 @@ beforeEach(() => {
       { id: 10, name: '干洗柜', code: '10' },
     ],
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input, init) => {
       const path = new URL(String(input)).pathname

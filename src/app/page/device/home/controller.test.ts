@@ -13,6 +13,7 @@ import { PagingOptions } from '@/core/mixins/paging'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { DeviceController } from './controller'
 import { DeviceSettings, type DeviceSettingsInit } from './DeviceSettings'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 type Sent = { method: string; path: string; body: Record<string, unknown>; query: Record<string, string[]> }
 let sent: Sent[]
@@ -58,7 +59,7 @@ beforeEach(() => {
     '/goods/list/v3': () => ({ total: 2, items: [row(1), row(2)] }),
     '/goods/statusTotals/v3': () => ({ totalCount: 9, workCount: 4, freeCount: 3, faultCount: 2 }),
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input, init) => {
       const url = new URL(String(input))

@@ -18,6 +18,7 @@ import { DevicePage } from './DevicePage'
 import { DeviceSettings, type DeviceSettingsInit } from './DeviceSettings'
 import { DeviceState } from './DeviceRow'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -54,7 +55,7 @@ beforeEach(() => {
   vi.spyOn(AppLoading, 'dismiss').mockImplementation(() => {})
   AppToast.setPresenter({ show: () => {}, hide: () => {} })
   rows = []
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const path = new URL(String(input)).pathname

@@ -5,7 +5,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { DeviceDetailsState } from '../details/state'
-import { deviceJson } from '../sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { GoodsImeiUpdateController } from './controller'
 
 const { backend } = useSignedInApp()

@@ -3,7 +3,7 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
 import { SkuAttributes } from '../sku/SkuAttributes'
 import { SkuInfo } from '../sku/SkuInfo'
-import { priceItemJson, skuJson } from '../sku/skuTestData'
+import { priceItemJson, skuJson } from '@/test/skuTestData'
 import { LiquidChannelPortController } from './controller'
 import { LiquidChannelPortState } from './LiquidChannelPortState'
 

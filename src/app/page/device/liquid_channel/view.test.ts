@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordOverlays, recordToasts, resetAccountTesting } from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting } from '@/test/userTesting'
 import type { ByActionSheetItem } from '@/components/sheet/actionSheetMarks'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
@@ -9,7 +9,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { SkuAttributes } from '../sku/SkuAttributes'
 import { SkuInfo } from '../sku/SkuInfo'
-import { priceItemJson, skuJson } from '../sku/skuTestData'
+import { priceItemJson, skuJson } from '@/test/skuTestData'
 import type { LiquidChannelPortArgs } from './LiquidChannelPortPage'
 import LiquidChannelPortView from './view.vue'
 

@@ -5,7 +5,7 @@ import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from './FreeDeviceDataSet'
 import { SkuAttributes } from './SkuAttributes'
-import { deviceJson, priceItemJson, skuJson } from './skuTestData'
+import { deviceJson, priceItemJson, skuJson } from '@/test/skuTestData'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import { GoodsSkuExtAttrSettingValue, SkuDataSet, SkuInfo } from './SkuInfo'
 

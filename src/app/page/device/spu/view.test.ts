@@ -8,6 +8,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { DeviceSpuComponent } from './DeviceSpuComponent'
 import type { SpuGroupData } from './SpuGroupData'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
@@ -21,7 +22,7 @@ const models = [
 
 beforeEach(() => {
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async () => new Response(JSON.stringify({ code: 0, message: '', data: [{ spu: models }] })),
   })

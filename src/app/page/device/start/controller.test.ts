@@ -4,7 +4,7 @@ import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../details/state'
-import { deviceJson, priceItemJson, skuJson } from '../sku/skuTestData'
+import { deviceJson, priceItemJson, skuJson } from '@/test/skuTestData'
 import { DeviceStartController } from './controller'
 
 const { backend } = useSignedInApp()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { WorkTime } from '@/app/page/shared/work_time/WorkTime'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { TfqTemperatureController } from './temperature/controller'
-import { detailsStateOf } from '../sku/skuTestData'
+import { detailsStateOf } from '@/test/skuTestData'
 import { TfqVoiceSettingController } from './voice/controller'
 import { FormCheckError } from '@/core/form/FormCheckError'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { recordOverlays, scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
+import { recordOverlays, scriptBackend, useSignedInPages } from '@/test/userTesting'
 import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import { PagingOptions } from '@/core/mixins/paging'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'

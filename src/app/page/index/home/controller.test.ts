@@ -4,6 +4,7 @@ import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { signInAs } from '@/test/signedIn'
 import { IndexController, monthRange } from './controller'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 type Answer = { data: unknown; code?: number } | Promise<{ data: unknown; code?: number }>
 let answers: Record<string, (body: Record<string, unknown>) => Answer>
@@ -29,7 +30,7 @@ beforeEach(() => {
     '/permission/getMenuDetailListByUser/V2': () => ({ data: menus('league:profit:home') }),
     '/icon/list': () => ({ data: { moduleItems: [] } }),
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input, init) => {
       const path = new URL(String(input)).pathname

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { openPage, unmountPages } from '@/test/pages'
 import { signInAs } from '@/test/signedIn'
 import { InvoiceFreePage } from '../free/InvoiceFreePage'

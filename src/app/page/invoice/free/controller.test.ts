@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  resetAccountTesting,
-  scriptBackend,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import type { Check } from '@/models/check/Check'
 import type { CheckValuesState } from '@/app/page/shared/check/CheckValuesState'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'

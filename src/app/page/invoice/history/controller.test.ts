@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  resetAccountTesting,
-  scriptBackend,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { InvoiceHistoryEntity, InvoiceUser } from '@/models/invoice/InvoiceHistoryEntity'
 import { signInAs } from '@/test/signedIn'
 import { DateInterval } from '@/utils/date/DateInterval'

@@ -5,7 +5,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '@/app/page/user/userTesting'
+} from '@/test/userTesting'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { InvoiceInfoEntity } from '@/models/invoice/InvoiceInfoEntity'
 import { navigator } from '@/routes/navigator'

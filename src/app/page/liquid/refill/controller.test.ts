@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
-import { deviceJson } from '@/app/page/device/sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import { levelText, liquidBar, TfqLiquidController } from './controller'
 

@@ -5,7 +5,7 @@ import { AuthService } from '@/app/service/AuthService'
 import { SwapAccount } from '@/app/service/SwapAccount'
 import { navigator } from '@/routes/navigator'
 import type { ForgotPasswordArgs } from '../forgot/ForgotPasswordPage'
-import { settle, useSignInTestBed } from '../signInTestBed'
+import { settle, useSignInTestBed } from '@/test/signInTestBed'
 import { PwdController } from './controller'
 import { PwdState } from './state'
 

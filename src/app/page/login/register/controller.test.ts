@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { LocationInfo } from '@/models/address/LocationInfo'
 import { navigator } from '@/routes/navigator'
-import { useSignInTestBed } from '../signInTestBed'
+import { useSignInTestBed } from '@/test/signInTestBed'
 import { RegisterController } from './controller'
 import { RegisterState } from './state'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { AuthService } from '@/app/service/AuthService'
 import { SwapAccount } from '@/app/service/SwapAccount'
-import { settle, useSignInTestBed } from '../signInTestBed'
+import { settle, useSignInTestBed } from '@/test/signInTestBed'
 import { VerifyLoginController } from './controller'
 
 const PHONE = DEMO_MERCHANT.phone

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { signInAs } from '@/test/signedIn'
 import { MarketingDetailsController } from './controller'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'

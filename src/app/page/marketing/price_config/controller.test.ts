@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordToasts, resetAccountTesting } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting } from '@/test/userTesting'
 import { MarketInfoSpec } from '@/models/marketing/MarketInfoEntity'
 import { MarketInfoSpecController } from './controller'
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { MemberCreateController } from './controller'
 
 afterEach(() => resetAccountTesting())

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { MemberPermissions } from '../home/permissions'
 import { MemberDetailsController } from './controller'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { MemberHomeController } from './controller'
 
 afterEach(() => resetAccountTesting())

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { captureConvertLog } from '@/generated/json/base/entityTesting'
+import { captureConvertLog } from '@/test/entityTesting'
 import { MessageEntity } from '@/models/message/MessageEntity'
 import { DateUtil } from '@/utils/date/DateUtil'
 import { MessageDetailsPage, MessageSettings } from './MessageDetailsPage'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { LinkAttr } from '@/models/message/LinkAttr'
 import { MessageConfig } from '@/models/message/MessageConfig'
 import { signInAs } from '@/test/signedIn'

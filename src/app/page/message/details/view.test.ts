@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { signInAs } from '@/test/signedIn'
 import { MessageSettingController } from './controller'
 

@@ -1,11 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  installFakeBackend,
-  uninstallFakeBackend,
-  type FakeBackend,
-} from '@/app/page/profit/revenueTestUtils'
+import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { navigator } from '@/routes/navigator'
 import MonitorPage from './view.vue'
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DeviceDetailsEntity, DeviceMonitorVO } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
-import { deviceJson } from '@/app/page/device/sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { monitorInfoOf, tdsGrade, WaterMonitorController } from './controller'
 
 const { backend } = useSignedInApp()

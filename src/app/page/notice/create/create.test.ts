@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { ApiException } from '@/app/net/errors'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'

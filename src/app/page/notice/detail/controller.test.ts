@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { scriptBackend, useSignedInPages } from '@/app/page/user/userTesting'
+import { scriptBackend, useSignedInPages } from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { NoticeInfoEntity } from '@/models/notice/NoticeInfoEntity'
 import { themeColour } from '@/test/themeColour'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '@/app/page/shared/shop/PositionGroupData'
 import { NoticeConfig } from '@/models/notice/NoticeConfig'

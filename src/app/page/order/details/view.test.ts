@@ -10,6 +10,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { OrderDetailsPage } from './OrderDetailsPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
@@ -55,7 +56,7 @@ beforeEach(() => {
     deviceInfoList: devices,
     createTime: '2024-05-20 08:00:00',
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async () => new Response(JSON.stringify({ code: 0, message: '', data: order })),
   })

@@ -7,6 +7,7 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import { navigator } from '@/routes/navigator'
 import { OrderPage } from './OrderPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
@@ -41,7 +42,7 @@ beforeEach(() => {
   vi.spyOn(AuthService.instance, 'hasAccess').mockImplementation((code) => granted.has(code))
   AppToast.setPresenter({ show: () => {}, hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) =>
       new Response(JSON.stringify({ code: 0, message: '', data: answer(new URL(String(input)).pathname) })),

@@ -3,6 +3,7 @@ import { Http } from '@/app/net/Http'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import { OrderRecordsController } from './controller'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 let answer: unknown
 let asked: string[]
@@ -34,7 +35,7 @@ beforeEach(() => {
   asked = []
   toasts = []
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const url = new URL(String(input))

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
 import { refundApplyItems } from '@backend/fixtures/orders'
-import { fail, ok, started, useAfterSalesTestBed, type Answer } from '../refund/afterSalesTestBed'
+import { fail, ok, started, useAfterSalesTestBed, type Answer } from '@/test/afterSalesTestBed'
 import { OrderRefundBatchController } from './controller'
 
 const bed = useAfterSalesTestBed()

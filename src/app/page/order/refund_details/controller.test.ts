@@ -6,7 +6,7 @@ import { RefundApplyDetailsEntity } from '@/models/refund/RefundApplyDetailsEnti
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { compensationCoupon, refundApplyDetails } from '@backend/fixtures/orders'
-import { fail, ok, started, useAfterSalesTestBed } from '../refund/afterSalesTestBed'
+import { fail, ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { OrderRefundDetailsController } from './controller'
 import { OrderRefundDetailsPage } from './OrderRefundDetailsPage'
 import { OrderRefundDetailsState } from './state'

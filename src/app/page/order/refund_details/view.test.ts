@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '@/utils/jsonText'
 import { refundApplyDetails } from '@backend/fixtures/orders'
-import { ok, useAfterSalesTestBed } from '../refund/afterSalesTestBed'
+import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { openPage } from '../refund/afterSalesPageBed'
 import { OrderRefundDetailsPage } from './OrderRefundDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { signInAs } from '@/test/signedIn'
 import { PearlinHomeController } from './controller'
 import { pearlinMenus, type PearlinMenuActions } from './menus'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as permission from '@/app/service/AppPermission'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { FakeGallery, setGallery } from '@/platform/gallery'
-import { useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { QrShareController } from './QrShareController'
 
 const bed = useAfterSalesTestBed()

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ProfitRecordsEntity } from '@/models/profit/ProfitRecordsEntity'
 import { navigator } from '@/routes/navigator'
-import { drain, installFakeBackend, rows, uninstallFakeBackend, type FakeBackend } from '../revenueTestUtils'
+import {
+  drain,
+  installFakeBackend,
+  rows,
+  uninstallFakeBackend,
+  type FakeBackend,
+} from '@/test/revenueTestUtils'
 import { ProfitHomeController } from './controller'
 import { ProfitDataType, ProfitHomeSetting } from './state'
 

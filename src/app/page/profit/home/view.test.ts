@@ -5,7 +5,7 @@ import { h } from 'vue'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
-import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '../revenueTestUtils'
+import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { ProfitHomePage } from './ProfitHomePage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'

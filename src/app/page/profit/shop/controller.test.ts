@@ -3,7 +3,13 @@ import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { SortType } from '@/components/button/buttonState'
 import { ProfitCategoryController } from '../category/controller'
 import { ProfitDetailsController } from '../details/controller'
-import { drain, installFakeBackend, rows, uninstallFakeBackend, type FakeBackend } from '../revenueTestUtils'
+import {
+  drain,
+  installFakeBackend,
+  rows,
+  uninstallFakeBackend,
+  type FakeBackend,
+} from '@/test/revenueTestUtils'
 import { ProfitShopController } from './controller'
 import { ProfitCategoryState, ProfitDetailsState, ProfitShopState } from './state'
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { repairDetails } from '@backend/fixtures/repairs'
-import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { RepairsDetailsController } from './controller'
 
 const bed = useAfterSalesTestBed()

@@ -3,7 +3,7 @@ import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import type { ByCommonActionSheetProps } from '@/components/sheet/sheetProps'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { repairRecords } from '@backend/fixtures/repairs'
-import { ok, started, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { RepairsHomeController } from './controller'
 import { RepairsParameters } from './RepairsParameters'
 

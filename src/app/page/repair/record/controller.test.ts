@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { repairDetails } from '@backend/fixtures/repairs'
-import { ok, started, useAfterSalesTestBed, type Answer } from '../../order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed, type Answer } from '@/test/afterSalesTestBed'
 import { RepairRecordController } from './controller'
 
 const bed = useAfterSalesTestBed()

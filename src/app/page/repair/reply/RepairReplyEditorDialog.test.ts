@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AppTextEditorDialogProps } from '@/components/dialog/dialogTypes'
-import { fail, ok, useAfterSalesTestBed } from '../../order/refund/afterSalesTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { RepairReplyEditorDialog } from './RepairReplyEditorDialog'
 
 const bed = useAfterSalesTestBed()

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting } from '@/app/page/user/userTesting'
+import { resetAccountTesting } from '@/test/userTesting'
 import { RolesEntity } from '@/models/staff/RolesEntity'
 import { signInAs } from '@/test/signedIn'
 import { RolePermissions, RolesConfigState } from './RolesConfigState'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
 import { SelectionState } from '@/models/staff/SelectionState'
 import { MerInfoDataSet } from '../menu/MerInfoDataSet'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { MerInfoEntity } from '@/models/staff/MerInfoEntity'
 import { RolesEntity } from '@/models/staff/RolesEntity'
 import { MerInfoDataSet } from '../menu/MerInfoDataSet'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useSignInTestBed } from '@/app/page/login/signInTestBed'
+import { useSignInTestBed } from '@/test/signInTestBed'
 import { AddressPickerController } from './controller'
 import { AreaState } from './AreaState'
 import { LocationInfo } from '@/models/address/LocationInfo'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { SessionSeam } from '@/app/net/sessionSeam'
-import { useSignInTestBed } from '@/app/page/login/signInTestBed'
+import { useSignInTestBed } from '@/test/signInTestBed'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { TrackService } from '@/core/track/TrackService'

@@ -5,13 +5,14 @@ import { Http } from '@/app/net/Http'
 import { Result } from '@/app/net/Result'
 import { AppOverlays, type OverlayRequest } from '@/components/sheet'
 import type { PlainTextSheetRow, PlainTextSheetsProps } from '@/components/sheet'
-import { settle } from '@/components/sheet/overlayTestUtils'
+import { settle } from '@/test/overlayTestUtils'
 import { FakeImagePicker, setImageLayers, type ImageEncoder } from '@/platform/images'
 import { FakePermissions, setRuntimePermissions } from '@/platform/permissions'
 import CerLicenseImageWidget from './CerLicenseImageWidget.vue'
 import PhotoComponent from './PhotoComponent.vue'
 import { PhotoController } from './PhotoController'
 import RecordPhotoGrid from './RecordPhotoGrid.vue'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const STORED = 'https://files.example.com/a.jpg'
 const noEncoder: ImageEncoder = { encodeJpeg: async () => null }
@@ -83,7 +84,7 @@ describe('CerLicenseImageWidget', () => {
     const { picker } = uploadingController()
     setImageLayers({ picker, encoder: noEncoder })
     const answer = JSON.stringify({ code: 0, message: '', data: STORED })
-    Http.resetShared({ baseUrl: 'http://upload.test', fetch: async () => new Response(answer) })
+    installFakeFetch({ baseUrl: 'http://upload.test', fetch: async () => new Response(answer) })
     const view = mount(CerLicenseImageWidget, {
       props: { placeholder: 'assets/images/placeholder.png', reason: '上传营业执照' },
     })

@@ -2,11 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import {
-  installFakeBackend,
-  uninstallFakeBackend,
-  type FakeBackend,
-} from '@/app/page/profit/revenueTestUtils'
+import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { DataUsageRefundEntity } from '@/models/sim/DataUsageRefundEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'

@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import {
-  installFakeBackend,
-  uninstallFakeBackend,
-  type FakeBackend,
-} from '@/app/page/profit/revenueTestUtils'
+import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { StatisticsState } from '../tab/StatisticsState'
 import { StatisticsDetailsController } from './controller'
 import { DEVICE_GROUP, ORDER_GROUP, StatDataSet, statCellFigure } from './state'

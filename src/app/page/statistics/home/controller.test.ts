@@ -7,7 +7,7 @@ import {
   rows,
   uninstallFakeBackend,
   type FakeBackend,
-} from '@/app/page/profit/revenueTestUtils'
+} from '@/test/revenueTestUtils'
 import { StatisticsState } from '../tab/StatisticsState'
 import { StatisticsController } from './controller'
 

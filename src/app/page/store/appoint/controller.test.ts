@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
-import { bodyOf, storesOf } from '../batch/batchTesting'
+import { bodyOf, storesOf } from '@/test/batchTesting'
 import { AppointSettingController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

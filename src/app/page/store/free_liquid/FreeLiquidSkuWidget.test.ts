@@ -2,7 +2,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { FreeDeviceDataSet, FreeLiquidDataSet } from '@/app/page/device/sku/FreeDeviceDataSet'
-import { priceItemJson, skuJson } from '@/app/page/device/sku/skuTestData'
+import { priceItemJson, skuJson } from '@/test/skuTestData'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { editableEntry } from './sku/controller'
 import FreeLiquidSkuWidget from './FreeLiquidSkuWidget.vue'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FreeGoodsEntity } from '@/models/store/FreeGoodsEntity'
 import { useSignedInApp } from '@/test/signedIn'
-import { bodyOf } from '../batch/batchTesting'
+import { bodyOf } from '@/test/batchTesting'
 import { StoreFreeLiquidSettingController } from './controller'
 import { FreeLiquidController } from './sku/controller'
 import { FreeLiquidSpuPageState } from './spu/state'

@@ -6,7 +6,7 @@ import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { WorkTimeModel } from '@/app/page/shared/work_time/WorkTimeModel'
 import { WorkTimeRule } from '@/app/page/shared/work_time/WorkTimeRule'
 import { useSignedInApp } from '@/test/signedIn'
-import { bodyOf } from '../batch/batchTesting'
+import { bodyOf } from '@/test/batchTesting'
 import { WorkTimeConfigController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

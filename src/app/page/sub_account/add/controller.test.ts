@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUseSignImage } from '@/models/subaccount/SubAccountDetailsEntity'
 import { navigator } from '@/routes/navigator'

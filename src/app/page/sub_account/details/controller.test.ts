@@ -5,7 +5,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '@/app/page/user/userTesting'
+} from '@/test/userTesting'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import type { PlainTextSheetsProps } from '@/components/sheet/sheetProps'
 import {

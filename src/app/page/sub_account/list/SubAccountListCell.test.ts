@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting } from '@/app/page/user/userTesting'
+import { resetAccountTesting } from '@/test/userTesting'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'
 import { signInAs } from '@/test/signedIn'
 import { SubAccountPermissions } from '../permissions'

@@ -5,7 +5,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '@/app/page/user/userTesting'
+} from '@/test/userTesting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { SubAccountUserEntity } from '@/models/subaccount/SubAccountUserEntity'

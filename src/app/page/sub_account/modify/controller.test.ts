@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/app/page/user/userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
 import { CategoryGroupData } from '@/models/category/CategoryGroupData'

@@ -1,10 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import {
-  recordOverlays,
-  resetAccountTesting,
-  scriptBackend,
-  startNavigator,
-} from '@/app/page/user/userTesting'
+import { recordOverlays, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { SubUserInfoEntity } from '@/models/subaccount/SubUserInfoEntity'
 import { signInAs } from '@/test/signedIn'
 import { localDateTime } from '@/utils/date/datePattern'

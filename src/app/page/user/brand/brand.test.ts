@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { BrandListEntity } from '@/models/brand/BrandListEntity'
-import { recordOverlays, scriptBackend, useSignedInPages } from '../userTesting'
+import { recordOverlays, scriptBackend, useSignedInPages } from '@/test/userTesting'
 import { BrandCreateController } from './create/controller'
 import { BrandCreateState } from './create/state'
 import { BrandController } from './home/controller'

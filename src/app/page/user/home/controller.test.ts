@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { AuthService } from '@/app/service/AuthService'
 import { signInAs } from '@/test/signedIn'
-import { scriptBackend, useMeTabTesting } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '@/test/userTesting'
 import { UserController } from './controller'
 import { UserState } from './state'
 

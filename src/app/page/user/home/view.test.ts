@@ -7,7 +7,7 @@ import { AppNotificationCenter } from '@/app/service/events/AppNotificationCente
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
-import { recordLoading, recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import { recordLoading, recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { UserController, UserPermissions } from './controller'
 import UserPage from './view.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { UserInfoUpdateController } from './controller'
 
 function page(text: string): UserInfoUpdateController {

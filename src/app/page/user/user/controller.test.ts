@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
 import { signInAs } from '@/test/signedIn'
-import { scriptBackend, useMeTabTesting } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '@/test/userTesting'
 import { UserInfoController } from './controller'
 
 useMeTabTesting()

@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { UserController } from '@/app/page/user/home/controller'
 import { signInAs } from '@/test/signedIn'
-import { scriptBackend, useMeTabTesting } from '../userTesting'
+import { scriptBackend, useMeTabTesting } from '@/test/userTesting'
 import UserInfoPage from './view.vue'
 
 useMeTabTesting()

@@ -12,7 +12,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '../userTesting'
+} from '@/test/userTesting'
 import { UserVerifyController, VerifyGateTexts } from './UserVerifyController'
 import { UserVerifyState, verifyTipTexts } from './UserVerifyState'
 

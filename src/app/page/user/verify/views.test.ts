@@ -9,7 +9,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '../userTesting'
+} from '@/test/userTesting'
 import { UserVerifyDetailsPage } from './details/UserVerifyDetailsPage'
 import { VerifyModifyPage } from './modify/VerifyModifyPage'
 import { VerifyModifyState } from './modify/state'

@@ -8,6 +8,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { BalanceController } from '../balance/BalanceController'
 import { WalletPermissions } from './controller'
 import WalletPage from './view.vue'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -40,7 +41,7 @@ beforeEach(() => {
     '/bankCard/setting/detail': { cardChannel: 1 },
     '/wallet/withdraw/info/detail': { withdrawInfoList: [] },
   }
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       const path = new URL(String(input)).pathname

@@ -8,6 +8,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { BalanceController } from '../balance/BalanceController'
 import { ResultPage } from './ResultPage'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
 
@@ -38,7 +39,7 @@ beforeEach(() => {
   const counter = { asks: 0 }
   balance = counter
   BalanceController.reset()
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input) => {
       if (String(input).includes('/wallet/balance/info')) counter.asks++

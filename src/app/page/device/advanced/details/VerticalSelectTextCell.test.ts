@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
-import { expectedPaste, pasteAndLeave, type Field } from '@/components/form/inputRuleTestUtils'
+import { expectedPaste, pasteAndLeave, type Field } from '@/test/inputRuleTestUtils'
 import { AdvancedSetting } from '@/models/device/AdvancedValuesEntity'
 import { AdvancedDetailsState } from './AdvancedDetailsRow'
 import VerticalSelectTextCell from './VerticalSelectTextCell.vue'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
-import { deviceJson } from '../../sku/skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { DeviceSwipeInfo } from './DeviceSwipeInfo'
 
 const device = (over: Record<string, unknown>) =>

@@ -11,6 +11,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { DeviceDetailsState } from '../state'
 import { DeviceUnbinding } from './DeviceUnbinding'
+import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the test finds it ready.
 import './view.vue'
 
@@ -30,7 +31,7 @@ describe('the unbinding page', () => {
     const bodies: unknown[] = []
     AppLoading.setPresenter({ show: () => {}, hide: () => {} })
     AppOverlays.setPresenter(() => true)
-    Http.resetShared({
+    installFakeFetch({
       baseUrl: 'http://backend.test',
       fetch: async (_input, init) => {
         bodies.push(JSON.parse(String(init?.body)))

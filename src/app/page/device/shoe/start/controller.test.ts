@@ -3,7 +3,7 @@ import { RULE_REFUSAL_CODE } from '@backend/router'
 import { Http } from '@/app/net/Http'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
 import type { JsonObject } from '@/utils/jsonText'
-import { detailsStateOf, priceItemJson, skuJson } from '../../sku/skuTestData'
+import { detailsStateOf, priceItemJson, skuJson } from '@/test/skuTestData'
 import { ShoeDryerStartController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

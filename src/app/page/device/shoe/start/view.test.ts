@@ -7,7 +7,7 @@ import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { DeviceDetailsState } from '../../details/state'
-import { deviceJson, priceItemJson, skuJson } from '../../sku/skuTestData'
+import { deviceJson, priceItemJson, skuJson } from '@/test/skuTestData'
 import { ShoeDryerStartPage } from './ShoeDryerStartPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'

@@ -10,7 +10,7 @@ import type { JsonObject } from '@/utils/jsonText'
 import { DeviceFloorInfo } from '../../bind/DeviceFloorInfo'
 import { DeviceGoodsInfo } from '../../bind/DeviceGoodsInfo'
 import { FreeLiquidSkuController } from '../free/controller'
-import { deviceJson } from '../skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { DeviceSkuController, SkuConfigController } from './controller'
 
 const { backend, toasts } = useSignedInApp()

@@ -4,7 +4,7 @@ import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { useSignedInApp } from '@/test/signedIn'
 import { usePageMount } from '@/test/pages'
 import { DeviceSkuController } from '../config/controller'
-import { deviceJson } from '../skuTestData'
+import { deviceJson } from '@/test/skuTestData'
 import { FreeLiquidSkuPage } from './FreeLiquidSkuPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'

@@ -8,7 +8,7 @@ import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
 import { SkuAttributes } from '../SkuAttributes'
 import { SkuInfo } from '../SkuInfo'
-import { priceItemJson, skuJson } from '../skuTestData'
+import { priceItemJson, skuJson } from '@/test/skuTestData'
 import SkuInfoItemWidget from './SkuInfoItemWidget.vue'
 import SkuUnitPriceSettingWidget from './SkuUnitPriceSettingWidget.vue'
 

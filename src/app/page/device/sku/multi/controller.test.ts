@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '@/utils/jsonText'
-import { timePricedFunction } from '../skuTestData'
+import { timePricedFunction } from '@/test/skuTestData'
 import { MultiSpecSettingController } from './controller'
 
 function page(communicationType = 10, category = '00', over: JsonObject = {}) {

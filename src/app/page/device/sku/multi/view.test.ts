@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { usePageMount } from '@/test/pages'
-import { timePricedFunction } from '../skuTestData'
+import { timePricedFunction } from '@/test/skuTestData'
 import { MultiPriceSettingPage } from './MultiPriceSettingPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'

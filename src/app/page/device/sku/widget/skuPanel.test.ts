@@ -5,7 +5,7 @@ import { GoodsSpuExtAttributes } from '@/models/goods/GoodsSpuEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { SkuAttributes } from '../SkuAttributes'
 import { SkuDataSet } from '../SkuInfo'
-import { priceItemJson, skuJson } from '../skuTestData'
+import { priceItemJson, skuJson } from '@/test/skuTestData'
 import { skuPanelModel, UNIT_PRICE_TITLE } from './skuPanel'
 
 const row = (items: JsonObject[], over: JsonObject = {}, code = '00', communicationType = 10) =>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { recordEvents, useSignedInApp } from '@/test/signedIn'
-import { detailsStateOf } from '../../sku/skuTestData'
+import { detailsStateOf } from '@/test/skuTestData'
 import { TfqDeviceController } from './controller'
 
 const { backend } = useSignedInApp()

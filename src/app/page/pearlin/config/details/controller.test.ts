@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { PearlinOptionRewardsConfig } from '@/models/pearlin/PearlinOptionEntity'
 import { PearlinShopConfigEntity } from '@/models/pearlin/PearlinShopConfigEntity'
-import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { PearlinConfigDetailsController, rewardInfoText } from './controller'
 
 const bed = useAfterSalesTestBed()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { PearlinOptionEntity } from '@/models/pearlin/PearlinOptionEntity'
-import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import { PearlinConfigSettingController } from './controller'
 import { EventId, PearlinConfigSettingState } from './state'

@@ -2,7 +2,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { ShopPickerComponent } from '@/app/page/shared/shop/ShopPickerComponent'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'

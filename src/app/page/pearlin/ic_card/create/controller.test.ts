@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
-import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { ICCardCreateController } from './controller'
 import { ICCardCreateState } from './state'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
 import { navigator } from '@/routes/navigator'
-import { fail, ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { fail, ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { signInAs } from '@/test/signedIn'
 import { ICCardDetailsController } from './controller'
 import { icCardLogText, ICCardDetailsState } from './state'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { IDCardRecycleController } from '../recycle/controller'
 import { IDCardRecycleState } from '../recycle/state'
 import { ICCardRechargeController } from './controller'

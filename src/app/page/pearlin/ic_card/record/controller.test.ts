@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PagingOptions } from '@/core/mixins/paging'
 import { CloudCardInfoEntity } from '@/models/iccard/CloudCardInfoEntity'
-import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { ICCardRecordController } from './controller'
 import { ICCardRecordState } from './state'
 

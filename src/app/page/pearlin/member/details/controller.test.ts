@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PearlinUserEntity, PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { PearlinMemberOrderController } from './controller'
 import { memberOrderIcon, PearlinMemberOrderState } from './state'
 

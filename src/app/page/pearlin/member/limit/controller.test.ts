@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { fail, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { fail, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { MemberLimitController } from './controller'
 import { LimitRuleState, MemberLimitState } from './state'
 

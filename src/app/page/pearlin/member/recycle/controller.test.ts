@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PearlinFormat } from '@/app/page/pearlin/common/PearlinFormat'
 import { PearlinUserListInfo } from '@/models/pearlin/PearlinUserEntity'
-import { fail, ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { fail, ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import { PearlinRecycleController } from './controller'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
-import { ok, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { FormCheckError } from '@/core/form/FormCheckError'
 import { PearlinRechargeCreateController } from './controller'
 

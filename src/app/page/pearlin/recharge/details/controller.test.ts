@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PearlinTradeEntity } from '@/models/pearlin/PearlinTradeEntity'
-import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { PearlinRechargeDetailsController, rechargeRemark } from './controller'
 
 const bed = useAfterSalesTestBed()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
-import { ok, started, useAfterSalesTestBed } from '@/app/page/order/refund/afterSalesTestBed'
+import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { PearlinRefundListController } from './controller'
 import { PearlinRefundListState } from './state'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
 import { navigator } from '@/routes/navigator'
-import { drain, installFakeBackend, uninstallFakeBackend, type FakeBackend } from '../../revenueTestUtils'
+import { drain, installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { DataReportState } from '../home/DataReportState'
 import { DataRevenueDetailsController } from './controller'
 import { DataRevenueDetailsPage } from './DataRevenueDetailsPage'

@@ -5,7 +5,7 @@ import { h } from 'vue'
 import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
-import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '../../revenueTestUtils'
+import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { DataReportState } from '../home/DataReportState'
 import { DataRevenueDetailsPage } from './DataRevenueDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.

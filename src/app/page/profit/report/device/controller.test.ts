@@ -6,7 +6,7 @@ import {
   rows,
   uninstallFakeBackend,
   type FakeBackend,
-} from '../../revenueTestUtils'
+} from '@/test/revenueTestUtils'
 import { DataReportState } from '../home/DataReportState'
 import { DataRevenueDeviceController } from './controller'
 

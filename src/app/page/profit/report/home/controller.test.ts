@@ -6,7 +6,7 @@ import { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
 import { DateInterval } from '@/utils/date/DateInterval'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
-import { drain, installFakeBackend, uninstallFakeBackend, type FakeBackend } from '../../revenueTestUtils'
+import { drain, installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { DataReportController } from './controller'
 import { DataReportState } from './DataReportState'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { resetAccountTesting, scriptBackend } from '@/app/page/user/userTesting'
+import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { AskedQuestionRequest } from './AskedQuestionRequest'
 
 function questions(total: number) {

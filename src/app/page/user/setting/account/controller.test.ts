@@ -6,7 +6,7 @@ import { SwapAccountEntity } from '@/models/user/SwapAccountEntity'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { SwapAccountController } from './controller'
 
 const saved = (phone: string, token = 't-' + phone, pwd = '') =>

@@ -12,7 +12,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '../../userTesting'
+} from '@/test/userTesting'
 import { PhoneUpdateBindController } from './bind/controller'
 import { PhoneUpdateController } from './controller'
 

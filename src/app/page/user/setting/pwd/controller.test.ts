@@ -5,7 +5,7 @@ import { SwapAccount } from '@/app/service/SwapAccount'
 import { MemorySecureStore } from '@/platform/secureStore'
 import { signInAs } from '@/test/signedIn'
 import { pwdRuleMessage } from '@/utils/format/RegexUtils'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { PwdUpdateController } from './controller'
 
 let toasts: string[]

@@ -7,7 +7,7 @@ import type { CustomDialogProps } from '@/components/dialog/dialogTypes'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
-import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
+import { recordOverlays, recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import NotificationSettingsPage from '../notification/view.vue'
 import UserSettingPage from './view.vue'
 

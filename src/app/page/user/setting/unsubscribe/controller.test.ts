@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AuthService } from '@/app/service/AuthService'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend, startNavigator } from '@/test/userTesting'
 import { UnsubscribeController } from './controller'
 
 beforeEach(() => {

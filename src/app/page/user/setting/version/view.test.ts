@@ -5,7 +5,7 @@ import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import UpgradePage from './upgrade/view.vue'
 import VersionPage from './view.vue'
 

@@ -10,7 +10,7 @@ import {
   resetAccountTesting,
   scriptBackend,
   startNavigator,
-} from '../../userTesting'
+} from '@/test/userTesting'
 import { UserVerifyController } from '../UserVerifyController'
 import { UserVerifyState } from '../UserVerifyState'
 import { VerifyModifyController } from './controller'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signInAs } from '@/test/signedIn'
-import { recordToasts, resetAccountTesting, scriptBackend } from '../../userTesting'
+import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
 import { UserVerifyVerificationCodeController } from './controller'
 
 let toasts: string[]

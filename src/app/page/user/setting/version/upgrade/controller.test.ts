@@ -3,7 +3,7 @@ import type { AppPermissionApi } from '@/app/service/AppPermission'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import { DownloadError, MemoryFileSystem, type downloadFile } from '@/platform/files'
 import type { PackageInstaller } from '@/platform/packageInstaller'
-import { recordToasts, resetAccountTesting } from '../../../userTesting'
+import { recordToasts, resetAccountTesting } from '@/test/userTesting'
 import { APK_MIME_TYPE, UpgradeController } from './controller'
 
 const MB = 1_048_576

@@ -11,6 +11,7 @@ import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 export function useStorePageTesting(defaults: () => Record<string, unknown> = () => ({})) {
   const mounted: Array<{ unmount(): void }> = []
@@ -26,7 +27,7 @@ export function useStorePageTesting(defaults: () => Record<string, unknown> = ()
     vi.spyOn(console, 'log').mockImplementation(() => {})
     AppToast.setPresenter({ show: () => {}, hide: () => {} })
     AppLoading.setPresenter({ show: () => {}, hide: () => {} })
-    Http.resetShared({
+    installFakeFetch({
       baseUrl: 'http://backend.test',
       fetch: async (input) => {
         const path = new URL(String(input)).pathname

@@ -1,7 +1,7 @@
 /** Helpers of the kit's component tests: open overlays, find their views, let Vue and Vant settle. */
 import { nextTick } from 'vue'
 import { AppToast } from '@/components/toast/AppToast'
-import { AppOverlays } from './overlay'
+import { AppOverlays } from '@/components/sheet/overlay'
 
 /** A few rounds of Vue updates and promise callbacks. */
 export async function settle(rounds = 6): Promise<void> {

@@ -13,6 +13,7 @@ import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { AppToast } from '@/components/toast/AppToast'
 import { navigator } from '@/routes/navigator'
 import { JsonText } from '@/utils/jsonText'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 export interface RecordedCall {
   method: string
@@ -64,7 +65,7 @@ export function useAfterSalesTestBed(): TestBed {
     overlays.length = 0
     answers.length = 0
     overlayHandler = () => undefined
-    Http.resetShared({
+    installFakeFetch({
       baseUrl: 'http://backend.test',
       fetch: async (input, init) => {
         const url = new URL(String(input))

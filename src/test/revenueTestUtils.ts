@@ -1,13 +1,13 @@
 /** Helpers of the revenue and statistics controller tests: a fake back end that records bodies. */
-import { expect, vi } from 'vitest'
-import { wrongKind } from '@backend/bodyTypes'
+import { vi } from 'vitest'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppOverlays } from '@/components/sheet/overlay'
 import type { OverlayRequest } from '@/components/sheet/overlayContext'
 import { signInAs } from '@/test/signedIn'
-import { JsonText, type JsonObject } from '@/utils/jsonText'
+import type { JsonObject } from '@/utils/jsonText'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 export interface Answer {
   data?: unknown
@@ -22,8 +22,6 @@ export class FakeBackend {
   readonly sent: { path: string; body: JsonObject }[] = []
   readonly answers = new Map<string, Responder>()
   readonly overlays: OverlayRequest<object>[] = []
-  /** The bodies the back end refuses for an id of the wrong kind, by path and refusal. */
-  readonly refused: string[] = []
 
   answer(path: string, responder: Responder | Answer): this {
     this.answers.set(path, typeof responder === 'function' ? responder : () => responder)
@@ -39,15 +37,12 @@ export class FakeBackend {
   }
 }
 
-let installed: FakeBackend | null = null
-
 /**
  * Installs the fake client, a signed-in user with the permissions, and a silent overlay layer. A body
- * with an id of a kind its path does not take is refused as the stand-in refuses it, and fails the test.
+ * the stand-in refuses is refused by installFakeFetch, and fails the test.
  */
 export function installFakeBackend(permission: string[] = []): FakeBackend {
   const backend = new FakeBackend()
-  installed = backend
   vi.spyOn(AppLoading, 'showLoading').mockImplementation(() => {})
   vi.spyOn(AppLoading, 'dismiss').mockImplementation(() => {})
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -56,17 +51,12 @@ export function installFakeBackend(permission: string[] = []): FakeBackend {
     backend.overlays.push(request)
     return undefined
   })
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input, init) => {
       const path = new URL(String(input)).pathname
       const body = init?.body ? (JSON.parse(String(init.body)) as JsonObject) : {}
       backend.sent.push({ path, body })
-      const wrong = init?.body ? wrongKind(path, JsonText.parseExact(String(init.body))) : null
-      if (wrong) {
-        backend.refused.push(`${path}: ${wrong}`)
-        return new Response(JSON.stringify({ code: -50, message: wrong, data: null }))
-      }
       const answer = await (backend.answers.get(path)?.(body) ?? { data: null })
       return new Response(
         JSON.stringify({ code: answer.code ?? 0, message: answer.message ?? '', data: answer.data ?? null }),
@@ -77,13 +67,10 @@ export function installFakeBackend(permission: string[] = []): FakeBackend {
 }
 
 export function uninstallFakeBackend(): void {
-  const refused = installed?.refused ?? []
-  installed = null
   vi.restoreAllMocks()
   AppOverlays.setPresenter(null)
   Http.resetShared()
   AuthService.reset()
-  expect(refused, 'bodies the back end refuses').toEqual([])
 }
 
 /** A page of `n` rows made by `row`. */

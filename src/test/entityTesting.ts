@@ -2,8 +2,12 @@
 // unchanged, be found by its name, and be written while blank.
 import { afterEach, beforeEach, expect } from 'vitest'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
-import { entityFields } from './entity'
-import { jsonConvert, type EntityClass, type EntityInstance } from './json_convert_content'
+import { entityFields } from '@/generated/json/base/entity'
+import {
+  jsonConvert,
+  type EntityClass,
+  type EntityInstance,
+} from '@/generated/json/base/json_convert_content'
 
 /** Runs `run` with the converter's failure line silenced. */
 export function quiet<T>(run: () => T): T {

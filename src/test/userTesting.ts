@@ -13,6 +13,7 @@ import { UserController } from '@/app/page/user/home/controller'
 import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
 import { signInAs } from '@/test/signedIn'
+import { installFakeFetch } from '@/test/fakeFetch'
 
 /** What a scripted path answers: the data of a code-0 answer, or a whole envelope. */
 export type Answer = unknown | { envelope: { code: number; message: string; data?: unknown } }
@@ -28,7 +29,7 @@ export function scriptBackend(
   script: Record<string, Answer | ((body: JsonObject) => Answer)>,
 ): SentRequest[] {
   const sent: SentRequest[] = []
-  Http.resetShared({
+  installFakeFetch({
     baseUrl: 'http://backend.test',
     fetch: async (input, init) => {
       const url = new URL(String(input))

@@ -3,9 +3,9 @@ import { buildDeviceFixtures, type DeviceDetailsJson } from '@backend/fixtures/d
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { DeviceDetailsState } from '../details/state'
-import { SkuAttributes } from './SkuAttributes'
-import { SkuInfo } from './SkuInfo'
+import { DeviceDetailsState } from '@/app/page/device/details/state'
+import { SkuAttributes } from '@/app/page/device/sku/SkuAttributes'
+import { SkuInfo } from '@/app/page/device/sku/SkuInfo'
 
 export function priceItemJson(over: JsonObject = {}): JsonObject {
   return {
