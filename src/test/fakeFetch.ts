@@ -3,11 +3,9 @@
 // refused here too, and the test that sent it fails when it ends.
 import { afterEach, expect } from 'vitest'
 import { wrongKind } from '@backend/bodyTypes'
+import { TYPE_REFUSAL_CODE } from '@backend/router'
 import { Http, type HttpOptions } from '@/app/net/Http'
 import { JsonText } from '@/utils/jsonText'
-
-/** The stand-in's answer code for a body with a value of the wrong kind. */
-const BAD_PARAMETER = -50
 
 const refused: string[] = []
 
@@ -20,7 +18,7 @@ export function kindCheckedFetch(answer: typeof fetch): typeof fetch {
       const wrong = wrongKind(path, JsonText.parseExact(text))
       if (wrong) {
         refused.push(`${path}: ${wrong}`)
-        return new Response(JsonText.stringify({ code: BAD_PARAMETER, message: wrong, data: null }))
+        return new Response(JsonText.stringify({ code: TYPE_REFUSAL_CODE, message: wrong, data: null }))
       }
     }
     return answer(input, init)
