@@ -1,7 +1,8 @@
 // Every screen folder has one shape (see the README's "Conventions"): its entry loads view.vue, the view
 // takes its controller from controller.ts, state classes live in state.ts and row models in …Row.ts.
-// And no controller or mixin anywhere in src/ shows a ref beside its state: that part reads the types,
-// as the compiler sees them, so a ref is found however it was made or passed along.
+// And no view reaches a ref or a deep reactive() through a controller, a mixin or a class it builds, at
+// any depth: that part reads the types, as the compiler sees them, so a ref is found however it was made
+// or passed along. A getter reading a private ref's value tracks like state and passes.
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
