@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process'
 import { gzipSync } from 'node:zlib'
-import { expect, test, type Page, type Response } from '@playwright/test'
+import { expect, test, type Page, type Request, type Response } from '@playwright/test'
 import { preview, type PreviewServer } from 'vite'
 import { FIRST_SCREEN_BUDGET } from '../scripts/check-bundle.mjs'
 import { resetBackend, signInAsDemoMerchant } from './helpers'
@@ -125,6 +125,9 @@ function wrongAnswers(responses: Response[]): string[] {
   })
 }
 
+// Longer than any timer the app starts on its first screen (the longest is 5 s).
+const APP_QUIET_AFTER_MS = 6_000
+
 // The end-to-end build carries the kit's sample pages: the budget is measured on a production build.
 const PRODUCTION_OUT_DIR = 'dist-first-screen'
 
@@ -154,14 +157,24 @@ test.describe('the production build', () => {
   }) => {
     const responses: Response[] = []
     const failed: string[] = []
+    const pending = new Set<Request>()
+    page.on('request', (request) => pending.add(request))
+    page.on('requestfinished', (request) => pending.delete(request))
     page.on('response', (response) => responses.push(response))
-    page.on('requestfailed', (request) => failed.push(`${request.url()}: ${request.failure()?.errorText}`))
+    page.on('requestfailed', (request) => {
+      pending.delete(request)
+      failed.push(`${request.url()}: ${request.failure()?.errorText}`)
+    })
+    // The page's timers run on a clock the test moves, so what they fetch is seen without waiting for them.
+    await page.clock.install()
     await page.goto(home)
     const consent = page.getByRole('dialog', { name: '隐私协议' })
     for (const name of ['同意', '不同意'])
       await consent.getByRole('button', { name, exact: true }).click({ trial: true })
-    // What the app fetches by itself once the screen is up belongs to it too, until the page is quiet.
-    await page.waitForLoadState('networkidle')
+    // What the app fetches by itself once the screen is up belongs to it too: past the longest timer it
+    // starts (5 s), until nothing is on its way.
+    await page.clock.runFor(APP_QUIET_AFTER_MS)
+    await expect.poll(() => pending.size).toBe(0)
 
     const bytes = await fetchedBytes(responses)
     const kB = (n = 0) => (n / 1000).toFixed(1) + ' kB'

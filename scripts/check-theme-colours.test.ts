@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { checkOf, colourLiterals, offences } from './check-theme-colours'
+import { checkOf, colourLiterals, describe as describeOffence, offences } from './check-theme-colours'
 
 const vue = (
   style: string,
@@ -151,6 +151,11 @@ describe('the colour check of templates and scripts', () => {
     ['a style in markup', 'box.innerHTML = \'<i style="color: #fa9f09"></i>\'', '#fa9f09'],
     ['a named colour painted', "context.fillStyle = 'white'", 'white'],
     ['a named colour given to a variable', "strokeColour = 'black'", 'black'],
+    ['an ARGB number', 'const c = 0xfffa9f09', '0xfffa9f09'],
+    ['an ARGB number in capitals', 'export const ORANGE = 0XFFFA9F09', '0XFFFA9F09'],
+    ['an ARGB number with separators', 'const c = 0xff_fa_9f_09', '0xff_fa_9f_09'],
+    ['an ARGB number as a default', 'const c = options.color ?? 0x40000000', '0x40000000'],
+    ['an ARGB number returned', 'function tone() { return 0xff18d35e }', '0xff18d35e'],
   ])('fails on %s in a script', (_name, code, colour) => {
     expect(colourLiterals('src/planted.ts', `// a module\n${code}\n`)).toEqual([
       { file: 'src/planted.ts', line: 2, colour },
@@ -217,6 +222,64 @@ describe('the colour check of templates and scripts', () => {
   })
 
   it.each([
+    ['a bound ARGB number', '<Label :color="0xfffa9f09" />', '0xfffa9f09'],
+    [
+      'an ARGB number in a bound object',
+      '<Link :text-style="{ size: 14, color: 0xd9000000 }" />',
+      '0xd9000000',
+    ],
+  ])('fails on %s in a template', (_name, template, colour) => {
+    expect(colourLiterals('Planted.vue', component(template))).toEqual([
+      { file: 'Planted.vue', line: 2, colour },
+    ])
+  })
+
+  it.each([
+    ['a text in a condition', `color: v-bind("on ? '#FA9F09' : 'inherit'");`, '#FA9F09'],
+    ['a text in single quotes', `color: v-bind('on ? "#fff" : "inherit"');`, '#fff'],
+    ['an ARGB number', "color: v-bind('cssColor(0xfffa9f09)');", '0xfffa9f09'],
+    ['a named colour given to a colour', `background: v-bind("{ color: 'white' }.color");`, 'white'],
+  ])("fails on %s in a style's v-bind()", (_name, declaration, colour) => {
+    expect(colourLiterals('Planted.vue', vue(`.a {\n  ${declaration}\n}`))).toEqual([
+      { file: 'Planted.vue', line: 9, colour },
+    ])
+  })
+
+  it.each([
+    ["a style's v-bind() of a name", '.a { color: v-bind(KitColors.accent); background: v-bind(red); }'],
+    [
+      "a style's v-bind() of a quoted expression",
+      `.a { color: v-bind("on ? KitColors.accent : 'inherit'"); }`,
+    ],
+  ])('lets %s pass', (_name, style) => {
+    expect(colourLiterals('Ok.vue', vue(style))).toEqual([])
+  })
+
+  it.each([
+    ['a .tsx file, in a JSX attribute', 'src/planted.tsx', 'const i = <i fill="#fff" />'],
+    ['a .js file', 'src/planted.js', "export const c = '#fff'"],
+    ['a .mjs file, as an ARGB number', 'src/planted.mjs', 'export const c = 0xffffffff'],
+    ['an .scss sheet', 'src/planted.scss', '.a { color: #fff; }'],
+  ])('reads %s', (_name, file, code) => {
+    expect(colourLiterals(file, `\n${code}\n`).map((o) => o.line)).toEqual([2])
+  })
+
+  it.each([
+    ['a byte mask', 'const a = (argb >>> 24) & 0xff'],
+    ['a number of six hex digits', 'const rgb = argb & 0xffffff'],
+    ['a colour as a decimal number', 'const n = 4294614793'],
+  ])('lets %s pass in a script', (_name, code) => {
+    expect(colourLiterals('src/ok.ts', code)).toEqual([])
+  })
+
+  it('fails on a file it cannot read, saying so', () => {
+    const [found] = offences('src/app/colours.json', '{ "accent": "#FA9F09" }')
+    expect(found && `${found.file}:${found.line}: ${describeOffence(found)}`).toBe(
+      'src/app/colours.json:1: a kind of file the colour check cannot read; teach it the kind or keep it out of src/',
+    )
+  })
+
+  it.each([
     ['a view', 'src/app/page/a/view.vue', 'colours'],
     ['a controller', 'src/app/page/a/controller.ts', 'colours'],
     ["the registry's loader", 'src/components/image/pictures/index.ts', 'colours'],
@@ -225,8 +288,15 @@ describe('the colour check of templates and scripts', () => {
     ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'colours'],
     ['the theme', 'src/app/theme/AppTheme.ts', 'fallbacks'],
     ["the theme's style sheet", 'src/app/theme/global.css', 'fallbacks'],
+    ['the palette', 'src/app/theme/palette.ts', 'fallbacks'],
     ['a test', 'src/app/page/a/controller.test.ts', 'fallbacks'],
-    ['a JSON file', 'src/a.json', null],
+    ['a test of a component', 'src/components/a/a.spec.tsx', 'fallbacks'],
+    ["the tests' helpers", 'src/test/themeColour.ts', 'fallbacks'],
+    ['a .tsx file', 'src/app/page/a/Cell.tsx', 'colours'],
+    ['a .js file', 'src/platform/shim.js', 'colours'],
+    ['an .scss sheet', 'src/app/a.scss', 'colours'],
+    ['a JSON file', 'src/a.json', 'unread'],
+    ['a picture', 'src/assets/logo.png', null],
   ])('asks of %s: %s', (_name, file, check) => {
     expect(checkOf(file)).toBe(check)
   })

@@ -1,11 +1,12 @@
 /**
- * `npm run lint`: everything under src/ takes its colours from the theme's variables. A colour
- * written out (hex, a colour function such as `rgb()` or `hsl()`, a named colour) fails, with where
- * it stands: in a style sheet or a component's <style> block; in a template's attributes (a colour
- * prop, SVG's `fill`, a `style` in either quotes, a literal in a bound expression such as `:style`);
- * in the texts of a script (a component's <script>, a `.ts` file), markup in them included. So does
+ * `npm run lint`: everything under src/ takes its colours from the theme (src/app/theme/). A colour
+ * written out fails, with where it stands: a text (hex, a colour function such as `rgb()` or
+ * `hsl()`, a named colour) or an ARGB number (`0xFFFA9F09`), in a style sheet or a component's
+ * <style> block, the expression of its `v-bind()` included; in a template's attributes (a colour
+ * prop, SVG's `fill`, a `style` in either quotes, a bound expression such as `:style`); in a script
+ * of any kind (a component's <script>, `.ts`, `.tsx`, `.js`…), markup in its texts included. So does
  * a variable that falls back to itself, `var(--x, var(--x))`, which only hides that the variable is
- * missing: that one also in the theme and in the tests.
+ * missing: that one also in the theme and in the tests. A file of a kind the check cannot read fails.
  */
 import { readFileSync } from 'node:fs'
 import { execFileSync } from 'node:child_process'
@@ -16,9 +17,12 @@ import ts from 'typescript'
 /** Where the colours are defined, and so may be written out. */
 export const THEME_FILES = ['src/app/theme/']
 
-export const HINT = 'use a theme variable (--van-* or --app-*) from src/app/theme/AppTheme.ts'
+export const HINT =
+  'use a theme variable (--van-* or --app-*) from src/app/theme/AppTheme.ts, or AppColors from src/app/theme/palette.ts'
 export const FALLBACK_HINT =
   'a variable that falls back to itself hides that it is missing; drop the fallback'
+export const UNREAD_HINT =
+  'a kind of file the colour check cannot read; teach it the kind or keep it out of src/'
 
 export interface ColourOffence {
   file: string
@@ -26,6 +30,8 @@ export interface ColourOffence {
   colour: string
   /** The text is a `var()` falling back to itself rather than a colour. */
   selfFallback?: true
+  /** The file is of a kind the check cannot read. */
+  unread?: true
 }
 
 /** CSS's named colours; `transparent` and `currentColor` name no colour of their own and stay allowed. */
@@ -174,6 +180,9 @@ function isNotAValue(node: ts.Node): boolean {
   )
 }
 
+/** A number of eight hex digits is an ARGB colour, as the palette writes them. */
+const ARGB = /^0x[0-9a-f]{8}$/i
+
 /** A script's text with its inner quotes dropped: markup in it (`fill="#fff"`) is read, not skipped as a CSS string. */
 const unquoted = (text: string): string => text.replace(/['"]/g, ' ')
 
@@ -181,11 +190,14 @@ const unquoted = (text: string): string => text.replace(/['"]/g, ' ')
  * The colours in the texts of a script (string and template literals; comments are not read). A
  * template's substitutions are blanked, so a colour built from values is no colour written out.
  */
-function scriptColours(code: string, outer = ''): Hit[] {
-  const sf = ts.createSourceFile('x.ts', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS)
+function scriptColours(code: string, outer = '', kind = ts.ScriptKind.TS): Hit[] {
+  const sf = ts.createSourceFile('x.ts', code, ts.ScriptTarget.Latest, true, kind)
   const found: Hit[] = []
   const visit = (node: ts.Node): void => {
-    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isNotAValue(node)) {
+    if (ts.isNumericLiteral(node)) {
+      const written = node.getText(sf)
+      if (ARGB.test(written.replace(/_/g, ''))) found.push({ index: node.getStart(sf), colour: written })
+    } else if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isNotAValue(node)) {
       const start = node.getStart(sf) + 1
       for (const h of valueColours(unquoted(code.slice(start, node.end - 1)), givenName(node, outer)))
         found.push({ ...h, index: h.index + start })
@@ -237,6 +249,34 @@ interface TemplateProp {
   arg?: { content: string }
 }
 
+/**
+ * A style block's `v-bind()` expressions, with where each starts, and the block with them blanked:
+ * the expression is script, read as one (`v-bind("on ? '#FA9F09' : 'inherit'")`).
+ */
+function styleBindings(text: string): { css: string; bindings: { index: number; expression: string }[] } {
+  const bindings: { index: number; expression: string }[] = []
+  let css = text
+  for (const m of text.matchAll(/v-bind\s*\(/g)) {
+    let i = m.index + m[0].length
+    let quote = ''
+    let depth = 1
+    for (; i < text.length && depth > 0; i++) {
+      const c = text[i]!
+      if (quote) quote = c === quote ? '' : quote
+      else if (c === '"' || c === "'" || c === '`') quote = c
+      else if (c === '(') depth++
+      else if (c === ')') depth--
+    }
+    const from = m.index + m[0].length
+    const inner = text.slice(from, i - 1)
+    const quoted = /^\s*(['"])([^]*)\1\s*$/.exec(inner)
+    const expression = quoted ? quoted[2]! : inner
+    bindings.push({ index: quoted ? from + inner.indexOf(quoted[1]!) + 1 : from, expression })
+    css = css.slice(0, from) + blank(inner) + css.slice(i - 1)
+  }
+  return { css, bindings }
+}
+
 /** The colours of a component: its style blocks, its template's attributes and bound expressions, its scripts. */
 function componentColours(text: string, file: string): Hit[] {
   const { descriptor } = parseSfc(text, { filename: file })
@@ -244,7 +284,11 @@ function componentColours(text: string, file: string): Hit[] {
   const at = (hits: Hit[], offset: number): void => {
     for (const h of hits) found.push({ ...h, index: h.index + offset })
   }
-  for (const style of descriptor.styles) at(cssColours(style.content), style.loc.start.offset)
+  for (const style of descriptor.styles) {
+    const { css, bindings } = styleBindings(style.content)
+    at(cssColours(css), style.loc.start.offset)
+    for (const b of bindings) at(expressionColours(b.expression), style.loc.start.offset + b.index)
+  }
   for (const script of [descriptor.script, descriptor.scriptSetup])
     if (script) at(scriptColours(script.content), script.loc.start.offset)
   const walk = (node: TemplateNode): void => {
@@ -272,13 +316,26 @@ function componentColours(text: string, file: string): Hit[] {
   return found.sort((a, b) => a.index - b.index)
 }
 
+const STYLE_SHEETS = /\.(css|pcss|postcss|scss|less)$/
+const SCRIPTS: [RegExp, ts.ScriptKind][] = [
+  [/\.[mc]?ts$/, ts.ScriptKind.TS],
+  [/\.tsx$/, ts.ScriptKind.TSX],
+  [/\.[mc]?js$/, ts.ScriptKind.JS],
+  [/\.jsx$/, ts.ScriptKind.JSX],
+]
+/** Pictures and fonts: no text to hold a colour written out. */
+const NO_TEXT = /\.(png|jpe?g|gif|webp|avif|ico|woff2?|ttf|otf)$/
+
 /** The colours written out in a file under src/: a style sheet, a component or a script. */
 export function colourLiterals(file: string, text: string): ColourOffence[] {
-  const hits = file.endsWith('.css')
+  const script = SCRIPTS.find(([kind]) => kind.test(file))
+  const hits = STYLE_SHEETS.test(file)
     ? cssColours(text)
     : file.endsWith('.vue')
       ? componentColours(text, file)
-      : scriptColours(text)
+      : script
+        ? scriptColours(text, '', script[1])
+        : []
   return hits.map((h) => ({
     file,
     line: text.slice(0, h.index).split('\n').length,
@@ -288,21 +345,33 @@ export function colourLiterals(file: string, text: string): ColourOffence[] {
 }
 
 /**
- * What the check asks of a file: no colour written out, or (where colours are defined, and in the
- * tests) only no variable falling back to itself; other files it does not read.
+ * What the check asks of a file: no colour written out, or (where colours are defined, in the tests
+ * and their helpers in src/test/) only no variable falling back to itself. Pictures and fonts are
+ * not read; a file of any other kind it cannot read is an offence of its own.
  */
-export function checkOf(file: string): 'colours' | 'fallbacks' | null {
-  if (!/\.(vue|css|ts)$/.test(file)) return null
+export function checkOf(file: string): 'colours' | 'fallbacks' | 'unread' | null {
+  if (NO_TEXT.test(file)) return null
+  if (!file.endsWith('.vue') && !STYLE_SHEETS.test(file) && !SCRIPTS.some(([kind]) => kind.test(file)))
+    return 'unread'
   const defines = THEME_FILES.some((t) => (t.endsWith('/') ? file.startsWith(t) : file === t))
-  return defines || /\.test\.ts$/.test(file) ? 'fallbacks' : 'colours'
+  return defines || /\.(test|spec)\.[^.]+$/.test(file) || file.startsWith('src/test/')
+    ? 'fallbacks'
+    : 'colours'
 }
 
 /** The offences of a file under src/, as its place asks. */
 export function offences(file: string, text: string): ColourOffence[] {
   const check = checkOf(file)
   if (check === null) return []
+  if (check === 'unread') return [{ file, line: 1, colour: '', unread: true }]
   const found = colourLiterals(file, text)
   return check === 'colours' ? found : found.filter((o) => o.selfFallback)
+}
+
+/** An offence as the check prints it after its place. */
+export function describe(o: ColourOffence): string {
+  if (o.unread) return UNREAD_HINT
+  return o.selfFallback ? `${o.colour}: ${FALLBACK_HINT}` : `colour ${o.colour}: ${HINT}`
 }
 
 function main(): void {
@@ -310,14 +379,11 @@ function main(): void {
     encoding: 'utf8',
   })
     .split('\n')
-    .filter((f) => checkOf(f) !== null)
+    .filter((f) => f !== '' && checkOf(f) !== null)
   const found = files.flatMap((f) => offences(f, readFileSync(f, 'utf8')))
-  for (const o of found)
-    console.error(
-      `${o.file}:${o.line}: ${o.selfFallback ? `${o.colour}: ${FALLBACK_HINT}` : `colour ${o.colour}: ${HINT}`}`,
-    )
+  for (const o of found) console.error(`${o.file}:${o.line}: ${describe(o)}`)
   if (found.length > 0) {
-    console.error(`${found.length} colour literal(s) or self-fallback(s) under src/`)
+    console.error(`${found.length} colour(s) written out, self-fallback(s) or unread file(s) under src/`)
     process.exit(1)
   }
 }

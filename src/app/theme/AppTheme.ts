@@ -3,33 +3,47 @@
  * variables (plus a few `--app-*` tokens for what Vant has no variable for), written once at start.
  */
 import { argbToCss } from '@/values/colors'
+import { AppColors as C } from './palette'
 
-const primary = '#FA9F09'
-const text = argbToCss(0xd9000000)
+/** A colour of the palette as the theme writes it: hex when opaque, `rgba()` with an alpha. */
+function css(argb: number): string {
+  return argb >>> 24 === 0xff ? hex(argb) : argbToCss(argb)
+}
+
+/** `#RRGGBB`, or `#RRGGBBAA` with an alpha: the form a library that takes hex expects. */
+function hex(argb: number): string {
+  const digits = (n: number): string => n.toString(16).toUpperCase().padStart(2, '0')
+  const rgb = [16, 8, 0].map((shift) => digits((argb >>> shift) & 0xff)).join('')
+  const alpha = argb >>> 24
+  return `#${rgb}${alpha === 0xff ? '' : digits(alpha)}`
+}
+
+const primary = css(C.accent)
+const text = css(C.text)
 
 const themeData = {
   primaryColor: primary,
-  secondaryColor: '#03DAC6',
-  errorColor: '#B00020',
-  pageBackground: '#F5F5F5',
-  surface: '#FFFFFF',
+  secondaryColor: css(C.secondary),
+  errorColor: css(C.danger),
+  pageBackground: css(C.page),
+  surface: css(C.white),
   textColor: text,
   appBar: { height: 44, titleSize: 17, titleWeight: 700, titleColor: text, textSize: 14, iconColor: text },
   bottomSheet: {
     topRadius: 12,
     maxWidth: 640,
-    handleColor: argbToCss(0x40999999),
+    handleColor: css(C.sheetHandle),
     handleWidth: 49,
     handleHeight: 4,
   },
-  button: { minWidth: 88, height: 36, color: primary, disabledColor: argbToCss(0x7af0a258) },
+  button: { minWidth: 88, height: 36, color: primary, disabledColor: css(C.accentDisabled) },
 } as const
 
 const dialogTheme = {
   radius: 16,
   titleSize: 17,
   titleWeight: 500,
-  titleColor: '#333333',
+  titleColor: css(C.title),
   contentSize: 14,
   contentColor: text,
 } as const
@@ -40,101 +54,75 @@ const actionIconTheme = {
 } as const
 
 /**
- * The colours the styles take that Vant has no variable for, by role. Where a Vant variable holds the
- * colour (white, black, the primary colour, the page background), the styles use that one.
+ * The colours the styles take that Vant has no variable for, by role, each from the palette. Where a
+ * Vant variable holds the colour (white, black, the primary colour, the page background), the
+ * styles use that one.
  */
 const colorTokens = {
-  '--app-line-color': '#EFEFEF',
-  '--app-border-color': '#EEEEEE',
-  '--app-caption-color': '#999999',
-  '--app-title-color': '#333333',
-  '--app-warning-color': '#FF5219',
-  '--app-fill-color': '#F7F7F7',
-  '--app-success-color': '#18D35E',
-  '--app-disabled-color': '#CCCCCC',
-  '--app-secondary-text-color': '#666666',
-  '--app-muted-fill-color': '#F0F0F0',
-  '--app-error-color': '#F5222D',
-  '--app-outline-color': '#D9D9D9',
-  '--app-field-color': '#FAFAFA',
-  '--app-frame-color': '#DDDDDD',
-  '--app-accent-tint-color': '#FFF5E6',
-  '--app-panel-color': '#F2F2F2',
-  '--app-card-fill-color': '#F8F8F8',
-  '--app-help-background-color': '#F6F7FB',
-  '--app-hint-color': '#BBBBBB',
-  '--app-destructive-color': '#FE4A49',
-  '--app-highlight-tint-color': '#FFF3E0',
-  '--app-map-stripe-light-color': '#EEF3EE',
-  '--app-map-stripe-dark-color': '#E6ECE6',
-  '--app-guide-emphasis-color': '#F05A4A',
-  '--app-order-tint-color': '#FFF4E0',
-  '--app-amber-tag-color': '#FFB300',
-  '--app-selected-tint-color': '#FFF7E6',
-  '--app-inactive-color': '#D8D8D8',
-  '--app-notification-top-color': '#FFE7C2',
-  '--app-notify-top-color': '#FFEFD6',
-  '--app-success-tint-color': '#E8FAEF',
-  '--app-water-head-color': '#9AF5FF',
-  '--app-dark-card-start-color': '#3A3A48',
-  '--app-dark-card-end-color': '#1F1F2A',
-  '--app-card-gold-color': '#FAC209',
-  '--app-card-dark-color': '#383737',
-  '--app-report-head-color': '#F3C9A0',
-  '--app-profit-head-color': '#FFF6E8',
-  '--app-split-line-color': '#E5E5E5',
-  '--app-decrease-color': '#02B03F',
-  '--app-table-border-color': '#E8E8E8',
-  '--app-help-head-color': '#FFF1DC',
-  '--app-upgrade-tint-color': '#FEF5E6',
-  '--app-upgrade-track-color': '#FEF1DA',
-  /** The cross over an offline device's signal bars. */
-  '--app-offline-mark-color': '#BFBFBF',
-  /** The income chart's bars of a negative day, selected and not. */
-  '--app-negative-bar-color': '#30C29A',
-  '--app-negative-bar-tint-color': '#C4F0E4',
-  '--app-notice-running-color': '#30C19A',
-  /** A payment code change's review: passed, refused, waiting. */
-  '--app-approved-color': '#0DC134',
-  '--app-refused-color': '#E02500',
-  '--app-pending-color': '#FF630E',
-  /** Water without a reading, or perfect. */
-  '--app-water-clear-color': '#02D5F1',
-  '--app-export-failed-color': '#FF5A36',
-  /** A dispenser's detergent, beside the disinfectant in the accent colour. */
-  '--app-detergent-color': '#3D8BFF',
-  /** The lines of the empty states' drawings. */
-  '--app-empty-line-color': '#E0E0E0',
-  /** The share logos in their brands' colours. */
-  '--app-wechat-color': '#09BB07',
-  '--app-alipay-color': '#1677FF',
-  /** Plain black for what is painted or saved as a picture: the QR modules, the share card's title. */
-  '--app-ink-color': '#000000',
-  /** A QR code's clear ground, as the hex its library takes. */
-  '--app-qr-ground-color': '#00000000',
-  // Black and white at an alpha, as ARGB numbers: the browser keeps 8-bit alpha steps.
-  '--app-grey-text-color': argbToCss(0x73000000),
-  '--app-medium-text-color': argbToCss(0xa6000000),
-  '--app-pale-text-color': argbToCss(0x59000000),
-  /** Faint text, light borders and dots. */
-  '--app-faint-color': argbToCss(0x40000000),
-  '--app-soft-line-color': argbToCss(0x26000000),
-  '--app-hairline-color': argbToCss(0x1a000000),
-  '--app-chip-tint-color': argbToCss(0x0d000000),
-  '--app-shadow-color': argbToCss(0x14000000),
-  '--app-raised-shadow-color': argbToCss(0x29000000),
-  '--app-mask-color': argbToCss(0x8a000000),
-  '--app-menu-mask-color': argbToCss(0x73000000),
-  '--app-loading-box-color': argbToCss(0xbf000000),
-  '--app-badge-shade-color': argbToCss(0x66000000),
-  '--app-glass-color': argbToCss(0x99ffffff),
-  /** The clear end of a fade to white. */
-  '--app-white-fade-color': argbToCss(0x00ffffff),
-  '--app-accent-soft-color': argbToCss(0x26f0a258),
-  '--app-accent-wash-color': argbToCss(0x1afa9f09),
-  '--app-reply-border-color': argbToCss(0x80f7612f),
-  '--app-toast-background-color': argbToCss(0xe645484a),
-  '--app-toast-text-color': argbToCss(0xccffffff),
+  '--app-line-color': css(C.line),
+  '--app-border-color': css(C.border),
+  '--app-caption-color': css(C.caption),
+  '--app-title-color': css(C.title),
+  '--app-warning-color': css(C.warning),
+  '--app-fill-color': css(C.fill),
+  '--app-success-color': css(C.success),
+  '--app-disabled-color': css(C.disabled),
+  '--app-secondary-text-color': css(C.secondaryText),
+  '--app-muted-fill-color': css(C.mutedFill),
+  '--app-error-color': css(C.error),
+  '--app-outline-color': css(C.outline),
+  '--app-field-color': css(C.field),
+  '--app-frame-color': css(C.frame),
+  '--app-accent-tint-color': css(C.accentTint),
+  '--app-panel-color': css(C.panel),
+  '--app-card-fill-color': css(C.cardFill),
+  '--app-help-background-color': css(C.helpBackground),
+  '--app-hint-color': css(C.hint),
+  '--app-destructive-color': css(C.destructive),
+  '--app-map-stripe-light-color': css(C.mapStripeLight),
+  '--app-map-stripe-dark-color': css(C.mapStripeDark),
+  '--app-guide-emphasis-color': css(C.guideEmphasis),
+  '--app-amber-tag-color': css(C.amberTag),
+  '--app-notification-top-color': css(C.notificationTop),
+  '--app-notify-top-color': css(C.notifyTop),
+  '--app-success-tint-color': css(C.successTint),
+  '--app-water-head-color': css(C.waterHead),
+  '--app-dark-card-start-color': css(C.darkCardStart),
+  '--app-dark-card-end-color': css(C.darkCardEnd),
+  '--app-card-gold-color': css(C.cardGold),
+  '--app-card-dark-color': css(C.cardDark),
+  '--app-report-head-color': css(C.reportHead),
+  '--app-split-line-color': css(C.splitLine),
+  '--app-decrease-color': css(C.decrease),
+  '--app-table-border-color': css(C.tableBorder),
+  '--app-negative-color': css(C.negative),
+  '--app-notice-running-color': css(C.noticeRunning),
+  '--app-approved-color': css(C.approved),
+  '--app-refused-color': css(C.refused),
+  '--app-pending-color': css(C.pending),
+  '--app-water-clear-color': css(C.waterClear),
+  '--app-export-failed-color': css(C.exportFailed),
+  '--app-detergent-color': css(C.detergent),
+  // Black and white at an alpha: the browser keeps 8-bit alpha steps.
+  '--app-grey-text-color': css(C.greyText),
+  '--app-medium-text-color': css(C.mediumText),
+  '--app-pale-text-color': css(C.paleText),
+  '--app-faint-color': css(C.disabledText),
+  '--app-soft-line-color': css(C.softLine),
+  '--app-hairline-color': css(C.hairline),
+  '--app-chip-tint-color': css(C.chipTint),
+  '--app-shadow-color': css(C.shadow),
+  '--app-raised-shadow-color': css(C.raisedShadow),
+  '--app-mask-color': css(C.mask),
+  '--app-loading-box-color': css(C.loadingBox),
+  '--app-badge-shade-color': css(C.badgeShade),
+  '--app-glass-color': css(C.glass),
+  '--app-white-fade-color': css(C.whiteFade),
+  '--app-accent-soft-color': css(C.accentSoft),
+  '--app-accent-wash-color': css(C.accentWash),
+  '--app-reply-border-color': css(C.replyBorder),
+  '--app-toast-background-color': css(C.toastBackground),
+  '--app-toast-text-color': css(C.toastText),
 } as const
 
 const px = (n: number): string => `${n}px`
@@ -198,6 +186,7 @@ function tokenValue(name: string): string {
 
 export const AppTheme = {
   themeData,
+  hex,
   colorTokens,
   dialogTheme,
   actionIconTheme,

@@ -1,5 +1,5 @@
 /** The row text style of the wheel date picker and the widths of its columns. */
-import { argbToCss } from '@/values/colors'
+import { AppColors, argbToCss } from '@/values/colors'
 import { DateTimeColumnPosition } from './dateTimePickerTypes'
 import { DateTimeLocalizationsDelegate } from './DateTimeLocalizationsDelegate'
 
@@ -15,8 +15,8 @@ export type TextMeasure = (text: string, style: PickerTextStyle) => number
 
 type Labels = typeof DateTimeLocalizationsDelegate
 
-const LABEL_COLOR = argbToCss(0xff000000)
-const INVALID_COLOR = argbToCss(0xff999999)
+const LABEL_COLOR = argbToCss(AppColors.black)
+const INVALID_COLOR = argbToCss(AppColors.caption)
 
 let canvas: CanvasRenderingContext2D | null | undefined
 /** Measured widths by style and text: a wheel measures the same few labels at every opening. */

@@ -1,6 +1,7 @@
 /** Ready-made dialog actions: the props of the common text and rounded actions. */
 import type { OverlayHandle } from '@/components/sheet/overlayContext'
 import type { DialogRoundedActionProps, DialogTextActionProps } from './dialogTypes'
+import { AppColors } from '@/values/colors'
 
 /** A plain text action that only closes the dialog. */
 export function closeTextAction(title = '取消'): DialogTextActionProps {
@@ -13,8 +14,8 @@ export function destructiveRoundedAction(onTap?: (dialog: OverlayHandle) => void
     title: '确认',
     onTap,
     value: true,
-    textStyle: { size: 17, weight: 500, color: 0xffffffff },
-    backgroundColor: 0xfffa9f09,
+    textStyle: { size: 17, weight: 500, color: AppColors.white },
+    backgroundColor: AppColors.accent,
     height: 44,
     radius: 22,
   }
@@ -24,8 +25,8 @@ export function destructiveRoundedAction(onTap?: (dialog: OverlayHandle) => void
 export function closeRoundedAction(): DialogRoundedActionProps {
   return {
     title: '取消',
-    backgroundColor: 0xffffffff,
-    borderColor: 0x1a000000,
+    backgroundColor: AppColors.white,
+    borderColor: AppColors.hairline,
     height: 44,
     radius: 22,
     value: false,

@@ -1,21 +1,21 @@
-/** The colours of the form rows, bars and tabs as CSS, for their style sheets. */
-import { AppColors, argbToCss, cssColor } from '@/values/colors'
+/** The colours of the form rows, bars and tabs as CSS, for their style sheets: the theme's, converted. */
+import { AppColors, cssColor } from '@/values/colors'
 
 export const KitColors = {
   accent: cssColor(AppColors.accent),
   /** The accent at 10 %, behind a selected chip. */
-  accentTint: argbToCss(0x1afa9f09),
+  accentWash: cssColor(AppColors.accentWash),
   warning: cssColor(AppColors.warning),
   text: cssColor(AppColors.text),
   /** Black at 65 %: unselected tab titles. */
-  mediumText: argbToCss(0xa6000000),
+  mediumText: cssColor(AppColors.mediumText),
   greyText: cssColor(AppColors.greyText),
   disabledText: cssColor(AppColors.disabledText),
   caption: cssColor(AppColors.caption),
   /** Titles of sections and selected tabs. */
-  title: argbToCss(0xff333333),
+  title: cssColor(AppColors.title),
   line: cssColor(AppColors.line),
   page: cssColor(AppColors.page),
   white: cssColor(AppColors.white),
-  black: argbToCss(0xff000000),
+  black: cssColor(AppColors.black),
 } as const

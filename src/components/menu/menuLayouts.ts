@@ -5,7 +5,7 @@
  */
 import { h, type VNode } from 'vue'
 import { textStyleCss } from '@/components/text/textStyle'
-import { cssColor } from '@/values/colors'
+import { AppColors, cssColor } from '@/values/colors'
 import AssetIcon from '../image/AssetIcon.vue'
 import MenuItemWidget from './MenuItemWidget.vue'
 import { gridShape } from './menuGeometry'
@@ -147,7 +147,7 @@ export class ListMenuLayout extends MenuLayout {
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 textAlign: 'left',
-                ...textStyleCss(item.textStyle ?? { size: 14, color: 0xd9000000 }),
+                ...textStyleCss(item.textStyle ?? { size: 14, color: AppColors.text }),
               },
             },
             item.title,

@@ -2,6 +2,7 @@
 import type { VNodeChild } from 'vue'
 import type { TextStyle } from '@/components/text/textStyle'
 import type { ColorLike } from '@/values/colors'
+import { AppColors } from '@/values/colors'
 
 export enum MenuType {
   grid = 'grid',
@@ -36,9 +37,9 @@ export const MenuConfig = {
       itemWidth: 120,
       itemHeight: 44,
       arrowHeight: 8,
-      backgroundColor: 0xffffffff,
-      highlightColor: 0xff353535,
-      lineColor: 0xffefefef,
+      backgroundColor: AppColors.white,
+      highlightColor: AppColors.menuHighlight,
+      lineColor: AppColors.line,
       borderRadius,
     }
   },
@@ -78,7 +79,7 @@ export const PopUpMenuItem = {
       icon,
       title,
       payload,
-      textStyle: { size: 14, weight: 400, color: 0xd9000000 },
+      textStyle: { size: 14, weight: 400, color: AppColors.text },
       textAlign: 'center',
       iconSize: 16,
     }

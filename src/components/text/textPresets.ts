@@ -36,17 +36,17 @@ export const labelPresets = {
     return {
       ...tagBase,
       text,
-      textStyle: { size: 10, weight: 400, color: 0xff333333 },
+      textStyle: { size: 10, weight: 400, color: AppColors.title },
       textColor: options.textColor,
       backgroundColor: options.backgroundColor ?? AppColors.white,
-      border: { width: 1, color: options.borderColor ?? 0x40000000 },
+      border: { width: 1, color: options.borderColor ?? AppColors.disabledText },
     }
   },
 }
 
 export const tagFillLabelPresets = {
   label(text: string, options: { backgroundColor?: Argb; color?: Argb } = {}): TagFillLabelProps {
-    const color = options.color ?? 0xff333333
+    const color = options.color ?? AppColors.title
     return {
       text,
       backgroundColor: options.backgroundColor ?? argbWithOpacity(color, 0.15),

@@ -1,4 +1,5 @@
 import { TabState } from '@/components/tabs/TabState'
+import { AppColors } from '@/values/colors'
 
 /** How a laundry order status shows: its text, colour (ARGB) and the state bar's icon. */
 export interface ClothesStatusStyle {
@@ -9,8 +10,8 @@ export interface ClothesStatusStyle {
 
 const waiting = 'assets/icon/step_time.png'
 const completed = 'assets/icon/step_completed.png'
-const green = 0xff18d35e
-const orange = 0xfffa9f09
+const green = AppColors.success
+const orange = AppColors.accent
 
 const styles: Record<number, ClothesStatusStyle> = {
   10: { text: '待存放', color: orange, icon: waiting },
@@ -19,7 +20,7 @@ const styles: Record<number, ClothesStatusStyle> = {
   40: { text: '洗涤中', color: green, icon: waiting },
   50: { text: '返回中', color: green, icon: completed },
   60: { text: '已上架', color: green, icon: completed },
-  70: { text: '已完成', color: 0xa6000000, icon: completed },
+  70: { text: '已完成', color: AppColors.mediumText, icon: completed },
   400: { text: '已取消', color: green, icon: completed },
 }
 

@@ -1,4 +1,5 @@
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
+import { AppColors } from '@/values/colors'
 
 /** Invoice types; 2 is the only paper invoice. */
 export const invoiceTypeToken = new EnumRawToken([
@@ -18,14 +19,14 @@ export const invoiceStatusToken = new EnumRawToken([
 ])
 
 const STATUS_COLORS: Record<number, number> = {
-  0: 0xfffa9f09,
-  1: 0xff18d35e,
-  2: 0xffff5219,
-  3: 0xd9000000,
-  4: 0x73000000,
+  0: AppColors.accent,
+  1: AppColors.success,
+  2: AppColors.warning,
+  3: AppColors.text,
+  4: AppColors.greyText,
 }
 
 /** A status outside the table shows no text, in the orange. */
 export function invoiceStatusColor(code: number): number {
-  return STATUS_COLORS[code] ?? 0xfffa9f09
+  return STATUS_COLORS[code] ?? AppColors.accent
 }

@@ -1,4 +1,6 @@
 /** The signing state of a fund-distribution party: its text and colour. */
+import { AppColors } from '@/values/colors'
+
 export class SubAccountState {
   readonly stateDes: string
   readonly color: number
@@ -7,23 +9,23 @@ export class SubAccountState {
     switch (state) {
       case 1:
         this.stateDes = '待分账方签署'
-        this.color = 0xfffa9f09
+        this.color = AppColors.accent
         break
       case 2:
         this.stateDes = '已签署'
-        this.color = 0xa6000000
+        this.color = AppColors.mediumText
         break
       case 3:
         this.stateDes = '已拒绝'
-        this.color = 0xffff5219
+        this.color = AppColors.warning
         break
       case 4:
         this.stateDes = '签署授权协议'
-        this.color = 0xfffa9f09
+        this.color = AppColors.accent
         break
       default:
         this.stateDes = ''
-        this.color = 0xd9000000
+        this.color = AppColors.text
     }
   }
 }

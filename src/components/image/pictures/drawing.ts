@@ -24,11 +24,11 @@ export const Ink = {
   mutedFill: AppTheme.colorTokens['--app-muted-fill-color'],
   page: AppTheme.tokenValue('--van-background'),
   field: AppTheme.colorTokens['--app-field-color'],
-  emptyLine: AppTheme.colorTokens['--app-empty-line-color'],
+  emptyLine: AppTheme.hex(AppColors.emptyLine),
   /** The scanner's round buttons over the camera. */
   glass: cssColor(argbWithOpacity(AppColors.white, 0.2)),
-  wechat: AppTheme.colorTokens['--app-wechat-color'],
-  alipay: AppTheme.colorTokens['--app-alipay-color'],
+  wechat: AppTheme.hex(AppColors.wechat),
+  alipay: AppTheme.hex(AppColors.alipay),
 } as const
 
 const NS = 'xmlns="http://www.w3.org/2000/svg"'

@@ -1,5 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import type { ClothesGridEntity } from '@/models/clothes/ClothesGridEntity'
+import { AppColors } from '@/values/colors'
 
 /** One slot of a cabinet, and whether it offers "绑定衣袋". */
 export class DeviceGridState {
@@ -24,10 +25,10 @@ export class DeviceGridState {
   /** The slot's state text and colour (ARGB); the pick status wins over the use status. */
   get stateText(): { text: string; color: number } | null {
     const { pickStatus, useStatus } = this.entity
-    if (pickStatus === 21) return { text: '待取', color: 0xfffa9f09 }
-    if (pickStatus === 22) return { text: '使用中', color: 0xd9000000 }
-    if (useStatus === 10) return { text: '空闲', color: 0xff18d35e }
-    if (useStatus === 30) return { text: '故障', color: 0xffff5219 }
+    if (pickStatus === 21) return { text: '待取', color: AppColors.accent }
+    if (pickStatus === 22) return { text: '使用中', color: AppColors.text }
+    if (useStatus === 10) return { text: '空闲', color: AppColors.success }
+    if (useStatus === 30) return { text: '故障', color: AppColors.warning }
     return null
   }
 

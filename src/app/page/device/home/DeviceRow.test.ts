@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 import { DeviceState } from './DeviceRow'
-import { litBars, paintSignal, SignalColors } from './SignalLinesPainter'
+import { argbToCss } from '@/values/colors'
+import { litBars, paintSignal } from './SignalLinesPainter'
 
 const state = (json: Record<string, unknown>) =>
   new DeviceState(DeviceInfoEntity.fromJson({ id: 1, ...json }))
@@ -64,28 +65,32 @@ describe('DeviceState', () => {
 })
 
 describe('the signal bars', () => {
+  // The colours as painted: SVG attributes take values, not variables.
+  const weak = '#FF5219'
+  const fair = '#FA9F09'
+  const good = '#18D35E'
+  const unlit = argbToCss(0x40000000)
+
   it.each([
-    [5, 1, SignalColors.weak],
-    [6, 2, SignalColors.weak],
-    [11, 2, SignalColors.weak],
-    [12, 3, SignalColors.fair],
-    [17, 3, SignalColors.fair],
-    [18, 4, SignalColors.good],
-    [23, 4, SignalColors.good],
-    [24, 5, SignalColors.good],
-  ])('signal %i lights %i bars', (signal, lit, color) => {
+    [5, 1, weak],
+    [6, 2, weak],
+    [11, 2, weak],
+    [12, 3, fair],
+    [17, 3, fair],
+    [18, 4, good],
+    [23, 4, good],
+    [24, 5, good],
+  ])('signal %i lights %i bars, the others faint', (signal, lit, color) => {
     expect(litBars(signal)).toBe(lit)
     const { bars, cross } = paintSignal(signal, true, { width: 18, height: 18 })
-    expect(bars.map((b) => b.color)).toEqual(
-      [...Array(5)].map((_, i) => (i < lit ? color : SignalColors.off)),
-    )
+    expect(bars.map((b) => b.color)).toEqual([...Array(5)].map((_, i) => (i < lit ? color : unlit)))
     expect(cross).toEqual([])
   })
 
-  it('offline shows five grey bars and a cross, whatever the signal', () => {
+  it('offline shows five faint bars and a cross in the same colour, whatever the signal', () => {
     const { bars, cross } = paintSignal(30, false, { width: 18, height: 18 })
-    expect(bars.every((b) => b.color === SignalColors.off)).toBe(true)
-    expect(cross).toHaveLength(2)
+    expect(bars.map((b) => b.color)).toEqual(Array(5).fill(unlit))
+    expect(cross.map((l) => l.color)).toEqual([unlit, unlit])
   })
 
   it('rises from a common bottom, centred in its box', () => {

@@ -1,4 +1,4 @@
-/** The drawing of a signal: five bars of rising height, lit by strength; offline, grey with a cross. */
+/** The drawing of a signal: five bars of rising height, lit by strength; offline, faint with a cross. */
 import { AppTheme } from '@/app/theme/AppTheme'
 
 const tokens = AppTheme.colorTokens
@@ -8,8 +8,8 @@ export const SignalColors = {
   weak: tokens['--app-warning-color'],
   fair: AppTheme.tokenValue('--van-primary-color'),
   good: tokens['--app-success-color'],
-  off: tokens['--app-split-line-color'],
-  cross: tokens['--app-offline-mark-color'],
+  /** Unlit bars, and offline all five with their cross. */
+  off: tokens['--app-faint-color'],
 } as const
 
 export interface SignalBar {
@@ -26,6 +26,7 @@ export interface SignalLine {
   x2: number
   y2: number
   width: number
+  color: string
 }
 
 export interface SignalDrawing {
@@ -78,8 +79,8 @@ export function paintSignal(
   return {
     bars,
     cross: [
-      { x1: 0, y1: top, x2: side, y2: top + side, width: stroke },
-      { x1: side, y1: top, x2: 0, y2: top + side, width: stroke },
+      { x1: 0, y1: top, x2: side, y2: top + side, width: stroke, color: SignalColors.off },
+      { x1: side, y1: top, x2: 0, y2: top + side, width: stroke, color: SignalColors.off },
     ],
   }
 }

@@ -1,6 +1,7 @@
 import QRCode from 'qrcode'
 import { AppPermission } from '@/app/service/AppPermission'
 import { AppTheme } from '@/app/theme/AppTheme'
+import { AppColors } from '@/values/colors'
 import { AppToast } from '@/components/toast/AppToast'
 import { gallery, type GalleryLayer } from '@/platform/gallery'
 
@@ -20,8 +21,8 @@ export function qrSvg(text: string): Promise<string> {
     errorCorrectionLevel: 'L',
     margin: 0,
     color: {
-      dark: AppTheme.colorTokens['--app-ink-color'],
-      light: AppTheme.colorTokens['--app-qr-ground-color'],
+      dark: AppTheme.hex(AppColors.black),
+      light: AppTheme.hex(AppColors.clear),
     },
   })
 }

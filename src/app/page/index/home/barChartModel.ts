@@ -2,12 +2,13 @@
 import dayjs from 'dayjs'
 import { AppTheme } from '@/app/theme/AppTheme'
 import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
+import { AppColors } from '@/values/colors'
 
 // Values, not variables: the chart paints on a canvas.
 export const BarColors = {
   lightGrey: AppTheme.tokenValue('--van-background'),
-  lightGreen: AppTheme.colorTokens['--app-negative-bar-tint-color'],
-  green: AppTheme.colorTokens['--app-negative-bar-color'],
+  lightGreen: AppTheme.hex(AppColors.negativeTint),
+  green: AppTheme.colorTokens['--app-negative-color'],
   orange: AppTheme.tokenValue('--van-primary-color'),
 } as const
 

@@ -3,6 +3,7 @@ import { markRaw } from 'vue'
 import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import type { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
+import { AppColors } from '@/values/colors'
 
 export const MarketingPermissions = {
   list: 'league:marketing:info:list',
@@ -109,9 +110,9 @@ export class MarketingType {
   }
 }
 
-const ORANGE = 0xfffa9f09
-const DARK = 0xd9000000
-const GREY = 0x73000000
+const ORANGE = AppColors.accent
+const DARK = AppColors.text
+const GREY = AppColors.greyText
 
 const STATUS: Record<number, { text: string; color: number }> = {
   1: { text: '待生效', color: ORANGE },

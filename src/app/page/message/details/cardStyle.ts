@@ -1,9 +1,9 @@
 import type { LinkAttr } from '@/models/message/LinkAttr'
 import type { MessageConfig } from '@/models/message/MessageConfig'
 import { AppColors as HexParse } from '@/utils/format/HexColor'
-import { argbToCss } from '@/values/colors'
+import { AppColors, argbToCss } from '@/values/colors'
 
-const DEFAULT_TEXT = 0xd9000000
+const DEFAULT_TEXT = AppColors.text
 
 /** A span's own colour, or the given base colour when it has none that parses. */
 export function spanColor(span: MessageConfig, base: number = DEFAULT_TEXT): string {

@@ -1,7 +1,9 @@
 /** How an order or an application shows itself: its state text and colour, and a short title. */
+import { AppColors, type Argb } from '@/values/colors'
+
 export abstract class OrderThemeData {
   /** ARGB; the default until a kind of theme sets one from the state. */
-  color = 0xd9000000
+  color: Argb = AppColors.text
   stateDesc: string
 
   constructor(
@@ -49,10 +51,10 @@ export abstract class OrderThemeData {
 
 /** The state colours of an order. */
 export const OrderStateColors = {
-  orange: 0xfffa9f09,
-  green: 0xff18d35e,
-  red: 0xffff5219,
-  grey: 0x73000000,
+  orange: AppColors.accent,
+  green: AppColors.success,
+  red: AppColors.warning,
+  grey: AppColors.greyText,
 } as const
 
 const colorsByState: Record<number, number> = {

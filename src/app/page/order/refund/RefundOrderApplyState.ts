@@ -1,13 +1,14 @@
 import { OrderThemeData } from '@/app/page/order/common/OrderThemeData'
+import { AppColors } from '@/values/colors'
 
-const pending: [string, number] = ['待审核', 0xfffa9f09]
+const pending: [string, number] = ['待审核', AppColors.accent]
 
 const applyStates: Record<number, [string, number]> = {
-  1: ['已通过', 0x73000000],
-  2: ['已拒绝', 0xffff5219],
-  3: ['已补偿', 0xd9000000],
-  4: ['退款中', 0xffff5219],
-  5: ['退款失败', 0xffff5219],
+  1: ['已通过', AppColors.greyText],
+  2: ['已拒绝', AppColors.warning],
+  3: ['已补偿', AppColors.text],
+  4: ['退款中', AppColors.warning],
+  5: ['退款失败', AppColors.warning],
 }
 
 /** How a refund application shows its state: any value outside the table reads "待审核". */

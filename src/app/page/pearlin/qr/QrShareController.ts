@@ -1,6 +1,7 @@
 import QRCode from 'qrcode'
 import { AppPermission } from '@/app/service/AppPermission'
 import { AppTheme } from '@/app/theme/AppTheme'
+import { AppColors } from '@/values/colors'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { AppToast } from '@/components/toast/AppToast'
 import { gallery } from '@/platform/gallery'
@@ -34,7 +35,7 @@ export async function drawShareCard(qrText: string, title: string): Promise<Uint
   context.fillStyle = AppTheme.tokenValue('--van-white')
   context.fillRect(0, 0, side, side + titleHeight)
   if (title) {
-    context.fillStyle = AppTheme.colorTokens['--app-ink-color']
+    context.fillStyle = AppTheme.hex(AppColors.black)
     context.font = '500 16px sans-serif'
     context.textAlign = 'center'
     context.textBaseline = 'middle'

@@ -2,6 +2,7 @@ import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_co
 import { CouponType } from '@/models/coupon/CouponType'
 import { CouponAssetEntity } from '@/models/promo/CouponAssetEntity'
 import type { JsonObject } from '@/utils/jsonText'
+import { AppColors } from '@/values/colors'
 
 const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
 
@@ -39,8 +40,8 @@ export class OrderCouponState {
   }
 
   get stateColor(): number {
-    if (this.isUsed) return 0xff18d35e
-    if (this.isCancelFlag) return 0xffff5219
-    return 0xd9000000
+    if (this.isUsed) return AppColors.success
+    if (this.isCancelFlag) return AppColors.warning
+    return AppColors.text
   }
 }

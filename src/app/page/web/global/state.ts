@@ -1,4 +1,5 @@
 import type { Argb } from '@/values/colors'
+import { AppColors } from '@/values/colors'
 
 /** How the page shows its address: nothing to show, in its frame, or only as a way out to the browser. */
 export type GlobalWebFrame = 'none' | 'frame' | 'outside'
@@ -12,9 +13,9 @@ export class GlobalWebState {
   title = ''
   /** Load progress, 0 to 1. */
   progress = 0
-  titleColor: Argb = 0xff000000
+  titleColor: Argb = AppColors.black
   titleSize = 20
-  barColor: Argb = 0xffffffff
+  barColor: Argb = AppColors.white
 
   /** The loading bar stands while the page has not finished loading. */
   get loading(): boolean {

@@ -8,15 +8,15 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { LiquidStatus } from '@/models/liquid/LiquidStatus'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
-import { StateColors, type Argb } from '@/values/colors'
+import { AppColors, type Argb, StateColors } from '@/values/colors'
 import type { JsonObject } from '@/utils/jsonText'
 
 const DEVICE_INFO_PERMISSION = 'league:normal:goods:info'
 
 /** The colour of a channel's remaining liquid by its level: 3 out, 2 low, else normal. */
 export function liquidLevelColor(level: number | null): Argb {
-  if (level === 3) return 0xffff5219
-  if (level === 2) return 0xfffa9f09
+  if (level === 3) return AppColors.warning
+  if (level === 2) return AppColors.accent
   return StateColors.normal
 }
 

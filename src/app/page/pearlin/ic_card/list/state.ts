@@ -1,6 +1,7 @@
 import type { Argb } from '@/values/colors'
 import { ref } from 'vue'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
+import { AppColors } from '@/values/colors'
 
 /** The search types of a result page and the body key each sends the query under. */
 export const icCardSearchKeys: Readonly<Record<number, string>> = Object.freeze({
@@ -32,11 +33,11 @@ export class ICCardListState {
 export function icCardStatusLabel(status: number): { text: string; color: Argb | undefined } | null {
   switch (status) {
     case 0:
-      return { text: '启用 ', color: 0xff02b03f }
+      return { text: '启用 ', color: AppColors.decrease }
     case 1:
-      return { text: '禁用', color: 0xffff5219 }
+      return { text: '禁用', color: AppColors.warning }
     case 3:
-      return { text: '已挂失', color: 0xffff5219 }
+      return { text: '已挂失', color: AppColors.warning }
     case 9:
       return { text: '未激活', color: undefined }
     default:
