@@ -246,6 +246,8 @@ export default tseslint.config(
   {
     files: ['**/*.vue'],
     languageOptions: { parserOptions: { parser: tseslint.parser } },
+    // A view copying a ref's value at setup shows it once and never again.
+    rules: { 'vue/no-ref-object-reactivity-loss': 'error' },
   },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

@@ -135,9 +135,8 @@ test.describe('bars', () => {
     await square.getByRole('tab', { name: /已停机/ }).click()
     await expect(square.getByRole('tab', { name: /已停机/ })).toHaveAttribute('aria-selected', 'true')
     await page.evaluate(() => {
-      const tabs = (window as unknown as { __barsGalleryTabs: { count: { value: number } }[] })
-        .__barsGalleryTabs
-      tabs[1].count.value = 9
+      const tabs = (window as unknown as { __barsGalleryTabs: { count: number }[] }).__barsGalleryTabs
+      tabs[1].count = 9
     })
     await expect(square.getByRole('tab', { name: /有效期<1个月/ })).toHaveText('有效期<1个月9')
 

@@ -257,3 +257,24 @@ describe('lint lets each call be in its home', () => {
     expect(await guardMessages(file, code)).toEqual([])
   })
 })
+
+describe("lint keeps a view's refs tracked", () => {
+  const view = 'src/app/page/demo/home/view.vue'
+  const rules = async (code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: root + view })
+    return result.messages.map((m) => m.ruleId)
+  }
+  const script = "import { computed, ref } from 'vue'\nconst count = ref(0)\n"
+
+  it.each([
+    ["a ref's value copied at setup", `${script}const shown = count.value`],
+    ['a ref taken apart at setup', `${script}const { value: shown } = count`],
+  ])('%s fails', async (_, code) => {
+    expect(await rules(vue('<p>{{ shown }}</p>', code))).toContain('vue/no-ref-object-reactivity-loss')
+  })
+
+  it('its value read inside a computed passes', async () => {
+    const code = `${script}const shown = computed(() => count.value)`
+    expect(await rules(vue('<p>{{ shown }}</p>', code))).not.toContain('vue/no-ref-object-reactivity-loss')
+  })
+})

@@ -1,7 +1,8 @@
 // Every screen folder has one shape (see the README's "Conventions"): its entry loads view.vue, the view
 // takes its controller from controller.ts, state classes live in state.ts and row models in …Row.ts.
-// And no controller or mixin anywhere in src/ shows a ref beside its state: that part reads the types,
-// as the compiler sees them, so a ref is found however it was made or passed along.
+// And no view reaches a ref or a deep reactive() through a controller, a mixin or a class it builds, at
+// any depth: that part reads the types, as the compiler sees them, so a ref is found however it was made
+// or passed along. A getter reading a private ref's value tracks like state and passes.
 import { readdirSync, readFileSync } from 'node:fs'
 import { basename, join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -125,11 +126,15 @@ function inMixin(node: ts.Node): boolean {
 }
 
 /**
- * A controller by itself: named …Controller, or a mixin's (in a …Mixin.ts, or in a …Mixin function).
- * Other classes of a controller.ts (a row model kept there) are none unless they extend one.
+ * A controller by itself: named …Controller or …Presenter, a mixin's (in a …Mixin.ts, or in a …Mixin
+ * function), or a class a view builds. Other classes of a controller.ts (a row model kept there) are
+ * none unless they extend one.
  */
-const isControllerItself = (node: ts.ClassLikeDeclaration) =>
-  inMixinFile(node) || inMixin(node) || /Controller$/.test(node.name?.text ?? '')
+const isControllerItself = (node: ts.ClassLikeDeclaration, built: Set<string>) =>
+  inMixinFile(node) ||
+  inMixin(node) ||
+  /(Controller|Presenter)$/.test(node.name?.text ?? '') ||
+  built.has(node.name?.text ?? '')
 
 /** The classes `node` extends, nearest first, through mixins and a mixin's `Base` parameter. */
 function basesOf(checker: ts.TypeChecker, node: ts.ClassLikeDeclaration): ts.ClassLikeDeclaration[] {
@@ -164,79 +169,123 @@ const isPublic = (member: ts.Declaration): boolean =>
   !(ts.getCombinedModifierFlags(member) & (ts.ModifierFlags.Private | ts.ModifierFlags.Protected)) &&
   !((member as ts.NamedDeclaration).name && ts.isPrivateIdentifier((member as ts.NamedDeclaration).name!))
 
-/** The type a member gives its reader: a field's or getter's value, a method's result. */
-function shownType(checker: ts.TypeChecker, member: ts.NamedDeclaration): ts.Type | undefined {
-  const symbol = member.name && checker.getSymbolAtLocation(member.name)
-  if (!symbol) return undefined
-  const type = checker.getTypeOfSymbolAtLocation(symbol, member)
-  if (!ts.isMethodDeclaration(member)) return type
-  const results = type.getCallSignatures().map((s) => s.getReturnType())
-  return results.find(isRef) ?? results[0]
+const fromLibrary = (node: ts.Node) => node.getSourceFile().isDeclarationFile
+
+/** The kinds a controller may make deeply reactive, and why. */
+const DEEP: Record<string, string> = {
+  SkuInfo: 'the function editor changes its rows and their configs in place at every depth',
 }
 
-/** What a getter, a method or a function field returns: its return statements, or an arrow's body. */
-function returned(member: ts.ClassElement | ts.ParameterDeclaration): ts.Expression[] {
-  let body: ts.Node | undefined
-  if (ts.isGetAccessor(member) || ts.isMethodDeclaration(member)) body = member.body
-  else if (ts.isPropertyDeclaration(member) && member.initializer) {
-    const init = member.initializer
-    if (ts.isArrowFunction(init) || ts.isFunctionExpression(init)) body = init.body
-  }
-  if (!body) return []
-  if (!ts.isBlock(body)) return [body as ts.Expression]
-  const found: ts.Expression[] = []
+/** Vue's deep `reactive()`, however imported, of a kind not in DEEP. */
+function isDeepReactive(checker: ts.TypeChecker, value: ts.Expression | undefined): boolean {
+  while (
+    value &&
+    (ts.isAsExpression(value) ||
+      ts.isParenthesizedExpression(value) ||
+      ts.isNonNullExpression(value) ||
+      ts.isSatisfiesExpression(value))
+  )
+    value = value.expression
+  if (!value || !ts.isCallExpression(value)) return false
+  let callee = checker.getSymbolAtLocation(value.expression)
+  if (callee && callee.flags & ts.SymbolFlags.Alias) callee = checker.getAliasedSymbol(callee)
+  const kind = value.arguments[0] && checker.getTypeAtLocation(value.arguments[0]).getSymbol()?.getName()
+  return (
+    callee?.getName() === 'reactive' &&
+    (callee.getDeclarations() ?? []).some(fromLibrary) &&
+    !(kind !== undefined && Object.hasOwn(DEEP, kind))
+  )
+}
+
+/** What is put in `member`: its initializer, and every `this.name = …` of its class. */
+function valuesOf(member: ts.Declaration): ts.Expression[] {
+  const values: ts.Expression[] = []
+  if (ts.isPropertyDeclaration(member) && member.initializer) values.push(member.initializer)
+  const owner = member.parent
+  const name = (member as ts.NamedDeclaration).name?.getText()
+  if (!owner || !ts.isClassLike(owner) || !name) return values
   const walk = (node: ts.Node): void => {
-    if (ts.isReturnStatement(node) && node.expression) found.push(node.expression)
-    else if (!ts.isFunctionLike(node) && !ts.isClassLike(node)) ts.forEachChild(node, walk)
-  }
-  ts.forEachChild(body, walk)
-  return found
-}
-
-/** The `this.x` and `this.x.y…` inside `node`, outermost first. */
-function thisPaths(node: ts.Node): ts.PropertyAccessExpression[] {
-  const paths: ts.PropertyAccessExpression[] = []
-  const walk = (n: ts.Node): void => {
-    if (ts.isPropertyAccessExpression(n) && rootOf(n).kind === ts.SyntaxKind.ThisKeyword) paths.push(n)
-    ts.forEachChild(n, walk)
-  }
-  walk(node)
-  return paths
-}
-
-/** `this` for `this.x.y`; the member `this.x` is a path's first step. */
-function rootOf(path: ts.Expression): ts.Expression {
-  let first = path
-  while (ts.isPropertyAccessExpression(first)) first = first.expression
-  return first
-}
-
-function firstStep(path: ts.PropertyAccessExpression): ts.PropertyAccessExpression {
-  let step = path
-  while (ts.isPropertyAccessExpression(step.expression)) step = step.expression
-  return step
-}
-
-/** A value made of refs that is no class's instance: what a composable or `toRefs` returns. */
-function refsInside(checker: ts.TypeChecker, type: ts.Type, at: ts.Node): string[] {
-  const declarations = type.getSymbol()?.getDeclarations() ?? []
-  if (!(type.flags & ts.TypeFlags.Object) || declarations.some(ts.isClassLike)) return []
-  return type
-    .getProperties()
-    .filter((p) => isRef(checker.getTypeOfSymbolAtLocation(p, at)))
-    .map((p) => p.getName())
-}
-
-const nameOf = (member: ts.NamedDeclaration) => member.name?.getText() ?? '?'
-
-/** Each controller class's refs that a view can read, one line each, in `files` (paths relative to src/). */
-function shownRefFaults(program: ts.Program, inTree: (path: string) => boolean): string[] {
-  const checker = program.getTypeChecker()
-  const faults: string[] = []
-  const report = (path: string, owner: string, field: string, how: string) =>
-    faults.push(
-      `${path}: ${owner}.${field} is shown state (${how}): a field of the screen's …State in state.ts, or of a state piece the class holds, made shallowly reactive`,
+    if (
+      ts.isBinaryExpression(node) &&
+      node.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      ts.isPropertyAccessExpression(node.left) &&
+      node.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+      node.left.name.getText() === name
     )
+      values.push(node.right)
+    ts.forEachChild(node, walk)
+  }
+  owner.members.forEach(walk)
+  return values
+}
+
+/** A ref or a deep reactive() a view reaches at `path` from where the walk started ('' is that value itself). */
+interface Reach {
+  path: string
+  what: 'a ref' | 'a deep reactive()'
+}
+
+const CONTAINERS = new Set(['Map', 'ReadonlyMap', 'Set', 'ReadonlySet', 'WeakMap', 'WeakSet', 'Promise'])
+
+/**
+ * The refs and deep reactive() objects a reader of a value of `type` reaches: through its public
+ * fields and getters, what its methods and functions return, the elements of an array, a Map or a Set,
+ * at any depth. A type of a library is read no further than that. Each type is walked once.
+ */
+function reacher(checker: ts.TypeChecker): (type: ts.Type) => Reach[] {
+  const known = new Map<ts.Type, Reach[]>()
+  const under = (step: string, found: Reach[]) => found.map((r) => ({ ...r, path: step + r.path }))
+  const reach = (type: ts.Type): Reach[] => {
+    if (isRef(type)) return [{ path: '', what: 'a ref' }]
+    const done = known.get(type)
+    if (done) return done
+    known.set(type, []) // a cycle adds nothing the first visit does not find
+    const found = walk(type)
+    const unique = found.filter((r, i) => found.findIndex((o) => o.path === r.path) === i)
+    known.set(type, unique)
+    return unique
+  }
+  const walk = (type: ts.Type): Reach[] => {
+    if (type.isUnionOrIntersection()) return type.types.flatMap(reach)
+    if (!(type.flags & ts.TypeFlags.Object)) return []
+    const calls = type.getCallSignatures().flatMap((s) => under('()', reach(s.getReturnType())))
+    if (checker.isArrayType(type) || checker.isTupleType(type))
+      return checker.getTypeArguments(type as ts.TypeReference).flatMap((t) => under('[]', reach(t)))
+    const declarations = type.getSymbol()?.getDeclarations() ?? []
+    if (declarations.length > 0 && declarations.every(fromLibrary)) {
+      if (!CONTAINERS.has(type.getSymbol()!.getName())) return calls
+      return [
+        ...calls,
+        ...checker.getTypeArguments(type as ts.TypeReference).flatMap((t) => under('[]', reach(t))),
+      ]
+    }
+    return [
+      ...calls,
+      ...checker.getPropertiesOfType(type).flatMap((property) => {
+        const own = property.getDeclarations() ?? []
+        if (own.length === 0 || !own.every(isPublic) || own.every(fromLibrary)) return []
+        const step = `.${property.getName()}`
+        if (own.some((d) => valuesOf(d).some((v) => isDeepReactive(checker, v))))
+          return [{ path: step, what: 'a deep reactive()' as const }]
+        return under(step, reach(checker.getTypeOfSymbol(property)))
+      }),
+    ]
+  }
+  return reach
+}
+
+/**
+ * The refs and deep reactive() objects a view reaches through a controller of `program`, one line each, in the
+ * files `inTree` takes (paths relative to src/). `views` are the texts of the .vue files: a class they build
+ * is read as a controller.
+ */
+function shownRefFaults(program: ts.Program, inTree: (path: string) => boolean, views: string[]): string[] {
+  const checker = program.getTypeChecker()
+  const reach = reacher(checker)
+  const built = new Set(
+    views.flatMap((text) => [...text.matchAll(/\bnew\s+([A-Z]\w*)\s*[(<]/g)].map((m) => m[1]!)),
+  )
+  const faults: string[] = []
   const pathOf = (node: ts.Node) => relative(SRC, node.getSourceFile().fileName)
   const inSources = (node: ts.Node) => {
     const source = node.getSourceFile()
@@ -249,17 +298,17 @@ function shownRefFaults(program: ts.Program, inTree: (path: string) => boolean):
     const visit = (node: ts.Node): void => {
       if (ts.isClassLike(node)) {
         const bases = basesOf(checker, node)
-        if (isControllerItself(node) || bases.some(isControllerItself))
+        if ([node, ...bases].some((c) => isControllerItself(c, built)))
           for (const part of [node, ...bases]) if (inSources(part)) controllers.add(part)
       }
       ts.forEachChild(node, visit)
     }
     visit(source)
   }
-  for (const controller of controllers) checkClass(pathOf(controller), controller)
+  for (const controller of controllers) checkClass(controller)
   return faults
 
-  function checkClass(path: string, node: ts.ClassLikeDeclaration): void {
+  function checkClass(node: ts.ClassLikeDeclaration): void {
     const owner = node.name?.text ?? '(class)'
     const constructor = node.members.find(ts.isConstructorDeclaration)
     const members = [
@@ -268,42 +317,30 @@ function shownRefFaults(program: ts.Program, inTree: (path: string) => boolean):
       ),
       ...(constructor?.parameters.filter((p) => ts.isParameterPropertyDeclaration(p, constructor)) ?? []),
     ] as Array<ts.ClassElement | ts.ParameterDeclaration>
-    const memberOf = (step: ts.PropertyAccessExpression) =>
-      checker.getSymbolAtLocation(step.name)?.getDeclarations()?.[0]
-    // What the `state` getter reads is the state; another member may read it too.
-    const passed = new Set(
-      members
-        .filter((m) => ts.isGetAccessor(m) && nameOf(m) === 'state')
-        .flatMap((m) => returned(m).flatMap((e) => thisPaths(e).map((p) => memberOf(firstStep(p))))),
-    )
     const said = new Set<string>()
     for (const member of members) {
-      const name = nameOf(member)
-      // The state itself may be a ref, or a private ref its getter reads.
-      if (!isPublic(member) || name === 'state') continue
-      const type = shownType(checker, member)
-      if (type && isRef(type)) {
-        report(
-          path,
-          owner,
-          name,
-          ts.isMethodDeclaration(member) ? 'a method returning a ref' : 'a public ref',
-        )
-        continue
-      }
-      const inner = type ? refsInside(checker, type, member) : []
-      if (inner.length) {
-        report(path, owner, `${name}.${inner.join(', .')}`, 'refs of a public value')
-        continue
-      }
-      // A ref the member returns, read through a hidden field (or an object a hidden field holds).
-      for (const read of returned(member).flatMap(thisPaths)) {
-        const first = memberOf(firstStep(read))
-        const field = read.getText().replace(/^this\./, '')
-        if (!first || isPublic(first) || passed.has(first) || said.has(field)) continue
-        if (!isRef(checker.getTypeAtLocation(read))) continue
-        said.add(field)
-        report(path, owner, field, `a ref read by ${name}`)
+      const name = member.name?.getText() ?? '?'
+      const symbol = member.name && checker.getSymbolAtLocation(member.name)
+      if (!isPublic(member) || !symbol) continue
+      let type = checker.getTypeOfSymbolAtLocation(symbol, member)
+      // The state itself may be a ref; what it holds is read as any other value.
+      const value = name === 'state' && isRef(type) && checker.getPropertyOfType(type, 'value')
+      if (value) type = checker.getTypeOfSymbol(value)
+      const found = valuesOf(member).some((v) => isDeepReactive(checker, v))
+        ? [{ path: '', what: 'a deep reactive()' }]
+        : reach(type)
+      for (const { path, what } of found) {
+        const how =
+          what !== 'a ref'
+            ? what
+            : path === ''
+              ? 'a public ref'
+              : path === '()'
+                ? 'a method returning a ref'
+                : 'a ref inside'
+        const line = `${pathOf(node)}: ${owner}.${name}${path} is shown state (${how}): a field of the screen's …State in state.ts, or of a state piece the class holds, made shallowly reactive`
+        if (!said.has(line)) faults.push(line)
+        said.add(line)
       }
     }
   }
@@ -356,9 +393,10 @@ describe('the screen shape', () => {
 })
 
 describe('the refs a controller shows', () => {
+  const CASES = '__shape__/'
   it('no controller or mixin of src/ shows one beside its state', { timeout: 120_000 }, () => {
-    const roots = appConfig().fileNames.filter((f) => f.endsWith('.ts') && !relative(SRC, f).startsWith('..'))
-    expect(shownRefFaults(programOf(roots), () => true)).toStrictEqual([])
+    const views = [...readTree(SRC, ['.'])].filter(([path]) => path.endsWith('.vue')).map(([, text]) => text)
+    expect(shownRefFaults(shared().program, (path) => !path.startsWith(CASES), views)).toStrictEqual([])
   })
 
   const vue =
@@ -473,76 +511,110 @@ describe('the refs a controller shows', () => {
       ),
       'XController.nextEnabled is shown state (a public ref)',
     ],
-    // Hidden refs, shown by a getter or a method.
+    // Hidden refs given away whole by a getter or a method.
     [
-      'a private ref behind a getter',
-      controller(
-        '  private readonly _rows = ref([])',
-        '  get rows() {',
-        '    return this._rows.value',
-        '  }',
-      ),
-      'XController._rows is shown state (a ref read by rows)',
-    ],
-    [
-      'a ref of an object a private field holds, behind a getter',
-      controller(
-        '  private readonly node = new XNode()',
-        '  get nextEnabled(): boolean {',
-        '    return this.node.nextEnabled.value',
-        '  }',
-        '}',
-        'class XNode {',
-        '  readonly nextEnabled = ref(false)',
-      ),
-      'XController.node.nextEnabled is shown state (a ref read by nextEnabled)',
-    ],
-    [
-      'a #private ref behind a getter',
+      'a #private ref a getter returns',
       controller(
         '  readonly #rows = shallowRef<string[]>([])',
-        '  get rows(): string[] {',
-        '    return this.#rows.value',
+        '  get rows() {',
+        '    return this.#rows',
         '  }',
       ),
-      'XController.#rows is shown state (a ref read by rows)',
-    ],
-    [
-      'a private ref a method returns',
-      controller(
-        '  private readonly busy = ref(false)',
-        '  label(): string {',
-        "    if (this.phase === 'closed') return ''",
-        "    return this.busy.value ? '提交中' : '提交'",
-        '  }',
-      ),
-      'XController.busy is shown state (a ref read by label)',
+      'XController.rows is shown state (a public ref)',
     ],
     [
       'a method returning the private ref itself',
       controller('  private readonly busy = ref(false)', '  busyRef() {', '    return this.busy', '  }'),
-      'XController.busyRef is shown state (a method returning a ref)',
+      'XController.busyRef() is shown state (a method returning a ref)',
     ],
+    // One layer deeper: what the controller holds, at any depth.
     [
-      'a function field reading a private ref',
-      controller('  private readonly busy = ref(false)', '  readonly isBusy = () => this.busy.value'),
-      'XController.busy is shown state (a ref read by isBusy)',
-    ],
-    [
-      "a protected ref of a mixin, behind its controller's getter",
+      'a ref inside a class instance the controller holds',
       {
-        ...mixin('core/mixins/XBusyMixin.ts', '    protected readonly busy = ref(false)'),
-        'x/home/controller.ts': [
-          base,
-          "import { XBusyMixin } from '../../core/mixins/XBusyMixin'",
-          'export class XController extends XBusyMixin(BaseController) {',
-          '  get isBusy(): boolean {',
-          '    return this.busy.value',
+        ...controller("import { XExport } from './XExport'", '  readonly export = new XExport()'),
+        'x/home/XExport.ts': `${vue}\nexport class XExport {\n  readonly failed = shallowRef(false)\n}`,
+      },
+      'XController.export.failed is shown state (a ref inside)',
+    ],
+    [
+      'a ref two instances down',
+      {
+        ...controller(
+          "import { XExport } from './XExport'",
+          '  private readonly _export = new XExport()',
+          '  get export() {',
+          '    return this._export',
+          '  }',
+        ),
+        'x/home/XExport.ts': [
+          vue,
+          'export class XExport {',
+          '  readonly history = new XHistory()',
+          '}',
+          'class XHistory {',
+          '  readonly rows = ref<string[]>([])',
+          '}',
+        ].join('\n'),
+      },
+      'XController.export.history.rows is shown state (a ref inside)',
+    ],
+    [
+      'an array of refs',
+      controller('  readonly counts = [ref(0), ref(1)]'),
+      'XController.counts[] is shown state (a ref inside)',
+    ],
+    [
+      'a Map of refs',
+      controller('  readonly byShop = new Map<string, Ref<number>>()'),
+      'XController.byShop[] is shown state (a ref inside)',
+    ],
+    [
+      'a ref inside the shallowly reactive state',
+      controller('  readonly state = shallowReactive({ rows: shallowRef<string[]>([]) })'),
+      'XController.state.rows is shown state (a ref inside)',
+    ],
+    [
+      'refs of rows a method gives',
+      {
+        ...controller("import { XRow } from './XRow'", '  rows(): XRow[] {', '    return []', '  }'),
+        'x/home/XRow.ts': `${vue}\nexport class XRow {\n  readonly selected = shallowRef(false)\n}`,
+      },
+      'XController.rows()[].selected is shown state (a ref inside)',
+    ],
+    [
+      'a deep reactive() field',
+      controller("import { reactive } from 'vue'", "  readonly form = reactive({ name: '' })"),
+      'XController.form is shown state (a deep reactive())',
+    ],
+    [
+      'a deep reactive() set in the constructor of an object the controller holds',
+      {
+        ...controller("import { XForm } from './XForm'", '  readonly form = new XForm()'),
+        'x/home/XForm.ts': [
+          "import { reactive as deep } from 'vue'",
+          'export class XForm {',
+          '  readonly fields: { name: string }',
+          '  constructor() {',
+          "    this.fields = deep({ name: '' }) as { name: string }",
           '  }',
           '}',
         ].join('\n'),
       },
-      'XController.busy is shown state (a ref read by isBusy)',
+      'XController.form.fields is shown state (a deep reactive())',
+    ],
+    [
+      'two classes holding each other, one with a ref',
+      {
+        ...controller("import { XNode } from './XNode'", '  readonly node = new XNode()'),
+        'x/home/XNode.ts': [
+          vue,
+          'export class XNode {',
+          '  next: XNode | null = null',
+          '  readonly count = ref(0)',
+          '}',
+        ].join('\n'),
+      },
+      'XController.node.count is shown state (a ref inside)',
     ],
     // Every kind of controller class, wherever it sits.
     [
@@ -609,6 +681,22 @@ describe('the refs a controller shows', () => {
         ].join('\n'),
       },
       'x/home/XStepNode.ts: XStepNode.nextEnabled is shown',
+    ],
+    [
+      'a …Presenter class a view builds',
+      {
+        'x/home/view.vue': '<script setup lang="ts">\nconst presenter = new XListPresenter()\n</script>',
+        'x/home/XListPresenter.ts': `${vue}\nexport class XListPresenter {\n  readonly rows = shallowRef<string[]>([])\n}`,
+      },
+      'x/home/XListPresenter.ts: XListPresenter.rows is shown state (a public ref)',
+    ],
+    [
+      'a class of any name a view builds',
+      {
+        'x/home/XBadge.vue': '<script setup lang="ts">\nconst dot = new XDot(3)\n</script>',
+        'x/home/XDot.ts': `${vue}\nexport class XDot {\n  constructor(readonly count: Ref<number> | number) {}\n}`,
+      },
+      'x/home/XDot.ts: XDot.count is shown state (a public ref)',
     ],
     // What passes.
     [
@@ -687,6 +775,70 @@ describe('the refs a controller shows', () => {
       null,
     ],
     [
+      'refs read through a getter, a method or a function field',
+      controller(
+        '  private readonly _rows = ref<string[]>([])',
+        '  readonly #count = shallowRef(0)',
+        '  private readonly busy = ref(false)',
+        '  private readonly node = { nextEnabled: ref(false) }',
+        '  get rows(): string[] {',
+        '    return this._rows.value',
+        '  }',
+        '  get count(): number {',
+        '    return this.#count.value',
+        '  }',
+        '  get nextEnabled(): boolean {',
+        '    return this.node.nextEnabled.value',
+        '  }',
+        '  label(): string {',
+        "    return this.busy.value ? '提交中' : '提交'",
+        '  }',
+        '  readonly isBusy = () => this.busy.value',
+      ),
+      null,
+    ],
+    [
+      'what the controller holds, keeping its refs private',
+      {
+        ...controller(
+          "import { XExport } from './XExport'",
+          '  readonly export = new XExport()',
+          '  readonly exports = [new XExport()]',
+          '  readonly byShop = new Map<string, XExport>()',
+          "  readonly form = shallowReactive({ name: '', export: new XExport() })",
+        ),
+        'x/home/XExport.ts': [
+          vue,
+          'export class XExport {',
+          '  private readonly _failed = shallowRef(false)',
+          '  get failed(): boolean {',
+          '    return this._failed.value',
+          '  }',
+          '  set failed(on: boolean) {',
+          '    this._failed.value = on',
+          '  }',
+          '}',
+        ].join('\n'),
+      },
+      null,
+    ],
+    [
+      'a …Presenter class a view builds, keeping its ref private',
+      {
+        'x/home/view.vue': '<script setup lang="ts">\nconst presenter = new XListPresenter()\n</script>',
+        'x/home/XListPresenter.ts': [
+          vue,
+          'export class XListPresenter {',
+          '  readonly #rows = shallowRef<string[]>([])',
+          '  get rows(): readonly string[] {',
+          '    return this.#rows.value',
+          '  }',
+          '}',
+        ].join('\n'),
+      },
+      null,
+    ],
+    [
       'a class that is no controller',
       {
         'x/home/XScrollGate.ts': `${vue}\nexport class XScrollGate {\n  readonly reachedBottom = ref(false)\n}`,
@@ -695,20 +847,31 @@ describe('the refs a controller shows', () => {
     ],
   ]
 
-  /** One program over every case, each in a folder of its own; its faults by case. */
+  /** One program over the app and every case, each case in a folder of its own under src/__shape__/. */
+  let built: { program: ts.Program; virtual: Map<string, string> } | undefined
+  function shared() {
+    if (!built) {
+      const virtual = new Map(
+        cases.flatMap(([, files], i) =>
+          Object.entries(files).map(([path, text]) => [join(SRC, `${CASES}${i}`, path), text] as const),
+        ),
+      )
+      const app = appConfig().fileNames.filter((f) => f.endsWith('.ts') && !relative(SRC, f).startsWith('..'))
+      const cased = [...virtual.keys()].filter((f) => f.endsWith('.ts'))
+      built = { program: programOf([...app, ...cased], virtual), virtual }
+    }
+    return built
+  }
+
+  /** The faults of the cases, by case. */
   let faultsByCase: string[][] | undefined
   const faultsOf = (index: number): string[] => {
     if (!faultsByCase) {
-      const virtual = new Map(
-        cases.flatMap(([, files], i) =>
-          Object.entries(files).map(([path, text]) => [join(SRC, `__shape__/${i}`, path), text] as const),
-        ),
-      )
-      const faults = shownRefFaults(programOf([...virtual.keys()], virtual), (path) =>
-        path.startsWith('__shape__/'),
-      )
+      const { program, virtual } = shared()
+      const views = [...virtual].filter(([path]) => path.endsWith('.vue')).map(([, text]) => text)
+      const faults = shownRefFaults(program, (path) => path.startsWith(CASES), views)
       faultsByCase = cases.map((_, i) =>
-        faults.filter((f) => f.startsWith(`__shape__/${i}/`)).map((f) => f.slice(`__shape__/${i}/`.length)),
+        faults.filter((f) => f.startsWith(`${CASES}${i}/`)).map((f) => f.slice(`${CASES}${i}/`.length)),
       )
     }
     return faultsByCase[index]!

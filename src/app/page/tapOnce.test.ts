@@ -382,7 +382,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
     '/floor/tag/save',
     async () => {
       const service = new FloorCodeService()
-      service.floors.value = [FloorEntity.fromJson({ id: 1, code: '1' })]
+      service.floors = [FloorEntity.fromJson({ id: 1, code: '1' })]
       const c = new PositionFloorController(service, () => {})
       return () => c.save()
     },

@@ -1,5 +1,5 @@
 /** The observable state of a submit button, and the sort states of sortable columns. */
-import { shallowReactive } from 'vue'
+import { shallowRef, type ShallowRef } from 'vue'
 
 /** An enabled flag and a text, replaced as a whole. */
 export class ButtonTextValue {
@@ -13,11 +13,6 @@ export class ButtonTextValue {
   }
 }
 
-/** What the button shows, replaced as a whole. */
-export class ButtonState {
-  constructor(public value: ButtonTextValue) {}
-}
-
 type Listener = (value: ButtonTextValue) => void
 
 /**
@@ -25,11 +20,11 @@ type Listener = (value: ButtonTextValue) => void
  * listen. Replacing the value notifies; setting `enable` to the flag it has already does not.
  */
 export class ButtonController {
-  private readonly state: ButtonState
+  private readonly state: ShallowRef<ButtonTextValue>
   private readonly listeners = new Set<Listener>()
 
   constructor({ isEnable = true, text = '提交' }: { isEnable?: boolean; text?: string } = {}) {
-    this.state = shallowReactive(new ButtonState(new ButtonTextValue(isEnable, text)))
+    this.state = shallowRef(new ButtonTextValue(isEnable, text))
   }
 
   get value(): ButtonTextValue {

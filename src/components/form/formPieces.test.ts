@@ -46,9 +46,8 @@ describe('TextSelectionStateItem', () => {
         new TextSelectionStateItem({ id: '8' }, '二号店', { toggle: true }),
       ],
     })
-    // The state is reactive, but refs inside its list stay refs at run time.
-    const isSelected = (item: unknown) => (item as { selected: { value: boolean } }).selected.value
-    const chosen = computed(() => state.items.filter(isSelected).map((item) => item.text))
+    // The items stay raw inside the reactive state; their flags still track.
+    const chosen = computed(() => state.items.filter((item) => item.selected).map((item) => item.text))
     expect(chosen.value).toEqual(['二号店'])
     state.items[0].handleChanged()
     state.items[1].handleChanged()

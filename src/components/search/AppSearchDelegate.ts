@@ -3,7 +3,7 @@
  * does. The display-only delegates hand a query back to their page; the live ones show results
  * inside the search page. The page that opens the search owns the delegate; the search page borrows it.
  */
-import { h, markRaw, shallowReactive, type VNodeChild } from 'vue'
+import { h, markRaw, shallowRef, type ShallowRef, type VNodeChild } from 'vue'
 import type { FocusNode } from '@/components/form/FocusNode'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import EmptyDataSetScrollView from '@/components/empty/EmptyDataSetScrollView.vue'
@@ -13,11 +13,6 @@ import { appSearchShow } from './appSearchShow'
 import { SearchBody } from './SearchBody'
 import type { SearchHistoryController } from './SearchHistoryController'
 
-/** What the search page shows under its field: the history or the results; nothing while it is closed. */
-export class SearchBodyState {
-  body: SearchBody | null = null
-}
-
 export abstract class AppSearchDelegate {
   /** The field's text as typed. */
   readonly queryController = new TextEditingController()
@@ -25,7 +20,7 @@ export abstract class AppSearchDelegate {
   focusNode: FocusNode | null = null
   /** A fresh one for each opening of the search page. */
   historyController: SearchHistoryController | null = null
-  readonly bodyState = shallowReactive(new SearchBodyState())
+  private readonly _currentBody: ShallowRef<SearchBody | null> = shallowRef(null)
 
   constructor(
     readonly hintText: string,
@@ -52,11 +47,11 @@ export abstract class AppSearchDelegate {
 
   /** The body the search page shows; none while it is closed. */
   get currentBody(): SearchBody | null {
-    return this.bodyState.body
+    return this._currentBody.value
   }
 
   set currentBody(body: SearchBody | null) {
-    this.bodyState.body = body
+    this._currentBody.value = body
   }
 
   /** Focuses the field and shows the history. */

@@ -2,18 +2,13 @@
  * The history of one search: at most 15 distinct texts, newest first, stored under `historyKey`.
  * It is read once when its history block is first shown and written when the block goes away.
  */
-import { markRaw, shallowReactive } from 'vue'
+import { markRaw, shallowRef, type ShallowRef } from 'vue'
 import { AppLocalStorage } from '@/app/service/AppLocalStorage'
-
-/** What the history block shows: the texts, newest first. */
-export class SearchHistoryState {
-  list: readonly string[] = []
-}
 
 export class SearchHistoryController {
   static readonly maxCount = 15
 
-  private readonly history = shallowReactive(new SearchHistoryState())
+  private readonly _list: ShallowRef<readonly string[]> = shallowRef([])
   private _restored = false
 
   constructor(
@@ -33,30 +28,30 @@ export class SearchHistoryController {
 
   /** Newest first. */
   get list(): readonly string[] {
-    return this.history.list
+    return this._list.value
   }
 
   /** Puts the text first (once); the oldest beyond 15 go. An empty text is ignored. */
   addSearchText(text: string): void {
     if (!text) return
-    this.history.list = [text, ...this.history.list.filter((t) => t !== text)].slice(0, this.maxCount)
+    this._list.value = [text, ...this._list.value.filter((t) => t !== text)].slice(0, this.maxCount)
   }
 
   /** Replaces the list with a stored one, of which the first (newest) 15 count. */
   addAll(list: readonly string[]): void {
-    this.history.list = list.slice(0, this.maxCount)
+    this._list.value = list.slice(0, this.maxCount)
   }
 
   /** Empties the list and removes the stored history. */
   clear(): void {
-    this.history.list = []
+    this._list.value = []
     if (this.historyKey) void this.storage.remove(this.historyKey).catch(() => {})
   }
 
   /** Writes the list under the key; not awaited, and a failed write is not reported. */
   onClose(): void {
     if (!this.historyKey) return
-    this.storage.setStringList(this.historyKey, this.history.list).catch(() => {})
+    this.storage.setStringList(this.historyKey, this._list.value).catch(() => {})
   }
 
   /**
@@ -69,7 +64,7 @@ export class SearchHistoryController {
     this._restored = true
     const stored = await this.storage.getStringList(this.historyKey).catch(() => null)
     if (!stored) return
-    const added = this.history.list
+    const added = this._list.value
     this.addAll([...added, ...stored.filter((t) => !added.includes(t))])
   }
 }

@@ -8,13 +8,21 @@ export class SquareTabData<T = unknown> {
   readonly title: string
   readonly number: number
   readonly value: T | null
-  readonly count: ShallowRef<number>
+  private readonly _count: ShallowRef<number>
 
   constructor({ title, number = 0, value = null }: { title: string; number?: number; value?: T | null }) {
     this.title = title
     this.number = number
     this.value = value
-    this.count = shallowRef(0)
+    this._count = shallowRef(0)
     markRaw(this)
+  }
+
+  get count(): number {
+    return this._count.value
+  }
+
+  set count(value: number) {
+    this._count.value = value
   }
 }

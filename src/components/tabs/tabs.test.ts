@@ -92,7 +92,7 @@ describe('SquareTabBar', () => {
     const w = mount(SquareTabBar, { props: { tabs, selectedIndex: 0 } })
     const counts = () => w.findAll('.square-tab-chip__count').map((c) => c.text())
     expect(counts()).toEqual(['0', '0', '0'])
-    tabs[2]!.count.value = 7
+    tabs[2]!.count = 7
     await w.vm.$nextTick()
     expect(counts()).toEqual(['0', '0', '7'])
   })
@@ -122,7 +122,7 @@ describe('filter cells', () => {
     const onTap = vi.fn()
     const w = mount(SegmentTab, { props: { data, placeholder: '营业点', onTap } })
     expect(w.text()).toBe('营业点')
-    data.value.value = '东门店'
+    data.value = '东门店'
     await w.vm.$nextTick()
     expect(w.text()).toBe('东门店')
     data.reset()

@@ -103,18 +103,18 @@ export class CouponHomeController extends CheckValuesStateMixin(
 
   setCouponType(type: CouponType): void {
     this.state.couponType = type
-    this.state.couponTypeTb.value.value = type.text
+    this.state.couponTypeTb.value = type.text
     this.reload()
   }
 
   setShop(group: ShopGroupData): void {
-    this.state.shopTb.value.value = group.text
+    this.state.shopTb.value = group.text
     this.state.shopId = group.shops[0]?.id ?? null
     this.reload()
   }
 
   setCategory(category: CategoryCodeState | null): void {
-    this.state.categoryTb.value.value = category?.name ?? ''
+    this.state.categoryTb.value = category?.name ?? ''
     this.state.categoryId = category?.categoryId ?? null
     this.reload()
   }

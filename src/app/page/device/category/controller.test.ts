@@ -52,7 +52,7 @@ afterEach(() => {
 })
 
 const counts = (c: CategoryDrawerController) =>
-  [c.xh, c.hair, c.ly, c.tfq, c.water, c.clothes].map((g) => g.count.value)
+  [c.xh, c.hair, c.ly, c.tfq, c.water, c.clothes].map((g) => g.count)
 
 describe('CategoryDrawerController', () => {
   it('counts each family by its codes; other codes count nowhere', async () => {

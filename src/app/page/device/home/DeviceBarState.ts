@@ -12,7 +12,7 @@ export class DeviceBarItem implements DeviceStatusValues {
   readonly soldState: number | null
   /** Opens a new group: a thin divider on its leading edge. */
   readonly hasDivider: boolean
-  readonly count: ShallowRef<number> = shallowRef(0)
+  private readonly _count: ShallowRef<number> = shallowRef(0)
 
   constructor(
     readonly title: string,
@@ -25,8 +25,12 @@ export class DeviceBarItem implements DeviceStatusValues {
     markRaw(this)
   }
 
+  get count(): number {
+    return this._count.value
+  }
+
   set totalCount(value: number) {
-    this.count.value = value
+    this._count.value = value
   }
 }
 
@@ -50,7 +54,7 @@ export class DeviceBarState {
     this.soldOn,
     this.soldOut,
   ]
-  readonly selectedIndex: ShallowRef<number>
+  private readonly _selectedIndex: ShallowRef<number>
   /** Shared by the shop and the point segments. */
   readonly pointLocationController = new PointLocationController()
   readonly shop = new SegmentTabData()
@@ -62,18 +66,26 @@ export class DeviceBarState {
   readonly liquidStatus = new SegmentTabData()
 
   constructor(parameters: DeviceParameters, settings: DeviceSettings) {
-    this.selectedIndex = shallowRef(this.initialIndex(parameters))
+    this._selectedIndex = shallowRef(this.initialIndex(parameters))
     const shops = settings.shopGroupData
     if (shops) {
       this.pointLocationController.update(shops)
-      this.shop.value.value = shops.text
+      this.shop.value = shops.text
     }
     const points = settings.positionGroupData
     if (points) {
       this.pointLocationController.positionGroupData = points
-      this.position.value.value = points.pointLocationFmt
+      this.position.value = points.pointLocationFmt
     }
     markRaw(this)
+  }
+
+  get selectedIndex(): number {
+    return this._selectedIndex.value
+  }
+
+  set selectedIndex(index: number) {
+    this._selectedIndex.value = index
   }
 
   /** The preset work status decides first, then the network status, then the enable state. */
@@ -86,7 +98,7 @@ export class DeviceBarState {
   }
 
   get selectedItem(): DeviceBarItem {
-    return this.allValues[this.selectedIndex.value] ?? this.all
+    return this.allValues[this.selectedIndex] ?? this.all
   }
 
   /** Shows the counts of a totals answer (one the answer lacks reads 0). */

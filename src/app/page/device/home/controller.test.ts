@@ -155,7 +155,7 @@ describe('the status cells', () => {
     [{ workStatus: 99 }, 0],
     [{}, 0],
   ])('open with %j highlighting cell %i', (preset, index) => {
-    expect(controllerFor(preset).barState.selectedIndex.value).toBe(index)
+    expect(controllerFor(preset).barState.selectedIndex).toBe(index)
   })
 
   it('keep an unmatched preset in the query', () => {
@@ -171,7 +171,7 @@ describe('the status cells', () => {
     expect(c.parameters.toJson()).not.toHaveProperty('iotStatus')
     c.selectStatus(0)
     expect(c.parameters.toJson()).toEqual({ categoryId: 1 })
-    expect(c.barState.selectedIndex.value).toBe(0)
+    expect(c.barState.selectedIndex).toBe(0)
   })
 
   it('do nothing when the highlighted cell is tapped again', () => {
@@ -190,8 +190,8 @@ describe('the status cells', () => {
       PositionDataSet.fromJson({ id: 1, name: 'A', positionList: [{ id: 11, name: '一楼' }] }),
     ])
     const c = controllerFor({ shopGroupData: shops, positionGroupData: points })
-    expect(c.barState.shop.value.value).toBe('已选择2家门店')
-    expect(c.barState.position.value.value).toBe('一楼')
+    expect(c.barState.shop.value).toBe('已选择2家门店')
+    expect(c.barState.position.value).toBe('一楼')
     expect(c.barState.pointLocationController.shopGroupData.shopIdList).toEqual(['1', '2'])
     expect(c.parameters.toJson()).toMatchObject({ shopIdList: [1, 2], positionIdList: [11] })
   })
@@ -201,7 +201,7 @@ describe('loading', () => {
   it('asks for the counts without the status keys and the page with them', async () => {
     const c = controllerFor({ workStatus: 30 })
     await c.refreshData()
-    await vi.waitFor(() => expect(c.barState.all.count.value).toBe(9))
+    await vi.waitFor(() => expect(c.barState.all.count).toBe(9))
     const [totals] = requestsTo('/goods/statusTotals/v3')
     expect(totals!.method).toBe('GET')
     expect(totals!.query).toEqual({ categoryId: ['1'] })
@@ -213,7 +213,7 @@ describe('loading', () => {
     })
     expect(c.state.deviceCount).toBe(2)
     expect(c.checkItems.map((s) => s.id)).toEqual(['1', '2'])
-    expect(c.barState.trouble.count.value).toBe(2)
+    expect(c.barState.trouble.count).toBe(2)
   })
 
   it('asks for no counts on later pages', async () => {
@@ -230,7 +230,7 @@ describe('loading', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     await c.refreshData()
     await vi.waitFor(() => expect(error).toHaveBeenCalled())
-    expect(c.barState.working.count.value).toBe(5)
+    expect(c.barState.working.count).toBe(5)
     expect(c.checkItems).toHaveLength(2)
   })
 
@@ -259,10 +259,10 @@ describe('the filters', () => {
       onChanged(picker as ShopLocationController)
     })
     c.parameters.positionIdList = ['11']
-    c.barState.position.value.value = '一楼'
+    c.barState.position.value = '一楼'
     await c.chooseShops()
-    expect(c.barState.shop.value.value).toBe('一店')
-    expect(c.barState.position.value.value).toBe('')
+    expect(c.barState.shop.value).toBe('一店')
+    expect(c.barState.position.value).toBe('')
     expect(c.parameters.toJson()).toEqual({ categoryId: 1, shopIdList: [7] })
     expect(reload).toHaveBeenCalledTimes(1)
   })
@@ -292,18 +292,14 @@ describe('the filters', () => {
     vi.spyOn(c, 'reload').mockImplementation(() => {})
     c.parameters.categoryId = '1'
     c.parameters.spuId = '88'
-    c.barState.spuId.value.value = 'X1'
+    c.barState.spuId.value = 'X1'
     chooseInSheet('洗衣机')
     await c.chooseCategory()
     expect(c.parameters.spuId).toBe('88')
     chooseInSheet('投放器')
     await c.chooseCategory()
-    expect([c.parameters.categoryId, c.parameters.spuId, c.barState.spuId.value.value]).toEqual([
-      '9',
-      null,
-      '',
-    ])
-    expect(c.barState.category.value.value).toBe('投放器')
+    expect([c.parameters.categoryId, c.parameters.spuId, c.barState.spuId.value]).toEqual(['9', null, ''])
+    expect(c.barState.category.value).toBe('投放器')
   })
 
   it('offers the liquid filters for one dispenser category only', async () => {

@@ -141,8 +141,8 @@ export class DeviceController extends CheckValuesStateMixin(
   /** A tap on status cell `index`. */
   selectStatus(index: number): void {
     const item: DeviceBarItem | undefined = this.barState.allValues[index]
-    if (!item || index === this.barState.selectedIndex.value) return
-    this.barState.selectedIndex.value = index
+    if (!item || index === this.barState.selectedIndex) return
+    this.barState.selectedIndex = index
     this.parameters.update(item)
     this.reload()
   }
@@ -151,7 +151,7 @@ export class DeviceController extends CheckValuesStateMixin(
   chooseShops(): Promise<unknown> {
     const bar = this.barState
     return bar.pointLocationController.show((location) => {
-      bar.shop.value.value = location.shopGroupData.text
+      bar.shop.value = location.shopGroupData.text
       bar.position.reset()
       this.parameters.shopIdList = location.shopGroupData.shopIdList
       this.parameters.positionIdList = []
@@ -163,7 +163,7 @@ export class DeviceController extends CheckValuesStateMixin(
   choosePoints(): Promise<unknown> {
     const bar = this.barState
     return bar.pointLocationController.showPointPicker((group) => {
-      bar.position.value.value = group.pointLocationFmt
+      bar.position.value = group.pointLocationFmt
       this.parameters.positionIdList = [...group.positionIdList]
       this.reload()
     }, true)
@@ -190,7 +190,7 @@ export class DeviceController extends CheckValuesStateMixin(
         title: c.name,
         selected: c.categoryId === params.categoryId,
         onTap: () => {
-          bar.category.value.value = c.name
+          bar.category.value = c.name
           if (c.categoryId !== params.categoryId) {
             bar.spuId.reset()
             params.spuId = null
@@ -220,7 +220,7 @@ export class DeviceController extends CheckValuesStateMixin(
       spuGroupData: null,
       onSelected: (group: SpuGroupData) => {
         const spu = group.firstOrNull
-        this.barState.spuId.value.value = spu?.name ?? ''
+        this.barState.spuId.value = spu?.name ?? ''
         this.parameters.spuId = spu?.id ?? null
         this.reload()
       },
@@ -246,7 +246,7 @@ export class DeviceController extends CheckValuesStateMixin(
   chooseLiquidType(): Promise<void> {
     return LiquidTypeManager.showLiquidTypeSheet(
       (type) => {
-        this.barState.liquidType.value.value = type?.name ?? ''
+        this.barState.liquidType.value = type?.name ?? ''
         this.parameters.liquidTypeCode = type?.type ?? null
         this.reload()
       },
@@ -267,7 +267,7 @@ export class DeviceController extends CheckValuesStateMixin(
       title: option.text,
       selected: option.value === current,
       onTap: () => {
-        tab.value.value = option.text
+        tab.value = option.text
         field.set(option.value)
         this.reload()
       },

@@ -43,7 +43,7 @@ async function loaded(changes: Partial<DeviceSpuOptions> = {}) {
 }
 
 const shown = (c: DeviceSpuController) => c.state.items.map((i) => i.text)
-const marked = (c: DeviceSpuController) => c.state.items.filter((i) => i.selected.value).map((i) => i.text)
+const marked = (c: DeviceSpuController) => c.state.items.filter((i) => i.selected).map((i) => i.text)
 const item = (c: DeviceSpuController, name: string) => c.state.items.find((i) => i.text === name)!
 
 beforeEach(() => {

@@ -64,7 +64,7 @@ export class DeviceSpuController extends BaseController {
     this.state.items =
       text === ''
         ? this.state.allItems
-        : this.state.allItems.filter((i) => i.selected.value || i.value.name.includes(text))
+        : this.state.allItems.filter((i) => i.selected || i.value.name.includes(text))
     this.state.keyword = text
   }
 
@@ -81,15 +81,15 @@ export class DeviceSpuController extends BaseController {
   }
 
   toggle(item: SpuItem): void {
-    const next = !item.selected.value
+    const next = !item.selected
     if (!this.options.multiple) {
-      for (const other of this.state.items) if (other.selected.value) other.selected.value = false
+      for (const other of this.state.items) if (other.selected) other.selected = false
     }
-    item.selected.value = next
+    item.selected = next
   }
 
   private get selectedModels(): GoodsSpuEntity[] {
-    return this.state.items.filter((i) => i.selected.value).map((i) => i.value)
+    return this.state.items.filter((i) => i.selected).map((i) => i.value)
   }
 
   /** Single choice: the marked model, or an empty choice that clears the caller's. */

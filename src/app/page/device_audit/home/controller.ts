@@ -100,7 +100,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
 
   chooseShops(): Promise<unknown> {
     return this.pointLocationController.show((location) => {
-      this.shopTab.value.value = location.shopGroupData.text
+      this.shopTab.value = location.shopGroupData.text
       this.shopIdList = location.shopGroupData.shopIdList
       this.positionIdList = []
       this.pointTab.reset()
@@ -110,7 +110,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
 
   choosePoints(): Promise<unknown> {
     return this.pointLocationController.showPointPicker((group) => {
-      this.pointTab.value.value = group.pointLocationFmt
+      this.pointTab.value = group.pointLocationFmt
       this.positionIdList = [...group.positionIdList]
       this.reload()
     }, true)
@@ -119,7 +119,7 @@ export class ApproveHomeController extends CheckValuesStateMixin(
   chooseCategories(): Promise<void> {
     return CategoryCodeService.instance.onClickedGoodsTypeWidget(
       (group) => {
-        this.categoryTab.value.value = group.text
+        this.categoryTab.value = group.text
         this.categoryIdList = group.categoryIdList
         this.reload()
       },

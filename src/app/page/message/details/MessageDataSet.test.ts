@@ -95,7 +95,7 @@ describe('cards', () => {
   })
 
   it('starts read as the entity says', () => {
-    expect(card({}, { read: true }).readState.value).toBe(true)
+    expect(card({}, { read: true }).readState).toBe(true)
   })
 })
 

@@ -71,7 +71,7 @@ function span(text: string, name = ''): MessageConfig {
 /** One card of the message list. */
 export class MessageDetailsState extends MessageDataSet {
   /** Read: the unread dot goes. */
-  readonly readState: Ref<boolean>
+  private readonly _readState: Ref<boolean>
   /** 1 selects the compact layout of a link card. */
   readonly _bodyVersion: number = 0
   readonly iconUrl: string | null = null
@@ -85,7 +85,7 @@ export class MessageDetailsState extends MessageDataSet {
 
   constructor(entity: MessageEntity) {
     super(entity)
-    this.readState = ref(entity.read)
+    this._readState = ref(entity.read)
     const card = this.content.card
     if (card.layout === 'link') {
       const link = card.link
@@ -116,5 +116,13 @@ export class MessageDetailsState extends MessageDataSet {
 
   get hasIntro(): boolean {
     return this.intro !== ''
+  }
+
+  get readState(): boolean {
+    return this._readState.value
+  }
+
+  set readState(value: boolean) {
+    this._readState.value = value
   }
 }

@@ -69,7 +69,7 @@ describe('MessageDetailsController', () => {
       ]),
     )
     // The cards keep the read flag of the answer until tapped.
-    expect(c.cards[0]!.readState.value).toBe(false)
+    expect(c.cards[0]!.readState).toBe(false)
   })
 
   it('a failed page is not marked read', async () => {
@@ -100,7 +100,7 @@ describe('MessageDetailsController', () => {
     await c.refreshData()
     const card = c.cards[2]!
     c.onCardClick(card, attr(type), onSpan ? span('SN123') : null)
-    expect(card.readState.value).toBe(true)
+    expect(card.readState).toBe(true)
     await vi.waitFor(() => expect(sent.at(-1)).toBeDefined())
     expect(openUri.mock.calls.length).toBe(outcome === 'open' ? 1 : 0)
     expect(copySheet.mock.calls).toEqual(outcome === 'copy' ? [['SN123']] : [])

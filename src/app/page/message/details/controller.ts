@@ -101,7 +101,7 @@ export class MessageDetailsController extends PagingRefreshMixin(BaseController,
   }
 
   messageStateHandle(state: MessageDetailsState): void {
-    state.readState.value = true
+    state.readState = true
     this.readMessage(this.settings.subtypeId, state.entity.id).catch(reportRequestFailure)
   }
 

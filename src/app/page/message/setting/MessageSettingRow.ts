@@ -7,13 +7,17 @@ export class MessageSettingState {
 
   constructor(readonly entity: SettingEntity) {}
 
-  /** What the switch shows. */
-  get status(): Ref<boolean> {
+  private get statusRef(): Ref<boolean> {
     return (this._status ??= ref(this.entity.status))
+  }
+
+  /** What the switch shows. */
+  get status(): boolean {
+    return this.statusRef.value
   }
 
   set isOn(value: boolean) {
     this.entity.status = value
-    this.status.value = value
+    this.statusRef.value = value
   }
 }

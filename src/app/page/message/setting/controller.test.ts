@@ -37,9 +37,9 @@ describe('MessageSettingController', () => {
       const controller = await loaded()
       const state = controller.settings[row]!
       const saving = controller.onChangeSetting(state, value)
-      expect(state.status.value).toBe(!value)
+      expect(state.status).toBe(!value)
       await saving
-      expect(state.status.value).toBe(value)
+      expect(state.status).toBe(value)
       expect(sent.at(-1)?.body).toEqual({ subtypeId: list[row]!.subtypeId, status })
     },
   )
@@ -52,7 +52,7 @@ describe('MessageSettingController', () => {
     const controller = await loaded()
     const state = controller.settings[0]!
     await expect(controller.onChangeSetting(state, false)).rejects.toThrow()
-    expect([state.status.value, state.entity.status]).toEqual([true, true])
+    expect([state.status, state.entity.status]).toEqual([true, true])
   })
 
   it('the settings page takes the controller the account settings made, without a new fetch', async () => {

@@ -24,7 +24,7 @@ describe('the liquid monitoring of shops', () => {
     const list = new LiquidMonitoringController(new ShopGroupData())
     await list.onRefresh()
     expect(await body(SHOPS)).toStrictEqual({ page: 1, pageSize: 20, shopIdList: [], lowSort: 2 })
-    expect(list.shop.value.value).toBe('')
+    expect(list.shop.value).toBe('')
     expect(list.items.map((r) => r.shopName)).toHaveLength(3)
   })
 
@@ -51,7 +51,7 @@ describe('the liquid monitoring of shops', () => {
     const tab = ShopGroupData.fromData('2001', '滨江学府店')
     const list = new LiquidMonitoringController(tab)
     expect(list.pointLocationController.shopGroupData).not.toBe(tab)
-    expect(list.shop.value.value).toBe('滨江学府店')
+    expect(list.shop.value).toBe('滨江学府店')
   })
 
   it.each([

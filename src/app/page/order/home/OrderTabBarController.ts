@@ -31,7 +31,7 @@ export class OrderTabBarController {
 
   constructor(readonly setting: OrderSetting) {
     this.dateInterval = setting.isToDay ? DateInterval.now() : DateInterval.week()
-    this.time.value.value = this.dateInterval.format()
+    this.time.value = this.dateInterval.format()
     this.dataSet = AccessStorage.isAccess('league:order:appoint')
       ? [this.fault, this.appointment, this.timeOut]
       : [this.fault, this.timeOut]
@@ -39,7 +39,7 @@ export class OrderTabBarController {
 
   updateDateInterval(interval: DateInterval): void {
     this.dateInterval = interval
-    this.time.value.value = interval.format()
+    this.time.value = interval.format()
   }
 }
 

@@ -51,8 +51,8 @@ describe('OrderController requests', () => {
     expect(String(body.startTime)).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/)
     expect(String(body.endTime)).toMatch(/^\d{4}-\d\d-\d\d 23:59:59$/)
     await vi.waitFor(() => expect(c.state.refundCount).toBe(1))
-    expect(c.tabBarController.fault.count.value).toBe(1)
-    expect(c.tabBarController.appointment.count.value).toBe(1)
+    expect(c.tabBarController.fault.count).toBe(1)
+    expect(c.tabBarController.appointment.count).toBe(1)
     expect(c.pagingState.total).toBeGreaterThan(0)
     expect(c.state.rows).toHaveLength(c.items.length)
   })
@@ -176,7 +176,7 @@ describe('OrderController requests', () => {
     expect(c.state.rows.length).toBe(rows.length)
     await vi.waitFor(() => expect(toasts).toContain('统计失败'))
     expect(c.state.refundCount).toBe(1)
-    expect(c.tabBarController.fault.count.value).toBe(1)
+    expect(c.tabBarController.fault.count).toBe(1)
   })
 
   it('reloads on "orderInfoList"', async () => {

@@ -91,9 +91,9 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
   async requestSummaryCount(map: Record<string, unknown>): Promise<void> {
     const result = await Http.get('/order/summaryCount', { query: map })
     const bar = this.tabBarController
-    bar.fault.count.value = result.getValue('int', 'faultCount') ?? 0
-    bar.appointment.count.value = result.getValue('int', 'reserveCount') ?? 0
-    bar.timeOut.count.value = result.getValue('int', 'closeCount') ?? 0
+    bar.fault.count = result.getValue('int', 'faultCount') ?? 0
+    bar.appointment.count = result.getValue('int', 'reserveCount') ?? 0
+    bar.timeOut.count = result.getValue('int', 'closeCount') ?? 0
   }
 
   async requestRefundCount(): Promise<void> {
@@ -136,7 +136,7 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
   chooseShops(): Promise<unknown> {
     const bar = this.tabBarController
     return bar.pointLocationController.show((location) => {
-      bar.shop.value.value = location.shopGroupData.text
+      bar.shop.value = location.shopGroupData.text
       bar.position.reset()
       this.parameters.shopIds = location.shopGroupData.shopIdList
       this.parameters.positionIds = []
@@ -148,7 +148,7 @@ export class OrderController extends PagingRefreshMixin(BaseController, OrderLis
   choosePoints(): Promise<unknown> {
     const bar = this.tabBarController
     return bar.pointLocationController.showPointPicker((group) => {
-      bar.position.value.value = group.pointLocationFmt
+      bar.position.value = group.pointLocationFmt
       this.parameters.positionIds = [...group.positionIdList]
       this.reload()
     }, true)

@@ -72,7 +72,7 @@ export class RefundParameters {
 
   updateDateInterval(interval: DateInterval): void {
     this.dateInterval = interval
-    this.time.value.value = interval.format()
+    this.time.value = interval.format()
     this.startTime = interval.startTime
     this.endTime = interval.endTime
   }

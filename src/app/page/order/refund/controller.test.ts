@@ -27,7 +27,7 @@ describe('RefundParameters', () => {
       endTime: week.endTime,
     })
     expect(params.tabIndex).toBe(1)
-    expect(params.time.value.value).toBe(week.format())
+    expect(params.time.value).toBe(week.format())
   })
 
   it.each(new RefundParameters().tabs.map((tab, index) => [tab.title, index, tab.value] as const))(
@@ -90,7 +90,7 @@ describe('OrderRefundController', () => {
     const params = controller.parameters
     const location = params.pointLocationController
     params.positionIdList = ['9']
-    params.position.value.value = '一号点'
+    params.position.value = '一号点'
     vi.spyOn(location, 'show').mockImplementation(async (onChanged) => {
       location.confirmShopGroupData(ShopGroupData.fromData('301', '北苑店'))
       onChanged(location)
@@ -100,7 +100,7 @@ describe('OrderRefundController', () => {
     const query = bed.callsTo('/refund/apply/list')[0]!.query
     expect(query.shopIdList).toEqual(['301'])
     expect(query).not.toHaveProperty('positionIdList')
-    expect([params.shop.value.value, params.position.value.value]).toEqual(['北苑店', ''])
+    expect([params.shop.value, params.position.value]).toEqual(['北苑店', ''])
   })
 
   it('the point segment asks for a store first', async () => {
@@ -132,7 +132,7 @@ describe('OrderRefundController', () => {
     })
     await controller.choosePoints()
     await vi.waitFor(() => expect(bed.callsTo('/refund/apply/list')).toHaveLength(1))
-    expect(controller.parameters.position.value.value).toBe('选择2个')
+    expect(controller.parameters.position.value).toBe('选择2个')
     expect(bed.callsTo('/refund/apply/list')[0]!.query.positionIdList).toEqual(['7', '8'])
   })
 

@@ -19,7 +19,7 @@ export const chooseDateRange: DateRangeChooser = (interval) => DateRangePicker.s
 export function chooseRefundShops(host: RefundFilterHost): Promise<unknown> {
   const params = host.parameters
   return params.pointLocationController.show((location) => {
-    params.shop.value.value = location.shopGroupData.text
+    params.shop.value = location.shopGroupData.text
     params.shopIdList = location.shopGroupData.shopIdList
     params.position.reset()
     params.positionIdList = []
@@ -31,7 +31,7 @@ export function chooseRefundShops(host: RefundFilterHost): Promise<unknown> {
 export function chooseRefundPoints(host: RefundFilterHost): Promise<unknown> {
   const params = host.parameters
   return params.pointLocationController.showPointPicker((group) => {
-    params.position.value.value = group.pointLocationFmt
+    params.position.value = group.pointLocationFmt
     params.positionIdList = [...group.positionIdList]
     host.reload()
   }, true)

@@ -48,14 +48,14 @@ export class RepairsParameters {
 
   updateReplyStatus(status: number): void {
     this.replyStatus = status
-    this.statusTb.value.value = status === 10 ? '未回复' : status === 20 ? '已回复' : ''
+    this.statusTb.value = status === 10 ? '未回复' : status === 20 ? '已回复' : ''
   }
 
   updateDateInterval(interval: DateInterval): void {
     this.startTime = interval.startTime
     this.endTime = interval.endTime
     this.dateInterval = interval
-    this.timeTb.value.value = interval.format()
+    this.timeTb.value = interval.format()
   }
 
   /** The list request's body: the paging fields and the filters that are set. */

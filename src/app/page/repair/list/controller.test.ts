@@ -29,7 +29,7 @@ describe('RepairsParameters', () => {
       startTime: half.startTime,
       endTime: half.endTime,
     })
-    expect([params.statusTb.value.value, params.timeTb.value.value]).toEqual(['未回复', half.format()])
+    expect([params.statusTb.value, params.timeTb.value]).toEqual(['未回复', half.format()])
   })
 
   it.each([
@@ -41,7 +41,7 @@ describe('RepairsParameters', () => {
     const params = new RepairsParameters()
     params.updateReplyStatus(status)
     const body = params.toJson(page)
-    expect(['replyStatus' in body, params.statusTb.value.value]).toEqual([sent, text])
+    expect(['replyStatus' in body, params.statusTb.value]).toEqual([sent, text])
     expect(body).toHaveProperty('startTime')
     expect(body).toHaveProperty('endTime')
   })
@@ -60,7 +60,7 @@ describe('RepairsHomeController', () => {
   it('lists the chosen store with the selection mode off', async () => {
     const controller = await openList()
     expect(bed.callsTo(LIST)[0]!.body).toMatchObject({ shopIdList: [301], replyStatus: 10 })
-    expect(controller.parameters.shopTb.value.value).toBe('北苑店')
+    expect(controller.parameters.shopTb.value).toBe('北苑店')
     expect(controller.checkValuesState.isEdit).toBe(false)
     controller.close()
   })

@@ -52,7 +52,7 @@ export class RepairsHomeController extends CheckValuesStateMixin(
     this.chooseDate = options.chooseDate ?? ((interval) => DateRangePicker.show({ interval }))
     this.pointLocationController.shopGroupData = ShopGroupData.fromData(shop.shopId, shop.shopName)
     this.parameters.shopIdList = [shop.shopId]
-    this.parameters.shopTb.value.value = shop.shopName
+    this.parameters.shopTb.value = shop.shopName
   }
 
   get parameters(): RepairsParameters {
@@ -99,7 +99,7 @@ export class RepairsHomeController extends CheckValuesStateMixin(
 
   chooseShops(): Promise<unknown> {
     return this.pointLocationController.show((location) => {
-      this.parameters.shopTb.value.value = location.shopGroupData.text
+      this.parameters.shopTb.value = location.shopGroupData.text
       this.parameters.positionTb.reset()
       this.parameters.positionIdList = []
       this.parameters.shopIdList = location.shopGroupData.shopIdList
@@ -109,7 +109,7 @@ export class RepairsHomeController extends CheckValuesStateMixin(
 
   choosePoints(): Promise<unknown> {
     return this.pointLocationController.showPointPicker((group) => {
-      this.parameters.positionTb.value.value = group.pointLocationFmt
+      this.parameters.positionTb.value = group.pointLocationFmt
       this.parameters.positionIdList = [...group.positionIdList]
       this.reload()
     }, true)
@@ -118,7 +118,7 @@ export class RepairsHomeController extends CheckValuesStateMixin(
   chooseCategories(): Promise<void> {
     return CategoryCodeService.instance.onClickedGoodsTypeWidget(
       (group) => {
-        this.parameters.categoryTb.value.value = group.text
+        this.parameters.categoryTb.value = group.text
         this.parameters.categoryCodeList = group.categoryIdList
         this.reload()
       },

@@ -20,21 +20,29 @@ const DELETABLE_TYPE = 5
 
 /** One role card: the role and whether it is chosen. */
 export class RolesConfigState {
-  readonly selected: ShallowRef<boolean>
+  private readonly _selected: ShallowRef<boolean>
 
   constructor(
     readonly role: RolesEntity,
     { toggle = false }: { toggle?: boolean } = {},
   ) {
-    this.selected = shallowRef(toggle)
+    this._selected = shallowRef(toggle)
+  }
+
+  get selected(): boolean {
+    return this._selected.value
+  }
+
+  set selected(value: boolean) {
+    this._selected.value = value
   }
 
   get isSelected(): boolean {
-    return this.selected.value
+    return this.selected
   }
 
   toggle(): void {
-    this.selected.value = !this.selected.value
+    this.selected = !this.selected
   }
 
   get initial(): string {

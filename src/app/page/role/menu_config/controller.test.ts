@@ -35,7 +35,7 @@ describe('MenuIdsConfigController', () => {
   it('a new role reads 0 of each total and offers "全选"', async () => {
     const { controller } = configure(new MerInfoDataSet())
     await controller.fetchUserPermissionMenu()
-    const set = controller.state.dataSet.value
+    const set = controller.state.dataSet
     expect(set.nodes.map((n) => `${n.selectedLeafNodeCount}/${n.leafNodeCount}`)).toEqual([
       '0/2',
       '0/1',
@@ -51,7 +51,7 @@ describe('MenuIdsConfigController', () => {
     gone.selectAll()
     const { controller } = configure(new MerInfoDataSet({ initialData: [before, gone] }))
     await controller.fetchUserPermissionMenu()
-    const [orders, stores] = controller.state.dataSet.value.nodes
+    const [orders, stores] = controller.state.dataSet.nodes
     // States are copied, not recomputed: the group stays selected although "退款" is not.
     expect(orders!.selectionState).toBe(SelectionState.selected)
     expect(orders!.childList.map((c) => c.selectionState)).toEqual([
@@ -59,7 +59,7 @@ describe('MenuIdsConfigController', () => {
       SelectionState.unselected,
     ])
     expect(stores!.selectedLeafNodeCount).toBe(0)
-    expect(controller.state.dataSet.value.getSelectedNodeIds()).toEqual(['1', '11'])
+    expect(controller.state.dataSet.getSelectedNodeIds()).toEqual(['1', '11'])
   })
 
   it('"全选" on a role that holds everything clears every group', async () => {
@@ -68,9 +68,9 @@ describe('MenuIdsConfigController', () => {
     previous.onSelectAll()
     const { controller } = configure(previous)
     await controller.fetchUserPermissionMenu()
-    expect(controller.state.dataSet.value.isAllSelected).toBe(true)
+    expect(controller.state.dataSet.isAllSelected).toBe(true)
     controller.everyToggle()
-    expect(controller.state.dataSet.value.totalSelectedLeafNodes).toBe(0)
+    expect(controller.state.dataSet.totalSelectedLeafNodes).toBe(0)
   })
 
   it('after a failed load "完成" hands back the empty selection and closes', async () => {

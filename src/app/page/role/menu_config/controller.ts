@@ -1,4 +1,3 @@
-import { triggerRef } from 'vue'
 import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { BaseController } from '@/core/controller/BaseController'
@@ -35,17 +34,17 @@ export class MenuIdsConfigController extends BaseController {
       const before = this.previous.get(group.id)
       if (before && before.selectionState !== SelectionState.unselected) group.syncSelectionFrom(before)
     }
-    this.state.dataSet.value = new MerInfoDataSet({ initialData: groups })
+    this.state.dataSet = new MerInfoDataSet({ initialData: groups })
   }
 
   everyToggle(): void {
-    this.state.dataSet.value.toggleAllSelection()
-    triggerRef(this.state.dataSet)
+    this.state.dataSet.toggleAllSelection()
+    this.state.edited()
   }
 
   updateLayout(node: MerInfoNode, index: number): void {
-    this.state.dataSet.value.replaceEntity(node, index)
-    triggerRef(this.state.dataSet)
+    this.state.dataSet.replaceEntity(node, index)
+    this.state.edited()
   }
 
   openGroup(node: MerInfoNode, index: number): Promise<unknown> {
@@ -54,7 +53,7 @@ export class MenuIdsConfigController extends BaseController {
 
   /** "完成": hands back the page's selection as it is, also while still empty. */
   done(): void {
-    this.args.onDone(this.state.dataSet.value)
+    this.args.onDone(this.state.dataSet)
     this.pop()
   }
 }

@@ -7,12 +7,12 @@ import { IdMapPathFinder, MerInfoDataSet, toggleNode } from '../menu/MerInfoData
 export class MerInfoEditorState {
   readonly _editingMerInfo: MerInfoNode
   /** The tree's states are plain fields edited in place, so each edit is announced (`triggerRef`). */
-  readonly dataSet: ShallowRef<MerInfoDataSet>
+  private readonly _dataSet: ShallowRef<MerInfoDataSet>
   private _pathFinder: IdMapPathFinder | null = null
 
   constructor(node: MerInfoNode) {
     this._editingMerInfo = node.deepCopy()
-    this.dataSet = shallowRef(MerInfoDataSet.fromRootInfo(this._editingMerInfo))
+    this._dataSet = shallowRef(MerInfoDataSet.fromRootInfo(this._editingMerInfo))
   }
 
   get pathFinder(): IdMapPathFinder {
@@ -24,19 +24,19 @@ export class MerInfoEditorState {
   }
 
   get barText(): string {
-    const dataSet = this.dataSet.value
+    const dataSet = this._dataSet.value
     return `权限信息(${dataSet.totalSelectedLeafNodes}/${dataSet.totalLeafNodes})`
   }
 
   onTapNode(node: MerInfoNode): void {
     toggleNode(node, this.pathFinder)
-    this.dataSet.value._updateAllSelectedStatus()
-    triggerRef(this.dataSet)
+    this._dataSet.value._updateAllSelectedStatus()
+    triggerRef(this._dataSet)
   }
 
   toggleAll(): void {
-    this.dataSet.value.toggleAllSelection()
-    triggerRef(this.dataSet)
+    this._dataSet.value.toggleAllSelection()
+    triggerRef(this._dataSet)
   }
 
   /** What "确定" hands back. */
@@ -47,6 +47,10 @@ export class MerInfoEditorState {
     )
     console.log('target:' + JSON.stringify(root.toJson()))
     return root
+  }
+
+  get dataSet(): MerInfoDataSet {
+    return this._dataSet.value
   }
 }
 

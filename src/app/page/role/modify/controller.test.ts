@@ -41,7 +41,7 @@ describe('RoleModifyController', () => {
     const sent = scriptBackend({ '/role/update': null })
     const toasts = recordToasts()
     const state = RoleModifyState.fromRoles(granted(), role)
-    expect(state.summary.value).toBe('已配置2项权限')
+    expect(state.summary).toBe('已配置2项权限')
     const done = vi.fn()
     let pops = 0
     const saving = new RoleModifyController(state, () => pops++).safeButtonDidClicked(done)
@@ -62,7 +62,7 @@ describe('RoleModifyController', () => {
     const state = RoleModifyState.fromRoles(granted(), role)
     const cleared = new MerInfoDataSet({ initialData: granted() })
     state.updateMenuList(cleared)
-    expect(state.summary.value).toBe('')
+    expect(state.summary).toBe('')
     await new RoleModifyController(state, () => {}).safeButtonDidClicked(() => {})
     expect(toasts).toEqual(['请配置权限'])
   })

@@ -8,7 +8,7 @@ export class RoleModifyState {
   readonly updateSetting: boolean
   roleName = ''
   roleId = '0'
-  readonly summary = shallowRef('')
+  private readonly _summary = shallowRef('')
   dataSet = new MerInfoDataSet()
 
   constructor({ updateSetting = false }: { updateSetting?: boolean } = {}) {
@@ -29,6 +29,10 @@ export class RoleModifyState {
   updateMenuList(dataSet: MerInfoDataSet): void {
     this.dataSet = dataSet
     const n = dataSet.totalSelectedLeafNodes
-    this.summary.value = n < 1 ? '' : `已配置${n}项权限`
+    this._summary.value = n < 1 ? '' : `已配置${n}项权限`
+  }
+
+  get summary(): string {
+    return this._summary.value
   }
 }

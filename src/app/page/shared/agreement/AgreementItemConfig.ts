@@ -2,17 +2,25 @@ import { shallowRef, type ShallowRef } from 'vue'
 
 /** One sub-agreement of the authorisation dialog, to be ticked before the confirm button works. */
 export class AgreementItemConfig {
-  readonly selected: ShallowRef<boolean>
+  private readonly _selected: ShallowRef<boolean>
 
   constructor(
     /** Markdown. */
     readonly text: string,
     selected = false,
   ) {
-    this.selected = shallowRef(selected)
+    this._selected = shallowRef(selected)
+  }
+
+  get selected(): boolean {
+    return this._selected.value
+  }
+
+  set selected(value: boolean) {
+    this._selected.value = value
   }
 
   toggle(): void {
-    this.selected.value = !this.selected.value
+    this.selected = !this.selected
   }
 }

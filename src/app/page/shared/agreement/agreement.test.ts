@@ -60,7 +60,7 @@ describe('the agreement dialogs', () => {
         cancel,
       ])
       expect(props.title).not.toBe('')
-      expect(props.items.every((i) => i.selected.value === false)).toBe(true)
+      expect(props.items.every((i) => i.selected === false)).toBe(true)
       expect(track.mock.calls.map((c) => c[0])).toEqual([event])
     },
   )

@@ -214,7 +214,7 @@ describe('the device picker', () => {
       return item
     })
     picker.positionIds = ['3101']
-    picker.positionTb.value.value = '1号宿舍楼'
+    picker.positionTb.value = '1号宿舍楼'
     await picker.chooseShops()
     await picker.chooseNetworkState()
     await vi.waitFor(async () => expect((await body(DEVICES)).iotStateList).toStrictEqual([2]))
@@ -224,13 +224,13 @@ describe('the device picker', () => {
       shopIdList: [2002],
       iotStateList: [2],
     })
-    expect([picker.positionTb.value.value, picker.networkTb.value.value]).toStrictEqual(['', '离线'])
+    expect([picker.positionTb.value, picker.networkTb.value]).toStrictEqual(['', '离线'])
     choice = '全部'
     await picker.chooseNetworkState()
     await vi.waitFor(async () =>
       expect(await body(DEVICES)).toStrictEqual({ page: 1, pageSize: 20, shopIdList: [2002] }),
     )
-    expect(picker.networkTb.value.value).toBe('')
+    expect(picker.networkTb.value).toBe('')
   })
 })
 

@@ -54,11 +54,11 @@ describe('StatisticsState', () => {
       startTime: '2024-05-14 00:00:00',
       endTime: '2024-05-14 23:59:59',
     })
-    expect([
-      state.tabData.time.value.value,
-      state.tabData.shop.value.value,
-      state.tabData.category.value.value,
-    ]).toEqual(['2024-05-14', '', ''])
+    expect([state.tabData.time.value, state.tabData.shop.value, state.tabData.category.value]).toEqual([
+      '2024-05-14',
+      '',
+      '',
+    ])
   })
 
   it('the current kind changes nothing; each kind keeps the period last chosen for it', () => {
@@ -68,7 +68,7 @@ describe('StatisticsState', () => {
     state.dataSegmentTabController.currentTab.update(new Date(2024, 1, 3))
     state.updateDateType(1)
     state.updateDateType(3)
-    expect([state.dateType, state.startTime, state.tabData.time.value.value]).toEqual([
+    expect([state.dateType, state.startTime, state.tabData.time.value]).toEqual([
       3,
       '2024-02-01 00:00:00',
       '2024-02',
@@ -92,15 +92,15 @@ describe('StatisticsState', () => {
     state.updateShopGroupData(
       new ShopGroupData(shops.map(([id, name]) => ShopInfoEntity.fromData(id!, name!))),
     )
-    expect([state.tabData.shop.value.value, state.filterKeys().shopIdList]).toEqual([text, sent])
+    expect([state.tabData.shop.value, state.filterKeys().shopIdList]).toEqual([text, sent])
   })
 
   it('a category is sent by its code; none clears it', () => {
     const state = new StatisticsState()
     state.updateCategory(new CategoryCodeState('7', '洗衣机', '00'))
-    expect([state.filterKeys().category, state.tabData.category.value.value]).toEqual(['00', '洗衣机'])
+    expect([state.filterKeys().category, state.tabData.category.value]).toEqual(['00', '洗衣机'])
     state.updateCategory(null)
-    expect([state.filterKeys().category, state.tabData.category.value.value]).toEqual([undefined, ''])
+    expect([state.filterKeys().category, state.tabData.category.value]).toEqual([undefined, ''])
   })
 
   it('a shop card filter carries that shop, the category, the kind and its period; other kinds start afresh', () => {

@@ -53,13 +53,13 @@ export class StatisticsState {
 
   updateShopGroupData(group: ShopGroupData): void {
     this.pointLocationController.shopGroupData = group
-    this.tabData.shop.value.value = group.text
+    this.tabData.shop.value = group.text
     this.shopIdList = group.shopIdList
   }
 
   updateCategory(category: CategoryCodeState | null): void {
     this.category = category
-    this.tabData.category.value.value = category?.name ?? ''
+    this.tabData.category.value = category?.name ?? ''
   }
 
   /** The period picker of the current kind; `onChanged` runs after a confirmed choice. */
@@ -78,7 +78,7 @@ export class StatisticsState {
     this.dateType = tab.value
     this.startTime = tab.startTime
     this.endTime = tab.endTime
-    this.tabData.time.value.value = tab.label
+    this.tabData.time.value = tab.label
     console.log('_updateDateTabState:' + tab.label)
   }
 

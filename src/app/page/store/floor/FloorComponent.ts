@@ -26,7 +26,7 @@ export const FloorComponent = {
     onAdd: (service: FloorCodeService) => void
   }): Promise<void> {
     const { service } = options
-    let floors: FloorEntity[] = [...service.floors.value]
+    let floors: FloorEntity[] = [...service.floors]
     if (floors.length === 0) {
       floors = await requestLoading(() => service.fetchFloors()).catch((e: unknown) => {
         console.log('floor list failed', e)

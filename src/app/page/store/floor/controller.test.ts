@@ -38,7 +38,7 @@ describe('floor sheet selection', () => {
 describe('PositionFloorController', () => {
   const withFloors = (floors: FloorEntity[]) => {
     const service = new FloorCodeService()
-    service.floors.value = floors
+    service.floors = floors
     return service
   }
 
@@ -46,7 +46,7 @@ describe('PositionFloorController', () => {
     const controller = new PositionFloorController(withFloors([floor(0, 'G'), floor(3, 'B1')]), vi.fn())
     expect(controller.state.rows.map((r) => r.code)).toStrictEqual(['B1'])
     controller.state.rows[0]!.code = 'B2'
-    expect(controller.service.floors.value[1]!.code).toBe('B1')
+    expect(controller.service.floors[1]!.code).toBe('B1')
     expect(new PositionFloorController(withFloors([]), vi.fn()).state.rows.map((r) => r.code)).toStrictEqual([
       '',
     ])
@@ -74,7 +74,7 @@ describe('PositionFloorController', () => {
     }
     await controller.save()
     expect(JSON.parse((await backend.lastRequest('/floor/tag/save')).bodyText)).toStrictEqual({ codes: sent })
-    expect(service.floors.value.filter((f) => Number(f.id) > 0).map((f) => f.code)).toStrictEqual(sent)
+    expect(service.floors.filter((f) => Number(f.id) > 0).map((f) => f.code)).toStrictEqual(sent)
     expect([toasts, goBack.mock.calls.length]).toStrictEqual([['自定义楼层已保存'], 1])
   })
 

@@ -27,7 +27,7 @@ export class PositionFloorController extends BaseController {
     private readonly goBack: () => void = () => void navigator.pop(),
   ) {
     super()
-    const copies = service.floors.value
+    const copies = service.floors
       .filter((floor) => Number(floor.id) > 0)
       .map((floor) => FloorEntity.fromJson({ id: floor.id, code: floor.code }))
     this.state = shallowReactive(new PositionFloorState(copies.length > 0 ? copies : [blankFloor()]))

@@ -57,7 +57,7 @@ describe('the schedule picker', () => {
     const form = new WithdrawalConfigState()
     const picker = chosen(form, periodRow, dayRow)
     expect(picker.numberOfRowsInComponent(1)).toBe(days)
-    expect(form.timeText.value).toBe(text)
+    expect(form.timeText).toBe(text)
   })
 
   it('starts on the stored choice, or on the first rows when there is none', () => {
@@ -101,7 +101,7 @@ describe('saving', () => {
     const form = new WithdrawalConfigState()
     chosen(form, periodRow, dayRow)
     form.updateRemainAmount(remain)
-    form.state.value = state
+    form.state = state
     const c = new WithdrawalConfigController(form)
     expect(c.body).toEqual({ autoCashOutType: 1, remark: '', ...sent })
   })
@@ -111,10 +111,7 @@ describe('saving', () => {
     details.start()
     void navigator.pushNamed('/form')
     const form = WithdrawalConfigState.fromEntity(details.state.setting)
-    expect([form.amountText.value, form.timeText.value]).toEqual([
-      '可提现余额减去留存额100.00元',
-      '每周 星期三 08:30',
-    ])
+    expect([form.amountText, form.timeText]).toEqual(['可提现余额减去留存额100.00元', '每周 星期三 08:30'])
     form.updateRemainAmount('20')
     // The form edits a copy until the save.
     expect(details.state.setting.remainAmount).toBe('100.00')

@@ -22,7 +22,7 @@ export class WithdrawalConfigController extends BaseController {
       autoCashOutType: 1,
       periodType: s.periodType,
       remainAmount: s.remainAmount,
-      state: this.form.state.value,
+      state: this.form.state,
       remark: s.remark,
     }
     if (s.periodType === 2 || s.periodType === 3) body.periodValue = s.periodValue

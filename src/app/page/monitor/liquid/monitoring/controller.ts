@@ -62,7 +62,7 @@ export class LiquidMonitoringController extends PagingRefreshMixin(BaseControlle
   }
 
   updateShopGroupData(group: ShopGroupData): void {
-    this.shop.value.value = group.text
+    this.shop.value = group.text
     this.refreshData().catch(reportRequestFailure)
   }
 

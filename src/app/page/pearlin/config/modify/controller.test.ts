@@ -106,7 +106,7 @@ describe('PearlinConfigSettingController saves', () => {
     controller.state.rewardsConfig[0]!.updateCashValue('3')
     await controller.updateShopGroupData(stores)
     expect(bed.callsTo('/pearlin/shopConfig/get').map((c) => c.body)).toEqual([{ shopId: 0 }, { shopId: 0 }])
-    expect(controller.state.rewardsConfig[0]!.rechargePoints.value).toBe(1000)
+    expect(controller.state.rewardsConfig[0]!.rechargePoints).toBe(1000)
     controller.state.configName = '批量'
     await controller.save()
     expect(bed.callsTo('/pearlin/shopConfig/create/batch')[0]!.body).toEqual({
@@ -122,6 +122,6 @@ describe('PearlinConfigSettingController saves', () => {
     const t = controller.state.rewardsConfig[0]!
     t.updateCashValue('10')
     t.updateCashValue('.')
-    expect([t.rechargeText, t.rechargePoints.value]).toEqual(['10.00', 1000])
+    expect([t.rechargeText, t.rechargePoints]).toEqual(['10.00', 1000])
   })
 })

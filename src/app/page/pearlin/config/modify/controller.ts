@@ -66,22 +66,22 @@ export class PearlinConfigSettingController extends BaseController {
     const s = this.state
     if (s.configName === '') throw new FormCheckError('请输入方案名称')
     if (s.groupData.isEmpty) throw new FormCheckError('请选择适用门店')
-    const enabled = s.rewardsConfig.filter((tier) => tier.enabled.value)
+    const enabled = s.rewardsConfig.filter((tier) => tier.enabled)
     if (enabled.length === 0) throw new FormCheckError('请至少开启一种方案配置')
     const seen = new Set<number>()
     for (const tier of enabled) {
       const text = tier.rechargeText
       if (text === '' || tier.format.dataForValue(text) === null) throw new FormCheckError('充值金额不能为空')
-      if (tier.rechargePoints.value <= 0) throw new FormCheckError('充值金额请填写大于 0 的数字')
-      if (seen.has(tier.rechargePoints.value)) throw new FormCheckError('充值金额重复，请重新输入')
-      seen.add(tier.rechargePoints.value)
+      if (tier.rechargePoints <= 0) throw new FormCheckError('充值金额请填写大于 0 的数字')
+      if (seen.has(tier.rechargePoints)) throw new FormCheckError('充值金额重复，请重新输入')
+      seen.add(tier.rechargePoints)
     }
     const update = this.mode === EventId.update
     const tiers = s.rewardsConfig.map((tier) => {
       const row: Record<string, unknown> = {
-        reach: tier.rechargePoints.value,
-        reward: tier.bonusPoints.value,
-        status: tier.enabled.value ? '0' : '1',
+        reach: tier.rechargePoints,
+        reward: tier.bonusPoints,
+        status: tier.enabled ? '0' : '1',
       }
       if (update) {
         row.id = longJson(tier.data.id)

@@ -21,9 +21,9 @@ export const eventIdTitles: Record<EventId, string> = {
  * keeps what the merchant types; only the switch and the points are observed.
  */
 export class PearlinSettingState {
-  readonly enabled: ShallowRef<boolean>
-  readonly rechargePoints: ShallowRef<number>
-  readonly bonusPoints: ShallowRef<number>
+  private readonly _enabled: ShallowRef<boolean>
+  private readonly _rechargePoints: ShallowRef<number>
+  private readonly _bonusPoints: ShallowRef<number>
   rechargeText: string
   bonusText: string
 
@@ -31,28 +31,28 @@ export class PearlinSettingState {
     readonly data: PearlinOptionRewardsConfig,
     readonly format: PearlinFormat,
   ) {
-    this.enabled = shallowRef(data.status === 0)
-    this.rechargePoints = shallowRef(data.reach)
-    this.bonusPoints = shallowRef(data.reward)
+    this._enabled = shallowRef(data.status === 0)
+    this._rechargePoints = shallowRef(data.reach)
+    this._bonusPoints = shallowRef(data.reward)
     this.rechargeText = format.format(data.reach)
     this.bonusText = format.format(data.reward)
     markRaw(this)
   }
 
   setEnabled(value: boolean): void {
-    this.enabled.value = value
+    this._enabled.value = value
   }
 
   updateCashValue(text: string): void {
     const next = this.read(text)
     if (next === null) return
-    ;[this.rechargeText, this.rechargePoints.value] = next
+    ;[this.rechargeText, this._rechargePoints.value] = next
   }
 
   updateRewardValue(text: string): void {
     const next = this.read(text)
     if (next === null) return
-    ;[this.bonusText, this.bonusPoints.value] = next
+    ;[this.bonusText, this._bonusPoints.value] = next
   }
 
   /** The stored text and points of a typed yuan text; null keeps what was stored. */
@@ -60,6 +60,30 @@ export class PearlinSettingState {
     if (text === '') return ['', 0]
     const points = this.format.dataForValue(text)
     return points === null ? null : [this.format.format(points), points]
+  }
+
+  get enabled(): boolean {
+    return this._enabled.value
+  }
+
+  set enabled(value: boolean) {
+    this._enabled.value = value
+  }
+
+  get rechargePoints(): number {
+    return this._rechargePoints.value
+  }
+
+  set rechargePoints(value: number) {
+    this._rechargePoints.value = value
+  }
+
+  get bonusPoints(): number {
+    return this._bonusPoints.value
+  }
+
+  set bonusPoints(value: number) {
+    this._bonusPoints.value = value
   }
 }
 

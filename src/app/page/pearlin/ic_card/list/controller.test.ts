@@ -21,7 +21,7 @@ function withShop(controller: ICCardListController): ICCardListController {
 describe('ICCardListController', () => {
   it('the main list sends the chosen store and never a search key', () => {
     const controller = withShop(new ICCardListController())
-    controller.state.searchType.value = 3
+    controller.state.searchType = 3
     expect(controller.requestBody(first)).toEqual({ page: 1, pageSize: 20, shopId: 2001 })
   })
 
@@ -31,7 +31,7 @@ describe('ICCardListController', () => {
     [3, 'ownerName'],
   ])('a result page of type %i sends the query, blanks removed, under "%s" only', (type, key) => {
     const controller = new ICCardListController(SearchConfigSetting.search(SearchToken.first(' 138 0013 ')))
-    controller.state.searchType.value = type
+    controller.state.searchType = type
     expect(controller.requestBody(first)).toEqual({ page: 1, pageSize: 20, [key]: '1380013' })
   })
 

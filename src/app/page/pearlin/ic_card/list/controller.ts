@@ -54,7 +54,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
   }
 
   get searchTypeText(): string {
-    return ICCardListState.timeType.rawText(this.state.searchType.value) ?? ''
+    return ICCardListState.timeType.rawText(this.state.searchType) ?? ''
   }
 
   get canRecharge(): boolean {
@@ -77,7 +77,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
     if (shopId !== undefined) body.shopId = longJson(shopId)
     const token = this.setting.searchToken
     if (this.isSearchType && token) {
-      const key = icCardSearchKeys[this.state.searchType.value]
+      const key = icCardSearchKeys[this.state.searchType]
       if (key) body[key] = token.keyword
     }
     return body
@@ -93,19 +93,19 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
 
   chooseShop(): Promise<unknown> {
     return this.shopLocationController.show((picker) => {
-      this.shop.value.value = picker.shopGroupData.text
+      this.shop.value = picker.shopGroupData.text
       this.reload()
     })
   }
 
   /** The search-type sheet of a result page: mark one, confirm with "确定". */
   async chooseSearchType(): Promise<void> {
-    const current = this.state.searchType.value
+    const current = this.state.searchType
     const items = ICCardListState.timeType.values.map((type) => ({
       title: type.text,
       selected: type.raw === current,
       onTap: () => {
-        this.state.searchType.value = type.raw
+        this.state.searchType = type.raw
         this.reload()
       },
     }))

@@ -18,7 +18,15 @@ export class ICCardListState {
     new EnumRawText(3, '用户名称'),
   ])
 
-  readonly searchType = ref(1)
+  private readonly _searchType = ref(1)
+
+  get searchType(): number {
+    return this._searchType.value
+  }
+
+  set searchType(value: number) {
+    this._searchType.value = value
+  }
 }
 
 /** The status label of a card; no label for a code the app does not know. */

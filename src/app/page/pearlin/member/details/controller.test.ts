@@ -40,7 +40,7 @@ describe('PearlinMemberOrderController', () => {
       memberId: 1001,
     })
     expect(bed.callsTo('/pearlin/getUserPearlinDetailVO')[0]!.body).toEqual({ ...range, userId: 1001 })
-    expect([section.principalAmount.value, section.presentAmount.value]).toEqual([300, 0])
+    expect([section.principalAmount, section.presentAmount]).toEqual([300, 0])
   })
 
   it.each([

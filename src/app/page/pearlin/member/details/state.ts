@@ -15,8 +15,8 @@ export class PearlinMemberOrderState extends PagingRequest<PearlinUserEntity> {
   readonly time: string
   readonly startTime: string
   readonly endTime: string
-  readonly principalAmount: ShallowRef<number> = shallowRef(0)
-  readonly presentAmount: ShallowRef<number> = shallowRef(0)
+  private readonly _principalAmount: ShallowRef<number> = shallowRef(0)
+  private readonly _presentAmount: ShallowRef<number> = shallowRef(0)
 
   constructor(
     readonly month: Date,
@@ -48,8 +48,16 @@ export class PearlinMemberOrderState extends PagingRequest<PearlinUserEntity> {
       shopId: longJson(this.member.shopId),
       userId: longJson(this.member.userId),
     })
-    this.principalAmount.value = result.getValue('int', 'principalAmount') ?? 0
-    this.presentAmount.value = result.getValue('int', 'presentAmount') ?? 0
+    this._principalAmount.value = result.getValue('int', 'principalAmount') ?? 0
+    this._presentAmount.value = result.getValue('int', 'presentAmount') ?? 0
+  }
+
+  get principalAmount(): number {
+    return this._principalAmount.value
+  }
+
+  get presentAmount(): number {
+    return this._presentAmount.value
   }
 }
 

@@ -49,7 +49,7 @@ describe('PearlinMemberHomeController', () => {
     const controller = started(new PearlinMemberHomeController())
     await vi.waitFor(() => expect(controller.checkItems).toHaveLength(1))
     expect(bed.callsTo(LIST).map((c) => c.body)).toEqual([{ page: 1, pageSize: 20, shopId: 2001 }])
-    expect(controller.shop.value.value).toBe('一号店')
+    expect(controller.shop.value).toBe('一号店')
     controller.close()
   })
 

@@ -55,7 +55,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
       apiType: ShopAPIType.shop,
       settings: new ShopPointSettings(false, '请选择门店', false),
     })
-    this.shop.value.value = this.groupData.text
+    this.shop.value = this.groupData.text
   }
 
   get groupData(): ShopGroupData {
@@ -98,7 +98,7 @@ export class PearlinMemberHomeController extends CheckValuesStateMixin(
   }
 
   updateShopGroupData(groupData: ShopGroupData): void {
-    this.shop.value.value = groupData.text
+    this.shop.value = groupData.text
     this.reload()
   }
 

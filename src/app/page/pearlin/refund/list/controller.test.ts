@@ -47,10 +47,10 @@ describe('PearlinRefundListController', () => {
     const controller = await openList()
     controller.updateShopGroupData(ShopGroupData.fromData('2001', '一号店'))
     await vi.waitFor(() => expect(lastBody()).toMatchObject({ shopId: 2001 }))
-    expect(controller.state.shop.value.value).toBe('一号店')
+    expect(controller.state.shop.value).toBe('一号店')
     controller.updateShopGroupData(new ShopGroupData())
     await vi.waitFor(() => expect(lastBody()).toMatchObject({ shopId: 0 }))
-    expect(controller.state.shop.value.value).toBe('')
+    expect(controller.state.shop.value).toBe('')
     controller.close()
   })
 

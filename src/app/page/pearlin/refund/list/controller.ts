@@ -56,7 +56,7 @@ export class PearlinRefundListController extends PagingRefreshMixin(BaseControll
   }
 
   updateShopGroupData(groupData: ShopGroupData): void {
-    this.state.shop.value.value = groupData.text
+    this.state.shop.value = groupData.text
     this.state.shopId = groupData.shops[0]?.id ?? '0'
     this.reload()
   }

@@ -64,7 +64,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
   pickRange(): Promise<void> {
     return pickReportRange(this.state.interval, (interval) => {
       this.state.interval = interval
-      this.state.time.value.value = interval.format()
+      this.state.time.value = interval.format()
       this.refreshData().catch(reportRequestFailure)
     })
   }
@@ -74,7 +74,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
     const picker = new ShopLocationController(this.state.shops, { settings: singleShopSettings() })
     await picker.show((confirmed) => {
       this.state.shops = confirmed.shopGroupData
-      this.state.shop.value.value = confirmed.shopGroupData.text
+      this.state.shop.value = confirmed.shopGroupData.text
       this.refreshData().catch(reportRequestFailure)
     })
   }
@@ -82,7 +82,7 @@ export class DataRevenueDetailsController extends ProfitOrderRouteMethod(
   pickCategories(): Promise<void> {
     return pickReportCategories((group) => {
       this.state.categoryCodeList = group.codeList
-      this.state.category.value.value = group.text
+      this.state.category.value = group.text
       this.refreshData().catch(reportRequestFailure)
     })
   }

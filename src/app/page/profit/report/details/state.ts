@@ -24,7 +24,7 @@ export class DataRevenueDetailsState {
     /** The filter bar offers the date range only. */
     readonly onlyDate = false,
   ) {
-    this.time.value.value = interval.format()
+    this.time.value = interval.format()
   }
 
   get isInCome(): boolean {

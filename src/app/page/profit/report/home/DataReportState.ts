@@ -24,7 +24,7 @@ export class DataReportState {
   )
 
   constructor() {
-    this.time.value.value = this.interval.format()
+    this.time.value = this.interval.format()
   }
 
   /** The chosen shops' ids; empty for all shops. */
@@ -38,17 +38,17 @@ export class DataReportState {
 
   setInterval(interval: DateInterval): void {
     this.interval = interval
-    this.time.value.value = interval.format()
+    this.time.value = interval.format()
   }
 
   setShopGroup(group: ShopGroupData): void {
     this.pointLocationController.confirmShopGroupData(group)
-    this.shop.value.value = group.text
+    this.shop.value = group.text
   }
 
   setCategories(group: CategoryGroupData): void {
     this.categories = group
-    this.category.value.value = group.text
+    this.category.value = group.text
   }
 
   /** A filter of that shop alone (single choice, a shop required), with this range and categories. */
@@ -58,7 +58,7 @@ export class DataReportState {
     state.pointLocationController = markRaw(
       new ShopLocationController(group, { settings: singleShopSettings() }),
     )
-    state.shop.value.value = group.text
+    state.shop.value = group.text
     state.setInterval(this.interval)
     state.setCategories(this.categories)
     return state

@@ -35,11 +35,7 @@ describe('DataReportController', () => {
       endTime: `${today} 23:59:59`,
     }
     expect([backend.bodies(ROWS), backend.bodies(TOTAL)]).toEqual([[body], [body]])
-    expect([c.state.time.value.value, c.state.shop.value.value, c.state.category.value.value]).toEqual([
-      today,
-      '',
-      '',
-    ])
+    expect([c.state.time.value, c.state.shop.value, c.state.category.value]).toEqual([today, '', ''])
   })
 
   it('wraps each shop folded; a totals answer without data leaves none', async () => {
@@ -50,13 +46,13 @@ describe('DataReportController', () => {
     const c = new DataReportController()
     await c.refreshData()
     await drain()
-    expect([c.items[0]!.text, c.items[0]!.selected.value, c.state.totals?.revenue]).toEqual([
+    expect([c.items[0]!.text, c.items[0]!.selected, c.state.totals?.revenue]).toEqual([
       '一号店',
       false,
       '9.00',
     ])
     c.items[0]!.handleChanged()
-    expect(c.items[0]!.selected.value).toBe(true)
+    expect(c.items[0]!.selected).toBe(true)
     backend.answer(TOTAL, { data: null })
     await c.refreshData()
     await drain()
@@ -71,7 +67,7 @@ describe('DataReportController', () => {
     c.state.setCategories(new CategoryGroupData([new CategoryCodeState('7', '洗衣机', '00')]))
     await c.refreshData()
     expect(backend.bodies(ROWS)[0]).toMatchObject({ shopIdList: [1, 2], categoryCodeList: ['00'] })
-    expect([c.state.shop.value.value, c.state.category.value.value]).toEqual(['已选择2家门店', '洗衣机'])
+    expect([c.state.shop.value, c.state.category.value]).toEqual(['已选择2家门店', '洗衣机'])
   })
 })
 
@@ -92,12 +88,12 @@ describe('DataReportState.copyWith', () => {
       false,
       '请选择门店',
     ])
-    expect([
-      copy.shopIdList,
-      copy.shop.value.value,
-      copy.time.value.value,
-      copy.category.value.value,
-    ]).toEqual([['2001'], '滨江学府店', '2024-01-01 至 2024-01-31', '选择2个类型'])
+    expect([copy.shopIdList, copy.shop.value, copy.time.value, copy.category.value]).toEqual([
+      ['2001'],
+      '滨江学府店',
+      '2024-01-01 至 2024-01-31',
+      '选择2个类型',
+    ])
     expect(state.shopIdList).toEqual([])
   })
 
@@ -109,7 +105,7 @@ describe('DataReportState.copyWith', () => {
     const state = new DataReportState()
     const refresh = vi.fn()
     await reportAnchorActions(state, refresh).range()
-    expect([state.interval.startTime, state.time.value.value, refresh.mock.calls.length]).toEqual([
+    expect([state.interval.startTime, state.time.value, refresh.mock.calls.length]).toEqual([
       '2024-02-01 00:00:00',
       '2024-02-01 至 2024-02-03',
       1,

@@ -66,7 +66,7 @@ export class SIMDevicesPickerController extends CheckValuesStateMixin(
   chooseShops(): Promise<unknown> {
     return this.pointLocationController.show((picker) => {
       const group = picker.shopGroupData
-      this.shopTb.value.value = group.text
+      this.shopTb.value = group.text
       this.positionTb.reset()
       this.shopIds = [...group.shopIdList]
       this.positionIds = []
@@ -76,7 +76,7 @@ export class SIMDevicesPickerController extends CheckValuesStateMixin(
 
   choosePoints(): Promise<unknown> {
     return this.pointLocationController.showPointPicker((group) => {
-      this.positionTb.value.value = group.pointLocationFmt
+      this.positionTb.value = group.pointLocationFmt
       this.positionIds = [...group.positionIdList]
       void this.reload()
     }, true)
@@ -86,7 +86,7 @@ export class SIMDevicesPickerController extends CheckValuesStateMixin(
     const current = this.networkState
     const choose = (iot: Iot | null): void => {
       this.networkState = iot
-      if (iot) this.networkTb.value.value = iot.text
+      if (iot) this.networkTb.value = iot.text
       else this.networkTb.reset()
       void this.reload()
     }

@@ -44,17 +44,17 @@ describe('the SIM card list', () => {
       pageSize: 20,
     })
     // The stand-in counts the one washer card of that store.
-    await vi.waitFor(() => expect(list.all.count.value).toBe(1))
+    await vi.waitFor(() => expect(list.all.count).toBe(1))
     expect(list.state.deviceCount).toBe(list.items.length)
   })
 
   it('keeps its counts and says so when the totals do not read', async () => {
     const list = new SIMListController()
-    list.all.count.value = 5
+    list.all.count = 5
     vi.spyOn(console, 'log').mockImplementation(() => {})
     await backend.control('/fault', { path: TOTALS, code: 0, data: 'x' })
     await list.fetchSimCardListTotal()
-    expect(list.all.count.value).toBe(5)
+    expect(list.all.count).toBe(5)
     expect(toasts).toContain('数据解析错误')
     vi.restoreAllMocks()
   })
@@ -68,17 +68,14 @@ describe('the SIM card list', () => {
     })
     list.state.categoryId = '9'
     list.state.positionIdList = ['3101']
-    list.state.positionTb.value.value = '1号宿舍楼'
+    list.state.positionTb.value = '1号宿舍楼'
     await list.chooseShops()
     expect([list.state.shopIds, list.state.positionIdList, list.state.categoryId]).toStrictEqual([
       ['2002'],
       [],
       '9',
     ])
-    expect([list.state.shopTb.value.value, list.state.positionTb.value.value]).toStrictEqual([
-      '西湖文创园店',
-      '',
-    ])
+    expect([list.state.shopTb.value, list.state.positionTb.value]).toStrictEqual(['西湖文创园店', ''])
   })
 
   it('asks for a shop before the points', async () => {

@@ -41,11 +41,11 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
       const totals = await Http.dataTask(SimCardTotalsEntity, '/trafficFree/getSimCardListTotal', {
         data: this.state.toJson(),
       })
-      this.all.count.value = totals.totalAll
-      this.normal.count.value = totals.totalNormal
-      this.three.count.value = totals.totalLessThree
-      this.one.count.value = totals.totalLessOne
-      this.arrears.count.value = totals.totalArrears
+      this.all.count = totals.totalAll
+      this.normal.count = totals.totalNormal
+      this.three.count = totals.totalLessThree
+      this.one.count = totals.totalLessOne
+      this.arrears.count = totals.totalArrears
     } catch (e) {
       reportRequestFailure(e)
     }
@@ -73,7 +73,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
   chooseShops(): Promise<unknown> {
     return this.pointLocationController.show((picker) => {
       const group = picker.shopGroupData
-      this.state.shopTb.value.value = group.text
+      this.state.shopTb.value = group.text
       this.state.positionTb.reset()
       this.state.shopIds = group.shopIdList
       this.state.positionIdList = []
@@ -83,7 +83,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
 
   choosePoints(): Promise<unknown> {
     return this.pointLocationController.showPointPicker((group) => {
-      this.state.positionTb.value.value = group.pointLocationFmt
+      this.state.positionTb.value = group.pointLocationFmt
       this.state.positionIdList = [...group.positionIdList]
       this.reload()
     }, true)
@@ -93,7 +93,7 @@ export class SIMListController extends PagingRefreshMixin(BaseController, SimCar
     return CategoryCodeService.show(
       (category) => {
         this.state.categoryId = category?.categoryId ?? null
-        this.state.typeTb.value.value = category?.name ?? ''
+        this.state.typeTb.value = category?.name ?? ''
         this.reload()
       },
       { categoryId: this.state.categoryId },
