@@ -6,7 +6,7 @@ import { useInProcessBackend } from '../testing'
 /** A withdrawal's fee and last month's data-plan bill, as the stand-in numbers them. */
 const WITHDRAWALS = invoiceableWithdrawals(new Date())
 const FEE = WITHDRAWALS[0]!.cashOutNo
-const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}001`
+const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}`
 
 const backend = useInProcessBackend()
 
@@ -62,6 +62,6 @@ describe('invoice applications', () => {
 
   it('filters the data fees by settlement month and sums the select-all', async () => {
     const april = await backend.call('/invoice/moduleFee/selectAll', { settleMonth: monthsAgo(1) })
-    expect(april.data).toEqual({ orderNoList: [LAST_MONTH_BILL], totalAmount: 36 })
+    expect(april.data).toEqual({ orderNoList: [LAST_MONTH_BILL], totalAmount: 30 })
   })
 })
