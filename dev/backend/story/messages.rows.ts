@@ -5,7 +5,7 @@ import type { Json, StoryAsk, StoryRow } from './row'
 const FAULT = 11
 const SYSTEM = 21
 
-export const allMessages = async (ask: StoryAsk, subtypeId?: number) =>
+export const allMessages = async (ask: StoryAsk, subtypeId?: number): Promise<(Json & { text: Json })[]> =>
   (await ask.items('/message/list/V2', { page: 1, pageSize: 100, ...(subtypeId ? { subtypeId } : {}) })).map(
     (m) => ({ ...m, text: JSON.parse(String(m.content)) as Json }),
   )
