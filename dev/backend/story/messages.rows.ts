@@ -1,5 +1,6 @@
 // Messages: the home's latest line, the message centre's counts and the message list read the same messages.
 import { expect } from 'vitest'
+import { nowText } from '../fixtures/days'
 import type { Json, StoryAsk, StoryRow } from './row'
 
 const FAULT = 11
@@ -10,9 +11,6 @@ export const allMessages = async (ask: StoryAsk, subtypeId?: number): Promise<(J
     (m) => ({ ...m, text: JSON.parse(String(m.content)) as Json }),
   )
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const nowText = (d = new Date()) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 
 export const rows: StoryRow[] = [
   {
