@@ -64,10 +64,10 @@ describe('order back end', () => {
     ],
     ['/trafficFree/getTrafficFreeChargeList', { page: 1, pageSize: 20 }, DataUsageRecordEntity, 'page'],
     ['/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 20 }, DataUsageRefundEntity, 'page'],
-    ['/trafficFree/getTrafficFreeRefundInfo', { refundNo: 'TK202405100002' }, DataUsageRefundEntity, 'one'],
+    ['/trafficFree/getTrafficFreeRefundInfo', { refundNo: datedToday('TK202405100002') }, DataUsageRefundEntity, 'one'],
     [
       '/trafficFree/getTrafficFreeRefundDetailList',
-      { refundNo: 'TK202405100002' },
+      { refundNo: datedToday('TK202405100002') },
       RefundDeviceInfoEntity,
       'list',
     ],

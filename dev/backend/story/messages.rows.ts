@@ -11,7 +11,6 @@ export const allMessages = async (ask: StoryAsk, subtypeId?: number): Promise<(J
     (m) => ({ ...m, text: JSON.parse(String(m.content)) as Json }),
   )
 
-
 export const rows: StoryRow[] = [
   {
     pair: '首页 最近消息 ↔ the message’s card in its list',

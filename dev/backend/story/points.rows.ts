@@ -1,5 +1,6 @@
 // The points currency: its total, the plans' member counts and the IC cards read the members' holdings.
 import { expect } from 'vitest'
+import { nowText } from '../fixtures/days'
 import type { Json, StoryAsk, StoryRow } from './row'
 
 const PAGE = { page: 1, pageSize: 100 }
@@ -41,6 +42,18 @@ export const rows: StoryRow[] = [
           holder?.presentAmount ?? 0,
         ])
       }
+    },
+  },
+  {
+    pair: 'a points refund’s times ↔ now',
+    derived:
+      'the refund applications are dated back from the start: none asked for or handled later than now',
+    async check(ask) {
+      const now = nowText()
+      const refunds = await ask.items('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', PAGE)
+      expect(refunds.length).toBeGreaterThan(0)
+      const times = refunds.flatMap((r) => [r.createTime, r.updateTime]).map(String)
+      expect(times.filter((t) => t > now || t.startsWith('2024'))).toEqual([])
     },
   },
 ]

@@ -1,5 +1,6 @@
 // The SIM cards' data-plan bills: every screen that shows a bill's payment reads the same record.
 import { expect } from 'vitest'
+import { nowText } from '../fixtures/days'
 import type { Json, StoryAsk, StoryRow } from './row'
 
 const PAGE = { page: 1, pageSize: 100 }
@@ -100,6 +101,24 @@ export const rows: StoryRow[] = [
         ).toEqual(expected)
       }
       expect(charged).toBeGreaterThan(0)
+    },
+  },
+  {
+    pair: 'the SIM records’ times ↔ now',
+    derived:
+      'bills, payments, refunds and applications are dated back from the start: none is later than now',
+    async check(ask) {
+      const now = nowText()
+      const times = [
+        ...(await bills(ask)).map((b) => b.payTime),
+        ...(await ask.items('/trafficFree/getTrafficFreeRefundList', PAGE)).flatMap((r) => [
+          r.startTime,
+          r.refundTime,
+        ]),
+        ...(await ask.items('/simManage/simManageAppList', PAGE)).map((a) => a.createTime),
+      ].map(String)
+      expect(times.filter((t) => t > now)).toEqual([])
+      expect(times.filter((t) => t.startsWith('2024'))).toEqual([])
     },
   },
 ]
