@@ -87,7 +87,7 @@ export function messages(r: Router): StandInMessage[] {
       content: JSON.stringify({
         title: '新版本上线',
         introduction: '请更新到最新版本',
-        tags: '',
+        tags: '查看详情',
         subject: '新版本上线',
         shortDescription: '请更新到最新版本',
         Item: [{ title: '版本号', msgKey: version.versionName }],
