@@ -64,7 +64,12 @@ describe('order back end', () => {
     ],
     ['/trafficFree/getTrafficFreeChargeList', { page: 1, pageSize: 20 }, DataUsageRecordEntity, 'page'],
     ['/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 20 }, DataUsageRefundEntity, 'page'],
-    ['/trafficFree/getTrafficFreeRefundInfo', { refundNo: datedToday('TK202405100002') }, DataUsageRefundEntity, 'one'],
+    [
+      '/trafficFree/getTrafficFreeRefundInfo',
+      { refundNo: datedToday('TK202405100002') },
+      DataUsageRefundEntity,
+      'one',
+    ],
     [
       '/trafficFree/getTrafficFreeRefundDetailList',
       { refundNo: datedToday('TK202405100002') },
