@@ -152,8 +152,17 @@ export function register(r: Router): void {
     paidSimBills().filter(
       (c) =>
         !state().invoiced.includes(c.orderNo) &&
-        (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth),
+        (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth) &&
+        paidWithin(c.payTime, b.startPayTime, b.endPayTime),
     )
+  // The days of the range the list is asked for, each end optional.
+  const paidWithin = (payTime: string, start: unknown, end: unknown) => {
+    const day = payTime.slice(0, 10)
+    return (
+      (typeof start !== 'string' || start === '' || day >= start.slice(0, 10)) &&
+      (typeof end !== 'string' || end === '' || day <= end.slice(0, 10))
+    )
+  }
   const sum = (amounts: string[]) =>
     amounts.reduce((total, a) => total + Math.round(Number(a) * 100), 0) / 100
   const save = (title: Title): void => {
