@@ -121,6 +121,12 @@ test('an approval of an unbinding', async () => {
   await p.evaluate(() => history.back())
   await expect(list.getByRole('article').filter({ hasText: '创意大厦 烘干机' })).toHaveCount(0)
   await expect(list.getByRole('article').filter({ hasText: '1号楼 洗衣机A' })).toBeVisible()
+  // The device is unbound: its store counts two devices where it had three.
+  await backToHome(p)
+  await openHomeMenu(p, '营业点')
+  await expect(topPage(p).getByRole('article').filter({ hasText: '西湖文创园店' })).toContainText(
+    '门店设备数：2',
+  )
 })
 
 test('the message centre: a fault message read, and its device opened', async () => {
@@ -135,22 +141,31 @@ test('the message centre: a fault message read, and its device opened', async ()
   await faults.click()
   const list = topPage(p)
   const card = list.locator('.message-info-child').filter({ hasText: '设备故障提醒' })
-  for (const line of [/门店名称\s*滨江学府店/, /设备名称\s*1号楼 洗衣机B/, /故障类型\s*离线/])
-    await expect(card).toContainText(line)
+  // A washer gone offline, as its details have it.
+  const washer = card.filter({ hasText: '城西 洗衣机C' })
+  for (const line of [/门店名称\s*城西公寓店/, /设备名称\s*城西 洗衣机C/, /故障类型\s*离线/])
+    await expect(washer).toContainText(line)
   // Newest first; opening the list marks the whole subtype read.
-  await expect(list.locator('.message-info-child').last()).toContainText('设备故障已处理')
+  await expect(list.locator('.message-info-child').last()).toContainText(/故障类型\s*进水超时/)
   const asked = await sentBodies('/message/list/V2')
   expect(asked.at(-1)).toEqual({ page: 1, pageSize: 20, subtypeId: 11, orderBy: 'desc' })
   await expect.poll(() => sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }])
   await shot(p, 'account-message-list')
-  await card.getByText('查看详情').click()
-  await expect(topPage(p)).toContainText('1号楼 洗衣机B')
-  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90001 }])
+  await washer.getByText('查看详情').click()
+  await expect(topPage(p)).toContainText('城西 洗衣机C')
+  await expect(topPage(p)).toContainText('离线')
+  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90004 }])
   await p.evaluate(() => history.back())
   await p.evaluate(() => history.back())
   // Back in the centre: nothing unread is left.
   await expect(centre.getByText('一键已读')).toHaveCount(0)
   await expect(faults.locator('.badge-text__badge')).toHaveCount(0)
+  // The home's "新版本上线" opens its card with the same texts.
+  await centre.locator('.message-icon-items').filter({ hasText: '系统通知' }).click()
+  const notice = topPage(p).locator('.message-info-child').filter({ hasText: '新版本上线' })
+  await expect(notice).toContainText('请更新到最新版本')
+  await expect(notice).toContainText(/版本号\s*1\.0\.0/)
+  await shot(p, 'account-system-messages')
 })
 
 test('the real-name record changed behind an SMS code, then under review', async () => {

@@ -65,8 +65,11 @@ function misnamed(records: Json[], pairs: [string, string, Map<string, string>][
 }
 
 describe('the fixtures point only at records the stand-in has', () => {
+  // An approved one names a device unbound since.
   const pendingAudits = async (): Promise<Json[]> =>
-    (await call('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 100 })).data.items
+    (
+      (await call('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 100 })).data.items as Json[]
+    ).filter((a) => a.status === 1)
 
   it.each<[string, () => Json[] | Promise<Json[]>, Link[]]>([
     [

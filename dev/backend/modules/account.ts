@@ -1,7 +1,10 @@
+import type { DeviceDetailsJson } from '../fixtures/devices'
 import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { deviceFixtures } from './device'
+import { LATEST } from './startup'
 
 interface StandInMessage {
   id: number
@@ -31,60 +34,71 @@ function minutesAgo(minutes: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
+const FAULT = { subtypeId: 11, subtype: 'merchant:device:fault', title: '设备故障' }
+
+/** A fault message of a device as its state has it: offline, or the error it reports. */
+function faultMessage(d: DeviceDetailsJson, id: number, minutes: number, read: boolean): StandInMessage {
+  const offline = d.iotStatus === 2
+  const faultType = offline ? '离线' : (d.deviceErrorMsg ?? '故障')
+  const summary = `${d.name}${faultType}`
+  return {
+    id,
+    ...FAULT,
+    logo: '',
+    content: JSON.stringify({
+      title: '设备故障提醒',
+      introduction: '',
+      tags: '',
+      subject: '设备故障提醒',
+      shortDescription: summary,
+      shopName: d.shopName,
+      goodsName: d.name,
+      faultType,
+      faultMsg: offline ? '设备已离线超过30分钟' : `设备上报故障${d.deviceErrorCode ?? ''}：${faultType}`,
+      goodsId: d.id,
+    }),
+    read,
+    createTime: minutesAgo(minutes),
+    contentVersion: 0,
+  }
+}
+
+/**
+ * The messages: one fault message per device that is offline or reports a fault, as the device
+ * state has it at the start (the newest one unread), and the notice of the newest version.
+ */
 export function messages(r: Router): StandInMessage[] {
-  return r.state(MESSAGES_STATE, () => [
-    {
-      id: 90001,
-      subtypeId: 11,
-      subtype: 'merchant:device:fault',
-      title: '设备故障',
-      logo: '',
-      content: JSON.stringify({
-        subject: '设备故障提醒',
-        shortDescription: '1号楼 洗衣机B离线',
-        title: '设备故障提醒',
-        shopName: '滨江学府店',
-        goodsName: '1号楼 洗衣机B',
-        faultType: '离线',
-        faultMsg: '设备已离线超过30分钟',
-        goodsId: 30002,
-      }),
-      read: false,
-      createTime: minutesAgo(5),
-      contentVersion: 0,
-    },
-    {
-      id: 90003,
-      subtypeId: 11,
-      subtype: 'merchant:device:fault',
-      title: '设备故障',
-      logo: '',
-      content: JSON.stringify({
-        subject: '设备故障提醒',
-        shortDescription: '2号楼 洗鞋机进水超时',
-        title: '设备故障已处理',
-        shopName: '滨江学府店',
-        goodsName: '2号楼 洗鞋机',
-        faultType: '进水超时',
-        faultMsg: '进水超过5分钟未达水位',
-        goodsId: 30003,
-      }),
-      read: true,
-      createTime: minutesAgo(60 * 50),
-      contentVersion: 0,
-    },
-    {
-      id: 90002,
+  return r.state(MESSAGES_STATE, () => {
+    const troubled = deviceFixtures(r)
+      .devices.map((rec) => rec.details)
+      .filter((d) => d.iotStatus === 2 || d.workStatus === 30)
+      // Offline ones first: they went offline within the hour; a reported fault is older.
+      .sort((a, b) => Number(b.iotStatus === 2) - Number(a.iotStatus === 2))
+    const faults = troubled.map((d, i) =>
+      faultMessage(d, 90001 + i, d.iotStatus === 2 ? 5 + 40 * i : 60 * 50, i > 0),
+    )
+    const version = LATEST.app
+    const system: StandInMessage = {
+      id: 90100,
       subtypeId: 21,
       subtype: 'merchant:system:system',
       title: '系统通知',
       logo: '',
-      content: JSON.stringify({ subject: '新版本上线', shortDescription: '请更新到最新版本', msgType: 1 }),
+      content: JSON.stringify({
+        title: '新版本上线',
+        introduction: '请更新到最新版本',
+        tags: '查看详情',
+        subject: '新版本上线',
+        shortDescription: '请更新到最新版本',
+        Item: [{ title: '版本号', msgKey: version.versionName }],
+        msgType: 1,
+      }),
       read: true,
       createTime: minutesAgo(60 * 26),
       contentVersion: 0,
-    },
-  ])
+    }
+    return [...faults, system]
+  })
 }
 
 function settings(r: Router): PushSetting[] {

@@ -3,6 +3,7 @@ import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from
 import { daysAgo, nowText } from '../fixtures/days'
 import { pictureUrl } from '../fixtures/pictures'
 import { buildDeviceFixtures, DEMO_SHOPS, type DeviceDetailsJson } from '../fixtures/devices'
+import { deviceFixtures, unbindDevice } from './device'
 
 type Json = Record<string, unknown>
 
@@ -72,6 +73,32 @@ function notice(id: number, b: Json): Json {
   }
 }
 
+/** The device an unbinding application names. */
+const auditOf = (id: number, d: DeviceDetailsJson) => ({
+  id,
+  goodsId: d.id,
+  goodsName: d.name,
+  imei: d.imei,
+  shopId: d.shopId,
+  shopName: d.shopName,
+  positionId: d.positionId,
+  positionName: d.positionName,
+  categoryName: d.categoryName,
+})
+
+/** A merchant's application to unbind a device, first among the unhandled ones. */
+export function applyUnbinding(r: Pick<Router, 'state'>, d: DeviceDetailsJson, remark: string): void {
+  const state = affairsData(r)
+  state.audits.unshift({
+    ...auditOf(++state.nextId, d),
+    creatorAccount: '13800000000',
+    createTime: nowText(),
+    remark,
+    status: 1,
+    auditTime: '',
+  })
+}
+
 function buildState() {
   const notices: Json[] = [
     notice(501, {
@@ -92,21 +119,12 @@ function buildState() {
       endTime: daysAgo(81, '23:59:59'),
     }),
   ]
-  // Per store, a pending request to unbind its first device and an approved one for its second.
+  // Per store, a pending request to unbind its first device, and an approved one of a device that,
+  // unbound then, is no longer on the list: a copy of its second device under another id and name.
   const { devices } = buildDeviceFixtures()
   const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => {
     const [asked, done] = devices.filter((d) => d.details.shopId === shop.shopId).map((d) => d.details)
-    const audit = (id: number, d: DeviceDetailsJson) => ({
-      id,
-      goodsId: d.id,
-      goodsName: d.name,
-      imei: d.imei,
-      shopId: shop.shopId,
-      shopName: shop.shopName,
-      positionId: d.positionId,
-      positionName: d.positionName,
-      categoryName: d.categoryName,
-    })
+    const audit = auditOf
     return [
       {
         ...audit(701 + i * 2, asked!),
@@ -117,7 +135,12 @@ function buildState() {
         auditTime: '',
       },
       {
-        ...audit(702 + i * 2, done!),
+        ...audit(702 + i * 2, {
+          ...done!,
+          id: 30901 + i,
+          name: `${done!.positionName} 旧${done!.categoryName}`,
+          imei: `86123405999${String(i + 1).padStart(4, '0')}`,
+        }),
         creatorAccount: '13900139000',
         createTime: daysAgo(9 + i, '15:30:00'),
         remark: '设备损坏',
@@ -283,6 +306,12 @@ export function register(r: Router): void {
     if (operateType !== 1 && operateType !== 2) throw new RuleRefusal('参数错误')
     row.status = operateType === 1 ? 2 : 3
     row.auditTime = nowText()
+    // Approved, the device is unbound; refused, it is usable again.
+    if (row.status === 2) unbindDevice(r, Number(row.goodsId))
+    else {
+      const rec = deviceFixtures(r).devices.find((x) => x.details.id === Number(row.goodsId))
+      if (rec?.details.auditFlag) Object.assign(rec.details, { auditFlag: false, soldState: 1 })
+    }
   }
   r.post('/deviceAudit/audit', (ctx) => {
     decide(required(ctx.body.id), ctx.body.operateType)

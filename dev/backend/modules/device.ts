@@ -17,6 +17,20 @@ export function deviceFixtures(r: Pick<Router, 'state'>): DeviceFixtures {
   return r.state(DEVICES_STATE, buildDeviceFixtures)
 }
 
+/**
+ * Unbinds a device: it leaves the device list and with it every count of devices (stores, points,
+ * monitoring); a device related to it keeps no relation. Nothing happens to an id no longer bound.
+ */
+export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
+  const devices = deviceFixtures(r).devices
+  const at = devices.findIndex((x) => x.details.id === goodsId)
+  if (at < 0) return
+  devices.splice(at, 1)
+  for (const other of devices) {
+    if (other.details.relatedGoodsDetailVo?.id === goodsId) other.details.relatedGoodsDetailVo = null
+  }
+}
+
 const NOT_FOUND = '设备不存在'
 const IDLE = 10
 const RUNNING = 20
@@ -299,12 +313,7 @@ export function register(r: Router): void {
   })
 
   r.post('/goods/delete', (ctx) => {
-    const rec = byGoodsId(ctx.body.goodsId)
-    const devices = all()
-    devices.splice(devices.indexOf(rec), 1)
-    for (const other of devices) {
-      if (other.details.relatedGoodsDetailVo?.id === rec.details.id) other.details.relatedGoodsDetailVo = null
-    }
+    unbindDevice(r, byGoodsId(ctx.body.goodsId).details.id)
     return null
   })
 }

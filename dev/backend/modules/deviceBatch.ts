@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
 import { buildStoreFixtures } from '../fixtures/stores'
+import { applyUnbinding } from './affairs'
 import { deviceFixtures } from './device'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
@@ -157,6 +158,7 @@ export function register(r: Router): void {
     if (rec.details.auditFlag) throw new RuleRefusal('设备解绑审批中')
     rec.details.auditFlag = true
     rec.details.soldState = DISABLED
+    applyUnbinding(r, rec.details, typeof remark === 'string' ? remark : '')
     return null
   })
 }

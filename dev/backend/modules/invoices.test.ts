@@ -6,7 +6,7 @@ import { useInProcessBackend } from '../testing'
 /** A withdrawal's fee and last month's data-plan bill, as the stand-in numbers them. */
 const WITHDRAWALS = invoiceableWithdrawals(new Date())
 const FEE = WITHDRAWALS[0]!.cashOutNo
-const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}001`
+const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}`
 
 const backend = useInProcessBackend()
 
@@ -62,6 +62,19 @@ describe('invoice applications', () => {
 
   it('filters the data fees by settlement month and sums the select-all', async () => {
     const april = await backend.call('/invoice/moduleFee/selectAll', { settleMonth: monthsAgo(1) })
-    expect(april.data).toEqual({ orderNoList: [LAST_MONTH_BILL], totalAmount: 36 })
+    expect(april.data).toEqual({ orderNoList: [LAST_MONTH_BILL], totalAmount: 30 })
+  })
+
+  it.each([
+    ['the whole of last month', `${monthsAgo(1)}-01`, `${monthsAgo(1)}-28`, [LAST_MONTH_BILL]],
+    ['the day after its payment on', `${monthsAgo(1)}-29`, `${monthsAgo(0)}-01`, []],
+  ])('lists the data fees paid within %s', async (_, startPayTime, endPayTime, bills) => {
+    const page = await backend.call('/invoice/moduleFee/list', {
+      page: 1,
+      pageSize: 20,
+      startPayTime,
+      endPayTime,
+    })
+    expect((page.data.items as { orderNo: string }[]).map((b) => b.orderNo)).toEqual(bills)
   })
 })

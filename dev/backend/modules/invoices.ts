@@ -1,5 +1,7 @@
-import { datedToday, monthsAgo } from '../fixtures/days'
+import { datedToday } from '../fixtures/days'
+import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
+import { simLedger } from './monitorSim'
 import { type Router, RuleRefusal } from '../router'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
@@ -35,18 +37,6 @@ interface InvoiceState {
 
 /** The withdrawals whose fees may be invoiced: the wallet's that went through with a fee. */
 const CASH_OUTS = () => invoiceableWithdrawals(new Date())
-
-/** The paid data-plan bills of last month and the one before, numbered by their month. */
-const SIM_BILLS = () =>
-  [
-    { id: 1, invoiceAmount: '36.00', deviceNum: 3, payType: 2 },
-    { id: 2, invoiceAmount: '24.00', deviceNum: 2, payType: 1 },
-  ].map((b, i) => ({
-    ...b,
-    orderNo: `LL${monthsAgo(i + 1).replace('-', '')}001`,
-    settleMonth: monthsAgo(i + 1),
-    payTime: `${monthsAgo(i)}-01 10:00:00`,
-  }))
 
 const USERS = [
   { id: 10001, realName: '店主' },
@@ -156,12 +146,23 @@ export function register(r: Router): void {
         (ids.length === 0 || ids.map(Number).includes(c.accountId)),
     )
   }
+  // The paid data-plan bills, as the SIM module's ledger has them.
+  const paidSimBills = () => invoiceableSimBills(simLedger(r))
   const simBills = (b: Record<string, unknown>) =>
-    SIM_BILLS().filter(
+    paidSimBills().filter(
       (c) =>
         !state().invoiced.includes(c.orderNo) &&
-        (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth),
+        (typeof b.settleMonth !== 'string' || c.settleMonth === b.settleMonth) &&
+        paidWithin(c.payTime, b.startPayTime, b.endPayTime),
     )
+  // The days of the range the list is asked for, each end optional.
+  const paidWithin = (payTime: string, start: unknown, end: unknown) => {
+    const day = payTime.slice(0, 10)
+    return (
+      (typeof start !== 'string' || start === '' || day >= start.slice(0, 10)) &&
+      (typeof end !== 'string' || end === '' || day <= end.slice(0, 10))
+    )
+  }
   const sum = (amounts: string[]) =>
     amounts.reduce((total, a) => total + Math.round(Number(a) * 100), 0) / 100
   const save = (title: Title): void => {
@@ -225,7 +226,7 @@ export function register(r: Router): void {
     // The bills of the fee kind asked for, by number, with their amounts.
     const bills = new Map(
       Number(b.chargeType) === 2
-        ? SIM_BILLS().map((c) => [c.orderNo, c.invoiceAmount])
+        ? paidSimBills().map((c) => [c.orderNo, c.invoiceAmount])
         : CASH_OUTS().map((c) => [c.cashOutNo, c.fee]),
     )
     if (nos.some((no) => !bills.has(String(no)) || s.invoiced.includes(String(no))))

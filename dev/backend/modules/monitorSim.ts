@@ -1,9 +1,18 @@
 import { type Router, RuleRefusal } from '../router'
 import { DEMO_SHOPS, DEVICE_CATEGORIES, type DeviceRecord } from '../fixtures/devices'
-import { dataUsageBills, refundApplyInfo } from '../fixtures/sims'
+import {
+  dataUsageBillDevices,
+  dataUsageBills,
+  dataUsagePayments,
+  PAY_TYPE_NAMES,
+  refundApplyInfo,
+  simBills,
+  simCardPayRecords,
+  type SimBill,
+} from '../fixtures/sims'
 import { deviceFixtures, deviceTotals, errorTests } from './device'
 import { dataRefundApplied, dateTimeText, orderData } from './order'
-import { paidBy } from './pay'
+import { PAY_METHOD_NAMES, paidBy } from './pay'
 
 type Json = Record<string, unknown>
 
@@ -48,6 +57,28 @@ function dispensersOf(devices: DeviceRecord[], shopIds: number[]): Json[] {
 // A dispenser out of one liquid and low on the other counts as both.
 const isLow = (d: Json) => d.laundryType === 2 || d.disinfectantType === 2
 const isLack = (d: Json) => d.laundryType === 3 || d.disinfectantType === 3
+
+/**
+ * The data-plan bills with what was paid here since the start: a bill paid here (its payment order
+ * is "TF" and the bill's number) reads as paid, at the time it was first seen paid, everywhere.
+ */
+export function simLedger(r: Pick<Router, 'state'>): SimBill[] {
+  const paidAt = r.state('simBillsPaidAt', () => new Map<string, string>())
+  return simBills().map((bill) => {
+    const method = paidBy(r, `TF${bill.orderNo}`)
+    if (bill.payType !== 0 || method === undefined) return bill
+    const payTime = paidAt.get(bill.orderNo) ?? dateTimeText(new Date())
+    paidAt.set(bill.orderNo, payTime)
+    const name = PAY_METHOD_NAMES[method]
+    const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
+    return { ...bill, payType, payTime }
+  })
+}
+
+const requiredText = (value: unknown): string => {
+  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
+  return String(value)
+}
 
 function page(rows: Json[], source: Json): { total: number; items: Json[] } {
   const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
@@ -124,11 +155,27 @@ export function register(r: Router): void {
     return page(rows, ctx.body)
   })
 
+  // Data-plan bills and their payments, all read from the one ledger.
+  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(dataUsageBills(simLedger(r)), ctx.body))
+  r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
+    const orderNo = requiredText(ctx.body.orderNo)
+    const bill = dataUsageBills(simLedger(r)).find((b) => b.orderNo === orderNo)
+    if (!bill) throw new RuleRefusal('账单不存在')
+    return bill
+  })
+  r.post('/trafficFree/getTrafficFreeDetailList', (ctx) =>
+    page(dataUsageBillDevices(requiredText(ctx.body.orderNo), simLedger(r)), ctx.body),
+  )
+  r.post('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(simLedger(r)), ctx.body))
+  r.post('/trafficFree/getSimCardPayList', (ctx) =>
+    simCardPayRecords(requiredText(ctx.body.imei), simLedger(r)),
+  )
+
   r.post('/trafficFree/orderCreate', (ctx) => {
     const orderNo = typeof ctx.body.orderNo === 'string' ? ctx.body.orderNo : ''
-    const bill = dataUsageBills().find((b) => b.orderNo === orderNo)
+    const bill = simLedger(r).find((b) => b.orderNo === orderNo)
     if (!bill) throw new RuleRefusal('账单不存在')
-    if (bill.status !== 10 || paidBy(r, `TF${orderNo}`) !== undefined) throw new RuleRefusal('账单已支付')
+    if (bill.payType !== 0) throw new RuleRefusal('账单已支付')
     return { orderNo: `TF${orderNo}` }
   })
 

@@ -21,14 +21,16 @@ import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
 import { datedToday } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
+import * as monitorSim from './monitorSim'
 import * as order from './order'
+import { WASHER } from '../fixtures/orderPlaces'
 import { monthsAgo } from '../fixtures/days'
 import { RULE_REFUSAL_CODE } from '../router'
 
 /** This month's bill, due. */
 const DUE = `LL${monthsAgo(0).replace('-', '')}`
 
-const { call, control, reset } = useInProcessBackend({ modules: [order], fresh: 'once' })
+const { call, control, reset } = useInProcessBackend({ modules: [order, monitorSim], fresh: 'once' })
 
 describe('order back end', () => {
   // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]
@@ -48,7 +50,7 @@ describe('order back end', () => {
     ['/clothes/order/list/device/todo', { page: 1, pageSize: 20, type: 2 }, ClothesDeviceEntity, 'page'],
     ['/trafficFree/getSimCardList', { status: 0, page: 1, pageSize: 20 }, SimCardEntity, 'page'],
     ['/trafficFree/getSimCardListTotal', {}, SimCardTotalsEntity, 'one'],
-    ['/trafficFree/getSimCardPayList', { imei: '866123045678901' }, SimCardPayRecords, 'list'],
+    ['/trafficFree/getSimCardPayList', { imei: WASHER.imei }, SimCardPayRecords, 'list'],
     ['/simManage/simManageAppList', { page: 1, pageSize: 20 }, SimInfoEntity, 'page'],
     ['/simManage/detail?id=610001', undefined, SimInfoEntity, 'one'],
     ['/simManage/simDeviceList', { page: 1, pageSize: 20 }, SimDeviceEntity, 'page'],
@@ -62,10 +64,15 @@ describe('order back end', () => {
     ],
     ['/trafficFree/getTrafficFreeChargeList', { page: 1, pageSize: 20 }, DataUsageRecordEntity, 'page'],
     ['/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 20 }, DataUsageRefundEntity, 'page'],
-    ['/trafficFree/getTrafficFreeRefundInfo', { refundNo: 'TK202405100002' }, DataUsageRefundEntity, 'one'],
+    [
+      '/trafficFree/getTrafficFreeRefundInfo',
+      { refundNo: datedToday('TK202405100002') },
+      DataUsageRefundEntity,
+      'one',
+    ],
     [
       '/trafficFree/getTrafficFreeRefundDetailList',
-      { refundNo: 'TK202405100002' },
+      { refundNo: datedToday('TK202405100002') },
       RefundDeviceInfoEntity,
       'list',
     ],

@@ -11,16 +11,11 @@ import {
 } from '../fixtures/orders'
 import type { FixturePlace } from '../fixtures/orderPlaces'
 import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
-import { PAY_METHOD_NAMES, paidBy } from './pay'
 import {
-  dataUsageBillDevices,
-  dataUsageBills,
-  dataUsagePayments,
   dataUsageRefundDevices,
   dataUsageRefunds,
   refundApplyInfo,
   simApplications,
-  simCardPayRecords,
   simCards,
   simCardPlace,
   simCardTotals,
@@ -142,7 +137,6 @@ export function register(r: Router): void {
     return page(rows, ctx.body)
   })
   r.post('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
-  r.post('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei)))
   r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
   r.get('/simManage/detail', (ctx) => {
     const id = Number(required(ctx.query.id))
@@ -159,34 +153,7 @@ export function register(r: Router): void {
     return page(rows, b)
   })
 
-  // Data-plan bills, payments and refunds.
-  // A bill paid here (its payment order is "TF" and the bill's number) reads as paid from then on.
-  const bills = (): Json[] =>
-    data().bills.map((bill) => {
-      const method = paidBy(r, `TF${String(bill.orderNo)}`)
-      if (bill.status !== 10 || method === undefined) return bill
-      const payTime = bill.payTime || dateTimeText(new Date())
-      return {
-        ...bill,
-        status: 20,
-        statusStr: '已支付',
-        payTypeStr: PAY_METHOD_NAMES[method] ?? '',
-        payTime,
-        lastPayTime: payTime,
-      }
-    })
-  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(bills(), ctx.body))
-  r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
-    const orderNo = required(ctx.body.orderNo)
-    return found(
-      bills().find((b) => b.orderNo === orderNo),
-      '账单不存在',
-    )
-  })
-  r.post('/trafficFree/getTrafficFreeDetailList', (ctx) =>
-    page(dataUsageBillDevices(required(ctx.body.orderNo)), ctx.body),
-  )
-  r.post('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(), ctx.body))
+  // Data-plan refunds; the bills and their payments are the SIM module's.
   r.post('/trafficFree/getTrafficFreeRefundList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
     const rows = status > 0 ? data().dataRefunds.filter((x) => x.status === status) : data().dataRefunds
@@ -237,7 +204,6 @@ function build(count?: number) {
     cards: simCards(),
     simApplications: simApplications(),
     simDevices: simDevices(),
-    bills: dataUsageBills(),
     dataRefunds: dataUsageRefunds(),
   }
 }

@@ -28,6 +28,18 @@ export function register(r: Router): void {
       .map((p) => ({ id: p.shopId, name: p.shopName })),
   )
 
+  // The total and each plan's member count are the members' as they stand.
+  r.post('/pearlin/getPearlinTradeAmountVO', () => ({
+    tokenCoinAmount: wallet().members.reduce((n, m) => n + Number(m.totalAmount), 0),
+  }))
+  r.post('/pearlin/shopConfig/getList', (ctx) => {
+    const members = wallet().members
+    const rows = wallet().plans.rows.map((p) =>
+      Object.assign(p, { memberNum: members.filter((m) => m.shopId === p.shopId).length }),
+    )
+    return Number(ctx.body.isContainClose) === 1 ? rows : rows.filter((p) => !p.suspendFlag)
+  })
+
   // Plans.
   const planRow = (id: unknown) => {
     const row = wallet().plans.rows.find((p) => String(p.id) === required(id))

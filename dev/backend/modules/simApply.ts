@@ -1,4 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
+import { nowText } from '../fixtures/days'
 import { orderData } from './order'
 
 type Json = Record<string, unknown>
@@ -48,7 +49,7 @@ export function register(r: Router): void {
       simManageItemDetailVOList: items.map((i) => ({ ...i, deviceName: '', shopName: '' })),
       logisticsCompany: '',
       trackingNumber: '',
-      createTime: '2024-05-21 10:00:00',
+      createTime: nowText(),
       simCardNo: '',
     })
     return true

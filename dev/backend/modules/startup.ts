@@ -1,7 +1,7 @@
 import { type Ctx, type Router, RuleRefusal } from '../router'
 
 /** The newest version of each edition; the default build (1.0.0) is up to date. */
-const LATEST = {
+export const LATEST = {
   app: { versionName: '1.0.0', versionCode: '1.0.0', updateLog: '1. 体验优化\n2. 问题修复' },
   hotel: { versionName: '1.0.0', versionCode: '1.0.0', updateLog: '1. 酒店版体验优化' },
 }

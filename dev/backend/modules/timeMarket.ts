@@ -1,4 +1,5 @@
-import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import { daysAgo, nowText } from '../fixtures/days'
+import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 
@@ -6,10 +7,9 @@ type Json = Record<string, unknown>
 
 /** Time-limited offers: a discount or special prices per device mode, in chosen stores. */
 
-const SHOPS = [
-  { id: 1, name: '一号店' },
-  { id: 2, name: '二号店' },
-]
+// The merchant's own stores.
+const SHOPS = DEMO_SHOPS.map((s) => ({ id: s.shopId, name: s.shopName }))
+const [FIRST, SECOND] = SHOPS as [(typeof SHOPS)[number], (typeof SHOPS)[number]]
 
 /** The modes of each category with their lowest regular price. */
 const MODES: Record<string, { name: string; minutes: string; price: string }[]> = {
@@ -90,11 +90,12 @@ export function register(r: Router): void {
         {
           id: 1,
           subStructureId: 100,
-          shopIdList: [1, 2],
-          shopNameList: ['一号店', '二号店'],
+          shopIdList: [FIRST.id, SECOND.id],
+          shopNameList: [FIRST.name, SECOND.name],
           discount: '8.5',
-          startTime: '2026-01-01 00:00:00',
-          endTime: '2030-12-31 23:59:59',
+          // Under way: begun a month ago, for a year.
+          startTime: daysAgo(30, '00:00:00'),
+          endTime: daysAgo(-335, '23:59:59'),
           status: 2,
           weekDayMode: 2,
           weekDayList: [6, 0],
@@ -104,17 +105,18 @@ export function register(r: Router): void {
           categoryIdList: [1],
           categoryNameList: ['洗衣机'],
           specifiedPriceBySpecs: [],
-          createTime: '2025-12-20 10:00:00',
+          createTime: daysAgo(31, '10:00:00'),
           creatorName: '演示商户',
         },
         {
           id: 2,
           subStructureId: 101,
-          shopIdList: [1],
-          shopNameList: ['一号店'],
+          shopIdList: [FIRST.id],
+          shopNameList: [FIRST.name],
           discount: '',
-          startTime: '2031-01-01 00:00:00',
-          endTime: '2031-01-31 23:59:59',
+          // Waiting for its day: next week, for a month.
+          startTime: daysAgo(-7, '00:00:00'),
+          endTime: daysAgo(-37, '23:59:59'),
           status: 1,
           weekDayMode: 1,
           weekDayList: [],
@@ -137,7 +139,7 @@ export function register(r: Router): void {
               })),
             },
           ],
-          createTime: '2025-12-21 09:30:00',
+          createTime: daysAgo(2, '09:30:00'),
           creatorName: '演示商户',
         },
       ],
@@ -204,7 +206,7 @@ export function register(r: Router): void {
     const offer = offerOf(ctx.body as Json, {
       id: d.nextId++,
       status: 1,
-      createTime: '2026-12-26 12:00:00',
+      createTime: nowText(),
       creatorName: ctx.session ? '演示商户' : '',
     })
     d.offers.unshift(offer)

@@ -29,12 +29,13 @@ import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEnt
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
 import { useInProcessBackend } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
+import * as pearlin from './pearlin'
 import * as wallet from './wallet'
 import { datedToday } from '../fixtures/days'
 
 type Json = Record<string, unknown>
 
-const { call } = useInProcessBackend({ modules: [wallet], fresh: 'once' })
+const { call } = useInProcessBackend({ modules: [wallet, pearlin], fresh: 'once' })
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const now = new Date()

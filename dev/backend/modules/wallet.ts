@@ -15,7 +15,6 @@ import {
   pearlinLogs,
   pearlinMembers,
   pearlinPlans,
-  pearlinTradeAmount,
   pearlinTrades,
   lineRecharge,
   schoolLevels,
@@ -124,11 +123,6 @@ export function register(r: Router): void {
   for (const [name, file] of guideFiles()) r.page(GUIDE_FILES_PATH + name, () => file)
 
   // The points currency.
-  r.post('/pearlin/getPearlinTradeAmountVO', () => pearlinTradeAmount())
-  r.post('/pearlin/shopConfig/getList', (ctx) => {
-    const rows = data().plans.rows
-    return Number(ctx.body.isContainClose) === 1 ? rows : rows.filter((p) => !p.suspendFlag)
-  })
   r.post('/pearlin/shopConfig/get', (ctx) => data().plans.options.get(required(ctx.body.shopId)) ?? null)
   r.post('/pearlin/getUserPearlinListVO', (ctx) => {
     const b = ctx.body as Json

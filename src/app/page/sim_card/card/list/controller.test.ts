@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { SimCardEntity } from '@/models/sim/SimCardEntity'
 import { useSignedInApp } from '@/test/signedIn'
+import { WASHER } from '@backend/fixtures/orderPlaces'
 import { SIMListDetailsController } from '../details/controller'
 import { SIMListController } from './controller'
 
@@ -86,11 +87,11 @@ describe('the SIM card list', () => {
 
 describe('the details of a card', () => {
   it('lists its renewals', async () => {
-    const details = new SIMListDetailsController(SimCardEntity.fromJson({ imei: '866123045678901' }))
+    const details = new SIMListDetailsController(SimCardEntity.fromJson({ imei: WASHER.imei }))
     await details.executeRefreshingAction()
     expect(details.state.records.length).toBeGreaterThan(0)
     expect(JSON.parse((await backend.lastRequest(RECORDS)).bodyText)).toStrictEqual({
-      imei: '866123045678901',
+      imei: WASHER.imei,
     })
   })
 
