@@ -1,11 +1,11 @@
 // The stand-in's screens read one merchant: every figure that two answers show agrees between them.
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { type Envelope, useInProcessBackend } from './testing'
 import { type StoryRow, storyAsk } from './story/row'
 
 type Json = Record<string, unknown>
 
-const { call } = useInProcessBackend({ fresh: 'once' })
+const { call, reset } = useInProcessBackend({ fresh: 'once' })
 
 const data = async (path: string, body?: object): Promise<Envelope['data']> => {
   const answer = await call(path, body)
@@ -383,10 +383,12 @@ describe('dates and sizes a merchant would believe', () => {
   })
 })
 
-// Each area's rows live in story/<area>.rows.ts; a figure added later joins as a row there.
+// Each area's rows live in story/<area>.rows.ts; a figure added later joins as a row there. An area starts
+// from the fixtures, so what the rows of another area did (an approval, a payment) is not in its figures.
 const areas = import.meta.glob<{ rows: StoryRow[] }>('./story/*.rows.ts', { eager: true })
 const ask = storyAsk(call)
 for (const [file, { rows }] of Object.entries(areas))
   describe(file.replace(/^\.\/story\/|\.rows\.ts$/g, ''), () => {
+    beforeAll(reset)
     it.each(rows)('$pair', async (row) => row.check(ask))
   })
