@@ -93,10 +93,15 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     // A box that scrolls up and down computes "auto" sideways too: only one wider inside than out
     // scrolls sideways, and one that is also taller inside is a page running off the screen.
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
-    const scrollsSideways = (el: Element | null) => {
+    // A page's body (half the screen high or more) that scrolls up and down is one too, taller
+    // inside or not, where `pageTall` asks.
+    const scrollsSideways = (el: Element | null, pageTall = false) => {
+      const vh = document.documentElement.clientHeight
       for (let e = el; e; e = e.parentElement) {
         const s = getComputedStyle(e)
-        const upright = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1
+        const upright =
+          scrolls(s.overflowY) &&
+          (e.scrollHeight > e.clientHeight + 1 || (pageTall && e.clientHeight >= vh / 2))
         if (scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1 && !upright) return true
       }
       return false
@@ -345,7 +350,7 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     const pastEdge: Element[] = []
     for (const root of rootEls)
       for (const el of root.querySelectorAll('*')) {
-        if (!visible(el) || !painted(el) || scrollsSideways(el)) continue
+        if (!visible(el) || !painted(el) || scrollsSideways(el, true)) continue
         if ([...overflowing, ...pastEdge].some((e) => e.contains(el))) continue
         // Past the edge and shown up to it: a box the page clips at the screen's edge is cut there.
         const [r, shown] = [el.getBoundingClientRect(), shownRect(el)]
@@ -414,8 +419,16 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       let box: Element | null = el
       while (box && inScreen(box) && !painted(box)) box = box.parentElement
       if (!box || !inScreen(box) || onEdge.has(box)) continue
-      const b = box.getBoundingClientRect()
-      if (b.width >= vw - 1) continue
+      const outer = box.getBoundingClientRect()
+      if (outer.width >= vw - 1) continue
+      // Inside the border: text on a tag's outline touches it.
+      const bs = getComputedStyle(box)
+      const b = {
+        left: outer.left + parseFloat(bs.borderLeftWidth),
+        right: outer.right - parseFloat(bs.borderRightWidth),
+        top: outer.top + parseFloat(bs.borderTopWidth),
+        bottom: outer.bottom - parseFloat(bs.borderBottomWidth),
+      }
       const fontSize = parseFloat(getComputedStyle(el).fontSize)
       const r = rectsOf(node).find((r) => {
         const inset = Math.max(0, (r.height - fontSize) / 2)
