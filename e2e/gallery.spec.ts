@@ -11,38 +11,9 @@ import {
   signInAsDemoMerchant,
   test,
 } from './helpers'
-import { layoutViolations, type LayoutCheck, type LayoutViolation } from './layoutChecks'
+import { layoutViolations } from './layoutChecks'
 
 resetBackend()
-
-interface KnownException {
-  /** The screen's name in the gallery; every screen when left out. */
-  screen?: string
-  check: LayoutCheck
-  /** A part of the element's path as the check reports it. */
-  where: string
-  /** Only at this width; at both when left out. */
-  width?: number
-  why: string
-}
-
-/** Faults whose mends are on their way from other branches; each row leaves with its mend. */
-const KNOWN_EXCEPTIONS: KnownException[] = []
-
-/** The exceptions that excused a fault at each width: one that excuses none is mended and leaves the table. */
-const excused = new Map<number, Set<KnownException>>()
-
-const known = (screen: string, width: number, v: LayoutViolation) => {
-  const k = KNOWN_EXCEPTIONS.find(
-    (k) =>
-      (k.screen ?? screen) === screen &&
-      k.check === v.check &&
-      v.where.includes(k.where) &&
-      (k.width ?? width) === width,
-  )
-  if (k) excused.set(width, (excused.get(width) ?? new Set()).add(k))
-  return k !== undefined
-}
 
 /** The requests the page has open at any moment, to wait until every answer (and picture) is in. */
 function openRequests(page: Page): () => Promise<void> {
@@ -93,8 +64,7 @@ async function walk(
       const toasts = await page.locator('.van-toast:visible').allInnerTexts()
       if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
       for (const v of await layoutViolations(page))
-        if (!known(s.name, width, v))
-          seen.violations.push(`${s.name}: ${v.check} at ${v.where} "${v.text}" (${v.detail})`)
+        seen.violations.push(`${s.name}: ${v.check} at ${v.where} "${v.text}" (${v.detail})`)
       if (s.next) await walk(page, width, s.next, settle, seen)
     } catch (e) {
       seen.failures.push(`${s.name}: ${(e as Error).message.split('\n')[0]}`)
@@ -120,8 +90,6 @@ for (const [width, height] of [
     await walk(page, width, galleryScreens, settle, seen)
     expect(seen.failures, 'screens not reached').toEqual([])
     expect(seen.violations, 'layout faults').toEqual([])
-    const stale = KNOWN_EXCEPTIONS.filter((k) => (k.width ?? width) === width && !excused.get(width)?.has(k))
-    expect(stale, 'known exceptions that no longer excuse anything').toEqual([])
   })
 
 /**

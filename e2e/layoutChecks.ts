@@ -1,9 +1,20 @@
-// Layout faults a merchant sees at a glance, measured in the page: figures cut off, text glued to the
-// screen's edge, a date or a short word broken over two lines, a label off its value's baseline, a
-// filter row running off the screen, white controls on coloured grounds.
+// Layout faults a merchant sees at a glance, measured in the page: figures cut off or covered, text glued
+// to the screen's edge or to its own box's, a date or a word broken over two lines or a character left
+// alone on one, a label off its value's baseline, a filter row or a painted box running off the screen,
+// white controls on coloured grounds.
 import type { Page } from '@playwright/test'
 
-export type LayoutCheck = 'digits-cut' | 'edge-text' | 'split' | 'baseline' | 'row-overflow' | 'white-control'
+export type LayoutCheck =
+  | 'digits-cut'
+  | 'covered'
+  | 'edge-text'
+  | 'box-edge'
+  | 'split'
+  | 'orphan'
+  | 'baseline'
+  | 'row-overflow'
+  | 'box-overflow'
+  | 'white-control'
 
 export interface LayoutViolation {
   check: LayoutCheck
@@ -82,10 +93,15 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
     // A box that scrolls up and down computes "auto" sideways too: only one wider inside than out
     // scrolls sideways, and one that is also taller inside is a page running off the screen.
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll'
-    const scrollsSideways = (el: Element | null) => {
+    // A page's body (half the screen high or more) that scrolls up and down is one too, taller
+    // inside or not, where `pageTall` asks.
+    const scrollsSideways = (el: Element | null, pageTall = false) => {
+      const vh = document.documentElement.clientHeight
       for (let e = el; e; e = e.parentElement) {
         const s = getComputedStyle(e)
-        const upright = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1
+        const upright =
+          scrolls(s.overflowY) &&
+          (e.scrollHeight > e.clientHeight + 1 || (pageTall && e.clientHeight >= vh / 2))
         if (scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1 && !upright) return true
       }
       return false
@@ -177,13 +193,16 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       }
     }
 
-    // A date, a time, a figure with its unit or a short word broken over two lines. A line break the
+    // A date with its time, a figure with its unit or a word broken over two lines. A line break the
     // text holds itself starts a part of its own, where white-space keeps it.
     const DATE =
       /\d{4}[-./年]\d{1,2}(?:[-./月]\d{1,2}日?)?(?: \d{1,2}:\d{2}(?::\d{2})?)?|\d{1,2}月\d{1,2}日|\d{1,2}:\d{2}(?::\d{2})?/g
     const FIGURE =
       /[-+]?[¥￥]?\d[\d,]*(?:\.\d+)?(?: ?(?:%|元|角|分钟|小时|秒|天|次|个|台|家|张|件|人|单|条|折|度|升|毫升|ml|mL|kg|km|kWh|℃|L|g|m)(?![A-Za-z]))?/g
-    const SHORT_WORD = /^(?:[\u3400-\u9fff]{1,4}|[^\s\u3400-\u9fff]{1,12})$/
+    // A word: a name or a label of up to 8 characters, or a run without blanks of up to 12 letters and
+    // figures, with the brackets and punctuation around it.
+    const WORD = /^[（(“"]?(?:[\u3400-\u9fff]{1,8}|[^\s\u3400-\u9fff]{1,12})[：:，,。、；;）)”"！!？?]?$/
+    const CJK = /[\u3400-\u9fff]/
     const lineCount = (range: Range) => {
       let [lines, lastBottom] = [0, -Infinity]
       for (const r of [...range.getClientRects()].filter((r) => r.width > 0).sort((a, b) => a.top - b.top))
@@ -200,29 +219,62 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       for (let start = 0; start < text.length;) {
         const end = keepsBreaks && text.includes('\n', start) ? text.indexOf('\n', start) : text.length
         const part = text.slice(start, end)
-        const lead = part.length - part.trimStart().length
-        const word = part.trim()
-        if (SHORT_WORD.test(word)) pieces.push([start + lead, start + lead + word.length])
-        else
-          for (const m of [...word.matchAll(DATE), ...word.matchAll(FIGURE)])
-            // A long run of digits is a code, free to wrap, and so is a number inside a word.
-            if (
-              m[0].length > 1 &&
-              m[0].replace(/\D/g, '').length <= 10 &&
-              !/[A-Za-z\d]/.test(word[m.index - 1] ?? '')
-            )
-              pieces.push([start + lead + m.index, start + lead + m.index + m[0].length])
+        for (const w of part.matchAll(/\S+/g)) {
+          const [word, at] = [w[0], start + w.index]
+          if (WORD.test(word)) pieces.push([at, at + word.length])
+          else
+            for (const m of [...word.matchAll(DATE), ...word.matchAll(FIGURE)])
+              // A run of more than 10 digits is a code, free to wrap, and so is a number inside a word.
+              if (m[0].length > 1 && !/\d{11}/.test(m[0]) && !/[A-Za-z\d]/.test(word[m.index - 1] ?? ''))
+                pieces.push([at + m.index, at + m.index + m[0].length])
+        }
+        // A date and its time are one piece, though a blank parts them.
+        for (const m of part.matchAll(DATE))
+          if (m[0].includes(' ')) pieces.push([start + m.index, start + m.index + m[0].length])
         start = end + 1
       }
       const range = document.createRange()
+      let split = false
       for (const [a, b] of pieces) {
         range.setStart(node, a)
         range.setEnd(node, b)
         const lines = lineCount(range)
         if (lines > 1) {
           report('split', node.parentElement!, `"${text.slice(a, b)}" on ${lines} lines`, text)
+          split = true
           break
         }
+      }
+      // A character of a word alone on a line: the line holds one CJK character, and the line beside
+      // it goes on with the same word.
+      if (split || !CJK.test(text)) continue
+      range.selectNodeContents(node)
+      if (lineCount(range) < 2) continue
+      const lines: { bottom: number; chars: number[] }[] = []
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const r = [...range.getClientRects()].find((r) => r.width > 0)
+        if (!r) continue
+        const line = lines[lines.length - 1]
+        if (line && r.top + r.height / 2 < line.bottom) line.chars.push(i)
+        else lines.push({ bottom: r.bottom, chars: [i] })
+      }
+      const lone = lines.findIndex((line, n) => {
+        const ideographs = line.chars.filter((i) => CJK.test(text[i]!))
+        if (ideographs.length !== 1 || line.chars.some((i) => /[A-Za-z\d]/.test(text[i]!))) return false
+        const i = ideographs[0]!
+        const [before, after] = [lines[n - 1]?.chars.at(-1), lines[n + 1]?.chars[0]]
+        return (before === i - 1 && CJK.test(text[i - 1]!)) || (after === i + 1 && CJK.test(text[i + 1]!))
+      })
+      if (lone >= 0) {
+        const i = lines[lone]!.chars.find((i) => CJK.test(text[i]!))!
+        report(
+          'orphan',
+          node.parentElement!,
+          `"${text[i]}" alone on line ${lone + 1} of ${lines.length}`,
+          text,
+        )
       }
     }
 
@@ -251,12 +303,72 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       }
     }
 
-    // Text that touches the screen's left or right edge; a row running off it is reported once, above.
+    // What is painted: a box with a ground of its own, other than the one it lies on, or a border all
+    // round. A white row on a white card is the card's.
+    const groundOf = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const c = colour(getComputedStyle(e).backgroundColor)
+        if (c && c.a > 0) return c
+      }
+      return null
+    }
+    const sameColour = (a: ReturnType<typeof colour>, b: ReturnType<typeof colour>) =>
+      !!a && !!b && a.r === b.r && a.g === b.g && a.b === b.b && a.a === b.a
+    const painted = (el: Element) => {
+      const s = getComputedStyle(el)
+      const own = colour(s.backgroundColor)
+      const ground = own && own.a > 0 && !sameColour(own, groundOf(el)) ? own : null
+      const sides = ['Top', 'Right', 'Bottom', 'Left'] as const
+      const framed = sides.every(
+        (side) =>
+          parseFloat(s[`border${side}Width`]) > 0 &&
+          s[`border${side}Style`] !== 'none' &&
+          (colour(s[`border${side}Color`])?.a ?? 0) > 0,
+      )
+      return ((ground?.a ?? 0) > 0 || s.backgroundImage !== 'none' || framed) && !el.matches('body, html')
+    }
+    // The part of a box left showing by the boxes around it that clip, short of the screen itself.
+    const shownRect = (el: Element) => {
+      const r = el.getBoundingClientRect()
+      let [left, right, top, bottom] = [r.left, r.right, r.top, r.bottom]
+      for (
+        let e = el.parentElement;
+        e && inScreen(e) && !rootEls.includes(e as HTMLElement);
+        e = e.parentElement
+      ) {
+        const s = getComputedStyle(e)
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const b = e.getBoundingClientRect()
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)]
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)]
+      }
+      return { left, right, top, bottom }
+    }
+
+    // A painted box (a code box, a card, a tag) that runs past the screen's left or right edge; a row
+    // running off it is reported once, above, and of a row of like boxes the first.
+    const pastEdge: Element[] = []
+    for (const root of rootEls)
+      for (const el of root.querySelectorAll('*')) {
+        if (!visible(el) || !painted(el) || scrollsSideways(el, true)) continue
+        if ([...overflowing, ...pastEdge].some((e) => e.contains(el))) continue
+        // Past the edge and shown up to it: a box the page clips at the screen's edge is cut there.
+        const [r, shown] = [el.getBoundingClientRect(), shownRect(el)]
+        if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue
+        if ((r.left < -0.5 && shown.left < 0.5) || (r.right > vw + 0.5 && shown.right > vw - 0.5)) {
+          if (!pastEdge.some((e) => e.parentElement === el.parentElement))
+            report('box-overflow', el, `box ${Math.round(r.left)}–${Math.round(r.right)} of ${vw}`)
+          pastEdge.push(el)
+        }
+      }
+
+    // Text that touches the screen's left or right edge; a row or a box running off it is reported once,
+    // above.
     const edged = new Set<Element>()
     for (const node of texts) {
       const el = node.parentElement!
       if (edged.has(el) || el.closest(EDGE_BARS) || scrollsSideways(el)) continue
-      if ([...overflowing].some((row) => row.contains(el))) continue
+      if ([...overflowing, ...pastEdge].some((row) => row.contains(el))) continue
       const r = rectsOf(node).find((r) => r.left < EDGE || r.right > vw - EDGE)
       if (r) {
         edged.add(el)
@@ -264,6 +376,75 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
           'edge-text',
           el,
           `text ${Math.round(r.left)}–${Math.round(r.right)} of ${vw}`,
+          node.textContent!,
+        )
+      }
+    }
+
+    // A figure under another element: what the screen shows at its middle is not the figure's own.
+    // A sheet or a dialog over the page covers it by design.
+    for (const node of texts) {
+      if (!/\d/.test(node.textContent!)) continue
+      const el = node.parentElement!
+      const r = rectsOf(node)[0]
+      if (!r) continue
+      // Below the fold: scrolled to the middle of the screen to look, and back.
+      const vh = document.documentElement.clientHeight
+      const scrolled: [Element, number, number][] = []
+      if (r.top < 0 || r.bottom > vh) {
+        for (let e = el.parentElement; e; e = e.parentElement) scrolled.push([e, e.scrollTop, e.scrollLeft])
+        el.scrollIntoView({ block: 'center', inline: 'nearest' })
+      }
+      const at = rectsOf(node)[0]!
+      const [x, y] = [at.left + at.width / 2, at.top + at.height / 2]
+      // A middle clipped away is the cut check's.
+      const shown = shownRect(el)
+      const inside = x >= shown.left && x <= shown.right && y >= shown.top && y <= shown.bottom
+      const hit = inside && x >= 0 && x < vw && y >= 0 && y < vh ? document.elementFromPoint(x, y) : null
+      for (const [e, top, left] of scrolled) [e.scrollTop, e.scrollLeft] = [top, left]
+      if (!hit || el.contains(hit) || hit.contains(el)) continue
+      if (hit.closest('.van-overlay, .van-popup, .van-toast') && !el.closest('.van-popup')) continue
+      report('covered', el, `under ${path(hit)} at ${Math.round(x)},${Math.round(y)}`, node.textContent!)
+    }
+
+    // Text on its own painted box's edge: a tag, a chip or a card's text with no room inside its box.
+    // A box as wide as the screen is the edge check's.
+    const onEdge = new Set<Element>()
+    for (const node of texts) {
+      const el = node.parentElement!
+      if (scrollsSideways(el)) continue
+      // Clipped away, as a carousel's other pages are: not on the screen at all.
+      const shown = shownRect(el)
+      if (shown.right - shown.left < 1 || shown.bottom - shown.top < 1) continue
+      let box: Element | null = el
+      while (box && inScreen(box) && !painted(box)) box = box.parentElement
+      if (!box || !inScreen(box) || onEdge.has(box)) continue
+      const outer = box.getBoundingClientRect()
+      if (outer.width >= vw - 1) continue
+      // Inside the border: text on a tag's outline touches it.
+      const bs = getComputedStyle(box)
+      const b = {
+        left: outer.left + parseFloat(bs.borderLeftWidth),
+        right: outer.right - parseFloat(bs.borderRightWidth),
+        top: outer.top + parseFloat(bs.borderTopWidth),
+        bottom: outer.bottom - parseFloat(bs.borderBottomWidth),
+      }
+      const fontSize = parseFloat(getComputedStyle(el).fontSize)
+      const r = rectsOf(node).find((r) => {
+        const inset = Math.max(0, (r.height - fontSize) / 2)
+        return (
+          r.left < b.left + 1 ||
+          r.right > b.right - 1 ||
+          r.top + inset < b.top + 0.5 ||
+          r.bottom - inset > b.bottom - 0.5
+        )
+      })
+      if (r) {
+        onEdge.add(box)
+        report(
+          'box-edge',
+          box,
+          `text ${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)} in box ${Math.round(b.left)}–${Math.round(b.right)} × ${Math.round(b.top)}–${Math.round(b.bottom)}`,
           node.textContent!,
         )
       }

@@ -2,6 +2,7 @@ import LargeTileLabelCellView from './LargeTileLabelCell.vue'
 
 export * from './textStyle'
 export * from './highlightSpans'
+export * from './keptSpans'
 export { ByToastPosition, byToastPositionText } from './ByToastPosition'
 export {
   Label,
@@ -28,6 +29,8 @@ export type { TipLabelProps } from './TipLabel.vue'
 export { default as HintTextLabel } from './HintTextLabel.vue'
 export type { HintTextLabelProps } from './HintTextLabel.vue'
 export { default as TextLabel } from './TextLabel.vue'
+export { default as KeptText } from './KeptText.vue'
+export { default as FitLineText } from './FitLineText.vue'
 export type { TextLabelProps } from './TextLabel.vue'
 export { default as BetweenText } from './BetweenText.vue'
 export type { BetweenTextProps } from './BetweenText.vue'

@@ -10,6 +10,8 @@ import CurrencyText from './CurrencyText.vue'
 import { DefaultAppLabelStyle } from './DefaultAppLabelStyle'
 import HighlightText from './HighlightText.vue'
 import { highlightSpans } from './highlightSpans'
+import { keptSpans } from './keptSpans'
+import KeptText from './KeptText.vue'
 import HintTextLabel from './HintTextLabel.vue'
 import { Label, TagFillLabel, TagLabelGrid } from './textPresets'
 
@@ -124,6 +126,24 @@ describe('highlightSpans', () => {
   ])('%j with %j', (text, keyword, shown) => {
     const spans = highlightSpans(text, keyword)
     expect(spans.map((s) => (s.match ? `[${s.text}]` : s.text))).toEqual(shown)
+  })
+
+  it.each([
+    ['2026-12-02 08:00 - 2027-02-01 23:59', ['[2026-12-02 08:00]', ' - ', '[2027-02-01 23:59]']],
+    ['申请时间：2026-12-09 10:00:00', ['申请时间：', '[2026-12-09 10:00:00]']],
+    ['2026年12月09日 10:00 至 2026年12月10日', ['[2026年12月09日 10:00]', ' 至 ', '[2026年12月10日]']],
+    ['营业时间 08:00-22:00', ['营业时间 ', '[08:00]', '-', '[22:00]']],
+    ['标准洗/40分钟 ¥4.00', ['标准洗/', '[40分钟]', ' ¥4.00']],
+    ['订单 DD202612280001', ['订单 DD202612280001']],
+    ['', []],
+  ])('keptSpans keeps the dates and times of %j', (text, shown) => {
+    expect(keptSpans(text).map((s) => (s.kept ? `[${s.text}]` : s.text))).toEqual(shown)
+  })
+
+  it('KeptText draws the text whole, each date with its time unbroken', () => {
+    const w = mount(() => h('p', h(KeptText, { text: '截止 2027-02-01 23:59' })))
+    expect(w.element.textContent).toBe('截止 2027-02-01 23:59')
+    expect(w.findAll('.kept-text').map((k) => k.text())).toEqual(['2027-02-01 23:59'])
   })
 
   it('HighlightText colours every match and keeps the text whole', () => {

@@ -53,7 +53,9 @@ export class DeviceSettings {
 
   get title(): string {
     if (this.isSearch) return '设备搜索'
-    return this.codes.includes(CLOTHES_CODE) ? '干洗柜管理' : '设备管理'
+    // A mixed list (the monitoring's totals hand on every category) is not the cabinets' own list.
+    const codes = this.codes
+    return codes.length > 0 && codes.every((c) => c === CLOTHES_CODE) ? '干洗柜管理' : '设备管理'
   }
 
   /** The category codes, in order. */

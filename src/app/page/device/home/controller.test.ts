@@ -82,11 +82,17 @@ afterEach(() => {
 })
 
 describe('DeviceSettings', () => {
+  const cabinet = new CategoryCodeState('10', '干洗柜', '10')
+  const otherCabinet = new CategoryCodeState('11', '干洗柜B', '10')
   it.each([
-    [{ search: true, categories: [washer, new CategoryCodeState('10', '干洗柜', '10')] }, '设备搜索'],
-    [{ categories: [washer, new CategoryCodeState('10', '干洗柜', '10')] }, '干洗柜管理'],
-    [{ categories: [washer] }, '设备管理'],
-  ])('titles %j as %s', (init, title) => {
+    ['a search, cabinets among its categories', '设备搜索', { search: true, categories: [cabinet] }],
+    ['cabinets only', '干洗柜管理', { categories: [cabinet] }],
+    ['two categories, both cabinets', '干洗柜管理', { categories: [cabinet, otherCabinet] }],
+    ['cabinets among washers and dispensers', '设备管理', { categories: [washer, cabinet, dispenser] }],
+    ['cabinets first, then a shoe dryer', '设备管理', { categories: [cabinet, shoeDryer] }],
+    ['washers only', '设备管理', { categories: [washer] }],
+    ['no category', '设备管理', { categories: [] }],
+  ])('titles %s as %s', (_case, title, init) => {
     expect(new DeviceSettings(init).title).toBe(title)
   })
 

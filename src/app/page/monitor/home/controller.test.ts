@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
+import { DeviceSettings, type DeviceSettingsInit } from '@/app/page/device/home/DevicePage'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { AnalysisDataEntity } from '@/models/monitor/AnalysisDataEntity'
@@ -82,6 +82,9 @@ describe('the monitoring tab', () => {
     )
     expect(all).toMatchObject({ errorStatus: 6, iotStatus: null, workStatus: null, soldState: null })
     expect(all).not.toHaveProperty('shopGroupData')
+    // The cabinets among washers and dispensers: a mixed list, not the cabinets' own.
+    expect(all.categories.map((c) => c.code)).toContain('10')
+    expect(new DeviceSettings(all).title).toBe('设备管理')
 
     const entry = controller.state.entries[0]!
     monitorTileRows(entry, controller, { code: entry.categoryVO.categoryCode })[0]![1]!.onTap()

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { h, nextTick } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import PinCodeInputTextField from './PinCodeInputTextField.vue'
 
@@ -50,5 +51,39 @@ describe('the code field', () => {
     await type('123456')
     await wrapper.get('input').trigger('keydown', { key: 'Enter' })
     expect(codes).toEqual(['123456', '123456'])
+  })
+})
+
+describe('the code boxes in their parent', () => {
+  // No layout here: a box's width is what its data-width says.
+  const clientWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!
+  beforeEach(() =>
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return Number(this.dataset.width ?? 0)
+      },
+    }),
+  )
+  afterEach(() => Object.defineProperty(HTMLElement.prototype, 'clientWidth', clientWidth))
+
+  it.each([
+    ['a padded 320-pixel page', 320, 24, { width: '272px', gap: `${(272 - 240) / 6}px` }],
+    ['a padded 390-pixel page', 390, 24, { width: '300px', gap: '12px' }],
+    ['a page without padding', 300, 0, { width: '300px', gap: '12px' }],
+  ])('on %s take the width inside its padding', async (_case, outer, padding, shown) => {
+    const w = mount(
+      () =>
+        h(
+          'div',
+          { 'data-width': outer, style: { paddingLeft: `${padding}px`, paddingRight: `${padding}px` } },
+          [h(PinCodeInputTextField, { onCompleted: () => {} })],
+        ),
+      { attachTo: document.body },
+    )
+    await nextTick()
+    const style = (w.get('.pin-code-field').element as HTMLElement).style
+    expect({ width: style.width, gap: style.gap }).toEqual(shown)
+    w.unmount()
   })
 })
