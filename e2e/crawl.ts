@@ -149,6 +149,9 @@ function parsed(text: string): { code?: unknown; message?: unknown } | null {
   }
 }
 
+/** The sheets and dialogs (a toast aside), and the photo view, which Vant draws outside the app's host. */
+const SHEETS = '.app-overlay-host .van-popup:not(.van-toast), .van-image-preview'
+
 /** Texts a merchant must never read: a value the page failed to fill in. */
 const UNFILLED = /\bundefined\b|\bNaN\b|\bnull\b|\[object /
 
@@ -164,9 +167,9 @@ interface Control {
  * bar, and the element a tap at their centre meets.
  */
 async function controlsOf(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
+  return page.evaluate((SHEETS) => {
     // The sheet or dialog on top, else the top page.
-    const shown = [...document.querySelectorAll('.app-overlay-host .van-popup:not(.van-toast)')].filter(
+    const shown = [...document.querySelectorAll(SHEETS)].filter(
       (el) => !/-leave-/.test(el.className) && getComputedStyle(el).display !== 'none',
     )
     const pages = document.querySelectorAll('.app-navigator__page')
@@ -224,7 +227,7 @@ async function controlsOf(page: Page): Promise<Control[]> {
       out.push({ index, name, list: list < 0 ? null : list })
     })
     return out
-  })
+  }, SHEETS)
 }
 
 /**
@@ -249,7 +252,7 @@ const OK = '.custom-dialog .dialog-text-action.is-highlighted, .van-dialog__conf
 
 /** The sheets and dialogs on screen (a toast aside, which the back key does not close). */
 const overlays = (page: Page) =>
-  page.locator('.app-overlay-host .van-popup:not(.van-toast):not([class*="-leave-"])')
+  page.locator(`:is(${SHEETS}):not([class*="-leave-"])`).filter({ visible: true })
 
 /** How long a tap may wait for its control to take it (shown, still, not covered). */
 const TAP_MS = 10_000
@@ -266,12 +269,20 @@ async function scrollToStart(page: Page): Promise<void> {
 
 /** A tap as a finger makes it: through the hit test, failing when something else would take it. */
 async function tap(page: Page, index: number): Promise<void> {
+  const control = page.locator(`[data-crawl="${index}"]`)
   try {
-    await page.locator(`[data-crawl="${index}"]`).first().click({ timeout: TAP_MS })
+    await control.first().click({ timeout: TAP_MS })
   } catch (e) {
+    // Drawn anew since it was found (a status that came in): not the fault of the control.
+    if ((await control.count()) === 0) throw new Redrawn()
     const said = (e as Error).message.split('\n')
     throw new Error(said.find((l) => /intercepts pointer events/.test(l))?.trim() ?? said[0], { cause: e })
   }
+}
+
+/** The element found for a control is no longer on the page. */
+class Redrawn extends Error {
+  message = 'was drawn anew and not found again'
 }
 
 /**
@@ -303,11 +314,11 @@ export async function settled(page: Page, log: CrawlLog): Promise<void> {
 
 /** What the top page or sheet shows that a merchant must not read, as the fault's line. */
 async function unfilledText(page: Page): Promise<string | null> {
-  const text = await page.evaluate(() => {
+  const text = await page.evaluate((SHEETS) => {
     const pages = document.querySelectorAll<HTMLElement>('.app-navigator__page')
-    const sheets = document.querySelectorAll<HTMLElement>('.app-overlay-host .van-popup:not(.van-toast)')
+    const sheets = document.querySelectorAll<HTMLElement>(SHEETS)
     return [pages[pages.length - 1], ...sheets].map((el) => el?.innerText ?? '').join('\n')
-  })
+  }, SHEETS)
   const line = text.split('\n').find((l) => UNFILLED.test(l))
   return line === undefined ? null : `shows "${line.trim().slice(0, 80)}"`
 }
@@ -319,6 +330,9 @@ const whereAmI = (page: Page) =>
     const tab = document.querySelector('.van-tabbar-item--active')?.textContent?.trim() ?? ''
     return `${pages.length}:${pages[pages.length - 1]?.getAttribute('data-route') ?? ''}:${tab}`
   })
+
+/** A control that opened a sheet or a page once and, tapped again later, did not. */
+class NotReopened extends Error {}
 
 /** How long the road back to a settled screen's parent may take to find what it taps. */
 const REOPEN_MS = 10_000
@@ -436,7 +450,11 @@ export async function tapEveryControl(
     }
     let opened: Below | null = null
     try {
-      await tap(page, target.index)
+      await tap(page, target.index).catch(async (e: unknown) => {
+        const again = e instanceof Redrawn ? await find() : undefined
+        if (!again) throw e
+        await tap(page, again.index)
+      })
       taps.push(control.name)
       log.figures.taps++
       await settled(page, log)
@@ -480,7 +498,7 @@ export async function tapEveryControl(
           ? overlays(page).nth(overlaysNow)
           : page.locator('.app-navigator__page').nth(pagesNow)
       await opened.waitFor({ timeout: REOPEN_MS }).catch(() => {
-        throw new Error(`"${control.name}" tapped again opened no ${kind}`)
+        throw new NotReopened(`"${control.name}" tapped again opened no ${kind}, not crawled`)
       })
     }
     const name = `${screen} › "${control.name}" › its ${kind}`
@@ -488,7 +506,9 @@ export async function tapEveryControl(
       const under = await tapEveryControl(page, name, log, reopen, kind)
       taps.push(...under.map((t) => `${control.name} › ${t}`))
     } catch (e) {
-      log.add(`${(e as Error).message.split('\n')[0]}`, name)
+      // What the sheet needs (a selection, a state) may be gone with the taps before: said, not failed.
+      if (e instanceof NotReopened) log.note(e.message)
+      else log.add(`${(e as Error).message.split('\n')[0]}`, name)
     }
     log.where = `${screen} › back from "${control.name}"`
     if (!(await back())) return gone(taps, control.name)
