@@ -282,7 +282,7 @@ async function tap(page: Page, index: number): Promise<void> {
 
 /** The element found for a control is no longer on the page. */
 class Redrawn extends Error {
-  message = 'was drawn anew and not found again'
+  override message = 'was drawn anew and not found again'
 }
 
 /**
