@@ -1,5 +1,7 @@
 // Every screen the roads reach, opened by its road, each of its controls tapped once and left with the
-// back key: no page error, no refused body (-50), no HTTP failure and no unfilled text on the way.
+// back key, and one tap deeper: the sheets its taps open, its lists' first rows' pages and their next
+// pages. No page error, no refusal the crawl does not expect, no HTTP failure, no request left without
+// an answer, no unfilled text or toast on the way.
 import type { Page } from '@playwright/test'
 import { crawlTest as test, settled, tapEveryControl } from './crawl'
 import { galleryScreens, opens, push, pushButton, screen, type GalleryScreen } from './galleryRoads'
@@ -53,7 +55,7 @@ function crawl(road: GalleryScreen[]): void {
       for (const s of road.slice(0, -1)) {
         log.where = `opening ${s.name}`
         await s.open(page)
-        await settled(page)
+        await settled(page, log)
       }
       taps = await tapEveryControl(page, last.name, log, () => last.open(page))
     } catch (e) {
@@ -61,6 +63,10 @@ function crawl(road: GalleryScreen[]): void {
     }
     test.info().annotations.push({ type: 'taps', description: taps.join(' | ') })
     console.log(`crawl ${name}: ${taps.length} taps: ${taps.join(' | ')}`)
+    for (const note of log.notes) test.info().annotations.push({ type: 'note', description: note })
+    console.log(
+      `crawl figures ${JSON.stringify(log.figures)}${log.notes.map((n) => `\n  note: ${n}`).join('')}`,
+    )
     expect(log.faults, `${name}: what went wrong`).toEqual([])
   })
 }

@@ -1,26 +1,123 @@
 // The crawl's tools: a stand-in back end of each worker's own, the app's requests sent there, and the
 // tap of every control a screen shows, with what went wrong named by screen and control.
-import { test as base, type BrowserContext, type Page } from '@playwright/test'
+import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
+import { loadEnv } from 'vite'
+import { RULE_REFUSAL_CODE } from '../dev/backend/router'
 import { startBackend, type RunningBackend } from '../dev/backend/server'
-import { backendAt, backTo, motionEnded, pageSettled, phoneContext, signInAsDemoMerchant } from './helpers'
+import {
+  backendAt,
+  backTo,
+  motionEnded,
+  phoneContext,
+  recordToastsInPage,
+  signInAsDemoMerchant,
+  takeToasts,
+} from './helpers'
 
 /** Where the e2e build sends its requests: the stand-in's own port and its state service's. */
 const BUILT_IN = /^http:\/\/127\.0\.0\.1:(8787|8788)(?=\/)/
 
-/** What the crawl saw go wrong, each line naming the screen and the control. */
+/** How long the e2e build waits for an answer before it gives up on the request. */
+export const APP_TIME_OUT_MS = Number(loadEnv('e2e', process.cwd()).VITE_CONNECT_TIMEOUT_MS ?? 30_000)
+
+/** How many orders and refund applications the crawl's stand-in serves: enough for a second page. */
+const LONG_LIST_ROWS = 60
+
+/** An answer with a code other than 0 that a tap may rightly meet, and why. */
+interface ExpectedRefusal {
+  path: string
+  code: number
+  reason: string
+}
+
+/** The refusals the crawl's taps meet by design; any other code than 0 fails the crawl. */
+export const EXPECTED_REFUSALS: ExpectedRefusal[] = [
+  {
+    path: '/shop/deleteShop',
+    code: RULE_REFUSAL_CODE,
+    reason: 'a store that still holds devices is not deleted: the merchant is told to move them first',
+  },
+  {
+    path: '/position/deleteSubOrganizationPosition',
+    code: RULE_REFUSAL_CODE,
+    reason: 'a point that still holds devices is not deleted: the merchant is told to move them first',
+  },
+  {
+    path: '/refund/apply/refuse',
+    code: RULE_REFUSAL_CODE,
+    reason: 'an application is decided once, and the crawl may have approved it a tap before',
+  },
+  {
+    path: '/device/start',
+    code: RULE_REFUSAL_CODE,
+    reason: 'a disabled device does not start, and the crawl may have disabled it a tap before',
+  },
+  {
+    path: '/device/clean',
+    code: RULE_REFUSAL_CODE,
+    reason:
+      'a disabled device does not start its self-clean, and the crawl may have disabled it a tap before',
+  },
+]
+
+const expected = (path: string, code: number) =>
+  EXPECTED_REFUSALS.some((r) => r.code === code && r.path === path)
+
+/** The figures of a crawl: what it reached and tapped. */
+export interface CrawlFigures {
+  screens: number
+  taps: number
+  sheets: number
+  rowPages: number
+  secondPages: number
+}
+
+/** What the crawl saw go wrong, each line naming the screen and the control, and what it reached. */
 export class CrawlLog {
   readonly faults: string[] = []
   /** The screen and control the answers and errors of this moment belong to. */
   where = ''
+  readonly figures: CrawlFigures = { screens: 0, taps: 0, sheets: 0, rowPages: 0, secondPages: 0 }
+  /** The requests on their way, with when they left and on whose tap. */
+  readonly open = new Map<Request, { since: number; where: string }>()
+  /** How many requests the page has sent. */
+  sent = 0
 
-  add(what: string): void {
-    this.faults.push(`${this.where}: ${what}`)
+  add(what: string, where = this.where): void {
+    this.faults.push(`${where}: ${what}`)
+  }
+
+  /** What the crawl could not do and does not fail on, said with the test. */
+  readonly notes: string[] = []
+
+  note(what: string): void {
+    this.notes.push(`${this.where}: ${what}`)
+  }
+
+  /** Follows the requests of `page`: one with no answer within the app's time-out is a fault. */
+  watch(page: Page): void {
+    page.on('request', (r) => {
+      this.open.set(r, { since: Date.now(), where: this.where })
+      this.sent++
+    })
+    const ended = (r: Request) => {
+      const started = this.open.get(r)
+      this.open.delete(r)
+      // The app's timer starts a moment before the browser reports the request.
+      if (started && Date.now() - started.since >= APP_TIME_OUT_MS - 100) this.unanswered(r, started.where)
+    }
+    page.on('requestfinished', ended)
+    page.on('requestfailed', ended)
+  }
+
+  unanswered(r: Request, where: string): void {
+    this.add(`${new URL(r.url()).pathname} had no answer within the app's ${APP_TIME_OUT_MS} ms`, where)
   }
 }
 
 /**
  * Sends the requests of `context` meant for the built-in stand-in to `standIn` and notes every answer
- * that refuses a body's kind (-50) or fails with HTTP 400 and above.
+ * with a code other than 0 that the crawl does not expect, and every HTTP 400 and above.
  */
 async function routeTo(context: BrowserContext, standIn: RunningBackend, log: CrawlLog): Promise<void> {
   await context.route(BUILT_IN, async (route) => {
@@ -29,13 +126,15 @@ async function routeTo(context: BrowserContext, standIn: RunningBackend, log: Cr
       .url()
       .replace(BUILT_IN, (_all, port: string) => (port === '8787' ? standIn.url : standIn.stateUrl))
     const path = new URL(url).pathname
-    const response = await route.fetch({ url, maxRedirects: 0 }).catch(() => null)
+    const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 }).catch(() => null)
     // The page went away while the answer was on its way.
     if (!response) return route.abort().catch(() => {})
     if (response.status() >= 400) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
     else if ((response.headers()['content-type'] ?? '').includes('json')) {
       const envelope = parsed(await response.text())
-      if (envelope?.code === -50) log.add(`${path} answered -50 "${String(envelope.message)}"`)
+      const code = envelope?.code
+      if (typeof code === 'number' && code !== 0 && !expected(path, code))
+        log.add(`${path} answered code ${code} "${String(envelope?.message)}"`)
     }
     await route.fulfill({ response }).catch(() => {})
   })
@@ -43,11 +142,15 @@ async function routeTo(context: BrowserContext, standIn: RunningBackend, log: Cr
 
 function parsed(text: string): { code?: unknown; message?: unknown } | null {
   try {
-    return JSON.parse(text) as { code?: unknown; message?: unknown }
+    const value = JSON.parse(text) as unknown
+    return value !== null && typeof value === 'object' ? (value as { code?: unknown }) : null
   } catch {
     return null
   }
 }
+
+/** The sheets and dialogs (a toast aside), and the photo view, which Vant draws outside the app's host. */
+const SHEETS = '.app-overlay-host .van-popup:not(.van-toast), .van-image-preview'
 
 /** Texts a merchant must never read: a value the page failed to fill in. */
 const UNFILLED = /\bundefined\b|\bNaN\b|\bnull\b|\[object /
@@ -55,13 +158,18 @@ const UNFILLED = /\bundefined\b|\bNaN\b|\bnull\b|\[object /
 interface Control {
   index: number
   name: string
+  /** The list it is in a row of (its place among the screen's lists), or null. */
+  list: number | null
 }
 
-/** The controls of the top sheet or page, as they show: on screen, not hidden, not a tab of the home's bar. */
+/**
+ * The controls of the top sheet or page, as they show: on screen, not hidden, not a tab of the home's
+ * bar, and the element a tap at their centre meets.
+ */
 async function controlsOf(page: Page): Promise<Control[]> {
-  return page.evaluate(() => {
+  return page.evaluate((SHEETS) => {
     // The sheet or dialog on top, else the top page.
-    const shown = [...document.querySelectorAll('.app-overlay-host .van-popup:not(.van-toast)')].filter(
+    const shown = [...document.querySelectorAll(SHEETS)].filter(
       (el) => !/-leave-/.test(el.className) && getComputedStyle(el).display !== 'none',
     )
     const pages = document.querySelectorAll('.app-navigator__page')
@@ -80,7 +188,10 @@ async function controlsOf(page: Page): Promise<Control[]> {
     const candidates = [...top.querySelectorAll<HTMLElement>('*')].filter(
       (el) => el.matches(SEMANTIC) || listens(el),
     )
-    const out: { index: number; name: string }[] = []
+    // The marks of an earlier look, on this screen or on one below it, would find the wrong element.
+    for (const el of document.querySelectorAll<HTMLElement>('[data-crawl]')) delete el.dataset.crawl
+    const lists = [...top.querySelectorAll('.virtual-list')]
+    const out: { index: number; name: string; list: number | null }[] = []
     const names = new Map<Element, string>()
     candidates.forEach((el, index) => {
       el.dataset.crawl = String(index)
@@ -91,6 +202,13 @@ async function controlsOf(page: Page): Promise<Control[]> {
       const style = getComputedStyle(el)
       if (style.visibility === 'hidden' || style.pointerEvents === 'none') return
       if ((el as HTMLButtonElement).disabled) return
+      // What a finger at the centre of its part on screen would touch: the control, or what lies over it
+      // (an overlay, the edge of the box that clips it).
+      const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2
+      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2
+      // A toast lies over the screen for a moment and takes no tap a finger would wait to make.
+      const hit = document.elementsFromPoint(x, y).find((e) => !e.closest('.van-toast'))
+      if (!hit || !(el.contains(hit) || hit.contains(el))) return
       const name = (
         el.getAttribute('aria-label') ||
         el.innerText ||
@@ -105,35 +223,102 @@ async function controlsOf(page: Page): Promise<Control[]> {
       // The text of a control and the control are one: tapped once.
       for (let up = el.parentElement; up && up !== top; up = up.parentElement)
         if (names.get(up) === name) return
-      out.push({ index, name })
+      const list = el.closest('.virtual-list__row') ? lists.findIndex((l) => l.contains(el)) : -1
+      out.push({ index, name, list: list < 0 ? null : list })
     })
     return out
-  })
+  }, SHEETS)
 }
 
-/** Controls the crawl leaves alone: they end the session, which every further tap needs. */
-const SESSION_ENDERS = /^(退出登录|注销账号|切换账号)/
+/**
+ * Controls the crawl leaves alone: they end the session, which every further tap needs, sign in as
+ * another of the merchant's identities (the home's switch), whose screens are not the ones crawled, or
+ * hand a number to the dialler, which a headless browser has not: its tel: link, set off by a real
+ * tap, takes the page down.
+ */
+const LEFT_ALONE = /^(退出登录|注销账号|切换账号|拨号)$|^\S+ ID：\d+ /
+
+/** Controls whose tap may rightly take away the screen's record, so that its road is gone. */
+export const REMOVERS: { control: RegExp; reason: string }[] = [
+  { control: /删除/, reason: 'a deleted record opens no more' },
+  {
+    control: /^(同意|拒绝)/,
+    reason: 'a decided application leaves the list of those awaiting a decision, which opened it',
+  },
+]
 
 /** A dialog's OK: the app's highlighted action, or the kit's confirm. */
 const OK = '.custom-dialog .dialog-text-action.is-highlighted, .van-dialog__confirm'
 
 /** The sheets and dialogs on screen (a toast aside, which the back key does not close). */
 const overlays = (page: Page) =>
-  page.locator('.app-overlay-host .van-popup:not(.van-toast):not([class*="-leave-"])')
+  page.locator(`:is(${SHEETS}):not([class*="-leave-"])`).filter({ visible: true })
+
+/** How long a tap may wait for its control to take it (shown, still, not covered). */
+const TAP_MS = 10_000
+
+/**
+ * Scrolls the top sheet or page back to where it opened: a tap scrolls its control into view, and the
+ * controls are told apart by what shows of the screen as it opened.
+ */
+async function scrollToStart(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0
+  })
+}
+
+/** A tap as a finger makes it: through the hit test, failing when something else would take it. */
+async function tap(page: Page, index: number): Promise<void> {
+  const control = page.locator(`[data-crawl="${index}"]`)
+  try {
+    await control.first().click({ timeout: TAP_MS })
+  } catch (e) {
+    // Drawn anew since it was found (a status that came in): not the fault of the control.
+    if ((await control.count()) === 0) throw new Redrawn()
+    const said = (e as Error).message.split('\n')
+    throw new Error(said.find((l) => /intercepts pointer events/.test(l))?.trim() ?? said[0], { cause: e })
+  }
+}
+
+/** The element found for a control is no longer on the page. */
+class Redrawn extends Error {
+  override message = 'was drawn anew and not found again'
+}
 
 /**
  * Every answer in and nothing moving: what the last step set off has run. A page asks for its data
- * once it has slid in, so the answers are awaited after the motion, and the motion they start after them.
+ * once it has slid in, so the answers are awaited after the motion, and the motion they start after
+ * them. A request still open past the app's time-out is noted and no longer waited for. The toasts
+ * shown meanwhile are read, and blamed on the moment's control.
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, log: CrawlLog): Promise<void> {
   await motionEnded(page)
-  await pageSettled(page)
+  for (;;) {
+    await page.evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    )
+    const now = Date.now()
+    const waiting = [...log.open].filter(([r, s]) => {
+      if (now - s.since < APP_TIME_OUT_MS + 1_000) return true
+      log.open.delete(r)
+      log.unanswered(r, s.where)
+      return false
+    })
+    if (waiting.length === 0) break
+    await page.waitForTimeout(50)
+  }
   await motionEnded(page)
+  for (const toast of await takeToasts(page))
+    if (UNFILLED.test(toast)) log.add(`toast "${toast.slice(0, 80)}"`)
 }
 
-/** What the screen shows that a merchant must not read, as the fault's line. */
+/** What the top page or sheet shows that a merchant must not read, as the fault's line. */
 async function unfilledText(page: Page): Promise<string | null> {
-  const text = await page.evaluate(() => document.body.innerText)
+  const text = await page.evaluate((SHEETS) => {
+    const pages = document.querySelectorAll<HTMLElement>('.app-navigator__page')
+    const sheets = document.querySelectorAll<HTMLElement>(SHEETS)
+    return [pages[pages.length - 1], ...sheets].map((el) => el?.innerText ?? '').join('\n')
+  }, SHEETS)
   const line = text.split('\n').find((l) => UNFILLED.test(l))
   return line === undefined ? null : `shows "${line.trim().slice(0, 80)}"`
 }
@@ -146,25 +331,28 @@ const whereAmI = (page: Page) =>
     return `${pages.length}:${pages[pages.length - 1]?.getAttribute('data-route') ?? ''}:${tab}`
   })
 
+/** A control that opened a sheet or a page once and, tapped again later, did not. */
+class NotReopened extends Error {}
+
 /** How long the road back to a settled screen's parent may take to find what it taps. */
 const REOPEN_MS = 10_000
 
-/** The taps so far, the crawl of a screen ending where a tap took away its road (a delete). */
-function gone(taps: string[], after: string): string[] {
-  console.log(`the screen's road has gone after "${after}"`)
-  return taps
-}
+/** A screen one tap below a road's screen: a sheet or dialog its tap opened, or its list's first row's page. */
+type Below = 'sheet' | 'row page'
 
 /**
  * Opens the screen with `open` from the one below, taps every control it shows once, its
  * confirmation's OK too, and goes back after each; `open` brings the screen back when a tap left it.
- * A screen that is a sheet or a dialog has its own controls tapped. Answers the names of the controls tapped.
+ * A screen that is a sheet or a dialog has its own controls tapped. On a road's screen (`below`
+ * unset) the sheets its taps open and the page its lists' first rows open are crawled the same way
+ * once each, and each paged list is scrolled to its next page. Answers the names of the controls tapped.
  */
 export async function tapEveryControl(
   page: Page,
   screen: string,
   log: CrawlLog,
   open: () => Promise<void>,
+  below?: Below,
 ): Promise<string[]> {
   log.where = `opening ${screen}`
   const [pagesBelow, overlaysBelow] = [
@@ -172,19 +360,22 @@ export async function tapEveryControl(
     await overlays(page).count(),
   ]
   await open()
-  await settled(page)
+  await settled(page, log)
   const isOverlay =
     (await page.locator('.app-navigator__page').count()) === pagesBelow &&
     (await overlays(page).count()) > overlaysBelow
   log.where = screen
+  if (below === undefined) log.figures.screens++
+  else if (below === 'sheet') log.figures.sheets++
+  else log.figures.rowPages++
   const unfilled = await unfilledText(page)
   if (unfilled) log.add(unfilled)
   // A notice a page opens with lies over it: its OK, then the page's own controls.
   const notice = overlays(page).locator(OK)
   while (!isOverlay && (await notice.count()) > 0) {
     log.where = `${screen} › its opening notice`
-    await notice.first().dispatchEvent('click')
-    await settled(page)
+    await notice.first().click({ timeout: TAP_MS })
+    await settled(page, log)
   }
   log.where = screen
   const here = await whereAmI(page)
@@ -194,57 +385,167 @@ export async function tapEveryControl(
   ]
   /** Opens the screen again from the one below; false when its road has gone (its record deleted). */
   const restore = async (): Promise<boolean> => {
-    if (isOverlay) await backTo(page, pagesBefore, overlaysBefore - 1, overlays)
-    else await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore, overlays)
-    await settled(page)
-    // The page below has settled: what the road taps is there now or not at all.
-    page.setDefaultTimeout(REOPEN_MS)
+    const was = log.where
+    log.where = `reopening ${screen}`
     try {
-      await open()
-    } catch {
-      return false
+      if (isOverlay) await backTo(page, pagesBefore, overlaysBefore - 1, overlays)
+      else await backTo(page, Math.max(1, pagesBefore - 1), overlaysBefore, overlays)
+      await settled(page, log)
+      // The page below has settled: what the road taps is there now or not at all.
+      page.setDefaultTimeout(REOPEN_MS)
+      try {
+        await open()
+      } catch {
+        return false
+      } finally {
+        page.setDefaultTimeout(base.info().project.use.actionTimeout ?? 0)
+      }
+      await settled(page, log)
+      return true
     } finally {
-      page.setDefaultTimeout(base.info().project.use.actionTimeout ?? 0)
+      log.where = was
     }
-    await settled(page)
-    return true
   }
-  const controls = (await controlsOf(page)).filter((c) => !SESSION_ENDERS.test(c.name))
+  /** The end of a screen whose road a tap took away: a fault unless the control is one that removes. */
+  const gone = (taps: string[], after: string): string[] => {
+    const remover = REMOVERS.find((r) => r.control.test(after))
+    if (remover) log.note(`its road has gone after "${after}" (${remover.reason})`)
+    else log.add(`could not be opened again after "${after}"`)
+    return taps
+  }
+  /** Back to this screen as it was, reopened if a tap left it; false when it cannot be. */
+  const back = async (): Promise<boolean> => {
+    await backTo(page, pagesBefore, overlaysBefore, overlays)
+    await settled(page, log)
+    return (await whereAmI(page)) === here || (await restore())
+  }
+  const tappable = async () => (await controlsOf(page)).filter((c) => !LEFT_ALONE.test(c.name))
+  const controls = await tappable()
+  /** The lists whose first row's page, and the controls whose sheet, have been crawled. */
+  const crawled = new Set<string>()
+  const deeper: { control: Control; kind: Below; find: () => Promise<Control | undefined> }[] = []
   const taps: string[] = []
   for (const [i, control] of controls.entries()) {
     log.where = `${screen} › "${control.name}"`
     // Find it again, as the same of its name: the screen may have drawn itself anew since.
     const nth = controls.slice(0, i).filter((c) => c.name === control.name).length
-    const find = async () => (await controlsOf(page)).filter((c) => c.name === control.name)[nth]
+    // By its name, else at its place: a tap may rename a control (a switch, a filter's title).
+    const find = async () => {
+      await scrollToStart(page)
+      const now = await tappable()
+      return (
+        now.filter((c) => c.name === control.name)[nth] ??
+        (now.length === controls.length ? now[i] : undefined)
+      )
+    }
     let target = await find()
     // A tap before it changed the screen in place (a filter chosen): the screen opened anew has it again.
     if (!target) {
-      if (!(await restore())) return gone(taps, control.name)
+      if (!(await restore())) return gone(taps, controls[i - 1]?.name ?? '')
       target = await find()
     }
-    if (!target) continue
+    if (!target) {
+      log.note('not found again, not tapped')
+      continue
+    }
+    let opened: Below | null = null
     try {
-      await page.locator(`[data-crawl="${target.index}"]`).first().dispatchEvent('click')
+      await tap(page, target.index).catch(async (e: unknown) => {
+        const again = e instanceof Redrawn ? await find() : undefined
+        if (!again) throw e
+        await tap(page, again.index)
+      })
       taps.push(control.name)
-      await settled(page)
-      const confirm = overlays(page).locator(OK)
-      if ((await confirm.count()) > 0) {
-        const shownText = await unfilledText(page)
-        if (shownText) log.add(shownText)
-        await confirm.first().dispatchEvent('click')
-        await settled(page)
-      }
+      log.figures.taps++
+      await settled(page, log)
+      if ((await page.locator('.app-navigator__page').count()) > pagesBefore) opened = 'row page'
+      else if ((await overlays(page).count()) > overlaysBefore) opened = 'sheet'
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
-      await backTo(page, pagesBefore, overlaysBefore, overlays)
-      await settled(page)
-      if ((await whereAmI(page)) !== here && !(await restore())) return gone(taps, control.name)
+      // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
+      const confirm = overlays(page).locator(OK)
+      if ((below !== undefined || opened !== 'sheet') && (await confirm.count()) > 0) {
+        await confirm.first().click({ timeout: TAP_MS })
+        await settled(page, log)
+        const after = await unfilledText(page)
+        if (after) log.add(after)
+      }
     } catch (e) {
       log.add(`${(e as Error).message.split('\n')[0]}`)
-      return taps
     }
+    if (!(await back())) return gone(taps, control.name)
+    // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
+    if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
+    const key = opened === 'sheet' ? `sheet:${control.list ?? control.name}` : `row page:${control.list}`
+    if (crawled.has(key)) continue
+    crawled.add(key)
+    deeper.push({ control, kind: opened, find })
   }
+  // The screen's own taps first, so that what the taps below change (a device unbound) stands in none of them.
+  for (const { control, kind, find } of deeper) {
+    const reopen = async () => {
+      // A choice in the sheet may have renamed its control (a filter's title): the screen opened anew has it.
+      let again = await find()
+      if (!again && (await restore())) again = await find()
+      if (!again) throw new Error(`"${control.name}" is not there to open its ${kind}`)
+      const [pagesNow, overlaysNow] = [
+        await page.locator('.app-navigator__page').count(),
+        await overlays(page).count(),
+      ]
+      await tap(page, again.index)
+      const opened =
+        kind === 'sheet'
+          ? overlays(page).nth(overlaysNow)
+          : page.locator('.app-navigator__page').nth(pagesNow)
+      await opened.waitFor({ timeout: REOPEN_MS }).catch(() => {
+        throw new NotReopened(`"${control.name}" tapped again opened no ${kind}, not crawled`)
+      })
+    }
+    const name = `${screen} › "${control.name}" › its ${kind}`
+    try {
+      const under = await tapEveryControl(page, name, log, reopen, kind)
+      taps.push(...under.map((t) => `${control.name} › ${t}`))
+    } catch (e) {
+      // What the sheet needs (a selection, a state) may be gone with the taps before: said, not failed.
+      if (e instanceof NotReopened) log.note(e.message)
+      else log.add(`${(e as Error).message.split('\n')[0]}`, name)
+    }
+    log.where = `${screen} › back from "${control.name}"`
+    if (!(await back())) return gone(taps, control.name)
+  }
+  log.where = screen
+  if (taps.length === 0) log.add('has no control to tap')
+  if (below === undefined) await nextPages(page, screen, log)
   return taps
+}
+
+/**
+ * Scrolls each paged list of the top page to its end, so that it asks for its next page (or, by month,
+ * the month before), and counts the lists that asked.
+ */
+async function nextPages(page: Page, screen: string, log: CrawlLog): Promise<void> {
+  const count = await page.locator('.app-navigator__page').last().locator('.van-list').count()
+  for (let i = 0; i < count; i++) {
+    const before = log.sent
+    log.where = `${screen} › its list ${i + 1} at its end`
+    const scrolled = await page.evaluate((n) => {
+      const pages = document.querySelectorAll('.app-navigator__page')
+      const list = pages[pages.length - 1]?.querySelectorAll('.van-list')[n]
+      if (!list || list.getBoundingClientRect().height === 0) return false
+      for (let box = list.parentElement; box; box = box.parentElement) {
+        if (box.scrollHeight <= box.clientHeight || !/auto|scroll/.test(getComputedStyle(box).overflowY))
+          continue
+        box.scrollTop = box.scrollHeight
+        return true
+      }
+      return false
+    }, i)
+    if (!scrolled) continue
+    await settled(page, log)
+    const shown = await unfilledText(page)
+    if (shown) log.add(shown)
+    if (log.sent > before) log.figures.secondPages++
+  }
 }
 
 export interface CrawlFixtures {
@@ -273,10 +574,14 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
   // eslint-disable-next-line no-empty-pattern
   crawlLog: async ({}, use) => use(new CrawlLog()),
   crawlPage: async ({ browser, standIn, crawlLog, signedIn }, use, info) => {
-    await backendAt(standIn.url).reset()
+    const control = backendAt(standIn.url)
+    await control.reset()
+    await control.longLists(LONG_LIST_ROWS)
     const context = await phoneContext(browser, info)
     await routeTo(context, standIn, crawlLog)
+    await context.addInitScript(recordToastsInPage)
     const page = await context.newPage()
+    crawlLog.watch(page)
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.
     context.on('page', (other) => void (other === page ? null : other.close()))
     page.on('pageerror', (e) => crawlLog.add(`page error: ${e.message.split('\n')[0]}`))

@@ -55,8 +55,10 @@ export class RolesHomeController extends BaseController {
   async onClickedDelRole(id: string): Promise<void> {
     await this.exclusive('onClickedDelRole', async () => {
       await requestLoading(() => apiRole.deleteRole(id))
-      await AppToast.showToast('删除成功')
+      // The list drops the role at once: a tap on it while the toast shows would open a role that is gone.
+      const shown = AppToast.showToast('删除成功')
       await this.fetchRoleList()
+      await shown
     })
   }
 
