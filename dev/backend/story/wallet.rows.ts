@@ -91,6 +91,7 @@ export const rows: StoryRow[] = [
       for (const [from, to] of [
         [60, 0],
         [25, 0],
+        [60, 10],
         [2, 0],
       ] as const) {
         const range = { applyStartDate: `${daysAgo(from)} 00:00:00`, applyEndDate: `${daysAgo(to)} 23:59:59` }
@@ -139,6 +140,44 @@ export const rows: StoryRow[] = [
           expect(rows.reduce((s, r) => s + cents(r.amount), 0)).toBe(cents(shop.amount))
         }
       }
+    },
+  },
+  {
+    pair: 'a withdrawal ↔ 提现记录, 余额明细 and the balance',
+    derived: 'a withdrawal is a record of its own; the log books it at its time, out of the balance',
+    async check(ask) {
+      const before = (await ask.data('/wallet/balance/info')) as Json
+      const body = { withdrawAmount: '100.00', cashOutAccountType: 1, id: 5101, cashType: 1 }
+      const { id } = (await ask.data('/wallet/cashOut/withdraw/v3', body)) as Json
+      const [record] = await allOf(ask, '/wallet/cashOut/list')
+      expect(record!.id).toBe(id)
+      const [entry] = await allOf(ask, '/wallet/balance/list')
+      expect([entry!.cashOutTime, entry!.capital, entry!.balanceType]).toEqual([
+        record!.cashOutTime,
+        '100.00',
+        2,
+      ])
+      const after = (await ask.data('/wallet/balance/info')) as Json
+      expect(cents(after.availableAmount)).toBe(cents(before.availableAmount) - 100_00)
+      expect(cents(entry!.balance)).toBe(cents(after.availableAmount))
+    },
+  },
+  {
+    pair: 'a paid recharge ↔ 余额明细 and the balance',
+    derived: 'a recharge is booked into the balance once its order is paid, not before',
+    async check(ask) {
+      const before = (await ask.data('/wallet/balance/info')) as Json
+      const { orderNo } = (await ask.data('/charge/balanceCharge', { chargeAmount: '50.00' })) as Json
+      const booked = async () =>
+        (await allOf(ask, '/wallet/balance/list')).filter((e) => e.title === '余额充值').length
+      expect(await booked()).toBe(0)
+      const { prepayParams } = (await ask.data('/pay/prePay', { orderNo, payMethod: 103 })) as Json
+      await ask.data('/pay/pay', { prepayParam: prepayParams })
+      const [entry] = await allOf(ask, '/wallet/balance/list')
+      expect([entry!.title, entry!.capital, entry!.balanceType]).toEqual(['余额充值', '50.00', 1])
+      const after = (await ask.data('/wallet/balance/info')) as Json
+      expect(cents(after.availableAmount)).toBe(cents(before.availableAmount) + 50_00)
+      expect(cents(entry!.balance)).toBe(cents(after.availableAmount))
     },
   },
   {
