@@ -114,7 +114,7 @@ export const rows: StoryRow[] = [
   },
   {
     pair: "today's orders, records and the balance log ↔ the clock: nothing of today later than now",
-    derived: "today's records are written up to noon and pressed into the time gone so far before noon",
+    derived: "today's records are written up to noon and, before noon, pressed into the whole hours gone",
     async check(ask) {
       const now = nowText()
       const orders = await everyOrder(ask, TODAY)
