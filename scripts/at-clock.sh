@@ -11,7 +11,8 @@ at=$1
 shift
 command -v faketime >/dev/null || { echo 'faketime not found: apt-get install faketime' >&2; exit 2; }
 offset=$(($(date -d "$(date +%F) $at:00" +%s) - $(date +%s)))
-# Timers and time-outs keep the real monotonic clock.
-export FAKETIME_DONT_FAKE_MONOTONIC=1
+# Timers and time-outs keep the real monotonic clock; without the monotonic fix, which makes
+# Chromium crawl, the wall clock alone is moved.
+export FAKETIME_DONT_FAKE_MONOTONIC=1 FAKETIME_FORCE_MONOTONIC_FIX=0
 case $offset in -*) ;; *) offset="+$offset" ;; esac
 exec faketime -f "${offset}s" "$@"
