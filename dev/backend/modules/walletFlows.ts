@@ -1,6 +1,7 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import Big from 'big.js'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { FLOW_IDS_FROM } from '../fixtures/wallet'
 import { balanceCharges, balanceNow, walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -13,7 +14,11 @@ interface FlowState {
 
 /** The wallet's own changes: withdrawals, the cash-out account with its SMS check, exports and top-ups. */
 export function register(r: Router): void {
-  const flows = () => r.state<FlowState>('walletFlows', () => ({ authCodes: new Set(), nextId: 90_000 }))
+  const flows = () =>
+    r.state<FlowState>('walletFlows', () => ({
+      authCodes: new Set(),
+      nextId: FLOW_IDS_FROM,
+    }))
 
   r.post('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 

@@ -107,8 +107,10 @@ export const rows: StoryRow[] = [
           fees.map((f) => [f.applyTime, f.fee]),
           `${from}…${to}`,
         ).toEqual(within.map((r) => [r.cashOutTime, r.feeAmount]))
-        for (const f of fees) {
-          const entry = log.find((e) => e.cashOutTime === f.applyTime)!
+        for (const [i, f] of fees.entries()) {
+          const entry = log.find(
+            (e) => e.cashOutTime === f.applyTime && e.capital === within[i]!.totalAmount,
+          )!
           expect((await details(ask, entry)).cashOutNo).toBe(f.cashOutNo)
         }
       }
