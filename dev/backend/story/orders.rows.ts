@@ -113,7 +113,7 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "today's orders, records and the balance log ↔ the clock: nothing of today later than now",
+    pair: "today's orders, records, coupons and the balance log ↔ the clock: nothing of today later than now",
     derived: "today's records are written up to noon and, before noon, pressed into the whole hours gone",
     async check(ask) {
       const now = nowText()
@@ -121,7 +121,9 @@ export const rows: StoryRow[] = [
       const records = await ask.items('/profitStatistics/getProfitStatisticsListVO', lines(TODAY))
       const log = await allOf(ask, '/wallet/balance/list')
       const cashOuts = await allOf(ask, '/wallet/cashOut/list')
+      const coupons = await ask.items('/couponAsset/search', { page: 1, pageSize: 100 })
       const times = [
+        ...coupons.map((c) => c.createTime),
         ...orders.flatMap((o) => [o.createTime, o.payTime, o.refundTime, o.refundCouponTime]),
         ...records.map((l) => l.businessTime),
         ...log.map((e) => e.settlementTime),
