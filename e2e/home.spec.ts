@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { today } from '../dev/backend/fixtures/days'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
+import { orderListItems } from '../dev/backend/fixtures/orders'
 import { dayLines, totals } from '../dev/backend/fixtures/revenue'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
 import { backend, expect, pageSettled, resetBackend, test } from './helpers'
@@ -27,13 +28,14 @@ async function signIn(page: Page): Promise<void> {
 
 const tabLabels = (page: Page) => page.locator('.van-tabbar-item').allInnerTexts()
 
-// Today's figures are what today's revenue lines add up to, as the calendar and the report read them.
+// Today's income is what today's revenue lines add up to, as the calendar and the report read them;
+// its order count is what the order list of today holds.
 const todayLines = dayLines(today())
 const INCOME_TODAY = new Intl.NumberFormat('en-US', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 }).format(Number(totals(todayLines).revenue))
-const ORDERS_TODAY = String(todayLines.filter((l) => l.transactionType === 1).length)
+const ORDERS_TODAY = String(orderListItems().filter((o) => String(o.createTime).startsWith(today())).length)
 
 test('after sign-in the home shows the figures, the chart and the menus', async ({ page }) => {
   await signIn(page)

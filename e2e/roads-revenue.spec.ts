@@ -196,11 +196,15 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
   const menu = topPage(p)
   await menu.getByText('提现手续费', { exact: true }).click()
   const fees = topPage(p)
-  // The first and the last withdrawal fee to invoice; the one between stays.
+  // The page opens on this month: its two fees to invoice, and not last month's.
   const withdrawals = invoiceableWithdrawals(new Date())
-  const [first, kept, last] = [withdrawals[0]!, withdrawals[1]!, withdrawals.at(-1)!]
-  expect(withdrawals).toHaveLength(3)
+  const thisMonth = withdrawals.filter((w) => w.applyTime >= `${today().slice(0, 8)}01`)
+  const [first, last] = [thisMonth[0]!, thisMonth.at(-1)!]
+  const earlier = withdrawals.filter((w) => !thisMonth.includes(w))
+  expect([thisMonth.length, earlier.length]).toEqual([2, 1])
   const fee = (w: { fee: string }) => new RegExp(`^手续费 ${w.fee.replace('.', '\\.')}元`)
+  await expect(fees.getByRole('checkbox')).toHaveCount(2)
+  await expect(fees.getByRole('checkbox', { name: fee(earlier[0]!) })).toHaveCount(0)
   const together = ((Math.round(Number(first.fee) * 100) + Math.round(Number(last.fee) * 100)) / 100).toFixed(
     2,
   )
@@ -229,8 +233,7 @@ test('an invoice for two withdrawal fees, then found in the history', async () =
     },
   ])
   // The list reads again without the invoiced fees.
-  await expect(fees.getByRole('checkbox')).toHaveCount(1)
-  await expect(fees.getByRole('checkbox', { name: fee(kept) })).toBeVisible()
+  await expect(fees.getByRole('checkbox')).toHaveCount(0)
 
   await p.evaluate(() => history.back())
   await menu.getByText('开票历史', { exact: true }).click()

@@ -71,12 +71,17 @@ test('the wallet records and one of them', async () => {
     balanceEntries(new Date()).find((e) => e.row.title === title)!.row.capital
   const escaped = (text: unknown) => String(text).replace('.', '\\.')
   await expect(
-    records.getByRole('button', { name: new RegExp(`^洗衣订单收入 \\+${escaped(capital('洗衣订单收入'))}`) }),
+    records
+      .getByRole('button', { name: new RegExp(`^洗衣订单收入 \\+${escaped(capital('洗衣订单收入'))}`) })
+      .first(),
   ).toBeVisible()
   await records.getByRole('button', { name: '退款', exact: true }).click()
-  const refund = records.getByRole('button', {
-    name: new RegExp(`^订单退款 -${escaped(capital('订单退款'))}`),
-  })
+  // The newest refund: yesterday's order, paid back this morning.
+  const refund = records
+    .getByRole('button', {
+      name: new RegExp(`^订单退款 -${escaped(capital('订单退款'))}`),
+    })
+    .first()
   await expect(refund).toBeVisible()
   await expect(records.getByRole('button', { name: /^洗衣订单收入/ })).toHaveCount(0)
   const queries = (await backend.requests('/wallet/balance/list')).map((r) => r.query)

@@ -171,8 +171,10 @@ describe('the fixtures point only at records the stand-in has', () => {
         const byNo = (await call(`/order/details/byNo?orderNo=${l.orderNo}`)).data
         const byId = (await call(`/order/details?orderId=${l.orderId}`)).data
         expect(byId).toEqual(byNo)
-        const money = l.transactionType === 2 ? byNo.refundPrice : byNo.receivePrice
-        expect([byNo.orderNo, byNo.id, byNo.shopId, money, byNo.createTime]).toEqual([
+        // A payment books what was paid when it was paid, a refund what was paid back when it was.
+        const [money, time] =
+          l.transactionType === 2 ? [byNo.refundPrice, byNo.refundTime] : [byNo.payPrice, byNo.payTime]
+        expect([byNo.orderNo, byNo.id, byNo.shopId, money, time]).toEqual([
           l.orderNo,
           String(l.orderId),
           l.shopId,

@@ -4,7 +4,9 @@ import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
+import Big from 'big.js'
 import { orderData } from './order'
+import { walletState } from './wallet'
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
@@ -25,6 +27,31 @@ export function register(r: Router): void {
       Object.assign(detail, change)
       Object.assign(detail.orderDetail as object, { canRefundCheck: false })
     }
+    if (applyState === 1 && row) refund(String(row.orderNo), String(row.refundPrice))
+  }
+  // A passed refund pays the amount back out of the change balance: the order, its revenue line and
+  // the balance log read it from then on.
+  const refund = (orderNo: string, amount: string): void => {
+    const orders = orderData(r)
+    const order = orders.details.get(orderNo)
+    if (!order) return
+    const received = new Big(String(order.payPrice)).minus(amount)
+    const whole = received.lte(0)
+    const change = {
+      refundTag: String(order.refundTag).includes('1')
+        ? order.refundTag
+        : ['1', order.refundTag].filter(Boolean).join(','),
+      refundPrice: new Big(amount).toFixed(2),
+      receivePrice: received.toFixed(2),
+      refundTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      ...(whole ? { state: 300, stateDesc: '已退款' } : {}),
+    }
+    Object.assign(order, change, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
+    const listed = orders.orders.find((o) => o.orderNo === orderNo)
+    if (listed) Object.assign(listed, change)
+    const { balance } = walletState(r)
+    for (const key of ['availableAmount', 'totalAmount'])
+      balance[key] = Number(new Big(String(balance[key])).minus(amount))
   }
   const audit = (id: unknown, applyState: 1 | 2, reason?: unknown): void => {
     if (!pending(id)) throw new RuleRefusal('该申请已审核')

@@ -7,7 +7,6 @@ import {
   relatedRecord,
 } from '../fixtures/devices'
 import { daysAgo } from '../fixtures/days'
-import { dayLines, lineDevice } from '../fixtures/revenue'
 import { orderData } from './order'
 
 export const DEVICES_STATE = 'devices'
@@ -61,10 +60,9 @@ function channelsOf(d: DeviceDetailsJson): DeviceDetailsJson['dosingVOS'] {
 // 0 is an older idle code that the list still counts as idle.
 const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDLE : d.workStatus)
 
-/** The devices with an order in the last `days` days: the revenue lines' and the order list's. */
+/** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
 function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
   const used = new Set<number>()
-  for (let n = 0; n < days; n++) for (const l of dayLines(daysAgo(n))) used.add(lineDevice(l)?.goodsId ?? 0)
   const since = daysAgo(days - 1)
   for (const o of orderData(r).orders)
     if (String(o.createTime) >= since) for (const k of o.skuList as Filter[]) used.add(Number(k.goodsId))

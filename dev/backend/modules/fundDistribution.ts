@@ -9,6 +9,7 @@ import {
   type FundRule,
 } from '../fixtures/funds'
 import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
+import { ledger } from './order'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 import { h5Text } from './web'
@@ -236,7 +237,7 @@ export function register(r: Router): void {
   })
 
   // The reports share out the revenue lines of their range, as the revenue report does.
-  const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime)
+  const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime, ledger(r))
   r.post('/profitReport/getFundStatisticsList', (ctx) => {
     const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
     return pageOf(

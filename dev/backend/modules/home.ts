@@ -2,7 +2,7 @@ import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
 import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
 import { affairsData } from './affairs'
-import { orderData } from './order'
+import { ledger, orderData } from './order'
 
 const REPLIED = 20
 const AUDIT_PENDING = 1
@@ -17,12 +17,13 @@ function dayOf(text: unknown): string | null {
 
 /** The home page: today's figures, the month's income, the menu badges and the start-up tip. */
 export function register(r: Router): void {
-  // Today's figures are today's revenue lines, the same the calendar and the report add up.
+  // Today's income is today's revenue lines, the same the calendar and the report add up; its order
+  // count is what the order list of today holds.
   r.post('/home/app/data', () => {
-    const lines = dayLines(today())
+    const day = today()
     return {
-      incomeToday: Number(totals(lines).revenue),
-      orderNumToday: lines.filter((l) => l.transactionType === 1).length,
+      incomeToday: Number(totals(dayLines(day, ledger(r))).revenue),
+      orderNumToday: orderData(r).orders.filter((o) => String(o.createTime).startsWith(day)).length,
     }
   })
 
@@ -30,7 +31,7 @@ export function register(r: Router): void {
     const start = dayOf(ctx.body?.startTime)
     const end = dayOf(ctx.body?.endTime)
     if (!start || !end || end < start) throw new RuleRefusal('参数错误')
-    return dailyIncome(start, end, today())
+    return dailyIncome(start, end, today(), undefined, ledger(r))
   })
 
   // Each badge counts what its list holds to be dealt with.

@@ -137,13 +137,17 @@ export function register(r: Router): void {
     const size = Math.max(1, Number(b.pageSize) || 20)
     return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
   }
-  // The fixed bills ignore the date range, so that they show whenever the app is run.
+  // The withdrawals asked for within the dates sent; a missing bound does not limit.
   const cashOuts = (b: Record<string, unknown>) => {
     const ids: unknown[] = Array.isArray(b.accountIds) ? b.accountIds : []
+    const from = typeof b.applyStartDate === 'string' ? b.applyStartDate : ''
+    const to = typeof b.applyEndDate === 'string' && b.applyEndDate ? b.applyEndDate : '9'
     return CASH_OUTS().filter(
       (c) =>
         !state().invoiced.includes(c.cashOutNo) &&
-        (ids.length === 0 || ids.map(Number).includes(c.accountId)),
+        (ids.length === 0 || ids.map(Number).includes(c.accountId)) &&
+        c.applyTime >= from &&
+        c.applyTime <= to,
     )
   }
   // The paid data-plan bills, as the SIM module's ledger has them.

@@ -19,7 +19,7 @@ import { RefundApplyInfoEntity, RefundDeviceInfoEntity } from '../../../src/mode
 import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../src/models/sim/SimCardEntity'
 import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
-import { datedToday } from '../fixtures/days'
+import { datedToday, daysAgo, today } from '../fixtures/days'
 import { useInProcessBackend } from '../testing'
 import * as monitorSim from './monitorSim'
 import * as order from './order'
@@ -30,12 +30,15 @@ import { RULE_REFUSAL_CODE } from '../router'
 /** This month's bill, due. */
 const DUE = `LL${monthsAgo(0).replace('-', '')}`
 
+// The days of the hand-written orders; the ordinary days before them hold many more.
+const HAND_WRITTEN = { startTime: `${daysAgo(2)} 00:00:00`, endTime: `${today()} 23:59:59` }
+
 const { call, control, reset } = useInProcessBackend({ modules: [order, monitorSim], fresh: 'once' })
 
 describe('order back end', () => {
   // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]
   it.each<[string, object | undefined, EntityClass, 'page' | 'list' | 'one']>([
-    ['/order/list/v2', { page: 1, pageSize: 20 }, OrderListEntity, 'page'],
+    ['/order/list/v2', { page: 1, pageSize: 20, ...HAND_WRITTEN }, OrderListEntity, 'page'],
     ['/order/details?orderId=810001', undefined, OrderInfoEntity, 'one'],
     [`/order/details/byNo?orderNo=${datedToday('DD202405190006')}`, undefined, OrderInfoEntity, 'one'],
     ['/order/run/history?orderId=810001', undefined, OrderRecordsInfoEntity, 'list'],
@@ -97,7 +100,7 @@ describe('order back end', () => {
     ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
     ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
     // The laundry orders' payments: five in care, one finished, one cancelled.
-    ['/order/list/v2', { newOrderStatus: 3 }, 'stateDesc', ['已完成', '已完成', '已完成']],
+    ['/order/list/v2', { newOrderStatus: 3, ...HAND_WRITTEN }, 'stateDesc', Array(4).fill('已完成')],
     ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', ...Array(6).fill('洗护中')]],
     ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
   ])('%s filters by %o', async (path, filter, key, values) => {
@@ -124,7 +127,7 @@ describe('order back end', () => {
   })
 
   it('answers a page past the end with no rows and the same total', async () => {
-    const { data } = await call('/order/list/v2', { page: 2, pageSize: 20 })
+    const { data } = await call('/order/list/v2', { page: 99, pageSize: 20 })
     const first = await call('/order/list/v2', { page: 1, pageSize: 20 })
     expect(data.items).toEqual([])
     expect(data.total).toBe(first.data.total)

@@ -1,8 +1,7 @@
 import { BackendError, type Ctx, LONG_LIST_STATE, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
+import { ledgerOf, type Ledger } from '../fixtures/revenue'
 import {
-  lineOrderDetails,
-  lineOrderHistory,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -50,16 +49,18 @@ export function register(r: Router): void {
   })
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
-    const order = [...data().details.values()].find((o) => o.id === id) ?? lineOrderDetails({ orderId: id })
-    return found(order, '订单不存在')
+    return found(
+      [...data().details.values()].find((o) => o.id === id),
+      '订单不存在',
+    )
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo) ?? lineOrderDetails({ orderNo }), '订单不存在')
+    return found(data().details.get(orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)
-    return data().history.get(orderId) ?? lineOrderHistory(orderId) ?? []
+    return data().history.get(orderId) ?? []
   })
 
   // Refund applications of orders.
@@ -186,6 +187,11 @@ const ORDER_TAB_STATES: Record<number, number[]> = {
 export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
   const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
   return r.state(`order:${count}`, () => build(count || undefined))
+}
+
+/** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
+export function ledger(r: Pick<Router, 'state'>): Ledger {
+  return ledgerOf(orderData(r).details.values())
 }
 
 /** `count`: how many orders and refund applications, when more than the fixtures'. */

@@ -8,14 +8,19 @@ import {
   ShopRevenueEntity,
 } from '../../../src/models/profit/ShopRevenueEntity'
 import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
-import { daysAgo, today } from '../fixtures/days'
+import { dayText, daysAgo, today } from '../fixtures/days'
 import { buildDeviceFixtures } from '../fixtures/devices'
 import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
 import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
 import { useInProcessBackend } from '../testing'
 
 const { call } = useInProcessBackend({ fresh: 'once' })
-const DAY = { startTime: '2024-05-15 00:00:00', endTime: '2024-05-15 23:59:59' }
+// An ordinary day of the ledger, before the hand-written orders.
+const DATE = daysAgo(5)
+const DAY = { startTime: `${DATE} 00:00:00`, endTime: `${DATE} 23:59:59` }
+const CODE = DATE.replaceAll('-', '')
+/** The three days up to the ordinary day. */
+const THREE_DAYS = { startTime: `${daysAgo(7)} 00:00:00`, endTime: `${DATE} 23:59:59` }
 
 describe('revenue drill-downs, statistics and the report by category', () => {
   it.each<[string, object, EntityClass, 'page' | 'one']>([
@@ -95,9 +100,9 @@ describe('revenue drill-downs, statistics and the report by category', () => {
 
   // A device's calendar sends the device list's id as text; its lines are that device's own.
   it.each([
-    ['the washer', WASHER, ['DD2024051501']],
-    ['the refunded washer', WASHER_B, ['DD2024051504']],
-    ['the dryer', DRYER, ['DD2024051503']],
+    ['the washer', WASHER, [`DD${CODE}01`]],
+    ['the refunded washer, paid and paid back', WASHER_B, [`DD${CODE}04`, `DD${CODE}04`]],
+    ['the dryer', DRYER, [`DD${CODE}03`]],
   ])("%s's calendar and records keep to its own lines", async (_name, device, orderNos) => {
     const id = String(device.goodsId)
     const one = await call('/profitStatistics/getProfitStatisticsListVO', {
@@ -119,7 +124,8 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const signed = one.data.items.map((r: { amount: string; transactionType: number }) =>
       r.transactionType === 2 ? -Number(r.amount) : Number(r.amount),
     )
-    expect(days.data.map((d: { amount: number }) => d.amount)).toEqual(signed)
+    const net = signed.reduce((a: number, b: number) => a + Math.round(b * 100), 0) / 100
+    expect(days.data.map((d: { amount: number }) => d.amount)).toEqual([net])
   })
 
   it("pages a category's devices with their total, each with the revenue of its own lines", async () => {
@@ -132,7 +138,7 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const rows = [...first.data.items, ...second.data.items] as { id: number; revenue: string }[]
     expect([first.data.items.length, first.data.total]).toEqual([2, washers.length])
     expect(rows.map((d) => d.id)).toEqual(washers.map((d) => d.details.id))
-    const lines = dayLines('2024-05-15')
+    const lines = dayLines(DATE)
     for (const d of rows)
       expect(d.revenue).toBe(totals(lines.filter((l) => lineDevice(l)?.goodsId === d.id)).revenue)
   })
@@ -142,14 +148,14 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
   })
 
-  // Orders a day: 2001 a washer's, a points recharge and a washer's refund, 2002 the dryer's, 2003 the water's.
+  // Orders a day: 2001 a washer's, a points recharge and a washer's paid and refunded, 2002 the dryer's, 2003 the water's.
   it.each<[string, object, object]>([
     [
       'every store, one day',
       DAY,
       {
-        totalCount: 5,
-        deviceOrderCount: 3,
+        totalCount: 6,
+        deviceOrderCount: 4,
         rechargeOrderCount: 1,
         deviceRefundOrderCount: 1,
         orderRefundAmount: 4,
@@ -158,18 +164,14 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     [
       'one store',
       { ...DAY, shopIdList: [2001] },
-      { totalCount: 3, deviceOrderCount: 1, rechargeOrderCount: 1, deviceRefundOrderCount: 1 },
+      { totalCount: 4, deviceOrderCount: 2, rechargeOrderCount: 1, deviceRefundOrderCount: 1 },
     ],
     [
       'one category',
       { ...DAY, category: '00' },
-      { totalCount: 2, deviceOrderCount: 1, deviceRefundOrderCount: 1 },
+      { totalCount: 3, deviceOrderCount: 2, deviceRefundOrderCount: 1 },
     ],
-    [
-      'three days',
-      { startTime: '2024-05-13 00:00:00', endTime: '2024-05-15 23:59:59' },
-      { totalCount: 15, orderRefundAmount: 12 },
-    ],
+    ['three days', THREE_DAYS, { totalCount: 18, orderRefundAmount: 12 }],
   ])('the details count the orders of the filter: %s', async (_name, filter, expected) => {
     const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
     expect(data.orderStatisticsProfitVO).toMatchObject(expected)
@@ -179,7 +181,12 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     ['a day', { dateType: 1, ...DAY }],
     [
       'a week of one store',
-      { dateType: 2, startTime: '2024-05-13 00:00:00', endTime: '2024-05-19 23:59:59', shopIdList: [2001] },
+      {
+        dateType: 2,
+        startTime: `${daysAgo(7)} 00:00:00`,
+        endTime: `${daysAgo(1)} 23:59:59`,
+        shopIdList: [2001],
+      },
     ],
   ])(
     'the statistics totals and their store rows add up what the report and the details do: %s',
@@ -215,17 +222,36 @@ describe('revenue drill-downs, statistics and the report by category', () => {
 })
 
 describe('the revenue calendar', () => {
-  const MAY = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59', dateType: 1, profitType: 4 }
+  // Last month, which the ledger holds whole.
+  const now = new Date()
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  const length = new Date(now.getFullYear(), now.getMonth(), 0).getDate()
+  const month = dayText(first).slice(0, 8)
+  const LAST_MONTH = {
+    startTime: `${month}01 00:00:00`,
+    endTime: `${month}${length} 23:59:59`,
+    dateType: 1,
+    profitType: 4,
+  }
 
   it('gives every day of a past month, each as its totals reckon it, and their sum', async () => {
-    const days = (await call('/profit/incomeByDate', MAY)).data as { date: string; amount: number }[]
+    const days = (await call('/profit/incomeByDate', LAST_MONTH)).data as { date: string; amount: number }[]
     expect(days.map((d) => d.date)).toEqual(
-      Array.from({ length: 31 }, (_, i) => `2024-05-${String(i + 1).padStart(2, '0')}`),
+      Array.from({ length }, (_, i) => `${month}${String(i + 1).padStart(2, '0')}`),
     )
-    const totals = (await call('/profit/getProfitStatisticsVO', { ...DAY, dateType: 1, profitType: 4 })).data
+    const fifteenth = `${month}15`
+    const totals = (
+      await call('/profit/getProfitStatisticsVO', {
+        startTime: `${fifteenth} 00:00:00`,
+        endTime: `${fifteenth} 23:59:59`,
+        dateType: 1,
+        profitType: 4,
+      })
+    ).data
     expect(days[14]!.amount).toBe(Number(totals.revenue))
+    expect(days.every((d) => d.amount !== 0)).toBe(true)
     const sum = days.reduce((s, d) => s + Math.round(d.amount * 100), 0) / 100
-    expect((await call('/profit/totalIncome', MAY)).data).toBe(sum.toFixed(2))
+    expect((await call('/profit/totalIncome', LAST_MONTH)).data).toBe(sum.toFixed(2))
   })
 
   it("keeps a shop's calendar to the shop's own lines", async () => {
@@ -272,7 +298,7 @@ describe('the revenue calendar', () => {
           profitType: 4,
         })
       ).data.income
-    expect(await income('2024-05-14')).not.toBe(await income('2024-05-15'))
+    expect(await income(daysAgo(6))).not.toBe(await income(DATE))
   })
 })
 
@@ -283,14 +309,14 @@ describe('the revenue report', () => {
 
   it('sums the lines of its range, stores and categories', async () => {
     const day = await revenueOf(DAY)
-    const days = await revenueOf({ startTime: '2024-05-14 00:00:00', endTime: '2024-05-15 23:59:59' })
+    const days = await revenueOf({ startTime: `${daysAgo(6)} 00:00:00`, endTime: `${DATE} 23:59:59` })
     expect(Number(days)).toBeGreaterThan(Number(day))
-    // 2001 on the 15th: the washers' takings less a refund, and a points recharge.
+    // 2001 on an ordinary day: the washers' takings, a refund, and a points recharge.
     const signed = (l: { amount: string; transactionType: number }) =>
       Math.round(Number(l.amount) * 100) * (l.transactionType === 2 ? -1 : 1)
-    const own = dayLines('2024-05-15').filter((l) => l.shopId === 2001)
+    const own = dayLines(DATE).filter((l) => l.shopId === 2001)
     const washers = own.filter((l) => l.categoryCode === '00')
-    expect(own.map((l) => l.categoryCode).sort()).toEqual(['00', '00', '1000'])
+    expect(own.map((l) => l.categoryCode).sort()).toEqual(['00', '00', '00', '1000'])
     const yuan = (lines: typeof own) => (lines.reduce((n, l) => n + signed(l), 0) / 100).toFixed(2)
     expect(await revenueOf({ ...DAY, shopIdList: [2001] })).toBe(yuan(own))
     expect(await revenueOf({ ...DAY, shopIdList: [2001], categoryCodeList: ['00'] })).toBe(yuan(washers))
@@ -300,7 +326,7 @@ describe('the revenue report', () => {
     const { data } = await call('/profitStatistics/getShopRevenueList', { page: 1, pageSize: 20, ...DAY })
     const shop = data.items.find((s: { shopId: number }) => s.shopId === 2002)
     // 合伙人甲 takes 20 % of the dryer's takings.
-    const dryer = dayLines('2024-05-15').find((l) => l.shopId === 2002 && l.categoryCode === '02')!
+    const dryer = dayLines(DATE).find((l) => l.shopId === 2002 && l.categoryCode === '02')!
     expect(shop.userFundList).toEqual([
       {
         userId: 1002,
@@ -314,7 +340,7 @@ describe('the revenue report', () => {
   it.each([
     ['a day', DAY],
     ['a day of a loss', { startTime: `${lossDay} 00:00:00`, endTime: `${lossDay} 23:59:59` }],
-    ['three days', { startTime: '2024-05-13 00:00:00', endTime: '2024-05-15 23:59:59' }],
+    ['three days', THREE_DAYS],
   ])('the fund report gives a party what the revenue report shares out to it: %s', async (_name, range) => {
     const body = { page: 1, pageSize: 20, ...range }
     const shops = (await call('/profitStatistics/getShopRevenueList', body)).data.items as {

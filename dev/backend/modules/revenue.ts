@@ -2,6 +2,7 @@ import Big from 'big.js'
 import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from './device'
+import { ledger } from './order'
 import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {
@@ -24,22 +25,24 @@ export function register(r: Router): void {
   // A day's lines by category of a shop (calendar: one side; shop page: incomeType 3, both sides netted).
   r.post('/profit/getProfitCategoryVOList', (ctx) => {
     const b = ctx.body as Json
-    const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList)
+    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList)
+    const incomeType = Number(b.incomeType ?? 1)
+    // The calendar reads a row of one side as a record of that side; the store page reads netted rows.
     const rows = sum(
-      side(lines, Number(b.incomeType ?? 1)),
+      side(lines, incomeType),
       (l) => l.categoryCode,
       (l) => ({
         categoryId: l.categoryId,
         categoryCode: l.categoryCode,
         categoryName: l.categoryName,
       }),
-    )
+    ).map((row) => (incomeType === 1 || incomeType === 2 ? { ...row, transactionType: incomeType } : row))
     return page(sorted(rows, b.amountSort), b)
   })
   r.post('/profit/getProfitGoodsVOList', (ctx) => {
     const b = ctx.body as Json
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = forShops(dayLines(dateOf(b.startTime)), b.shopIdList).filter(
+    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList).filter(
       (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
     const rows = sum(side(lines, 3), goodsIdOf, (l) => ({
@@ -50,8 +53,7 @@ export function register(r: Router): void {
   })
   // The records of a day (revenue records page) and of a range (report details, device calendar).
   const records = (b: Json): Json[] => {
-    let lines = rangeLines(b.startTime, b.endTime)
-    lines = forShops(lines, b.shopIdList)
+    let lines: Json[] = forShops(rangeLines(b.startTime, b.endTime, ledger(r)), b.shopIdList)
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
     if (codes.length > 0) lines = lines.filter((l) => codes.includes(String(l.categoryCode)))
     const goods = [b.goodsId, ...(Array.isArray(b.goodsIdList) ? b.goodsIdList : [])].filter(
@@ -75,12 +77,12 @@ export function register(r: Router): void {
   // The totals and each store's row add up the same lines as the details of the filter.
   r.post('/statistics/getStatisticsTotalVO/v3', (ctx) => {
     const b = ctx.body as Json
-    return statisticsTotal(statisticsLines(b), statisticsLines(periodBefore(b)))
+    return statisticsTotal(statisticsLines(r, b), statisticsLines(r, periodBefore(b)))
   })
   r.post('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
     const b = { ...ctx.query, ...(ctx.body as Json) }
-    const lines = statisticsLines(b)
-    const before = statisticsLines(periodBefore(b))
+    const lines = statisticsLines(r, b)
+    const before = statisticsLines(r, periodBefore(b))
     const own = (list: Json[], shopId: unknown) => list.filter((l) => l.shopId === shopId)
     const rows = shopRevenues().map((s) => ({
       ...statisticsTotal(own(lines, s.shopId), own(before, s.shopId)),
@@ -90,13 +92,13 @@ export function register(r: Router): void {
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
   r.post('/statistics/getStatisticsDetailVO/v3', (ctx) =>
-    statisticsDetails(ctx.body as Json, deviceFixtures(r).devices),
+    statisticsDetails(r, ctx.body as Json, deviceFixtures(r).devices),
   )
 
   // The revenue report by shop over its range and categories, with its totals row.
   const reportShops = (b: Json): Json[] => {
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime).filter(
+    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
       (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
     return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
@@ -114,7 +116,7 @@ export function register(r: Router): void {
   r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime).filter(
+    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
       (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
     )
     const shops = inIds(shopRevenues(lines), 'shopId', b.shopIdList)
@@ -130,7 +132,7 @@ export function register(r: Router): void {
   r.post('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
-    const lines = rangeLines(b.startTime, b.endTime)
+    const lines = rangeLines(b.startTime, b.endTime, ledger(r))
     const rows = devicesOf(b.shopIdList, code).map((d) => ({
       id: d.id,
       name: d.name,
@@ -141,8 +143,8 @@ export function register(r: Router): void {
 }
 
 /** The lines of a statistics filter: its days, stores and category. */
-function statisticsLines(b: Json): Json[] {
-  const lines = forShops(rangeLines(b.startTime, b.endTime), b.shopIdList)
+function statisticsLines(r: Pick<Router, 'state'>, b: Json): Json[] {
+  const lines = forShops(rangeLines(b.startTime, b.endTime, ledger(r)), b.shopIdList)
   const category = categoryOf(b)
   return category === null ? lines : lines.filter((l) => l.categoryCode === category)
 }
@@ -167,8 +169,8 @@ const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part *
  * from the lines of its days, shops and category, the devices those of its stores and category;
  * every member of the period is counted three times over the active ones.
  */
-function detailFigures(b: Json, devices: DeviceRecord[]): Record<string, number> {
-  const lines = statisticsLines(b)
+function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Record<string, number> {
+  const lines = statisticsLines(r, b)
   const count = (type: number, recharge: boolean) =>
     lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
   const refundAmount = lines
@@ -207,9 +209,9 @@ function detailFigures(b: Json, devices: DeviceRecord[]): Record<string, number>
 }
 
 /** The details of a filter: its figures in three groups, each with its change against the period before. */
-function statisticsDetails(b: Json, devices: DeviceRecord[]): Json {
-  const now = detailFigures(b, devices)
-  const then = detailFigures(periodBefore(b), devices)
+function statisticsDetails(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Json {
+  const now = detailFigures(r, b, devices)
+  const then = detailFigures(r, periodBefore(b), devices)
   const group = (keys: string[]): Json =>
     Object.fromEntries(
       keys.flatMap((k) => [

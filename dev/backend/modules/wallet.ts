@@ -21,10 +21,15 @@ import {
 } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
+import { paidBy } from './pay'
+import { nowText } from '../fixtures/days'
+import { ledger } from './order'
 import {
   autoCashOutSetting,
   balanceEntries,
   balanceInfo,
+  type BalanceCharge,
+  type BalanceEntry,
   cashOutAccounts,
   cashOuts,
   exportTasks,
@@ -40,21 +45,21 @@ export function register(r: Router): void {
   const data = () => r.state('wallet', build)
 
   // Wallet and balance log.
-  r.get('/wallet/balance/info', () => data().balance)
+  r.get('/wallet/balance/info', () => balanceNow(r))
   r.post('/wallet/withdraw/info/detail', () => withdrawChannels())
   r.post('/interests/list', () => interests())
   r.get('/wallet/balance/list', (ctx) => {
     const q = ctx.query
     const subType = Number(q.subType ?? 0)
-    const rows = data()
-      .entries.filter((e) => subType <= 0 || e.kind === subType)
+    const rows = balanceLog(r)
+      .filter((e) => subType <= 0 || e.kind === subType)
       .map((e) => e.row)
       .filter((row) => inRange(row.settlementTime, q.startTime, q.endTime))
     return page(rows, q)
   })
   r.get('/wallet/balance/detail', (ctx) => {
     const id = required(ctx.query.id)
-    return found(data().entries.find((e) => String(e.row.id) === id)?.detail, '明细不存在')
+    return found(balanceLog(r).find((e) => String(e.row.id) === id)?.detail, '明细不存在')
   })
 
   // Withdrawals.
@@ -68,7 +73,7 @@ export function register(r: Router): void {
     const account = data().accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
-    const balance = data().balance
+    const balance = balanceNow(r)
     // A platform withdrawal to a bank card takes the bank-card balance, every other one the change.
     const available =
       Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
@@ -174,7 +179,7 @@ export function register(r: Router): void {
   // The days of the asked range that have come so far (a missing bound is today).
   const daysOf = (ctx: Ctx) => {
     const today = dateOf(undefined)
-    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx))
+    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx), ledger(r))
   }
   // A shop's or a device's calendar names it by "profitSearchId"; the account's names neither.
   const searched = (ctx: Ctx) => {
@@ -189,11 +194,11 @@ export function register(r: Router): void {
   )
   r.post('/profit/incomeByDate', (ctx) => daysOf(ctx))
   r.post('/profit/getProfitStatisticsVO', (ctx) =>
-    totals(dayLines(dateOf(ctx.body.startTime)).filter(searched(ctx))),
+    totals(dayLines(dateOf(ctx.body.startTime), ledger(r)).filter(searched(ctx))),
   )
   r.post('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
-    const rows = byShop(dayLines(dateOf(b.startTime)), Number(b.incomeType ?? 1))
+    const rows = byShop(dayLines(dateOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
     const sort = Number(b.amountSort ?? 2)
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
@@ -205,11 +210,47 @@ export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> 
   return r.state('wallet', build)
 }
 
+/** The balances as they stand: the change balance holds the recharges paid since the start. */
+export function balanceNow(r: Pick<Router, 'state'>): Json {
+  const { balance } = walletState(r)
+  const charged = paidCharges(r).reduce((sum, c) => sum.plus(c.amount), new Big(0))
+  return {
+    ...balance,
+    availableAmount: Number(charged.plus(balance.availableAmount as number)),
+    totalAmount: Number(charged.plus(balance.totalAmount as number)),
+  }
+}
+
+/** The recharges of the balance asked for since the start, by order number. */
+export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
+  return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
+}
+
+/** The recharges that were paid, booked when the payment was checked. */
+function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
+  const booked = r.state('balanceChargesPaid', () => new Map<string, string>())
+  return [...balanceCharges(r).values()]
+    .filter((c) => paidBy(r, c.orderNo) !== undefined)
+    .map((c) => {
+      if (!booked.has(c.orderNo)) booked.set(c.orderNo, nowText())
+      return { ...c, at: booked.get(c.orderNo)! }
+    })
+}
+
+/** The balance log as the ledger, the withdrawals and the recharges stand now. */
+function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
+  return balanceEntries(new Date(), {
+    ledger: ledger(r),
+    cashOuts: walletState(r).cashOuts,
+    charges: paidCharges(r),
+    available: balanceNow(r).availableAmount as number,
+  })
+}
+
 function build() {
   const now = new Date()
   return {
     balance: balanceInfo(),
-    entries: balanceEntries(now),
     accounts: cashOutAccounts(),
     cashOuts: cashOuts(now),
     autoCashOut: autoCashOutSetting() as Json | null,

@@ -1,7 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import Big from 'big.js'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { walletState } from './wallet'
+import { FLOW_IDS_FROM } from '../fixtures/wallet'
+import { balanceCharges, balanceNow, walletState } from './wallet'
 
 type Json = Record<string, unknown>
 
@@ -13,7 +14,11 @@ interface FlowState {
 
 /** The wallet's own changes: withdrawals, the cash-out account with its SMS check, exports and top-ups. */
 export function register(r: Router): void {
-  const flows = () => r.state<FlowState>('walletFlows', () => ({ authCodes: new Set(), nextId: 90_000 }))
+  const flows = () =>
+    r.state<FlowState>('walletFlows', () => ({
+      authCodes: new Set(),
+      nextId: FLOW_IDS_FROM,
+    }))
 
   r.post('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 
@@ -25,9 +30,8 @@ export function register(r: Router): void {
     const amount = money(b.withdrawAmount)
     const toCard = Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
     const key = toCard ? 'mirtoPayAvailableAmount' : 'availableAmount'
-    const available = new Big(String(wallet.balance[key] ?? 0))
-    if (amount.gt(available)) throw new RuleRefusal('提现金额不能大于可提现余额')
-    wallet.balance[key] = Number(available.minus(amount))
+    if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
+    wallet.balance[key] = Number(new Big(String(wallet.balance[key] ?? 0)).minus(amount))
     // The bank-card balance shown holds the frozen part too; it goes down with its withdrawable part.
     for (const total of toCard ? ['mirtoPayAmount', 'totalAmount'] : ['totalAmount']) {
       wallet.balance[total] = Number(new Big(String(wallet.balance[total] ?? 0)).minus(amount))
@@ -51,6 +55,10 @@ export function register(r: Router): void {
       feeAmount: fee.toFixed(2),
     }
     wallet.cashOuts.rows.unshift(row)
+    wallet.cashOuts.numbers.set(
+      String(id),
+      `TX${time.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
+    )
     wallet.cashOuts.details.set(String(id), {
       ...row,
       fee: row.feeAmount,
@@ -118,12 +126,15 @@ export function register(r: Router): void {
     return null
   })
 
+  // A recharge is booked on the balance once its order is paid.
   r.post('/charge/balanceCharge', (ctx) => {
-    money(ctx.body.chargeAmount, '请输入正确的充值金额')
-    return { orderNo: `CZ${Date.now()}${randomInt(100, 1000)}` }
+    const amount = money(ctx.body.chargeAmount, '请输入正确的充值金额')
+    const orderNo = `CZ${Date.now()}${randomInt(100, 1000)}`
+    balanceCharges(r).set(orderNo, { id: ++flows().nextId, orderNo, amount: amount.toFixed(2) })
+    return { orderNo }
   })
 
-  r.get('/merchantWallet/balance/info', () => walletState(r).balance)
+  r.get('/merchantWallet/balance/info', () => balanceNow(r))
   r.get('/merchantWallet/cashOut/list', (ctx) => {
     const rows = walletState(r).cashOuts.rows
     const at = Math.max(1, Math.trunc(Number(ctx.query.page)) || 1)

@@ -47,7 +47,7 @@ export const rows: StoryRow[] = [
     pair: '余额明细 流量费 ↔ 流量费账单 paid from 余额',
     derived: 'a balance-log line per bill paid from the balance, at its pay time, for its amount',
     async check(ask) {
-      const log = (await ask.items('/wallet/balance/list?page=1&pageSize=100')).filter(
+      const log = (await ask.items('/wallet/balance/list?page=1&pageSize=1000')).filter(
         (e) => e.businessType === '流量费',
       )
       const oldest = String(log.at(-1)?.settlementTime ?? '')
