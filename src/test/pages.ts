@@ -4,8 +4,41 @@ import { afterEach, expect, vi } from 'vitest'
 import { h } from 'vue'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
+import { pushLink, type PageLink } from '@/routes/pageLink'
 
 const mountedPages: Array<{ unmount(): void }> = []
+
+afterEach(unmountPages)
+
+function startOnBlankHome(): void {
+  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
+    name: '/notFound',
+    page: { render: () => null },
+  })
+  navigator.start('/home')
+}
+
+/**
+ * A fresh navigator on a blank first page ("/home"), mounted; unmounted after the test, or with the list
+ * of mounted views it is handed.
+ */
+export function mountOnBlankHome(mounted: Array<{ unmount(): void }> = mountedPages): VueWrapper {
+  startOnBlankHome()
+  const wrapper = mount(AppNavigatorView)
+  mounted.push(wrapper)
+  return wrapper
+}
+
+/** The page of the link on top of a blank home, once `ready` holds for its text. */
+export async function openLink(link: PageLink, ready: (text: string) => boolean): Promise<VueWrapper> {
+  const wrapper = mountOnBlankHome()
+  void pushLink(link)
+  await vi.waitFor(async () => {
+    await flushPromises()
+    expect(ready(wrapper.text())).toBe(true)
+  })
+  return wrapper
+}
 
 /** Mounts the navigator, opens a page with `push` and waits until the screen shows `text`. */
 export async function openPage(push: () => unknown, text: string): Promise<VueWrapper> {
@@ -34,11 +67,7 @@ export function usePageMount(): (open: () => unknown, shown: string) => Promise<
     navigator.reset()
   })
   return (open, shown) => {
-    navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-      name: '/notFound',
-      page: { render: () => null },
-    })
-    navigator.start('/home')
+    startOnBlankHome()
     return openPage(open, shown)
   }
 }

@@ -3,15 +3,13 @@
  * (null otherwise) and its path recorded, toasts and loading quiet, and the app's navigator view
  * mounted over one page. Used by tests only.
  */
-import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { h } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { installFakeFetch } from '@/test/fakeFetch'
+import { mountOnBlankHome } from './pages'
 
 export function useStorePageTesting(defaults: () => Record<string, unknown> = () => ({})) {
   const mounted: Array<{ unmount(): void }> = []
@@ -47,14 +45,7 @@ export function useStorePageTesting(defaults: () => Record<string, unknown> = ()
 
   /** The navigator on its home page, mounted. */
   function start() {
-    navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-      name: '/notFound',
-      page: { render: () => null },
-    })
-    navigator.start('/home')
-    const wrapper = mount(AppNavigatorView)
-    mounted.push(wrapper)
-    return wrapper
+    return mountOnBlankHome(mounted)
   }
 
   return { asked, answers, start }

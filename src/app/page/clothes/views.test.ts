@@ -4,7 +4,7 @@ import { ClothesGoodsInfo } from '@/models/clothes/ClothesInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
 import { clothesOrderDetails } from '@backend/fixtures/clothes'
 import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
-import { openPage } from '../order/refund/afterSalesPageBed'
+import { openLink } from '@/test/pages'
 import { ClothesGoodsDetailsPage } from './goods_details/ClothesGoodsDetailsPage'
 import { ClothesOrderDetailsPage } from './order_details/ClothesOrderDetailsPage'
 // Loaded up front, so the pages' lazy loads find them ready.
@@ -16,7 +16,7 @@ const ORDER = [...clothesOrderDetails().values()][4]! as JsonObject
 
 async function details(patch: JsonObject) {
   bed.answer('/clothes/order/detail/', ok({ ...ORDER, ...patch }))
-  return openPage(ClothesOrderDetailsPage.link(String(ORDER.bizOrderNo)), (t) => t.includes('订单信息'))
+  return openLink(ClothesOrderDetailsPage.link(String(ORDER.bizOrderNo)), (t) => t.includes('订单信息'))
 }
 
 describe('the laundry order details', () => {
@@ -46,7 +46,7 @@ describe('the laundry order details', () => {
 describe('the laundry goods details', () => {
   const goods = { id: 1, bizOrderId: 2, name: '羽绒服干洗', price: '1039.9', mainPic: '', introduction: '' }
   const open = (patch: JsonObject) =>
-    openPage(ClothesGoodsDetailsPage.link(ClothesGoodsInfo.fromJson({ ...goods, ...patch })), (t) =>
+    openLink(ClothesGoodsDetailsPage.link(ClothesGoodsInfo.fromJson({ ...goods, ...patch })), (t) =>
       t.includes('羽绒服干洗'),
     )
 

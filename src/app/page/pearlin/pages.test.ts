@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { openPage } from '@/app/page/order/refund/afterSalesPageBed'
+import { openLink } from '@/test/pages'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { AppDialog } from '@/components/dialog/AppDialog'
@@ -57,7 +57,7 @@ describe('points-currency pages', () => {
       ],
     })
     const state = PearlinConfigSettingState.fromOption(option, ShopGroupData.fromData('2001', '一号店'))
-    const page = await openPage(
+    const page = await openLink(
       {
         name: PearlinConfigSettingPage.name,
         page: (await import('./config/modify/view.vue')).default,
@@ -76,7 +76,7 @@ describe('points-currency pages', () => {
       '/pearlin/getUserTokenCoinRefundRecordAppListVOPage',
       ok({ total: 3, items: [{ id: 1, account: '13800000000', stateDesc: '待审核', refundPrice: 'x' }] }),
     )
-    const page = await openPage(
+    const page = await openLink(
       {
         name: PearlinRefundListPage.name,
         page: (await import('./refund/list/view.vue')).default,
@@ -91,7 +91,7 @@ describe('points-currency pages', () => {
     bed.answer('/pearlin/getUserPearlinDetailVO', ok({ principalAmount: 300, presentAmount: 20 }))
     bed.answer('/pearlin/getPearlinLogVOPageByUserIdAndShopId', ok({ total: 0, items: [] }))
     const member = PearlinUserListInfo.fromJson({ userId: 1, shopId: 2001, shopName: '一号店' })
-    const page = await openPage(
+    const page = await openLink(
       {
         name: '/PearlinMemberOrderPage',
         page: (await import('./member/details/view.vue')).default,
@@ -106,7 +106,7 @@ describe('points-currency pages', () => {
   it('the home shows the total and only the permitted tiles', async () => {
     signInAs(['league:vip:refund:info'])
     bed.answer('/pearlin/getPearlinTradeAmountVO', ok({ tokenCoinAmount: 27300 }))
-    const page = await openPage(
+    const page = await openLink(
       { name: PearlinHomePage.name, page: (await import('./home/view.vue')).default },
       (t) => t.includes('27300'),
     )
@@ -119,7 +119,7 @@ describe('points-currency pages', () => {
       '/pearlin/getUserTokenCoinRefundRecordDetailVOById',
       ok({ id: 9, state: 0, stateDesc: '待审核', transAccountType: 2, transAccount: 'wx1', updateTime: '' }),
     )
-    const page = await openPage(
+    const page = await openLink(
       {
         name: PearlinRefundDetailsPage.name,
         page: (await import('./refund/details/view.vue')).default,
@@ -142,7 +142,7 @@ describe('points-currency pages', () => {
       '/pearlin/getUserPearlinListVO',
       ok({ total: 12, items: [{ userId: 1, shopId: 2001, phone: '13800000000', presentAmount: 0 }] }),
     )
-    const page = await openPage(
+    const page = await openLink(
       {
         name: PearlinMemberHomePage.name,
         page: (await import('./member/home/view.vue')).default,
@@ -159,7 +159,7 @@ describe('points-currency pages', () => {
     const rules = [1, 2].map((userId) =>
       LimitRuleState.fromUserInfo(PearlinUserListInfo.fromJson({ userId, shopName: '一号店' })),
     )
-    const page = await openPage(
+    const page = await openLink(
       {
         name: MemberLimitPage.name,
         page: (await import('./member/limit/view.vue')).default,
@@ -172,7 +172,7 @@ describe('points-currency pages', () => {
   })
 
   it('"提交" of the recharge stays disabled until a store is chosen', async () => {
-    const page = await openPage(
+    const page = await openLink(
       { name: PearlinRechargeCreatePage.name, page: (await import('./recharge/create/view.vue')).default },
       (t) => t.includes('用户手机号'),
     )
@@ -190,7 +190,7 @@ describe('points-currency pages', () => {
       return Promise.resolve()
     })
     vi.spyOn(AppDialog, 'showConfirmDialog').mockResolvedValue(true)
-    const page = await openPage(
+    const page = await openLink(
       { name: PearlinRechargeCreatePage.name, page: (await import('./recharge/create/view.vue')).default },
       (t) => t.includes('用户手机号'),
     )
@@ -218,7 +218,7 @@ describe('points-currency pages', () => {
 
   it('a plan opened without the details permission shows the missing-permission view and loads nothing', async () => {
     signInAs(['league:vip:info:list'])
-    const page = await openPage(
+    const page = await openLink(
       {
         name: PearlinConfigDetailsPage.name,
         page: (await import('./config/details/view.vue')).default,

@@ -1,14 +1,12 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { CouponActivatePage } from '@/app/page/coupon/activate/CouponActivatePage'
 import { CouponHomePage } from '@/app/page/coupon/home/CouponHomePage'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AuthService } from '@/app/service/AuthService'
 import { PromoPackageEntity } from '@/models/promo/PromoPackageEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { useSignedInApp } from '@/test/signedIn'
 import { PromoCouponConfigPage } from './coupon_config/PromoCouponConfigPage'
@@ -36,6 +34,7 @@ import './order_coupon/view.vue'
 import './order_details/view.vue'
 import './refund/view.vue'
 import { datedToday } from '@backend/fixtures/days'
+import { mountOnBlankHome } from '@/test/pages'
 
 /** The stand-in's package order of today. */
 const PACKAGE_ORDER = datedToday('KQ2024052000000001')
@@ -57,13 +56,7 @@ afterEach(() => {
 })
 
 async function open(push: () => Promise<unknown>) {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void push()
   return wrapper
 }

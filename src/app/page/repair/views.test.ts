@@ -5,7 +5,7 @@ import { MerMenuId } from '@/models/user/MerMenuId'
 import type { JsonObject } from '@/utils/jsonText'
 import { repairDetails, repairRecords } from '@backend/fixtures/repairs'
 import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
-import { openPage } from '../order/refund/afterSalesPageBed'
+import { openLink } from '@/test/pages'
 import { RepairsDetailsPage } from './details/RepairsDetailsPage'
 import { RepairsHomePage } from './list/RepairsHomePage'
 // Loaded up front, so the pages' lazy loads find them ready.
@@ -33,7 +33,7 @@ describe('the repair report details', () => {
       withdrawReplyDTOS: [],
     }
     bed.answer('/deviceFix/detail/', ok(bare))
-    const page = await openPage(RepairsDetailsPage.link('520002'), (t) => t.includes('设备信息'))
+    const page = await openLink(RepairsDetailsPage.link('520002'), (t) => t.includes('设备信息'))
     const titles = page.findAll('.detail-card h3').map((t) => t.text())
     expect(titles).toEqual(['报修单信息', '设备信息'])
     expect(page.findAll('.detail-card')[0]!.findAll('.text-between-cell')).toHaveLength(5)
@@ -52,14 +52,14 @@ describe('the repair report details', () => {
         reminderRecordDTOList: reminders.map((createTime, id) => ({ id, fixLogId: 1, createTime })),
       }),
     )
-    const page = await openPage(RepairsDetailsPage.link('520002'), (t) => t.includes('催办记录'))
+    const page = await openLink(RepairsDetailsPage.link('520002'), (t) => t.includes('催办记录'))
     expect(page.text().match(/催办时间：/g)).toHaveLength(1)
     expect(page.find('.repairs-details-page__bar').text()).toContain('撤回')
   })
 
   it('without the detail permission ask for nothing', async () => {
     allow()
-    const page = await openPage(RepairsDetailsPage.link('520002'), (t) => t.includes('暂无权限访问此功能'))
+    const page = await openLink(RepairsDetailsPage.link('520002'), (t) => t.includes('暂无权限访问此功能'))
     expect([page.text().includes('设备报修'), bed.calls]).toEqual([true, []])
   })
 })
@@ -74,7 +74,7 @@ describe('the repair report list', () => {
       if (may) allow('league:repair:manage:reply')
       else allow()
       bed.answer('/deviceFix/list/v2', ok({ total: 3, items: repairRecords() }))
-      const page = await openPage(RepairsHomePage.link({ shopId: '301', shopName: '北苑店' }), (t) =>
+      const page = await openLink(RepairsHomePage.link({ shopId: '301', shopName: '北苑店' }), (t) =>
         t.includes('单号：'),
       )
       expect(page.findAll('.repairs-home-page__reply')).toHaveLength(buttons)

@@ -1,16 +1,14 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { resetAccountTesting, scriptBackend } from '@/test/userTesting'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
-import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { signInAs } from '@/test/signedIn'
 import { MessageHomeController } from './controller'
 import { MessageHomePage } from './MessageHomePage'
 import { MESSAGE_PERMISSION, MessageInfoController } from './MessageInfoController'
 import './view.vue'
+import { mountOnBlankHome } from '@/test/pages'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -24,13 +22,7 @@ async function openCentre(total: number, subtypes: unknown[]) {
     '/message/list/V2': [],
     '/message/readAll': null,
   })
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void pushLink(MessageHomePage.link())
   await until(async () => {
     await flushPromises()

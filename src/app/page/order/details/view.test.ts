@@ -1,18 +1,17 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AuthService } from '@/app/service/AuthService'
 import { AppLoading } from '@/components/loading/AppLoading'
 import { AppToast } from '@/components/toast/AppToast'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { OrderDetailsPage } from './OrderDetailsPage'
 import { installFakeFetch } from '@/test/fakeFetch'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
+import { mountOnBlankHome } from '@/test/pages'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -25,13 +24,7 @@ const devices = [
 ]
 
 async function openDetails() {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void pushLink(OrderDetailsPage.fromOrderId('', 'DD1'))
   await until(async () => {
     await flushPromises()

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import type { JsonObject } from '@/utils/jsonText'
 import { refundApplyDetails } from '@backend/fixtures/orders'
 import { ok, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
-import { openPage } from '../refund/afterSalesPageBed'
+import { openLink } from '@/test/pages'
 import { OrderRefundDetailsPage } from './OrderRefundDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
@@ -16,7 +16,7 @@ async function open(applyId: string, orderPatch: JsonObject = {}) {
     '/refund/apply/detail',
     ok({ ...apply, orderDetail: { ...(apply.orderDetail as JsonObject), ...orderPatch } }),
   )
-  return openPage(OrderRefundDetailsPage.link(applyId, 0), (t) => t.includes('退款信息'))
+  return openLink(OrderRefundDetailsPage.link(applyId, 0), (t) => t.includes('退款信息'))
 }
 
 describe('the refund application details', () => {

@@ -1,14 +1,13 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { ProfitHomePage } from './ProfitHomePage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
+import { mountOnBlankHome } from '@/test/pages'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 let backend: FakeBackend
@@ -24,13 +23,7 @@ async function openCalendar(permission: string[]) {
     .answer('/profit/getProfitShopVOList', {
       data: [{ shopId: 2001, shopName: '滨江学府店', amount: '156.50', transactionType: 1 }],
     })
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void ProfitHomePage.toDayProfitPage()
   await until(async () => {
     await flushPromises()

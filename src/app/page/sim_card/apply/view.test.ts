@@ -2,7 +2,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { simDevices } from '@backend/fixtures/sims'
-import { openPage } from '@/app/page/order/refund/afterSalesPageBed'
+import { openLink } from '@/test/pages'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { SimDeviceEntity } from '@/models/sim/SimDeviceEntity'
 import { navigator } from '@/routes/navigator'
@@ -24,7 +24,7 @@ describe('the chosen devices page', () => {
     vi.spyOn(AppDialog, 'showConfirmDialog').mockResolvedValue(true)
     const onConfirm = vi.fn()
     const state = new SIMDevicesState([device('1', '洗衣机甲'), device('2', '洗衣机乙')])
-    const page = await openPage(SIMDevicesPage.link(state, onConfirm), (t) => t.includes('洗衣机乙'))
+    const page = await openLink(SIMDevicesPage.link(state, onConfirm), (t) => t.includes('洗衣机乙'))
 
     await page
       .findAll('button')

@@ -1,13 +1,12 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { CategoryCodeState } from '@/models/category/CategoryCodeState'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { DeviceBindPage } from './DeviceBindPage'
 // Loaded up front, so the page's lazy load in the tests finds it ready.
 import './view.vue'
+import { mountOnBlankHome } from '@/test/pages'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const mounted: Array<{ unmount(): void }> = []
@@ -18,13 +17,7 @@ afterEach(() => {
 })
 
 async function open(category: CategoryCodeState) {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void DeviceBindPage.toDeviceBind(category)
   await until(async () => {
     await flushPromises()

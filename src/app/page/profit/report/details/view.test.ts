@@ -1,15 +1,14 @@
 // @vitest-environment happy-dom
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { h } from 'vue'
 import { ShopRevenueEntity } from '@/models/profit/ShopRevenueEntity'
-import AppNavigatorView from '@/routes/AppNavigatorView.vue'
 import { navigator } from '@/routes/navigator'
 import { installFakeBackend, uninstallFakeBackend, type FakeBackend } from '@/test/revenueTestUtils'
 import { DataReportState } from '../home/DataReportState'
 import { DataRevenueDetailsPage } from './DataRevenueDetailsPage'
 // Loaded up front, so the page's lazy load finds it ready.
 import './view.vue'
+import { mountOnBlankHome } from '@/test/pages'
 
 const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 let backend: FakeBackend
@@ -43,13 +42,7 @@ afterEach(() => {
 })
 
 async function openDetails(open: (report: DataReportState) => Promise<unknown>) {
-  navigator.configure([{ name: '/home', page: { name: 'HomePage', render: () => h('p', 'home') } }], {
-    name: '/notFound',
-    page: { render: () => null },
-  })
-  navigator.start('/home')
-  const wrapper = mount(AppNavigatorView)
-  mounted.push(wrapper)
+  const wrapper = mountOnBlankHome(mounted)
   void open(new DataReportState().copyWith(ShopRevenueEntity.fromJson({ shopId: 2001, shopName: '店' })))
   await until(async () => {
     await flushPromises()
