@@ -280,6 +280,19 @@ async function tap(page: Page, index: number): Promise<void> {
   }
 }
 
+/** Taps a control `find` found, and finds it once more if the screen drew it anew in between. */
+async function tapFound(
+  page: Page,
+  control: Control,
+  find: () => Promise<Control | undefined>,
+): Promise<void> {
+  await tap(page, control.index).catch(async (e: unknown) => {
+    const again = e instanceof Redrawn ? await find() : undefined
+    if (!again) throw e
+    await tap(page, again.index)
+  })
+}
+
 /** The element found for a control is no longer on the page. */
 class Redrawn extends Error {
   override message = 'was drawn anew and not found again'
@@ -450,11 +463,7 @@ export async function tapEveryControl(
     }
     let opened: Below | null = null
     try {
-      await tap(page, target.index).catch(async (e: unknown) => {
-        const again = e instanceof Redrawn ? await find() : undefined
-        if (!again) throw e
-        await tap(page, again.index)
-      })
+      await tapFound(page, target, find)
       taps.push(control.name)
       log.figures.taps++
       await settled(page, log)
@@ -492,7 +501,7 @@ export async function tapEveryControl(
         await page.locator('.app-navigator__page').count(),
         await overlays(page).count(),
       ]
-      await tap(page, again.index)
+      await tapFound(page, again, find)
       const opened =
         kind === 'sheet'
           ? overlays(page).nth(overlaysNow)
