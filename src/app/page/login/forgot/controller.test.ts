@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { LoginApiService } from '@/app/api/LoginApiService'
 import { LoginType } from '@/app/api/LoginType'
@@ -14,7 +14,7 @@ const NEW_PASSWORD = 'Newpass1234'
 const bed = useSignInTestBed(fetch)
 
 function open(phone = PHONE, onCompleted?: () => void) {
-  const state = reactive(new ForgotPasswordState())
+  const state = shallowReactive(new ForgotPasswordState())
   const c = new ForgotPasswordController(state, { phone, onCompleted })
   c.start()
   return { c, state }
