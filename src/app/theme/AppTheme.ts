@@ -2,8 +2,7 @@
  * The app's one theme, light also in the system's dark mode. The views take it from Vant's CSS
  * variables (plus a few `--app-*` tokens for what Vant has no variable for), written once at start.
  */
-import { argbToCss } from '@/values/colors'
-import { AppColors as C } from './palette'
+import { AppColors as C, argbToCss } from './palette'
 
 /** A colour of the palette as the theme writes it: hex when opaque, `rgba()` with an alpha. */
 function css(argb: number): string {
@@ -23,34 +22,21 @@ const text = css(C.text)
 
 const themeData = {
   primaryColor: primary,
-  secondaryColor: css(C.secondary),
   errorColor: css(C.danger),
   pageBackground: css(C.page),
   surface: css(C.white),
   textColor: text,
   appBar: { height: 44, titleSize: 17, titleWeight: 700, titleColor: text, textSize: 14, iconColor: text },
-  bottomSheet: {
-    topRadius: 12,
-    maxWidth: 640,
-    handleColor: css(C.sheetHandle),
-    handleWidth: 49,
-    handleHeight: 4,
-  },
-  button: { minWidth: 88, height: 36, color: primary, disabledColor: css(C.accentDisabled) },
+  bottomSheet: { topRadius: 12, maxWidth: 640 },
+  button: { height: 36, color: primary, disabledColor: css(C.accentDisabled) },
 } as const
 
 const dialogTheme = {
   radius: 16,
   titleSize: 17,
   titleWeight: 500,
-  titleColor: css(C.title),
   contentSize: 14,
   contentColor: text,
-} as const
-
-const actionIconTheme = {
-  /** Vant's chevron stands for the rounded iOS-style back arrow. */
-  backIcon: 'arrow-left',
 } as const
 
 /**
@@ -160,12 +146,7 @@ function cssVariables(): Record<string, string> {
     '--app-nav-bar-title-font-weight': String(t.appBar.titleWeight),
     '--app-nav-bar-text-font-size': px(t.appBar.textSize),
     '--app-nav-bar-actions-gap': px(12),
-    '--app-dialog-title-color': dialogTheme.titleColor,
     '--app-sheet-max-width': px(t.bottomSheet.maxWidth),
-    '--app-sheet-handle-color': t.bottomSheet.handleColor,
-    '--app-sheet-handle-width': px(t.bottomSheet.handleWidth),
-    '--app-sheet-handle-height': px(t.bottomSheet.handleHeight),
-    '--app-button-min-width': px(t.button.minWidth),
     '--app-button-disabled-color': t.button.disabledColor,
     // The smallest area a finger can hit reliably; controls drawn smaller get an invisible extension.
     '--app-tap-size': px(44),
@@ -185,11 +166,8 @@ function tokenValue(name: string): string {
 }
 
 export const AppTheme = {
-  themeData,
   hex,
   colorTokens,
-  dialogTheme,
-  actionIconTheme,
   cssVariables,
   tokenValue,
   /** Writes the variables on the document's root element. */

@@ -1,14 +1,17 @@
 /**
  * Every colour of the app, once, by role, as a 32-bit ARGB number (alpha in the top byte): the form
  * the back end's state colours and the kit's defaults take. The theme's CSS variables are made from
- * these; code that takes a number (a state's colour, a kit default) reads them here.
+ * these; code that takes a number (a state's colour, a kit default) reads them here, with the
+ * converters to CSS below.
  */
+export type Argb = number
+
 /** The brand orange, and the lighter orange of labels and disabled buttons: each written once. */
 const brand = 0xfffa9f09
 const light = 0xfff0a258
 
 /** A colour at the given 8-bit alpha. */
-export const atAlpha = (argb: number, alpha: number): number => ((alpha << 24) | (argb & 0xffffff)) >>> 0
+export const atAlpha = (argb: Argb, alpha: number): Argb => ((alpha << 24) | (argb & 0xffffff)) >>> 0
 
 export const AppColors = {
   /** The brand orange: primary actions, active states, amounts, search matches. */
@@ -34,7 +37,6 @@ export const AppColors = {
   error: 0xfff5222d,
   /** Vant's danger colour. */
   danger: 0xffb00020,
-  secondary: 0xff03dac6,
 
   /** Dark text: black at 85 %. */
   text: 0xd9000000,
@@ -90,7 +92,6 @@ export const AppColors = {
   mask: 0x8a000000,
   loadingBox: 0xbf000000,
   badgeShade: 0x66000000,
-  sheetHandle: 0x40999999,
   /** The pressed item of a popup menu. */
   menuHighlight: 0xff353535,
   toastBackground: 0xe645484a,
@@ -138,4 +139,43 @@ export const StateColors = {
   finished: AppColors.greyText,
   /** The normal text colour: black at 85 %. */
   normal: AppColors.text,
+} as const
+
+/** An ARGB number as a CSS `rgba()` colour. */
+export function argbToCss(argb: Argb): string {
+  const a = (argb >>> 24) & 0xff
+  const r = (argb >>> 16) & 0xff
+  const g = (argb >>> 8) & 0xff
+  const b = argb & 0xff
+  // Three decimals keep every one of the 256 alpha steps apart.
+  const alpha = Math.round((a / 255) * 1000) / 1000
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`
+}
+
+/** A colour given as an ARGB number or as any CSS colour text (a theme variable, "#FA9F09"). */
+export type ColorLike = Argb | string
+
+/** Any `ColorLike` as CSS. */
+export function cssColor(color: ColorLike): string {
+  return typeof color === 'number' ? argbToCss(color) : color
+}
+
+/** The colour with its alpha set to `opacity` (0 to 1), rounded to the nearest 8-bit step. */
+export function argbWithOpacity(argb: Argb, opacity: number): Argb {
+  return atAlpha(argb, Math.round(Math.min(1, Math.max(0, opacity)) * 255))
+}
+
+/** The colours of the form rows, bars and tabs as CSS, for their style sheets' `v-bind()`. */
+export const KitColors = {
+  accent: cssColor(AppColors.accent),
+  /** The accent at 10 %, behind a selected chip. */
+  accentWash: cssColor(AppColors.accentWash),
+  warning: cssColor(AppColors.warning),
+  text: cssColor(AppColors.text),
+  greyText: cssColor(AppColors.greyText),
+  caption: cssColor(AppColors.caption),
+  line: cssColor(AppColors.line),
+  page: cssColor(AppColors.page),
+  white: cssColor(AppColors.white),
+  black: cssColor(AppColors.black),
 } as const

@@ -1,6 +1,6 @@
 /** The props of the buttons, in a module plain TypeScript can import. */
 import type { Insets, TextStyle } from '@/components/text/textStyle'
-import type { ColorLike } from '@/values/colors'
+import type { ColorLike } from '@/app/theme/palette'
 
 export interface FilledTextButtonProps {
   text?: string

@@ -1,5 +1,5 @@
 /** The row text style of the wheel date picker and the widths of its columns. */
-import { AppColors, argbToCss } from '@/values/colors'
+import { AppColors, argbToCss } from '@/app/theme/palette'
 import { DateTimeColumnPosition } from './dateTimePickerTypes'
 import { DateTimeLocalizationsDelegate } from './DateTimeLocalizationsDelegate'
 

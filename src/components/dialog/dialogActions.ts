@@ -1,7 +1,7 @@
 /** Ready-made dialog actions: the props of the common text and rounded actions. */
 import type { OverlayHandle } from '@/components/sheet/overlayContext'
 import type { DialogRoundedActionProps, DialogTextActionProps } from './dialogTypes'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 /** A plain text action that only closes the dialog. */
 export function closeTextAction(title = '取消'): DialogTextActionProps {

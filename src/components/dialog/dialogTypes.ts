@@ -3,7 +3,7 @@ import type { VNodeChild } from 'vue'
 import type { OverlayHandle } from '@/components/sheet/overlayContext'
 import type { Insets, TextStyle } from '@/components/text/textStyle'
 import type { TextInputFormatter } from '@/utils/inputFormatters'
-import type { ColorLike } from '@/values/colors'
+import type { ColorLike } from '@/app/theme/palette'
 import type { KeyboardType } from './formattedInput'
 
 export interface DialogTextActionProps {

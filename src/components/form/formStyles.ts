@@ -1,4 +1,4 @@
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 import type { TextStyle } from '@/components/text/textStyle'
 
 /** The text styles of the form rows. */

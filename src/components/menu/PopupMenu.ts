@@ -6,7 +6,7 @@
 import { createApp, h, type App } from 'vue'
 import { navigator } from '@/routes/navigator'
 import { holdModalFocus } from '../sheet/modalFocus'
-import { cssColor } from '@/values/colors'
+import { cssColor } from '@/app/theme/palette'
 import { calculateOffset, getWidgetGlobalRect, type LayoutP } from './menuGeometry'
 import {
   CustomMenuLayout,

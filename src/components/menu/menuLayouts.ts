@@ -5,7 +5,7 @@
  */
 import { h, type VNode } from 'vue'
 import { textStyleCss } from '@/components/text/textStyle'
-import { AppColors, cssColor } from '@/values/colors'
+import { AppColors, cssColor } from '@/app/theme/palette'
 import AssetIcon from '../image/AssetIcon.vue'
 import MenuItemWidget from './MenuItemWidget.vue'
 import { gridShape } from './menuGeometry'

@@ -1,8 +1,8 @@
 /** The shapes of the popup menu: its layout kind, its configuration and its entries. */
 import type { VNodeChild } from 'vue'
 import type { TextStyle } from '@/components/text/textStyle'
-import type { ColorLike } from '@/values/colors'
-import { AppColors } from '@/values/colors'
+import type { ColorLike } from '@/app/theme/palette'
+import { AppColors } from '@/app/theme/palette'
 
 export enum MenuType {
   grid = 'grid',

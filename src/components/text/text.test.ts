@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { AppColors, argbToCss } from '@/values/colors'
+import { AppColors, argbToCss } from '@/app/theme/palette'
 import AmountAttrSymbolWidget from './AmountAttrSymbolWidget.vue'
 import AmountTextButton from './AmountTextButton.vue'
 import AppLabel from './AppLabel.vue'

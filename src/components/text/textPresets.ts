@@ -1,6 +1,6 @@
 /** The named forms of the tags (`Label.fill`, `TagFillLabel.label`, `TagLabelGrid.takeCount`, …). */
 import { h, type FunctionalComponent, type VNode } from 'vue'
-import { AppColors, argbWithOpacity, type Argb } from '@/values/colors'
+import { AppColors, argbWithOpacity, type Argb } from '@/app/theme/palette'
 import LabelView, { type LabelProps } from './Label.vue'
 import TagFillLabelView, { type TagFillLabelProps } from './TagFillLabel.vue'
 import TagLabelGridView, { type TagLabelGridProps } from './TagLabelGrid.vue'

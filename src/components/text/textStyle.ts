@@ -1,6 +1,6 @@
 /** Text styles as the views take them (sizes in CSS pixels, colours as ARGB or CSS), and their CSS. */
 import type { CSSProperties } from 'vue'
-import { AppColors, cssColor, type ColorLike } from '@/values/colors'
+import { AppColors, cssColor, type ColorLike } from '@/app/theme/palette'
 
 export interface TextStyle {
   size?: number

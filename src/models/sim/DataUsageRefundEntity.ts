@@ -1,5 +1,5 @@
 import { entity, f, registerEntities } from '@/generated/json/base/entity'
-import { StateColors, type Argb } from '@/values/colors'
+import { StateColors, type Argb } from '@/app/theme/palette'
 
 const states: Record<number, { desc: string; color: Argb }> = {
   10: { desc: '待审核', color: StateColors.waiting },

@@ -11,7 +11,7 @@ import {
 } from '@/test/entityTesting'
 import { jsonConvert, type EntityClass } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
-import { StateColors } from '@/values/colors'
+import { StateColors } from '@/app/theme/palette'
 import {
   dataUsageBillDevices,
   dataUsageBills,

@@ -1,5 +1,5 @@
 import { TabState } from '@/components/tabs/TabState'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 /** How a laundry order status shows: its text, colour (ARGB) and the state bar's icon. */
 export interface ClothesStatusStyle {

@@ -1,5 +1,5 @@
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 /** Invoice types; 2 is the only paper invoice. */
 export const invoiceTypeToken = new EnumRawToken([

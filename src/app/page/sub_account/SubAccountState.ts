@@ -1,5 +1,5 @@
 /** The signing state of a fund-distribution party: its text and colour. */
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 export class SubAccountState {
   readonly stateDes: string

@@ -3,7 +3,7 @@
  * with a theme colour, alone or on a ground, as SVG text an image element can show.
  */
 import { AppTheme } from '@/app/theme/AppTheme'
-import { AppColors, argbWithOpacity, cssColor, type ColorLike } from '@/values/colors'
+import { AppColors, argbWithOpacity, cssColor, type ColorLike } from '@/app/theme/palette'
 
 /** The theme colours the pictures are tinted with. */
 export const Ink = {

@@ -1,6 +1,6 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import type { ClothesGridEntity } from '@/models/clothes/ClothesGridEntity'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 /** One slot of a cabinet, and whether it offers "绑定衣袋". */
 export class DeviceGridState {

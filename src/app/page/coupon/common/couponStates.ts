@@ -1,5 +1,5 @@
 /** Issued-coupon states: 1 unused (the only one that can be voided), 30 used, 31 expired, 32 voided. */
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 export const CouponAssetState = { unused: 1, used: 30, expired: 31, voided: 32 } as const
 

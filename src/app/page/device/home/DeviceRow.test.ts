@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 import { DeviceState } from './DeviceRow'
-import { argbToCss } from '@/values/colors'
+import { argbToCss } from '@/app/theme/palette'
 import { litBars, paintSignal } from './SignalLinesPainter'
 
 const state = (json: Record<string, unknown>) =>

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs'
 import { AppTheme } from '@/app/theme/AppTheme'
 import type { DateProfitEntity } from '@/models/profit/DateProfitEntity'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 // Values, not variables: the chart paints on a canvas.
 export const BarColors = {

@@ -3,7 +3,7 @@ import { markRaw } from 'vue'
 import { parseDateTime } from '@/utils/date/datePattern'
 import { toYYMMdd } from '@/utils/date/dateExtensions'
 import type { MarketInfoEntity } from '@/models/marketing/MarketInfoEntity'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 export const MarketingPermissions = {
   list: 'league:marketing:info:list',

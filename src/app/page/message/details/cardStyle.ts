@@ -1,7 +1,7 @@
 import type { LinkAttr } from '@/models/message/LinkAttr'
 import type { MessageConfig } from '@/models/message/MessageConfig'
 import { AppColors as HexParse } from '@/utils/format/HexColor'
-import { AppColors, argbToCss } from '@/values/colors'
+import { AppColors, argbToCss } from '@/app/theme/palette'
 
 const DEFAULT_TEXT = AppColors.text
 

@@ -4,7 +4,7 @@ import { SortType } from '@/components/button/buttonState'
 import { LiquidStatus } from '@/models/liquid/LiquidStatus'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
 import { useSignedInApp } from '@/test/signedIn'
-import { StateColors } from '@/values/colors'
+import { StateColors } from '@/app/theme/palette'
 import {
   LiquidGoodsAlarmController,
   liquidLevel,

@@ -1,5 +1,5 @@
 /** How an order or an application shows itself: its state text and colour, and a short title. */
-import { AppColors, type Argb } from '@/values/colors'
+import { AppColors, type Argb } from '@/app/theme/palette'
 
 export abstract class OrderThemeData {
   /** ARGB; the default until a kind of theme sets one from the state. */

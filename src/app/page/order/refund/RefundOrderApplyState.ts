@@ -1,5 +1,5 @@
 import { OrderThemeData } from '@/app/page/order/common/OrderThemeData'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 const pending: [string, number] = ['待审核', AppColors.accent]
 

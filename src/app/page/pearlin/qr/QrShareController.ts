@@ -1,7 +1,7 @@
 import QRCode from 'qrcode'
 import { AppPermission } from '@/app/service/AppPermission'
 import { AppTheme } from '@/app/theme/AppTheme'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 import { WeChatPayService } from '@/app/service/pay/WeChatPayService'
 import { AppToast } from '@/components/toast/AppToast'
 import { gallery } from '@/platform/gallery'

@@ -2,7 +2,7 @@ import { isJsonObject, jsonConvert } from '@/generated/json/base/json_convert_co
 import { CouponType } from '@/models/coupon/CouponType'
 import { CouponAssetEntity } from '@/models/promo/CouponAssetEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
 

@@ -1,5 +1,5 @@
 import type { DataUsageListEntity } from '@/models/sim/DataUsageListEntity'
-import { StateColors, type Argb } from '@/values/colors'
+import { StateColors, type Argb } from '@/app/theme/palette'
 
 const UNPAID = 10
 

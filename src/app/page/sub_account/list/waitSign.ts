@@ -2,7 +2,7 @@ import { h, type VNodeChild } from 'vue'
 import { Http } from '@/app/net/Http'
 import { AppDialog } from '@/components/dialog/AppDialog'
 import { SubAccountSignData } from '@/models/subaccount/SubAccountUserEntity'
-import { argbToCss } from '@/values/colors'
+import { argbToCss } from '@/app/theme/palette'
 import { SubAccountState } from '../SubAccountState'
 
 /** The parties whose agreement still waits for a signature; no loading overlay. */

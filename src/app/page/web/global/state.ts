@@ -1,5 +1,5 @@
-import type { Argb } from '@/values/colors'
-import { AppColors } from '@/values/colors'
+import type { Argb } from '@/app/theme/palette'
+import { AppColors } from '@/app/theme/palette'
 
 /** How the page shows its address: nothing to show, in its frame, or only as a way out to the browser. */
 export type GlobalWebFrame = 'none' | 'frame' | 'outside'

@@ -2,7 +2,7 @@
  * The tree lines of the role menu rows: a vertical line down the left edge and, on a child's title
  * row, a branch to its content. Below the last child of a parent nothing continues.
  */
-import { KitColors } from '@/components/form/palette'
+import { KitColors } from '@/app/theme/palette'
 import type { LineSegment, LinePainter, PaintSize } from '../lineSegment'
 
 /** Where the branch ends: the row content starts 46 from the left. */

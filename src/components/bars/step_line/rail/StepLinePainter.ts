@@ -2,7 +2,7 @@
  * The rail of the business-point list's step column, through the middle of its 16-pixel dot box:
  * from the top to the middle, from the middle to the bottom, or both.
  */
-import { KitColors } from '@/components/form/palette'
+import { KitColors } from '@/app/theme/palette'
 import type { LineSegment, LinePainter, PaintSize } from '../lineSegment'
 
 const RAIL_X = 8

@@ -8,7 +8,7 @@ import { PagingRefreshMixin, type PagingOptions } from '@/core/mixins/paging'
 import { longJson } from '@/generated/json/base/entity'
 import { LiquidStatus } from '@/models/liquid/LiquidStatus'
 import { AlarmLiquidEntity } from '@/models/monitor/AlarmLiquidEntity'
-import { AppColors, type Argb, StateColors } from '@/values/colors'
+import { AppColors, type Argb, StateColors } from '@/app/theme/palette'
 import type { JsonObject } from '@/utils/jsonText'
 
 const DEVICE_INFO_PERMISSION = 'league:normal:goods:info'

@@ -1,7 +1,7 @@
-import type { Argb } from '@/values/colors'
+import type { Argb } from '@/app/theme/palette'
 import { ref } from 'vue'
 import { EnumRawText, EnumRawToken } from '@/utils/EnumRawToken'
-import { AppColors } from '@/values/colors'
+import { AppColors } from '@/app/theme/palette'
 
 /** The search types of a result page and the body key each sends the query under. */
 export const icCardSearchKeys: Readonly<Record<number, string>> = Object.freeze({
