@@ -122,6 +122,18 @@ describe('the colour check of templates and scripts', () => {
     ])
   })
 
+  it.each([
+    ['a named colour', "const tone = 'red'", [{ file: 'Planted.vue', line: 5, colour: 'red' }]],
+    ['a theme variable', "const tone = 'var(--app-warning-color)'", []],
+  ])(
+    "reads a component's script bound to its style: %s through a variable of any name",
+    (_name, script, expected) => {
+      expect(colourLiterals('Planted.vue', component('<i :style="{ color: tone }" />', script))).toEqual(
+        expected,
+      )
+    },
+  )
+
   it("names the line of an attribute below its element and of a component's script", () => {
     const text = component(
       '<van-progress\n  :percentage="50"\n  color="#FA9F09"\n/>',
@@ -151,6 +163,10 @@ describe('the colour check of templates and scripts', () => {
     ['a style in markup', 'box.innerHTML = \'<i style="color: #fa9f09"></i>\'', '#fa9f09'],
     ['a named colour painted', "context.fillStyle = 'white'", 'white'],
     ['a named colour given to a variable', "strokeColour = 'black'", 'black'],
+    ['a named colour alone, whatever its name', "const tone = 'red'", 'red'],
+    ['a named colour alone in an object of another kind', "tags.push({ text: '禁用', tone: 'Red' })", 'Red'],
+    ['a named colour alone given to a field', "state.kind = 'white'", 'white'],
+    ['a named colour alone returned', "const shade = () => (on ? 'orange' : x)", 'orange'],
     ['an ARGB number', 'const c = 0xfffa9f09', '0xfffa9f09'],
     ['an ARGB number in capitals', 'export const ORANGE = 0XFFFA9F09', '0XFFFA9F09'],
     ['an ARGB number with separators', 'const c = 0xff_fa_9f_09', '0xff_fa_9f_09'],
@@ -208,9 +224,11 @@ describe('the colour check of templates and scripts', () => {
       "// was '#FA9F09'\n/* or 'rgb(0 0 0 / 45%)' */\nconst c = 'var(--van-primary-color)'",
     ],
     [
-      'a tone named after a colour',
-      "tags.push({ text: '禁用', tone: 'red' })\nif (kind === 'gray') go()\nstate.kind = 'white'",
+      "a preset of the script's own literal type, named after a colour",
+      "type Tone = 'red' | 'grey'\ntags.push({ text: '禁用', tone: 'red' })",
     ],
+    ['a named colour compared', "if (kind === 'gray') go()\nswitch (kind) {\n  case 'white':\n}"],
+    ["a colour's name among other words", "const title = 'red packet'\nconst t = `gold ${n}`"],
     ['a literal type and a module path', "type Tone = 'red' | 'green'\nimport a from './white'"],
     ['a selector naming an element', "document.querySelector('#fed')"],
     ['a colour built from values', 'const c = `rgba(${r}, ${g}, ${b}, ${a})`\nconst h = `#${hex}`'],
@@ -239,6 +257,7 @@ describe('the colour check of templates and scripts', () => {
     ['a text in single quotes', `color: v-bind('on ? "#fff" : "inherit"');`, '#fff'],
     ['an ARGB number', "color: v-bind('cssColor(0xfffa9f09)');", '0xfffa9f09'],
     ['a named colour given to a colour', `background: v-bind("{ color: 'white' }.color");`, 'white'],
+    ['a named colour alone', `color: v-bind("on ? 'red' : 'inherit'");`, 'red'],
   ])("fails on %s in a style's v-bind()", (_name, declaration, colour) => {
     expect(colourLiterals('Planted.vue', vue(`.a {\n  ${declaration}\n}`))).toEqual([
       { file: 'Planted.vue', line: 9, colour },
@@ -284,7 +303,6 @@ describe('the colour check of templates and scripts', () => {
     ['a controller', 'src/app/page/a/controller.ts', 'colours'],
     ["the registry's loader", 'src/components/image/pictures/index.ts', 'colours'],
     ["the registry's tints", 'src/components/image/pictures/drawing.ts', 'colours'],
-    ['the colour numbers and their converter', 'src/values/colors.ts', 'colours'],
     ["a registry's drawings", 'src/components/image/pictures/kit.ts', 'colours'],
     ['the theme', 'src/app/theme/AppTheme.ts', 'fallbacks'],
     ["the theme's style sheet", 'src/app/theme/global.css', 'fallbacks'],

@@ -120,13 +120,18 @@ const COLOUR_NAME = /colou?r|background|fill|stroke|^bg/i
 
 /**
  * One value: a prop, a text in a script; declarations when it reads as such. A hex or a colour
- * function is a colour wherever it stands; a colour's name only where a colour is named for
- * (`kind="gray"`, `tone: 'red'` name a preset).
+ * function is a colour wherever it stands. A colour's name is one where a colour is named for
+ * (`background="white"`, `{ color: 'red' }`), and, where `whole`, also when it is the whole text:
+ * in a script, `const tone = 'red'` ends as a colour however far it travels, whatever its name.
+ * Among other words (`'red packet'`), or bound to a template's attribute of another name
+ * (`kind="gray"`, where the attribute is where it ends), it is a word.
  */
-function valueColours(text: string, name: string): Hit[] {
+function valueColours(text: string, name: string, whole = false): Hit[] {
   if (/^\s*[\w-]+\s*:/.test(text)) return declarationColours(text)
   const hits = cssColours(`{x:${text}}`).map((h) => ({ ...h, index: h.index - 3 }))
-  return COLOUR_NAME.test(name) ? hits : hits.filter((h) => /^#|\(/.test(h.colour))
+  if (COLOUR_NAME.test(name)) return hits
+  const alone = whole && hits.length === 1 && hits[0]!.colour.toLowerCase() === text.trim().toLowerCase()
+  return alone ? hits : hits.filter((h) => /^#|\(/.test(h.colour))
 }
 
 /** The name a text in a script is given to: its property's or variable's, through conditions and fallbacks. */
@@ -180,6 +185,34 @@ function isNotAValue(node: ts.Node): boolean {
   )
 }
 
+const COMPARISONS = new Set([
+  ts.SyntaxKind.EqualsEqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsEqualsToken,
+  ts.SyntaxKind.EqualsEqualsToken,
+  ts.SyntaxKind.ExclamationEqualsToken,
+])
+
+/** A text compared (`kind === 'gray'`, a `case`) goes nowhere: it paints nothing. */
+function isCompared(node: ts.Node): boolean {
+  const p = node.parent
+  return (
+    (ts.isBinaryExpression(p) && COMPARISONS.has(p.operatorToken.kind)) ||
+    (ts.isCaseClause(p) && p.expression === node)
+  )
+}
+
+/** The texts a script declares as members of a literal type: presets (`type TagTone = 'red' | 'green'`), no colours. */
+function presetsOf(sf: ts.SourceFile): Set<string> {
+  const found = new Set<string>()
+  const visit = (node: ts.Node): void => {
+    if (ts.isLiteralTypeNode(node) && ts.isStringLiteral(node.literal))
+      found.add(node.literal.text.toLowerCase())
+    ts.forEachChild(node, visit)
+  }
+  visit(sf)
+  return found
+}
+
 /** A number of eight hex digits is an ARGB colour, as the palette writes them. */
 const ARGB = /^0x[0-9a-f]{8}$/i
 
@@ -188,10 +221,13 @@ const unquoted = (text: string): string => text.replace(/['"]/g, ' ')
 
 /**
  * The colours in the texts of a script (string and template literals; comments are not read). A
- * template's substitutions are blanked, so a colour built from values is no colour written out.
+ * template's substitutions are blanked, so a colour built from values is no colour written out. A
+ * text that is a colour's name alone counts, where `whole`, unless it is compared or a preset of
+ * the script's own literal types.
  */
-function scriptColours(code: string, outer = '', kind = ts.ScriptKind.TS): Hit[] {
+function scriptColours(code: string, outer = '', kind = ts.ScriptKind.TS, whole = true): Hit[] {
   const sf = ts.createSourceFile('x.ts', code, ts.ScriptTarget.Latest, true, kind)
+  const presets = presetsOf(sf)
   const found: Hit[] = []
   const visit = (node: ts.Node): void => {
     if (ts.isNumericLiteral(node)) {
@@ -199,7 +235,8 @@ function scriptColours(code: string, outer = '', kind = ts.ScriptKind.TS): Hit[]
       if (ARGB.test(written.replace(/_/g, ''))) found.push({ index: node.getStart(sf), colour: written })
     } else if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isNotAValue(node)) {
       const start = node.getStart(sf) + 1
-      for (const h of valueColours(unquoted(code.slice(start, node.end - 1)), givenName(node, outer)))
+      const alone = whole && !isCompared(node) && !presets.has(node.text.trim().toLowerCase())
+      for (const h of valueColours(unquoted(code.slice(start, node.end - 1)), givenName(node, outer), alone))
         found.push({ ...h, index: h.index + start })
     } else if (ts.isTemplateExpression(node)) {
       const start = node.getStart(sf) + 1
@@ -220,9 +257,12 @@ function scriptColours(code: string, outer = '', kind = ts.ScriptKind.TS): Hit[]
   return found
 }
 
-/** The colours of a template's expression, read in brackets so that an object is not a block. */
-function expressionColours(exp: string, name = ''): Hit[] {
-  return scriptColours(`(${exp})`, name).map((h) => ({ ...h, index: h.index - 1 }))
+/**
+ * The colours of an expression, read in brackets so that an object is not a block. A template's
+ * expression ends in the attribute it binds, whose name decides; a style's `v-bind()` ends as a colour.
+ */
+function expressionColours(exp: string, name = '', whole = false): Hit[] {
+  return scriptColours(`(${exp})`, name, ts.ScriptKind.TS, whole).map((h) => ({ ...h, index: h.index - 1 }))
 }
 
 /** Static attributes that name something rather than set a value: `#fed` there is an element's id. */
@@ -287,7 +327,7 @@ function componentColours(text: string, file: string): Hit[] {
   for (const style of descriptor.styles) {
     const { css, bindings } = styleBindings(style.content)
     at(cssColours(css), style.loc.start.offset)
-    for (const b of bindings) at(expressionColours(b.expression), style.loc.start.offset + b.index)
+    for (const b of bindings) at(expressionColours(b.expression, '', true), style.loc.start.offset + b.index)
   }
   for (const script of [descriptor.script, descriptor.scriptSetup])
     if (script) at(scriptColours(script.content), script.loc.start.offset)
@@ -305,7 +345,9 @@ function componentColours(text: string, file: string): Hit[] {
         const name = prop.arg?.content ?? ''
         // A handler or a loop is no expression; the others are read as one, so `{ color: 'red' }` is an object.
         at(
-          /^(on|for|slot)$/.test(prop.name) ? scriptColours(exp, name) : expressionColours(exp, name),
+          /^(on|for|slot)$/.test(prop.name)
+            ? scriptColours(exp, name, ts.ScriptKind.TS, false)
+            : expressionColours(exp, name),
           prop.exp.loc.start.offset,
         )
       }
