@@ -46,6 +46,24 @@ const pagesOnly = '(^|/)app/page(/|$)|^(\\.\\./)+page(/|$)'
 // "@backend/…" or a relative path that climbs into dev/backend/; the tests' helpers, which import it.
 const backendPaths = '^@backend(/|$)|(^|/)dev/backend(/|$)|^@/test(/|$)|^(\\.\\.?/)+test(/|$)'
 const regexSelector = (regex: string) => `/${regex.replace(/\//g, '\\/')}/`
+/**
+ * The ways besides an import statement that name a module by a fixed text: `import()` in either quotes
+ * or in backquotes without a substitution, `require()`, and a type's `import()`. A path built from
+ * values is not read.
+ */
+function moduleNamings(regex: string, message: string): { selector: string; message: string }[] {
+  const text = regexSelector(regex)
+  const fixed = (node: string) => [
+    `${node}[type='Literal'][value=${text}]`,
+    `${node}[type='TemplateLiteral'][expressions.length=0][quasis.0.value.cooked=${text}]`,
+  ]
+  const selector = [
+    ...fixed('ImportExpression > .source'),
+    ...fixed("CallExpression[callee.type='Identifier'][callee.name='require'] > .arguments:first-child"),
+    `TSImportType > Literal.source[value=${text}]`,
+  ].join(', ')
+  return [{ selector, message }]
+}
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
 const eventViews =
   'rawName=/^(AppNotification(Builder|CenterListener)|app-notification-(builder|center-listener))$/'
@@ -112,21 +130,14 @@ const GUARDS: Record<Guard, GuardRules> = {
   },
   layers: {
     imports: [{ regex: pageLayer, message: LAYER_MESSAGE }],
-    syntax: [
-      {
-        selector: `ImportExpression[source.value=${regexSelector(pageLayer)}]`,
-        message: LAYER_MESSAGE,
-      },
-    ],
+    syntax: moduleNamings(pageLayer, LAYER_MESSAGE),
   },
   random: {
     properties: [{ object: 'Math', property: 'random', message: RANDOM_MESSAGE }],
   },
   pages: {
     imports: [{ regex: pagesOnly, message: PAGES_MESSAGE }],
-    syntax: [
-      { selector: `ImportExpression[source.value=${regexSelector(pagesOnly)}]`, message: PAGES_MESSAGE },
-    ],
+    syntax: moduleNamings(pagesOnly, PAGES_MESSAGE),
   },
   views: {
     imports: [
@@ -136,9 +147,7 @@ const GUARDS: Record<Guard, GuardRules> = {
   },
   backend: {
     imports: [{ regex: backendPaths, message: BACKEND_MESSAGE }],
-    syntax: [
-      { selector: `ImportExpression[source.value=${regexSelector(backendPaths)}]`, message: BACKEND_MESSAGE },
-    ],
+    syntax: moduleNamings(backendPaths, BACKEND_MESSAGE),
   },
   events: {
     syntax: [

@@ -200,6 +200,43 @@ describe('lint fails on a planted sink', () => {
       BACKEND,
     ],
     ['the stand-in imported in the network layer', 'src/app/net/x.ts', 'import "@backend/server"', BACKEND],
+    [
+      'the stand-in imported lazily in backquotes',
+      'src/app/page/demo/home/controller.ts',
+      'void import(`@backend/router`)',
+      BACKEND,
+    ],
+    ['the stand-in required', 'src/app/page/demo/home/controller.ts', 'require("@backend/router")', BACKEND],
+    [
+      'the stand-in required in backquotes by a relative path',
+      'src/components/list/x.ts',
+      'require(`../../../dev/backend/bodyTypes`)',
+      BACKEND,
+    ],
+    [
+      "a type of the stand-in's",
+      'src/app/page/demo/home/controller.ts',
+      'import type { Route } from "@backend/router"',
+      BACKEND,
+    ],
+    [
+      "a type of the stand-in's named by import()",
+      'src/app/page/demo/home/controller.ts',
+      'export let e: import("../../../../../dev/backend/router").BackendError',
+      BACKEND,
+    ],
+    [
+      'the stand-in re-exported',
+      'src/app/page/demo/home/controller.ts',
+      'export { wrongKind } from "@backend/bodyTypes"',
+      BACKEND,
+    ],
+    [
+      'a page imported lazily in backquotes in a service',
+      'src/app/service/x.ts',
+      'void import(`@/app/page/wallet/view.vue`)',
+      PAGES,
+    ],
     ['the stand-in imported in a kit sample page', 'dev/gallery/x.ts', 'import "@backend/state"', BACKEND],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
@@ -226,6 +263,11 @@ describe('lint lets each call be in its home', () => {
     ['location assignment in the link layer', 'src/platform/links.ts', 'window.location.href = "tel:1"'],
     ['reading the location', 'src/routes/x.ts', 'export const hash = window.location.hash'],
     ['a page importing a page', 'src/app/page/home/view.ts', 'import "@/app/page/login/view.vue"'],
+    [
+      'a lazy import in backquotes elsewhere, and one built from a value',
+      'src/app/page/demo/home/controller.ts',
+      'void import(`@/app/page/wallet/view.vue`)\nvoid import(`./${name}`)',
+    ],
     ['Math.random outside the platform layers', 'src/app/page/demo/home/controller.ts', 'Math.random()'],
     ['the route table importing a page', 'src/routes/x.ts', 'import "@/app/page/login/view.vue"'],
     [
