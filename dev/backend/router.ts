@@ -29,10 +29,16 @@ export interface Session {
 /** The returned value becomes `data` of {code: 0, message: '', data}. */
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>
 
-/** Any code but the type check's (TYPE_REFUSAL_CODE): the type checker refuses a module that throws it. */
-type ModuleCode<C extends number> = C extends typeof TYPE_REFUSAL_CODE
-  ? "-50 is the type check's: refuse with RuleRefusal"
-  : C
+/**
+ * Any code but the type check's (TYPE_REFUSAL_CODE): the type checker refuses a module that throws it.
+ * It can tell only a code whose type is its value, so a code typed `number` (a field of a plain object,
+ * `{ notFound: 404 }`) is refused too: write the number, a `const`, or the object `as const`.
+ */
+type ModuleCode<C extends number> = number extends C
+  ? 'a code of a literal type: write the number, a const, or its object as const'
+  : C extends typeof TYPE_REFUSAL_CODE
+    ? "-50 is the type check's: refuse with RuleRefusal"
+    : C
 
 /** Thrown by a handler: answered as {code, message, data}. */
 export class BackendError<C extends number = number> extends Error {
@@ -44,7 +50,7 @@ export class BackendError<C extends number = number> extends Error {
     public data?: unknown,
   ) {
     super(message)
-    // The type above turns only -50 into a text, which no call can give.
+    // The type above turns -50 and a bare number into a text, which no call can give.
     this.code = code as C
     this.name = 'BackendError'
   }
@@ -59,7 +65,7 @@ export const RULE_REFUSAL_CODE = -1
 export const TYPE_REFUSAL_CODE = -50
 
 /** A refusal by a module's own rule, answered with `RULE_REFUSAL_CODE`. */
-export class RuleRefusal extends BackendError {
+export class RuleRefusal extends BackendError<typeof RULE_REFUSAL_CODE> {
   constructor(message: string, data?: unknown) {
     super(RULE_REFUSAL_CODE, message, data)
     this.name = 'RuleRefusal'
