@@ -230,7 +230,9 @@ const CONTAINERS = new Set(['Map', 'ReadonlyMap', 'Set', 'ReadonlySet', 'WeakMap
 /**
  * The refs and deep reactive() objects a reader of a value of `type` reaches: through its public
  * fields and getters, what its methods and functions return, the elements of an array, a Map or a Set,
- * at any depth. A type of a library is read no further than that. Each type is walked once.
+ * the values of an index signature (`{ [id: string]: T }`, `Record<string, T>`) and the fields of a
+ * mapped type (`Record<'a', T>`, `Partial<T>`), at any depth. A type of a library is read no further
+ * than that. Each type is walked once.
  */
 function reacher(checker: ts.TypeChecker): (type: ts.Type) => Reach[] {
   const known = new Map<ts.Type, Reach[]>()
@@ -251,6 +253,19 @@ function reacher(checker: ts.TypeChecker): (type: ts.Type) => Reach[] {
     const calls = type.getCallSignatures().flatMap((s) => under('()', reach(s.getReturnType())))
     if (checker.isArrayType(type) || checker.isTupleType(type))
       return checker.getTypeArguments(type as ts.TypeReference).flatMap((t) => under('[]', reach(t)))
+    const indexed = checker.getIndexInfosOfType(type).flatMap((info) => under('[]', reach(info.type)))
+    if ((type as ts.ObjectType).objectFlags & ts.ObjectFlags.Mapped) {
+      // A mapped type's fields are its own, declared where it is used or by what it maps.
+      const fields = checker.getPropertiesOfType(type).filter((property) => {
+        const own = property.getDeclarations() ?? []
+        return own.every(isPublic) && !(own.length > 0 && own.every(fromLibrary))
+      })
+      return [
+        ...calls,
+        ...indexed,
+        ...fields.flatMap((p) => under(`.${p.getName()}`, reach(checker.getTypeOfSymbol(p)))),
+      ]
+    }
     const declarations = type.getSymbol()?.getDeclarations() ?? []
     if (declarations.length > 0 && declarations.every(fromLibrary)) {
       if (!CONTAINERS.has(type.getSymbol()!.getName())) return calls
@@ -261,6 +276,7 @@ function reacher(checker: ts.TypeChecker): (type: ts.Type) => Reach[] {
     }
     return [
       ...calls,
+      ...indexed,
       ...checker.getPropertiesOfType(type).flatMap((property) => {
         const own = property.getDeclarations() ?? []
         if (own.length === 0 || !own.every(isPublic) || own.every(fromLibrary)) return []
@@ -569,6 +585,34 @@ describe('the refs a controller shows', () => {
       'XController.byShop[] is shown state (a ref inside)',
     ],
     [
+      'refs by an index signature',
+      controller('  readonly byAddress: { [address: string]: Ref<number> } = {}'),
+      'XController.byAddress[] is shown state (a ref inside)',
+    ],
+    [
+      'a Record of refs',
+      controller('  readonly byShop: Record<string, ShallowRef<string[]>> = {}'),
+      'XController.byShop[] is shown state (a ref inside)',
+    ],
+    [
+      'a Record over fixed keys',
+      controller("  readonly totals: Record<'paid', Ref<number>> = { paid: ref(0) }"),
+      'XController.totals.paid is shown state (a ref inside)',
+    ],
+    [
+      'a mapped type of its own',
+      controller("  readonly flags: { readonly [K in 'busy']: Ref<boolean> } = { busy: ref(false) }"),
+      'XController.flags.busy is shown state (a ref inside)',
+    ],
+    [
+      "a Partial of a class's refs",
+      {
+        ...controller("import { XExport } from './XExport'", '  readonly draft: Partial<XExport> = {}'),
+        'x/home/XExport.ts': `${vue}\nexport class XExport {\n  readonly failed = shallowRef(false)\n}`,
+      },
+      'XController.draft.failed is shown state (a ref inside)',
+    ],
+    [
       'a ref inside the shallowly reactive state',
       controller('  readonly state = shallowReactive({ rows: shallowRef<string[]>([]) })'),
       'XController.state.rows is shown state (a ref inside)',
@@ -836,6 +880,15 @@ describe('the refs a controller shows', () => {
           '}',
         ].join('\n'),
       },
+      null,
+    ],
+    [
+      'plain values by an index signature, a Record and a mapped type',
+      controller(
+        '  readonly byAddress: { [address: string]: { name: string } } = {}',
+        "  readonly totals: Record<string, number> & Record<'paid', string[]> = { paid: [] }",
+        '  readonly draft: Partial<{ name: string }> & Readonly<Map<string, number>> = new Map()',
+      ),
       null,
     ],
     [
