@@ -27,10 +27,13 @@ const VIEW_ACCESS_MESSAGE =
   "Views ask their controller whether a permission is held: a getter or method of the screen's controller reads AccessStorage."
 const BACKEND_MESSAGE =
   'App code knows no stand-in back end (dev/backend/) and no test helper (src/test/): only tests start or fake the back end.'
+const THEME_MESSAGE =
+  'The theme (src/app/theme/) holds the colours and their converters and imports nothing of the app: what needs a colour imports the theme.'
 const EVENT_MESSAGE =
   'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
 
-type Guard = 'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events' | 'backend'
+type Guard =
+  'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events' | 'backend' | 'theme'
 
 interface GuardRules {
   syntax?: unknown[]
@@ -43,6 +46,8 @@ interface GuardRules {
 const pageLayer = '(^|/)app/(page|api)(/|$)'
 // A service under src/app/service/ reaches the pages as "../page/" too.
 const pagesOnly = '(^|/)app/page(/|$)|^(\\.\\./)+page(/|$)'
+// Anything of the app but the theme's own files ("./palette").
+const outsideTheme = '^@/|^\\.\\./'
 // "@backend/…" or a relative path that climbs into dev/backend/; the tests' helpers, which import it.
 const backendPaths = '^@backend(/|$)|(^|/)dev/backend(/|$)|^@/test(/|$)|^(\\.\\.?/)+test(/|$)'
 const regexSelector = (regex: string) => `/${regex.replace(/\//g, '\\/')}/`
@@ -149,6 +154,10 @@ const GUARDS: Record<Guard, GuardRules> = {
     imports: [{ regex: backendPaths, message: BACKEND_MESSAGE }],
     syntax: moduleNamings(backendPaths, BACKEND_MESSAGE),
   },
+  theme: {
+    imports: [{ regex: outsideTheme, message: THEME_MESSAGE }],
+    syntax: moduleNamings(outsideTheme, THEME_MESSAGE),
+  },
   events: {
     syntax: [
       {
@@ -190,9 +199,10 @@ const LOWER_LAYERS = ['src/models/**', 'src/core/**', 'src/app/service/**']
 const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
   {
     files: ['src/**', 'dev/gallery/**'],
-    ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**', ...LOWER_LAYERS],
+    ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**', 'src/app/theme/**', ...LOWER_LAYERS],
     guards: ['backend', 'html', 'fetch', 'leave', 'events'],
   },
+  { files: ['src/app/theme/**'], guards: ['backend', 'html', 'fetch', 'leave', 'events', 'theme'] },
   { files: LOWER_LAYERS, guards: ['backend', 'html', 'fetch', 'leave', 'events', 'pages'] },
   {
     files: ['src/components/**'],

@@ -37,6 +37,7 @@ const VIEW_HTTP = "requests go through the screen's controller"
 const VIEW_ACCESS = "a getter or method of the screen's controller reads AccessStorage"
 const EVENT = 'post and listen with AppNotificationNames'
 const BACKEND = 'App code knows no stand-in back end (dev/backend/)'
+const THEME = 'imports nothing of the app'
 
 describe('lint fails on a planted sink', () => {
   it.each([
@@ -238,6 +239,18 @@ describe('lint fails on a planted sink', () => {
       PAGES,
     ],
     ['the stand-in imported in a kit sample page', 'dev/gallery/x.ts', 'import "@backend/state"', BACKEND],
+    [
+      'the theme importing a helper of the app',
+      'src/app/theme/AppTheme.ts',
+      'import "@/utils/colors"',
+      THEME,
+    ],
+    [
+      'the theme importing up by a relative path',
+      'src/app/theme/palette.ts',
+      'import "../../values/colors"',
+      THEME,
+    ],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
     expect(messages).toEqual([expect.stringContaining(expected)])
@@ -288,6 +301,11 @@ describe('lint lets each call be in its home', () => {
       'a test starting the stand-in',
       'src/app/page/demo/home/controller.test.ts',
       'import "@backend/testing"',
+    ],
+    [
+      'the theme importing its own palette',
+      'src/app/theme/AppTheme.ts',
+      'import { AppColors } from "./palette"',
     ],
     ['a test helper faking the stand-in', 'src/test/x.ts', 'import { wrongKind } from "@backend/bodyTypes"'],
     [
