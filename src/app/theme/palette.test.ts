@@ -63,8 +63,10 @@ describe('the palette', () => {
 })
 
 describe('the theme sets nothing nobody reads', () => {
-  // The theme reads the palette's roles as C.role.
-  const theme = readFileSync(root + 'src/app/theme/AppTheme.ts', 'utf8').replace(/\bC\./g, 'AppColors.')
+  // The theme reads the palette's roles as C.role, and may read a variable it sets; setting one is no read.
+  const theme = readFileSync(root + 'src/app/theme/AppTheme.ts', 'utf8')
+    .replace(/\bC\./g, 'AppColors.')
+    .replace(/'--[\w-]+':/g, '')
   const roles = { AppColors: Object.keys(AppColors), KitColors: Object.keys(KitColors) }
 
   it('every --app-* variable and every role is read in src/ or the gallery', () => {
