@@ -51,7 +51,8 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
   // Swipe mode on: this washer's module asks whether a separate reader is used, in a sheet where a
   // tap only marks and "确定" passes the choice.
   await functions.locator('.title-text-switch', { hasText: '刷卡模式' }).getByRole('switch').click()
-  const readerChoice = functions.locator('.title-text-cell', { hasText: '外接刷卡器' })
+  const swipeRow = (title: RegExp) => functions.locator('.swipe-card > *', { hasText: title })
+  const readerChoice = swipeRow(/^外接刷卡器/)
   await expect(readerChoice).toContainText('否')
   const sheet = shownOverlay(p)
   const marked = sheet.locator('.sheet-check-state-action[aria-selected="true"]')
@@ -63,7 +64,7 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
   await expect(readerChoice).toContainText('否')
   await confirmChoice()
   await expect(sheet).toHaveCount(0)
-  const reader = functions.locator('.title-text-cell', { hasText: /^刷卡器/ })
+  const reader = swipeRow(/^刷卡器/)
   await expect(reader).toContainText('请扫描设备上的二维码')
   await expect(reader.locator('[data-asset="assets/icon/scan_outline.png"]')).toBeVisible()
   await shot(p, 'devices-bind-swipe-card')
