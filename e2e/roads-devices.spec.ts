@@ -1,6 +1,6 @@
 // The devices' main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
-import { expect, openDeviceFamily, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import { expect, openDeviceFamily, sentBodies, shot, shownOverlay, topPage, useSignedInPage } from './helpers'
 import { launchWith, qrVideo } from './scanHelpers'
 
 // A new washer's sticker: the scan page's link carries its IMEI, which is also its payment code.
@@ -47,10 +47,46 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
   await pricing.getByRole('button', { name: '保存' }).click()
   await expect(functions.getByRole('main')).toContainText('4.50元/45分钟')
   await shot(p, 'devices-bind-functions')
+
+  // Swipe mode on: this washer's module asks whether a separate reader is used, in a sheet where a
+  // tap only marks and "确定" passes the choice.
+  await functions.locator('.title-text-switch', { hasText: '刷卡模式' }).getByRole('switch').click()
+  const swipeRow = (title: RegExp) => functions.locator('.swipe-card > *', { hasText: title })
+  const readerChoice = swipeRow(/^外接刷卡器/)
+  await expect(readerChoice).toContainText('否')
+  const sheet = shownOverlay(p)
+  const marked = sheet.locator('.sheet-check-state-action[aria-selected="true"]')
+  const confirmChoice = () => sheet.locator('.plan-bar__action', { hasText: '确定' }).click()
+  await readerChoice.click()
+  await expect(marked).toHaveText('否')
+  await sheet.getByText('是', { exact: true }).click()
+  await expect(marked).toHaveText('是')
+  await expect(readerChoice).toContainText('否')
+  await confirmChoice()
+  await expect(sheet).toHaveCount(0)
+  const reader = swipeRow(/^刷卡器/)
+  await expect(reader).toContainText('请扫描设备上的二维码')
+  await expect(reader.locator('[data-asset="assets/icon/scan_outline.png"]')).toBeVisible()
+  await shot(p, 'devices-bind-swipe-card')
+  await functions.getByRole('button', { name: '完成' }).click()
+  await expect(p.getByText('请绑定刷卡器')).toBeVisible()
+  // Without a reader after all: "确定" with nothing marked asks again, "否" hides the reader row.
+  await readerChoice.click()
+  await sheet.getByText('是', { exact: true }).click()
+  await expect(marked).toHaveCount(0)
+  await confirmChoice()
+  await expect(p.getByText('请选择', { exact: true })).toBeVisible()
+  await sheet.getByText('否', { exact: true }).click()
+  await confirmChoice()
+  await expect(sheet).toHaveCount(0)
+  await expect(reader).toHaveCount(0)
+
   await functions.getByRole('button', { name: '完成' }).click()
   await expect(p.getByText('添加设备成功')).toBeVisible()
   const [sent] = (await sentBodies('/device/bind')) as { items: unknown[] }[]
+  expect(sent).not.toHaveProperty('swipeIMEI')
   expect(sent).toMatchObject({
+    swipeEnable: true,
     name: '2号楼 洗衣机C',
     imei: NEW_WASHER_IMEI,
     code: NEW_WASHER_IMEI,

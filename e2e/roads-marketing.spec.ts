@@ -194,5 +194,6 @@ test('a coupon package of an existing coupon, created and listed on sale', async
     },
   ])
   await expect(topPage(p)).toContainText(/销售价格：\s*¥18.80/)
+  await expect(topPage(p)).toContainText(/市场价：\s*¥25.00/)
   await shot(p, 'marketing-package-details')
 })

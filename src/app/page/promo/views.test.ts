@@ -85,7 +85,7 @@ describe('the marketing pages show what they load', () => {
       ['未使用 1', '全部4张券', '满减券 5.00元', '用户手机（13800000001）'],
     ],
     ['卡券包', () => PromoListPage.open(), ['洗衣卡券包', '优惠券包', '不限量', '新增']],
-    ['卡券包详情', () => PromoDetailsPage.open('5001'), ['市场价：', '20.00', '满20减5', '追加', '下架']],
+    ['卡券包详情', () => PromoDetailsPage.open('5001'), ['市场价：¥20.00', '满20减5', '追加', '下架']],
     [
       '新增卡券包',
       () => PromoModifyPage.toPromoModifyPage(),

@@ -79,6 +79,8 @@ export default {
   'assets/icon/pin.png': icon(mdiMapMarkerOutline, Ink.grey),
   'assets/icon/refresh_yellow.png': icon(mdiRefresh, Ink.orange),
   'assets/icon/scan_white.png': icon(mdiScanHelper, Ink.white),
+  // The swipe-card reader's row: a quiet mark beside the hint, not a button of its own.
+  'assets/icon/scan_outline.png': icon(mdiQrcodeScan, Ink.grey),
   'assets/icon/approve_icon.png': icon(mdiClipboardCheckOutline, Ink.orange),
   'assets/device/profit.png': icon(mdiChartLine, Ink.orange),
   'assets/device/order.png': icon(mdiClipboardTextOutline, Ink.orange),

@@ -127,6 +127,7 @@ export const pathsByArea = {
     'assets/icon/approve_icon.png',
     'assets/icon/pin.png',
     'assets/icon/refresh_yellow.png',
+    'assets/icon/scan_outline.png',
     'assets/icon/scan_white.png',
   ],
   home: [

@@ -21,10 +21,10 @@ export const SubAccountAgreementPage = {
     return replaceLink({ name: SubAccountAgreementPage.name, page, args: state })
   },
   /**
-   * The agreements of a start-up tip: loaded under the overlay first, the page opens only when
-   * they came. Answers whether it opened.
+   * The agreements of a start-up tip: loaded under the overlay first; only when they came does
+   * `beforeOpen` run (the tip closes) and the page open. Answers whether it opened.
    */
-  async fromTip(tip: AppTipDataEntity): Promise<boolean> {
+  async fromTip(tip: AppTipDataEntity, beforeOpen: () => void = () => {}): Promise<boolean> {
     const type = tip.saveSign ? SubAgreementType.saveSign : SubAgreementType.userSign
     let state: SubAccountAgreementState
     try {
@@ -35,6 +35,7 @@ export const SubAccountAgreementPage = {
       else reportRequestFailure(e)
       return false
     }
+    beforeOpen()
     void SubAccountAgreementPage.link(state)
     return true
   },

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSetting'
 import { SearchToken } from '@/app/page/shared/search/SearchToken'
+import { ShopPickerController } from '@/app/page/shared/shop/controller'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
+import type { ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { PagingOptions } from '@/core/mixins/paging'
+import { navigator } from '@/routes/navigator'
 import { ok, started, useAfterSalesTestBed } from '@/test/afterSalesTestBed'
 import { signInAs } from '@/test/signedIn'
 import { ICCardListController } from './controller'
@@ -50,6 +53,49 @@ describe('ICCardListController', () => {
   ])('with %j, recharging is offered: %s', (permission, allowed) => {
     signInAs(permission)
     expect(new ICCardListController().canRecharge).toBe(allowed)
+  })
+})
+
+describe('the store filter of ICCardListController', () => {
+  /** The list started and its store picker opened over two stores. */
+  async function openedPicker() {
+    bed.answer(
+      '/shop/shopSelectList',
+      ok([
+        { id: 2001, name: '一号店' },
+        { id: 2002, name: '二号店' },
+      ]),
+    )
+    bed.answer(LIST, ok({ items: [], total: 0 }))
+    const controller = started(new ICCardListController())
+    await vi.waitFor(() => expect(bed.callsTo(LIST)).toHaveLength(1))
+    void controller.chooseShop()
+    const picker = new ShopPickerController(navigator.current!.args as ShopPickerArgs, { pop: () => {} })
+    await picker.fetchShopSelectList()
+    return { controller, picker }
+  }
+  const ticked = (picker: ShopPickerController) => picker.state.items.map((row) => row.isOn)
+
+  it('offers one store at a time: no "全部门店", nothing ticked, and no empty choice', async () => {
+    const { controller, picker } = await openedPicker()
+    expect([picker.offersAllShops, ticked(picker)]).toEqual([false, [false, false]])
+    picker.onConfirm()
+    expect(bed.toasts).toEqual(['请选择门店'])
+    // Nothing was handed back: the list was not asked again and no store is chosen.
+    expect([bed.callsTo(LIST).length, controller.groupData.shopIdList]).toEqual([1, []])
+    controller.close()
+  })
+
+  it('a confirmed store reloads the list from page 1 with that store alone', async () => {
+    const { controller, picker } = await openedPicker()
+    picker.onTapRow(picker.state.items[0]!)
+    picker.onTapRow(picker.state.items[1]!)
+    expect(ticked(picker)).toEqual([false, true])
+    picker.onConfirm()
+    await vi.waitFor(() => expect(bed.callsTo(LIST)).toHaveLength(2))
+    expect(bed.callsTo(LIST)[1]!.body).toEqual({ page: 1, pageSize: 20, shopId: 2002 })
+    expect(controller.shop.value).toBe('二号店')
+    controller.close()
   })
 })
 

@@ -6,7 +6,7 @@ import { SearchConfigSetting } from '@/app/page/shared/search/SearchConfigSettin
 import { ShopAPIType } from '@/app/api/ApiShop'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
-import { ShopPointSettings } from '@/app/page/shared/shop/ShopPointSettings'
+import { singleShopSettings } from '@/app/page/shared/shop/ShopAndTimeTabDataMixin'
 import { AccessStorage } from '@/app/service/AccessStorage'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { ByCommonActionSheet, SheetSettings } from '@/components/sheet'
@@ -38,7 +38,7 @@ export class ICCardListController extends PagingRefreshMixin(BaseController, Clo
   readonly shop = new SegmentTabData()
   readonly shopLocationController = new ShopLocationController(new ShopGroupData(), {
     apiType: ShopAPIType.shop,
-    settings: new ShopPointSettings(false, '请选择门店', false),
+    settings: singleShopSettings(),
   })
 
   constructor(readonly setting: SearchConfigSetting = SearchConfigSetting.normal) {
