@@ -9,6 +9,7 @@ import {
   refundApplyItems,
 } from '../fixtures/orders'
 import type { FixturePlace } from '../fixtures/orderPlaces'
+import { packageOrderDetails } from './marketing'
 import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
 import {
   dataUsageRefundDevices,
@@ -56,7 +57,7 @@ export function register(r: Router): void {
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo), '订单不存在')
+    return found(data().details.get(orderNo) ?? packageOrderDetails(r, orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)
