@@ -148,6 +148,17 @@ describe.each(HOURS)('at %s, after every store, point and device is renamed', (_
     expect(holding(answers, renamed)).toEqual([])
   })
 
+  // A search by a device's name reads the name it has now.
+  it.each([
+    ['the order list', '/order/list/v2', { searchType: '2', searchStr: '更名设备1号' }, 'deviceName'],
+    ['the repair list', '/deviceFix/list/v2', { deviceName: '更名设备3号' }, 'deviceName'],
+  ])('%s finds a device by its new name', async (_list, path, search, key) => {
+    const { items } = await data(stand, post(path, { ...search, page: 1, pageSize: 100 }))
+    const found = (items as Json[]).map((x) => x[key])
+    expect(found.length).toBeGreaterThan(0)
+    expect(new Set(found)).toEqual(new Set([Object.values(search).at(-1)]))
+  })
+
   it('the new names are what the answers show', () => {
     const shown = JSON.stringify(answers.map((a) => a.data))
     expect(['更名门店1号', '更名营业点1-1', '更名设备1号'].filter((n) => !shown.includes(n))).toEqual([])
