@@ -13,7 +13,7 @@ interface Place {
   positionName: string
 }
 
-/** Each device as its own details answer it, by goods id, device id and IMEI. */
+/** Each device as its own details answer it, by goods id, device id, IMEI and name. */
 function devicesOf(answers: Answer[]): Map<string, Place> {
   const out = new Map<string, Place>()
   for (const a of answers) {
@@ -27,7 +27,7 @@ function devicesOf(answers: Answer[]): Map<string, Place> {
       positionId: String(d.positionId),
       positionName: String(d.positionName),
     }
-    for (const key of [d.id, d.deviceId, d.imei]) out.set(String(key), place)
+    for (const key of [d.id, d.deviceId, d.imei, d.name]) out.set(String(key), place)
   }
   return out
 }
@@ -62,7 +62,10 @@ function misplaced(answers: Answer[]): string[] {
   for (const a of answers) {
     if (a.code !== 0) continue
     for (const [at, r] of recordsOf(a.data)) {
-      const key = [r.goodsId, r.deviceId, r.imei].find((k) => k !== undefined && devices.has(String(k)))
+      // By its ids, or else by its name alone.
+      const key = [r.goodsId, r.deviceId, r.imei, r.deviceName, r.goodsName, r.mainGoodsName].find(
+        (k) => k !== undefined && devices.has(String(k)),
+      )
       if (key === undefined) continue
       const device = devices.get(String(key))!
       const where = `${a.ask.path} › ${at || '.'}`
