@@ -1,7 +1,7 @@
 /**
  * A store's, a point's and a device's name and place are kept in their own records: the stores and points
  * of the store state, the devices of the device state. Every other record names them by id, and every
- * answer takes the names, and a device's store and point, from those records when it is sent.
+ * answer takes the names from those records when it is sent.
  */
 import type { BackendModule, BackendState, Handler, Router } from '../router'
 import { buildStoreFixtures, type StoreFixtures } from '../fixtures/stores'
@@ -59,8 +59,9 @@ const DEVICE_NAMES = ['deviceName', 'goodsName', 'mainGoodsName']
 const POINT_NAMES = ['positionName', 'pointName']
 
 /**
- * A record of an answer with the names of what it refers to, and a device's store and point: only the
- * keys it has are filled, so an answer keeps its shape.
+ * A record of an answer with the names of what it refers to: only the keys it has are filled, so an answer
+ * keeps its shape. A record's own store and point (where an order ran) stay as it has them; one that has
+ * none is named where its device stands.
  */
 function nameRecord(o: Json, at: Places): void {
   const has = (k: string) => Object.hasOwn(o, k)
@@ -77,8 +78,6 @@ function nameRecord(o: Json, at: Places): void {
     for (const k of DEVICE_NAMES) if (has(k)) o[k] = device.name
     const item = o.goodsItemInfoVO as Json | null | undefined
     if (item && typeof item === 'object' && Object.hasOwn(item, 'goodsName')) item.goodsName = device.name
-    if (has('shopId')) o.shopId = device.shopId
-    if (has('positionId')) o.positionId = device.positionId
   }
   const shopId = has('shopId') ? o.shopId : device?.shopId
   const positionId = has('positionId') ? o.positionId : device?.positionId
