@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
-import { buildStoreFixtures } from '../fixtures/stores'
+import { storeFixtures } from './places'
 import { deviceFixtures } from './device'
 
 type Json = Record<string, unknown>
@@ -19,7 +19,7 @@ const pageOf = (v: unknown, fallback: number): number => {
  * odd, gives module type 1 or 2. An IMEI whose category has no model comes back without one.
  */
 export function register(r: Router): void {
-  const stores = () => r.state('store', buildStoreFixtures)
+  const stores = () => storeFixtures(r)
   const bound = () => r.state('binding', () => ({ devices: [] as Json[] }))
 
   r.post('/shop/shopSearchList/v3', (ctx) => {

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
-import { buildStoreFixtures } from '../fixtures/stores'
+import { storeFixtures } from './places'
 import { applyUnbinding } from './affairs'
 import { deviceFixtures } from './device'
 
@@ -36,7 +36,7 @@ function required(v: unknown): string {
  */
 export function register(r: Router): void {
   const fixtures = () => deviceFixtures(r)
-  const stores = () => r.state('store', buildStoreFixtures)
+  const stores = () => storeFixtures(r)
 
   /** The devices of the models and category at the points. */
   const targets = (body: Record<string, unknown>): DeviceRecord[] => {

@@ -12,6 +12,7 @@ import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
 import { ledger } from './order'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
+import { storeName } from './places'
 import { h5Text } from './web'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
@@ -147,7 +148,7 @@ export function register(r: Router): void {
     const rules = state().rules.filter((rule) => rule.userId === party.id)
     const shops = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
       id: shop.id,
-      name: shop.name,
+      name: storeName(r, shop.id, shop.name),
       shopBusiness: shop.bizTypes.map((id) => ({ id, name: bizName(id) })),
       categories: rules
         .filter((rule) => rule.shopId === shop.id)
@@ -218,7 +219,7 @@ export function register(r: Router): void {
     const bizType = intOf(ctx.body.businessType)
     return SHOPS.filter((shop) => shop.bizTypes.includes(bizType)).map((shop) => ({
       id: shop.id,
-      name: shop.name,
+      name: storeName(r, shop.id, shop.name),
       number: new Set(
         state()
           .rules.filter((rule) => rule.shopId === shop.id)
@@ -259,7 +260,7 @@ export function register(r: Router): void {
     const lines = linesOf(ctx)
     const rows = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
       shopId: shop.id,
-      shopName: shop.name,
+      shopName: storeName(r, shop.id, shop.name),
       fundList: rules
         .filter((rule) => rule.shopId === shop.id)
         .map((rule) => ({

@@ -24,6 +24,7 @@ import * as orderActions from './orderActions'
 import * as pay from './pay'
 import * as pearlin from './pearlin'
 import * as pictures from './pictures'
+import { namingAnswers } from './places'
 import * as revenue from './revenue'
 import * as scan from './scan'
 import * as signin from './signin'
@@ -40,7 +41,7 @@ import * as walletFlows from './walletFlows'
 import * as web from './web'
 
 /** Every back-end area; each registers its handlers once, at start. */
-export const modules: BackendModule[] = [
+const areas: BackendModule[] = [
   account,
   common,
   login,
@@ -81,3 +82,6 @@ export const modules: BackendModule[] = [
   simApply,
   pictures,
 ]
+
+/** The areas, each answer named from the records it refers to (stores, points, devices). */
+export const modules: BackendModule[] = areas.map(namingAnswers)

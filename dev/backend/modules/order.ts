@@ -9,6 +9,8 @@ import {
   refundApplyItems,
 } from '../fixtures/orders'
 import type { FixturePlace } from '../fixtures/orderPlaces'
+import { packageOrderDetails } from './marketing'
+import { placesOf } from './places'
 import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
 import {
   dataUsageRefundDevices,
@@ -31,10 +33,14 @@ export function register(r: Router): void {
   r.post('/order/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().orders
-    if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr)
+    if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
+      // By the device's name as it is now.
+      const at = placesOf(r)
+      const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name ?? o.deviceName
       rows = rows.filter((o) =>
-        [o.orderNo, o.buyerPhone, o.deviceName].some((t) => String(t).includes(b.searchStr as string)),
+        [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
       )
+    }
     const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
     if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
     if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
@@ -56,7 +62,7 @@ export function register(r: Router): void {
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo), '订单不存在')
+    return found(data().details.get(orderNo) ?? packageOrderDetails(r, orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)
@@ -81,8 +87,12 @@ export function register(r: Router): void {
   r.post('/deviceFix/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().repairs
-    if (typeof b.deviceName === 'string' && b.deviceName)
-      rows = rows.filter((x) => String(x.deviceName).includes(b.deviceName as string))
+    if (typeof b.deviceName === 'string' && b.deviceName) {
+      const at = placesOf(r)
+      rows = rows.filter((x) =>
+        String(at.device(x.goodsId)?.name ?? x.deviceName).includes(b.deviceName as string),
+      )
+    }
     const replyStatus = Number(b.replyStatus ?? 0)
     if (replyStatus > 0) rows = rows.filter((x) => (x.replyStatus === 20) === (replyStatus === 20))
     rows = inIds(rows, 'goodsCategoryCode', b.categoryCodeList)

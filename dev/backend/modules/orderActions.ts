@@ -1,4 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
+import { packageOrderDetails } from './marketing'
 import { orderData } from './order'
 
 type Json = Record<string, unknown>
@@ -7,7 +8,8 @@ type Json = Record<string, unknown>
 export function register(r: Router): void {
   const data = () => orderData(r)
   const orderOf = (orderNo: unknown): Json => {
-    const order = data().details.get(required(orderNo))
+    const no = required(orderNo)
+    const order = data().details.get(no) ?? packageOrderDetails(r, no)
     if (!order) throw new RuleRefusal('订单不存在')
     return order
   }

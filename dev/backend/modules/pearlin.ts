@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { storeName } from './places'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -20,12 +21,12 @@ export function register(r: Router): void {
   )
 
   // The stores a plan may be made for, and those whose users may get points.
-  const stores = () => wallet().plans.rows.map((p) => ({ id: p.shopId, name: p.shopName }))
+  const stores = () => wallet().plans.rows.map((p) => ({ id: p.shopId, name: storeName(r, p.shopId) }))
   r.post('/shop/shopSelectListForPearlin', () => stores())
   r.post('/shop/shopSelectListForPearlinRecharge', () =>
     wallet()
       .plans.rows.filter((p) => !p.suspendFlag)
-      .map((p) => ({ id: p.shopId, name: p.shopName })),
+      .map((p) => ({ id: p.shopId, name: storeName(r, p.shopId) })),
   )
 
   // The total and each plan's member count are the members' as they stand.

@@ -1,5 +1,5 @@
 import { helpQuestions } from '../fixtures/questions'
-import { buildStoreFixtures } from '../fixtures/stores'
+import { storeFixtures } from './places'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from './account'
@@ -232,7 +232,7 @@ export function register(r: Router): void {
         createTime: '2024-05-01 10:00:00',
       },
     ])
-  const stores = () => r.state('store', buildStoreFixtures).stores
+  const stores = () => storeFixtures(r).stores
   const roleOf = (id: unknown): StandInRole => {
     const role = roles().find((x) => x.id === Number(id))
     if (!role) throw new RuleRefusal('角色不存在')

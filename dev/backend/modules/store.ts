@@ -1,6 +1,7 @@
 import Big from 'big.js'
 import { type Router, RuleRefusal } from '../router'
-import { buildStoreFixtures, type PositionJson, type StoreJson } from '../fixtures/stores'
+import type { PositionJson, StoreJson } from '../fixtures/stores'
+import { storeFixtures } from './places'
 import { deviceFixtures } from './device'
 
 type Json = Record<string, unknown>
@@ -26,7 +27,7 @@ const APPOINTMENT = 5
 
 /** Stores, business points, floors, schools, store settings, categories, liquid types and the merchant checks. */
 export function register(r: Router): void {
-  const data = () => r.state('store', buildStoreFixtures)
+  const data = () => storeFixtures(r)
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(required(id)))
     if (!store) throw new RuleRefusal('门店不存在')

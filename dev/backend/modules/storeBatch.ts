@@ -1,5 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
-import { buildStoreFixtures, storeSettings, type StoreJson } from '../fixtures/stores'
+import { storeSettings, type StoreJson } from '../fixtures/stores'
+import { storeFixtures } from './places'
 
 type Json = Record<string, unknown>
 
@@ -86,7 +87,7 @@ const DISPENSER = spu(DISPENSER_SPU, '智能投放器T1', [
 
 /** The batch settings of stores: one-switch settings, appointment, compensation, payment, hours and free liquids. */
 export function register(r: Router): void {
-  const data = () => r.state('store', buildStoreFixtures)
+  const data = () => storeFixtures(r)
   // Free liquid configurations by "shop:washer:dispenser".
   const freeConfigs = () => r.state('storeBatch.free', () => new Map<string, Json[]>())
   const storeOf = (id: unknown): StoreJson => {

@@ -1,12 +1,13 @@
 import { type Router, RuleRefusal } from '../router'
-import { buildStoreFixtures, type PositionJson, type StoreJson } from '../fixtures/stores'
+import type { PositionJson, StoreJson } from '../fixtures/stores'
+import { storeFixtures } from './places'
 import { deviceFixtures } from './device'
 
 type Json = Record<string, unknown>
 
 /** Counting, creating, editing and deleting stores and business points; floor tags and point phones. */
 export function register(r: Router): void {
-  const data = () => r.state('store', buildStoreFixtures)
+  const data = () => storeFixtures(r)
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(required(id)))
     if (!store) throw new RuleRefusal('门店不存在')

@@ -24,6 +24,7 @@ import { goodsIdOf } from './revenue'
 import { paidBy } from './pay'
 import { nowText } from '../fixtures/days'
 import { ledger } from './order'
+import { storeName } from './places'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -59,7 +60,14 @@ export function register(r: Router): void {
   })
   r.get('/wallet/balance/detail', (ctx) => {
     const id = required(ctx.query.id)
-    return found(balanceLog(r).find((e) => String(e.row.id) === id)?.detail, '明细不存在')
+    const entry = found(
+      balanceLog(r).find((e) => String(e.row.id) === id),
+      '明细不存在',
+    )
+    const shopName = entry.shopId
+      ? storeName(r, entry.shopId, String(entry.detail.shopName))
+      : entry.detail.shopName
+    return { ...entry.detail, shopName }
   })
 
   // Withdrawals.

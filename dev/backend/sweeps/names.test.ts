@@ -1,0 +1,166 @@
+// A rename renames everywhere: after every store, point and device is renamed through the app's own
+// requests (编辑门店, the point's edit, the device's edit), no answer holds an old name.
+import { beforeAll, describe, expect, it } from 'vitest'
+import { answersOf, askName, standIn, type Answer, type Ask, type Json } from './answers'
+import { atHour, HOURS } from './hours'
+
+type Stand = ReturnType<typeof standIn>
+
+async function data(stand: Stand, ask: Ask): Promise<Json> {
+  const answer = await stand.send(ask)
+  if (answer.code !== 0) throw new Error(`${askName(ask)}: ${answer.code} ${answer.message}`)
+  return answer.data as Json
+}
+
+const post = (path: string, body: Json): Ask => ({ method: 'POST', path, body })
+const get = (path: string, query: Record<string, string>): Ask => ({ method: 'GET', path, query })
+
+interface Renamed {
+  /** The names before. */
+  old: string[]
+  /** The ids of the devices renamed: their goods ids and device ids. */
+  devices: Set<string>
+}
+
+/** Renames every store, point and device as the app's edit screens send it. */
+async function renameEverything(stand: Stand): Promise<Renamed> {
+  const old: string[] = []
+  const ids = new Set<string>()
+  const stores = (await data(stand, post('/shop/shopSelectList', {}))) as unknown as Json[]
+  for (const [i, { id }] of stores.entries()) {
+    const s = await data(stand, post('/shop/shopDetail', { id }))
+    old.push(String(s.name))
+    // 编辑门店's body (src/app/page/store/update/controller.ts).
+    await data(
+      stand,
+      post('/shop/updateShop/v2', {
+        name: `更名门店${i + 1}号`,
+        shopType: s.shopType,
+        ...(s.schoolId ? { schoolName: s.schoolName, schoolId: s.schoolId } : {}),
+        provinceId: s.provinceId,
+        cityId: s.cityId,
+        districtId: s.districtId,
+        area: s.area,
+        address: s.address,
+        lat: s.lat,
+        lng: s.lng,
+        shopBusiness: '1',
+        id: s.id,
+        serviceTelephone: s.serviceTelephone,
+      }),
+    )
+    const query = { shopId: String(id), page: '1', pageSize: '100' }
+    const points = (await data(stand, get('/position/positionListByShopId', query))).items as Json[]
+    for (const [j, point] of points.entries()) {
+      const p = await data(stand, get('/position/getDetail', { id: String(point.id) }))
+      old.push(String(p.name))
+      // The point's edit (src/app/page/store/position_setting/controller.ts).
+      await data(
+        stand,
+        post('/position/updateSubOrganizationPosition', {
+          area: p.area,
+          lat: p.lat,
+          lng: p.lng,
+          address: p.address,
+          sex: p.sex,
+          workTime: p.workTime,
+          workTimeStr: '',
+          serviceTelephone: p.serviceTelephone,
+          id: p.id,
+          name: `更名营业点${i + 1}-${j + 1}`,
+          floorCode: p.floorCode,
+        }),
+      )
+    }
+  }
+  const devices = (await data(stand, post('/goods/list/v3', { page: 1, pageSize: 1000 }))).items as Json[]
+  for (const [i, { id }] of devices.entries()) {
+    const d = await data(stand, get('/device/detail', { id: String(id) }))
+    old.push(String(d.name))
+    ids.add(String(d.id)).add(String(d.deviceId))
+    // The device's edit (src/app/page/device/edit/controller.ts): its card reader block as it stands.
+    const card = (d.spuDto as Json | null)?.extAttrDto as Json | undefined
+    await data(
+      stand,
+      post('/device/edit/base', {
+        id: d.id,
+        name: `更名设备${i + 1}号`,
+        floorCode: d.floorCode,
+        ...(card?.isSupportCard
+          ? { swipeEnable: d.swipeEnable, swipeIMEI: d.swipeImei, singleTimes: d.singleTimes }
+          : {}),
+      }),
+    )
+  }
+  return { old, devices: ids }
+}
+
+// Texts kept as they were written: a message says what it said when it was sent, and a points plan's name
+// is the merchant's own text, whatever store it was first named after.
+const AS_WRITTEN: Record<string, string[]> = {
+  '/message/list/V2': ['content'],
+  '/pearlin/shopConfig/get': ['configName'],
+  '/pearlin/shopConfig/getList': ['configName'],
+}
+const DEVICE_NAMES = new Set(['deviceName', 'goodsName', 'mainGoodsName'])
+
+/** A record of a device the stand-in no longer has (unbound): it keeps the name the device had. */
+function ofAGoneDevice(record: Record<string, unknown>, devices: Set<string>): boolean {
+  const id = record.goodsId ?? record.deviceId
+  return (typeof id === 'number' || typeof id === 'string') && Number(id) > 0 && !devices.has(String(id))
+}
+
+/** Each text of an answer that holds one of the old names, as "path › place: text holds name". */
+function holding(answers: Answer[], { old, devices }: Renamed): string[] {
+  const out = new Set<string>()
+  const walk = (a: Answer, at: string, v: unknown, gone: boolean) => {
+    const key = at.slice(at.lastIndexOf('.') + 1).replace(/\[\d+\]/g, '')
+    if (typeof v === 'string') {
+      if ((gone && DEVICE_NAMES.has(key)) || AS_WRITTEN[a.ask.path]?.includes(key)) return
+      const name = old.find((n) => v.includes(n))
+      // One line per path and place: a list holds the same fault on every row.
+      if (name)
+        out.add(`${a.ask.path} › ${at.replace(/\[\d+\]/g, '[]')}: "${v.slice(0, 60)}" holds "${name}"`)
+    } else if (Array.isArray(v)) v.forEach((x, i) => walk(a, `${at}[${i}]`, x, false))
+    else if (v && typeof v === 'object') {
+      const record = v as Record<string, unknown>
+      const isGone = ofAGoneDevice(record, devices)
+      for (const [k, x] of Object.entries(record)) walk(a, at ? `${at}.${k}` : k, x, isGone)
+    }
+  }
+  for (const a of answers) if (a.code === 0) walk(a, '', a.data, false)
+  return [...out]
+}
+
+describe.each(HOURS)('at %s, after every store, point and device is renamed', (_hour, hour, minute) => {
+  atHour(hour, minute)
+  const stand = standIn()
+  let renamed: Renamed = { old: [], devices: new Set() }
+  let answers: Answer[] = []
+
+  beforeAll(async () => {
+    stand.reset()
+    renamed = await renameEverything(stand)
+    answers = await answersOf(stand.send)
+  })
+
+  it('no answer holds an old name', () => {
+    expect(holding(answers, renamed)).toEqual([])
+  })
+
+  // A search by a device's name reads the name it has now.
+  it.each([
+    ['the order list', '/order/list/v2', { searchType: '2', searchStr: '更名设备1号' }, 'deviceName'],
+    ['the repair list', '/deviceFix/list/v2', { deviceName: '更名设备3号' }, 'deviceName'],
+  ])('%s finds a device by its new name', async (_list, path, search, key) => {
+    const { items } = await data(stand, post(path, { ...search, page: 1, pageSize: 100 }))
+    const found = (items as Json[]).map((x) => x[key])
+    expect(found.length).toBeGreaterThan(0)
+    expect(new Set(found)).toEqual(new Set([Object.values(search).at(-1)]))
+  })
+
+  it('the new names are what the answers show', () => {
+    const shown = JSON.stringify(answers.map((a) => a.data))
+    expect(['更名门店1号', '更名营业点1-1', '更名设备1号'].filter((n) => !shown.includes(n))).toEqual([])
+  })
+})
