@@ -235,7 +235,7 @@ export function coverInPage(): void {
  * The controls of the top sheet or page, as they show: on screen, not hidden, not a tab of the home's
  * bar, each with what a tap at its centre would meet instead of it, if anything.
  */
-async function controlsOf(page: Page): Promise<Control[]> {
+export async function controlsOf(page: Page): Promise<Control[]> {
   return page.evaluate((SHEETS) => {
     // The sheet or dialog on top, else the top page.
     const shown = [...document.querySelectorAll(SHEETS)].filter(
@@ -405,7 +405,12 @@ async function coverOnceScrolled(page: Page, index: number): Promise<string | nu
  * Judges a control a finger at its centre would not meet: a fault, but under an open overlay, under a
  * bar it scrolls out of, or where `COVERED_ALLOWED` names it; counted, and why it passes noted.
  */
-async function judgeCovered(page: Page, screen: string, control: Control, log: CrawlLog): Promise<void> {
+export async function judgeCovered(
+  page: Page,
+  screen: string,
+  control: Control,
+  log: CrawlLog,
+): Promise<void> {
   log.figures.covered++
   if (control.underOverlay) return log.note(`under an open overlay (${control.cover}), not tapped`)
   const after = await coverOnceScrolled(page, control.index)
