@@ -67,6 +67,8 @@ const expected = (path: string, code: number) =>
 export interface CrawlFigures {
   screens: number
   taps: number
+  /** Controls that a finger at their centre would not meet, at fault or not. */
+  covered: number
   sheets: number
   rowPages: number
   secondPages: number
@@ -77,7 +79,14 @@ export class CrawlLog {
   readonly faults: string[] = []
   /** The screen and control the answers and errors of this moment belong to. */
   where = ''
-  readonly figures: CrawlFigures = { screens: 0, taps: 0, sheets: 0, rowPages: 0, secondPages: 0 }
+  readonly figures: CrawlFigures = {
+    screens: 0,
+    taps: 0,
+    covered: 0,
+    sheets: 0,
+    rowPages: 0,
+    secondPages: 0,
+  }
   /** The requests on their way, with when they left and on whose tap. */
   readonly open = new Map<Request, { since: number; where: string }>()
   /** How many requests the page has sent. */
@@ -149,8 +158,11 @@ function parsed(text: string): { code?: unknown; message?: unknown } | null {
   }
 }
 
-/** The sheets and dialogs (a toast aside), and the photo view, which Vant draws outside the app's host. */
-const SHEETS = '.app-overlay-host .van-popup:not(.van-toast), .van-image-preview'
+/**
+ * The sheets and dialogs (a toast aside), and the photo view and the title bar's popup menu, which are
+ * drawn outside the app's host.
+ */
+const SHEETS = '.app-overlay-host .van-popup:not(.van-toast), .van-image-preview, .popup-menu'
 
 /** Texts a merchant must never read: a value the page failed to fill in. */
 const UNFILLED = /\bundefined\b|\bNaN\b|\bnull\b|\[object /
@@ -160,13 +172,70 @@ interface Control {
   name: string
   /** The list it is in a row of (its place among the screen's lists), or null. */
   list: number | null
+  /** What a finger at its centre would touch instead of it, or null when it meets the control. */
+  cover: string | null
+  /** Whether what lies over it is an open overlay (a popover, a sheet outside the app's host). */
+  underOverlay: boolean
+}
+
+/** What lies over a control, seen from the page. */
+interface Cover {
+  /** The element on top, by its tag and classes; '' when no part of the control shows. */
+  by: string
+  overlay: boolean
+}
+
+/**
+ * Page script: `window.__coverOf(el)`, what a finger at the centre of the part of `el` that shows
+ * would touch instead of it: null when it meets `el` or what holds it. The part that shows is the
+ * control cut by the screen and by every box that clips it (a carousel's other slide, a bar scrolled
+ * sideways shows none).
+ */
+export function coverInPage(): void {
+  const SLIVER = 4
+  const OVERLAY = '.van-overlay, .van-popup, .van-popover, .van-image-preview, .popup-menu, [role="dialog"]'
+  const named = (e: Element) =>
+    `<${e.tagName.toLowerCase()}${e.classList.length ? ` class="${[...e.classList].slice(0, 2).join(' ')}"` : ''}>`
+  const coverOf = (el: Element): Cover | null => {
+    const r = el.getBoundingClientRect()
+    let [left, top, right, bottom] = [
+      Math.max(r.left, 0),
+      Math.max(r.top, 0),
+      Math.min(r.right, innerWidth),
+      Math.min(r.bottom, innerHeight),
+    ]
+    // Up the boxes that hold it in place: a fixed box is held by the screen, an absolute one by the
+    // nearest positioned box, and only those clip it.
+    let position = getComputedStyle(el).position
+    for (let up = el.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+      const style = getComputedStyle(up)
+      const holds =
+        style.transform !== 'none' || style.filter !== 'none' || /paint|layout/.test(style.contain)
+      if (position === 'fixed' && !holds) continue
+      if (position === 'absolute' && style.position === 'static' && !holds) continue
+      const b = up.getBoundingClientRect()
+      if (style.overflowX !== 'visible') [left, right] = [Math.max(left, b.left), Math.min(right, b.right)]
+      if (style.overflowY !== 'visible') [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)]
+      position = style.position
+    }
+    // A sliver at a clipping edge is no part a finger would aim at.
+    if (right - left < SLIVER || bottom - top < SLIVER) return { by: '', overlay: false }
+    // A toast lies over the screen for a moment and takes no tap a finger would wait to make.
+    const hit = document
+      .elementsFromPoint((left + right) / 2, (top + bottom) / 2)
+      .find((e) => !e.closest('.van-toast'))
+    if (!hit || el.contains(hit) || hit.contains(el)) return null
+    const overlay = hit.closest(OVERLAY)
+    return { by: named(hit), overlay: !!overlay && !overlay.contains(el) }
+  }
+  ;(window as unknown as { __coverOf: typeof coverOf }).__coverOf = coverOf
 }
 
 /**
  * The controls of the top sheet or page, as they show: on screen, not hidden, not a tab of the home's
- * bar, and the element a tap at their centre meets.
+ * bar, each with what a tap at its centre would meet instead of it, if anything.
  */
-async function controlsOf(page: Page): Promise<Control[]> {
+export async function controlsOf(page: Page): Promise<Control[]> {
   return page.evaluate((SHEETS) => {
     // The sheet or dialog on top, else the top page.
     const shown = [...document.querySelectorAll(SHEETS)].filter(
@@ -191,8 +260,11 @@ async function controlsOf(page: Page): Promise<Control[]> {
     // The marks of an earlier look, on this screen or on one below it, would find the wrong element.
     for (const el of document.querySelectorAll<HTMLElement>('[data-crawl]')) delete el.dataset.crawl
     const lists = [...top.querySelectorAll('.virtual-list')]
-    const out: { index: number; name: string; list: number | null }[] = []
+    const out: Control[] = []
     const names = new Map<Element, string>()
+    /** Where each control stands in `out`. */
+    const entries = new Map<Element, number>()
+    const coverOf = (window as unknown as { __coverOf: (el: Element) => Cover | null }).__coverOf
     candidates.forEach((el, index) => {
       el.dataset.crawl = String(index)
       if (el.closest('.van-tabbar, [aria-hidden="true"], [inert]')) return
@@ -202,13 +274,9 @@ async function controlsOf(page: Page): Promise<Control[]> {
       const style = getComputedStyle(el)
       if (style.visibility === 'hidden' || style.pointerEvents === 'none') return
       if ((el as HTMLButtonElement).disabled) return
-      // What a finger at the centre of its part on screen would touch: the control, or what lies over it
-      // (an overlay, the edge of the box that clips it).
-      const x = (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2
-      const y = (Math.max(r.top, 0) + Math.min(r.bottom, innerHeight)) / 2
-      // A toast lies over the screen for a moment and takes no tap a finger would wait to make.
-      const hit = document.elementsFromPoint(x, y).find((e) => !e.closest('.van-toast'))
-      if (!hit || !(el.contains(hit) || hit.contains(el))) return
+      const cover = coverOf(el)
+      // Cut off by the box that clips it: not on screen.
+      if (cover?.by === '') return
       const name = (
         el.getAttribute('aria-label') ||
         el.innerText ||
@@ -220,11 +288,26 @@ async function controlsOf(page: Page): Promise<Control[]> {
         .trim()
         .slice(0, 40)
       names.set(el, name)
-      // The text of a control and the control are one: tapped once.
-      for (let up = el.parentElement; up && up !== top; up = up.parentElement)
-        if (names.get(up) === name) return
       const list = el.closest('.virtual-list__row') ? lists.findIndex((l) => l.contains(el)) : -1
-      out.push({ index, name, list: list < 0 ? null : list })
+      const control = {
+        index,
+        name,
+        list: list < 0 ? null : list,
+        cover: cover?.by ?? null,
+        underOverlay: cover?.overlay ?? false,
+      }
+      // The text of a control and the control are one, tapped once: the innermost, which a finger
+      // meets (the side of a bar around a button listens too, and its centre may be empty).
+      for (let up = el.parentElement; up && up !== top; up = up.parentElement) {
+        const at = entries.get(up)
+        if (at === undefined || names.get(up) !== name) continue
+        out[at] = control
+        entries.delete(up)
+        entries.set(el, at)
+        return
+      }
+      entries.set(el, out.length)
+      out.push(control)
     })
     return out
   }, SHEETS)
@@ -291,6 +374,51 @@ async function tapFound(
     if (!again) throw e
     await tap(page, again.index)
   })
+}
+
+/** Covered controls the crawl lets pass: the screen and control they are on, and why. */
+export const COVERED_ALLOWED: { screen: RegExp; control: RegExp; reason: string }[] = []
+
+/**
+ * What still lies over control `index` once it is scrolled to the middle of its scrolling boxes (a
+ * header or a bar that stays put covers what scrolls under it only until it is scrolled on): null
+ * when nothing does, '' when it is drawn anew meanwhile. The boxes' scroll is put back after.
+ */
+async function coverOnceScrolled(page: Page, index: number): Promise<string | null> {
+  return page.evaluate(async (index) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done))
+    const el = document.querySelector(`[data-crawl="${index}"]`)
+    if (!el) return ''
+    const boxes: [Element, number, number][] = []
+    for (let up = el.parentElement; up; up = up.parentElement) boxes.push([up, up.scrollTop, up.scrollLeft])
+    el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+    await frame()
+    await frame()
+    const cover = (window as unknown as { __coverOf: (el: Element) => Cover | null }).__coverOf(el)
+    for (const [box, top, left] of boxes) box.scrollTo({ top, left, behavior: 'instant' })
+    await frame()
+    return !el.isConnected ? '' : (cover?.by ?? null)
+  }, index)
+}
+
+/**
+ * Judges a control a finger at its centre would not meet: a fault, but under an open overlay, under a
+ * bar it scrolls out of, or where `COVERED_ALLOWED` names it; counted, and why it passes noted.
+ */
+export async function judgeCovered(
+  page: Page,
+  screen: string,
+  control: Control,
+  log: CrawlLog,
+): Promise<void> {
+  log.figures.covered++
+  if (control.underOverlay) return log.note(`under an open overlay (${control.cover}), not tapped`)
+  const after = await coverOnceScrolled(page, control.index)
+  if (after === null) return log.note(`under ${control.cover} until scrolled, not tapped`)
+  if (after === '') return log.note(`under ${control.cover}, drawn anew once scrolled, not tapped`)
+  const allowed = COVERED_ALLOWED.find((a) => a.screen.test(screen) && a.control.test(control.name))
+  if (allowed) return log.note(`under ${after} (${allowed.reason}), not tapped`)
+  log.add(`lies under ${after}: a finger at its centre does not meet it`)
 }
 
 /** The element found for a control is no longer on the page. */
@@ -461,6 +589,10 @@ export async function tapEveryControl(
       log.note('not found again, not tapped')
       continue
     }
+    if (target.cover !== null) {
+      await judgeCovered(page, screen, target, log)
+      continue
+    }
     let opened: Below | null = null
     try {
       await tapFound(page, target, find)
@@ -589,6 +721,7 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     const context = await phoneContext(browser, info)
     await routeTo(context, standIn, crawlLog)
     await context.addInitScript(recordToastsInPage)
+    await context.addInitScript(coverInPage)
     const page = await context.newPage()
     crawlLog.watch(page)
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.

@@ -320,23 +320,21 @@ export function infoLine(scope: Locator, title: string): Locator {
 }
 
 /**
- * Page script: records the text of every toast shown, once each (two of the same text in a row count
- * twice), into `window.__toasts`. Given to `addInitScript` or, on a page already running, `evaluate`.
+ * Page script: records the text of every toast the app asks for, as it asks (two of the same text in a
+ * row count twice; one replaced at once, or followed by a sheet, a push or a pop, counts), into
+ * `window.__toasts`, from the event the kit's toast announces each by. Given to `addInitScript` or,
+ * on a page already running, `evaluate`.
  */
 export function recordToastsInPage(): void {
   const holder = window as unknown as { __toasts?: string[] }
   if (holder.__toasts) return
   const seen: string[] = []
   holder.__toasts = seen
-  const counted = new WeakSet<Element>()
-  new MutationObserver(() => {
-    for (const el of document.querySelectorAll('.van-toast.app-toast')) {
-      const text = (el.textContent ?? '').trim()
-      if (counted.has(el) || !text || getComputedStyle(el).display === 'none') continue
-      counted.add(el)
-      seen.push(text)
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+  // TOAST_EVENT of the kit's toast presenter; a page script cannot import it.
+  window.addEventListener('app-toast', (e) => {
+    const text = String((e as CustomEvent).detail ?? '').trim()
+    if (text) seen.push(text)
+  })
 }
 
 /** The toasts recorded since the last call. */

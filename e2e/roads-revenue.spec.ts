@@ -153,6 +153,9 @@ test('the revenue report of one store and one device type', async () => {
   }
   expect((await sentBodies('/profitStatistics/getShopRevenueList')).at(-1)).toEqual(body)
   expect((await sentBodies('/profitStatistics/getTotalRevenue')).at(-1)).toEqual(body)
+  // Laid beside the title bar, it takes a finger's tap: the bar's own box does not lie over it.
+  await report.getByRole('button', { name: '收支明细' }).click()
+  await expect(topPage(p).getByRole('banner')).toHaveText('收支明细')
 })
 
 test('a fund-distribution party added behind its signed agreement', async () => {

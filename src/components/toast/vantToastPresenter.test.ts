@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { AppToast } from './AppToast'
+import { TOAST_EVENT } from './vantToastPresenter'
 
 afterEach(() => vi.useRealTimers())
 
@@ -45,5 +46,18 @@ describe('the toast on screen', () => {
     const second = last()
     expect(second).not.toBe(first)
     expect(second!.textContent).toBe('同一条')
+  })
+
+  it('announces every toast as it is asked for, one replaced before it is drawn too', async () => {
+    vi.useFakeTimers()
+    const heard: string[] = []
+    const hear = (e: Event) => void heard.push(String((e as CustomEvent).detail))
+    window.addEventListener(TOAST_EVENT, hear)
+    void AppToast.showToast('共 NaN 张')
+    void AppToast.showToast('已保存')
+    void AppToast.showToast('已保存')
+    await settle()
+    window.removeEventListener(TOAST_EVENT, hear)
+    expect(heard).toEqual(['共 NaN 张', '已保存', '已保存'])
   })
 })

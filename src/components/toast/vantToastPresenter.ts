@@ -8,10 +8,17 @@ import type { ToastPresenter } from './AppToast'
 allowMultipleToast()
 let shown: ToastWrapperInstance | null = null
 
+/**
+ * The event each toast is announced by on `window`, its text the detail, as it is asked for: one
+ * replaced before it is drawn is announced too (the end-to-end tests hear toasts by it).
+ */
+export const TOAST_EVENT = 'app-toast'
+
 /** The toast on Vant's function-call toast. AppToast keeps the time, so Vant's own timer is off. */
 export const vantToastPresenter: ToastPresenter = {
   show(text) {
     if (typeof document === 'undefined') return
+    window.dispatchEvent(new CustomEvent(TOAST_EVENT, { detail: text }))
     shown?.close()
     shown = showToast({
       message: text,
