@@ -1,0 +1,584 @@
+// Every answer of the stand-in that a screen can read: each GET path and each list or query POST, asked
+// with the ids the fixtures hold (taken from the answers of the lists that show them), for the sweeps.
+import { JsonText } from '../../../src/utils/jsonText'
+import { wrongKind } from '../bodyTypes'
+import { daysAgo } from '../fixtures/days'
+import { DEMO_MERCHANT } from '../fixtures/merchant'
+import { modules } from '../modules/index'
+import { BackendError, BackendRouter, type Route } from '../router'
+import type { Envelope, InProcessBackend } from '../testing'
+
+export type Json = Record<string, unknown>
+
+/** One request: a GET sends `query`, a POST `body`; a path ending in "/" takes `id` as its last segment. */
+export interface Ask {
+  method: 'GET' | 'POST'
+  path: string
+  id?: string
+  query?: Record<string, string>
+  body?: Json
+}
+
+export interface Answer {
+  ask: Ask
+  code: number
+  message: string
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data: any
+}
+
+export type Send = (ask: Ask) => Promise<Envelope>
+
+/**
+ * The POST paths that only read: lists, searches, details, totals, settings shown. The kit gallery's demo
+ * lists ("/demo/list") are none: they count their loads, so that a refresh shows.
+ */
+export const READ_POSTS: readonly string[] = [
+  '/message/list/V2',
+  '/message/count',
+  '/message/settings',
+  '/message/subtype/list',
+  '/message/typeCount',
+  '/login/getLoginUserList/v2',
+  '/user/userInfo',
+  '/permission/getMenuDetailListByUser/V2',
+  '/permission/authorizationMenu/V3',
+  '/permission/checkPermission',
+  '/order/list/v2',
+  '/order/list/package',
+  '/deviceFix/countList',
+  '/deviceFix/list/v2',
+  '/deviceFix/detail/',
+  '/clothes/order/list',
+  '/clothes/order/list/device/todo',
+  '/clothes/order/count/todo',
+  '/trafficFree/getSimCardList',
+  '/trafficFree/getSimCardListTotal',
+  '/trafficFree/getTrafficFreeRefundList',
+  '/trafficFree/getTrafficFreeRefundInfo',
+  '/trafficFree/getTrafficFreeRefundDetailList',
+  '/trafficFree/getRefundApplyInfo',
+  '/trafficFree/getTrafficFreeList',
+  '/trafficFree/getTrafficFreeInfo',
+  '/trafficFree/getTrafficFreeDetailList',
+  '/trafficFree/getTrafficFreeChargeList',
+  '/trafficFree/getSimCardPayList',
+  '/simManage/simManageAppList',
+  '/simManage/simDeviceList',
+  '/goods/list/v3',
+  '/goods/getGoodsCountPercentVOList',
+  '/goods/scan',
+  '/device/scan',
+  '/wallet/withdraw/info/detail',
+  '/wallet/cashOutAccount/info/v2',
+  '/wallet/cashOut/calculate/v3',
+  '/wallet/autoCashOut/query',
+  '/merchantWallet/cashOut/calculate',
+  '/merchantWallet/cashOutAccount/info',
+  '/interests/list',
+  '/interests/list/merchant',
+  '/export/taskList',
+  '/settle/merchant/bankCard/list',
+  '/settle/merchant/bankCard/detail',
+  '/mirtoPay/bankCard/list',
+  '/mirtoPay/bankCard/detail',
+  '/bank/bank/list',
+  '/bank/subBank/list',
+  '/bankCard/setting/detail',
+  '/pearlin/shopConfig/get',
+  '/pearlin/shopConfig/getList',
+  '/pearlin/getUserPearlinListVO',
+  '/pearlin/getUserPearlinDetailVO',
+  '/pearlin/getPearlinLogVOPageByUserIdAndShopId',
+  '/pearlin/getPearlinTradeAmountVO',
+  '/pearlin/getUserTokenCoinRefundRecordAppListVOPage',
+  '/cloudCard/ic/getAll',
+  '/cloudCard/ic/getCardInfo',
+  '/cloudCard/ic/getSchoolLevels/',
+  '/profit/totalIncome',
+  '/profit/incomeByDate',
+  '/profit/getProfitStatisticsVO',
+  '/profit/getProfitShopVOList',
+  '/profit/getProfitCategoryVOList',
+  '/profit/getProfitGoodsVOList',
+  '/profit/getProfitStatisticsListVO',
+  '/profitStatistics/getProfitStatisticsListVO',
+  '/profitStatistics/getProfitStatisticsVO',
+  '/profitStatistics/getShopRevenueList',
+  '/profitStatistics/getTotalRevenue',
+  '/profitStatistics/getShopDetailStatistics',
+  '/profitStatistics/getDeviceProfitVOPage',
+  '/statistics/getStatisticsTotalVO/v3',
+  '/statistics/getShopStatisticsTotalVOPage/v3',
+  '/statistics/getStatisticsDetailVO/v3',
+  '/profitReport/getFundStatisticsList',
+  '/profitReport/getShopFundStatisticsList',
+  '/position/positionShopList',
+  '/shop/shopDetail',
+  '/shop/shopSearchList/v2',
+  '/shop/shopSearchList/v3',
+  '/shop/shopSelectList',
+  '/shop/shopSelectList/v2',
+  '/shop/shopSelectListForPearlin',
+  '/shop/shopSelectListForPearlinRecharge',
+  '/shop/getSchoolList',
+  '/shop/operationSettingDetail',
+  '/shop/getShopSettingValue',
+  '/shop/getAutoRefundRule',
+  '/freeItem/listByShopId',
+  '/freeItem/listDispenser',
+  '/freeItem/batch/detail',
+  '/appoint/getBatchSetting',
+  '/pay/settingsTemplate',
+  '/notice/getNoticeByMerchant',
+  '/notice/noticeList',
+  '/notice/templateSelectList',
+  '/notice/noticeDetail',
+  '/category/listBizType',
+  '/category/listDeviceType',
+  '/category/listDeviceType/revenue',
+  '/home/app/data',
+  '/home/app/recentIncome',
+  '/icon/list',
+  '/monitor/device/data',
+  '/monitor/device/getShopDispenserAlarmVOList',
+  '/monitor/device/getGoodsDispenserAlarmVOList',
+  '/deviceAudit/getDeviceAuditListVOPage',
+  '/customBrand/getPage',
+  '/customBrand/shopSelectList',
+  '/merchantRebuild/memberList',
+  '/frequentlyAskedQuestion/list',
+  '/spu/sku/v2',
+  '/spu/sku/v3',
+  '/sku/function/intersection/list',
+  '/device/batch/values',
+  '/device/getChangeBindingList',
+  '/operation/device-user/qrcode-change/getDevice',
+  '/dosing/activate/preview',
+  '/dosing/v2/activate/preview',
+  '/couponAsset/search',
+  '/couponAsset/search/count',
+  '/coupon/search',
+  '/promotionPackage/search',
+  '/promotionPackage/asset/list',
+  '/promotionPackage/asset/count',
+  '/distributionSign/getSettingList',
+  '/distributionSign/getFundUserList',
+  '/distributionSign/getSignUrl',
+  '/distributionSign/getFundsDistributionNeedSignVOList',
+  '/funds/distribution/shopSelectList',
+  '/invoice/template/list',
+  '/invoice/template/detail/',
+  '/invoice/template/receiver/list',
+  '/invoice/cashOut/list',
+  '/invoice/cashOut/selectAll',
+  '/invoice/moduleFee/list',
+  '/invoice/moduleFee/selectAll',
+  '/invoice/user/list',
+  '/invoice/list',
+  '/invoice/detail/',
+  '/timeMarket/v2/list',
+  '/timeMarket/listBizType',
+  '/timeMarket/listDeviceType',
+  '/timeMarket/v2/getSpecValues',
+]
+
+/** The ids of earlier answers: every value of `key`, at any depth, in the answers to `path`. */
+export type Seen = (path: string, key: string) => unknown[]
+
+type Asks = (seen: Seen) => Partial<Ask>[]
+
+const PAGE = { page: 1, pageSize: 1000 }
+
+/** Each value of `key` in the answers to `path`, sent as `to` (":id" for the path's last segment). */
+const each =
+  (path: string, key: string, to = key, extra: Json = {}): Asks =>
+  (seen) =>
+    seen(path, key).map((v) =>
+      to === ':id' ? { id: String(v), body: extra } : { body: { ...extra, [to]: v } },
+    )
+const shops = (to: string, extra: Json = {}) => each('/shop/shopSelectList', 'id', to, extra)
+const listOfShops =
+  (to: string, extra: Json = {}): Asks =>
+  (seen) =>
+    seen('/shop/shopSelectList', 'id').map((v) => ({ body: { ...extra, [to]: [v] } }))
+const both =
+  (...asks: Asks[]): Asks =>
+  (seen) =>
+    asks.flatMap((a) => a(seen))
+
+/** The withdrawal accounts: platform to Alipay, platform to a bank card, offline. */
+const CASH_OUT_ACCOUNTS = [
+  { cashType: 1, cashOutAccountType: 1 },
+  { cashType: 1, cashOutAccountType: 3 },
+  { cashType: 3, cashOutAccountType: 3 },
+]
+const calculate =
+  (accounts: string): Asks =>
+  (seen) =>
+    CASH_OUT_ACCOUNTS.flatMap((a) =>
+      seen(accounts, 'id').map((id) => ({ body: { ...a, id, withdrawAmount: '1.00' } })),
+    )
+
+/** The days the revenue screens ask for: today, each of the six before, the last week and the month. */
+function ranges(): Json[] {
+  const day = (n: number) => ({ startTime: `${daysAgo(n)} 00:00:00`, endTime: `${daysAgo(n)} 23:59:59` })
+  const month = `${daysAgo(0).slice(0, 8)}01`
+  return [
+    ...[0, 1, 2, 3, 4, 5, 6].map(day),
+    { startTime: `${daysAgo(6)} 00:00:00`, endTime: `${daysAgo(0)} 23:59:59` },
+    { startTime: `${month} 00:00:00`, endTime: `${daysAgo(0)} 23:59:59` },
+    { startTime: `${daysAgo(29)} 00:00:00`, endTime: `${daysAgo(0)} 23:59:59` },
+  ]
+}
+const inRanges =
+  (extra: Json = {}): Asks =>
+  () => [{ body: extra }, ...ranges().map((r) => ({ body: { ...extra, ...r } }))]
+
+/**
+ * The paths asked with ids or days, in the order they are asked: after every path without ids, so that
+ * the lists their ids come from have answered. A path not named here is asked once, with a page.
+ */
+const ASKS: Record<string, Asks> = {
+  '/message/count': () => [0, 1].map((readStatus) => ({ body: { readStatus } })),
+  '/permission/checkPermission': (seen) =>
+    seen('/permission/getMenuDetailListByUser/V2', 'perms').map((perm) => ({ body: { perm } })),
+  '/distributionSign/getSignUrl': each('/distributionSign/getSettingList', 'id'),
+  '/order/details': each('/order/list/v2', 'id', 'orderId'),
+  '/order/details/byNo': both(each('/order/list/v2', 'orderNo'), each('/order/list/package', 'orderNo')),
+  '/order/run/history': each('/order/list/v2', 'id', 'orderId'),
+  '/refund/apply/detail': each('/refund/apply/list', 'applyId'),
+  '/deviceFix/detail/': each('/deviceFix/list/v2', 'id', ':id'),
+  '/clothes/order/detail/': each('/clothes/order/list', 'bizOrderNo', ':id'),
+  '/clothes/order/detail/byItemCode/': (seen) =>
+    seen('/clothes/order/detail/', 'items').flatMap((items) =>
+      (items as Json[]).map((i) => ({ id: String(i.itemCode) })),
+    ),
+  '/simManage/detail': each('/simManage/simManageAppList', 'id'),
+  '/trafficFree/getTrafficFreeRefundInfo': each('/trafficFree/getTrafficFreeRefundList', 'refundNo'),
+  '/trafficFree/getTrafficFreeRefundDetailList': each('/trafficFree/getTrafficFreeRefundList', 'refundNo'),
+  '/trafficFree/getTrafficFreeInfo': each('/trafficFree/getTrafficFreeList', 'orderNo'),
+  '/trafficFree/getTrafficFreeDetailList': each('/trafficFree/getTrafficFreeList', 'orderNo'),
+  '/trafficFree/getSimCardPayList': each('/trafficFree/getSimCardList', 'imei'),
+  '/device/detail': each('/goods/list/v3', 'id'),
+  '/device/detail/byDeviceId': each('/device/detail', 'deviceId', 'id'),
+  '/device/detail/channel/': each('/goods/list/v3', 'id', ':id'),
+  '/device/advanced/values': each('/goods/list/v3', 'id', 'goodsId'),
+  '/device/advanced/values/bySpuId': each('/goods/list/v3', 'spuId'),
+  '/spu/sku/v2': (seen) =>
+    seen('/goods/list/v3', 'id').map((goodsId) => ({
+      body: { goodsId, spuId: seen('/device/detail', 'spuId')[0] },
+    })),
+  '/spu/sku/v3': each('/goods/list/v3', 'spuId'),
+  '/spu/list': each('/goods/list/v3', 'categoryId'),
+  '/spu/list/split': each('/goods/list/v3', 'categoryId'),
+  // A scan of a device not yet bound: there is none among the fixtures.
+  '/spu/deviceType/v2': () => [],
+  '/goods/scan': each('/goods/list/v3', 'imei'),
+  '/device/scan': each('/goods/list/v3', 'imei'),
+  '/sku/function/intersection/list': (seen) =>
+    seen('/goods/list/v3', 'spuId').map((v) => ({ body: { spuIdList: [v] } })),
+  '/device/batch/values': (seen) =>
+    seen('/goods/list/v3', 'spuId').map((v) => ({ body: { spuIdList: [v], functionIdList: [] } })),
+  // A preview of an activation code the merchant types.
+  '/dosing/activate/preview': () => [],
+  '/dosing/v2/activate/preview': () => [],
+  '/operation/device-user/qrcode-change/getDevice': each('/goods/list/v3', 'imei'),
+  '/device/getChangeBindingList': shops('shopId'),
+  '/wallet/balance/list': inRanges(PAGE),
+  '/wallet/balance/detail': each('/wallet/balance/list', 'id'),
+  '/wallet/cashOut/detail': each('/wallet/cashOut/list', 'id'),
+  '/wallet/cashOutAccount/info/v2': () => CASH_OUT_ACCOUNTS.map((body) => ({ body })),
+  '/merchantWallet/cashOutAccount/info': () => CASH_OUT_ACCOUNTS.map((body) => ({ body })),
+  '/wallet/cashOut/calculate/v3': calculate('/wallet/cashOutAccount/info/v2'),
+  '/merchantWallet/cashOut/calculate': calculate('/merchantWallet/cashOutAccount/info'),
+  '/settle/merchant/bankCard/detail': each('/settle/merchant/bankCard/list', 'id'),
+  '/mirtoPay/bankCard/detail': each('/mirtoPay/bankCard/list', 'id'),
+  '/bank/subBank/list': each('/bank/bank/list', 'bankCode'),
+  '/pearlin/shopConfig/get': shops('shopId'),
+  '/pearlin/getRechargeIdQrCode': shops('shopId'),
+  '/pearlin/getUserPearlinDetailVO': (seen) =>
+    seen('/pearlin/getUserPearlinListVO', 'userId').flatMap((userId) =>
+      seen('/shop/shopSelectList', 'id').map((shopId) => ({ body: { userId, shopId } })),
+    ),
+  '/pearlin/getPearlinLogVOPageByUserIdAndShopId': (seen) =>
+    seen('/pearlin/getUserPearlinListVO', 'userId').flatMap((userId) =>
+      seen('/shop/shopSelectList', 'id').map((shopId) => ({ body: { ...PAGE, userId, shopId } })),
+    ),
+  '/pearlin/getPearlinLogVO': each('/pearlin/getPearlinLogVOPageByUserIdAndShopId', 'id'),
+  '/pearlin/getPearlinTradeVO': each('/pearlin/getPearlinLogVOPageByUserIdAndShopId', 'id'),
+  '/pearlin/getLimitRuleDetail': (seen) =>
+    seen('/pearlin/getUserPearlinListVO', 'userId').flatMap((userId) =>
+      seen('/shop/shopSelectList', 'id').map((shopId) => ({ body: { userId, shopId } })),
+    ),
+  '/pearlin/getUserTokenCoinRefundRecordDetailVOById': each(
+    '/pearlin/getUserTokenCoinRefundRecordAppListVOPage',
+    'id',
+  ),
+  '/cloudCard/ic/getCardInfo': each('/cloudCard/ic/getAll', 'id'),
+  '/cloudCard/ic/getSchoolLevels/': each('/shop/shopSelectList', 'id', ':id'),
+  '/shop/shopDetail': shops('id'),
+  '/freeItem/listByShopId': shops('id'),
+  '/shop/operationSettingDetail': shops('id'),
+  '/shop/getShopSettingValue': listOfShops('shopIdList', { operatorType: 1, positionIdList: [] }),
+  '/shop/getAutoRefundRule': listOfShops('shopIdList'),
+  '/freeItem/listDispenser': shops('shopId'),
+  '/freeItem/batch/detail': shops('shopId'),
+  '/position/positionListByShopId': shops('shopId'),
+  '/position/getDetail': each('/position/positionListByShopId', 'id'),
+  '/position/positionDeviceNum': (seen) =>
+    seen('/position/positionListByShopId', 'id').map((positionId) => ({ body: { positionId } })),
+  '/monitor/device/getGoodsDispenserAlarmVOList': listOfShops('shopIdList'),
+  '/common/appVersion': () => [{ body: { appType: 2, currentVersion: '1.0.0' } }],
+  '/common/hotelAppVersion': () => [{ body: { appType: 2, currentVersion: '1.0.0' } }],
+  '/notice/getNoticeByMerchant': () => [{ body: { displayLocation: 1, applicationId: 4 } }],
+  '/notice/noticeDetail': each('/notice/noticeList', 'id'),
+  '/privacyPolicy/getByCode': () => [{ body: { code: 'B_REAL_NAME_PAYMENT_SERVICE_AUTH' } }],
+  '/category/listDeviceType': each('/category/listBizType', 'id', 'bizTypeId'),
+  '/category/listDeviceType/revenue': each('/category/listBizType', 'id', 'bizTypeId'),
+  '/home/app/recentIncome': () => ranges().map((body) => ({ body })),
+  '/deviceAudit/getDetail': each('/deviceAudit/getDeviceAuditListVOPage', 'id'),
+  '/role/get': each('/role/getRoleList', 'id'),
+  '/merchantRebuild/memberDetail': each('/merchantRebuild/memberList', 'id', 'userId'),
+  '/timeMarket/v2/detail': each('/timeMarket/v2/list', 'id'),
+  '/timeMarket/listDeviceType': (seen) =>
+    seen('/timeMarket/listBizType', 'id').flatMap((bizTypeId) => listOfShops('shopIds', { bizTypeId })(seen)),
+  '/timeMarket/v2/getSpecValues': (seen) =>
+    listOfShops('shopIds', { goodsCategoryCodeList: seen('/goods/list/v3', 'categoryCode') })(seen),
+  '/couponAsset/': each('/couponAsset/search', 'id', ':id'),
+  '/promotionPackage/get/': each('/promotionPackage/search', 'id', ':id'),
+  '/invoice/template/detail/': each('/invoice/template/list', 'id', ':id'),
+  '/invoice/detail/': each('/invoice/list', 'id', ':id'),
+  '/funds/distribution/setting/details': each('/distributionSign/getSettingList', 'id', 'userId'),
+  '/funds/distribution/shopSelectList': () => [1, 2].map((businessType) => ({ body: { businessType } })),
+  '/profitReport/getShopFundStatisticsList': each(
+    '/distributionSign/getFundUserList',
+    'id',
+    'fundUserId',
+    PAGE,
+  ),
+  '/distributionSign/getFundsDistributionNeedSignVOList': (seen) => [
+    { body: { userIdList: seen('/distributionSign/getFundUserList', 'id') } },
+  ],
+  '/profit/totalIncome': inRanges(),
+  '/profit/incomeByDate': inRanges(),
+  '/profit/getProfitStatisticsVO': inRanges(),
+  '/profit/getProfitShopVOList': inRanges(PAGE),
+  '/profit/getProfitCategoryVOList': inRanges(PAGE),
+  '/profit/getProfitGoodsVOList': inRanges(PAGE),
+  '/profit/getProfitStatisticsListVO': inRanges(PAGE),
+  '/profitStatistics/getProfitStatisticsListVO': inRanges(PAGE),
+  '/profitStatistics/getShopRevenueList': inRanges(PAGE),
+  '/profitStatistics/getTotalRevenue': inRanges(),
+  '/profitStatistics/getShopDetailStatistics': inRanges(PAGE),
+  '/profitStatistics/getDeviceProfitVOPage': inRanges(PAGE),
+  '/statistics/getStatisticsTotalVO/v3': inRanges(),
+  '/statistics/getStatisticsDetailVO/v3': inRanges(),
+  '/profitReport/getFundStatisticsList': inRanges(PAGE),
+}
+
+const router = new BackendRouter()
+for (const m of modules) m.register(router)
+const ROUTES: readonly Route[] = router.routes()
+
+/** The routes the sweeps read: every GET and every POST of `READ_POSTS`. */
+export const READ_ROUTES: readonly Route[] = ROUTES.filter(
+  (r) => r.method === 'GET' || READ_POSTS.includes(r.path),
+)
+
+/** The served POST paths, for a check that `READ_POSTS` names only those. */
+export const POST_PATHS: readonly string[] = ROUTES.filter((r) => r.method === 'POST').map((r) => r.path)
+
+/** The asks of every read path; `ASKS` names the paths asked with ids, and the paths they are not. */
+export const ASKED_WITH_IDS: readonly string[] = Object.keys(ASKS)
+
+/**
+ * Every value of `key` in the records of an answer: the answer itself, or each element of it or of one
+ * of its lists ("items", "list", "records"...), not the lines nested in a record.
+ */
+function valuesOf(data: unknown, key: string, out: unknown[]): void {
+  const isRecord = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v)
+  const records = Array.isArray(data)
+    ? data
+    : isRecord(data)
+      ? [data, ...Object.values(data).flatMap((v) => (Array.isArray(v) ? v : []))]
+      : []
+  for (const r of records) {
+    const v = isRecord(r) ? r[key] : undefined
+    if (v !== null && v !== undefined && v !== '') out.push(v)
+  }
+}
+
+/** A body's ids in the kind the path takes them: an answer may give a number where a body sends text. */
+function inKind(path: string, body: Json): Json {
+  if (!wrongKind(path, body)) return body
+  const turned = Object.fromEntries(
+    Object.entries(body).map(([k, v]) => {
+      const other =
+        typeof v === 'number' ? String(v) : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v
+      return [k, wrongKind(path, { ...body, [k]: v }) && !wrongKind(path, { [k]: other }) ? other : v]
+    }),
+  )
+  return turned
+}
+
+function askOf(route: Route, part: Partial<Ask>): Ask {
+  const given = part.body ?? {}
+  if (route.method === 'GET') {
+    const query = Object.fromEntries(
+      Object.entries(given).map(([k, v]) => [k, Array.isArray(v) ? v.join(',') : String(v)]),
+    )
+    return { method: 'GET', path: route.path, ...(part.id ? { id: part.id } : {}), query }
+  }
+  return {
+    method: 'POST',
+    path: route.path,
+    ...(part.id ? { id: part.id } : {}),
+    body: inKind(route.path, given),
+  }
+}
+
+/** Every read path's answers: first the paths without ids, then those of `ASKS`, in its order. */
+export async function answersOf(send: Send): Promise<Answer[]> {
+  const out: Answer[] = []
+  const seen: Seen = (path, key) => {
+    const found: unknown[] = []
+    for (const a of out) if (a.ask.path === path) valuesOf(a.data, key, found)
+    return [...new Set(found)]
+  }
+  const ask = async (route: Route, part: Partial<Ask>) => {
+    const sent = askOf(route, part)
+    const { code, message, data } = await send(sent)
+    out.push({ ask: sent, code, message, data })
+  }
+  for (const route of READ_ROUTES)
+    if (!Object.hasOwn(ASKS, route.path) && !route.path.endsWith('/')) await ask(route, { body: PAGE })
+  for (const [path, asks] of Object.entries(ASKS)) {
+    const route = READ_ROUTES.find((r) => r.path === path)
+    if (!route) throw new Error(`${path} is asked with ids but is no read path`)
+    for (const part of asks(seen)) await ask(route, part)
+  }
+  return out
+}
+
+/** A short name of an ask, for a failure line: "GET /order/details?orderId=7". */
+export function askName(ask: Ask): string {
+  const path = ask.id === undefined ? ask.path : ask.path + encodeURIComponent(ask.id)
+  if (ask.method === 'GET') {
+    const q = new URLSearchParams(ask.query).toString()
+    return `GET ${path}${q ? '?' + q : ''}`
+  }
+  return `POST ${path} ${JsonText.stringify(ask.body ?? {})}`
+}
+
+/** Over HTTP, through a back end a test started with `useInProcessBackend`. */
+export function overHttp(backend: Pick<InProcessBackend, 'call'>): Send {
+  return (ask) => {
+    const path = ask.id === undefined ? ask.path : ask.path + encodeURIComponent(ask.id)
+    if (ask.method === 'POST') return backend.call(path, ask.body ?? {})
+    const q = new URLSearchParams(ask.query).toString()
+    return backend.call(q ? `${path}?${q}` : path)
+  }
+}
+
+/** A router whose module states are kept as they were built, to tell what a request changed. */
+class WatchedRouter extends BackendRouter {
+  private built = new Map<string, unknown>()
+
+  override state<T>(name: string, init: () => T): T {
+    let made = false
+    const value = super.state(name, () => ((made = true), init()))
+    if (made) this.built.set(name, plain(value))
+    return value
+  }
+
+  override reset(): void {
+    super.reset()
+    this.built = new Map()
+  }
+
+  /** Each state that differs from what it was when built: "state.path: before → after". */
+  changes(): string[] {
+    const out: string[] = []
+    for (const [name, before] of this.built)
+      differences(`${name}`, before, plain(super.state(name, () => undefined)), out)
+    return out
+  }
+}
+
+/** The stand-in in this process: requests sent to its handlers as the server sends them, without sockets. */
+export interface StandIn {
+  send: Send
+  /** Back to the fixtures, with a fresh session. */
+  reset(): void
+  /** What requests changed in the module states since they were built (after the last reset). */
+  changes(): string[]
+}
+
+export function standIn(): StandIn {
+  const watched = new WatchedRouter()
+  for (const m of modules) m.register(watched)
+  let session = watched.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone)
+  const send: Send = async (ask) => {
+    const path = ask.id === undefined ? ask.path : ask.path + ask.id
+    const { route, id } = watched.match(ask.method, path)
+    if (!route) throw new Error(`no route ${ask.method} ${path}`)
+    const text = JsonText.stringify(ask.body ?? {})
+    const wrong = wrongKind(route.path, JsonText.parseExact(text))
+    if (wrong) throw new Error(`${askName(ask)}: ${wrong}`)
+    try {
+      const data = await route.handler({
+        method: ask.method,
+        path,
+        params: id === undefined ? {} : { id },
+        query: ask.query ?? {},
+        body: JsonText.parse(text),
+        headers: {},
+        session,
+        state: watched.backendState,
+      })
+      return { code: 0, message: '', data: JsonText.parse(JsonText.stringify(data ?? null)) }
+    } catch (e) {
+      if (!(e instanceof BackendError)) throw e
+      return { code: e.code, message: e.message, data: e.data ?? null }
+    }
+  }
+  return {
+    send,
+    reset() {
+      watched.reset()
+      session = watched.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone)
+    },
+    changes: () => watched.changes(),
+  }
+}
+
+/** A state as plain data: maps as their entries, sets as lists, dates as their time. */
+function plain(value: unknown, seen = new Set<unknown>()): unknown {
+  if (value === null || typeof value !== 'object') return typeof value === 'function' ? '[function]' : value
+  if (value instanceof Date) return value.toISOString()
+  if (seen.has(value)) return '[cycle]'
+  seen.add(value)
+  const out =
+    value instanceof Map
+      ? Object.fromEntries([...value].map(([k, v]) => [String(k), plain(v, seen)]))
+      : value instanceof Set
+        ? [...value].map((v) => plain(v, seen))
+        : Array.isArray(value)
+          ? value.map((v) => plain(v, seen))
+          : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v, seen)]))
+  seen.delete(value)
+  return out
+}
+
+function differences(at: string, a: unknown, b: unknown, out: string[]): void {
+  if (out.length >= 20 || Object.is(a, b)) return
+  const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object'
+  if (isObject(a) && isObject(b) && Array.isArray(a) === Array.isArray(b)) {
+    for (const k of new Set([...Object.keys(a), ...Object.keys(b)]))
+      differences(`${at}.${k}`, a[k], b[k], out)
+    return
+  }
+  const shown = (v: unknown) => (v === undefined ? 'nothing' : JSON.stringify(v).slice(0, 80))
+  out.push(`${at}: ${shown(a)} → ${shown(b)}`)
+}
