@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { daysAgo, nowText } from '../fixtures/days'
+import { daysAgo, newestFirst, nowText } from '../fixtures/days'
 import { pictureUrl } from '../fixtures/pictures'
 import {
   buildDeviceFixtures,
@@ -173,7 +173,14 @@ function buildState() {
       customBrandShopList: shopMaps.slice(0, 2),
     },
   ]
-  return { notices, audits, brands, verify: verifiedCompany(), nextId: 900 }
+  // Newest first, as the approvals list shows them; a new application goes on top.
+  return {
+    notices,
+    audits: newestFirst(audits, 'createTime'),
+    brands,
+    verify: verifiedCompany(),
+    nextId: 900,
+  }
 }
 
 /** The demo merchant's real-name record: a company, verified, with every key the pages read. */
