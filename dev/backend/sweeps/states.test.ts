@@ -7,6 +7,9 @@ import { type Answer, answersOf, askName, type Json, standIn, type StandIn } fro
 import { atHour, HOURS } from './hours'
 
 const OUTGOING = 200
+
+/** No finding: each found one fails the test on a line of its own. */
+const expectNone = (found: string[], what?: string) => expect(found.join('\n'), what).toBe('')
 const POINTS_PAYMENT = 201
 const ALL = { page: 1, pageSize: 1000 }
 
@@ -214,19 +217,19 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   })
 
   it('every member’s and card’s points are their records added up', async () => {
-    expect(await balancesAgree(stand, answers)).toEqual([])
+    expectNone(await balancesAgree(stand, answers))
   })
 
   it('a points payment is an order paid in points, at its time and amount', async () => {
-    expect(await paymentsInPoints(stand)).toEqual([])
+    expectNone(await paymentsInPoints(stand))
   })
 
   it('a device 停用 or 离线 takes no order after it went out of service', async () => {
-    expect(await devicesOutTakeNoOrder(stand)).toEqual([])
+    expectNone(await devicesOutTakeNoOrder(stand))
   })
 
   it('a device is marked 解绑审批中 while, and only while, its unbinding waits', async () => {
-    expect(await waitingApplicationsMark(stand)).toEqual([])
+    expectNone(await waitingApplicationsMark(stand))
   })
 
   it('after each points action, the points are still their records added up', async () => {
@@ -234,7 +237,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
     for (const [name, path, body] of POINTS_ACTIONS) {
       const done = await fresh.send({ method: 'POST', path, body: await body(fresh) })
       expect(done.code, `${name}: ${done.message}`).toBe(0)
-      expect(await balancesAgree(fresh, await answersOf(fresh.send)), name).toEqual([])
+      expectNone(await balancesAgree(fresh, await answersOf(fresh.send)), name)
     }
   })
 
@@ -247,11 +250,11 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
       body: { goodsId: 30001, remark: '搬迁' },
     })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })
-    expect(await waitingApplicationsMark(fresh)).toEqual([])
+    expectNone(await waitingApplicationsMark(fresh))
     const [asked] = await items(fresh, 'POST', '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })
     expect(asked).toMatchObject({ goodsId: 30001, createTime: nowText() })
     await fresh.send({ method: 'POST', path: '/deviceAudit/audit', body: { id: asked!.id, operateType: 2 } })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: false, soldState: 1 })
-    expect(await waitingApplicationsMark(fresh)).toEqual([])
+    expectNone(await waitingApplicationsMark(fresh))
   })
 })

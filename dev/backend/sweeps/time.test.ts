@@ -26,6 +26,9 @@ const NEWEST_FIRST: [string, string][] = [
   ['/export/taskList', 'createTime'],
 ]
 
+/** No finding: each found one fails the test on a line of its own. */
+const expectNone = (found: string[], what?: string) => expect(found.join('\n'), what).toBe('')
+
 const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/
 
 /** Every date-time text of an answer with where it stands ("items[3].createTime"). */
@@ -63,7 +66,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
           out.push(`${askName(a.ask)}: ${String(before[key])} before ${String(row[key])}`)
       })
     }
-    expect(out).toEqual([])
+    expectNone(out)
   })
 
   it('nothing of today is later than now', () => {
@@ -73,7 +76,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
         .filter(([, t]) => t.startsWith(today()) && t > now)
         .map(([at, t]) => `${askName(a.ask)} ${at}: ${t}`),
     )
-    expect(later, `now ${now}`).toEqual([])
+    expectNone(later, `now ${now}`)
   })
 
   it('a record keeps its time when the stand-in starts again three minutes later', async () => {
@@ -87,6 +90,6 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
     const moved = [...first]
       .filter(([where, t]) => t <= now && again.has(where) && again.get(where) !== t)
       .map(([where, t]) => `${where}: ${t} → ${again.get(where)}`)
-    expect(moved).toEqual([])
+    expectNone(moved)
   })
 })
