@@ -7,11 +7,11 @@ import { type Answer, answersOf, askName, type Json, standIn, type StandIn } fro
 import { atHour, HOURS } from './hours'
 
 const OUTGOING = 200
+const POINTS_PAYMENT = 201
+const ALL = { page: 1, pageSize: 1000 }
 
 /** No finding: each found one fails the test on a line of its own. */
 const expectNone = (found: string[], what?: string) => expect(found.join('\n'), what).toBe('')
-const POINTS_PAYMENT = 201
-const ALL = { page: 1, pageSize: 1000 }
 
 /** The records of an answer: its items, or the answer itself when it is one record. */
 const recordsOf = (data: unknown): Json[] =>
@@ -23,22 +23,16 @@ const recordsOf = (data: unknown): Json[] =>
         : [data as Json]
       : []
 
-async function items(stand: StandIn, method: 'GET' | 'POST', path: string, body: Json = {}): Promise<Json[]> {
-  const answer =
-    method === 'GET'
-      ? await stand.send({
-          method,
-          path,
-          query: Object.fromEntries(Object.entries(body).map(([k, v]) => [k, String(v)])),
-        })
-      : await stand.send({ method, path, body })
+/** The records of a list or query POST that must succeed. */
+async function items(stand: StandIn, path: string, body: Json = {}): Promise<Json[]> {
+  const answer = await stand.send({ method: 'POST', path, body })
   expect(answer.code, `${path}: ${answer.message}`).toBe(0)
   return recordsOf(answer.data)
 }
 
 /** A holder's points at a store, its records added up: outgoing ones taken off. */
 async function recordsAddUp(stand: StandIn, userId: unknown, shopId: unknown): Promise<[number, number]> {
-  const logs = await items(stand, 'POST', '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
+  const logs = await items(stand, '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
     ...ALL,
     shopId,
     memberId: userId,
@@ -67,22 +61,16 @@ async function balancesAgree(stand: StandIn, answers: Answer[]): Promise<string[
         )
     }
   // The card's records page reads its holder's points without a range.
-  for (const card of await items(stand, 'POST', '/cloudCard/ic/getAll', ALL)) {
+  for (const card of await items(stand, '/cloudCard/ic/getAll', ALL)) {
     if (!Number(card.userId)) continue
-    const header = recordsOf(
-      (
-        await stand.send({
-          method: 'POST',
-          path: '/pearlin/getUserPearlinDetailVO',
-          body: { shopId: card.shopId, userId: card.userId },
-        })
-      ).data,
-    )[0]!
+    const [header] = await items(stand, '/pearlin/getUserPearlinDetailVO', {
+      shopId: card.shopId,
+      userId: card.userId,
+    })
     const [principal, present] = await recordsAddUp(stand, card.userId, card.shopId)
-    if (`${header.principalAmount}/${header.presentAmount}` !== `${principal}/${present}`)
-      out.push(
-        `IC卡明细 ${String(card.cardSn)}: ${header.principalAmount}/${header.presentAmount} ≠ records ${principal}/${present}`,
-      )
+    const shownOnTop = `${String(header!.principalAmount)}/${String(header!.presentAmount)}`
+    if (shownOnTop !== `${principal}/${present}`)
+      out.push(`IC卡明细 ${String(card.cardSn)}: ${shownOnTop} ≠ records ${principal}/${present}`)
   }
   return out
 }
@@ -90,9 +78,9 @@ async function balancesAgree(stand: StandIn, answers: Answer[]): Promise<string[
 /** Each points payment against the order it names: paid in points, at its time and amount, by its member. */
 async function paymentsInPoints(stand: StandIn): Promise<string[]> {
   const out: string[] = []
-  const members = await items(stand, 'POST', '/pearlin/getUserPearlinListVO', ALL)
+  const members = await items(stand, '/pearlin/getUserPearlinListVO', ALL)
   for (const m of members) {
-    const logs = await items(stand, 'POST', '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
+    const logs = await items(stand, '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
       ...ALL,
       shopId: m.shopId,
       memberId: m.userId,
@@ -125,9 +113,9 @@ async function outSince(stand: StandIn): Promise<Map<number, string>> {
     const known = at.get(id)
     if (known === undefined || time < known) at.set(id, time)
   }
-  for (const m of await items(stand, 'POST', '/message/list/V2', { page: 1, pageSize: 100, subtypeId: 11 }))
+  for (const m of await items(stand, '/message/list/V2', { page: 1, pageSize: 100, subtypeId: 11 }))
     earlier(Number((JSON.parse(String(m.content)) as Json).goodsId), String(m.createTime))
-  for (const a of await items(stand, 'POST', '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 }))
+  for (const a of await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 }))
     earlier(Number(a.goodsId), String(a.createTime))
   return at
 }
@@ -135,8 +123,8 @@ async function outSince(stand: StandIn): Promise<Map<number, string>> {
 async function devicesOutTakeNoOrder(stand: StandIn): Promise<string[]> {
   const out: string[] = []
   const since = await outSince(stand)
-  const orders = await items(stand, 'POST', '/order/list/v2', ALL)
-  for (const d of await items(stand, 'POST', '/goods/list/v3', ALL)) {
+  const orders = await items(stand, '/order/list/v2', ALL)
+  for (const d of await items(stand, '/goods/list/v3', ALL)) {
     if (d.soldState !== 2 && d.iotStatus !== 2) continue
     const off = since.get(Number(d.id))
     const state = `${d.soldState === 2 ? '停用' : '启用'} ${d.iotStatus === 2 ? '离线' : '在线'}`
@@ -157,11 +145,11 @@ async function devicesOutTakeNoOrder(stand: StandIn): Promise<string[]> {
 async function waitingApplicationsMark(stand: StandIn): Promise<string[]> {
   const out: string[] = []
   const waiting = new Set(
-    (await items(stand, 'POST', '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })).map((a) =>
+    (await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })).map((a) =>
       Number(a.goodsId),
     ),
   )
-  for (const d of await items(stand, 'POST', '/goods/list/v3', ALL)) {
+  for (const d of await items(stand, '/goods/list/v3', ALL)) {
     const { data } = await stand.send({ method: 'GET', path: '/device/detail', query: { id: String(d.id) } })
     const asked = waiting.has(Number(d.id))
     if (data.auditFlag !== asked || (asked && data.soldState !== 2))
@@ -198,7 +186,7 @@ const POINTS_ACTIONS: [string, string, (stand: StandIn) => Promise<Json>][] = [
     '退款通过',
     '/pearlin/refundPass',
     async (stand) => {
-      const waiting = await items(stand, 'POST', '/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
+      const waiting = await items(stand, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
         ...ALL,
         state: 0,
       })
@@ -244,16 +232,12 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   it('an unbinding asked and then refused marks its device only while it waits', async () => {
     const fresh = standIn()
     const washer = { method: 'GET' as const, path: '/device/detail', query: { id: '30001' } }
-    await fresh.send({
-      method: 'POST',
-      path: '/deviceAudit/applyDeviceAudit',
-      body: { goodsId: 30001, remark: '搬迁' },
-    })
+    await items(fresh, '/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })
     expectNone(await waitingApplicationsMark(fresh))
-    const [asked] = await items(fresh, 'POST', '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })
+    const [asked] = await items(fresh, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })
     expect(asked).toMatchObject({ goodsId: 30001, createTime: nowText() })
-    await fresh.send({ method: 'POST', path: '/deviceAudit/audit', body: { id: asked!.id, operateType: 2 } })
+    await items(fresh, '/deviceAudit/audit', { id: asked!.id, operateType: 2 })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: false, soldState: 1 })
     expectNone(await waitingApplicationsMark(fresh))
   })
