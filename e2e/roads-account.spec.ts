@@ -120,7 +120,7 @@ test('an approval of an unbinding', async () => {
   // Back on the list, the approved request has left the unhandled ones.
   await p.evaluate(() => history.back())
   await expect(list.getByRole('article').filter({ hasText: '创意大厦 烘干机' })).toHaveCount(0)
-  await expect(list.getByRole('article').filter({ hasText: '1号楼 洗衣机A' })).toBeVisible()
+  await expect(list.getByRole('article').filter({ hasText: '2号楼 多通道投放器' })).toBeVisible()
   // The device is unbound: its store counts two devices where it had three.
   await backToHome(p)
   await openHomeMenu(p, '营业点')
@@ -145,8 +145,10 @@ test('the message centre: a fault message read, and its device opened', async ()
   const washer = card.filter({ hasText: '城西 洗衣机C' })
   for (const line of [/门店名称\s*城西公寓店/, /设备名称\s*城西 洗衣机C/, /故障类型\s*离线/])
     await expect(washer).toContainText(line)
-  // Newest first; opening the list marks the whole subtype read.
-  await expect(list.locator('.message-info-child').last()).toContainText(/故障类型\s*进水超时/)
+  // Newest first, each sent when its device went out of service; opening the list marks the whole
+  // subtype read.
+  await expect(list.locator('.message-info-child').first()).toContainText(/设备名称\s*创意大厦 烘干机/)
+  await expect(list.locator('.message-info-child').last()).toContainText(/设备名称\s*城西 洗衣机C/)
   const asked = await sentBodies('/message/list/V2')
   expect(asked.at(-1)).toEqual({ page: 1, pageSize: 20, subtypeId: 11, orderBy: 'desc' })
   await expect.poll(() => sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }])
@@ -154,7 +156,7 @@ test('the message centre: a fault message read, and its device opened', async ()
   await washer.getByText('查看详情').click()
   await expect(topPage(p)).toContainText('城西 洗衣机C')
   await expect(topPage(p)).toContainText('离线')
-  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90004 }])
+  expect(await sentBodies('/message/readAll')).toEqual([{ subtypeId: 11 }, { id: 90005 }])
   await p.evaluate(() => history.back())
   await p.evaluate(() => history.back())
   // Back in the centre: nothing unread is left.

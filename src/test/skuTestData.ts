@@ -1,5 +1,5 @@
 /** Complete function records for the tests of the device pages, with the fields a test cares about. */
-import { buildDeviceFixtures, type DeviceDetailsJson } from '@backend/fixtures/devices'
+import { buildDeviceFixtures, type DeviceDetailsJson, UNBINDING_WAITS } from '@backend/fixtures/devices'
 import { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { GoodsSkuEntity } from '@/models/goods/GoodsSkuEntity'
 import type { JsonObject } from '@/utils/jsonText'
@@ -55,6 +55,8 @@ export function deviceJson(goodsId: number, over: JsonObject = {}): JsonObject {
   const rec = buildDeviceFixtures().devices.find((d) => d.details.id === goodsId)
   if (!rec) throw new Error('no fixture device ' + goodsId)
   const details: DeviceDetailsJson = structuredClone(rec.details)
+  // Marked, as the details answer it, while the device's unbinding waits for approval.
+  details.auditFlag = UNBINDING_WAITS.some((w) => w.goodsId === goodsId)
   return { ...(details as unknown as JsonObject), ...over }
 }
 

@@ -1,4 +1,5 @@
-import type { DeviceDetailsJson } from '../fixtures/devices'
+import type { DeviceDetailsJson, DeviceRecord } from '../fixtures/devices'
+import { daysAgo, nowText } from '../fixtures/days'
 import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
@@ -28,16 +29,10 @@ interface PushSetting {
 const MESSAGES_STATE = 'accountMessages'
 const SETTINGS_STATE = 'accountMessageSettings'
 
-function minutesAgo(minutes: number): string {
-  const d = new Date(Date.now() - minutes * 60_000)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 const FAULT = { subtypeId: 11, subtype: 'merchant:device:fault', title: '设备故障' }
 
 /** A fault message of a device as its state has it: offline, or the error it reports. */
-function faultMessage(d: DeviceDetailsJson, id: number, minutes: number, read: boolean): StandInMessage {
+function faultMessage(d: DeviceDetailsJson, id: number, at: string, read: boolean): StandInMessage {
   const offline = d.iotStatus === 2
   const faultType = offline ? '离线' : (d.deviceErrorMsg ?? '故障')
   const summary = `${d.name}${faultType}`
@@ -58,25 +53,25 @@ function faultMessage(d: DeviceDetailsJson, id: number, minutes: number, read: b
       goodsId: d.id,
     }),
     read,
-    createTime: minutesAgo(minutes),
+    createTime: at,
     contentVersion: 0,
   }
 }
 
 /**
  * The messages: one fault message per device that is offline or reports a fault, as the device
- * state has it at the start (the newest one unread), and the notice of the newest version.
+ * state has it at the start, sent when it went out of service (the newest one unread), and the
+ * notice of the newest version of yesterday morning. Each time is a record's, the same whenever the
+ * stand-in starts.
  */
 export function messages(r: Router): StandInMessage[] {
   return r.state(MESSAGES_STATE, () => {
-    const troubled = deviceFixtures(r)
-      .devices.map((rec) => rec.details)
-      .filter((d) => d.iotStatus === 2 || d.workStatus === 30)
-      // Offline ones first: they went offline within the hour; a reported fault is older.
-      .sort((a, b) => Number(b.iotStatus === 2) - Number(a.iotStatus === 2))
-    const faults = troubled.map((d, i) =>
-      faultMessage(d, 90001 + i, d.iotStatus === 2 ? 5 + 40 * i : 60 * 50, i > 0),
+    const troubled = deviceFixtures(r).devices.filter(
+      (rec) => rec.details.iotStatus === 2 || rec.details.workStatus === 30,
     )
+    const sent = (rec: DeviceRecord) => rec.outSince ?? nowText()
+    troubled.sort((a, b) => sent(b).localeCompare(sent(a)))
+    const faults = troubled.map((rec, i) => faultMessage(rec.details, 90001 + i, sent(rec), i > 0))
     const version = LATEST.app
     const system: StandInMessage = {
       id: 90100,
@@ -94,7 +89,7 @@ export function messages(r: Router): StandInMessage[] {
         msgType: 1,
       }),
       read: true,
-      createTime: minutesAgo(60 * 26),
+      createTime: daysAgo(1, '06:15:00'),
       contentVersion: 0,
     }
     return [...faults, system]

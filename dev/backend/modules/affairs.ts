@@ -1,8 +1,14 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { daysAgo, nowText } from '../fixtures/days'
+import { daysAgo, newestFirst, nowText } from '../fixtures/days'
 import { pictureUrl } from '../fixtures/pictures'
-import { buildDeviceFixtures, DEMO_SHOPS, type DeviceDetailsJson } from '../fixtures/devices'
+import {
+  buildDeviceFixtures,
+  DEMO_SHOPS,
+  type DeviceDetailsJson,
+  UNBINDING_WAITS,
+  unbindingAsked,
+} from '../fixtures/devices'
 import { deviceFixtures, unbindDevice } from './device'
 
 type Json = Record<string, unknown>
@@ -86,6 +92,11 @@ const auditOf = (id: number, d: DeviceDetailsJson) => ({
   categoryName: d.categoryName,
 })
 
+/** Whether an unbinding of the device waits for approval: what marks it "解绑审批中". */
+export function unbindingWaits(r: Pick<Router, 'state'>, goodsId: number): boolean {
+  return affairsData(r).audits.some((a) => a.status === 1 && Number(a.goodsId) === goodsId)
+}
+
 /** A merchant's application to unbind a device, first among the unhandled ones. */
 export function applyUnbinding(r: Pick<Router, 'state'>, d: DeviceDetailsJson, remark: string): void {
   const state = affairsData(r)
@@ -119,26 +130,28 @@ function buildState() {
       endTime: daysAgo(81, '23:59:59'),
     }),
   ]
-  // Per store, a pending request to unbind its first device, and an approved one of a device that,
+  // Per store, a pending request to unbind one of its devices, and an approved one of a device that,
   // unbound then, is no longer on the list: a copy of its second device under another id and name.
   const { devices } = buildDeviceFixtures()
   const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => {
-    const [asked, done] = devices.filter((d) => d.details.shopId === shop.shopId).map((d) => d.details)
+    const own = devices.filter((d) => d.details.shopId === shop.shopId).map((d) => d.details)
+    const asked = own.find((d) => UNBINDING_WAITS.some((w) => w.goodsId === d.id))!
+    const done = own[1]!
     const audit = auditOf
     return [
       {
-        ...audit(701 + i * 2, asked!),
+        ...audit(701 + i * 2, asked),
         creatorAccount: '13800138000',
-        createTime: daysAgo(1 + i, '10:00:00'),
+        createTime: unbindingAsked(asked.id),
         remark: '设备搬迁',
         status: 1,
         auditTime: '',
       },
       {
         ...audit(702 + i * 2, {
-          ...done!,
+          ...done,
           id: 30901 + i,
-          name: `${done!.positionName} 旧${done!.categoryName}`,
+          name: `${done.positionName} 旧${done.categoryName}`,
           imei: `86123405999${String(i + 1).padStart(4, '0')}`,
         }),
         creatorAccount: '13900139000',
@@ -160,7 +173,14 @@ function buildState() {
       customBrandShopList: shopMaps.slice(0, 2),
     },
   ]
-  return { notices, audits, brands, verify: verifiedCompany(), nextId: 900 }
+  // Newest first, as the approvals list shows them; a new application goes on top.
+  return {
+    notices,
+    audits: newestFirst(audits, 'createTime'),
+    brands,
+    verify: verifiedCompany(),
+    nextId: 900,
+  }
 }
 
 /** The demo merchant's real-name record: a company, verified, with every key the pages read. */
@@ -310,7 +330,10 @@ export function register(r: Router): void {
     if (row.status === 2) unbindDevice(r, Number(row.goodsId))
     else {
       const rec = deviceFixtures(r).devices.find((x) => x.details.id === Number(row.goodsId))
-      if (rec?.details.auditFlag) Object.assign(rec.details, { auditFlag: false, soldState: 1 })
+      if (rec) {
+        rec.details.soldState = 1
+        if (rec.details.iotStatus === 1 && rec.details.workStatus !== 30) delete rec.outSince
+      }
     }
   }
   r.post('/deviceAudit/audit', (ctx) => {

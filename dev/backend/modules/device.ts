@@ -6,7 +6,8 @@ import {
   type DeviceRecord,
   relatedRecord,
 } from '../fixtures/devices'
-import { daysAgo } from '../fixtures/days'
+import { daysAgo, nowText } from '../fixtures/days'
+import { unbindingWaits } from './affairs'
 import { orderData } from './order'
 
 export const DEVICES_STATE = 'devices'
@@ -185,13 +186,18 @@ export function register(r: Router): void {
     if (d.iotStatus !== 1) throw new RuleRefusal('设备离线，请检查设备网络')
   }
 
+  // A device is marked while an unbinding of it waits for approval, and only then.
+  const answered = (rec: DeviceRecord): DeviceDetailsJson => ({
+    ...rec.details,
+    auditFlag: unbindingWaits(r, rec.details.id),
+  })
   r.get('/device/detail', (ctx) => {
     requireId(ctx.query.id)
-    return byGoodsId(ctx.query.id).details
+    return answered(byGoodsId(ctx.query.id))
   })
   r.get('/device/detail/byDeviceId', (ctx) => {
     requireId(ctx.query.id)
-    return find((d) => String(d.deviceId) === ctx.query.id).details
+    return answered(find((d) => String(d.deviceId) === ctx.query.id))
   })
 
   r.post('/goods/list/v3', (ctx) => {
@@ -222,14 +228,16 @@ export function register(r: Router): void {
     const rec = find((d) => String(d.id) === String(id) || String(d.deviceId) === String(id))
     const d = rec.details
     if (soldState === '1') {
-      if (d.auditFlag) throw new RuleRefusal('设备解绑审批中，暂不能启用')
+      if (unbindingWaits(r, d.id)) throw new RuleRefusal('设备解绑审批中，暂不能启用')
       d.soldState = 1
       d.remark = ''
       if (d.workStatus === DISABLED) d.workStatus = IDLE
+      if (d.iotStatus === 1 && d.workStatus !== 30) delete rec.outSince
     } else if (soldState === '2') {
       d.soldState = 2
       d.remark = typeof remark === 'string' ? remark : ''
       d.workStatus = DISABLED
+      rec.outSince ??= nowText()
     } else {
       throw new RuleRefusal('参数错误')
     }

@@ -1,8 +1,9 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
 import { storeFixtures } from './places'
-import { applyUnbinding } from './affairs'
+import { applyUnbinding, unbindingWaits } from './affairs'
 import { deviceFixtures } from './device'
+import { nowText } from '../fixtures/days'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 const IDLE = 10
@@ -155,9 +156,9 @@ export function register(r: Router): void {
     if (remark !== undefined && (typeof remark !== 'string' || remark.length > REMARK_MAX)) {
       throw new RuleRefusal('参数错误')
     }
-    if (rec.details.auditFlag) throw new RuleRefusal('设备解绑审批中')
-    rec.details.auditFlag = true
+    if (unbindingWaits(r, rec.details.id)) throw new RuleRefusal('设备解绑审批中')
     rec.details.soldState = DISABLED
+    rec.outSince ??= nowText()
     applyUnbinding(r, rec.details, typeof remark === 'string' ? remark : '')
     return null
   })

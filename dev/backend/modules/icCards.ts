@@ -1,5 +1,6 @@
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
+import { addPointsRecord } from './pearlin'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -16,13 +17,11 @@ export function register(r: Router): void {
     const present = count(b.presentAmount)
     if (principal + present < 1) throw new RuleRefusal('充值数量不能为0')
     const held = (row: Json) => String(row.userId) === userId && String(row.shopId) === shopId
-    const rows = [...cards().rows, ...cards().details.values()].filter(held)
-    if (rows.length === 0) throw new BackendError(404, 'IC卡不存在')
-    for (const row of rows) {
-      row.principalAmount = Number(row.principalAmount ?? 0) + principal
-      row.presentAmount = Number(row.presentAmount ?? 0) + present
-      row.totalAmount = Number(row.principalAmount) + Number(row.presentAmount)
-    }
+    const card = [...cards().details.values()].find(held)
+    if (!card) throw new BackendError(404, 'IC卡不存在')
+    // The card holds its holder's points at its store: the recharge is a record of the holder's.
+    const holder = { userId, shopId, phone: card.ownerPhone }
+    addPointsRecord(r, holder, { type: 100, subType: 103, typeDesc: 'IC卡充值', principal, present })
     return null
   })
 

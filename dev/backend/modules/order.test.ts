@@ -100,7 +100,7 @@ describe('order back end', () => {
     ['/deviceFix/list/v2', { replyStatus: 20 }, 'replyStatus', [20]],
     ['/order/list/v2', { searchType: '2', searchStr: 'BJ' }, 'orderType', [400]],
     // The laundry orders' payments: five in care, one finished, one cancelled.
-    ['/order/list/v2', { newOrderStatus: 3, ...HAND_WRITTEN }, 'stateDesc', Array(4).fill('已完成')],
+    ['/order/list/v2', { newOrderStatus: 3, ...HAND_WRITTEN }, 'stateDesc', Array(5).fill('已完成')],
     ['/order/list/v2', { newOrderStatus: 2 }, 'stateDesc', ['运行中', ...Array(6).fill('洗护中')]],
     ['/simManage/simDeviceList', { iotStateList: [2] }, 'selectFlag', [false]],
   ])('%s filters by %o', async (path, filter, key, values) => {

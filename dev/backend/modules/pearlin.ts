@@ -2,6 +2,8 @@ import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import { storeName } from './places'
+import { nowText } from '../fixtures/days'
+import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -31,7 +33,10 @@ export function register(r: Router): void {
 
   // The total and each plan's member count are the members' as they stand.
   r.post('/pearlin/getPearlinTradeAmountVO', () => ({
-    tokenCoinAmount: wallet().members.reduce((n, m) => n + Number(m.totalAmount), 0),
+    tokenCoinAmount: wallet().members.reduce(
+      (n, m) => n + Number(withPoints(m, wallet().logs).totalAmount),
+      0,
+    ),
   }))
   r.post('/pearlin/shopConfig/getList', (ctx) => {
     const members = wallet().members
@@ -129,13 +134,18 @@ export function register(r: Router): void {
     if (!row) throw new BackendError(404, '用户不存在')
     return row
   }
+  // Over a range, the points that came in within it (a month's header); without one, the points held.
   r.post('/pearlin/getUserPearlinDetailVO', (ctx) => {
     const b = ctx.body as Json
+    if (b.startTime === undefined && b.endTime === undefined) {
+      const { principal, present } = pointsOf(wallet().logs, b.userId, b.shopId)
+      return { principalAmount: principal, presentAmount: present }
+    }
     const logs = wallet().logs.filter(
       (l) =>
         String(l.shopId) === String(b.shopId) &&
         String(l.userId) === String(b.userId) &&
-        l.type !== 200 &&
+        l.type !== OUTGOING &&
         (typeof b.startTime !== 'string' || String(l.businessTime) >= b.startTime) &&
         (typeof b.endTime !== 'string' || String(l.businessTime) <= b.endTime),
     )
@@ -155,11 +165,9 @@ export function register(r: Router): void {
     const principal = count(b.principalAmount)
     const present = count(b.presentAmount)
     if (principal + present < 1) throw new RuleRefusal('请输入回收数量')
-    if (principal > Number(row.principalAmount) || present > Number(row.presentAmount))
-      throw new RuleRefusal('回收数量超过用户余额')
-    row.principalAmount = Number(row.principalAmount) - principal
-    row.presentAmount = Number(row.presentAmount) - present
-    row.totalAmount = Number(row.principalAmount) + Number(row.presentAmount)
+    const held = pointsOf(wallet().logs, row.userId, row.shopId)
+    if (principal > held.principal || present > held.present) throw new RuleRefusal('回收数量超过用户余额')
+    addPointsRecord(r, row, { type: OUTGOING, subType: 202, typeDesc: '商户回收', principal, present })
     return null
   })
   r.post('/pearlin/addPearlin', (ctx) => {
@@ -176,11 +184,8 @@ export function register(r: Router): void {
         id: 8600 + members.length,
         userId: 61000 + members.length,
         phone: account,
-        principalAmount: 0,
-        presentAmount: 0,
         shopId: Number(shopId),
         shopName,
-        totalAmount: 0,
         limitType: 0,
         limitAmount: 0,
         limitTimeType: 0,
@@ -188,8 +193,7 @@ export function register(r: Router): void {
       }
       members.push(row)
     }
-    row.presentAmount = Number(row.presentAmount) + present
-    row.totalAmount = Number(row.principalAmount) + Number(row.presentAmount)
+    addPointsRecord(r, row, { type: 100, subType: 102, typeDesc: '代充赠送', principal: 0, present })
     return null
   })
 
@@ -267,12 +271,23 @@ export function register(r: Router): void {
     if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')
     balance.availableAmount = Number(available.minus(String(row.refundPrice)))
     balance.totalAmount = Number(new Big(String(balance.totalAmount ?? 0)).minus(String(row.refundPrice)))
-    Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: '2024-05-21 10:00:00' })
+    // The points refunded leave the member's holding at each store of the application.
+    for (const item of (row.userTokenCoinRefundItemRecordVOList ?? []) as Json[]) {
+      const holder = { userId: row.userId, phone: row.account, shopId: item.shopId }
+      const points = { principal: Number(item.principalAmount), present: Number(item.presentAmount) }
+      addPointsRecord(r, holder, { type: OUTGOING, subType: 203, typeDesc: '珊贝退款', ...points })
+    }
+    Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: nowText() })
     return null
   })
   r.post('/pearlin/refundReject', (ctx) => {
     const row = pending(ctx.body.refundNo)
-    Object.assign(row, { state: 3, stateDesc: '已拒绝', remark: String(ctx.body.remark ?? '') })
+    Object.assign(row, {
+      state: 3,
+      stateDesc: '已拒绝',
+      remark: String(ctx.body.remark ?? ''),
+      updateTime: nowText(),
+    })
     return null
   })
 }
@@ -286,4 +301,33 @@ function count(value: unknown): number {
 function required(value: unknown): string {
   if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
   return String(value)
+}
+
+/** What a points record moves: its kind and the points of each sort. */
+interface PointsMove {
+  type: number
+  subType: number
+  typeDesc: string
+  principal: number
+  present: number
+}
+
+/**
+ * Books a points movement of a holder (a member, or a card's holder) at its store, now: the record
+ * the holder's points are added up from. Its money is the points at 100 a yuan.
+ */
+export function addPointsRecord(r: Pick<Router, 'state'>, holder: Json, move: PointsMove): void {
+  const logs = walletState(r).logs
+  const id = Math.max(0, ...logs.map((l) => Number(l.id))) + 1
+  const time = nowText()
+  const record = pointsRecord({
+    id,
+    userId: Number(holder.userId),
+    shopId: Number(holder.shopId),
+    ...move,
+    amount: (move.principal + move.present) / 100,
+    orderNo: `${move.type === OUTGOING ? 'HS' : 'ZS'}${time.slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`,
+    time,
+  })
+  logs.unshift({ ...record, account: String(holder.phone ?? record.account) })
 }

@@ -18,6 +18,7 @@ import {
   pearlinTrades,
   lineRecharge,
   schoolLevels,
+  withPoints,
 } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
@@ -143,7 +144,10 @@ export function register(r: Router): void {
     let rows = inIds(data().members, 'shopId', shops)
     if (typeof b.phone === 'string' && b.phone)
       rows = rows.filter((m) => String(m.phone).includes(b.phone as string))
-    return page(rows, b)
+    return page(
+      rows.map((m) => withPoints(m, data().logs)),
+      b,
+    )
   })
   r.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', (ctx) => {
     const b = ctx.body as Json
@@ -176,10 +180,13 @@ export function register(r: Router): void {
       if (typeof wanted === 'string' && wanted)
         rows = rows.filter((c) => String(details.get(String(c.id))?.[key] ?? '').includes(wanted))
     }
-    return page(rows, b)
+    return page(
+      rows.map((c) => withPoints(c, data().logs)),
+      b,
+    )
   })
   r.post('/cloudCard/ic/getCardInfo', (ctx) =>
-    found(data().cards.details.get(required(ctx.body.id)), 'IC卡不存在'),
+    withPoints(found(data().cards.details.get(required(ctx.body.id)), 'IC卡不存在'), data().logs),
   )
   r.post('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
 

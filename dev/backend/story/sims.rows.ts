@@ -11,6 +11,26 @@ const BALANCE = 2
 
 export const rows: StoryRow[] = [
   {
+    pair: '全选 ↔ the fees to invoice it selects',
+    derived:
+      'select-all takes every line of the list, with the same filter: each number once and the lines’ amounts added up',
+    async check(ask) {
+      const cashOuts = await ask.items('/invoice/cashOut/list', PAGE)
+      const fees = await ask.items('/invoice/moduleFee/list', PAGE)
+      expect(cashOuts.length * fees.length).toBeGreaterThan(1)
+      const byCashOut = (await ask.data('/invoice/cashOut/selectAll', {})) as Json
+      expect([byCashOut.cashOutNo, cents(byCashOut.fee)]).toEqual([
+        cashOuts.map((c) => c.cashOutNo),
+        cashOuts.reduce((n, c) => n + cents(c.fee), 0),
+      ])
+      const byFee = (await ask.data('/invoice/moduleFee/selectAll', {})) as Json
+      expect([byFee.orderNoList, cents(byFee.totalAmount)]).toEqual([
+        fees.map((f) => f.orderNo),
+        fees.reduce((n, f) => n + cents(f.invoiceAmount), 0),
+      ])
+    },
+  },
+  {
     pair: '缴费记录 ↔ 流量费账单',
     derived: 'one payment record per paid bill: its amount, pay type and pay time',
     async check(ask) {

@@ -4,6 +4,7 @@ import { RULE_REFUSAL_CODE } from '@backend/router'
 import { ApiException } from '@/app/net/errors'
 import { DeviceInfoEntity } from '@/models/device/DeviceInfoEntity'
 import { useSignedInApp } from '@/test/signedIn'
+import { deviceJson } from '@/test/skuTestData'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
 import { ApiDevice } from './ApiDevice'
 
@@ -68,9 +69,8 @@ describe('ApiDevice.fetchGoodsDetails', () => {
     'reads the fixture device of category %s (%i) completely and writes it back unchanged',
     async (_code, id) => {
       const details = await api.fetchGoodsDetails(id)
-      const fixture = buildDeviceFixtures().devices.find((d) => d.details.id === id)!.details
       // toJson writes every field, so the same text means the fixture has every key.
-      expect(JsonText.stringify(details.toJson())).toBe(JsonText.stringify(fixture))
+      expect(JsonText.stringify(details.toJson())).toBe(JsonText.stringify(deviceJson(id)))
     },
   )
 })
@@ -183,9 +183,9 @@ const actions: ActionCase[] = [
   },
   {
     title: 'enabling a device, which never sends a remark',
-    run: () => api.deviceEditState(30004, true, { remark: '维修' }),
+    run: () => api.deviceEditState(30001, true, { remark: '维修' }),
     path: '/device/edit/state',
-    body: '{"id":30004,"soldState":"1"}',
+    body: '{"id":30001,"soldState":"1"}',
     toast: null,
   },
   {
