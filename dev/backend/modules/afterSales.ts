@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { nowText } from '../fixtures/days'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
@@ -7,6 +8,39 @@ import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
 import { orderData } from './order'
 import { walletState } from './wallet'
+
+type Json = Record<string, unknown>
+
+/**
+ * Pays part or all of an order back out of the change balance, now: the order holds its refund (the
+ * amount, the time, its number) and what it kept, and both balances are lower by it. The ledger books
+ * the refund line from the order, so the calendars, the statistics and the balance log read it from
+ * then on. A passed application and a refund from the order's details both pay back through here.
+ */
+export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: string): Json | undefined {
+  const order = orderData(r).details.get(orderNo)
+  if (!order) return undefined
+  keepListed(r, order, {
+    refundTag: String(order.refundTag).includes('1')
+      ? order.refundTag
+      : ['1', order.refundTag].filter(Boolean).join(','),
+    refundPrice: new Big(amount).toFixed(2),
+    receivePrice: new Big(String(order.payPrice)).minus(amount).toFixed(2),
+    refundTime: nowText(),
+  })
+  Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
+  const { balance } = walletState(r)
+  for (const key of ['availableAmount', 'totalAmount'])
+    balance[key] = Number(new Big(String(balance[key])).minus(amount))
+  return order
+}
+
+/** Changes an order and its row of the order list alike. */
+export function keepListed(r: Pick<Router, 'state'>, order: Json, change: Json): void {
+  Object.assign(order, change)
+  const listed = orderData(r).orders.find((o) => o.orderNo === order.orderNo)
+  if (listed) Object.assign(listed, change)
+}
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
@@ -27,31 +61,11 @@ export function register(r: Router): void {
       Object.assign(detail, change)
       Object.assign(detail.orderDetail as object, { canRefundCheck: false })
     }
-    if (applyState === 1 && row) refund(String(row.orderNo), String(row.refundPrice))
-  }
-  // A passed refund pays the amount back out of the change balance: the order, its revenue line and
-  // the balance log read it from then on.
-  const refund = (orderNo: string, amount: string): void => {
-    const orders = orderData(r)
-    const order = orders.details.get(orderNo)
-    if (!order) return
-    const received = new Big(String(order.payPrice)).minus(amount)
-    const whole = received.lte(0)
-    const change = {
-      refundTag: String(order.refundTag).includes('1')
-        ? order.refundTag
-        : ['1', order.refundTag].filter(Boolean).join(','),
-      refundPrice: new Big(amount).toFixed(2),
-      receivePrice: received.toFixed(2),
-      refundTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      ...(whole ? { state: 300, stateDesc: '已退款' } : {}),
+    if (applyState === 1 && row) {
+      const order = bookRefund(r, String(row.orderNo), String(row.refundPrice))
+      if (order && new Big(String(order.receivePrice)).lte(0))
+        keepListed(r, order, { state: 300, stateDesc: '已退款' })
     }
-    Object.assign(order, change, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-    const listed = orders.orders.find((o) => o.orderNo === orderNo)
-    if (listed) Object.assign(listed, change)
-    const { balance } = walletState(r)
-    for (const key of ['availableAmount', 'totalAmount'])
-      balance[key] = Number(new Big(String(balance[key])).minus(amount))
   }
   const audit = (id: unknown, applyState: 1 | 2, reason?: unknown): void => {
     if (!pending(id)) throw new RuleRefusal('该申请已审核')
