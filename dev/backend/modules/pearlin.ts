@@ -1,14 +1,14 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
-import { walletState } from './wallet'
+import { nowText } from '../fixtures/days'
+import { pearlinRefundState, walletState } from './wallet'
 
 type Json = Record<string, unknown>
 
 /** The points currency's changes: plans, recycling, limits, recharges on behalf and refund audits. */
 export function register(r: Router): void {
   const wallet = () => walletState(r)
-  const refunds = () => r.state('pearlinRefunds', pearlinRefunds)
+  const refunds = () => pearlinRefundState(r)
 
   r.get(
     '/pearlin/getRefundQrCode',
@@ -260,13 +260,13 @@ export function register(r: Router): void {
   }
   r.post('/pearlin/refundPass', (ctx) => {
     const row = pending(ctx.body.refundNo)
-    // The refund is paid out of the change balance.
+    // The refund is paid out of the change balance now; the balance log books it from the record.
     const { balance } = walletState(r)
     const available = new Big(String(balance.availableAmount ?? 0))
     if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')
     balance.availableAmount = Number(available.minus(String(row.refundPrice)))
     balance.totalAmount = Number(new Big(String(balance.totalAmount ?? 0)).minus(String(row.refundPrice)))
-    Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: '2024-05-21 10:00:00' })
+    Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: nowText() })
     return null
   })
   r.post('/pearlin/refundReject', (ctx) => {

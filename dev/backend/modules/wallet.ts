@@ -25,6 +25,7 @@ import { paymentOf } from './pay'
 import { ledger } from './order'
 import { simBillsPaidHere, simLedger } from './monitorSim'
 import { BALANCE_PAY_TYPE } from '../fixtures/sims'
+import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -229,6 +230,11 @@ export function balanceNow(r: Pick<Router, 'state'>): Json {
   }
 }
 
+/** The refund applications of the points currency as they stand. */
+export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
+  return r.state('pearlinRefunds', pearlinRefunds)
+}
+
 /** The recharges of the balance asked for since the start, by order number. */
 export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
   return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
@@ -249,6 +255,7 @@ function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
     simBills: simLedger(r),
+    pearlinRefunds: pearlinRefundState(r),
     available: balanceNow(r).availableAmount as number,
   })
 }

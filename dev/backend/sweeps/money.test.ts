@@ -200,6 +200,19 @@ const actions: MoneyAction[] = [
     },
   },
   {
+    name: 'a 珊贝 refund passed',
+    async run() {
+      const [pending] = await ask.items('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
+        page: 1,
+        pageSize: 20,
+        state: 0,
+      })
+      await ask.data('/pearlin/refundPass', { refundNo: pending!.refundNo })
+      const amount = String(pending!.refundPrice)
+      return { moved: -cents(amount), log: [['珊贝退款', amount, 2]], lines: [] }
+    },
+  },
+  {
     name: 'a recharge, paid',
     async run() {
       const { orderNo } = (await ask.data('/charge/balanceCharge', { chargeAmount: '50.00' })) as Json
