@@ -29,6 +29,11 @@ test("an order's refund", async () => {
   // The details read afresh show the refund, and the button is gone.
   await expect(details.getByRole('banner').getByText('已退款')).toBeVisible()
   await expect(details.getByRole('button', { name: '退款' })).toHaveCount(0)
+  // Paid back whole, now: nothing kept, and the refund dated today.
+  await expect(details.locator('.order-amount-cell')).toHaveText('实收：¥0.00')
+  await expect(details.locator('.text-destination').filter({ hasText: '退款时间：' })).toContainText(
+    datedToday('2024-05-20'),
+  )
   await shot(p, 'orders-refunded')
 })
 
