@@ -134,6 +134,22 @@ const actions: MoneyAction[] = [
     },
   },
   {
+    name: "退款 from an order's details, then its waiting application passed: refused, once paid back",
+    async run() {
+      const [{ apply, order }] = await pendingApplications()
+      await ask.data('/order/refund', { orderNo: order.orderNo, refundMethod: '1' })
+      const again = await ask.call('/refund/apply/allow', { applyId: apply.applyId })
+      expect([again.code, again.message]).toEqual([-1, '订单已退款'])
+      const amount = String(order.payPrice)
+      return {
+        moved: -cents(amount),
+        log: [['订单退款', amount, 2]],
+        lines: [refundLine(order, amount)],
+        check: refunded(order.orderNo, amount),
+      }
+    },
+  },
+  {
     name: 'a refund application passed',
     async run() {
       const [{ apply, order }] = await pendingApplications()
