@@ -281,7 +281,7 @@ function added(before: Json[], after: Json[], key: (x: Json) => string): Json[] 
 
 describe.each([
   ['before 08:00', 5, 30],
-  ['after noon', 14, 30],
+  ['after noon', 14, 20],
 ])('money, %s', (_, hour, minute) => {
   // The fixtures read the clock at call time: each test runs at the pinned hour.
   beforeEach(() => {
