@@ -1,4 +1,7 @@
 import Big from 'big.js'
+import { BALANCE_PAY_TYPE } from '../fixtures/sims'
+import { pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { simBillsPaidHere, simLedger } from './monitorSim'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import {
   banks,
@@ -23,9 +26,6 @@ import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue
 import { goodsIdOf } from './revenue'
 import { paymentOf } from './pay'
 import { ledger } from './order'
-import { simBillsPaidHere, simLedger } from './monitorSim'
-import { BALANCE_PAY_TYPE } from '../fixtures/sims'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import {
   autoCashOutSetting,
   balanceEntries,
