@@ -7,28 +7,34 @@ import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from
 
 const page = useSignedInPage()
 
+// An order without a waiting refund application: once paid back, an order refuses another refund.
 test("an order's refund", async () => {
   const p = page()
   await openHomeMenu(p, '订单管理')
   const list = topPage(p)
   await list.getByRole('tab', { name: '已完成' }).click()
-  const done = list.getByRole('article').filter({ hasText: '普通单:DD20******0001' })
+  const done = list.getByRole('article').filter({ hasText: '普通单:DD20******0009' })
   await expect(done).toBeVisible()
   await expect(list.getByRole('article').filter({ hasText: '待支付' })).toHaveCount(0)
-  await done.getByText('标准洗 40分钟 + 洗衣液 20ml').click()
+  await done.getByText('标准烘干 40分钟').click()
   const details = topPage(p)
-  await expect(details.getByText(`订单号：${datedToday('DD202405200001')}`)).toBeVisible()
+  await expect(details.getByText(`订单号：${datedToday('DD202405200009')}`)).toBeVisible()
   await details.getByRole('button', { name: '退款' }).click()
   const sheet = p.getByRole('dialog').filter({ hasText: '退款原因' })
   await sheet.getByRole('textbox', { name: '退款原因' }).fill(' 设备故障 ')
   await sheet.getByRole('button', { name: '保存' }).click()
   await expect(p.getByText('退款成功')).toBeVisible()
   expect(await sentBodies('/order/refund')).toEqual([
-    { orderNo: datedToday('DD202405200001'), refundMethod: '1', reason: '设备故障' },
+    { orderNo: datedToday('DD202405200009'), refundMethod: '1', reason: '设备故障' },
   ])
   // The details read afresh show the refund, and the button is gone.
   await expect(details.getByRole('banner').getByText('已退款')).toBeVisible()
   await expect(details.getByRole('button', { name: '退款' })).toHaveCount(0)
+  // Paid back whole, now: nothing kept, and the refund dated today.
+  await expect(details.locator('.order-amount-cell')).toHaveText('实收：¥0.00')
+  await expect(details.locator('.text-destination').filter({ hasText: '退款时间：' })).toContainText(
+    datedToday('2024-05-20'),
+  )
   await shot(p, 'orders-refunded')
 })
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { nowText } from '../fixtures/days'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesGrids } from '../fixtures/clothes'
 import { refundApplyItems } from '../fixtures/orders'
@@ -8,6 +9,42 @@ import Big from 'big.js'
 import { orderData } from './order'
 import { walletState } from './wallet'
 
+type Json = Record<string, unknown>
+
+/**
+ * Pays part or all of an order back out of the change balance, now: the order holds its refund (the
+ * amount, the time, its number) and what it kept, and both balances are lower by it. The ledger books
+ * the refund line from the order, so the calendars, the statistics and the balance log read it from
+ * then on. A passed application and a refund from the order's details both pay back through here,
+ * once: an order paid back already refuses another.
+ */
+export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: string): Json | undefined {
+  const order = orderData(r).details.get(orderNo)
+  if (!order) return undefined
+  if (String(order.refundNo ?? '') !== '') throw new RuleRefusal('订单已退款')
+  if (new Big(amount).gt(String(order.payPrice))) throw new RuleRefusal('退款金额不能大于实付金额')
+  keepListed(r, order, {
+    refundTag: String(order.refundTag).includes('1')
+      ? order.refundTag
+      : ['1', order.refundTag].filter(Boolean).join(','),
+    refundPrice: new Big(amount).toFixed(2),
+    receivePrice: new Big(String(order.payPrice)).minus(amount).toFixed(2),
+    refundTime: nowText(),
+  })
+  Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
+  const { balance } = walletState(r)
+  for (const key of ['availableAmount', 'totalAmount'])
+    balance[key] = Number(new Big(String(balance[key])).minus(amount))
+  return order
+}
+
+/** Changes an order and its row of the order list alike. */
+export function keepListed(r: Pick<Router, 'state'>, order: Json, change: Json): void {
+  Object.assign(order, change)
+  const listed = orderData(r).orders.find((o) => o.orderNo === order.orderNo)
+  if (listed) Object.assign(listed, change)
+}
+
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
   const data = () => r.state('afterSales', build)
@@ -16,42 +53,23 @@ export function register(r: Router): void {
   const pending = (id: unknown): boolean => data().pendingApplies.has(String(id))
   // An audited application reads as passed (1) or refused (2) in the lists and details from then on.
   const settle = (id: string, applyState: 1 | 2, reason: unknown): void => {
-    data().pendingApplies.delete(id)
     const orders = orderData(r)
+    const row = orders.applies.find((a) => String(a.applyId) === id)
+    // Paid back first: an order paid back already refuses it, and the application keeps waiting.
+    if (applyState === 1 && row) {
+      const order = bookRefund(r, String(row.orderNo), String(row.refundPrice))
+      if (order && new Big(String(order.receivePrice)).lte(0))
+        keepListed(r, order, { state: 300, stateDesc: '已退款' })
+    }
+    data().pendingApplies.delete(id)
     const refundDesc = typeof reason === 'string' ? reason : ''
     const change = { applyState, canAudit: false, ...(applyState === 2 ? { refundDesc } : {}) }
-    const row = orders.applies.find((a) => String(a.applyId) === id)
     if (row) Object.assign(row, change)
     const detail = orders.applyDetails.get(id)
     if (detail) {
       Object.assign(detail, change)
       Object.assign(detail.orderDetail as object, { canRefundCheck: false })
     }
-    if (applyState === 1 && row) refund(String(row.orderNo), String(row.refundPrice))
-  }
-  // A passed refund pays the amount back out of the change balance: the order, its revenue line and
-  // the balance log read it from then on.
-  const refund = (orderNo: string, amount: string): void => {
-    const orders = orderData(r)
-    const order = orders.details.get(orderNo)
-    if (!order) return
-    const received = new Big(String(order.payPrice)).minus(amount)
-    const whole = received.lte(0)
-    const change = {
-      refundTag: String(order.refundTag).includes('1')
-        ? order.refundTag
-        : ['1', order.refundTag].filter(Boolean).join(','),
-      refundPrice: new Big(amount).toFixed(2),
-      receivePrice: received.toFixed(2),
-      refundTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-      ...(whole ? { state: 300, stateDesc: '已退款' } : {}),
-    }
-    Object.assign(order, change, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-    const listed = orders.orders.find((o) => o.orderNo === orderNo)
-    if (listed) Object.assign(listed, change)
-    const { balance } = walletState(r)
-    for (const key of ['availableAmount', 'totalAmount'])
-      balance[key] = Number(new Big(String(balance[key])).minus(amount))
   }
   const audit = (id: unknown, applyState: 1 | 2, reason?: unknown): void => {
     if (!pending(id)) throw new RuleRefusal('该申请已审核')
@@ -70,8 +88,13 @@ export function register(r: Router): void {
     const ids = idList(ctx.body.applyIdList)
     let failed = 0
     for (const id of ids) {
-      if (pending(id)) settle(id, 1, undefined)
-      else failed++
+      try {
+        if (!pending(id)) throw new RuleRefusal('该申请已审核')
+        settle(id, 1, undefined)
+      } catch (e) {
+        if (!(e instanceof RuleRefusal)) throw e
+        failed++
+      }
     }
     return failed
   })

@@ -8,7 +8,8 @@ import {
 } from '../fixtures/devices'
 import { daysAgo, nowText } from '../fixtures/days'
 import { unbindingWaits } from './affairs'
-import { orderData } from './order'
+import { ledger, orderData } from './order'
+import { earned, type DayLine } from '../fixtures/revenue'
 
 export const DEVICES_STATE = 'devices'
 
@@ -120,7 +121,7 @@ function matches(rec: DeviceRecord, filter: Filter, errors: ErrorTests): boolean
 }
 
 /** One item of the device list. */
-function listItem(rec: DeviceRecord): Record<string, unknown> {
+function listItem(rec: DeviceRecord, lines: DayLine[]): Record<string, unknown> {
   const d = rec.details
   return {
     id: d.id,
@@ -138,7 +139,8 @@ function listItem(rec: DeviceRecord): Record<string, unknown> {
     workStatus: d.workStatus,
     iotStatus: d.iotStatus,
     signals: rec.list.signals,
-    income: rec.list.income,
+    // What its orders earned.
+    income: Number(earned(lines, { goodsId: d.id })),
     qrId: rec.list.qrId,
     faultFlag: rec.list.faultFlag,
     faultReason: rec.list.faultReason,
@@ -206,11 +208,12 @@ export function register(r: Router): void {
     const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)
     const errors = errorTests(r)
     const found = all().filter((rec) => matches(rec, filter, errors))
+    const lines = [...ledger(r).values()].flat()
     return {
       total: found.length,
       page,
       pageSize,
-      items: found.slice((page - 1) * pageSize, page * pageSize).map(listItem),
+      items: found.slice((page - 1) * pageSize, page * pageSize).map((rec) => listItem(rec, lines)),
     }
   })
   r.get('/goods/statusTotals/v3', (ctx) => {

@@ -12,7 +12,7 @@ import {
 } from '../fixtures/sims'
 import { deviceFixtures, deviceTotals, errorTests } from './device'
 import { dataRefundApplied, dateTimeText, orderData } from './order'
-import { PAY_METHOD_NAMES, paidBy } from './pay'
+import { PAY_METHOD_NAMES, paymentOf } from './pay'
 
 type Json = Record<string, unknown>
 
@@ -60,20 +60,30 @@ const isLack = (d: Json) => d.laundryType === 3 || d.disinfectantType === 3
 
 /**
  * The data-plan bills with what was paid here since the start: a bill paid here (its payment order
- * is "TF" and the bill's number) reads as paid, at the time it was first seen paid, everywhere.
+ * is "TF" and the bill's number) reads as paid, at the time it was paid, everywhere.
  */
 export function simLedger(r: Pick<Router, 'state'>): SimBill[] {
-  const paidAt = r.state('simBillsPaidAt', () => new Map<string, string>())
   return simBills().map((bill) => {
-    const method = paidBy(r, `TF${bill.orderNo}`)
-    if (bill.payType !== 0 || method === undefined) return bill
-    const payTime = paidAt.get(bill.orderNo) ?? dateTimeText(new Date())
-    paidAt.set(bill.orderNo, payTime)
-    const name = PAY_METHOD_NAMES[method]
+    const payment = paymentOf(r, simPaymentNo(bill))
+    if (bill.payType !== 0 || payment === undefined) return bill
+    const name = PAY_METHOD_NAMES[payment.payMethod]
     const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
-    return { ...bill, payType, payTime }
+    return { ...bill, payType, payTime: payment.time }
   })
 }
+
+/** The bills that were due at the start and have been paid here since. */
+export function simBillsPaidHere(r: Pick<Router, 'state'>): SimBill[] {
+  const due = new Set(
+    simBills()
+      .filter((b) => b.payType === 0)
+      .map((b) => b.orderNo),
+  )
+  return simLedger(r).filter((b) => due.has(b.orderNo) && b.payType !== 0)
+}
+
+/** The number of the order that pays a bill. */
+const simPaymentNo = (bill: SimBill): string => `TF${bill.orderNo}`
 
 const requiredText = (value: unknown): string => {
   if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
@@ -176,7 +186,7 @@ export function register(r: Router): void {
     const bill = simLedger(r).find((b) => b.orderNo === orderNo)
     if (!bill) throw new RuleRefusal('账单不存在')
     if (bill.payType !== 0) throw new RuleRefusal('账单已支付')
-    return { orderNo: `TF${orderNo}` }
+    return { orderNo: simPaymentNo(bill) }
   })
 
   r.post('/trafficFree/refundApply', (ctx) => {

@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { packageOrderDetails } from './marketing'
 import { orderData } from './order'
+import { bookRefund, keepListed } from './afterSales'
 
 type Json = Record<string, unknown>
 
@@ -50,18 +51,13 @@ export function register(r: Router): void {
     const order = orderOf(ctx.body.orderNo)
     if (ctx.body.refundMethod !== '1') throw new RuleRefusal('参数错误')
     allowed(order, 'canRefund', '当前订单不可退款')
+    // The whole payment goes back, booked as a passed application books it.
+    bookRefund(r, String(order.orderNo), String(order.payPrice))
     Object.assign(order, {
-      state: 2099,
-      stateDesc: '已退款',
-      canRefund: false,
       canCancel: false,
-      refundPrice: order.payPrice,
-      refundTime: '2024-05-21 10:00:00',
-      refundBy: '商户',
-      refundNo: `TK${String(order.orderNo)}`,
       refundDesc: typeof ctx.body.reason === 'string' ? ctx.body.reason : '',
     })
-    syncListRow(order)
+    keepListed(r, order, { state: 2099, stateDesc: '已退款' })
     return true
   })
 

@@ -1,14 +1,21 @@
 import { randomBytes } from 'node:crypto'
 import { JsonText } from '../../../src/utils/jsonText'
 import { type Router, RuleRefusal } from '../router'
+import { nowText } from '../fixtures/days'
 
 const ALIPAY = 103
 const WECHAT = 203
-const BALANCE = 1002
+export const BALANCE = 1002
+
+/** An order's payment: the method of the prepay data that paid it, and when. */
+export interface Payment {
+  payMethod: number
+  time: string
+}
 
 interface PayState {
-  /** Order numbers that have been paid, with the method of the prepay data that paid them. */
-  paid: Map<string, number>
+  /** Order numbers that have been paid, with their payment. */
+  paid: Map<string, Payment>
   /** Each prepay text handed out, with its order and method. */
   prepays: Map<string, { orderNo: string; payMethod: number }>
 }
@@ -46,9 +53,14 @@ function orderNoOf(body: Record<string, unknown>): string {
 const PAY_STATE = 'pay'
 const newPayState = (): PayState => ({ paid: new Map(), prepays: new Map() })
 
+/** An order's payment, if it has been paid here. */
+export function paymentOf(r: Pick<Router, 'state'>, orderNo: string): Payment | undefined {
+  return r.state<PayState>(PAY_STATE, newPayState).paid.get(orderNo)
+}
+
 /** The method that paid an order, if it has been paid here. */
 export function paidBy(r: Pick<Router, 'state'>, orderNo: string): number | undefined {
-  return r.state<PayState>(PAY_STATE, newPayState).paid.get(orderNo)
+  return paymentOf(r, orderNo)?.payMethod
 }
 
 /** The name of a payment method as the bills show it. */
@@ -80,7 +92,8 @@ export function register(r: Router): void {
     const prepay = state().prepays.get(String(ctx.body.prepayParam ?? ''))
     if (!prepay) throw new RuleRefusal('支付参数无效')
     if (state().paid.has(prepay.orderNo)) throw new RuleRefusal('订单已支付')
-    state().paid.set(prepay.orderNo, prepay.payMethod)
+    // Booked when it is paid: what it paid for reads its time from here, whenever it is read.
+    state().paid.set(prepay.orderNo, { payMethod: prepay.payMethod, time: nowText() })
     return null
   })
 

@@ -1,17 +1,16 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import { storeName } from './places'
 import { nowText } from '../fixtures/days'
 import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
-import { walletState } from './wallet'
+import { pearlinRefundState, walletState } from './wallet'
 
 type Json = Record<string, unknown>
 
 /** The points currency's changes: plans, recycling, limits, recharges on behalf and refund audits. */
 export function register(r: Router): void {
   const wallet = () => walletState(r)
-  const refunds = () => r.state('pearlinRefunds', pearlinRefunds)
+  const refunds = () => pearlinRefundState(r)
 
   r.get(
     '/pearlin/getRefundQrCode',
@@ -265,7 +264,7 @@ export function register(r: Router): void {
   }
   r.post('/pearlin/refundPass', (ctx) => {
     const row = pending(ctx.body.refundNo)
-    // The refund is paid out of the change balance.
+    // The refund is paid out of the change balance now; the balance log books it from the record.
     const { balance } = walletState(r)
     const available = new Big(String(balance.availableAmount ?? 0))
     if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')

@@ -1,8 +1,9 @@
-import Big from 'big.js'
 import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from './places'
 import { deviceFixtures } from './device'
+import { ledger } from './order'
+import { earned } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -39,12 +40,8 @@ export function register(r: Router): void {
     return point
   }
   const pointsOf = (shopId: number): PositionJson[] => data().positions.filter((p) => p.shopId === shopId)
-  // A store's total revenue is its devices' totals together.
-  const incomeOf = (shopId: number): string =>
-    deviceFixtures(r)
-      .devices.filter((rec) => rec.details.shopId === shopId)
-      .reduce((sum, rec) => sum.plus(rec.list.income), new Big(0))
-      .toFixed(2)
+  // A store's total revenue is what its orders earned, on whichever device: an unbound one's stays.
+  const incomeOf = (shopId: number): string => earned([...ledger(r).values()].flat(), { shopId })
   const devicesAt = (test: (d: { shopId: number; positionId: number }) => boolean) =>
     deviceFixtures(r)
       .devices.map((rec) => rec.details)

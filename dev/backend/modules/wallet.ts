@@ -1,4 +1,7 @@
 import Big from 'big.js'
+import { BALANCE_PAY_TYPE } from '../fixtures/sims'
+import { pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { simBillsPaidHere, simLedger } from './monitorSim'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import {
   banks,
@@ -22,8 +25,7 @@ import {
 } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
-import { paidBy } from './pay'
-import { nowText } from '../fixtures/days'
+import { paymentOf } from './pay'
 import { ledger } from './order'
 import { storeName } from './places'
 import {
@@ -225,15 +227,27 @@ export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> 
   return r.state('wallet', build)
 }
 
-/** The balances as they stand: the change balance holds the recharges paid since the start. */
+/**
+ * The balances as they stand: the stored ones, which a withdrawal or a refund changes when it is made,
+ * with the recharges paid since the start added and the data-plan bills paid here from the balance taken off.
+ */
 export function balanceNow(r: Pick<Router, 'state'>): Json {
   const { balance } = walletState(r)
   const charged = paidCharges(r).reduce((sum, c) => sum.plus(c.amount), new Big(0))
+  const billed = simBillsPaidHere(r)
+    .filter((b) => b.payType === BALANCE_PAY_TYPE)
+    .reduce((sum, b) => sum.plus(b.amount), new Big(0))
+  const moved = charged.minus(billed)
   return {
     ...balance,
-    availableAmount: Number(charged.plus(balance.availableAmount as number)),
-    totalAmount: Number(charged.plus(balance.totalAmount as number)),
+    availableAmount: Number(moved.plus(balance.availableAmount as number)),
+    totalAmount: Number(moved.plus(balance.totalAmount as number)),
   }
+}
+
+/** The refund applications of the points currency as they stand. */
+export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
+  return r.state('pearlinRefunds', pearlinRefunds)
 }
 
 /** The recharges of the balance asked for since the start, by order number. */
@@ -241,23 +255,22 @@ export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<Balan
   return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
 }
 
-/** The recharges that were paid, booked when the payment was checked. */
+/** The recharges that were paid, each booked at the time it was paid. */
 function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
-  const booked = r.state('balanceChargesPaid', () => new Map<string, string>())
-  return [...balanceCharges(r).values()]
-    .filter((c) => paidBy(r, c.orderNo) !== undefined)
-    .map((c) => {
-      if (!booked.has(c.orderNo)) booked.set(c.orderNo, nowText())
-      return { ...c, at: booked.get(c.orderNo)! }
-    })
+  return [...balanceCharges(r).values()].flatMap((c) => {
+    const payment = paymentOf(r, c.orderNo)
+    return payment ? [{ ...c, at: payment.time }] : []
+  })
 }
 
-/** The balance log as the ledger, the withdrawals and the recharges stand now. */
+/** The balance log as the ledger, the withdrawals, the recharges and the bills stand now. */
 function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
   return balanceEntries(new Date(), {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
+    simBills: simLedger(r),
+    pearlinRefunds: pearlinRefundState(r),
     available: balanceNow(r).availableAmount as number,
   })
 }

@@ -65,7 +65,8 @@ export const rows: StoryRow[] = [
   },
   {
     pair: "门店设备数 and a store's details ↔ the device list of the store; its income ↔ its devices' incomes",
-    derived: 'the devices the device list holds for the store; its income their totals together',
+    derived:
+      "the devices the device list holds for the store; a store's and a device's income what its orders earned, so while they are all bound the devices' add up to the store's",
     async check(ask) {
       const stores = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
       expect(stores.map((s) => s.id)).toEqual(expect.arrayContaining(SHOPS))

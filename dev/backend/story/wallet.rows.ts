@@ -63,12 +63,20 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "余额明细's entry of an order ↔ the order's payment or refund",
-    derived: 'an order books what it paid when it was paid, and what it paid back when it was refunded',
+    pair: "余额明细's entry of an order or a points recharge ↔ the order's payment or refund, the recharge's payment",
+    derived:
+      'an order books what it paid when it was paid, and what it paid back when it was refunded; a recharge what it paid',
     async check(ask) {
       const entries = await orderEntries(ask)
-      expect(entries.length).toBeGreaterThan(1)
-      for (const d of entries) {
+      const recharges = entries.filter((d) => d.businessType === '珊贝')
+      expect(recharges.length).toBeGreaterThan(0)
+      for (const d of recharges) {
+        const paid = (await ask.data(`/pearlin/getPearlinTradeVO?orderNo=${String(d.orderNo)}`)) as Json
+        expect([d.capital, d.settlementTime], String(d.orderNo)).toEqual([paid.amount, paid.payTime])
+      }
+      const orders = entries.filter((d) => !recharges.includes(d))
+      expect(orders.length).toBeGreaterThan(1)
+      for (const d of orders) {
         const order = (await ask.data(`/order/details/byNo?orderNo=${String(d.orderNo)}`)) as Json
         const refund = Number(d.balanceType) === 2
         const [money, time] = refund ? [order.refundPrice, order.refundTime] : [order.payPrice, order.payTime]

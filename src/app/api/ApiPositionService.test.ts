@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { buildDeviceFixtures } from '@backend/fixtures/devices'
+import { earned, freshLedger } from '@backend/fixtures/revenue'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
@@ -52,14 +52,9 @@ describe('ApiPositionService reads', () => {
   })
 
   // The store and point pages read any field, so every fixture must carry all of them; a store's
-  // total revenue is its devices' totals together.
-  const devices = buildDeviceFixtures().devices
-  const incomeOf = (id: number) =>
-    (
-      devices
-        .filter((d) => d.details.shopId === id)
-        .reduce((n, d) => n + Math.round(d.list.income * 100), 0) / 100
-    ).toFixed(2)
+  // total revenue is what its orders earned.
+  const lines = [...freshLedger().values()].flat()
+  const incomeOf = (shopId: number) => earned(lines, { shopId })
   it.each(buildStoreFixtures().stores.map((s) => [s.id, { ...s, income: incomeOf(s.id) }] as const))(
     'reads fixture store %i completely under the overlay',
     async (id, fixture) => {

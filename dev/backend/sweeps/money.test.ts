@@ -1,0 +1,339 @@
+// Every action that moves money moves it everywhere: both balances by its amount, and exactly its
+// lines into the balance log and the calendars, the account's and its store's, at any hour. Each
+// action runs from a fresh stand-in; the log and the calendars agree after every one.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useInProcessBackend } from '../testing'
+import { type Json, type StoryAsk, storyAsk } from '../story/row'
+import { allOf, cents, daysAgo, nowText, SHOPS, TODAY } from '../story/figures'
+
+const { call } = useInProcessBackend()
+const ask = storyAsk(call)
+
+/** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
+const lineKey = (l: Json) => [l.orderNo, l.transactionType, l.amount, l.businessTime].map(String).join(' ')
+/** A row whole, as a text, so that a long list compares (and differs) line by line. */
+const rowText = (x: Json) => JSON.stringify(x)
+/** A line of the balance log, as a key. */
+const entryKey = (e: Json) => [e.title, e.capital, e.balanceType].map(String).join(' ')
+
+interface Calendar {
+  /** The day's revenue, in cents. */
+  day: number
+  lines: Json[]
+}
+
+interface Money {
+  /** 零钱 and 钱包余额, in cents. */
+  change: number
+  wallet: number
+  /** 余额明细, newest first. */
+  log: Json[]
+  account: Calendar
+  stores: Map<number, Calendar>
+  /** Each store's 门店总收益, in cents. */
+  earned: Map<number, number>
+}
+
+async function calendar(search: Json, filter: Json): Promise<Calendar> {
+  const [today] = (await ask.data('/profit/incomeByDate', { ...TODAY, ...search })) as Json[]
+  const lines = await ask.items('/profit/getProfitStatisticsListVO', {
+    page: 1,
+    pageSize: 1000,
+    ...TODAY,
+    ...filter,
+  })
+  return { day: cents(today!.amount), lines }
+}
+
+async function money(): Promise<Money> {
+  const balance = (await ask.data('/wallet/balance/info')) as Json
+  const listed = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
+  const earned = new Map(SHOPS.map((id) => [id, cents(listed.find((s) => s.id === id)!.income)]))
+  const stores = new Map<number, Calendar>()
+  for (const shopId of SHOPS)
+    stores.set(shopId, await calendar({ profitSearchId: String(shopId) }, { shopIdList: [shopId] }))
+  return {
+    change: cents(balance.availableAmount),
+    wallet: cents(balance.totalAmount),
+    log: await allOf(ask, '/wallet/balance/list'),
+    account: await calendar({}, {}),
+    stores,
+    earned,
+  }
+}
+
+/** What an action books: the change of both balances (cents), its 余额明细 lines and its calendar lines. */
+interface Booked {
+  moved: number
+  log: [title: string, capital: string, balanceType: number][]
+  lines: { shopId: number; orderNo: string; amount: string; transactionType: number }[]
+  /** What else it must leave behind, read after it. */
+  check?: () => Promise<void>
+}
+
+interface MoneyAction {
+  name: string
+  run(ask: StoryAsk): Promise<Booked>
+}
+
+const signed = (l: Booked['lines'][number]) => (l.transactionType === 2 ? -1 : 1) * cents(l.amount)
+
+/** The order of a refund, read afresh: it holds the refund, made now, and what it kept. */
+const refunded = (orderNo: unknown, amount: unknown) => async () => {
+  const order = (await ask.data(`/order/details/byNo?orderNo=${String(orderNo)}`)) as Json
+  expect([order.refundPrice, order.refundTime, cents(order.receivePrice)], String(orderNo)).toEqual([
+    amount,
+    nowText(),
+    cents(order.payPrice) - cents(amount),
+  ])
+}
+
+async function pendingApplications(): Promise<{ apply: Json; order: Json }[]> {
+  const pending = await allOf(ask, '/refund/apply/list?state=0')
+  expect(pending.length).toBeGreaterThan(0)
+  const out: { apply: Json; order: Json }[] = []
+  for (const apply of pending)
+    out.push({
+      apply,
+      order: (await ask.data(`/order/details/byNo?orderNo=${String(apply.orderNo)}`)) as Json,
+    })
+  return out
+}
+
+const refundLine = (order: Json, amount: string) => ({
+  shopId: Number(order.shopId),
+  orderNo: String(order.orderNo),
+  amount,
+  transactionType: 2,
+})
+
+async function paid(orderNo: unknown, payMethod: number): Promise<void> {
+  const { prepayParams } = (await ask.data('/pay/prePay', { orderNo, payMethod })) as Json
+  await ask.data('/pay/pay', { prepayParam: prepayParams })
+}
+
+const WITHDRAWAL = { withdrawAmount: '100.00', cashOutAccountType: 1, id: 5101, cashType: 1 }
+
+const actions: MoneyAction[] = [
+  {
+    name: "退款 from an order's details",
+    async run() {
+      const today = await ask.items('/order/list/v2', { page: 1, pageSize: 100, ...TODAY })
+      const orders: Json[] = []
+      for (const o of today)
+        orders.push((await ask.data(`/order/details/byNo?orderNo=${String(o.orderNo)}`)) as Json)
+      const order = orders.find((o) => o.canRefund === true && cents(o.payPrice) > 0)!
+      await ask.data('/order/refund', { orderNo: order.orderNo, refundMethod: '1', reason: '设备故障' })
+      const amount = String(order.payPrice)
+      return {
+        moved: -cents(amount),
+        log: [['订单退款', amount, 2]],
+        lines: [refundLine(order, amount)],
+        check: refunded(order.orderNo, amount),
+      }
+    },
+  },
+  {
+    name: "退款 from an order's details, then its waiting application passed: refused, once paid back",
+    async run() {
+      const [{ apply, order }] = await pendingApplications()
+      await ask.data('/order/refund', { orderNo: order.orderNo, refundMethod: '1' })
+      const again = await ask.call('/refund/apply/allow', { applyId: apply.applyId })
+      expect([again.code, again.message]).toEqual([-1, '订单已退款'])
+      const amount = String(order.payPrice)
+      return {
+        moved: -cents(amount),
+        log: [['订单退款', amount, 2]],
+        lines: [refundLine(order, amount)],
+        check: refunded(order.orderNo, amount),
+      }
+    },
+  },
+  {
+    name: 'a refund application passed',
+    async run() {
+      const [{ apply, order }] = await pendingApplications()
+      await ask.data('/refund/apply/allow', { applyId: apply.applyId })
+      const amount = String(apply.refundPrice)
+      return {
+        moved: -cents(amount),
+        log: [['订单退款', amount, 2]],
+        lines: [refundLine(order, amount)],
+        check: refunded(order.orderNo, amount),
+      }
+    },
+  },
+  {
+    name: 'every waiting refund application passed at once',
+    async run() {
+      const pending = await pendingApplications()
+      const failed = await ask.data('/refund/batch/apply/allow', {
+        applyIdList: pending.map((p) => p.apply.applyId),
+      })
+      expect(failed).toBe(0)
+      return {
+        moved: -pending.reduce((n, p) => n + cents(p.apply.refundPrice), 0),
+        log: pending.map((p) => ['订单退款', String(p.apply.refundPrice), 2]),
+        lines: pending.map((p) => refundLine(p.order, String(p.apply.refundPrice))),
+      }
+    },
+  },
+  {
+    name: 'a SIM bill paid from 余额',
+    async run() {
+      const bills = await ask.items('/trafficFree/getTrafficFreeList', { page: 1, pageSize: 20 })
+      const due = bills.find((b) => b.status === 10)!
+      const { orderNo } = (await ask.data('/trafficFree/orderCreate', { orderNo: due.orderNo })) as Json
+      await paid(orderNo, 1002)
+      const amount = String(due.amount)
+      return { moved: -cents(amount), log: [['SIM卡流量费', amount, 2]], lines: [] }
+    },
+  },
+  ...(['/wallet/cashOut/withdraw/v3', '/merchantWallet/cashOut/withdraw'] as const).map(
+    (path): MoneyAction => ({
+      name: `a withdrawal of 零钱 (${path})`,
+      async run() {
+        await ask.data(path, WITHDRAWAL)
+        return { moved: -100_00, log: [['余额提现', '100.00', 2]], lines: [] }
+      },
+    }),
+  ),
+  {
+    name: 'an unbinding approved',
+    async run() {
+      const pending = await ask.items('/deviceAudit/getDeviceAuditListVOPage', {
+        page: 1,
+        pageSize: 20,
+        status: 1,
+      })
+      const devices = await ask.items('/goods/list/v3', { page: 1, pageSize: 100 })
+      const income = (a: Json) => Number(devices.find((d) => d.id === a.goodsId)?.income ?? 0)
+      // The device that earned most: what it earned stays its store's.
+      const [audit] = pending.sort((a, b) => income(b) - income(a))
+      expect(income(audit!)).toBeGreaterThan(0)
+      await ask.data('/deviceAudit/audit', { id: audit!.id, operateType: 1 })
+      return { moved: 0, log: [], lines: [] }
+    },
+  },
+  {
+    name: 'a 珊贝 refund passed',
+    async run() {
+      const [pending] = await ask.items('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
+        page: 1,
+        pageSize: 20,
+        state: 0,
+      })
+      await ask.data('/pearlin/refundPass', { refundNo: pending!.refundNo })
+      const amount = String(pending!.refundPrice)
+      return { moved: -cents(amount), log: [['珊贝退款', amount, 2]], lines: [] }
+    },
+  },
+  {
+    name: 'a recharge, paid',
+    async run() {
+      const { orderNo } = (await ask.data('/charge/balanceCharge', { chargeAmount: '50.00' })) as Json
+      await paid(orderNo, 103)
+      return { moved: 50_00, log: [['余额充值', '50.00', 1]], lines: [] }
+    },
+  },
+]
+
+/** What holds after anything: the log runs back from 零钱, and its trades and refunds are the calendars' lines. */
+async function agrees(now: Money): Promise<void> {
+  expect(cents(now.log[0]!.balance), 'the newest entry of 余额明细 against 零钱').toBe(now.change)
+  for (const [i, e] of now.log.slice(0, -1).entries()) {
+    const move = (Number(e.balanceType) === 2 ? -1 : 1) * cents(e.capital)
+    expect(cents(e.balance) - move, `余额明细 ${String(e.id)} against the entry before it`).toBe(
+      cents(now.log[i + 1]!.balance),
+    )
+  }
+  // Over the last 31 days: every line of the calendar lands in the balance, and nothing else trades.
+  const range = { startTime: `${daysAgo(30)} 00:00:00`, endTime: `${daysAgo(0)} 23:59:59` }
+  const lines = await ask.items('/profit/getProfitStatisticsListVO', { page: 1, pageSize: 100_000, ...range })
+  const entries: Json[] = []
+  for (const kind of [1, 2])
+    entries.push(
+      ...(await allOf(
+        ask,
+        `/wallet/balance/list?subType=${kind}&startTime=${encodeURIComponent(range.startTime)}&endTime=${encodeURIComponent(range.endTime)}`,
+      )),
+    )
+  const asLines = entries.map((e) => [e.settlementTime, e.capital, e.balanceType].join(' ')).sort()
+  const booked = lines.map((l) => [l.businessTime, l.amount, l.transactionType].join(' ')).sort()
+  expect(asLines, "余额明细's trades and refunds against the calendar's lines").toEqual(booked)
+  for (const shopId of SHOPS) {
+    const store = now.stores.get(shopId)!
+    expect(store.day, `store ${shopId}: its calendar's day against its lines`).toBe(
+      store.lines.reduce((n, l) => n + (l.transactionType === 2 ? -1 : 1) * cents(l.amount), 0),
+    )
+  }
+}
+
+function added(before: Json[], after: Json[], key: (x: Json) => string): Json[] {
+  const left = before.map(key)
+  return after.filter((x) => {
+    const at = left.indexOf(key(x))
+    if (at < 0) return true
+    left.splice(at, 1)
+    return false
+  })
+}
+
+describe.each([
+  ['before 08:00', 5, 30],
+  ['after noon', 14, 20],
+])('money, %s', (_, hour, minute) => {
+  // The fixtures read the clock at call time: each test runs at the pinned hour.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const at = new Date()
+    at.setHours(hour, minute, 0, 0)
+    vi.setSystemTime(at)
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it('the fresh stand-in: 余额明细 and the calendars agree', async () => {
+    await agrees(await money())
+  })
+
+  it.each(actions)('$name moves both balances by its amount and books exactly its lines', async (action) => {
+    const before = await money()
+    const booked = await action.run(ask)
+    const after = await money()
+    expect([after.change - before.change, after.wallet - before.wallet], '零钱 and 钱包余额').toEqual([
+      booked.moved,
+      booked.moved,
+    ])
+    // Booked now, newest first: the entries before it stay as they were.
+    const entries = after.log.slice(0, booked.log.length)
+    expect(entries.map(entryKey).sort(), '余额明细 gains').toEqual(booked.log.map((l) => l.join(' ')).sort())
+    expect(entries.map((e) => e.settlementTime)).toEqual(entries.map(() => nowText()))
+    expect(after.log.slice(booked.log.length).map(rowText), '余额明细 before it').toEqual(
+      before.log.map(rowText),
+    )
+    const expected = booked.lines.map((l) => lineKey({ ...l, businessTime: nowText() })).sort()
+    expect(
+      added(before.account.lines, after.account.lines, lineKey).map(lineKey).sort(),
+      'the calendar gains',
+    ).toEqual(expected)
+    expect(after.account.day - before.account.day, "the calendar's day").toBe(
+      booked.lines.reduce((n, l) => n + signed(l), 0),
+    )
+    for (const shopId of SHOPS) {
+      const own = booked.lines.filter((l) => l.shopId === shopId)
+      const [was, is] = [before.stores.get(shopId)!, after.stores.get(shopId)!]
+      expect(
+        added(was.lines, is.lines, lineKey).map(lineKey).sort(),
+        `store ${shopId}'s calendar gains`,
+      ).toEqual(own.map((l) => lineKey({ ...l, businessTime: nowText() })).sort())
+      expect(is.day - was.day, `store ${shopId}'s day`).toBe(own.reduce((n, l) => n + signed(l), 0))
+      expect(after.earned.get(shopId)! - before.earned.get(shopId)!, `store ${shopId}'s 门店总收益`).toBe(
+        own.reduce((n, l) => n + signed(l), 0),
+      )
+    }
+    await booked.check?.()
+    await agrees(after)
+  })
+})
