@@ -25,13 +25,20 @@ const rowAt = (list: Locator, index: number) => list.locator(`.virtual-list__row
 test('a list of 1,000 orders scrolls to its end and back, and an opened order returns to its row', async ({
   page,
 }) => {
-  test.setTimeout(120_000)
   const list = await openOrders(page)
-  // Each scroll to the end asks for the next page, until the last order has come.
-  for (let n = 1; n < 50; n++) {
-    const answer = page.waitForResponse((r) => r.url().includes('/order/list/v2'))
+  // Each scroll to the end asks for the next page, until the last order has come. A scroll before
+  // the rows of the last answer are drawn, or while the list still counts that load as under way,
+  // asks for nothing: each waits for both.
+  for (let next = 2; next <= 50; next++) {
+    const answer = page.waitForResponse(
+      (r) =>
+        r.url().includes('/order/list/v2') &&
+        (r.request().postDataJSON() as { page?: number } | null)?.page === next,
+    )
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
     await answer
+    await expect(rowAt(list, (next - 1) * 20)).toBeAttached()
+    await expect(list.locator('.van-list')).toHaveAttribute('aria-busy', 'false')
   }
   // The rows drawn at the end are measured, and the end moves by what they differ from the estimate.
   await expect(async () => {
