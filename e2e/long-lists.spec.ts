@@ -1,7 +1,7 @@
 // Long lists draw only the rows near the viewport: a list of 1,000 orders scrolls to its end and
 // back, keeps its place under an opened order, and "全选" reaches rows not drawn yet.
-import type { Locator, Page } from '@playwright/test'
-import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import type { Locator, Page, Request } from '@playwright/test'
+import { backend, expect, pageSettled, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
 
@@ -19,25 +19,45 @@ async function openOrders(page: Page): Promise<Locator> {
   return list
 }
 
+/**
+ * Scrolls the list to its end until `done`. The rows drawn at the end are measured only once drawn,
+ * which moves the end: one scroll may stop short of it, and then asks for nothing.
+ */
+async function scrollToEndUntil(
+  page: Page,
+  list: Locator,
+  done: () => boolean | Promise<boolean>,
+): Promise<void> {
+  while (!(await done())) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await pageSettled(page)
+  }
+}
+
 /** The row drawn at `index`, by its place in the list. */
 const rowAt = (list: Locator, index: number) => list.locator(`.virtual-list__row[data-index="${index}"]`)
 
 test('a list of 1,000 orders scrolls to its end and back, and an opened order returns to its row', async ({
   page,
 }) => {
-  test.setTimeout(120_000)
   const list = await openOrders(page)
-  // Each scroll to the end asks for the next page, until the last order has come.
-  for (let n = 1; n < 50; n++) {
-    const answer = page.waitForResponse((r) => r.url().includes('/order/list/v2'))
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+  // A scroll to the end asks for the next page, until the last order has come. Before each, the rows
+  // of the last answer are drawn and their load has ended, or the scroll would ask for nothing.
+  for (let next = 2; next <= 50; next++) {
+    const isPage = (r: Request) =>
+      r.url().includes('/order/list/v2') && (r.postDataJSON() as { page?: number } | null)?.page === next
+    let asked = false
+    void page.waitForRequest(isPage, { timeout: 0 }).then(() => (asked = true))
+    const answer = page.waitForResponse((r) => isPage(r.request()), { timeout: 0 })
+    await scrollToEndUntil(page, list, () => asked)
     await answer
+    await expect(rowAt(list, (next - 1) * 20)).toBeAttached()
+    await expect(list.locator('.van-list')).toHaveAttribute('aria-busy', 'false')
   }
-  // The rows drawn at the end are measured, and the end moves by what they differ from the estimate.
-  await expect(async () => {
-    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
-    await expect(rowAt(list, 999)).toBeInViewport({ timeout: 500 })
-  }).toPass()
+  await scrollToEndUntil(page, list, () =>
+    list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1),
+  )
+  await expect(rowAt(list, 999)).toBeInViewport()
   await expect(rowAt(list, 999)).toContainText('******1000')
   expect(await list.locator('.order-list-cell').count()).toBeLessThan(40)
   await page.screenshot({ path: `${SHOTS}/long-list-end.png`, animations: 'disabled' })
@@ -49,17 +69,20 @@ test('a list of 1,000 orders scrolls to its end and back, and an opened order re
   // Somewhere in the middle: the row opened is where it was when the page comes back.
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight / 2 }))
   const opened = list.locator('.virtual-list__row').filter({ has: page.locator('.order-list-cell') })
-  const target = opened.nth(8)
+  await expect(opened.nth(8)).toBeInViewport()
+  // The rows drawn there are measured before one is read; then that row, by its place, not the
+  // ninth drawn (which changes as rows are drawn).
+  await pageSettled(page)
+  const index = Number(await opened.nth(8).getAttribute('data-index'))
+  const target = rowAt(list, index)
   await expect(target).toBeInViewport()
-  const index = await target.getAttribute('data-index')
   const before = await target.boundingBox()
   await target.locator('.order-list-cell').dispatchEvent('click')
   await expect(barTitle(page, '订单详情')).toBeVisible()
   await topPage(page).getByRole('img', { name: '返回' }).dispatchEvent('click')
   await expect(barTitle(page, '订单管理')).toBeVisible()
-  const back = rowAt(list, Number(index))
-  await expect(back).toBeInViewport()
-  expect((await back.boundingBox())?.y).toBeCloseTo(before!.y, 0)
+  await expect(target).toBeInViewport()
+  expect((await target.boundingBox())?.y).toBeCloseTo(before!.y, 0)
 })
 
 test('"全选" ticks the rows of the loaded pages that are not drawn yet', async ({ page }) => {

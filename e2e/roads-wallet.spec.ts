@@ -1,5 +1,5 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
-import { test } from '@playwright/test'
+import { test, type Locator, type Page } from '@playwright/test'
 import { datedToday } from '../dev/backend/fixtures/days'
 import { balanceEntries } from '../dev/backend/fixtures/wallet'
 import {
@@ -15,6 +15,13 @@ import {
 } from './helpers'
 
 const page = useSignedInPage()
+
+async function openBalanceRecords(p: Page): Promise<Locator> {
+  await p.getByText('我的', { exact: true }).click()
+  await p.getByText('钱包余额', { exact: true }).click()
+  await topPage(p).getByRole('button', { name: '余额明细' }).click()
+  return topPage(p)
+}
 
 test('a withdrawal of the change to the company account, changed first behind an SMS code', async () => {
   const p = page()
@@ -63,10 +70,7 @@ test('a withdrawal of the change to the company account, changed first behind an
 
 test('the wallet records and one of them', async () => {
   const p = page()
-  await p.getByText('我的', { exact: true }).click()
-  await p.getByText('钱包余额', { exact: true }).click()
-  await topPage(p).getByRole('button', { name: '余额明细' }).click()
-  const records = topPage(p)
+  const records = await openBalanceRecords(p)
   const capital = (title: string) =>
     balanceEntries(new Date()).find((e) => e.row.title === title)!.row.capital
   const escaped = (text: unknown) => String(text).replace('.', '\\.')
@@ -94,6 +98,29 @@ test('the wallet records and one of them', async () => {
   await expect(infoLine(detail, '订单编号')).toContainText(datedToday('DD202405190004'))
   const [asked] = await backend.requests('/wallet/balance/detail')
   expect(asked!.query.id).toMatch(/^\d+$/)
+})
+
+test('a tab whose month does not fill the screen goes on to the month before', async () => {
+  const p = page()
+  const records = await openBalanceRecords(p)
+  const now = new Date()
+  const month = (back: number) => new Date(now.getFullYear(), now.getMonth() - back, 1)
+  const title = (d: Date) => `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`
+  const startOf = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01 00:00:00`
+  await expect(records.getByRole('button', { name: title(month(0)) })).toBeVisible()
+  // The withdrawals of this month are a few rows: the list asks for last month's by itself.
+  const lastMonth = p.waitForResponse((r) => {
+    const query = new URL(r.url()).searchParams
+    return (
+      r.url().includes('/wallet/balance/list') &&
+      query.get('subType') === '3' &&
+      query.get('startTime') === startOf(month(1))
+    )
+  })
+  await records.getByRole('button', { name: '提现', exact: true }).click()
+  await lastMonth
+  await expect(records.getByRole('button', { name: title(month(1)) })).toBeVisible()
+  await shot(p, 'wallet-records-withdrawals')
 })
 
 test('binding a failed bank card again behind an SMS code', async () => {

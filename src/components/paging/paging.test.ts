@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { h } from 'vue'
 import { List, PullRefresh } from 'vant'
@@ -224,23 +224,24 @@ class MonthListController extends RefreshRequestMixin(BaseController, MonthSecti
   }
 }
 
-describe('AppPagingRefresherBuilder', () => {
-  function mountMonths(c: MonthListController): VueWrapper {
-    return mount(AppPagingRefresherBuilder, {
-      props: { controller: c },
-      slots: {
-        default: () =>
-          c.requests.flatMap((s) => s.items.map((r) => h('p', { class: 'row' }, String(r.name)))),
-      },
-    })
-  }
-  const earlier = (w: VueWrapper) => w.find('.app-paging-refresher__earlier')
-  // Long enough for a list that kept asking to ask many times over.
-  const settle = async (): Promise<void> => {
-    await new Promise((resolve) => setTimeout(resolve, 60))
+function mountMonths(c: MonthListController): VueWrapper {
+  return mount(AppPagingRefresherBuilder, {
+    props: { controller: c },
+    slots: {
+      default: () => c.requests.flatMap((s) => s.items.map((r) => h('p', { class: 'row' }, String(r.name)))),
+    },
+  })
+}
+const earlier = (w: VueWrapper) => w.find('.app-paging-refresher__earlier')
+// Turns enough for a list that kept asking to ask many times over: each answer takes one.
+const settle = async (): Promise<void> => {
+  for (let turn = 0; turn < 30; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
     await flushPromises()
   }
+}
 
+describe('AppPagingRefresherBuilder', () => {
   it('months without rows end the asking on its own; each tap opens one month before', async () => {
     const c = new MonthListController()
     c.rowsByMonth.set(0, 3).set(3, 2)
@@ -272,5 +273,75 @@ describe('AppPagingRefresherBuilder', () => {
       [0, 1, 2, 0, 1],
       [0, 1],
     ])
+  })
+})
+
+/**
+ * A screen that rows can fill: each row is 50 high and the window happy-dom's 768, and the list asks
+ * from 300 before its end, so while it has fewer than 22 rows.
+ */
+function rowsFillTheWindow(height = () => window.innerHeight): void {
+  beforeEach(() => {
+    vi.spyOn(window, 'innerHeight', 'get').mockImplementation(height)
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const end = this.classList.contains('van-list__placeholder')
+        ? 50 * (this.parentElement?.querySelectorAll('.row').length ?? 0)
+        : 0
+      return { x: 0, y: end, top: end, bottom: end, left: 0, right: 0, width: 0, height: 0 } as DOMRect
+    })
+  })
+  afterEach(() => vi.restoreAllMocks())
+}
+
+describe('AppPagingRefresherBuilder, after a start again that leaves room on the screen', () => {
+  let innerHeight = 768
+  rowsFillTheWindow(() => innerHeight)
+
+  type Act = (c: MonthListController) => Promise<unknown>
+  const fromThisMonth: Act = (c) => c.onHeaderRefresh()
+  const pickMonth5: Act = (c) => c.sendRequest(new MonthSection(5, c))
+
+  // Before: the months the list first showed. After: the short months of the new start; the list goes
+  // back month by month until one comes back empty, and then offers the month before on its footer.
+  it.each([
+    ['a tab, a filter or a refresh after a full month', { 0: 30 }, fromThisMonth, [0, 1, 2]],
+    ['a tab while the footer waited for a tap', { 0: 3 }, fromThisMonth, [0, 1, 2]],
+    ['a month picked after a full month', { 0: 30 }, pickMonth5, [5, 6, 7]],
+  ] as const)('%s asks for the months before', async (_name, before, act, asked) => {
+    const c = new MonthListController()
+    for (const [month, n] of Object.entries(before)) c.rowsByMonth.set(Number(month), n)
+    const w = mountMonths(c)
+    await settle()
+    const first = c.asked.length
+    c.rowsByMonth.clear()
+    c.rowsByMonth.set(0, 3).set(1, 1).set(5, 3).set(6, 1)
+    await act(c)
+    await settle()
+    expect([c.asked.slice(first), rows(w).length, earlier(w).exists()]).toEqual([asked, 4, true])
+  })
+
+  it('a full month asks nothing more until the screen grows', async () => {
+    const resized: Array<() => void> = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized.push(callback)
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    )
+    const c = new MonthListController()
+    c.rowsByMonth.set(0, 30).set(1, 2)
+    mountMonths(c)
+    await settle()
+    expect(c.asked).toEqual([0])
+    innerHeight = 1400
+    resized.forEach((callback) => callback())
+    await settle()
+    innerHeight = 768
+    vi.unstubAllGlobals()
+    expect(c.asked).toEqual([0, 1, 2])
   })
 })

@@ -83,12 +83,11 @@ export function RefreshRequestMixin<
      */
     async onHeaderRefresh(): Promise<Result> {
       const section = this.builderRequest(true, null)
-      const { result, applied } = await this._startSection(section)
-      if (applied) {
+      const { result } = await this._startSection(section, () => {
         this.current = section
         this.requests = [section]
         this._sectionReady(section)
-      }
+      })
       return result
     }
 
@@ -124,13 +123,19 @@ export function RefreshRequestMixin<
       return request
     }
 
-    /** Page 1 of a section that starts the list again; it decides the list's status. */
-    async _startSection(section: S): Promise<{ result: Result; applied: boolean }> {
+    /**
+     * Page 1 of a section that starts the list again; it decides the list's status, once `show` has
+     * put the sections in place, so that a list told "done" measures the rows of this start.
+     */
+    async _startSection(section: S, show?: () => void): Promise<{ result: Result; applied: boolean }> {
       const ticket = this._requestTicket + 1
       this.loading.begin()
       try {
         const answer = await this._requestSection(section, new PagingOptions(1))
-        if (answer.applied) this.loading.succeed(section.items.length > 0)
+        if (answer.applied) {
+          show?.()
+          this.loading.succeed(section.items.length > 0)
+        }
         return answer
       } catch (e) {
         if (ticket === this._requestTicket) this.loading.fail(e)
