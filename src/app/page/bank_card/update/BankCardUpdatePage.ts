@@ -1,12 +1,10 @@
 import { ApiWallet } from '@/app/api/ApiWallet'
 import { requestLoading } from '@/app/net/loading'
-import { UserVerifyController } from '@/app/page/user/verify/UserVerifyController'
 import type { UserVerifyState } from '@/app/page/user/verify/UserVerifyState'
 import { BankCardInfoEntity } from '@/models/wallet/BankCardInfoEntity'
 import { lazyPage, replaceLink } from '@/routes/pageLink'
 import type { JsonObject } from '@/utils/jsonText'
 import { BankCardBindState } from '../bind/state'
-import { BankCardSMSController } from '../sms/BankCardSMSController'
 
 export interface BankCardUpdatePageArgs {
   state: BankCardBindState
@@ -33,29 +31,12 @@ export const BankCardUpdatePage = {
   page,
   name: '/BankCardUpdatePage',
 
-  /** The start-up tip's action: the real-name gate and the SMS check, then the page in its place. */
-  async link(): Promise<unknown> {
-    try {
-      const verifyState = await UserVerifyController.request()
-      return await BankCardSMSController.show('银行卡', async (authCode) => {
-        try {
-          await BankCardUpdatePage.fromAuthCode(authCode, verifyState, await currentCard())
-        } catch {
-          // The HTTP layer told the merchant; the SMS page stays for another try.
-        }
-      })
-    } catch {
-      // Told by the gate.
-      return undefined
-    }
-  },
-
-  /** The page in place of the SMS page; without a card it starts from an empty one. */
-  fromAuthCode(
-    authCode: string,
-    verifyState: UserVerifyState,
-    card: BankCardInfoEntity | null = null,
-  ): Promise<unknown> {
+  /**
+   * The page in place of the SMS page, over the merchant's current card; without a card it starts
+   * from an empty one. Fails, leaving the SMS page, when the card cannot be loaded.
+   */
+  async fromAuthCode(authCode: string, verifyState: UserVerifyState): Promise<unknown> {
+    const card = await currentCard()
     const state = card
       ? BankCardBindState.fromInfo(authCode, card, verifyState)
       : new BankCardBindState({ authCode, card: new BankCardInfoEntity(), verifyState })
