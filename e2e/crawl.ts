@@ -13,6 +13,7 @@ import {
   signInAsDemoMerchant,
   takeToasts,
 } from './helpers'
+import { layoutAtTwoWidths } from './layoutChecks'
 
 /** Where the e2e build sends its requests: the stand-in's own port and its state service's. */
 const BUILT_IN = /^http:\/\/127\.0\.0\.1:(8787|8788)(?=\/)/
@@ -70,6 +71,8 @@ export interface CrawlFigures {
   sheets: number
   rowPages: number
   secondPages: number
+  /** Screens, sheets and pages measured by the layout checks, at both widths. */
+  measured: number
 }
 
 /** What the crawl saw go wrong, each line naming the screen and the control, and what it reached. */
@@ -77,11 +80,20 @@ export class CrawlLog {
   readonly faults: string[] = []
   /** The screen and control the answers and errors of this moment belong to. */
   where = ''
-  readonly figures: CrawlFigures = { screens: 0, taps: 0, sheets: 0, rowPages: 0, secondPages: 0 }
+  readonly figures: CrawlFigures = {
+    screens: 0,
+    taps: 0,
+    sheets: 0,
+    rowPages: 0,
+    secondPages: 0,
+    measured: 0,
+  }
   /** The requests on their way, with when they left and on whose tap. */
   readonly open = new Map<Request, { since: number; where: string }>()
   /** How many requests the page has sent. */
   sent = 0
+  /** The screens the layout checks have measured, by route and sheet. */
+  readonly measuredScreens = new Set<string>()
 
   add(what: string, where = this.where): void {
     this.faults.push(`${where}: ${what}`)
@@ -391,6 +403,7 @@ export async function tapEveryControl(
     await settled(page, log)
   }
   log.where = screen
+  await measureLayout(page, log)
   const here = await whereAmI(page)
   const [pagesBefore, overlaysBefore] = [
     await page.locator('.app-navigator__page').count(),
@@ -469,6 +482,7 @@ export async function tapEveryControl(
       await settled(page, log)
       if ((await page.locator('.app-navigator__page').count()) > pagesBefore) opened = 'row page'
       else if ((await overlays(page).count()) > overlaysBefore) opened = 'sheet'
+      if (opened === 'row page') await measureLayout(page, log)
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
@@ -526,6 +540,23 @@ export async function tapEveryControl(
   if (taps.length === 0) log.add('has no control to tap')
   if (below === undefined) await nextPages(page, screen, log)
   return taps
+}
+
+/**
+ * The layout checks over the screen just opened (the top page and its sheets), at the phone's width
+ * and at the smallest, once per screen of a test: each fault names the screen and the element.
+ */
+async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
+  const key = await page.evaluate((SHEETS) => {
+    const top = [...document.querySelectorAll('.app-navigator__page')].at(-1)
+    const sheets = [...document.querySelectorAll<HTMLElement>(SHEETS)].filter((e) => e.checkVisibility())
+    const sheet = sheets.at(-1)
+    return `${top?.getAttribute('data-route')}|${sheet?.className}|${sheet?.innerText.slice(0, 40)}`
+  }, SHEETS)
+  if (log.measuredScreens.has(key)) return
+  log.measuredScreens.add(key)
+  log.figures.measured++
+  for (const line of await layoutAtTwoWidths(page, () => settled(page, log))) log.add(`layout ${line}`)
 }
 
 /**
