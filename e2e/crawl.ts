@@ -92,8 +92,6 @@ export class CrawlLog {
   readonly open = new Map<Request, { since: number; where: string }>()
   /** How many requests the page has sent. */
   sent = 0
-  /** The screens the layout checks have measured, by route and sheet. */
-  readonly measuredScreens = new Set<string>()
 
   add(what: string, where = this.where): void {
     this.faults.push(`${where}: ${what}`)
@@ -542,19 +540,27 @@ export async function tapEveryControl(
   return taps
 }
 
+/** The screens this worker's layout checks have measured, by route, home tab and what they show. */
+const measuredScreens = new Set<string>()
+
 /**
  * The layout checks over the screen just opened (the top page and its sheets), at the phone's width
- * and at the smallest, once per screen of a test: each fault names the screen and the element.
+ * and at the smallest, once per screen and content in a worker (each test starts from the same
+ * stand-in data, so a page shown again as it was is not measured again): each fault names the screen
+ * and the element.
  */
 async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
   const key = await page.evaluate((SHEETS) => {
-    const top = [...document.querySelectorAll('.app-navigator__page')].at(-1)
+    const top = [...document.querySelectorAll<HTMLElement>('.app-navigator__page')].at(-1)
+    const tab = document.querySelector('.van-tabbar-item--active')?.textContent?.trim()
     const sheets = [...document.querySelectorAll<HTMLElement>(SHEETS)].filter((e) => e.checkVisibility())
     const sheet = sheets.at(-1)
-    return `${top?.getAttribute('data-route')}|${sheet?.className}|${sheet?.innerText.slice(0, 40)}`
+    return [top?.getAttribute('data-route'), tab, top?.innerText, sheet?.className, sheet?.innerText].join(
+      '|',
+    )
   }, SHEETS)
-  if (log.measuredScreens.has(key)) return
-  log.measuredScreens.add(key)
+  if (measuredScreens.has(key)) return
+  measuredScreens.add(key)
   log.figures.measured++
   for (const line of await layoutAtTwoWidths(page, () => settled(page, log))) log.add(`layout ${line}`)
 }

@@ -194,6 +194,8 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       // Past a box that scrolls up and down, what lies above or below it is scrolled away, not cut.
       let scrolled = false
       for (let e: HTMLElement | null = el; e && inScreen(e); e = e.parentElement) {
+        // A picker's wheel turns its options through its window, as a scroller does.
+        if (e.matches('.van-picker-column')) scrolled = true
         const s = getComputedStyle(e)
         const hidesX = s.overflowX === 'hidden' || s.overflowX === 'clip'
         const hidesY = !scrolled && (s.overflowY === 'hidden' || s.overflowY === 'clip')
@@ -272,6 +274,15 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
           .map((el) => ({ el, r: el.getBoundingClientRect() })),
       ),
     ]
+    // What moves with the field: a bar outside the body that scrolls lies over a field below the fold
+    // only until the body is scrolled, and is not counted.
+    const layerOf = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e)
+        if (scrolls(s.overflowY) || s.position === 'fixed' || s.position === 'sticky') return e
+      }
+      return null
+    }
     for (const root of rootEls)
       for (const input of root.querySelectorAll<HTMLInputElement>(FIELDS)) {
         if (!visible(input)) continue
@@ -309,7 +320,8 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
             r.left < start + width - 1 &&
             r.right > start + 1 &&
             r.top < bottom - 1 &&
-            r.bottom > top + 1,
+            r.bottom > top + 1 &&
+            layerOf(el) === layerOf(input),
         )
         if (over)
           report(
