@@ -18,6 +18,8 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['digits-cut', 'plant-raised'],
       ['label-cut', 'plant-label'],
       ['label-cut', 'plant-titled'],
+      // A label clamped to one line has broken onto the next.
+      ['split', 'plant-titled'],
       ['hint-cut', 'plant-hint'],
       ['hint-cut', 'plant-value'],
       ['hint-cut', 'plant-covers'],

@@ -553,10 +553,12 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       const el = node.parentElement!
       const r = rectsOf(node)[0]
       if (!r) continue
-      // Below the fold: scrolled to the middle of the screen to look, and back.
+      // Below the fold, or past the edge of the box that scrolls it: scrolled to the middle of the
+      // screen to look, and back.
       const vh = document.documentElement.clientHeight
       const scrolled: [Element, number, number][] = []
-      if (r.top < 0 || r.bottom > vh) {
+      const box = shownRect(el)
+      if (r.top < 0 || r.bottom > vh || r.top < box.top || r.bottom > box.bottom) {
         for (let e = el.parentElement; e; e = e.parentElement) scrolled.push([e, e.scrollTop, e.scrollLeft])
         el.scrollIntoView({ block: 'center', inline: 'nearest' })
       }
@@ -564,7 +566,7 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       const [x, y] = [at.left + at.width / 2, at.top + at.height / 2]
       // A middle clipped away is the cut check's.
       const shown = shownRect(el)
-      const inside = x >= shown.left && x <= shown.right && y >= shown.top && y <= shown.bottom
+      const inside = x > shown.left && x < shown.right && y > shown.top && y < shown.bottom
       const hit = inside && x >= 0 && x < vw && y >= 0 && y < vh ? document.elementFromPoint(x, y) : null
       for (const [e, top, left] of scrolled) [e.scrollTop, e.scrollLeft] = [top, left]
       if (!hit || el.contains(hit) || hit.contains(el)) continue
