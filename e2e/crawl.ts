@@ -13,6 +13,7 @@ import {
   signInAsDemoMerchant,
   takeToasts,
 } from './helpers'
+import { layoutAtTwoWidths } from './layoutChecks'
 
 /** Where the e2e build sends its requests: the stand-in's own port and its state service's. */
 const BUILT_IN = /^http:\/\/127\.0\.0\.1:(8787|8788)(?=\/)/
@@ -72,6 +73,8 @@ export interface CrawlFigures {
   sheets: number
   rowPages: number
   secondPages: number
+  /** Screens, sheets and pages measured by the layout checks, at both widths. */
+  measured: number
 }
 
 /** What the crawl saw go wrong, each line naming the screen and the control, and what it reached. */
@@ -86,6 +89,7 @@ export class CrawlLog {
     sheets: 0,
     rowPages: 0,
     secondPages: 0,
+    measured: 0,
   }
   /** The requests on their way, with when they left and on whose tap. */
   readonly open = new Map<Request, { since: number; where: string }>()
@@ -519,6 +523,7 @@ export async function tapEveryControl(
     await settled(page, log)
   }
   log.where = screen
+  await measureLayout(page, log)
   const here = await whereAmI(page)
   const [pagesBefore, overlaysBefore] = [
     await page.locator('.app-navigator__page').count(),
@@ -601,6 +606,7 @@ export async function tapEveryControl(
       await settled(page, log)
       if ((await page.locator('.app-navigator__page').count()) > pagesBefore) opened = 'row page'
       else if ((await overlays(page).count()) > overlaysBefore) opened = 'sheet'
+      if (opened === 'row page') await measureLayout(page, log)
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
@@ -658,6 +664,31 @@ export async function tapEveryControl(
   if (taps.length === 0) log.add('has no control to tap')
   if (below === undefined) await nextPages(page, screen, log)
   return taps
+}
+
+/** The screens this worker's layout checks have measured, by route, home tab and what they show. */
+const measuredScreens = new Set<string>()
+
+/**
+ * The layout checks over the screen just opened (the top page and its sheets), at the phone's width
+ * and at the smallest, once per screen and content in a worker (each test starts from the same
+ * stand-in data, so a page shown again as it was is not measured again): each fault names the screen
+ * and the element.
+ */
+async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
+  const key = await page.evaluate((SHEETS) => {
+    const top = [...document.querySelectorAll<HTMLElement>('.app-navigator__page')].at(-1)
+    const tab = document.querySelector('.van-tabbar-item--active')?.textContent?.trim()
+    const sheets = [...document.querySelectorAll<HTMLElement>(SHEETS)].filter((e) => e.checkVisibility())
+    const sheet = sheets.at(-1)
+    return [top?.getAttribute('data-route'), tab, top?.innerText, sheet?.className, sheet?.innerText].join(
+      '|',
+    )
+  }, SHEETS)
+  if (measuredScreens.has(key)) return
+  measuredScreens.add(key)
+  log.figures.measured++
+  for (const line of await layoutAtTwoWidths(page, () => settled(page, log))) log.add(`layout ${line}`)
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   signInAsDemoMerchant,
   test,
 } from './helpers'
-import { layoutViolations } from './layoutChecks'
+import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
 resetBackend()
 
@@ -63,8 +63,7 @@ async function walk(
       // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
       const toasts = await page.locator('.van-toast:visible').allInnerTexts()
       if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
-      for (const v of await layoutViolations(page))
-        seen.violations.push(`${s.name}: ${v.check} at ${v.where} "${v.text}" (${v.detail})`)
+      for (const v of await layoutViolations(page)) seen.violations.push(`${s.name}: ${describeViolation(v)}`)
       if (s.next) await walk(page, width, s.next, settle, seen)
     } catch (e) {
       seen.failures.push(`${s.name}: ${(e as Error).message.split('\n')[0]}`)
@@ -73,10 +72,7 @@ async function walk(
   }
 }
 
-for (const [width, height] of [
-  [390, 844],
-  [320, 568],
-])
+for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
   test(`every screen at ${width} px: photographed, nothing cut, glued to the edge or off its line`, async ({
     page,
     context,
@@ -106,10 +102,7 @@ const enlargeText = (page: Page, root: string, factor: number) =>
     [root, factor] as const,
   )
 
-for (const [width, height] of [
-  [390, 844],
-  [320, 568],
-])
+for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
   test(`at ${width} px with the text at 150 % the home chart's tip stays on the screen`, async ({ page }) => {
     await page.setViewportSize({ width, height })
     await signInAsDemoMerchant(page)

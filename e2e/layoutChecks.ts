@@ -1,11 +1,15 @@
-// Layout faults a merchant sees at a glance, measured in the page: figures cut off or covered, text glued
-// to the screen's edge or to its own box's, a date or a word broken over two lines or a character left
-// alone on one, a label off its value's baseline, a filter row or a painted box running off the screen,
-// white controls on coloured grounds.
+// Layout faults a merchant sees at a glance, measured in the page: figures cut off or covered, a short
+// label cut with an ellipsis, a field's hint or value cut by its box or covered, text glued to the
+// screen's edge or to its own box's, a date or a word broken over two lines or a character left alone on
+// one, a label off its value's baseline, a filter row or a painted box running off the screen, a chosen
+// tab scrolled out of its bar's view, white controls on coloured grounds.
 import type { Page } from '@playwright/test'
 
 export type LayoutCheck =
   | 'digits-cut'
+  | 'label-cut'
+  | 'hint-cut'
+  | 'chosen-hidden'
   | 'covered'
   | 'edge-text'
   | 'box-edge'
@@ -24,6 +28,35 @@ export interface LayoutViolation {
   text: string
   /** What was measured. */
   detail: string
+}
+
+/** A fault as a line of a test's failure: the check, the element, its text and what was measured. */
+export const describeViolation = (v: LayoutViolation): string =>
+  `${v.check} at ${v.where} "${v.text}" (${v.detail})`
+
+/** The common phone's screen, and the smallest one the app is drawn for. */
+export const PHONE_SCREEN = { width: 390, height: 844 }
+export const SMALL_SCREEN = { width: 320, height: 568 }
+
+/**
+ * The layout faults of the screen as it shows now, at its width and then at the smallest: once the
+ * screen has settled it is narrowed, settled again (`settle`), measured, and given its size back.
+ * Answers each fault as a line naming the width.
+ */
+export async function layoutAtTwoWidths(page: Page, settle: () => Promise<void>): Promise<string[]> {
+  const size = page.viewportSize() ?? PHONE_SCREEN
+  const lines = async (width: number) =>
+    (await layoutViolations(page)).map((v) => `at ${width} px: ${describeViolation(v)}`)
+  const found = await lines(size.width)
+  await page.setViewportSize(SMALL_SCREEN)
+  try {
+    await settle()
+    found.push(...(await lines(SMALL_SCREEN.width)))
+  } finally {
+    await page.setViewportSize(size)
+    await settle()
+  }
+  return found
 }
 
 /** Where the screen is drawn: the page on top of the navigator and the sheets and dialogs over it. */
@@ -138,6 +171,19 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
         0,
       )
 
+    // What an ellipsis or a line clamp hides of an element's text, or null when all of it shows.
+    const ellipsised = (e: HTMLElement, s: CSSStyleDeclaration) => {
+      if (s.textOverflow === 'ellipsis' && (s.overflowX === 'hidden' || s.overflowX === 'clip')) {
+        // scrollWidth rounds: a text a pixel too wide keeps it equal to clientWidth, yet shows "…".
+        const [text, box] = [textWidth(e), contentWidth(e, s)]
+        return text > box + 0.5 ? `ellipsis: ${text.toFixed(1)}px of text in ${box.toFixed(1)}px` : null
+      }
+      const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== ''
+      return clamp && e.scrollHeight > e.clientHeight + 1
+        ? `line clamp: ${e.scrollHeight}px of text in ${e.clientHeight}px`
+        : null
+    }
+
     // Figures cut: an ellipsis or a line clamp that hides part of the text, or a box that clips it,
     // sideways or from above or below.
     const cut = new Set<Element>()
@@ -148,20 +194,15 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       // Past a box that scrolls up and down, what lies above or below it is scrolled away, not cut.
       let scrolled = false
       for (let e: HTMLElement | null = el; e && inScreen(e); e = e.parentElement) {
+        // A picker's wheel turns its options through its window, as a scroller does.
+        if (e.matches('.van-picker-column')) scrolled = true
         const s = getComputedStyle(e)
         const hidesX = s.overflowX === 'hidden' || s.overflowX === 'clip'
         const hidesY = !scrolled && (s.overflowY === 'hidden' || s.overflowY === 'clip')
-        const clamp = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== ''
-        if (s.textOverflow === 'ellipsis' && hidesX && !cut.has(e)) {
-          // scrollWidth rounds: a text a pixel too wide keeps it equal to clientWidth, yet shows "…".
-          const [text, box] = [textWidth(e), contentWidth(e, s)]
-          if (text > box + 0.5) {
-            cut.add(e)
-            report('digits-cut', e, `ellipsis: ${text.toFixed(1)}px of text in ${box.toFixed(1)}px`)
-          }
-        } else if (clamp && e.scrollHeight > e.clientHeight + 1 && !cut.has(e)) {
+        const shortened = cut.has(e) ? null : ellipsised(e, s)
+        if (shortened) {
           cut.add(e)
-          report('digits-cut', e, `line clamp: ${e.scrollHeight}px of text in ${e.clientHeight}px`)
+          report('digits-cut', e, shortened)
         }
         if (s.overflowX === 'auto' || s.overflowX === 'scroll') break
         if (s.overflowY === 'auto' || s.overflowY === 'scroll') scrolled = true
@@ -192,6 +233,130 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
         }
       }
     }
+
+    // A short label or title cut with an ellipsis or a line clamp: the whole text, blanks aside, is up to
+    // 8 characters with a CJK one among them and no figure (a figure is the check above's). A long free
+    // text (a name, an address, a description) is meant to be shortened so.
+    const SHORT_LABEL = /^(?=.*[\u3400-\u9fff])\D{1,8}$/
+    for (const node of texts) {
+      if (/\d/.test(node.textContent!)) continue
+      // The ellipsis is the text's element's or one of its nearest boxes'.
+      let e: HTMLElement | null = node.parentElement
+      for (let up = 0; e && up < 3 && inScreen(e); up++, e = e.parentElement) {
+        const s = getComputedStyle(e)
+        if (scrolls(s.overflowX) || cut.has(e)) break
+        const shortened = ellipsised(e, s)
+        if (!shortened) continue
+        cut.add(e)
+        if (SHORT_LABEL.test(e.textContent!.replace(/\s+/g, ''))) report('label-cut', e, shortened)
+        break
+      }
+    }
+
+    // A field's hint or value cut: wider than the input's own box, or with something else drawn over
+    // it (a unit, an icon, a label). What is typed scrolls inside the field; what a screen shows there
+    // before any typing is read as it stands.
+    const FIELDS =
+      'input:not([type="hidden"], [type="checkbox"], [type="radio"], [type="file"], [type="range"], [type="color"], [type="button"], [type="submit"])'
+    // On a canvas: a probe in the page would be enlarged by the phone's text autosizing.
+    const canvas = document.createElement('canvas').getContext('2d')!
+    const measureText = (text: string, s: CSSStyleDeclaration) => {
+      canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
+      canvas.letterSpacing = s.letterSpacing === 'normal' ? '0px' : s.letterSpacing
+      return canvas.measureText(text).width
+    }
+    // What else is drawn: the screen's texts and its pictures and icons.
+    const inks = [
+      ...texts.flatMap((n) => rectsOf(n).map((r) => ({ el: n.parentElement!, r }))),
+      ...rootEls.flatMap((root) =>
+        [...root.querySelectorAll('img, svg, canvas, .van-icon')]
+          .filter((el) => visible(el))
+          .map((el) => ({ el, r: el.getBoundingClientRect() })),
+      ),
+    ]
+    // What moves with the field: a bar outside the body that scrolls lies over a field below the fold
+    // only until the body is scrolled, and is not counted.
+    const layerOf = (el: Element) => {
+      for (let e = el.parentElement; e; e = e.parentElement) {
+        const s = getComputedStyle(e)
+        if (scrolls(s.overflowY) || s.position === 'fixed' || s.position === 'sticky') return e
+      }
+      return null
+    }
+    for (const root of rootEls)
+      for (const input of root.querySelectorAll<HTMLInputElement>(FIELDS)) {
+        if (!visible(input)) continue
+        const hint = input.value === ''
+        const shown = hint
+          ? input.placeholder
+          : input.type === 'password'
+            ? '•'.repeat(input.value.length)
+            : input.value
+        if (shown.trim() === '') continue
+        const s = getComputedStyle(input)
+        const font = hint ? getComputedStyle(input, '::placeholder') : s
+        const width = measureText(shown, font)
+        const box = input.getBoundingClientRect()
+        const left = box.left + input.clientLeft + parseFloat(s.paddingLeft)
+        const inner = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
+        const what = hint ? 'hint' : 'value'
+        if (width > inner + 0.5) {
+          report('hint-cut', input, `${what}: ${width.toFixed(1)}px of text in ${inner.toFixed(1)}px`, shown)
+          continue
+        }
+        const align = s.textAlign
+        const start =
+          align === 'center'
+            ? left + (inner - width) / 2
+            : align === 'right' || align === 'end'
+              ? left + inner - width
+              : left
+        const size = parseFloat(font.fontSize)
+        const middle = box.top + box.height / 2
+        const [top, bottom] = [middle - size / 2, middle + size / 2]
+        const over = inks.find(
+          ({ el, r }) =>
+            !input.contains(el) &&
+            r.left < start + width - 1 &&
+            r.right > start + 1 &&
+            r.top < bottom - 1 &&
+            r.bottom > top + 1 &&
+            layerOf(el) === layerOf(input),
+        )
+        if (over)
+          report(
+            'hint-cut',
+            input,
+            `${what} ${Math.round(start)}–${Math.round(start + width)} under ${path(over.el)} ${Math.round(over.r.left)}–${Math.round(over.r.right)}`,
+            shown,
+          )
+      }
+
+    // A chosen tab or chip out of its bar's view: the bar scrolls sideways, and what it marks as chosen
+    // is not wholly inside what it shows.
+    const CHOSEN =
+      '[aria-selected="true"], [aria-pressed="true"], [aria-current="true"], .is-selected, .van-tab--active'
+    const chosenHidden: Element[] = []
+    for (const root of rootEls)
+      for (const item of root.querySelectorAll(CHOSEN)) {
+        if (!visible(item) || chosenHidden.some((e) => e.contains(item))) continue
+        let bar: Element | null = item.parentElement
+        for (; bar && inScreen(bar); bar = bar.parentElement) {
+          const s = getComputedStyle(bar)
+          if (scrolls(s.overflowX) && bar.scrollWidth > bar.clientWidth + 1) break
+        }
+        if (!bar || !inScreen(bar)) continue
+        const [r, b] = [item.getBoundingClientRect(), bar.getBoundingClientRect()]
+        const [left, right] = [b.left + bar.clientLeft, b.left + bar.clientLeft + bar.clientWidth]
+        if (r.left < left - 1 || r.right > right + 1) {
+          chosenHidden.push(item)
+          report(
+            'chosen-hidden',
+            item,
+            `chosen ${Math.round(r.left)}–${Math.round(r.right)} in bar showing ${Math.round(left)}–${Math.round(right)}`,
+          )
+        }
+      }
 
     // A date with its time, a figure with its unit or a word broken over two lines. A line break the
     // text holds itself starts a part of its own, where white-space keeps it.
@@ -388,10 +553,12 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       const el = node.parentElement!
       const r = rectsOf(node)[0]
       if (!r) continue
-      // Below the fold: scrolled to the middle of the screen to look, and back.
+      // Below the fold, or past the edge of the box that scrolls it: scrolled to the middle of the
+      // screen to look, and back.
       const vh = document.documentElement.clientHeight
       const scrolled: [Element, number, number][] = []
-      if (r.top < 0 || r.bottom > vh) {
+      const box = shownRect(el)
+      if (r.top < 0 || r.bottom > vh || r.top < box.top || r.bottom > box.bottom) {
         for (let e = el.parentElement; e; e = e.parentElement) scrolled.push([e, e.scrollTop, e.scrollLeft])
         el.scrollIntoView({ block: 'center', inline: 'nearest' })
       }
@@ -399,7 +566,7 @@ export async function layoutViolations(page: Page, roots = SCREEN_ROOTS): Promis
       const [x, y] = [at.left + at.width / 2, at.top + at.height / 2]
       // A middle clipped away is the cut check's.
       const shown = shownRect(el)
-      const inside = x >= shown.left && x <= shown.right && y >= shown.top && y <= shown.bottom
+      const inside = x > shown.left && x < shown.right && y > shown.top && y < shown.bottom
       const hit = inside && x >= 0 && x < vw && y >= 0 && y < vh ? document.elementFromPoint(x, y) : null
       for (const [e, top, left] of scrolled) [e.scrollTop, e.scrollLeft] = [top, left]
       if (!hit || el.contains(hit) || hit.contains(el)) continue
