@@ -107,6 +107,14 @@ const refundLine = (order: Json, amount: string) => ({
   transactionType: 2,
 })
 
+/** What one order's refund books: both balances down by it, one log entry and one calendar line. */
+const refundBooked = (order: Json, amount: string): Booked => ({
+  moved: -cents(amount),
+  log: [['订单退款', amount, 2]],
+  lines: [refundLine(order, amount)],
+  check: refunded(order.orderNo, amount),
+})
+
 async function paid(orderNo: unknown, payMethod: number): Promise<void> {
   const { prepayParams } = (await ask.data('/pay/prePay', { orderNo, payMethod })) as Json
   await ask.data('/pay/pay', { prepayParam: prepayParams })
@@ -125,12 +133,7 @@ const actions: MoneyAction[] = [
       const order = orders.find((o) => o.canRefund === true && cents(o.payPrice) > 0)!
       await ask.data('/order/refund', { orderNo: order.orderNo, refundMethod: '1', reason: '设备故障' })
       const amount = String(order.payPrice)
-      return {
-        moved: -cents(amount),
-        log: [['订单退款', amount, 2]],
-        lines: [refundLine(order, amount)],
-        check: refunded(order.orderNo, amount),
-      }
+      return refundBooked(order, amount)
     },
   },
   {
@@ -141,12 +144,7 @@ const actions: MoneyAction[] = [
       const again = await ask.call('/refund/apply/allow', { applyId: apply.applyId })
       expect([again.code, again.message]).toEqual([-1, '订单已退款'])
       const amount = String(order.payPrice)
-      return {
-        moved: -cents(amount),
-        log: [['订单退款', amount, 2]],
-        lines: [refundLine(order, amount)],
-        check: refunded(order.orderNo, amount),
-      }
+      return refundBooked(order, amount)
     },
   },
   {
@@ -155,12 +153,7 @@ const actions: MoneyAction[] = [
       const [{ apply, order }] = await pendingApplications()
       await ask.data('/refund/apply/allow', { applyId: apply.applyId })
       const amount = String(apply.refundPrice)
-      return {
-        moved: -cents(amount),
-        log: [['订单退款', amount, 2]],
-        lines: [refundLine(order, amount)],
-        check: refunded(order.orderNo, amount),
-      }
+      return refundBooked(order, amount)
     },
   },
   {
