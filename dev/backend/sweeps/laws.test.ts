@@ -1,0 +1,18 @@
+// Every law between answers holds from a fresh stand-in, at each hour the sweeps run at.
+import { describe, expect, it } from 'vitest'
+import { standIn } from './answers'
+import { HOURS, atHour } from './hours'
+import { LAWS } from './laws/index'
+
+describe.each(HOURS)('at %s', (_, hour, minute) => {
+  atHour(hour, minute)
+  const s = standIn()
+  it('every law holds from the fixtures', async () => {
+    const broken: string[] = []
+    for (const law of LAWS) {
+      s.reset()
+      for (const line of await law.check(s)) broken.push(`${law.name}: ${line}`)
+    }
+    expect(broken).toEqual([])
+  })
+})

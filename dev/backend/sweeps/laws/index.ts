@@ -1,0 +1,7 @@
+import { laws as figures } from './figures'
+import { laws as lists } from './lists'
+import { laws as logs } from './logs'
+import type { Law } from './law'
+
+/** Every law between answers. */
+export const LAWS: readonly Law[] = [...figures, ...lists, ...logs]
