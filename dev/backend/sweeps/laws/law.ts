@@ -3,9 +3,17 @@
 // every step of the sequences of merchant actions.
 import type { StandIn } from '../answers'
 
-export interface Law {
+export interface Law<Past = unknown> {
   /** What holds, as a sentence: "a store's total is its devices' and its lines without a device". */
   name: string
-  /** Each way the stand-in's answers, as they stand now, break it: one line each, naming the answers and the figures. */
-  check(s: StandIn): Promise<string[]>
+  /**
+   * What the law keeps of the answers before a step (an action, or the clock moving on), for a law between
+   * the answers before and after it: a log's entries, the names the rows showed.
+   */
+  remember?(s: StandIn): Promise<Past>
+  /**
+   * Each way the stand-in's answers, as they stand now, break the law: one line each, naming the answers and
+   * the figures. `past` is what `remember` kept before the last step, when there was one.
+   */
+  check(s: StandIn, past?: Past): Promise<string[]>
 }
