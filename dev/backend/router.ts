@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { datedFrom, startFrom } from './fixtures/days'
 
 /** What a handler gets for one request. */
 export interface Ctx {
@@ -152,6 +153,12 @@ export class BackendRouter implements Router {
   private revoked = new Set<string>()
   private stored = new Map<string, StoredFile>()
   private readonly pages = new Map<string, PageHandler>()
+  /** When this stand-in started or was last reset: its records are dated from then. */
+  private started = new Date()
+
+  constructor() {
+    startFrom(this.started)
+  }
 
   readonly sessions = {
     issue: (userId: string, phone: string, extra: object = {}): Session => {
@@ -197,7 +204,7 @@ export class BackendRouter implements Router {
   }
 
   state<T>(name: string, init: () => T): T {
-    if (!this.modules.has(name)) this.modules.set(name, init())
+    if (!this.modules.has(name)) this.modules.set(name, datedFrom(this.started, init))
     return this.modules.get(name) as T
   }
 
@@ -234,6 +241,8 @@ export class BackendRouter implements Router {
     this.live = new Map()
     this.revoked = new Set()
     this.stored = new Map()
+    this.started = new Date()
+    startFrom(this.started)
   }
 
   private add(method: 'GET' | 'POST', path: string, handler: Handler, opts?: { public?: boolean }): void {

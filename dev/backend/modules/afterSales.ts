@@ -7,7 +7,7 @@ import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
 import { orderData } from './order'
-import { walletState } from './wallet'
+import { book } from './bookings'
 
 type Json = Record<string, unknown>
 
@@ -32,9 +32,8 @@ export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: st
     refundTime: nowText(),
   })
   Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-  const { balance } = walletState(r)
-  for (const key of ['availableAmount', 'totalAmount'])
-    balance[key] = Number(new Big(String(balance[key])).minus(amount))
+  // The change's log books the refund from the order, and the balance follows from the log.
+  book(r, `refund:${orderNo}`)
   return order
 }
 

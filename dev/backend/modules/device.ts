@@ -65,7 +65,7 @@ const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDL
 /** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
 function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
   const used = new Set<number>()
-  const since = daysAgo(days - 1)
+  const since = daysAgo(days - 1, undefined, new Date())
   for (const o of orderData(r).orders)
     if (String(o.createTime) >= since) for (const k of o.skuList as Filter[]) used.add(Number(k.goodsId))
   return used

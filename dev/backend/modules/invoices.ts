@@ -1,4 +1,4 @@
-import { datedToday } from '../fixtures/days'
+import { datedToday, startedAt } from '../fixtures/days'
 import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { simLedger } from './monitorSim'
@@ -36,7 +36,7 @@ interface InvoiceState {
 }
 
 /** The withdrawals whose fees may be invoiced: the wallet's that went through with a fee. */
-const CASH_OUTS = () => invoiceableWithdrawals(new Date())
+const CASH_OUTS = () => invoiceableWithdrawals(startedAt())
 
 const USERS = [
   { id: 10001, realName: '店主' },

@@ -8,6 +8,7 @@ import {
   refundApplyInfo,
   simBills,
   simCardPayRecords,
+  simPaymentNo,
   type SimBill,
 } from '../fixtures/sims'
 import { deviceFixtures, deviceTotals, errorTests } from './device'
@@ -81,9 +82,6 @@ export function simBillsPaidHere(r: Pick<Router, 'state'>): SimBill[] {
   )
   return simLedger(r).filter((b) => due.has(b.orderNo) && b.payType !== 0)
 }
-
-/** The number of the order that pays a bill. */
-const simPaymentNo = (bill: SimBill): string => `TF${bill.orderNo}`
 
 const requiredText = (value: unknown): string => {
   if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { JsonText } from '../../../src/utils/jsonText'
 import { type Router, RuleRefusal } from '../router'
 import { nowText } from '../fixtures/days'
+import { book } from './bookings'
 
 const ALIPAY = 103
 const WECHAT = 203
@@ -94,6 +95,7 @@ export function register(r: Router): void {
     if (state().paid.has(prepay.orderNo)) throw new RuleRefusal('订单已支付')
     // Booked when it is paid: what it paid for reads its time from here, whenever it is read.
     state().paid.set(prepay.orderNo, { payMethod: prepay.payMethod, time: nowText() })
+    book(r, `pay:${prepay.orderNo}`)
     return null
   })
 

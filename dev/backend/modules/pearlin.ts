@@ -3,7 +3,8 @@ import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from './places'
 import { nowText } from '../fixtures/days'
 import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
-import { pearlinRefundState, walletState } from './wallet'
+import { book } from './bookings'
+import { balanceNow, pearlinRefundState, walletState } from './wallet'
 
 type Json = Record<string, unknown>
 
@@ -264,12 +265,9 @@ export function register(r: Router): void {
   }
   r.post('/pearlin/refundPass', (ctx) => {
     const row = pending(ctx.body.refundNo)
-    // The refund is paid out of the change balance now; the balance log books it from the record.
-    const { balance } = walletState(r)
-    const available = new Big(String(balance.availableAmount ?? 0))
+    // The refund is paid out of the change now; its log books it from the record, the balance from the log.
+    const available = new Big(String(balanceNow(r).availableAmount ?? 0))
     if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')
-    balance.availableAmount = Number(available.minus(String(row.refundPrice)))
-    balance.totalAmount = Number(new Big(String(balance.totalAmount ?? 0)).minus(String(row.refundPrice)))
     // The points refunded leave the member's holding at each store of the application.
     for (const item of (row.userTokenCoinRefundItemRecordVOList ?? []) as Json[]) {
       const holder = { userId: row.userId, phone: row.account, shopId: item.shopId }
@@ -277,6 +275,7 @@ export function register(r: Router): void {
       addPointsRecord(r, holder, { type: OUTGOING, subType: 203, typeDesc: '珊贝退款', ...points })
     }
     Object.assign(row, { state: 1, stateDesc: '已退款', updateTime: nowText() })
+    book(r, `pearlinRefund:${String(row.id)}`)
     return null
   })
   r.post('/pearlin/refundReject', (ctx) => {

@@ -49,7 +49,7 @@ describe('wallet back end', () => {
     ['/wallet/withdraw/info/detail', {}, WalletChannelEntity, 'one', 'withdrawInfoList'],
     ['/interests/list', {}, InterestCodeEntity, 'list'],
     ['/wallet/balance/list?page=1&pageSize=20', undefined, BalanceDataSetEntity, 'page'],
-    ['/wallet/balance/detail?id=92001', undefined, BalanceLogDataSetEntity, 'one'],
+    ['/wallet/balance/detail?id=92002', undefined, BalanceLogDataSetEntity, 'one'],
     ['/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: 3 }, CashOutAccountEntity, 'one'],
     ['/wallet/cashOutAccount/info/v2', { cashType: 3, cashOutAccountType: 1 }, CashOutAccountEntity, 'one'],
     ['/wallet/cashOut/list?page=1&pageSize=20', undefined, CashOutLogEntity, 'page'],
@@ -117,7 +117,11 @@ describe('wallet back end', () => {
     )
     const withdrawals = (await call(`/wallet/balance/list?${q}&subType=3`)).data.items as Json[]
     const records = (await call('/wallet/cashOut/list?page=1&pageSize=20')).data.items as Json[]
-    const asked = records.filter((x) => String(x.cashOutTime) >= monthStart && x.cashOutStatus !== 3)
+    // A withdrawal to the bank card leaves the bank-card balance, whose movements 余额明细 does not hold.
+    const toCard = (x: Json) => x.cashType === 1 && x.cashOutType === 3
+    const asked = records.filter(
+      (x) => String(x.cashOutTime) >= monthStart && x.cashOutStatus !== 3 && !toCard(x),
+    )
     expect(asked.length).toBeGreaterThan(0)
     expect(withdrawals.map((x) => [x.title, x.cashOutTime])).toEqual(
       asked.map((x) => ['余额提现', x.cashOutTime]),

@@ -1,7 +1,8 @@
 import Big from 'big.js'
-import { BALANCE_PAY_TYPE } from '../fixtures/sims'
 import { pearlinRefunds } from '../fixtures/pearlinRefunds'
-import { simBillsPaidHere, simLedger } from './monitorSim'
+import { startedAt } from '../fixtures/days'
+import { simLedger } from './monitorSim'
+import { bookings } from './bookings'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import {
   banks,
@@ -26,19 +27,21 @@ import {
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
 import { paymentOf } from './pay'
-import { ledger } from './order'
+import { ledger, orderData } from './order'
 import { storeName } from './places'
 import {
   autoCashOutSetting,
   balanceEntries,
-  balanceInfo,
+  balances,
   type BalanceCharge,
   type BalanceEntry,
+  type BalanceSources,
   cashOutAccounts,
   cashOuts,
   exportTasks,
   interests,
   noCashOutAccount,
+  openings,
   withdrawChannels,
 } from '../fixtures/wallet'
 
@@ -50,7 +53,7 @@ export function register(r: Router): void {
 
   // Wallet and balance log.
   r.get('/wallet/balance/info', () => balanceNow(r))
-  r.post('/wallet/withdraw/info/detail', () => withdrawChannels())
+  r.post('/wallet/withdraw/info/detail', () => withdrawChannels(new Date()))
   r.post('/interests/list', () => interests())
   r.get('/wallet/balance/list', (ctx) => {
     const q = ctx.query
@@ -227,22 +230,9 @@ export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> 
   return r.state('wallet', build)
 }
 
-/**
- * The balances as they stand: the stored ones, which a withdrawal or a refund changes when it is made,
- * with the recharges paid since the start added and the data-plan bills paid here from the balance taken off.
- */
+/** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
 export function balanceNow(r: Pick<Router, 'state'>): Json {
-  const { balance } = walletState(r)
-  const charged = paidCharges(r).reduce((sum, c) => sum.plus(c.amount), new Big(0))
-  const billed = simBillsPaidHere(r)
-    .filter((b) => b.payType === BALANCE_PAY_TYPE)
-    .reduce((sum, b) => sum.plus(b.amount), new Big(0))
-  const moved = charged.minus(billed)
-  return {
-    ...balance,
-    availableAmount: Number(moved.plus(balance.availableAmount as number)),
-    totalAmount: Number(moved.plus(balance.totalAmount as number)),
-  }
+  return balances(startedAt(), balanceSources(r), walletState(r).openings)
 }
 
 /** The refund applications of the points currency as they stand. */
@@ -263,22 +253,28 @@ function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
   })
 }
 
-/** The balance log as the ledger, the withdrawals, the recharges and the bills stand now. */
-function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
-  return balanceEntries(new Date(), {
+/** The records the balances and the change's log are read from, as they stand now. */
+function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
+  return {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
     simBills: simLedger(r),
     pearlinRefunds: pearlinRefundState(r),
-    available: balanceNow(r).availableAmount as number,
-  })
+    dataRefunds: orderData(r).dataRefunds,
+    booked: bookings(r),
+  }
+}
+
+/** The change's log (余额明细) as the records stand now. */
+function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
+  return balanceEntries(startedAt(), balanceSources(r), walletState(r).openings)
 }
 
 function build() {
-  const now = new Date()
+  const now = startedAt()
   return {
-    balance: balanceInfo(),
+    openings: openings(now),
     accounts: cashOutAccounts(),
     cashOuts: cashOuts(now),
     autoCashOut: autoCashOutSetting() as Json | null,

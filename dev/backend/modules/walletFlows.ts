@@ -1,7 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import Big from 'big.js'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { FLOW_IDS_FROM } from '../fixtures/wallet'
+import { channelOf, closedWindow, FLOW_IDS_FROM } from '../fixtures/wallet'
+import { book } from './bookings'
 import { balanceCharges, balanceNow, walletState } from './wallet'
 
 type Json = Record<string, unknown>
@@ -28,20 +29,19 @@ export function register(r: Router): void {
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
-    const toCard = Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
-    const key = toCard ? 'mirtoPayAvailableAmount' : 'availableAmount'
+    const now = new Date()
+    const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))
+    const closed = closedWindow(channel, now)
+    if (closed) throw new RuleRefusal(`当前不在提现时间内，提现时间为${closed}`)
+    const key = channel === 3 ? 'mirtoPayAvailableAmount' : 'availableAmount'
     if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
-    wallet.balance[key] = Number(new Big(String(wallet.balance[key] ?? 0)).minus(amount))
-    // The bank-card balance shown holds the frozen part too; it goes down with its withdrawable part.
-    for (const total of toCard ? ['mirtoPayAmount', 'totalAmount'] : ['totalAmount']) {
-      wallet.balance[total] = Number(new Big(String(wallet.balance[total] ?? 0)).minus(amount))
-    }
+    // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
     const fee = amount
       .times(Number(account.cashOutRate ?? 0))
       .div(10_000)
       .round(2, Big.roundHalfUp)
-    const time = dateTime(new Date())
+    const time = dateTime(now)
     const row = {
       id,
       cashType: Number(b.cashType),
@@ -55,6 +55,7 @@ export function register(r: Router): void {
       feeAmount: fee.toFixed(2),
     }
     wallet.cashOuts.rows.unshift(row)
+    book(r, `cashOut:${id}`)
     wallet.cashOuts.numbers.set(
       String(id),
       `TX${time.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,

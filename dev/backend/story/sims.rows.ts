@@ -79,6 +79,23 @@ export const rows: StoryRow[] = [
     },
   },
   {
+    pair: '余额明细 流量费退款 ↔ the approved data-plan refunds',
+    derived:
+      'an approved refund comes back to 零钱 ("金额退款至可提现余额(零钱)账号"): one line in, at its refund time',
+    async check(ask) {
+      const log = (await ask.items('/wallet/balance/list?page=1&pageSize=1000')).filter(
+        (e) => e.businessType === '流量费退款',
+      )
+      const approved = (await ask.items('/trafficFree/getTrafficFreeRefundList', PAGE)).filter(
+        (r) => r.status === 20,
+      )
+      expect(approved.length).toBeGreaterThan(0)
+      expect(log.map((e) => [e.settlementTime, e.balanceType, cents(e.capital)])).toEqual(
+        approved.map((r) => [r.refundTime, 1, cents(r.amount)]),
+      )
+    },
+  },
+  {
     pair: '流量费账单 ↔ its devices',
     derived: "a bill's amount and device count are its device lines' sum and count",
     async check(ask) {

@@ -5,6 +5,9 @@ import { allOf, cents, daysAgo, TODAY } from './figures'
 
 const FAILED = [3, 4]
 
+/** A withdrawal of the bank-card balance (a platform one to the bank card): 余额明细 never books it. */
+const toBankCard = (r: Json) => Number(r.cashType) === 1 && Number(r.cashOutType) === 3
+
 const details = (ask: StoryAsk, e: Json) =>
   ask.data(`/wallet/balance/detail?id=${String(e.id)}`) as Promise<Json>
 
@@ -36,12 +39,13 @@ export const rows: StoryRow[] = [
   {
     pair: '余额明细 ↔ 提现记录 and the balance',
     derived:
-      'every withdrawal that did not fail is booked once, at its time; balances run back from the balance now',
+      'every withdrawal of 零钱 that did not fail is booked once, at its time, none of 银行卡; balances run back from the balance now',
     async check(ask) {
       const records = await allOf(ask, '/wallet/cashOut/list')
       const log = await allOf(ask, '/wallet/balance/list')
       const booked = log.filter((e) => e.cashOutTime !== '')
-      const kept = records.filter((r) => !FAILED.includes(Number(r.cashOutStatus)))
+      expect(records.filter(toBankCard).length).toBeGreaterThan(0)
+      const kept = records.filter((r) => !FAILED.includes(Number(r.cashOutStatus)) && !toBankCard(r))
       expect(booked.map((e) => [e.cashOutTime, e.capital])).toEqual(
         kept.map((r) => [r.cashOutTime, r.totalAmount]),
       )
@@ -116,10 +120,9 @@ export const rows: StoryRow[] = [
           `${from}…${to}`,
         ).toEqual(within.map((r) => [r.cashOutTime, r.feeAmount]))
         for (const [i, f] of fees.entries()) {
-          const entry = log.find(
-            (e) => e.cashOutTime === f.applyTime && e.capital === within[i]!.totalAmount,
-          )!
-          expect((await details(ask, entry)).cashOutNo).toBe(f.cashOutNo)
+          const entry = log.find((e) => e.cashOutTime === f.applyTime && e.capital === within[i]!.totalAmount)
+          if (toBankCard(within[i]!)) expect(entry, String(f.cashOutNo)).toBeUndefined()
+          else expect((await details(ask, entry!)).cashOutNo).toBe(f.cashOutNo)
         }
       }
     },

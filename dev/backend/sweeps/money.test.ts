@@ -6,7 +6,8 @@ import { useInProcessBackend } from '../testing'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
 import { allOf, cents, daysAgo, nowText, SHOPS, TODAY } from '../story/figures'
 
-const { call } = useInProcessBackend()
+const backend = useInProcessBackend()
+const { call } = backend
 const ask = storyAsk(call)
 
 /** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
@@ -276,12 +277,13 @@ describe.each([
   ['before 08:00', 5, 30],
   ['after noon', 14, 20],
 ])('money, %s', (_, hour, minute) => {
-  // The fixtures read the clock at call time: each test runs at the pinned hour.
-  beforeEach(() => {
+  // The records are dated from the stand-in's start: each test starts it afresh at the pinned hour.
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     const at = new Date()
     at.setHours(hour, minute, 0, 0)
     vi.setSystemTime(at)
+    await backend.reset()
   })
   afterEach(() => {
     vi.useRealTimers()
