@@ -1,7 +1,7 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test, type Locator, type Page } from '@playwright/test'
 import { datedToday } from '../dev/backend/fixtures/days'
-import { balanceEntries } from '../dev/backend/fixtures/wallet'
+import { balanceEntries, closedWindow } from '../dev/backend/fixtures/wallet'
 import {
   backend,
   expect,
@@ -198,13 +198,20 @@ test("a staff account's withdrawal of the main account's bank-card balance", asy
   await expect(quote).toContainText('¥300.00')
   await shot(p, 'wallet-staff-withdraw-quote')
   await quote.getByRole('button', { name: '确定' }).click()
-  await expect(topPage(p).getByText('提现详情')).toBeVisible()
-  await expect(topPage(p).getByText('待审核')).toBeVisible()
-  await shot(p, 'wallet-staff-withdraw-detail')
   const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
+  // The bank card's channel takes withdrawals in its daily window only; outside it the refusal is shown.
+  const closed = closedWindow(3)
+  if (closed) {
+    await expect(p.getByText(`当前不在提现时间内，提现时间为${closed}`)).toBeVisible()
+    await shot(p, 'wallet-staff-withdraw-closed')
+  } else {
+    await expect(topPage(p).getByText('提现详情')).toBeVisible()
+    await expect(topPage(p).getByText('待审核')).toBeVisible()
+    await shot(p, 'wallet-staff-withdraw-detail')
+  }
   expect(await sentBodies('/merchantWallet/cashOut/calculate')).toEqual([body])
   expect(await sentBodies('/merchantWallet/cashOut/withdraw')).toEqual([body])
   // Back on the finance home, the balance is read again.
   await p.evaluate(() => history.back())
-  await expect(home.getByText('¥3,520.80')).toBeVisible()
+  await expect(home.getByText(closed ? '¥3,820.80' : '¥3,520.80')).toBeVisible()
 })
