@@ -49,7 +49,7 @@ async function logsOf(s: StandIn): Promise<Logs> {
   return { change, points, bank: cents(balance.mirtoPayAvailableAmount), cashOuts }
 }
 
-const text = (row: Json) => JSON.stringify(row)
+const text = (value: unknown) => JSON.stringify(value)
 
 /** Each way `now` is not `past` with new entries at its newest end (the front). */
 function grownAtNewestEnd(name: string, past: Json[], now: Json[]): string[] {
