@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { useInProcessBackend } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
+import { atHour } from '../sweeps/hours'
 
 const backend = useInProcessBackend()
 
@@ -57,14 +58,17 @@ describe('a withdrawal', () => {
     expect(list.data.items[0]).toMatchObject({ id: booked.data.id, totalAmount: '100.00', feeAmount: '0.60' })
   })
 
-  it('to the bank card takes the amount off the shown bank-card balance too', async () => {
-    const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
-    expect((await backend.call('/merchantWallet/cashOut/withdraw', body)).code).toBe(0)
-    expect((await backend.call('/merchantWallet/balance/info')).data).toMatchObject({
-      mirtoPayAvailableAmount: 3220.8,
-      mirtoPayAmount: 3520.8,
-      availableAmount: 1286.5,
-      totalAmount: 4807.3,
+  describe("within the bank card's window", () => {
+    atHour(14, 20)
+    it('to the bank card takes the amount off the shown bank-card balance too', async () => {
+      const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
+      expect((await backend.call('/merchantWallet/cashOut/withdraw', body)).code).toBe(0)
+      expect((await backend.call('/merchantWallet/balance/info')).data).toMatchObject({
+        mirtoPayAvailableAmount: 3220.8,
+        mirtoPayAmount: 3520.8,
+        availableAmount: 1286.5,
+        totalAmount: 4807.3,
+      })
     })
   })
 
