@@ -38,6 +38,7 @@ import {
   type BalanceSources,
   cashOutAccounts,
   cashOuts,
+  channelOf,
   exportTasks,
   interests,
   noCashOutAccount,
@@ -90,7 +91,7 @@ export function register(r: Router): void {
     const balance = balanceNow(r)
     // A platform withdrawal to a bank card takes the bank-card balance, every other one the change.
     const available =
-      Number(b.cashType) === 1 && Number(b.cashOutAccountType) === 3
+      channelOf(Number(b.cashType), Number(b.cashOutAccountType)) === 3
         ? balance.mirtoPayAvailableAmount
         : balance.availableAmount
     if (amount.gt(available as number)) throw new RuleRefusal('提现金额不能大于可提现余额')
