@@ -246,7 +246,9 @@ export class BackendRouter implements Router {
   }
 
   private add(method: 'GET' | 'POST', path: string, handler: Handler, opts?: { public?: boolean }): void {
-    const route: Route = { method, path, handler, public: opts?.public ?? false }
+    // What a handler reads of the fixtures is dated from this stand-in's start, whichever started last.
+    const dated: Handler = (ctx) => datedFrom(this.started, () => handler(ctx))
+    const route: Route = { method, path, handler: dated, public: opts?.public ?? false }
     const table = path.endsWith('/') ? this.prefixed : this.exact
     const key = method + ' ' + path
     if (table.has(key)) throw new Error(`route registered twice: ${key}`)
