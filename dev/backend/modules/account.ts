@@ -4,7 +4,7 @@ import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 import { LATEST } from './startup'
 
 interface StandInMessage {

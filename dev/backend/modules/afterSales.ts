@@ -6,7 +6,7 @@ import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
-import { orderData } from './order'
+import { orderData } from '../state/orders'
 import { walletState } from './wallet'
 
 type Json = Record<string, unknown>

@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
-import { storeFixtures } from './places'
-import { deviceFixtures } from './device'
+import { storeFixtures } from '../state/stores'
+import { deviceFixtures } from '../state/devices'
 
 type Json = Record<string, unknown>
 

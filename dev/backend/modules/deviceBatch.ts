@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
-import { storeFixtures } from './places'
-import { applyUnbinding, unbindingWaits } from './affairs'
-import { deviceFixtures } from './device'
+import { storeFixtures } from '../state/stores'
+import { applyUnbinding, unbindingWaits } from '../state/affairs'
+import { deviceFixtures } from '../state/devices'
 import { nowText } from '../fixtures/days'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)

@@ -9,10 +9,10 @@ import {
   type FundRule,
 } from '../fixtures/funds'
 import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
-import { ledger } from './order'
+import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 import { h5Text } from './web'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */

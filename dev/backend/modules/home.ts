@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
 import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
-import { affairsData } from './affairs'
-import { ledger, orderData } from './order'
+import { affairsData } from '../state/affairs'
+import { ledger, orderData } from '../state/orders'
 
 const REPLIED = 20
 const AUDIT_PENDING = 1

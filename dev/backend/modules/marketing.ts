@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 
 type Json = Record<string, unknown>
 

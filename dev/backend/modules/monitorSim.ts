@@ -10,8 +10,10 @@ import {
   simCardPayRecords,
   type SimBill,
 } from '../fixtures/sims'
-import { deviceFixtures, deviceTotals, errorTests } from './device'
-import { dataRefundApplied, dateTimeText, orderData } from './order'
+import { deviceTotals, errorTests } from './device'
+import { deviceFixtures } from '../state/devices'
+import { dateTimeText } from './order'
+import { dataRefundApplied, orderData } from '../state/orders'
 import { PAY_METHOD_NAMES, paymentOf } from './pay'
 
 type Json = Record<string, unknown>

@@ -1,27 +1,11 @@
-import { BackendError, type Ctx, LONG_LIST_STATE, type Router, RuleRefusal } from '../router'
-import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
-import { ledgerOf, type Ledger } from '../fixtures/revenue'
-import {
-  orderDetailsByNo,
-  orderListItems,
-  orderRunHistory,
-  refundApplyDetails,
-  refundApplyItems,
-} from '../fixtures/orders'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { clothesDevices } from '../fixtures/clothes'
 import type { FixturePlace } from '../fixtures/orderPlaces'
 import { packageOrderDetails } from './marketing'
-import { placesOf } from './places'
-import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
-import {
-  dataUsageRefundDevices,
-  dataUsageRefunds,
-  refundApplyInfo,
-  simApplications,
-  simCards,
-  simCardPlace,
-  simCardTotals,
-  simDevices,
-} from '../fixtures/sims'
+import { dataRefundApplied, orderData } from '../state/orders'
+import { placesOf } from '../state/places'
+import { repairPlaces } from '../fixtures/repairs'
+import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
 
 type Json = Record<string, unknown>
 
@@ -179,49 +163,16 @@ export function register(r: Router): void {
   )
 }
 
-/** Whether the unbound devices' data refund has been applied for since the start. */
-export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
-  return r.state('dataRefundApplied', () => ({ done: false }))
-}
-
-/** The order states behind each tab of the order list ("newOrderStatus"). */
-const ORDER_TAB_STATES: Record<number, number[]> = {
+/**
+ * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
+ * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
+ */
+export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
   1: [0],
   2: [50, 100],
   3: [200],
-  4: [300],
+  4: [300, 2099],
   5: [400],
-}
-
-/** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
-export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
-  return r.state(`order:${count}`, () => build(count || undefined))
-}
-
-/** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
-export function ledger(r: Pick<Router, 'state'>): Ledger {
-  return ledgerOf(orderData(r).details.values())
-}
-
-/** `count`: how many orders and refund applications, when more than the fixtures'. */
-function build(count?: number) {
-  return {
-    orders: orderListItems(count),
-    details: orderDetailsByNo(count),
-    history: orderRunHistory(count),
-    applies: refundApplyItems(count),
-    applyDetails: refundApplyDetails(count),
-    repairShops: repairShops(),
-    repairs: repairRecords(),
-    repairDetails: repairDetails(),
-    clothes: clothesOrders(),
-    clothesDetails: clothesOrderDetails(),
-    cards: simCards(),
-    simApplications: simApplications(),
-    simDevices: simDevices(),
-    dataRefunds: dataUsageRefunds(),
-  }
 }
 
 /** One page of rows, as every paged list answers: {total, items}. */

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { packageOrderDetails } from './marketing'
-import { orderData } from './order'
+import { orderData } from '../state/orders'
 import { bookRefund, keepListed } from './afterSales'
 
 type Json = Record<string, unknown>
@@ -65,7 +65,7 @@ export function register(r: Router): void {
     const order = orderOf(ctx.body.orderNo)
     allowed(order, 'canCancel', '当前订单不可取消')
     Object.assign(order, {
-      state: 300,
+      state: 400,
       stateDesc: '已取消',
       canCancel: false,
       canStart: false,

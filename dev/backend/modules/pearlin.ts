@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
 import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
 import { pearlinRefundState, walletState } from './wallet'

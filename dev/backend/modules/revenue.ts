@@ -1,8 +1,8 @@
 import Big from 'big.js'
 import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
-import { deviceFixtures } from './device'
-import { ledger } from './order'
+import { deviceFixtures } from '../state/devices'
+import { ledger } from '../state/orders'
 import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {

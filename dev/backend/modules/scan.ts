@@ -1,5 +1,5 @@
 import type { Router } from '../router'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 
 /** Which device a scanned code belongs to: its goods id, 0 for none. */
 export function register(r: Router): void {

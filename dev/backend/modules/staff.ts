@@ -1,5 +1,5 @@
 import { helpQuestions } from '../fixtures/questions'
-import { storeFixtures } from './places'
+import { storeFixtures } from '../state/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from './account'

@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
-import { storeFixtures } from './places'
-import { deviceFixtures } from './device'
-import { ledger } from './order'
+import { storeFixtures } from '../state/stores'
+import { deviceFixtures } from '../state/devices'
+import { ledger } from '../state/orders'
 import { earned } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { storeSettings, type StoreJson } from '../fixtures/stores'
-import { storeFixtures } from './places'
+import { storeFixtures } from '../state/stores'
 
 type Json = Record<string, unknown>
 

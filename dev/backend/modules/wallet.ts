@@ -26,8 +26,8 @@ import {
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
 import { paymentOf } from './pay'
-import { ledger } from './order'
-import { storeName } from './places'
+import { ledger } from '../state/orders'
+import { storeName } from '../state/stores'
 import {
   autoCashOutSetting,
   balanceEntries,

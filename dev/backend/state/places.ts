@@ -4,22 +4,12 @@
  * answer takes the names from those records when it is sent.
  */
 import type { BackendModule, BackendState, Handler, Router } from '../router'
-import { buildStoreFixtures, type StoreFixtures } from '../fixtures/stores'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from './device'
-import { orderData } from './order'
+import { deviceFixtures } from './devices'
+import { orderData } from './orders'
+import { storeFixtures } from './stores'
 
 type Json = Record<string, unknown>
-
-/** The stores and points, fresh after every reset. */
-export function storeFixtures(r: Pick<Router, 'state'>): StoreFixtures {
-  return r.state('store', buildStoreFixtures)
-}
-
-/** A store's name as its record has it now; `fallback` for a store it does not hold. */
-export function storeName(r: Pick<Router, 'state'>, id: unknown, fallback = ''): string {
-  return storeFixtures(r).stores.find((s) => String(s.id) === String(id))?.name ?? fallback
-}
 
 /** The records names come from, looked up by id (a device also by its IMEI). */
 export interface Places {
