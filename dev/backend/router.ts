@@ -87,6 +87,8 @@ export interface StoredFile {
 export interface Router {
   get(path: string, handler: Handler, opts?: { public?: boolean }): void
   post(path: string, handler: Handler, opts?: { public?: boolean }): void
+  /** A POST that only reads (a list, a search, details, totals): the sweeps ask it, and it writes nothing. */
+  read(path: string, handler: Handler, opts?: { public?: boolean }): void
   /** A web page answered to GET. */
   page(path: string, handler: PageHandler): void
   /** Per-module state, rebuilt by "/__control/reset". */
@@ -137,6 +139,8 @@ export interface Route {
   path: string
   handler: Handler
   public: boolean
+  /** Every GET, and a POST registered with `read`. */
+  read: boolean
 }
 
 export type SessionCheck = { kind: 'ok'; session: Session } | { kind: 'unknown' } | { kind: 'revoked' }
@@ -184,6 +188,10 @@ export class BackendRouter implements Router {
 
   post(path: string, handler: Handler, opts?: { public?: boolean }): void {
     this.add('POST', path, handler, opts)
+  }
+
+  read(path: string, handler: Handler, opts?: { public?: boolean }): void {
+    this.add('POST', path, handler, opts, true)
   }
 
   page(path: string, handler: PageHandler): void {
@@ -236,8 +244,14 @@ export class BackendRouter implements Router {
     this.stored = new Map()
   }
 
-  private add(method: 'GET' | 'POST', path: string, handler: Handler, opts?: { public?: boolean }): void {
-    const route: Route = { method, path, handler, public: opts?.public ?? false }
+  private add(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: Handler,
+    opts?: { public?: boolean },
+    read = method === 'GET',
+  ): void {
+    const route: Route = { method, path, handler, public: opts?.public ?? false, read }
     const table = path.endsWith('/') ? this.prefixed : this.exact
     const key = method + ' ' + path
     if (table.has(key)) throw new Error(`route registered twice: ${key}`)

@@ -28,7 +28,7 @@ export function register(r: Router): void {
   const data = () => affairsData(r)
 
   // Notices
-  r.post('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
+  r.read('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
   r.post('/notice/endNotice', (ctx) => {
     const id = required(ctx.body.id)
     const notice = data().notices.find((n) => String(n.id) === id)
@@ -52,7 +52,7 @@ export function register(r: Router): void {
       ],
     },
   ])
-  r.post('/notice/templateSelectList', (ctx) => {
+  r.read('/notice/templateSelectList', (ctx) => {
     const type = Number(ctx.body.noticeType)
     if (type === 3) return []
     return [1, 2].map((n) => ({
@@ -67,7 +67,7 @@ export function register(r: Router): void {
     if (!body.startTime || !body.endTime) throw new RuleRefusal('请选择展示时间')
     return notice(id, { ...body, state: 0 })
   }
-  r.post('/notice/noticeDetail', (ctx) => {
+  r.read('/notice/noticeDetail', (ctx) => {
     const id = required(ctx.body.id)
     const found = data().notices.find((n) => String(n.id) === id)
     if (!found) throw new RuleRefusal('公告不存在')
@@ -88,7 +88,7 @@ export function register(r: Router): void {
   })
 
   // Unbinding approvals
-  r.post('/deviceAudit/getDeviceAuditListVOPage', (ctx) => {
+  r.read('/deviceAudit/getDeviceAuditListVOPage', (ctx) => {
     const b = ctx.body as Json
     let rows = data().audits
     const keyword = typeof b.search === 'string' ? b.search : ''
@@ -172,8 +172,8 @@ export function register(r: Router): void {
   })
 
   // Custom brands
-  r.post('/customBrand/getPage', (ctx) => page(data().brands, ctx.body))
-  r.post('/customBrand/shopSelectList', () => shopMaps)
+  r.read('/customBrand/getPage', (ctx) => page(data().brands, ctx.body))
+  r.read('/customBrand/shopSelectList', () => shopMaps)
   r.post('/customBrand/delete', (ctx) => {
     const id = required(ctx.body.id)
     const state = data()

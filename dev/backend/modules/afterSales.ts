@@ -141,11 +141,11 @@ export function register(r: Router): void {
   })
 
   // Laundry cabinets.
-  r.post('/clothes/order/count/todo', () => ({
+  r.read('/clothes/order/count/todo', () => ({
     collectCount: todo(1),
     storeCount: todo(2),
   }))
-  r.post('/device/scan', (ctx) => {
+  r.read('/device/scan', (ctx) => {
     const code = String(ctx.body.code ?? '')
     const imei = String(ctx.body.imei ?? '')
     // The demo cabinet's payment code is its IMEI.

@@ -176,7 +176,7 @@ export function register(r: Router): void {
     return answered(find((d) => String(d.deviceId) === ctx.query.id))
   })
 
-  r.post('/goods/list/v3', (ctx) => {
+  r.read('/goods/list/v3', (ctx) => {
     const filter: Filter = ctx.body ?? {}
     const page = Math.max(1, numberOf(filter.page) ?? 1)
     const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)

@@ -104,7 +104,7 @@ export function register(r: Router): void {
   })
 
   // The functions every chosen model has, by function id, as the first model holds them.
-  r.post('/sku/function/intersection/list', (ctx) => {
+  r.read('/sku/function/intersection/list', (ctx) => {
     const spus = requiredIds(ctx.body.spuIdList).map((id) => {
       const spu = fixtures().spus.find((s) => same(s.id, id))
       if (!spu) throw new RuleRefusal('型号不存在')
@@ -135,7 +135,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/spu/sku/v3', (ctx) => {
+  r.read('/spu/sku/v3', (ctx) => {
     const spu = fixtures().spus.find((s) => same(s.id, ctx.body.spuId))
     if (!spu) throw new RuleRefusal('型号不存在')
     return spu.skus.map((sku) => ({ ...sku, isNewFromSpu: true }))

@@ -14,7 +14,7 @@ export function register(r: Router): void {
   const data = () => orderData(r)
 
   // Orders.
-  r.post('/order/list/v2', (ctx) => {
+  r.read('/order/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().orders
     if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
@@ -67,8 +67,8 @@ export function register(r: Router): void {
   )
 
   // Repair reports.
-  r.post('/deviceFix/countList', (ctx) => page(data().repairShops, ctx.body))
-  r.post('/deviceFix/list/v2', (ctx) => {
+  r.read('/deviceFix/countList', (ctx) => page(data().repairShops, ctx.body))
+  r.read('/deviceFix/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().repairs
     if (typeof b.deviceName === 'string' && b.deviceName) {
@@ -86,12 +86,12 @@ export function register(r: Router): void {
     rows = inPlaces(rows, placeOf, 'positionId', b.positionIdList)
     return page(rows, b)
   })
-  r.post('/deviceFix/detail/', (ctx) =>
+  r.read('/deviceFix/detail/', (ctx) =>
     found(data().repairDetails.get(required(ctx.params.id)), '报修单不存在'),
   )
 
   // Laundry orders.
-  r.post('/clothes/order/list', (ctx) => {
+  r.read('/clothes/order/list', (ctx) => {
     const b = ctx.body as Json
     let rows = data().clothes
     const status = Number(b.status ?? 0)
@@ -112,7 +112,7 @@ export function register(r: Router): void {
     )
     return found(order, '未找到衣物对应的洗护单')
   })
-  r.post('/clothes/order/list/device/todo', (ctx) =>
+  r.read('/clothes/order/list/device/todo', (ctx) =>
     page(clothesDevices(Number(ctx.body.type ?? 1)), ctx.body),
   )
 
@@ -125,14 +125,14 @@ export function register(r: Router): void {
     if (b.categoryId !== undefined) rows = rows.filter((c) => String(c.categoryId) === String(b.categoryId))
     return rows.map((c) => c.card as Json)
   }
-  r.post('/trafficFree/getSimCardList', (ctx) => {
+  r.read('/trafficFree/getSimCardList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
     const cards = filteredCards(ctx.body as Json)
     const rows = status > 0 ? cards.filter((c) => c.statusInt === status) : cards
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
-  r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
+  r.read('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
+  r.read('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
   r.get('/simManage/detail', (ctx) => {
     const id = Number(required(ctx.query.id))
     return found(
@@ -140,7 +140,7 @@ export function register(r: Router): void {
       '申请不存在',
     )
   })
-  r.post('/simManage/simDeviceList', (ctx) => {
+  r.read('/simManage/simDeviceList', (ctx) => {
     const b = ctx.body as Json
     let rows = inIds(data().simDevices, 'shopId', b.shopIdList)
     rows = inIds(rows, 'positionId', b.positionIdList)
@@ -149,16 +149,16 @@ export function register(r: Router): void {
   })
 
   // Data-plan refunds; the bills and their payments are the SIM module's.
-  r.post('/trafficFree/getTrafficFreeRefundList', (ctx) => {
+  r.read('/trafficFree/getTrafficFreeRefundList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
     const rows = status > 0 ? data().dataRefunds.filter((x) => x.status === status) : data().dataRefunds
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getTrafficFreeRefundInfo', (ctx) => findRefund(data().dataRefunds, ctx))
-  r.post('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
+  r.read('/trafficFree/getTrafficFreeRefundInfo', (ctx) => findRefund(data().dataRefunds, ctx))
+  r.read('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
     dataUsageRefundDevices(Number(findRefund(data().dataRefunds, ctx).number)),
   )
-  r.post('/trafficFree/getRefundApplyInfo', () =>
+  r.read('/trafficFree/getRefundApplyInfo', () =>
     dataRefundApplied(r).done ? { amount: '0.00', imeiList: [], number: 0 } : refundApplyInfo(),
   )
 }

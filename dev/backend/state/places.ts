@@ -115,7 +115,7 @@ export function namingAnswers(m: BackendModule): BackendModule {
       m.register(
         new Proxy(r, {
           get: (target, key, receiver) => {
-            if (key === 'get' || key === 'post')
+            if (key === 'get' || key === 'post' || key === 'read')
               return (path: string, handler: Handler, opts?: { public?: boolean }) =>
                 target[key](path, wrap(handler), opts)
             const value: unknown = Reflect.get(target, key, receiver)
