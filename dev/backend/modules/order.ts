@@ -14,29 +14,7 @@ export function register(r: Router): void {
   const data = () => orderData(r)
 
   // Orders.
-  r.read('/order/list/v2', (ctx) => {
-    const b = ctx.body as Json
-    let rows = data().orders
-    if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
-      // By the device's name as it is now.
-      const at = placesOf(r)
-      const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name ?? o.deviceName
-      rows = rows.filter((o) =>
-        [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
-      )
-    }
-    const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
-    if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
-    if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
-    if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
-    if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
-    rows = inIds(rows, 'shopId', b.shopIds)
-    rows = inIds(rows, 'positionId', b.positionIds)
-    const { startTime, endTime } = b
-    if (typeof startTime === 'string' && typeof endTime === 'string')
-      rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
-    return page(rows, b)
-  })
+  r.read('/order/list/v2', (ctx) => page(orderRows(r, ctx.body as Json), ctx.body))
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
     return found(
@@ -164,6 +142,39 @@ export function register(r: Router): void {
 }
 
 /**
+ * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
+ * counts take the same map, so each counts the rows its filter lists.
+ */
+export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+  let rows = orderData(r).orders
+  if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
+    // By the device's name as it is now.
+    const at = placesOf(r)
+    const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name
+    rows = rows.filter((o) =>
+      [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
+    )
+  }
+  const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+  if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
+  if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
+  if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
+  // The error chips: 故障结束, 预约, 超时关闭.
+  for (const [key, field] of [
+    ['endState', 'endState'],
+    ['orderType', 'orderType'],
+    ['orderStatus', 'state'],
+  ] as const)
+    if (b[key] !== undefined && b[key] !== '') rows = rows.filter((o) => o[field] === Number(b[key]))
+  rows = inIds(rows, 'shopId', b.shopIds)
+  rows = inIds(rows, 'positionId', b.positionIds)
+  const { startTime, endTime } = b
+  if (typeof startTime === 'string' && typeof endTime === 'string')
+    rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
+  return rows
+}
+
+/**
  * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
  * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
  */
@@ -182,10 +193,14 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
   return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
-/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
+/**
+ * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
+ * when none is given.
+ */
 function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
+  const list = typeof values === 'string' && values ? values.split(',') : values
+  if (!Array.isArray(list) || list.length === 0) return rows
+  const wanted = new Set(list.map(String))
   return rows.filter((x) => wanted.has(String(x[key])))
 }
 

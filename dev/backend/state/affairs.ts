@@ -8,6 +8,7 @@ import {
   UNBINDING_WAITS,
   unbindingAsked,
 } from '../fixtures/devices'
+import { NAMED } from '../fixtures/named'
 
 type Json = Record<string, unknown>
 
@@ -70,12 +71,12 @@ export function notice(id: number, b: Json): Json {
 const auditOf = (id: number, d: DeviceDetailsJson) => ({
   id,
   goodsId: d.id,
-  goodsName: d.name,
+  goodsName: NAMED,
   imei: d.imei,
   shopId: d.shopId,
-  shopName: d.shopName,
+  shopName: NAMED,
   positionId: d.positionId,
-  positionName: d.positionName,
+  positionName: NAMED,
   categoryName: d.categoryName,
 })
 
@@ -118,12 +119,11 @@ function buildState() {
     }),
   ]
   // Per store, a pending request to unbind one of its devices, and an approved one of a device that,
-  // unbound then, is no longer on the list: a copy of its second device under another id and name.
-  const { devices } = buildDeviceFixtures()
+  // unbound then, is no longer on the list.
+  const { devices, unbound } = buildDeviceFixtures()
   const audits: Json[] = DEMO_SHOPS.flatMap((shop, i) => {
     const own = devices.filter((d) => d.details.shopId === shop.shopId).map((d) => d.details)
     const asked = own.find((d) => UNBINDING_WAITS.some((w) => w.goodsId === d.id))!
-    const done = own[1]!
     const audit = auditOf
     return [
       {
@@ -135,12 +135,10 @@ function buildState() {
         auditTime: '',
       },
       {
-        ...audit(702 + i * 2, {
-          ...done,
-          id: 30901 + i,
-          name: `${done.positionName} 旧${done.categoryName}`,
-          imei: `86123405999${String(i + 1).padStart(4, '0')}`,
-        }),
+        ...audit(
+          702 + i * 2,
+          unbound.find((d) => d.shopId === shop.shopId)!,
+        ),
         creatorAccount: '13900139000',
         createTime: daysAgo(9 + i, '15:30:00'),
         remark: '设备损坏',

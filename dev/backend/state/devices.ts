@@ -16,7 +16,8 @@ export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
   const devices = deviceFixtures(r).devices
   const at = devices.findIndex((x) => x.details.id === goodsId)
   if (at < 0) return
-  devices.splice(at, 1)
+  const [gone] = devices.splice(at, 1)
+  deviceFixtures(r).unbound.push(gone!.details)
   for (const other of devices) {
     if (other.details.relatedGoodsDetailVo?.id === goodsId) other.details.relatedGoodsDetailVo = null
   }

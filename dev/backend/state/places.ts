@@ -23,7 +23,9 @@ export interface Places {
 
 export function placesOf(r: Pick<Router, 'state'>): Places {
   const { stores, positions } = storeFixtures(r)
-  const devices = deviceFixtures(r).devices.map((d) => d.details)
+  const fixtures = deviceFixtures(r)
+  // A device bound now names its records before one unbound that had its id.
+  const devices = [...fixtures.unbound, ...fixtures.devices.map((d) => d.details)]
   const byId = <T extends { id: number }>(rows: T[]) => new Map(rows.map((x) => [String(x.id), x]))
   const storesById = byId(stores)
   const pointsById = byId(positions)
