@@ -127,8 +127,6 @@ export function register(r: Router): void {
       updateTime: time,
       id: replyId,
     })
-    const shop = orders.repairShops.find((s) => s.shopName === detail.shopName)
-    if (shop && detail.replyStatus !== 20) shop.noReplyCount = Number(shop.noReplyCount) - 1
     Object.assign(detail, { replyStatus: 20, noReplyCount: 0 })
     const row = orders.repairs.find((x) => String(x.id) === id)
     if (row) row.replyStatus = 20

@@ -1,10 +1,10 @@
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
-import type { FixturePlace } from '../fixtures/orderPlaces'
 import { packageOrderDetails } from './marketing'
 import { dataRefundApplied, orderData } from '../state/orders'
 import { placesOf } from '../state/places'
-import { repairPlaces } from '../fixtures/repairs'
+import { storeFixtures } from '../state/stores'
+import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
 
 type Json = Record<string, unknown>
@@ -45,7 +45,20 @@ export function register(r: Router): void {
   )
 
   // Repair reports.
-  r.read('/deviceFix/countList', (ctx) => page(data().repairShops, ctx.body))
+  // Per store where a reported device stands now, its reports not yet answered.
+  r.read('/deviceFix/countList', (ctx) => {
+    const at = placesOf(r)
+    const storeOf = (x: Json) => String(at.device(x.goodsId)?.shopId)
+    const { repairs } = data()
+    const rows = storeFixtures(r)
+      .stores.filter((s) => repairs.some((x) => storeOf(x) === String(s.id)))
+      .map((s) => ({
+        shopId: s.id,
+        shopName: NAMED,
+        noReplyCount: repairs.filter((x) => x.replyStatus !== 20 && storeOf(x) === String(s.id)).length,
+      }))
+    return page(rows, ctx.body)
+  })
   r.read('/deviceFix/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().repairs
@@ -58,8 +71,9 @@ export function register(r: Router): void {
     const replyStatus = Number(b.replyStatus ?? 0)
     if (replyStatus > 0) rows = rows.filter((x) => (x.replyStatus === 20) === (replyStatus === 20))
     rows = inIds(rows, 'goodsCategoryCode', b.categoryCodeList)
-    const places = repairPlaces()
-    const placeOf = (x: Json) => places.get(String(x.id))
+    // Where the device stands now, as the row names it.
+    const at = placesOf(r)
+    const placeOf = (x: Json) => at.device(x.goodsId)
     rows = inPlaces(rows, placeOf, 'shopId', b.shopIdList)
     rows = inPlaces(rows, placeOf, 'positionId', b.positionIdList)
     return page(rows, b)
@@ -207,7 +221,7 @@ function inIds(rows: Json[], key: string, values: unknown): Json[] {
 /** Rows whose place is at one of the given stores or points; all rows when no list is given. */
 function inPlaces(
   rows: Json[],
-  placeOf: (row: Json) => FixturePlace | undefined,
+  placeOf: (row: Json) => { shopId: number; positionId: number } | undefined,
   key: 'shopId' | 'positionId',
   values: unknown,
 ): Json[] {

@@ -8,7 +8,7 @@ import {
   refundApplyDetails,
   refundApplyItems,
 } from '../fixtures/orders'
-import { repairDetails, repairRecords, repairShops } from '../fixtures/repairs'
+import { repairDetails, repairRecords } from '../fixtures/repairs'
 import { dataUsageRefunds, simApplications, simCards, simDevices } from '../fixtures/sims'
 
 /** Whether the unbound devices' data refund has been applied for since the start. */
@@ -35,7 +35,6 @@ function build(count?: number) {
     history: orderRunHistory(count),
     applies: refundApplyItems(count),
     applyDetails: refundApplyDetails(count),
-    repairShops: repairShops(),
     repairs: repairRecords(),
     repairDetails: repairDetails(),
     clothes: clothesOrders(),

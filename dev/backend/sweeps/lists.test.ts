@@ -75,6 +75,25 @@ const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
     },
   ],
   [
+    'a device with repair reports and orders moved to a point of another store',
+    async (s) => {
+      const [report] = await items(s, post('/deviceFix/list/v2', { page: 1, pageSize: 1, replyStatus: 0 }))
+      const device = (await data(s, {
+        method: 'GET',
+        path: '/device/detail',
+        query: { id: String(report!.goodsId) },
+      })) as Json
+      const stores = (await data(s, post('/shop/shopSelectList'))) as Json[]
+      const other = stores.find((x) => x.id !== device.shopId)!
+      const points = await items(s, {
+        method: 'GET',
+        path: '/position/positionListByShopId',
+        query: { shopId: String(other.id), page: '1', pageSize: '10' },
+      })
+      await data(s, post('/goods/transfer', { goodsIds: [device.id], positionId: points[0]!.id }))
+    },
+  ],
+  [
     'every message read',
     async (s) => {
       await data(s, post('/message/readAll', {}))
