@@ -58,6 +58,21 @@ const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
     },
   ],
   [
+    'an unbinding asked for, and a device disabled',
+    async (s) => {
+      const audited = new Set(
+        (await items(s, post('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 100 }))).map(
+          (a) => a.goodsId,
+        ),
+      )
+      const devices = (
+        await items(s, post('/goods/list/v3', { page: 1, pageSize: 100, soldState: 1 }))
+      ).filter((d) => !audited.has(d.id))
+      await data(s, post('/deviceAudit/applyDeviceAudit', { goodsId: devices[0]!.id, remark: '门店撤店' }))
+      await data(s, post('/device/edit/state', { id: devices[1]!.id, soldState: '2', remark: '维修' }))
+    },
+  ],
+  [
     'an unbinding approved, another refused',
     async (s) => {
       await data(s, post('/deviceAudit/audit', { id: (await pendingAudit(s)).id, operateType: 1 }))
