@@ -38,6 +38,11 @@ export function register(r: Router): void {
     if (state >= 0) rows = rows.filter((a) => a.applyState === state)
     const search = ctx.query.searchStr
     if (search) rows = rows.filter((a) => [a.orderNo, a.buyerName].some((t) => String(t).includes(search)))
+    rows = inIds(rows, 'shopId', ctx.query.shopIdList)
+    rows = inIds(rows, 'positionId', ctx.query.positionIdList)
+    const { startTime, endTime } = ctx.query
+    if (startTime && endTime)
+      rows = rows.filter((a) => String(a.applyTime) >= startTime && String(a.applyTime) <= endTime)
     return page(rows, ctx.query)
   })
   r.get('/refund/apply/detail', (ctx) =>

@@ -66,7 +66,7 @@ const storeIds = async (s: StandIn): Promise<Json[]> =>
   (await dataOf(s, post('/shop/shopSelectList'))) as Json[]
 
 /** The texts of the order list's state tabs, and the state texts each keeps. */
-export const ORDER_TABS: readonly { title: string; value: number; shows: readonly string[] }[] = [
+const ORDER_TABS: readonly { title: string; value: number; shows: readonly string[] }[] = [
   { title: '待支付', value: 1, shows: ['待支付'] },
   { title: '进行中', value: 2, shows: ['运行中', '洗护中'] },
   { title: '已完成', value: 3, shows: ['已完成'] },
@@ -120,11 +120,16 @@ const LISTS: readonly List[] = [
     name: '退款审核',
     all: get('/refund/apply/list'),
     key: (a) => text(a.applyId),
-    narrowings: (rows) => [
-      ...[0, 1, 2, 3].map((state) => ({
+    narrowings: async (rows, _before, s) => [
+      ...[0, 4, 1, 3, 2, 5].map((state) => ({
         name: `退款审核 › 状态 ${state}`,
         ask: get('/refund/apply/list', { state }),
         keeps: (a: Json) => a.applyState === state,
+      })),
+      ...(await storeIds(s)).map((store) => ({
+        name: `退款审核 › 门店 ${text(store.name)}`,
+        ask: get('/refund/apply/list', { shopIdList: text(store.id) }),
+        keeps: (a: Json) => a.shopName === store.name,
       })),
       ...searches(
         '退款审核',
