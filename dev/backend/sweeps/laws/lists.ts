@@ -28,6 +28,10 @@ async function rowsOf(s: StandIn, ask: Ask): Promise<Json[]> {
   return rows as Json[]
 }
 
+/** Keys for a failure line: the first five, and how many more. */
+const few = (keys: string[]): string =>
+  keys.slice(0, 5).join(', ') + (keys.length > 5 ? ` and ${keys.length - 5} more` : '')
+
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
 
 /** A tab, a filter or a search of a list: what it asks, and which rows of the whole list it keeps. */
@@ -304,8 +308,8 @@ const rowsLaw: Law<Shown> = {
         const want = new Set(rows.filter((r) => n.keeps(r)).map(list.key))
         const extra = [...got].filter((k) => !want.has(k))
         const missing = [...want].filter((k) => !got.has(k))
-        if (extra.length) out.push(`${n.name} lists ${extra.join(', ')}, which it does not match`)
-        if (missing.length) out.push(`${n.name} leaves out ${missing.join(', ')}, which it matches`)
+        if (extra.length) out.push(`${n.name} lists ${few(extra)}, which it does not match`)
+        if (missing.length) out.push(`${n.name} leaves out ${few(missing)}, which it matches`)
       }
     }
     return out
@@ -339,22 +343,29 @@ const badge = (route: string) => async (s: StandIn) => {
 async function counts(s: StandIn): Promise<Count[]> {
   const stores = await storeIds(s)
   const types = (await dataOf(s, post('/message/typeCount', { readStatus: 0 }))) as Json[]
-  const summary = get('/order/summaryCount', {})
   const totals = get('/goods/statusTotals/v3', {})
   const unread = (body: Json) => async (s: StandIn) =>
     (await rowsOf(s, post('/message/list/V2', body))).filter((m) => !m.read).length
+  // The chips count with the list's own map: all time, and today as 今日订单 opens the list.
+  const day = new Date().toLocaleDateString('sv')
+  const maps: [string, Record<string, string>][] = [
+    ['', {}],
+    [' today', { startTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` }],
+  ]
   return [
-    ...(
-      [
-        ['faultCount', { endState: 1050 }],
-        ['reserveCount', { orderType: 300 }],
-        ['closeCount', { orderStatus: 401 }],
-      ] as const
-    ).map(([key, filter]) => ({
-      name: `订单管理's chip ${key}`,
-      count: field(summary, key),
-      rows: rowCount(post('/order/list/v2', filter)),
-    })),
+    ...maps.flatMap(([when, map]) =>
+      (
+        [
+          ['faultCount', { endState: 1050 }],
+          ['reserveCount', { orderType: 300 }],
+          ['closeCount', { orderStatus: 401 }],
+        ] as const
+      ).map(([key, filter]) => ({
+        name: `订单管理's chip ${key}${when}`,
+        count: field(get('/order/summaryCount', map), key),
+        rows: rowCount(post('/order/list/v2', { ...map, ...filter })),
+      })),
+    ),
     {
       name: '退款审核 badge',
       count: field(get('/refund/apply/count'), 'count'),
