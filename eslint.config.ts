@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import type { Linter } from 'eslint'
 
 // ---- Guard rails: each unsafe or layer-crossing call has one home, and the message names it. ----
@@ -277,5 +278,17 @@ export default tseslint.config(
     },
   },
   ...guardConfigs,
+  {
+    // The stand-in's modules stand on its state accessors and naming layer (dev/backend/state/), which
+    // import no module: a circle would make a module's state depend on the order modules load in.
+    files: ['dev/backend/**/*.ts'],
+    ignores: ['dev/backend/**/*.test.ts'],
+    plugins: { 'import-x': importX as never },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
   prettier,
 )

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { clothesGrids, clothesOrders } from './fixtures/clothes'
 import { buildDeviceFixtures, type DeviceDetailsJson } from './fixtures/devices'
 import { daysAgo, today } from './fixtures/days'
+import { NAMED } from './fixtures/named'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
 import { pearlinLogs } from './fixtures/pearlin'
 import { dayLines, LOSS_DAYS_AGO } from './fixtures/revenue'
@@ -9,6 +10,7 @@ import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
 import { balanceEntries } from './fixtures/wallet'
+import { affairsData } from './state/affairs'
 import { useInProcessBackend } from './testing'
 
 type Json = Record<string, unknown>
@@ -28,7 +30,7 @@ const shopIds = new Set(stores.map((s) => String(s.id)))
 const positionIds = new Set(positions.map((p) => String(p.id)))
 const laundryNos = new Set(laundry.map((o) => String(o.bizOrderNo)))
 const shopNames = new Map(stores.map((s) => [String(s.id), s.name]))
-const deviceNames = new Map(devices.map((d) => [String(d.id), d.name]))
+const COPIED_NAMES = ['shopName', 'positionName', 'pointName', 'deviceName', 'goodsName', 'mainGoodsName']
 
 interface Link {
   field: string
@@ -142,19 +144,27 @@ describe('the fixtures point only at records the stand-in has', () => {
     }
   })
 
+  it('devices name the store they stand in as it reads', () => {
+    expect(misnamed(devices, [['shopId', 'shopName', shopNames]])).toEqual([])
+  })
+
+  // A record names its store, point and device by id; the name is filled in as the answer is sent.
   it.each<[string, () => Json[]]>([
     ['orders', () => orders],
+    ['order list rows', () => orderListItems()],
+    ['order goods lines', () => orders.flatMap((o) => o.skuList as Json[])],
+    ['refund applications', () => refundApplyItems()],
     ['repair reports', () => repairRecords()],
+    ['repair details', () => [...repairDetails().values()]],
     ['laundry orders', () => laundry],
-    ['devices', () => devices],
-  ])('%s name the store and the device they point at as those read', (_name, records) => {
-    expect(
-      misnamed(records(), [
-        ['shopId', 'shopName', shopNames],
-        ['deviceId', 'deviceName', deviceNames],
-        ['goodsId', 'deviceName', deviceNames],
-      ]),
-    ).toEqual([])
+    ['unbinding approvals', () => affairsData({ state: (_name, init) => init() }).audits],
+  ])('%s keep no copy of a name', (_name, records) => {
+    const copies = records().flatMap((r) =>
+      COPIED_NAMES.filter((k) => typeof r[k] === 'string' && r[k] !== NAMED).map(
+        (k) => `${String(r.id ?? r.orderNo ?? r.applyId)}.${k} = ${String(r[k])}`,
+      ),
+    )
+    expect(copies).toEqual([])
   })
 
   it.each([

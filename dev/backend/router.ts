@@ -88,6 +88,8 @@ export interface StoredFile {
 export interface Router {
   get(path: string, handler: Handler, opts?: { public?: boolean }): void
   post(path: string, handler: Handler, opts?: { public?: boolean }): void
+  /** A POST that only reads (a list, a search, details, totals): the sweeps ask it, and it writes nothing. */
+  read(path: string, handler: Handler, opts?: { public?: boolean }): void
   /** A web page answered to GET. */
   page(path: string, handler: PageHandler): void
   /** Per-module state, rebuilt by "/__control/reset". */
@@ -138,6 +140,8 @@ export interface Route {
   path: string
   handler: Handler
   public: boolean
+  /** Every GET, and a POST registered with `read`. */
+  read: boolean
 }
 
 export type SessionCheck = { kind: 'ok'; session: Session } | { kind: 'unknown' } | { kind: 'revoked' }
@@ -193,6 +197,10 @@ export class BackendRouter implements Router {
     this.add('POST', path, handler, opts)
   }
 
+  read(path: string, handler: Handler, opts?: { public?: boolean }): void {
+    this.add('POST', path, handler, opts, true)
+  }
+
   page(path: string, handler: PageHandler): void {
     if (this.pages.has(path)) throw new Error(`page registered twice: ${path}`)
     this.pages.set(path, handler)
@@ -245,10 +253,16 @@ export class BackendRouter implements Router {
     startFrom(this.started)
   }
 
-  private add(method: 'GET' | 'POST', path: string, handler: Handler, opts?: { public?: boolean }): void {
+  private add(
+    method: 'GET' | 'POST',
+    path: string,
+    handler: Handler,
+    opts?: { public?: boolean },
+    read = method === 'GET',
+  ): void {
     // What a handler reads of the fixtures is dated from this stand-in's start, whichever started last.
     const dated: Handler = (ctx) => datedFrom(this.started, () => handler(ctx))
-    const route: Route = { method, path, handler: dated, public: opts?.public ?? false }
+    const route: Route = { method, path, handler: dated, public: opts?.public ?? false, read }
     const table = path.endsWith('/') ? this.prefixed : this.exact
     const key = method + ' ' + path
     if (table.has(key)) throw new Error(`route registered twice: ${key}`)

@@ -4,7 +4,7 @@ import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 import { LATEST } from './startup'
 
 interface StandInMessage {
@@ -113,12 +113,12 @@ export function register(r: Router): void {
   // The first code proven for the current phone, by user, until the change uses it.
   const proven = r.state('accountPhoneProven', () => new Map<string, string>())
 
-  r.post('/message/count', (ctx) => {
+  r.read('/message/count', (ctx) => {
     const readStatus = intOf(ctx.body?.readStatus)
     return messages(r).filter((m) => readStatus !== 0 || !m.read).length
   })
 
-  r.post('/message/list/V2', (ctx) => {
+  r.read('/message/list/V2', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
     if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
@@ -131,7 +131,7 @@ export function register(r: Router): void {
     return { total: all.length, items: all.slice((page - 1) * pageSize, page * pageSize) }
   })
 
-  r.post('/message/settings', () => settings(r))
+  r.read('/message/settings', () => settings(r))
 
   r.post('/message/setting', (ctx) => {
     const subtypeId = intOf(ctx.body?.subtypeId)

@@ -6,7 +6,7 @@ import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
-import { orderData } from './order'
+import { orderData } from '../state/orders'
 import { book } from './bookings'
 
 type Json = Record<string, unknown>
@@ -126,8 +126,6 @@ export function register(r: Router): void {
       updateTime: time,
       id: replyId,
     })
-    const shop = orders.repairShops.find((s) => s.shopName === detail.shopName)
-    if (shop && detail.replyStatus !== 20) shop.noReplyCount = Number(shop.noReplyCount) - 1
     Object.assign(detail, { replyStatus: 20, noReplyCount: 0 })
     const row = orders.repairs.find((x) => String(x.id) === id)
     if (row) row.replyStatus = 20
@@ -140,11 +138,11 @@ export function register(r: Router): void {
   })
 
   // Laundry cabinets.
-  r.post('/clothes/order/count/todo', () => ({
+  r.read('/clothes/order/count/todo', () => ({
     collectCount: todo(1),
     storeCount: todo(2),
   }))
-  r.post('/device/scan', (ctx) => {
+  r.read('/device/scan', (ctx) => {
     const code = String(ctx.body.code ?? '')
     const imei = String(ctx.body.imei ?? '')
     // The demo cabinet's payment code is its IMEI.

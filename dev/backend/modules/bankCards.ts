@@ -207,8 +207,8 @@ export function register(r: Router): void {
     verifyType: 2,
     companyName: '杭州澜栖洗衣服务有限公司',
   }))
-  r.post('/interests/list/merchant', () => interests())
-  r.post('/merchantWallet/cashOutAccount/info', (ctx) => {
+  r.read('/interests/list/merchant', () => interests())
+  r.read('/merchantWallet/cashOutAccount/info', (ctx) => {
     const key = `${required(ctx.body.cashType)}:${required(ctx.body.cashOutAccountType)}`
     return walletState(r).accounts.get(key) ?? noCashOutAccount()
   })

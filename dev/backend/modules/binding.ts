@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
-import { storeFixtures } from './places'
-import { deviceFixtures } from './device'
+import { storeFixtures } from '../state/stores'
+import { deviceFixtures } from '../state/devices'
 
 type Json = Record<string, unknown>
 
@@ -22,7 +22,7 @@ export function register(r: Router): void {
   const stores = () => storeFixtures(r)
   const bound = () => r.state('binding', () => ({ devices: [] as Json[] }))
 
-  r.post('/shop/shopSearchList/v3', (ctx) => {
+  r.read('/shop/shopSearchList/v3', (ctx) => {
     const { page, pageSize, name } = ctx.body ?? {}
     const size = pageOf(pageSize, PAGE_SIZE)
     const from = (pageOf(page, 1) - 1) * size
@@ -74,7 +74,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/device/bind/name/check', (ctx) => {
+  r.read('/device/bind/name/check', (ctx) => {
     const { deviceName, positionId } = ctx.body ?? {}
     const taken = deviceFixtures(r).devices.some(
       (d) => same(d.details.positionId, positionId) && d.details.name === text(deviceName),
@@ -153,7 +153,7 @@ export function register(r: Router): void {
   })
 
   // A bound device edits its own functions; a binding starts from the model's.
-  r.post('/spu/sku/v2', (ctx) => {
+  r.read('/spu/sku/v2', (ctx) => {
     const { spuId, goodsId } = ctx.body ?? {}
     const fixtures = deviceFixtures(r)
     if (goodsId !== undefined && goodsId !== null) {

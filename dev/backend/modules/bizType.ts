@@ -12,8 +12,8 @@ export const BIZ_TYPES: { id: number; name: string; codes: string[] }[] = [
 
 /** Business types and their device types, for the marketing and fund-distribution editors. */
 export function register(r: Router): void {
-  r.post('/category/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
-  r.post('/category/listDeviceType', (ctx) => {
+  r.read('/category/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
+  r.read('/category/listDeviceType', (ctx) => {
     const id = Number(ctx.body.bizTypeId)
     if (!Number.isInteger(id)) throw new RuleRefusal('参数错误')
     const biz = BIZ_TYPES.find((b) => b.id === id)

@@ -42,7 +42,7 @@ export function register(r: Router): void {
     { public: true },
   )
 
-  r.post(
+  r.read(
     '/demo/months',
     (ctx) => {
       const page = Math.max(1, Number(ctx.body.page) || 1)

@@ -1,36 +1,10 @@
 import { type Router, RuleRefusal } from '../router'
-import {
-  buildDeviceFixtures,
-  type DeviceDetailsJson,
-  type DeviceFixtures,
-  type DeviceRecord,
-  relatedRecord,
-} from '../fixtures/devices'
+import { type DeviceDetailsJson, type DeviceRecord, relatedRecord } from '../fixtures/devices'
 import { daysAgo, nowText } from '../fixtures/days'
-import { unbindingWaits } from './affairs'
-import { ledger, orderData } from './order'
+import { unbindingWaits } from '../state/affairs'
+import { deviceFixtures, unbindDevice } from '../state/devices'
+import { ledger, orderData } from '../state/orders'
 import { earned, type DayLine } from '../fixtures/revenue'
-
-export const DEVICES_STATE = 'devices'
-
-/** The demo devices, fresh after every reset. */
-export function deviceFixtures(r: Pick<Router, 'state'>): DeviceFixtures {
-  return r.state(DEVICES_STATE, buildDeviceFixtures)
-}
-
-/**
- * Unbinds a device: it leaves the device list and with it every count of devices (stores, points,
- * monitoring); a device related to it keeps no relation. Nothing happens to an id no longer bound.
- */
-export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
-  const devices = deviceFixtures(r).devices
-  const at = devices.findIndex((x) => x.details.id === goodsId)
-  if (at < 0) return
-  devices.splice(at, 1)
-  for (const other of devices) {
-    if (other.details.relatedGoodsDetailVo?.id === goodsId) other.details.relatedGoodsDetailVo = null
-  }
-}
 
 const NOT_FOUND = '设备不存在'
 const IDLE = 10
@@ -202,7 +176,7 @@ export function register(r: Router): void {
     return answered(find((d) => String(d.deviceId) === ctx.query.id))
   })
 
-  r.post('/goods/list/v3', (ctx) => {
+  r.read('/goods/list/v3', (ctx) => {
     const filter: Filter = ctx.body ?? {}
     const page = Math.max(1, numberOf(filter.page) ?? 1)
     const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 
 const NOT_FOUND = '设备不存在'
 const PENDING = 0
@@ -101,7 +101,7 @@ export function register(r: Router): void {
     return structuredClone(deviceFixtures(r).advancedBySpu.get(Number(ctx.query.spuId)) ?? [])
   })
 
-  r.post('/device/batch/values', (ctx) => {
+  r.read('/device/batch/values', (ctx) => {
     const { spuIdList, functionIdList } = ctx.body ?? {}
     const spuId = Array.isArray(spuIdList) ? String(spuIdList[0]) : ''
     const wanted = Array.isArray(functionIdList) ? functionIdList.map(Number) : []
@@ -135,7 +135,7 @@ export function register(r: Router): void {
 
   r.get('/operation/device-user/qrcode-change/page', () => structuredClone(qrChanges()))
 
-  r.post('/operation/device-user/qrcode-change/getDevice', (ctx) => {
+  r.read('/operation/device-user/qrcode-change/getDevice', (ctx) => {
     const { payCode, imei } = ctx.body ?? {}
     const d = all().find(
       (x) => (!emptyText(payCode) && x.scanUrl === payCode) || (!emptyText(imei) && x.imei === imei),

@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
-import { storeFixtures } from './places'
-import { applyUnbinding, unbindingWaits } from './affairs'
-import { deviceFixtures } from './device'
+import { storeFixtures } from '../state/stores'
+import { applyUnbinding, unbindingWaits } from '../state/affairs'
+import { deviceFixtures } from '../state/devices'
 import { nowText } from '../fixtures/days'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
@@ -104,7 +104,7 @@ export function register(r: Router): void {
   })
 
   // The functions every chosen model has, by function id, as the first model holds them.
-  r.post('/sku/function/intersection/list', (ctx) => {
+  r.read('/sku/function/intersection/list', (ctx) => {
     const spus = requiredIds(ctx.body.spuIdList).map((id) => {
       const spu = fixtures().spus.find((s) => same(s.id, id))
       if (!spu) throw new RuleRefusal('型号不存在')
@@ -135,7 +135,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/spu/sku/v3', (ctx) => {
+  r.read('/spu/sku/v3', (ctx) => {
     const spu = fixtures().spus.find((s) => same(s.id, ctx.body.spuId))
     if (!spu) throw new RuleRefusal('型号不存在')
     return spu.skus.map((sku) => ({ ...sku, isNewFromSpu: true }))

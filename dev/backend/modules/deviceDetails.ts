@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 
 type Slot = DeviceDetailsJson['channels'][number]
 

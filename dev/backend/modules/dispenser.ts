@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 
@@ -102,8 +102,8 @@ export function register(r: Router): void {
     row.liquidStatus = 0
     return null
   }
-  r.post('/dosing/activate/preview', (ctx) => preview(ctx.body))
-  r.post('/dosing/v2/activate/preview', (ctx) => preview(ctx.body))
+  r.read('/dosing/activate/preview', (ctx) => preview(ctx.body))
+  r.read('/dosing/v2/activate/preview', (ctx) => preview(ctx.body))
   r.post('/dosing/activate', (ctx) => activate(ctx.body, false))
   r.post('/dosing/v2/activate', (ctx) => activate(ctx.body, true))
 
@@ -120,7 +120,7 @@ export function register(r: Router): void {
   })
 
   // The washers and shoe washers of the dispenser's store, by name or IMEI.
-  r.post('/device/getChangeBindingList', (ctx) => {
+  r.read('/device/getChangeBindingList', (ctx) => {
     const name = typeof ctx.body.name === 'string' ? ctx.body.name : ''
     return all()
       .map((x) => x.details)

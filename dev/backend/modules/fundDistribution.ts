@@ -9,10 +9,10 @@ import {
   type FundRule,
 } from '../fixtures/funds'
 import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
-import { ledger } from './order'
+import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 import { h5Text } from './web'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
@@ -74,7 +74,7 @@ export function register(r: Router): void {
     }
   })
 
-  r.post('/distributionSign/getSettingList', (ctx) => {
+  r.read('/distributionSign/getSettingList', (ctx) => {
     const keywords = typeof ctx.body.keywords === 'string' ? ctx.body.keywords : ''
     const rows = state()
       .parties.filter((p) => keywords === '' || p.account.includes(keywords))
@@ -105,8 +105,8 @@ export function register(r: Router): void {
     s.rules = s.rules.filter((rule) => rule.userId !== party.id)
     return null
   })
-  r.post('/distributionSign/getSignUrl', (ctx) => agreementOf(partyOf(ctx.body.id).userId))
-  r.post('/distributionSign/getFundUserList', (ctx) => {
+  r.read('/distributionSign/getSignUrl', (ctx) => agreementOf(partyOf(ctx.body.id).userId))
+  r.read('/distributionSign/getFundUserList', (ctx) => {
     const taken = new Set(state().parties.map((p) => p.userId))
     return pageOf(
       ctx,
@@ -114,7 +114,7 @@ export function register(r: Router): void {
     )
   })
   r.get('/distributionSign/needSign', () => state().needSign)
-  r.post('/distributionSign/getFundsDistributionNeedSignVOList', (ctx) => {
+  r.read('/distributionSign/getFundsDistributionNeedSignVOList', (ctx) => {
     const ids: unknown[] = Array.isArray(ctx.body.userIdList) ? ctx.body.userIdList : []
     return ids.map((id) => ({ userId: intOf(id), signImage: agreementOf(intOf(id)) }))
   })
@@ -215,7 +215,7 @@ export function register(r: Router): void {
     }
     return null
   })
-  r.post('/funds/distribution/shopSelectList', (ctx) => {
+  r.read('/funds/distribution/shopSelectList', (ctx) => {
     const bizType = intOf(ctx.body.businessType)
     return SHOPS.filter((shop) => shop.bizTypes.includes(bizType)).map((shop) => ({
       id: shop.id,
@@ -227,7 +227,7 @@ export function register(r: Router): void {
       ).size,
     }))
   })
-  r.post('/category/listDeviceType/revenue', (ctx) => {
+  r.read('/category/listDeviceType/revenue', (ctx) => {
     const biz = BIZ_TYPES.find((b) => b.id === intOf(ctx.body.bizTypeId))
     if (!biz) return []
     return DEVICE_CATEGORIES.filter((c) => biz.codes.includes(c.code)).map((c) => ({
@@ -239,7 +239,7 @@ export function register(r: Router): void {
 
   // The reports share out the revenue lines of their range, as the revenue report does.
   const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime, ledger(r))
-  r.post('/profitReport/getFundStatisticsList', (ctx) => {
+  r.read('/profitReport/getFundStatisticsList', (ctx) => {
     const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
     return pageOf(
       ctx,
@@ -254,7 +254,7 @@ export function register(r: Router): void {
       })),
     )
   })
-  r.post('/profitReport/getShopFundStatisticsList', (ctx) => {
+  r.read('/profitReport/getShopFundStatisticsList', (ctx) => {
     const userId = intOf(ctx.body.fundUserId)
     const rules = state().rules.filter((rule) => rule.userId === userId)
     const lines = linesOf(ctx)

@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
 import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
-import { affairsData } from './affairs'
-import { ledger, orderData } from './order'
+import { affairsData } from '../state/affairs'
+import { ledger, orderData } from '../state/orders'
 
 const REPLIED = 20
 const AUDIT_PENDING = 1
@@ -19,7 +19,7 @@ function dayOf(text: unknown): string | null {
 export function register(r: Router): void {
   // Today's income is today's revenue lines, the same the calendar and the report add up; its order
   // count is what the order list of today holds.
-  r.post('/home/app/data', () => {
+  r.read('/home/app/data', () => {
     const day = today()
     return {
       incomeToday: Number(totals(dayLines(day, ledger(r))).revenue),
@@ -27,7 +27,7 @@ export function register(r: Router): void {
     }
   })
 
-  r.post('/home/app/recentIncome', (ctx) => {
+  r.read('/home/app/recentIncome', (ctx) => {
     const start = dayOf(ctx.body?.startTime)
     const end = dayOf(ctx.body?.endTime)
     if (!start || !end || end < start) throw new RuleRefusal('参数错误')
@@ -35,7 +35,7 @@ export function register(r: Router): void {
   })
 
   // Each badge counts what its list holds to be dealt with.
-  r.post('/icon/list', () => {
+  r.read('/icon/list', () => {
     const orders = orderData(r)
     const unanswered = orders.repairs.filter((x) => x.replyStatus !== REPLIED).length
     const pending = affairsData(r).audits.filter((x) => x.status === AUDIT_PENDING).length

@@ -177,8 +177,8 @@ export function register(r: Router): void {
     else s.titles.push(title)
   }
 
-  r.post('/invoice/template/list', () => state().titles)
-  r.post('/invoice/template/detail/', (ctx) => {
+  r.read('/invoice/template/list', () => state().titles)
+  r.read('/invoice/template/detail/', (ctx) => {
     const title = state().titles.find((t) => String(t.id) === ctx.params.id)
     if (!title) throw new RuleRefusal('发票抬头不存在')
     return title
@@ -203,17 +203,17 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/invoice/cashOut/list', (ctx) => pageOf(cashOuts(ctx.body), ctx.body))
-  r.post('/invoice/cashOut/selectAll', (ctx) => {
+  r.read('/invoice/cashOut/list', (ctx) => pageOf(cashOuts(ctx.body), ctx.body))
+  r.read('/invoice/cashOut/selectAll', (ctx) => {
     const rows = cashOuts(ctx.body)
     return { cashOutNo: rows.map((c) => c.cashOutNo), fee: sum(rows.map((c) => c.fee)) }
   })
-  r.post('/invoice/moduleFee/list', (ctx) => pageOf(simBills(ctx.body), ctx.body))
-  r.post('/invoice/moduleFee/selectAll', (ctx) => {
+  r.read('/invoice/moduleFee/list', (ctx) => pageOf(simBills(ctx.body), ctx.body))
+  r.read('/invoice/moduleFee/selectAll', (ctx) => {
     const rows = simBills(ctx.body)
     return { orderNoList: rows.map((c) => c.orderNo), totalAmount: sum(rows.map((c) => c.invoiceAmount)) }
   })
-  r.post('/invoice/template/receiver/list', () => state().receivers)
+  r.read('/invoice/template/receiver/list', () => state().receivers)
   r.post('/invoice/template/receiver/delete/', (ctx) => {
     const s = state()
     if (!s.receivers.some((x) => String(x.id) === ctx.params.id)) throw new RuleRefusal('记录不存在')
@@ -260,9 +260,9 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/invoice/user/list', () => USERS)
+  r.read('/invoice/user/list', () => USERS)
   // The fixed history ignores the date range, so that it shows whenever the app is run.
-  r.post('/invoice/list', (ctx) => {
+  r.read('/invoice/list', (ctx) => {
     const b = ctx.body
     const ids: unknown[] = Array.isArray(b.creatorIds) ? b.creatorIds : []
     const rows = state().history.filter(
@@ -274,7 +274,7 @@ export function register(r: Router): void {
     const size = Math.max(1, Number(b.pageSize) || 20)
     return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
   })
-  r.post('/invoice/detail/', (ctx) => {
+  r.read('/invoice/detail/', (ctx) => {
     const row = state().history.find((h) => String(h.id) === ctx.params.id)
     if (!row) throw new RuleRefusal('发票不存在')
     return row

@@ -107,7 +107,7 @@ export function register(r: Router): void {
     { public: true },
   )
 
-  r.post('/login/getLoginUserList/v2', (ctx) =>
+  r.read('/login/getLoginUserList/v2', (ctx) =>
     [...userAccounts(r).values()]
       .filter((a) => a.phone === ctx.session!.phone)
       .map((a) => ({

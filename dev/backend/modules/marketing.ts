@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 
 type Json = Record<string, unknown>
 
@@ -70,8 +70,8 @@ export function register(r: Router): void {
     return true
   })
 
-  r.post('/couponAsset/search', (ctx) => page(assetRows(data().assets, ctx.body), ctx.body))
-  r.post('/couponAsset/search/count', (ctx) => {
+  r.read('/couponAsset/search', (ctx) => page(assetRows(data().assets, ctx.body), ctx.body))
+  r.read('/couponAsset/search/count', (ctx) => {
     const rows = assetRows(data().assets, { ...ctx.body, assetStatus: 0 })
     const status = [1, 30, 31, 32].map((s) => ({
       status: s,
@@ -99,7 +99,7 @@ export function register(r: Router): void {
     return true
   })
 
-  r.post('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
+  r.read('/coupon/search', (ctx) => page(templateRows(data().templates, ctx.body), ctx.body))
   r.post('/coupon/create/v2', (ctx) => {
     const body = ctx.body as Json
     if (typeof body.title !== 'string' || body.title === '') throw new RuleRefusal('参数错误')
@@ -109,7 +109,7 @@ export function register(r: Router): void {
     return t
   })
 
-  r.post('/promotionPackage/search', (ctx) => {
+  r.read('/promotionPackage/search', (ctx) => {
     let rows = data().packages
     if (ctx.body.soldState) rows = rows.filter((p) => p.soldState === Number(ctx.body.soldState))
     const shopIds = idsOf(ctx.body.shopIds)
@@ -178,9 +178,9 @@ export function register(r: Router): void {
     return true
   })
 
-  r.post('/order/list/package', (ctx) => page(orders(), ctx.body))
-  r.post('/promotionPackage/asset/list', (ctx) => page(data().packageAssets, ctx.body))
-  r.post('/promotionPackage/asset/count', () => {
+  r.read('/order/list/package', (ctx) => page(orders(), ctx.body))
+  r.read('/promotionPackage/asset/list', (ctx) => page(data().packageAssets, ctx.body))
+  r.read('/promotionPackage/asset/count', () => {
     const rows = data().packageAssets
     const n = (s: number) => rows.filter((a) => a.state === s).length
     return {

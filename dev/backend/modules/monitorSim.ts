@@ -11,8 +11,10 @@ import {
   simPaymentNo,
   type SimBill,
 } from '../fixtures/sims'
-import { deviceFixtures, deviceTotals, errorTests } from './device'
-import { dataRefundApplied, dateTimeText, orderData } from './order'
+import { deviceTotals, errorTests } from './device'
+import { deviceFixtures } from '../state/devices'
+import { dateTimeText } from './order'
+import { dataRefundApplied, orderData } from '../state/orders'
 import { PAY_METHOD_NAMES, paymentOf } from './pay'
 
 type Json = Record<string, unknown>
@@ -97,7 +99,7 @@ function page(rows: Json[], source: Json): { total: number; items: Json[] } {
 /** The monitoring tab with its liquid alarms, and the payment and refund steps of data-plan fees. */
 export function register(r: Router): void {
   // The counts are the device list's, over the devices of the chosen stores.
-  r.post('/monitor/device/data', (ctx) => {
+  r.read('/monitor/device/data', (ctx) => {
     const shopIds: number[] = chosenShops(ctx.body).map((s) => s.shopId)
     const devices = deviceFixtures(r).devices.filter((rec) => shopIds.includes(rec.details.shopId))
     const errors = errorTests(r)
@@ -137,7 +139,7 @@ export function register(r: Router): void {
     return [total, ...categories]
   })
 
-  r.post('/monitor/device/getShopDispenserAlarmVOList', (ctx) => {
+  r.read('/monitor/device/getShopDispenserAlarmVOList', (ctx) => {
     const rows = chosenShops(ctx.body).map((s) => {
       const devices = dispensersOf(deviceFixtures(r).devices, [s.shopId])
       return {
@@ -153,7 +155,7 @@ export function register(r: Router): void {
     return page(rows, ctx.body)
   })
 
-  r.post('/monitor/device/getGoodsDispenserAlarmVOList', (ctx) => {
+  r.read('/monitor/device/getGoodsDispenserAlarmVOList', (ctx) => {
     const shops = chosenShops(ctx.body)
     if (!Array.isArray(ctx.body.shopIdList) || ctx.body.shopIdList.length !== 1)
       throw new RuleRefusal('请选择门店')
@@ -164,18 +166,18 @@ export function register(r: Router): void {
   })
 
   // Data-plan bills and their payments, all read from the one ledger.
-  r.post('/trafficFree/getTrafficFreeList', (ctx) => page(dataUsageBills(simLedger(r)), ctx.body))
-  r.post('/trafficFree/getTrafficFreeInfo', (ctx) => {
+  r.read('/trafficFree/getTrafficFreeList', (ctx) => page(dataUsageBills(simLedger(r)), ctx.body))
+  r.read('/trafficFree/getTrafficFreeInfo', (ctx) => {
     const orderNo = requiredText(ctx.body.orderNo)
     const bill = dataUsageBills(simLedger(r)).find((b) => b.orderNo === orderNo)
     if (!bill) throw new RuleRefusal('账单不存在')
     return bill
   })
-  r.post('/trafficFree/getTrafficFreeDetailList', (ctx) =>
+  r.read('/trafficFree/getTrafficFreeDetailList', (ctx) =>
     page(dataUsageBillDevices(requiredText(ctx.body.orderNo), simLedger(r)), ctx.body),
   )
-  r.post('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(simLedger(r)), ctx.body))
-  r.post('/trafficFree/getSimCardPayList', (ctx) =>
+  r.read('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(simLedger(r)), ctx.body))
+  r.read('/trafficFree/getSimCardPayList', (ctx) =>
     simCardPayRecords(requiredText(ctx.body.imei), simLedger(r)),
   )
 

@@ -1,27 +1,11 @@
-import { BackendError, type Ctx, LONG_LIST_STATE, type Router, RuleRefusal } from '../router'
-import { clothesDevices, clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
-import { ledgerOf, type Ledger } from '../fixtures/revenue'
-import {
-  orderDetailsByNo,
-  orderListItems,
-  orderRunHistory,
-  refundApplyDetails,
-  refundApplyItems,
-} from '../fixtures/orders'
-import type { FixturePlace } from '../fixtures/orderPlaces'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { clothesDevices } from '../fixtures/clothes'
 import { packageOrderDetails } from './marketing'
-import { placesOf } from './places'
-import { repairDetails, repairPlaces, repairRecords, repairShops } from '../fixtures/repairs'
-import {
-  dataUsageRefundDevices,
-  dataUsageRefunds,
-  refundApplyInfo,
-  simApplications,
-  simCards,
-  simCardPlace,
-  simCardTotals,
-  simDevices,
-} from '../fixtures/sims'
+import { dataRefundApplied, orderData } from '../state/orders'
+import { placesOf } from '../state/places'
+import { storeFixtures } from '../state/stores'
+import { NAMED } from '../fixtures/named'
+import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
 
 type Json = Record<string, unknown>
 
@@ -30,29 +14,7 @@ export function register(r: Router): void {
   const data = () => orderData(r)
 
   // Orders.
-  r.post('/order/list/v2', (ctx) => {
-    const b = ctx.body as Json
-    let rows = data().orders
-    if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
-      // By the device's name as it is now.
-      const at = placesOf(r)
-      const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name ?? o.deviceName
-      rows = rows.filter((o) =>
-        [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
-      )
-    }
-    const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
-    if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
-    if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
-    if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
-    if (b.orderType !== undefined) rows = rows.filter((o) => o.orderType === Number(b.orderType))
-    rows = inIds(rows, 'shopId', b.shopIds)
-    rows = inIds(rows, 'positionId', b.positionIds)
-    const { startTime, endTime } = b
-    if (typeof startTime === 'string' && typeof endTime === 'string')
-      rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
-    return page(rows, b)
-  })
+  r.read('/order/list/v2', (ctx) => page(orderRows(r, ctx.body as Json), ctx.body))
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
     return found(
@@ -76,6 +38,11 @@ export function register(r: Router): void {
     if (state >= 0) rows = rows.filter((a) => a.applyState === state)
     const search = ctx.query.searchStr
     if (search) rows = rows.filter((a) => [a.orderNo, a.buyerName].some((t) => String(t).includes(search)))
+    rows = inIds(rows, 'shopId', ctx.query.shopIdList)
+    rows = inIds(rows, 'positionId', ctx.query.positionIdList)
+    const { startTime, endTime } = ctx.query
+    if (startTime && endTime)
+      rows = rows.filter((a) => String(a.applyTime) >= startTime && String(a.applyTime) <= endTime)
     return page(rows, ctx.query)
   })
   r.get('/refund/apply/detail', (ctx) =>
@@ -83,8 +50,21 @@ export function register(r: Router): void {
   )
 
   // Repair reports.
-  r.post('/deviceFix/countList', (ctx) => page(data().repairShops, ctx.body))
-  r.post('/deviceFix/list/v2', (ctx) => {
+  // Per store where a reported device stands now, its reports not yet answered.
+  r.read('/deviceFix/countList', (ctx) => {
+    const at = placesOf(r)
+    const storeOf = (x: Json) => String(at.device(x.goodsId)?.shopId)
+    const { repairs } = data()
+    const rows = storeFixtures(r)
+      .stores.filter((s) => repairs.some((x) => storeOf(x) === String(s.id)))
+      .map((s) => ({
+        shopId: s.id,
+        shopName: NAMED,
+        noReplyCount: repairs.filter((x) => x.replyStatus !== 20 && storeOf(x) === String(s.id)).length,
+      }))
+    return page(rows, ctx.body)
+  })
+  r.read('/deviceFix/list/v2', (ctx) => {
     const b = ctx.body as Json
     let rows = data().repairs
     if (typeof b.deviceName === 'string' && b.deviceName) {
@@ -96,18 +76,19 @@ export function register(r: Router): void {
     const replyStatus = Number(b.replyStatus ?? 0)
     if (replyStatus > 0) rows = rows.filter((x) => (x.replyStatus === 20) === (replyStatus === 20))
     rows = inIds(rows, 'goodsCategoryCode', b.categoryCodeList)
-    const places = repairPlaces()
-    const placeOf = (x: Json) => places.get(String(x.id))
+    // Where the device stands now, as the row names it.
+    const at = placesOf(r)
+    const placeOf = (x: Json) => at.device(x.goodsId)
     rows = inPlaces(rows, placeOf, 'shopId', b.shopIdList)
     rows = inPlaces(rows, placeOf, 'positionId', b.positionIdList)
     return page(rows, b)
   })
-  r.post('/deviceFix/detail/', (ctx) =>
+  r.read('/deviceFix/detail/', (ctx) =>
     found(data().repairDetails.get(required(ctx.params.id)), '报修单不存在'),
   )
 
   // Laundry orders.
-  r.post('/clothes/order/list', (ctx) => {
+  r.read('/clothes/order/list', (ctx) => {
     const b = ctx.body as Json
     let rows = data().clothes
     const status = Number(b.status ?? 0)
@@ -128,7 +109,7 @@ export function register(r: Router): void {
     )
     return found(order, '未找到衣物对应的洗护单')
   })
-  r.post('/clothes/order/list/device/todo', (ctx) =>
+  r.read('/clothes/order/list/device/todo', (ctx) =>
     page(clothesDevices(Number(ctx.body.type ?? 1)), ctx.body),
   )
 
@@ -141,14 +122,14 @@ export function register(r: Router): void {
     if (b.categoryId !== undefined) rows = rows.filter((c) => String(c.categoryId) === String(b.categoryId))
     return rows.map((c) => c.card as Json)
   }
-  r.post('/trafficFree/getSimCardList', (ctx) => {
+  r.read('/trafficFree/getSimCardList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
     const cards = filteredCards(ctx.body as Json)
     const rows = status > 0 ? cards.filter((c) => c.statusInt === status) : cards
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
-  r.post('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
+  r.read('/trafficFree/getSimCardListTotal', (ctx) => simCardTotals(filteredCards(ctx.body as Json)))
+  r.read('/simManage/simManageAppList', (ctx) => page(data().simApplications, ctx.body))
   r.get('/simManage/detail', (ctx) => {
     const id = Number(required(ctx.query.id))
     return found(
@@ -156,7 +137,7 @@ export function register(r: Router): void {
       '申请不存在',
     )
   })
-  r.post('/simManage/simDeviceList', (ctx) => {
+  r.read('/simManage/simDeviceList', (ctx) => {
     const b = ctx.body as Json
     let rows = inIds(data().simDevices, 'shopId', b.shopIdList)
     rows = inIds(rows, 'positionId', b.positionIdList)
@@ -165,63 +146,63 @@ export function register(r: Router): void {
   })
 
   // Data-plan refunds; the bills and their payments are the SIM module's.
-  r.post('/trafficFree/getTrafficFreeRefundList', (ctx) => {
+  r.read('/trafficFree/getTrafficFreeRefundList', (ctx) => {
     const status = Number(ctx.body.status ?? 0)
     const rows = status > 0 ? data().dataRefunds.filter((x) => x.status === status) : data().dataRefunds
     return page(rows, ctx.body)
   })
-  r.post('/trafficFree/getTrafficFreeRefundInfo', (ctx) => findRefund(data().dataRefunds, ctx))
-  r.post('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
+  r.read('/trafficFree/getTrafficFreeRefundInfo', (ctx) => findRefund(data().dataRefunds, ctx))
+  r.read('/trafficFree/getTrafficFreeRefundDetailList', (ctx) =>
     dataUsageRefundDevices(Number(findRefund(data().dataRefunds, ctx).number)),
   )
-  r.post('/trafficFree/getRefundApplyInfo', () =>
+  r.read('/trafficFree/getRefundApplyInfo', () =>
     dataRefundApplied(r).done ? { amount: '0.00', imeiList: [], number: 0 } : refundApplyInfo(),
   )
 }
 
-/** Whether the unbound devices' data refund has been applied for since the start. */
-export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
-  return r.state('dataRefundApplied', () => ({ done: false }))
+/**
+ * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
+ * counts take the same map, so each counts the rows its filter lists.
+ */
+export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+  let rows = orderData(r).orders
+  if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
+    // By the device's name as it is now.
+    const at = placesOf(r)
+    const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name
+    rows = rows.filter((o) =>
+      [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
+    )
+  }
+  const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+  if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
+  if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
+  if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
+  // The error chips: 故障结束, 预约, 超时关闭.
+  for (const [key, field] of [
+    ['endState', 'endState'],
+    ['orderType', 'orderType'],
+    ['orderStatus', 'state'],
+  ] as const)
+    if (b[key] !== undefined && b[key] !== '') rows = rows.filter((o) => o[field] === Number(b[key]))
+  rows = inIds(rows, 'shopId', b.shopIds)
+  rows = inIds(rows, 'positionId', b.positionIds)
+  const { startTime, endTime } = b
+  if (typeof startTime === 'string' && typeof endTime === 'string')
+    rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
+  return rows
 }
 
-/** The order states behind each tab of the order list ("newOrderStatus"). */
-const ORDER_TAB_STATES: Record<number, number[]> = {
+/**
+ * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
+ * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
+ */
+export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
   1: [0],
   2: [50, 100],
   3: [200],
-  4: [300],
+  4: [300, 2099],
   5: [400],
-}
-
-/** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
-export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
-  return r.state(`order:${count}`, () => build(count || undefined))
-}
-
-/** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
-export function ledger(r: Pick<Router, 'state'>): Ledger {
-  return ledgerOf(orderData(r).details.values())
-}
-
-/** `count`: how many orders and refund applications, when more than the fixtures'. */
-function build(count?: number) {
-  return {
-    orders: orderListItems(count),
-    details: orderDetailsByNo(count),
-    history: orderRunHistory(count),
-    applies: refundApplyItems(count),
-    applyDetails: refundApplyDetails(count),
-    repairShops: repairShops(),
-    repairs: repairRecords(),
-    repairDetails: repairDetails(),
-    clothes: clothesOrders(),
-    clothesDetails: clothesOrderDetails(),
-    cards: simCards(),
-    simApplications: simApplications(),
-    simDevices: simDevices(),
-    dataRefunds: dataUsageRefunds(),
-  }
 }
 
 /** One page of rows, as every paged list answers: {total, items}. */
@@ -231,17 +212,21 @@ function page(rows: Json[], source: Record<string, unknown>): { total: number; i
   return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
-/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
+/**
+ * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
+ * when none is given.
+ */
 function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
+  const list = typeof values === 'string' && values ? values.split(',') : values
+  if (!Array.isArray(list) || list.length === 0) return rows
+  const wanted = new Set(list.map(String))
   return rows.filter((x) => wanted.has(String(x[key])))
 }
 
 /** Rows whose place is at one of the given stores or points; all rows when no list is given. */
 function inPlaces(
   rows: Json[],
-  placeOf: (row: Json) => FixturePlace | undefined,
+  placeOf: (row: Json) => { shopId: number; positionId: number } | undefined,
   key: 'shopId' | 'positionId',
   values: unknown,
 ): Json[] {

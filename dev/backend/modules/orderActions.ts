@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { packageOrderDetails } from './marketing'
-import { orderData } from './order'
+import { orderData } from '../state/orders'
+import { orderRows } from './order'
 import { bookRefund, keepListed } from './afterSales'
 
 type Json = Record<string, unknown>
@@ -25,13 +26,12 @@ export function register(r: Router): void {
   const actions = () => r.state('orderActions', () => ({ compensations: [] as Json[] }))
 
   r.get('/order/summaryCount', (ctx) => {
-    let rows = data().orders
-    rows = inIds(rows, 'shopId', ctx.query.shopIds)
-    rows = inIds(rows, 'positionId', ctx.query.positionIds)
+    // Each chip counts what the list shows with its filter added to the same map.
+    const count = (chip: Json) => orderRows(r, { ...ctx.query, ...chip }).length
     return {
-      faultCount: rows.filter((o) => o.endState === 1050).length,
-      reserveCount: rows.filter((o) => o.orderType === 300).length,
-      closeCount: rows.filter((o) => o.state === 401).length,
+      faultCount: count({ endState: 1050 }),
+      reserveCount: count({ orderType: 300 }),
+      closeCount: count({ orderStatus: 401 }),
     }
   })
 
@@ -65,7 +65,7 @@ export function register(r: Router): void {
     const order = orderOf(ctx.body.orderNo)
     allowed(order, 'canCancel', '当前订单不可取消')
     Object.assign(order, {
-      state: 300,
+      state: 400,
       stateDesc: '已取消',
       canCancel: false,
       canStart: false,
@@ -106,13 +106,6 @@ function compensation(body: Json): Json {
     throw new RuleRefusal('参数错误')
   if (!Number.isInteger(count) || count < 1 || count > 100) throw new RuleRefusal('单次发补偿券不能超过100张')
   return body
-}
-
-/** Rows whose key is one of the comma-separated values; all rows without any. */
-function inIds(rows: Json[], key: string, values: string | undefined): Json[] {
-  if (!values) return rows
-  const wanted = new Set(values.split(','))
-  return rows.filter((x) => wanted.has(String(x[key])))
 }
 
 function required(value: unknown): string {

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { storeName } from './places'
+import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
 import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
 import { book } from './bookings'
@@ -24,21 +24,21 @@ export function register(r: Router): void {
 
   // The stores a plan may be made for, and those whose users may get points.
   const stores = () => wallet().plans.rows.map((p) => ({ id: p.shopId, name: storeName(r, p.shopId) }))
-  r.post('/shop/shopSelectListForPearlin', () => stores())
-  r.post('/shop/shopSelectListForPearlinRecharge', () =>
+  r.read('/shop/shopSelectListForPearlin', () => stores())
+  r.read('/shop/shopSelectListForPearlinRecharge', () =>
     wallet()
       .plans.rows.filter((p) => !p.suspendFlag)
       .map((p) => ({ id: p.shopId, name: storeName(r, p.shopId) })),
   )
 
   // The total and each plan's member count are the members' as they stand.
-  r.post('/pearlin/getPearlinTradeAmountVO', () => ({
+  r.read('/pearlin/getPearlinTradeAmountVO', () => ({
     tokenCoinAmount: wallet().members.reduce(
       (n, m) => n + Number(withPoints(m, wallet().logs).totalAmount),
       0,
     ),
   }))
-  r.post('/pearlin/shopConfig/getList', (ctx) => {
+  r.read('/pearlin/shopConfig/getList', (ctx) => {
     const members = wallet().members
     const rows = wallet().plans.rows.map((p) =>
       Object.assign(p, { memberNum: members.filter((m) => m.shopId === p.shopId).length }),
@@ -135,7 +135,7 @@ export function register(r: Router): void {
     return row
   }
   // Over a range, the points that came in within it (a month's header); without one, the points held.
-  r.post('/pearlin/getUserPearlinDetailVO', (ctx) => {
+  r.read('/pearlin/getUserPearlinDetailVO', (ctx) => {
     const b = ctx.body as Json
     if (b.startTime === undefined && b.endTime === undefined) {
       const { principal, present } = pointsOf(wallet().logs, b.userId, b.shopId)
@@ -238,7 +238,7 @@ export function register(r: Router): void {
   })
 
   // Refund applications.
-  r.post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', (ctx) => {
+  r.read('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', (ctx) => {
     const b = ctx.body as Json
     let rows = refunds()
     if (b.state !== undefined) rows = rows.filter((x) => x.state === Number(b.state))

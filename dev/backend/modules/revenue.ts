@@ -1,8 +1,8 @@
 import Big from 'big.js'
 import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
-import { deviceFixtures } from './device'
-import { ledger } from './order'
+import { deviceFixtures } from '../state/devices'
+import { ledger } from '../state/orders'
 import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {
@@ -23,7 +23,7 @@ type Json = Record<string, unknown>
 /** The revenue drill-downs, the statistics per shop and details, and the report by category and device. */
 export function register(r: Router): void {
   // A day's lines by category of a shop (calendar: one side; shop page: incomeType 3, both sides netted).
-  r.post('/profit/getProfitCategoryVOList', (ctx) => {
+  r.read('/profit/getProfitCategoryVOList', (ctx) => {
     const b = ctx.body as Json
     const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList)
     const incomeType = Number(b.incomeType ?? 1)
@@ -39,7 +39,7 @@ export function register(r: Router): void {
     ).map((row) => (incomeType === 1 || incomeType === 2 ? { ...row, transactionType: incomeType } : row))
     return page(sorted(rows, b.amountSort), b)
   })
-  r.post('/profit/getProfitGoodsVOList', (ctx) => {
+  r.read('/profit/getProfitGoodsVOList', (ctx) => {
     const b = ctx.body as Json
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
     const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList).filter(
@@ -66,20 +66,20 @@ export function register(r: Router): void {
     const dir = Number(b.timeSort) === 1 ? 1 : -1
     return lines.sort((x, y) => String(x.businessTime).localeCompare(String(y.businessTime)) * dir)
   }
-  r.post('/profit/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
-  r.post('/profitStatistics/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
-  r.post('/profitStatistics/getProfitStatisticsVO', (ctx) => {
+  r.read('/profit/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
+  r.read('/profitStatistics/getProfitStatisticsListVO', (ctx) => page(records(ctx.body as Json), ctx.body))
+  r.read('/profitStatistics/getProfitStatisticsVO', (ctx) => {
     const b = { ...(ctx.body as Json), transactionType: undefined, amountSort: undefined }
     return totals(records(b))
   })
 
   // Statistics per shop and the details of a filter.
   // The totals and each store's row add up the same lines as the details of the filter.
-  r.post('/statistics/getStatisticsTotalVO/v3', (ctx) => {
+  r.read('/statistics/getStatisticsTotalVO/v3', (ctx) => {
     const b = ctx.body as Json
     return statisticsTotal(statisticsLines(r, b), statisticsLines(r, periodBefore(b)))
   })
-  r.post('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
+  r.read('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
     const b = { ...ctx.query, ...(ctx.body as Json) }
     const lines = statisticsLines(r, b)
     const before = statisticsLines(r, periodBefore(b))
@@ -91,7 +91,7 @@ export function register(r: Router): void {
     }))
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
-  r.post('/statistics/getStatisticsDetailVO/v3', (ctx) =>
+  r.read('/statistics/getStatisticsDetailVO/v3', (ctx) =>
     statisticsDetails(r, ctx.body as Json, deviceFixtures(r).devices),
   )
 
@@ -103,8 +103,8 @@ export function register(r: Router): void {
     )
     return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
   }
-  r.post('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
-  r.post('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
+  r.read('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
+  r.read('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
 
   // The report of one shop by device category, and a category's devices: each row adds up its own lines.
   const devicesOf = (shopIds: unknown, code: string) => {
@@ -113,7 +113,7 @@ export function register(r: Router): void {
       .devices.map((rec) => rec.details)
       .filter((d) => (wanted.length === 0 || wanted.includes(String(d.shopId))) && d.categoryCode === code)
   }
-  r.post('/profitStatistics/getShopDetailStatistics', (ctx) => {
+  r.read('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
     const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
     const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
@@ -129,7 +129,7 @@ export function register(r: Router): void {
     })
     return page(rows, b)
   })
-  r.post('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
+  r.read('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
     const lines = rangeLines(b.startTime, b.endTime, ledger(r))

@@ -1,9 +1,9 @@
 import type { Router } from '../router'
-import { deviceFixtures } from './device'
+import { deviceFixtures } from '../state/devices'
 
 /** Which device a scanned code belongs to: its goods id, 0 for none. */
 export function register(r: Router): void {
-  r.post('/goods/scan', (ctx) => {
+  r.read('/goods/scan', (ctx) => {
     const imei = typeof ctx.body?.imei === 'string' ? ctx.body.imei : ''
     const code = typeof ctx.body?.code === 'string' ? ctx.body.code : ''
     // The demo devices' payment codes are their IMEIs.

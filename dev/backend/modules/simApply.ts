@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { nowText } from '../fixtures/days'
-import { orderData } from './order'
+import { orderData } from '../state/orders'
 
 type Json = Record<string, unknown>
 

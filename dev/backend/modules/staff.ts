@@ -1,5 +1,5 @@
 import { helpQuestions } from '../fixtures/questions'
-import { storeFixtures } from './places'
+import { storeFixtures } from '../state/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from './account'
@@ -266,7 +266,7 @@ export function register(r: Router): void {
     return { roleName, menuIds: menuIdList }
   }
 
-  r.post('/permission/authorizationMenu/V3', () => permissionTree())
+  r.read('/permission/authorizationMenu/V3', () => permissionTree())
 
   r.get('/role/getRoleList', () => roles().map(roleJson))
   r.get('/role/get', (ctx) => {
@@ -296,7 +296,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/merchantRebuild/memberList', (ctx) => {
+  r.read('/merchantRebuild/memberList', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
     if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
@@ -362,7 +362,7 @@ export function register(r: Router): void {
     { id: 11, code: 'merchant:device:fault', name: '设备故障', typeId: 1, iconUrl: '' },
     { id: 21, code: 'merchant:system:system', name: '系统通知', typeId: 2, iconUrl: '' },
   ]
-  r.post('/message/subtype/list', () =>
+  r.read('/message/subtype/list', () =>
     subtypes.map((s) => {
       const times = messages(r)
         .filter((m) => m.subtypeId === s.id)
@@ -371,7 +371,7 @@ export function register(r: Router): void {
       return { ...s, lastMessageTime: times.at(-1) ?? '' }
     }),
   )
-  r.post('/message/typeCount', () =>
+  r.read('/message/typeCount', () =>
     subtypes.map((s) => ({
       subtypeId: s.id,
       count: messages(r).filter((m) => m.subtypeId === s.id && !m.read).length,
@@ -388,7 +388,7 @@ export function register(r: Router): void {
   })
 
   const questions = helpQuestions()
-  r.post('/frequentlyAskedQuestion/list', (ctx) => {
+  r.read('/frequentlyAskedQuestion/list', (ctx) => {
     const page = intOf(ctx.body?.page) ?? 1
     const pageSize = intOf(ctx.body?.pageSize) ?? 20
     if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')

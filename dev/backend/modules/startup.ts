@@ -34,7 +34,7 @@ export function register(r: Router): void {
   r.get('/common/hotelAppVersion', versionAnswer('hotel'), { public: true })
 
   // No notices by default, so that start-up shows no popup; tests give theirs through a fault.
-  r.post('/notice/getNoticeByMerchant', (ctx) => {
+  r.read('/notice/getNoticeByMerchant', (ctx) => {
     if (ctx.body.displayLocation !== 1 || ctx.body.applicationId !== 4) throw new RuleRefusal('参数错误')
     return []
   })

@@ -1,8 +1,8 @@
 import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
-import { storeFixtures } from './places'
-import { deviceFixtures } from './device'
-import { ledger } from './order'
+import { storeFixtures } from '../state/stores'
+import { deviceFixtures } from '../state/devices'
+import { ledger } from '../state/orders'
 import { earned } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
@@ -49,7 +49,7 @@ export function register(r: Router): void {
 
   r.get('/shop/getShopTypeList', () => data().storeTypes)
 
-  r.post('/position/positionShopList', (ctx) =>
+  r.read('/position/positionShopList', (ctx) =>
     page(
       data().stores.map((s) => ({
         id: s.id,
@@ -62,11 +62,11 @@ export function register(r: Router): void {
       ctx.body,
     ),
   )
-  r.post('/shop/shopDetail', (ctx) => {
+  r.read('/shop/shopDetail', (ctx) => {
     const store = storeOf(ctx.body.id)
     return { ...store, income: incomeOf(store.id), positionCount: pointsOf(store.id).length }
   })
-  r.post('/shop/shopSearchList/v2', (ctx) => {
+  r.read('/shop/shopSearchList/v2', (ctx) => {
     const name = String(ctx.body.name ?? '')
     const rows = data()
       .stores.map((s) => ({ store: s, points: pointsOf(s.id).filter((p) => p.name.includes(name)) }))
@@ -86,23 +86,23 @@ export function register(r: Router): void {
       }))
     return page(rows, ctx.body)
   })
-  r.post('/shop/shopSelectList', () => data().stores.map((s) => ({ id: s.id, name: s.name })))
-  r.post('/shop/shopSelectList/v2', () =>
+  r.read('/shop/shopSelectList', () => data().stores.map((s) => ({ id: s.id, name: s.name })))
+  r.read('/shop/shopSelectList/v2', () =>
     data().stores.map((s) => ({
       id: s.id,
       name: s.name,
       positionList: pointsOf(s.id).map((p) => ({ id: p.id, name: p.name, floorCode: p.floorCode })),
     })),
   )
-  r.post('/shop/getSchoolList', (ctx) => {
+  r.read('/shop/getSchoolList', (ctx) => {
     const name = String(ctx.body.name ?? '')
     return data().schools.filter((s) => String(s.name).includes(name))
   })
-  r.post('/freeItem/listByShopId', (ctx) =>
+  r.read('/freeItem/listByShopId', (ctx) =>
     page(data().freeGoods.get(storeOf(ctx.body.id).id) ?? [], ctx.body),
   )
-  r.post('/shop/operationSettingDetail', (ctx) => data().settings.get(storeOf(ctx.body.id).id))
-  r.post('/shop/getShopSettingValue', (ctx) => settingValue(ctx.body))
+  r.read('/shop/operationSettingDetail', (ctx) => data().settings.get(storeOf(ctx.body.id).id))
+  r.read('/shop/getShopSettingValue', (ctx) => settingValue(ctx.body))
 
   r.get('/position/positionListByShopId', (ctx) => {
     const keyword = ctx.query.keyword ?? ''
@@ -154,7 +154,7 @@ export function register(r: Router): void {
   r.get('/floor/tag/getList', () => data().floors)
 
   r.get('/category/list', (ctx) => (ctx.query.parentId === '1' ? data().categories : []))
-  r.post('/goods/getGoodsCountPercentVOList', () =>
+  r.read('/goods/getGoodsCountPercentVOList', () =>
     data().categories.map((c) => ({
       categoryId: c.id,
       categoryName: c.name,
@@ -166,7 +166,7 @@ export function register(r: Router): void {
 
   // The demo merchant owes nothing and has no loan; tests answer otherwise through faults.
   r.get('/user/isLoanUser', () => false)
-  r.post('/trafficFree/verify', () => ({
+  r.read('/trafficFree/verify', () => ({
     verifyType: 0,
     showType: 0,
     text: '',

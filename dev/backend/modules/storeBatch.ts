@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { storeSettings, type StoreJson } from '../fixtures/stores'
-import { storeFixtures } from './places'
+import { storeFixtures } from '../state/stores'
 
 type Json = Record<string, unknown>
 
@@ -129,7 +129,7 @@ export function register(r: Router): void {
     }
     return null
   })
-  r.post('/appoint/getBatchSetting', () => {
+  r.read('/appoint/getBatchSetting', () => {
     const template = storeSettings(0).appointSetting as Json
     const { shopId: _shopId, ...rest } = template
     return {
@@ -148,7 +148,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/shop/getAutoRefundRule', (ctx) => {
+  r.read('/shop/getAutoRefundRule', (ctx) => {
     const [first] = chosenStores(ctx.body)
     return settingsOf(first!).compensationSetting
   })
@@ -160,7 +160,7 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/pay/settingsTemplate', () => {
+  r.read('/pay/settingsTemplate', () => {
     const template = storeSettings(0).paymentSetting as Json
     return {
       ...template,
@@ -198,7 +198,7 @@ export function register(r: Router): void {
   })
 
   const configKey = (shopId: unknown, spuId: unknown, subSpuId: unknown) => `${shopId}:${spuId}:${subSpuId}`
-  r.post('/freeItem/listDispenser', (ctx) => {
+  r.read('/freeItem/listDispenser', (ctx) => {
     const store = storeOf(ctx.body.shopId)
     if (Number(ctx.body.washSpuId) !== WASHER_SPU) return []
     const stored = freeConfigs().get(configKey(store.id, WASHER_SPU, DISPENSER_SPU)) ?? []
@@ -215,7 +215,7 @@ export function register(r: Router): void {
       },
     ]
   })
-  r.post('/freeItem/batch/detail', (ctx) => {
+  r.read('/freeItem/batch/detail', (ctx) => {
     const store = storeOf(ctx.body.shopId)
     if (Number(ctx.body.spuId) !== WASHER_SPU || Number(ctx.body.subSpuId) !== DISPENSER_SPU) return {}
     return {

@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
-import { storeFixtures } from './places'
-import { deviceFixtures } from './device'
+import { storeFixtures } from '../state/stores'
+import { deviceFixtures } from '../state/devices'
 
 type Json = Record<string, unknown>
 

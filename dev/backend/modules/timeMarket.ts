@@ -156,7 +156,7 @@ export function register(r: Router): void {
     return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
   }
 
-  r.post('/timeMarket/v2/list', (ctx) => pageOf(ctx))
+  r.read('/timeMarket/v2/list', (ctx) => pageOf(ctx))
   r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
   r.post('/timeMarket/v2/off', (ctx) => {
     const offer = find(ctx.body.id)
@@ -171,8 +171,8 @@ export function register(r: Router): void {
     d.offers = d.offers.filter((o) => o !== offer)
     return null
   })
-  r.post('/timeMarket/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
-  r.post('/timeMarket/listDeviceType', (ctx) => {
+  r.read('/timeMarket/listBizType', () => BIZ_TYPES.map(({ id, name }) => ({ id, name })))
+  r.read('/timeMarket/listDeviceType', (ctx) => {
     intList(ctx.body.shopIds)
     const biz = BIZ_TYPES.find((b) => b.id === intOf(ctx.body.bizTypeId))
     if (!biz) return []
@@ -182,7 +182,7 @@ export function register(r: Router): void {
       code: c.code,
     }))
   })
-  r.post('/timeMarket/v2/getSpecValues', (ctx) => {
+  r.read('/timeMarket/v2/getSpecValues', (ctx) => {
     intList(ctx.body.shopIds)
     const codes = ctx.body.goodsCategoryCodeList
     if (!Array.isArray(codes)) throw new RuleRefusal('参数错误')

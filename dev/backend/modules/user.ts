@@ -20,7 +20,7 @@ export function register(r: Router): void {
     return account
   }
 
-  r.post('/user/userInfo', (ctx) => {
+  r.read('/user/userInfo', (ctx) => {
     const a = accountOf(ctx)
     return {
       userInfo: {
@@ -53,9 +53,9 @@ export function register(r: Router): void {
     return null
   })
 
-  r.post('/permission/getMenuDetailListByUser/V2', (ctx) => accountOf(ctx).permissions.map(menuOf))
+  r.read('/permission/getMenuDetailListByUser/V2', (ctx) => accountOf(ctx).permissions.map(menuOf))
 
-  r.post('/permission/checkPermission', (ctx) => {
+  r.read('/permission/checkPermission', (ctx) => {
     const perm = ctx.body?.perm
     if (typeof perm !== 'string' || perm === '') throw new RuleRefusal('参数错误')
     return accountOf(ctx).permissions.includes(perm)

@@ -27,8 +27,8 @@ import {
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { goodsIdOf } from './revenue'
 import { paymentOf } from './pay'
-import { ledger, orderData } from './order'
-import { storeName } from './places'
+import { ledger, orderData } from '../state/orders'
+import { storeName } from '../state/stores'
 import {
   autoCashOutSetting,
   balanceEntries,
@@ -54,8 +54,8 @@ export function register(r: Router): void {
 
   // Wallet and balance log.
   r.get('/wallet/balance/info', () => balanceNow(r))
-  r.post('/wallet/withdraw/info/detail', () => withdrawChannels(new Date()))
-  r.post('/interests/list', () => interests())
+  r.read('/wallet/withdraw/info/detail', () => withdrawChannels(new Date()))
+  r.read('/interests/list', () => interests())
   r.get('/wallet/balance/list', (ctx) => {
     const q = ctx.query
     const subType = Number(q.subType ?? 0)
@@ -78,7 +78,7 @@ export function register(r: Router): void {
   })
 
   // Withdrawals.
-  r.post('/wallet/cashOutAccount/info/v2', (ctx) => {
+  r.read('/wallet/cashOutAccount/info/v2', (ctx) => {
     const key = `${required(ctx.body.cashType)}:${required(ctx.body.cashOutAccountType)}`
     return data().accounts.get(key) ?? noCashOutAccount()
   })
@@ -109,30 +109,30 @@ export function register(r: Router): void {
       cashOutRate: rate,
     }
   }
-  r.post('/wallet/cashOut/calculate/v3', calculate)
-  r.post('/merchantWallet/cashOut/calculate', calculate)
+  r.read('/wallet/cashOut/calculate/v3', calculate)
+  r.read('/merchantWallet/cashOut/calculate', calculate)
   r.get('/wallet/cashOut/list', (ctx) => page(data().cashOuts.rows, ctx.query))
   r.get('/wallet/cashOut/detail', (ctx) =>
     found(data().cashOuts.details.get(required(ctx.query.id)), '提现记录不存在'),
   )
-  r.post('/wallet/autoCashOut/query', () => data().autoCashOut)
-  r.post('/export/taskList', (ctx) => page(exportTasks(), ctx.body))
+  r.read('/wallet/autoCashOut/query', () => data().autoCashOut)
+  r.read('/export/taskList', (ctx) => page(exportTasks(), ctx.body))
 
   // Bank cards of both channels, banks and branches, and the channel's manuals.
-  r.post('/settle/merchant/bankCard/list', (ctx) => page(data().tongLian.rows, ctx.body))
-  r.post('/settle/merchant/bankCard/detail', (ctx) =>
+  r.read('/settle/merchant/bankCard/list', (ctx) => page(data().tongLian.rows, ctx.body))
+  r.read('/settle/merchant/bankCard/detail', (ctx) =>
     found(data().tongLian.details.get(required(ctx.body.id)), '银行卡不存在'),
   )
-  r.post('/mirtoPay/bankCard/list', (ctx) => page(data().kdb.rows, ctx.body))
-  r.post('/mirtoPay/bankCard/detail', (ctx) =>
+  r.read('/mirtoPay/bankCard/list', (ctx) => page(data().kdb.rows, ctx.body))
+  r.read('/mirtoPay/bankCard/detail', (ctx) =>
     found(data().kdb.details.get(required(ctx.body.id)), '银行卡不存在'),
   )
-  r.post('/bank/bank/list', (ctx) => {
+  r.read('/bank/bank/list', (ctx) => {
     const name = ctx.body.bankName
     const rows = banks().filter((b) => !name || String(b.bankName).includes(String(name)))
     return page(rows, ctx.body)
   })
-  r.post('/bank/subBank/list', (ctx) => {
+  r.read('/bank/subBank/list', (ctx) => {
     const name = ctx.body.subBankName
     const rows = (subBanks().get(required(ctx.body.bankCode)) ?? []).filter(
       (b) => !name || String(b.subBankName).includes(String(name)),
@@ -143,8 +143,8 @@ export function register(r: Router): void {
   for (const [name, file] of guideFiles()) r.page(GUIDE_FILES_PATH + name, () => file)
 
   // The points currency.
-  r.post('/pearlin/shopConfig/get', (ctx) => data().plans.options.get(required(ctx.body.shopId)) ?? null)
-  r.post('/pearlin/getUserPearlinListVO', (ctx) => {
+  r.read('/pearlin/shopConfig/get', (ctx) => data().plans.options.get(required(ctx.body.shopId)) ?? null)
+  r.read('/pearlin/getUserPearlinListVO', (ctx) => {
     const b = ctx.body as Json
     const shops = b.shopId !== undefined ? [b.shopId] : b.shopIdList
     let rows = inIds(data().members, 'shopId', shops)
@@ -155,7 +155,7 @@ export function register(r: Router): void {
       b,
     )
   })
-  r.post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', (ctx) => {
+  r.read('/pearlin/getPearlinLogVOPageByUserIdAndShopId', (ctx) => {
     const b = ctx.body as Json
     const rows = data().logs.filter(
       (l) =>
@@ -177,7 +177,7 @@ export function register(r: Router): void {
   })
 
   // IC cards.
-  r.post('/cloudCard/ic/getAll', (ctx) => {
+  r.read('/cloudCard/ic/getAll', (ctx) => {
     const b = ctx.body as Json
     let rows = inIds(data().cards.rows, 'shopId', b.shopId === undefined ? undefined : [b.shopId])
     const details = data().cards.details
@@ -191,10 +191,10 @@ export function register(r: Router): void {
       b,
     )
   })
-  r.post('/cloudCard/ic/getCardInfo', (ctx) =>
+  r.read('/cloudCard/ic/getCardInfo', (ctx) =>
     withPoints(found(data().cards.details.get(required(ctx.body.id)), 'IC卡不存在'), data().logs),
   )
-  r.post('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
+  r.read('/cloudCard/ic/getSchoolLevels/', (ctx) => schoolLevels().get(required(ctx.params.id)) ?? [])
 
   // Revenue calendar and statistics.
   // The days of the asked range that have come so far (a missing bound is today).
@@ -208,16 +208,16 @@ export function register(r: Router): void {
     if (id === undefined || id === null || id === '') return () => true
     return (l: DayLine) => String(l.shopId) === String(id) || String(goodsIdOf(l)) === String(id)
   }
-  r.post('/profit/totalIncome', (ctx) =>
+  r.read('/profit/totalIncome', (ctx) =>
     daysOf(ctx)
       .reduce((sum, d) => sum.plus(d.amount as number), new Big(0))
       .toFixed(2),
   )
-  r.post('/profit/incomeByDate', (ctx) => daysOf(ctx))
-  r.post('/profit/getProfitStatisticsVO', (ctx) =>
+  r.read('/profit/incomeByDate', (ctx) => daysOf(ctx))
+  r.read('/profit/getProfitStatisticsVO', (ctx) =>
     totals(dayLines(dateOf(ctx.body.startTime), ledger(r)).filter(searched(ctx))),
   )
-  r.post('/profit/getProfitShopVOList', (ctx) => {
+  r.read('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
     const rows = byShop(dayLines(dateOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
     const sort = Number(b.amountSort ?? 2)

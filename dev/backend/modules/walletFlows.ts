@@ -21,7 +21,7 @@ export function register(r: Router): void {
       nextId: FLOW_IDS_FROM,
     }))
 
-  r.post('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
+  r.read('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 
   const withdraw = (ctx: Ctx) => {
     const b = ctx.body as Json

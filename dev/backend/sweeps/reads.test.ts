@@ -1,37 +1,11 @@
 // Reading never writes: every answer a screen can read, asked with the fixtures' ids, leaves each module's
 // state as it was built, and answers the same when asked again.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { answersOf, askName, POST_PATHS, READ_POSTS, READ_ROUTES, standIn, type Answer } from './answers'
+import { ACTION_ROUTES, answersOf, askName, READ_ROUTES, standIn, type Answer, type Ask } from './answers'
 import { atHour, HOURS } from './hours'
 
-// POST paths named like a read that act, or check what a merchant types: none is a read of the records.
-const ACTS_THOUGH_NAMED_LIKE_A_READ = new Set([
-  '/message/setting',
-  '/user/phone/checkCode',
-  '/login/getCode',
-  '/login/checkToken',
-  '/user/updateUserInfo',
-  '/dosing/passSetting',
-  '/wallet/cashOutAccount/operateSms',
-  '/wallet/cashOutAccount/authCode',
-  '/wallet/cashOutAccount/create',
-  '/wallet/cashOutAccount/modify',
-  '/shop/operationSetting',
-  '/demo/list',
-  '/appoint/batchSetting',
-  '/pay/batchCreateSettings',
-  '/compensation/operationBatchSetting',
-  '/device/bind/name/check',
-  '/goods/checkDispenserParent/v2',
-  '/funds/distribution/setting/delete',
-  '/funds/distribution/setting/add',
-  '/device/advanced/setting',
-  '/device/batch/app/advanced/setting',
-  '/dosing/temperatureSetting',
-  '/dosing/volumeSetting',
-])
-const LOOKS_LIKE_A_READ =
-  /list|search|detail|get|query|count|info|total|select|check|preview|calculate|setting/i
+// Actions whose effect no module state holds: a session ended, a tracking report passed on.
+const ACTS_OUTSIDE_THE_STATES = new Set(['/user/logout', '/log/tracking/report'])
 
 // Asked only with what a merchant types (a new device's IMEI, an activation code): the fixtures hold none.
 const NEEDS_TYPED_INPUT = new Set([
@@ -40,17 +14,20 @@ const NEEDS_TYPED_INPUT = new Set([
   '/dosing/v2/activate/preview',
 ])
 
-describe('the read paths', () => {
-  it('are served, and every POST named like a read is one or is known to act', () => {
-    expect(READ_POSTS.filter((p) => !POST_PATHS.includes(p))).toEqual([])
-    const unsorted = POST_PATHS.filter(
-      (p) =>
-        !READ_POSTS.includes(p) &&
-        !ACTS_THOUGH_NAMED_LIKE_A_READ.has(p) &&
-        !p.startsWith('/shop/batchSave') &&
-        LOOKS_LIKE_A_READ.test(p.split('/').slice(-2).join('/')),
-    )
-    expect(unsorted, 'a read for READ_POSTS in answers.ts, or an action for the list above').toEqual([])
+describe('the actions', () => {
+  // An action asked with a page and nothing else refuses, or changes a state: one that answers and
+  // changes nothing reads, and is registered as a read, so that the sweeps ask it.
+  it('each POST not registered as a read refuses a bare page or writes', async () => {
+    const stand = standIn()
+    const reading: string[] = []
+    for (const route of ACTION_ROUTES) {
+      stand.reset()
+      const ask: Ask = { method: 'POST', path: route.path, body: { page: 1, pageSize: 20 } }
+      if (route.path.endsWith('/')) ask.id = '1'
+      const answer = await stand.send(ask).catch(() => null)
+      if (answer?.code === 0 && stand.changes().length === 0) reading.push(route.path)
+    }
+    expect(reading.sort(), 'a read: register it with r.read').toEqual([...ACTS_OUTSIDE_THE_STATES].sort())
   })
 })
 

@@ -4,22 +4,12 @@
  * answer takes the names from those records when it is sent.
  */
 import type { BackendModule, BackendState, Handler, Router } from '../router'
-import { buildStoreFixtures, type StoreFixtures } from '../fixtures/stores'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from './device'
-import { orderData } from './order'
+import { deviceFixtures } from './devices'
+import { orderData } from './orders'
+import { storeFixtures } from './stores'
 
 type Json = Record<string, unknown>
-
-/** The stores and points, fresh after every reset. */
-export function storeFixtures(r: Pick<Router, 'state'>): StoreFixtures {
-  return r.state('store', buildStoreFixtures)
-}
-
-/** A store's name as its record has it now; `fallback` for a store it does not hold. */
-export function storeName(r: Pick<Router, 'state'>, id: unknown, fallback = ''): string {
-  return storeFixtures(r).stores.find((s) => String(s.id) === String(id))?.name ?? fallback
-}
 
 /** The records names come from, looked up by id (a device also by its IMEI). */
 export interface Places {
@@ -33,7 +23,9 @@ export interface Places {
 
 export function placesOf(r: Pick<Router, 'state'>): Places {
   const { stores, positions } = storeFixtures(r)
-  const devices = deviceFixtures(r).devices.map((d) => d.details)
+  const fixtures = deviceFixtures(r)
+  // A device bound now names its records before one unbound that had its id.
+  const devices = [...fixtures.unbound, ...fixtures.devices.map((d) => d.details)]
   const byId = <T extends { id: number }>(rows: T[]) => new Map(rows.map((x) => [String(x.id), x]))
   const storesById = byId(stores)
   const pointsById = byId(positions)
@@ -125,7 +117,7 @@ export function namingAnswers(m: BackendModule): BackendModule {
       m.register(
         new Proxy(r, {
           get: (target, key, receiver) => {
-            if (key === 'get' || key === 'post')
+            if (key === 'get' || key === 'post' || key === 'read')
               return (path: string, handler: Handler, opts?: { public?: boolean }) =>
                 target[key](path, wrap(handler), opts)
             const value: unknown = Reflect.get(target, key, receiver)
