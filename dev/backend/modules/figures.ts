@@ -80,9 +80,9 @@ export function deviceOrders(orders: readonly Json[]): Json[] {
   return orders.filter((o) => PAID_STATES.includes(Number(o.state)))
 }
 
-/** 活跃设备数: the devices that took a paid order. */
+/** 活跃设备数: the devices that took a paid order, each named by the module it ran on. */
 export function activeDevices(orders: readonly Json[]): number {
-  return new Set(deviceOrders(orders).map((o) => Number(o.skuGoodsId))).size
+  return new Set(deviceOrders(orders).map((o) => String(o.imei))).size
 }
 
 /** 活跃用户量: the buyers who placed an order, those who paid in points alone left out. */

@@ -27,7 +27,7 @@ const range = (from: string, to: string) => ({ startTime: `${from} 00:00:00`, en
 /** What every law reads first: the stores, the devices, the orders, and the days and months they reach. */
 interface Seen {
   stores: { id: number; name: string; income: number }[]
-  devices: { id: number; name: string; shopId: number; income: number }[]
+  devices: { id: number; name: string; imei: string; shopId: number; income: number }[]
   orders: Json[]
   /** Every line of the ledger as the records answer gives it. */
   records: Json[]
@@ -45,6 +45,7 @@ async function seen(s: StandIn): Promise<Seen> {
   const devices = (await items(s, '/goods/list/v3')).map((d) => ({
     id: Number(d.id),
     name: String(d.name),
+    imei: String(d.imei),
     shopId: Number(d.shopId),
     income: cents(d.income),
   }))
@@ -110,8 +111,18 @@ const wholes: Law = {
           `${subject.name}: ${subject.type === STORE ? '门店总收益' : '设备总收益'} ${yuan(subject.allTime)} ≠ its months in 收益日历 added ${yuan(months)}`,
         )
     }
-    // 统计's store rows over a month and over each day read as the store's calendar.
+    // 统计's store rows over all the ledger reaches, over a month and over each day read as the store
+    // list and the store's calendar.
+    const allTime = new Map(at.stores.map((st) => [`${st.id} all`, st.income]))
     const periods = [
+      {
+        name: 'all time (门店总收益)',
+        from: at.days[0]!,
+        to: at.days[at.days.length - 1]!,
+        key: 'all',
+        map: allTime,
+        source: 'the store list',
+      },
       ...at.months.map((m) => ({
         name: `${m.month} (月数据)`,
         from: m.from,
@@ -119,7 +130,14 @@ const wholes: Law = {
         key: m.month,
         map: storeMonths,
       })),
-      ...at.days.map((d) => ({ name: `${d} (日数据)`, from: d, to: d, key: d, map: storeDays })),
+      ...at.days.map((d) => ({
+        name: `${d} (日数据)`,
+        from: d,
+        to: d,
+        key: d,
+        map: storeDays,
+        source: '收益日历',
+      })),
     ]
     for (const p of periods) {
       const rows = await items(s, '/statistics/getShopStatisticsTotalVOPage/v3', {
@@ -131,7 +149,7 @@ const wholes: Law = {
         const shown = p.map.get(`${st.id} ${p.key}`) ?? 0
         if (row && cents(row.revenue) !== shown)
           out.push(
-            `${storeName(st)} ${p.name}: 统计's 总收益 ${yuan(cents(row.revenue))} ≠ 收益日历's 门店总收益 ${yuan(shown)}`,
+            `${storeName(st)} ${p.name}: 统计's 总收益 ${yuan(cents(row.revenue))} ≠ ${p.source}'s 门店总收益 ${yuan(shown)}`,
           )
       }
     }
@@ -193,7 +211,8 @@ const parts: Law = {
     const stores = at.stores.reduce((n, st) => n + st.income, 0)
     if (all !== stores)
       out.push(`the ledger's lines ${yuan(all)} ≠ the stores' 门店总收益 added ${yuan(stores)}`)
-    const deviceOf = new Map(at.orders.map((o) => [String(o.orderNo), Number(o.skuGoodsId)]))
+    // An order names the device it ran on by its module.
+    const deviceOf = new Map(at.orders.map((o) => [String(o.orderNo), String(o.imei)]))
     for (const st of at.stores) {
       const shown = cents((await data(s, '/shop/shopDetail', { id: st.id })).income)
       if (shown !== st.income)
@@ -204,7 +223,7 @@ const parts: Law = {
       const lines = at.records.filter((l) => Number(l.shopId) === st.id)
       const cards = own.reduce((n, d) => n + d.income, 0)
       const other = lines
-        .filter((l) => !own.some((d) => d.id === deviceOf.get(String(l.orderNo))))
+        .filter((l) => !own.some((d) => d.imei === deviceOf.get(String(l.orderNo))))
         .reduce((n, l) => n + signed(l), 0)
       if (st.income !== cards + other)
         out.push(
@@ -212,7 +231,7 @@ const parts: Law = {
         )
       for (const d of own) {
         const taken = lines
-          .filter((l) => deviceOf.get(String(l.orderNo)) === d.id)
+          .filter((l) => deviceOf.get(String(l.orderNo)) === d.imei)
           .reduce((n, l) => n + signed(l), 0)
         if (taken !== d.income)
           out.push(
@@ -256,7 +275,7 @@ const counts: Law = {
         const own = listed.get(st.id)!
         const all = own.all.get(day) ?? []
         const paid = own.paid.get(day) ?? []
-        const devices = new Set(paid.map((o) => Number(o.skuGoodsId))).size
+        const devices = new Set(paid.map((o) => String(o.imei))).size
         for (const [name, shown, rowsOf] of [
           ['订单量', row.orderTotalCount, all.length],
           ['设备支付订单', row.deviceOrderCount, paid.length],
