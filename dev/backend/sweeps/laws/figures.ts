@@ -129,6 +129,7 @@ const wholes: Law = {
         to: m.to,
         key: m.month,
         map: storeMonths,
+        source: '收益日历',
       })),
       ...at.days.map((d) => ({
         name: `${d} (日数据)`,
