@@ -35,7 +35,8 @@ const inShops = (scope: Pick<Scope, 'shopIds'>, shopId: unknown): boolean =>
 /** The ledger's lines of a scope, in the order they were booked. */
 export function linesOf(ledger: Ledger, scope: Scope): DayLine[] {
   const out: DayLine[] = []
-  for (const [date, lines] of [...ledger].sort(([a], [b]) => a.localeCompare(b))) {
+  // The ledger holds its days in date order.
+  for (const [date, lines] of ledger) {
     if (date < scope.from || date > scope.to) continue
     for (const l of lines)
       if (inShops(scope, l.shopId) && (scope.category == null || l.categoryCode === scope.category))

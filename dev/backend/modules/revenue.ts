@@ -187,21 +187,24 @@ function statisticsTotal(
 ): Json {
   const now = periodFigures(scope.lines, scope.orders)
   const then = periodFigures(before.lines, before.orders)
-  const withCompare = (key: string) => ({
-    [key]: now[key],
-    [`${key}Compare`]: compare(now[key]!, then[key]!),
-  })
+  const withCompare = (...keys: string[]): Json => {
+    const out: Json = {}
+    for (const key of keys) {
+      out[key] = now[key]
+      out[`${key}Compare`] = compare(now[key]!, then[key]!)
+    }
+    return out
+  }
   return {
-    ...withCompare('userActiveCount'),
-    ...withCompare('userAddCount'),
-    ...withCompare('deviceActiveCount'),
-    ...withCompare('deviceUseFrequency'),
-    ...withCompare('orderTotalCount'),
+    ...withCompare(
+      'userActiveCount',
+      'userAddCount',
+      'deviceActiveCount',
+      'deviceUseFrequency',
+      'orderTotalCount',
+    ),
     statisticsDate: '',
-    ...withCompare('revenue'),
-    ...withCompare('income'),
-    ...withCompare('expend'),
-    ...withCompare('deviceOrderCount'),
+    ...withCompare('revenue', 'income', 'expend', 'deviceOrderCount'),
     orderRevenueAmountInt: new Big(now.revenue!).times(100).toNumber(),
     shopId: 0,
     shopName: '',
