@@ -4,7 +4,8 @@ import { daysAgo, nowText } from '../fixtures/days'
 import { unbindingWaits } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { ledger, orderData } from '../state/orders'
-import { earned, type DayLine } from '../fixtures/revenue'
+import type { Ledger } from '../fixtures/revenue'
+import { deviceIncome } from './figures'
 
 const NOT_FOUND = '设备不存在'
 const IDLE = 10
@@ -95,7 +96,7 @@ function matches(rec: DeviceRecord, filter: Filter, errors: ErrorTests): boolean
 }
 
 /** One item of the device list. */
-function listItem(rec: DeviceRecord, lines: DayLine[]): Record<string, unknown> {
+function listItem(rec: DeviceRecord, ledger: Ledger): Record<string, unknown> {
   const d = rec.details
   return {
     id: d.id,
@@ -113,8 +114,7 @@ function listItem(rec: DeviceRecord, lines: DayLine[]): Record<string, unknown> 
     workStatus: d.workStatus,
     iotStatus: d.iotStatus,
     signals: rec.list.signals,
-    // What its orders earned.
-    income: Number(earned(lines, { goodsId: d.id })),
+    income: Number(deviceIncome(ledger, d)),
     qrId: rec.list.qrId,
     faultFlag: rec.list.faultFlag,
     faultReason: rec.list.faultReason,
@@ -182,7 +182,7 @@ export function register(r: Router): void {
     const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)
     const errors = errorTests(r)
     const found = all().filter((rec) => matches(rec, filter, errors))
-    const lines = [...ledger(r).values()].flat()
+    const lines = ledger(r)
     return {
       total: found.length,
       page,

@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
-import { dailyIncome, dayLines, totals } from '../fixtures/revenue'
+import { dailyIncome } from '../fixtures/revenue'
+import { today as todayFigures } from './figures'
 import { affairsData } from '../state/affairs'
 import { ledger, orderData } from '../state/orders'
 
@@ -17,15 +18,7 @@ function dayOf(text: unknown): string | null {
 
 /** The home page: today's figures, the month's income, the menu badges and the start-up tip. */
 export function register(r: Router): void {
-  // Today's income is today's revenue lines, the same the calendar and the report add up; its order
-  // count is what the order list of today holds.
-  r.read('/home/app/data', () => {
-    const day = today()
-    return {
-      incomeToday: Number(totals(dayLines(day, ledger(r))).revenue),
-      orderNumToday: orderData(r).orders.filter((o) => String(o.createTime).startsWith(day)).length,
-    }
-  })
+  r.read('/home/app/data', () => todayFigures(ledger(r), orderData(r).orders, today()))
 
   r.read('/home/app/recentIncome', (ctx) => {
     const start = dayOf(ctx.body?.startTime)

@@ -18,6 +18,8 @@ const { call } = useInProcessBackend({ fresh: 'once' })
 // An ordinary day of the ledger, before the hand-written orders.
 const DATE = daysAgo(5)
 const DAY = { startTime: `${DATE} 00:00:00`, endTime: `${DATE} 23:59:59` }
+/** The first of the stores that have neither devices nor orders. */
+const DEVICELESS_STORE = 2101
 const CODE = DATE.replaceAll('-', '')
 /** The three days up to the ordinary day. */
 const THREE_DAYS = { startTime: `${daysAgo(7)} 00:00:00`, endTime: `${DATE} 23:59:59` }
@@ -148,14 +150,15 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(Object.keys(data)).toEqual(['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
   })
 
-  // Orders a day: 2001 a washer's, a points recharge and a washer's paid and refunded, 2002 the dryer's, 2003 the water's.
+  // Orders a day: 2001 a washer's and a washer's paid and refunded, beside a points recharge, which is no
+  // order; 2002 the dryer's, 2003 the water's. A refunded order is one order, and no paid one.
   it.each<[string, object, object]>([
     [
       'every store, one day',
       DAY,
       {
-        totalCount: 6,
-        deviceOrderCount: 4,
+        totalCount: 4,
+        deviceOrderCount: 3,
         rechargeOrderCount: 1,
         deviceRefundOrderCount: 1,
         orderRefundAmount: 4,
@@ -164,14 +167,14 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     [
       'one store',
       { ...DAY, shopIdList: [2001] },
-      { totalCount: 4, deviceOrderCount: 2, rechargeOrderCount: 1, deviceRefundOrderCount: 1 },
+      { totalCount: 2, deviceOrderCount: 1, rechargeOrderCount: 1, deviceRefundOrderCount: 1 },
     ],
     [
       'one category',
       { ...DAY, category: '00' },
-      { totalCount: 3, deviceOrderCount: 2, deviceRefundOrderCount: 1 },
+      { totalCount: 2, deviceOrderCount: 1, deviceRefundOrderCount: 1 },
     ],
-    ['three days', THREE_DAYS, { totalCount: 18, orderRefundAmount: 12 }],
+    ['three days', THREE_DAYS, { totalCount: 12, orderRefundAmount: 12 }],
   ])('the details count the orders of the filter: %s', async (_name, filter, expected) => {
     const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
     expect(data.orderStatisticsProfitVO).toMatchObject(expected)
@@ -216,8 +219,17 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     const one = (
       await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...DAY, shopIdList: [2003] })
     ).data
+    // A buyer of the ordinary days orders at every store; a store without orders has no users.
+    const none = (
+      await call('/statistics/getStatisticsDetailVO/v3', {
+        dateType: 1,
+        ...DAY,
+        shopIdList: [DEVICELESS_STORE],
+      })
+    ).data
     expect(one.deviceStatisticsVO.deviceTotalCount).toBeLessThan(all.deviceStatisticsVO.deviceTotalCount)
-    expect(one.userStatisticsVO.userTotalCount).toBeLessThan(all.userStatisticsVO.userTotalCount)
+    expect(all.userStatisticsVO.userActiveCount).toBeGreaterThan(0)
+    expect(none.userStatisticsVO.userActiveCount).toBe(0)
   })
 })
 

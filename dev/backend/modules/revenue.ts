@@ -9,14 +9,17 @@ import {
   compare,
   dayLines,
   lineDevice,
-  lineFigures,
   PEARLIN_CODE,
   rangeLines,
-  shopRevenues,
-  statisticsTotal,
+  shopRevenues as revenuesOf,
   totalRevenue,
   totals,
+  type DayLine,
+  type Ledger,
 } from '../fixtures/revenue'
+import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from './figures'
+import { orderData } from '../state/orders'
+import { storeFixtures } from '../state/stores'
 
 type Json = Record<string, unknown>
 
@@ -59,7 +62,13 @@ export function register(r: Router): void {
     const goods = [b.goodsId, ...(Array.isArray(b.goodsIdList) ? b.goodsIdList : [])].filter(
       (x) => x !== undefined,
     )
-    if (goods.length > 0) lines = lines.filter((l) => goods.map(String).includes(String(goodsIdOf(l))))
+    // A device's records are those its card counts.
+    if (goods.length > 0) {
+      const devices = deviceFixtures(r).devices.filter((d) =>
+        goods.map(String).includes(String(d.details.id)),
+      )
+      lines = devices.flatMap((d) => deviceLines(lines as DayLine[], d.details))
+    }
     const type = Number(b.transactionType ?? 0)
     if (type === 1 || type === 2) lines = lines.filter((l) => l.transactionType === type)
     if (Number(b.amountSort) > 0) return sorted(lines, b.amountSort)
@@ -77,18 +86,20 @@ export function register(r: Router): void {
   // The totals and each store's row add up the same lines as the details of the filter.
   r.read('/statistics/getStatisticsTotalVO/v3', (ctx) => {
     const b = ctx.body as Json
-    return statisticsTotal(statisticsLines(r, b), statisticsLines(r, periodBefore(b)))
+    return statisticsTotal(figuresOf(r, scopeOf(b)), figuresOf(r, scopeOf(periodBefore(b))))
   })
+  // A row for every store the merchant has, one that took nothing among them.
   r.read('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
     const b = { ...ctx.query, ...(ctx.body as Json) }
-    const lines = statisticsLines(r, b)
-    const before = statisticsLines(r, periodBefore(b))
-    const own = (list: Json[], shopId: unknown) => list.filter((l) => l.shopId === shopId)
-    const rows = shopRevenues().map((s) => ({
-      ...statisticsTotal(own(lines, s.shopId), own(before, s.shopId)),
-      shopId: s.shopId,
-      shopName: s.shopName,
-    }))
+    const records = recordsOf(r)
+    const rows = storesOf(r).map((s) => {
+      const own = (scope: Scope) => figuresOf(records, { ...scope, shopIds: [String(s.shopId)] })
+      return {
+        ...statisticsTotal(own(scopeOf(b)), own(scopeOf(periodBefore(b)))),
+        shopId: s.shopId,
+        shopName: s.shopName,
+      }
+    })
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
   r.read('/statistics/getStatisticsDetailVO/v3', (ctx) =>
@@ -103,6 +114,8 @@ export function register(r: Router): void {
     )
     return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
   }
+  const shopRevenues = (lines: Json[]) =>
+    revenuesOf(lines, { parties: fundParties(), rules: fundRules() }, storesOf(r))
   r.read('/profitStatistics/getShopRevenueList', (ctx) => page(reportShops(ctx.body as Json), ctx.body))
   r.read('/profitStatistics/getTotalRevenue', (ctx) => totalRevenue(reportShops(ctx.body as Json)))
 
@@ -136,17 +149,66 @@ export function register(r: Router): void {
     const rows = devicesOf(b.shopIdList, code).map((d) => ({
       id: d.id,
       name: d.name,
-      revenue: totals(lines.filter((l) => goodsIdOf(l) === d.id)).revenue,
+      revenue: totals(deviceLines(lines, d)).revenue,
     }))
     return page(rows, b)
   })
 }
 
-/** The lines of a statistics filter: its days, stores and category. */
-function statisticsLines(r: Pick<Router, 'state'>, b: Json): Json[] {
-  const lines = forShops(rangeLines(b.startTime, b.endTime, ledger(r)), b.shopIdList)
-  const category = categoryOf(b)
-  return category === null ? lines : lines.filter((l) => l.categoryCode === category)
+/** The days, stores and category of a statistics filter. */
+function scopeOf(b: Json): Scope {
+  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
+  return { from: dateOf(b.startTime), to: dateOf(b.endTime), shopIds, category: categoryOf(b) }
+}
+
+/** The ledger and the orders as they stand, read once for the many scopes of an answer. */
+function recordsOf(r: Pick<Router, 'state'>): { ledger: Ledger; orders: Json[] } {
+  return { ledger: ledger(r), orders: orderData(r).orders }
+}
+
+/** The lines and orders of a statistics scope. */
+function figuresOf(
+  from: Pick<Router, 'state'> | { ledger: Ledger; orders: Json[] },
+  scope: Scope,
+): { lines: DayLine[]; orders: Json[] } {
+  const { ledger, orders } = 'state' in from ? recordsOf(from) : from
+  return { lines: linesOf(ledger, scope), orders: ordersOf(orders, scope) }
+}
+
+/** Every store of the merchant, as the report and statistics rows name it. */
+function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
+  return storeFixtures(r).stores.map((s) => ({ shopId: s.id, shopName: s.name }))
+}
+
+/** The statistics figures of a scope, each with its change against the scope of the period before. */
+function statisticsTotal(
+  scope: { lines: DayLine[]; orders: Json[] },
+  before: { lines: DayLine[]; orders: Json[] },
+): Json {
+  const now = periodFigures(scope.lines, scope.orders)
+  const then = periodFigures(before.lines, before.orders)
+  const withCompare = (...keys: string[]): Json => {
+    const out: Json = {}
+    for (const key of keys) {
+      out[key] = now[key]
+      out[`${key}Compare`] = compare(now[key]!, then[key]!)
+    }
+    return out
+  }
+  return {
+    ...withCompare(
+      'userActiveCount',
+      'userAddCount',
+      'deviceActiveCount',
+      'deviceUseFrequency',
+      'orderTotalCount',
+    ),
+    statisticsDate: '',
+    ...withCompare('revenue', 'income', 'expend', 'deviceOrderCount'),
+    orderRevenueAmountInt: new Big(now.revenue!).times(100).toNumber(),
+    shopId: 0,
+    shopName: '',
+  }
 }
 
 const categoryOf = (b: Json): string | null =>
@@ -165,12 +227,12 @@ function periodBefore(b: Json): Json {
 const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
 
 /**
- * The order, device and user figures of a filter: the orders and users as the statistics count them
- * from the lines of its days, shops and category, the devices those of its stores and category;
- * every member of the period is counted three times over the active ones.
+ * The order, device and user figures of a filter: the orders and users of its days, shops and
+ * category as the statistics count them, the refunds and recharges from its lines, the devices those
+ * of its stores and category; every member of the period is counted three times over the active ones.
  */
 function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Record<string, number> {
-  const lines = statisticsLines(r, b)
+  const { lines, orders } = figuresOf(r, scopeOf(b))
   const count = (type: number, recharge: boolean) =>
     lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
   const refundAmount = lines
@@ -184,11 +246,11 @@ function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[
       (category === null || rec.details.categoryCode === category),
   )
   const total = own.length
-  const figures = lineFigures(lines)
+  const figures = periodFigures(lines, orders)
   const users = figures.userActiveCount! * 3
   return {
-    totalCount: lines.length,
-    deviceOrderCount: count(1, false),
+    totalCount: figures.orderTotalCount!,
+    deviceOrderCount: figures.deviceOrderCount!,
     rechargeOrderCount: count(1, true),
     deviceRefundOrderCount: count(2, false),
     rechargeRefundOrderCount: count(2, true),
@@ -256,7 +318,9 @@ function categoryRow(shop: Json, lines: Json[], category: Json, devices: unknown
   const rules = fundRules().filter(
     (rule) => rule.shopId === shop.shopId && rule.categoryId === category.categoryId,
   )
-  const row = shopRevenues(own).find((s) => s.shopId === shop.shopId)!
+  const row = revenuesOf(own, undefined, [
+    { shopId: Number(shop.shopId), shopName: String(shop.shopName) },
+  ])[0]!
   const covered = new Set(
     fundParties()
       .filter((p) => rules.some((rule) => rule.userId === p.id))

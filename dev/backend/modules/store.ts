@@ -3,7 +3,7 @@ import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { earned } from '../fixtures/revenue'
+import { storeIncome } from './figures'
 
 type Json = Record<string, unknown>
 
@@ -40,8 +40,7 @@ export function register(r: Router): void {
     return point
   }
   const pointsOf = (shopId: number): PositionJson[] => data().positions.filter((p) => p.shopId === shopId)
-  // A store's total revenue is what its orders earned, on whichever device: an unbound one's stays.
-  const incomeOf = (shopId: number): string => earned([...ledger(r).values()].flat(), { shopId })
+  const incomeOf = (shopId: number): string => storeIncome(ledger(r), shopId)
   const devicesAt = (test: (d: { shopId: number; positionId: number }) => boolean) =>
     deviceFixtures(r)
       .devices.map((rec) => rec.details)

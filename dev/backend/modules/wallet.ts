@@ -25,7 +25,8 @@ import {
   withPoints,
 } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
-import { goodsIdOf } from './revenue'
+import { deviceFixtures } from '../state/devices'
+import { deviceLines } from './figures'
 import { paymentOf } from './pay'
 import { ledger, orderData } from '../state/orders'
 import { storeName } from '../state/stores'
@@ -47,6 +48,8 @@ import {
 } from '../fixtures/wallet'
 
 type Json = Record<string, unknown>
+
+const DEVICE_CALENDAR = 2
 
 /** Wallet, withdrawals, bank cards, the points currency with its IC cards, and revenue. */
 export function register(r: Router): void {
@@ -202,11 +205,14 @@ export function register(r: Router): void {
     const today = dateOf(undefined)
     return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx), ledger(r))
   }
-  // A shop's or a device's calendar names it by "profitSearchId"; the account's names neither.
-  const searched = (ctx: Ctx) => {
+  // A shop's (profitType 1) or a device's (2) calendar names it by "profitSearchId"; the account's names
+  // neither. A device's counts what its card counts.
+  const searched = (ctx: Ctx): ((l: DayLine) => boolean) => {
     const id = ctx.body.profitSearchId
     if (id === undefined || id === null || id === '') return () => true
-    return (l: DayLine) => String(l.shopId) === String(id) || String(goodsIdOf(l)) === String(id)
+    if (Number(ctx.body.profitType) !== DEVICE_CALENDAR) return (l) => String(l.shopId) === String(id)
+    const device = deviceFixtures(r).devices.find((d) => String(d.details.id) === String(id))
+    return device ? (l) => deviceLines([l], device.details).length > 0 : () => false
   }
   r.read('/profit/totalIncome', (ctx) =>
     daysOf(ctx)

@@ -1,19 +1,22 @@
 // The statistics tab, the stores and the income report against each other.
 import { expect } from 'vitest'
 import type { Json, StoryAsk, StoryRow } from './row'
-import { cents, SHOPS, sum, TODAY, WEEK, WEEK_BEFORE } from './figures'
+import { PEARLIN_CODE } from '../fixtures/revenue'
+import { cents, daysAgo, SHOPS, sum, TODAY, WEEK, WEEK_BEFORE } from './figures'
 
-const ADDED = ['userActiveCount', 'userAddCount', 'deviceActiveCount', 'orderTotalCount', 'deviceOrderCount']
+// Active users are buyers told apart, and one buyer orders at many stores: they add up over no stores.
+const ADDED = ['userAddCount', 'deviceActiveCount', 'orderTotalCount', 'deviceOrderCount']
 
 async function storesAddUp(ask: StoryAsk, range: Json, filter: Json): Promise<void> {
   const body = { dateType: 1, ...range, ...filter }
   const account = (await ask.data('/statistics/getStatisticsTotalVO/v3', body)) as Json
   const rows = await ask.items('/statistics/getShopStatisticsTotalVOPage/v3', {
     page: 1,
-    pageSize: 20,
+    pageSize: 100,
     ...body,
   })
-  expect(rows.map((r) => r.shopId)).toEqual(SHOPS)
+  const stores = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
+  expect(rows.map((r) => r.shopId)).toEqual(stores.map((s) => s.id))
   for (const key of ADDED) expect(sum(rows, key), key).toBe(account[key])
   expect(rows.reduce((n, r) => n + cents(r.revenue), 0)).toBe(cents(account.revenue))
   for (const row of rows) {
@@ -43,7 +46,8 @@ export const rows: StoryRow[] = [
     ] as const
   ).map(([name, range, filter]): StoryRow => ({
     pair: `统计's totals, ${name} ↔ its store rows and each store's details`,
-    derived: "each store's figures count its own revenue lines of the range; the account's are their sum",
+    derived:
+      "a row for every store of the list; each store's money adds up its revenue lines of the range and its counts its orders; the account's are their sum",
     check: (ask) => storesAddUp(ask, range, filter),
   })),
   {
@@ -64,9 +68,9 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "门店设备数 and a store's details ↔ the device list of the store; its income ↔ its devices' incomes",
+    pair: "门店设备数 and a store's details ↔ the device list of the store; its income ↔ its devices' incomes and its recharges",
     derived:
-      "the devices the device list holds for the store; a store's and a device's income what its orders earned, so while they are all bound the devices' add up to the store's",
+      "the devices the device list holds for the store; a store's income every line booked at it, a device's its orders' lines there, so while they are all bound the store's is its devices' and its points recharges",
     async check(ask) {
       const stores = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
       expect(stores.map((s) => s.id)).toEqual(expect.arrayContaining(SHOPS))
@@ -81,7 +85,17 @@ export const rows: StoryRow[] = [
           devices.length,
           devices.length,
         ])
-        const income = devices.reduce((n, d) => n + cents(d.income), 0)
+        const recharges = (
+          await ask.items('/profit/getProfitStatisticsListVO', {
+            page: 1,
+            pageSize: 1000,
+            startTime: '2000-01-01 00:00:00',
+            endTime: `${daysAgo(0)} 23:59:59`,
+            shopIdList: [store.id],
+            categoryCodeList: [PEARLIN_CODE],
+          })
+        ).reduce((n, l) => n + cents(l.amount), 0)
+        const income = devices.reduce((n, d) => n + cents(d.income), recharges)
         const shown = (await ask.data('/shop/shopDetail', { id: store.id })) as Json
         expect([cents(store.income), cents(shown.income)], String(store.id)).toEqual([income, income])
       }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { earned, freshLedger } from '@backend/fixtures/revenue'
+import { freshLedger } from '@backend/fixtures/revenue'
+import { storeIncome } from '@backend/modules/figures'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'
@@ -52,9 +53,8 @@ describe('ApiPositionService reads', () => {
   })
 
   // The store and point pages read any field, so every fixture must carry all of them; a store's
-  // total revenue is what its orders earned.
-  const lines = [...freshLedger().values()].flat()
-  const incomeOf = (shopId: number) => earned(lines, { shopId })
+  // total revenue is every line booked at it.
+  const incomeOf = (shopId: number) => storeIncome(freshLedger(), shopId)
   it.each(buildStoreFixtures().stores.map((s) => [s.id, { ...s, income: incomeOf(s.id) }] as const))(
     'reads fixture store %i completely under the overlay',
     async (id, fixture) => {
