@@ -18,8 +18,13 @@ type Json = Record<string, unknown>
  * then on. A passed application and a refund from the order's details both pay back through here,
  * once: an order paid back already refuses another.
  */
-export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: string): Json | undefined {
-  const order = orderData(r).details.get(orderNo)
+export function bookRefund(
+  r: Pick<Router, 'state'>,
+  orderNo: string,
+  amount: string,
+  // A package order is kept apart from the orders of devices.
+  order: Json | undefined = orderData(r).details.get(orderNo),
+): Json | undefined {
   if (!order) return undefined
   if (String(order.refundNo ?? '') !== '') throw new RuleRefusal('订单已退款')
   if (new Big(amount).gt(String(order.payPrice))) throw new RuleRefusal('退款金额不能大于实付金额')

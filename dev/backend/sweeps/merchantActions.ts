@@ -249,29 +249,38 @@ export class ApplicationsInBatch extends Action {
     const batch = m.view.waiting.slice(from)
     this.target = `applications ${batch.map((a) => String(a.applyId)).join(', ')}`
     const applyIdList = batch.map((a) => a.applyId)
+    let failed: unknown = 0
     return {
       watch: [BALANCE, get('/refund/apply/list', { state: '0', ...ALL_Q })],
       act: async (call: Call) => {
-        const failed = await call(
+        failed = await call(
           this.pass
             ? post('/refund/batch/apply/allow', { applyIdList })
             : post('/refund/batch/apply/refuse', { applyIdList, refuseDesc: '不符合退款条件' }),
         )
-        if (this.pass && Number(failed) !== 0) throw new Error(`${String(failed)} of the batch failed`)
       },
       done: ([was, wasWaiting]: Envelope[], [is, isWaiting]: Envelope[]) => {
-        const sum = batch.reduce((n, a) => n + cents(a.refundPrice), 0)
+        // One whose order was paid back already is refused and keeps waiting; the others are decided.
+        const still = new Set((isWaiting!.data.items as Json[]).map((a) => a.applyId))
+        const decided = batch.filter((a) => !still.has(a.applyId))
         const left = Number(wasWaiting!.data.total) - Number(isWaiting!.data.total)
+        const paidBack = decided.reduce((n, a) => n + cents(a.refundPrice), 0)
         return [
-          ...expectMoved('零钱', moved(was!, is!), this.pass ? -sum : 0),
-          ...(left === batch.length
+          ...expectMoved('零钱', moved(was!, is!), this.pass ? -paidBack : 0),
+          ...(left === decided.length
             ? []
-            : [`${left} applications left the waiting ones, not ${batch.length}`]),
+            : [`${left} applications left the waiting ones, not ${decided.length}`]),
+          ...(this.pass || decided.length === batch.length ? [] : ['a refusal left some waiting']),
+          // The allow answers how many failed.
+          ...(!this.pass || Number(failed) === batch.length - decided.length
+            ? []
+            : [`${String(failed)} failed, yet ${batch.length - decided.length} still wait`]),
         ]
       },
     }
   }
 }
+
 export class CancelUnpaid extends Action {
   check = (m: Readonly<Model>) => m.view.cancellable.length > 0
   name = () => `cancel the unpaid order ${this.target || ''}`.trimEnd()
@@ -562,7 +571,9 @@ export class UnbindingDecided extends Action {
       done: (_: Envelope[], [list, is]: Envelope[]) => {
         const listed = (list!.data.items as Json[]).some((d) => d.id === audit.goodsId)
         if (this.approve) return listed ? ['the device is still in the device list'] : []
-        return listed && is!.data.auditFlag === false ? [] : ['the device is not back in service']
+        return listed && is!.data.auditFlag === false && is!.data.soldState === 1
+          ? []
+          : ['the device is not back in service']
       },
     }
   }

@@ -59,11 +59,27 @@ const RUNS: [string, number, number, [number, number] | undefined][] = [
   ['14:20', 14, 20, undefined],
   ['23:58, the clock moving on to 00:02', 23, 58, [0, 2]],
 ]
-const NUM_RUNS = Number(process.env.RUNS ?? 3)
-const MAX_COMMANDS = 10
+// A step costs about 1.5 s (every answer, then every law): two runs of up to 12 steps per hour.
+const NUM_RUNS = Number(process.env.RUNS ?? 2)
+const MAX_COMMANDS = 12
 
 const env = process.env
 const replay = env.SEED ? { seed: Number(env.SEED), path: env.PATH_, endOnFailure: true } : {}
+
+/** How many steps ran, of each action, and how many the stand-in refused. */
+function figures(log: string[], ms: number): string {
+  const kinds = new Map<string, number>()
+  for (const line of log) {
+    const kind = line
+      .replace(/[\d.]+|(KQ|DD|LL|TK|IC)\w+|更名\S+|"[^"]*"/g, '#')
+      .replace(/: refused.*/, ': refused')
+    kinds.set(kind, (kinds.get(kind) ?? 0) + 1)
+  }
+  return [
+    `${log.length} steps in ${Math.round(ms / 1000)} s`,
+    ...[...kinds].map(([k, n]) => `${n} × ${k}`),
+  ].join('\n')
+}
 
 afterEach(() => {
   vi.useRealTimers()
@@ -72,9 +88,15 @@ afterEach(() => {
 describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
   it('every law holds after every step of a random sequence of actions', async () => {
     const stand = standIn()
+    const seen: string[] = []
+    const started = performance.now()
     await fc.assert(
       fc.asyncProperty(
-        fc.commands(commands(movesTo !== undefined), { maxCommands: MAX_COMMANDS, replayPath: env.REPLAY }),
+        fc.commands(commands(movesTo !== undefined), {
+          maxCommands: MAX_COMMANDS,
+          size: 'max',
+          replayPath: env.REPLAY,
+        }),
         async (cmds) => {
           const at = new Date()
           at.setHours(hour, minute, 0, 0)
@@ -83,10 +105,15 @@ describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
           stand.reset()
           const real: Real = { stand, now: askedOnce(stand), log: [] }
           const model: Model = { view: await viewOf(real.now), steps: 0, clockMovesTo: movesTo }
-          await fc.asyncModelRun(() => ({ model, real }), cmds)
+          try {
+            await fc.asyncModelRun(() => ({ model, real }), cmds)
+          } finally {
+            seen.push(...real.log)
+          }
         },
       ),
       { numRuns: NUM_RUNS, ...replay },
     )
+    if (env.STATS) console.log(figures(seen, performance.now() - started))
   })
 })

@@ -52,6 +52,16 @@ const SAME_AS_DEVICE: [keyof Place, string[]][] = [
   ['positionName', ['positionName', 'pointName']],
 ]
 
+/**
+ * The answers of records made at a moment, as an order is: a month's data-plan bill, an unbinding
+ * application. They keep the place their device had then.
+ */
+const OF_A_MOMENT = [
+  '/trafficFree/getTrafficFreeDetailList',
+  '/deviceAudit/getDeviceAuditListVOPage',
+  '/deviceAudit/getDetail',
+]
+
 /** The name each store and point has now, by id, as their details answer it. */
 function namesOf(answers: Answers, path: string): Map<string, string> {
   return new Map(
@@ -64,8 +74,8 @@ function namesOf(answers: Answers, path: string): Map<string, string> {
 /**
  * The places where a record that names a device stands elsewhere, a store or point named otherwise than
  * it is, and the orders named with two devices or two places. An order stands where it was taken: its
- * records keep that place when the device moves on, so only while no device `mayHaveMoved` does it stand
- * where its device stands.
+ * records, and those of other moments, keep that place when the device moves on, so only while no device
+ * `mayHaveMoved` do they stand where their device stands.
  */
 export function misplaced(answers: Answers, mayHaveMoved = true): string[] {
   const devices = devicesOf(answers)
@@ -98,7 +108,7 @@ export function misplaced(answers: Answers, mayHaveMoved = true): string[] {
       if (key === undefined) continue
       const device = devices.get(String(key))!
       const order = orders.has(r.orderNo) ? String(r.orderNo) : undefined
-      if (order === undefined || !mayHaveMoved)
+      if ((order === undefined && !OF_A_MOMENT.includes(a.ask.path)) || !mayHaveMoved)
         for (const [of, keys] of SAME_AS_DEVICE)
           for (const k of keys)
             if (Object.hasOwn(r, k) && String(r[k]) !== device[of])
@@ -371,7 +381,7 @@ export async function readsChangeNothing(s: StandIn): Promise<string[]> {
 
 export const laws: readonly Law[] = [
   {
-    name: 'every record that names a device names its store and point, and an order names one device',
+    name: 'a record that names a device stands where it does, or where it was taken; an order has one device and place',
     check: async (s) => misplaced(await allAnswers(s)),
   },
   {
