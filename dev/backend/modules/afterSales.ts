@@ -6,7 +6,7 @@ import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
-import { orderData } from '../state/orders'
+import { orderData, packageRefunds } from '../state/orders'
 import { book } from './bookings'
 
 type Json = Record<string, unknown>
@@ -18,8 +18,13 @@ type Json = Record<string, unknown>
  * then on. A passed application and a refund from the order's details both pay back through here,
  * once: an order paid back already refuses another.
  */
-export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: string): Json | undefined {
-  const order = orderData(r).details.get(orderNo)
+export function bookRefund(
+  r: Pick<Router, 'state'>,
+  orderNo: string,
+  amount: string,
+  // A package order is kept apart from the orders of devices.
+  order: Json | undefined = orderData(r).details.get(orderNo),
+): Json | undefined {
   if (!order) return undefined
   if (String(order.refundNo ?? '') !== '') throw new RuleRefusal('订单已退款')
   if (new Big(amount).gt(String(order.payPrice))) throw new RuleRefusal('退款金额不能大于实付金额')
@@ -32,6 +37,15 @@ export function bookRefund(r: Pick<Router, 'state'>, orderNo: string, amount: st
     refundTime: nowText(),
   })
   Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
+  // No device ran a package order, so the ledger books none of it: its refund goes to the change's log here.
+  if (!orderData(r).details.has(orderNo))
+    packageRefunds(r).push({
+      id: Number(order.id),
+      orderNo,
+      amount: new Big(amount).toFixed(2),
+      at: String(order.refundTime),
+      shopId: Number(order.shopId),
+    })
   // The change's log books the refund from the order, and the balance follows from the log.
   book(r, `refund:${orderNo}`)
   return order

@@ -139,7 +139,13 @@ export function register(r: Router): void {
   })
   r.read('/simManage/simDeviceList', (ctx) => {
     const b = ctx.body as Json
-    let rows = inIds(data().simDevices, 'shopId', b.shopIdList)
+    // A SIM card's device stands where the device stands now.
+    const at = placesOf(r)
+    const here = data().simDevices.map((d) => {
+      const device = at.device(d.goodsId)
+      return device ? { ...d, shopId: device.shopId, positionId: device.positionId } : d
+    })
+    let rows = inIds(here, 'shopId', b.shopIdList)
     rows = inIds(rows, 'positionId', b.positionIdList)
     rows = inIds(rows, 'iotState', b.iotStateList)
     return page(rows, b)

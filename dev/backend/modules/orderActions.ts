@@ -52,7 +52,7 @@ export function register(r: Router): void {
     if (ctx.body.refundMethod !== '1') throw new RuleRefusal('参数错误')
     allowed(order, 'canRefund', '当前订单不可退款')
     // The whole payment goes back, booked as a passed application books it.
-    bookRefund(r, String(order.orderNo), String(order.payPrice))
+    bookRefund(r, String(order.orderNo), String(order.payPrice), order)
     Object.assign(order, {
       canCancel: false,
       refundDesc: typeof ctx.body.reason === 'string' ? ctx.body.reason : '',

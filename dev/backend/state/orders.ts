@@ -1,6 +1,7 @@
 import { LONG_LIST_STATE, type Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
+import type { PackageRefund } from '../fixtures/wallet'
 import {
   orderDetailsByNo,
   orderListItems,
@@ -14,6 +15,11 @@ import { dataUsageRefunds, simApplications, simCards, simDevices } from '../fixt
 /** Whether the unbound devices' data refund has been applied for since the start. */
 export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
   return r.state('dataRefundApplied', () => ({ done: false }))
+}
+
+/** The package orders paid back since the start, for the change's log. */
+export function packageRefunds(r: Pick<Router, 'state'>): PackageRefund[] {
+  return r.state('packageRefunds', () => [] as PackageRefund[])
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */

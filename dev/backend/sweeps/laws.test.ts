@@ -2,17 +2,17 @@
 import { describe, expect, it } from 'vitest'
 import { standIn } from './answers'
 import { HOURS, atHour } from './hours'
+import { askedOnce } from './laws/askedOnce'
 import { LAWS } from './laws/index'
 
 describe.each(HOURS)('at %s', (_, hour, minute) => {
   atHour(hour, minute)
-  const s = standIn()
+  // The laws only read: they share the answers of one fresh stand-in.
+  const s = askedOnce(standIn())
   it('every law holds from the fixtures', async () => {
+    s.reset()
     const broken: string[] = []
-    for (const law of LAWS) {
-      s.reset()
-      for (const line of await law.check(s)) broken.push(`${law.name}: ${line}`)
-    }
+    for (const law of LAWS) for (const line of await law.check(s)) broken.push(`${law.name}: ${line}`)
     expect(broken).toEqual([])
   })
 })

@@ -2,6 +2,7 @@
 // requests (编辑门店, the point's edit, the device's edit), no answer holds an old name.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { answersOf, askName, standIn, type Answer, type Ask, type Json } from './answers'
+import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { atHour, HOURS } from './hours'
 
 type Stand = ReturnType<typeof standIn>
@@ -30,46 +31,15 @@ async function renameEverything(stand: Stand): Promise<Renamed> {
   for (const [i, { id }] of stores.entries()) {
     const s = await data(stand, post('/shop/shopDetail', { id }))
     old.push(String(s.name))
-    // 编辑门店's body (src/app/page/store/update/controller.ts).
-    await data(
-      stand,
-      post('/shop/updateShop/v2', {
-        name: `更名门店${i + 1}号`,
-        shopType: s.shopType,
-        ...(s.schoolId ? { schoolName: s.schoolName, schoolId: s.schoolId } : {}),
-        provinceId: s.provinceId,
-        cityId: s.cityId,
-        districtId: s.districtId,
-        area: s.area,
-        address: s.address,
-        lat: s.lat,
-        lng: s.lng,
-        shopBusiness: '1',
-        id: s.id,
-        serviceTelephone: s.serviceTelephone,
-      }),
-    )
+    await data(stand, post('/shop/updateShop/v2', renamedStore(s, `更名门店${i + 1}号`)))
     const query = { shopId: String(id), page: '1', pageSize: '100' }
     const points = (await data(stand, get('/position/positionListByShopId', query))).items as Json[]
     for (const [j, point] of points.entries()) {
       const p = await data(stand, get('/position/getDetail', { id: String(point.id) }))
       old.push(String(p.name))
-      // The point's edit (src/app/page/store/position_setting/controller.ts).
       await data(
         stand,
-        post('/position/updateSubOrganizationPosition', {
-          area: p.area,
-          lat: p.lat,
-          lng: p.lng,
-          address: p.address,
-          sex: p.sex,
-          workTime: p.workTime,
-          workTimeStr: '',
-          serviceTelephone: p.serviceTelephone,
-          id: p.id,
-          name: `更名营业点${i + 1}-${j + 1}`,
-          floorCode: p.floorCode,
-        }),
+        post('/position/updateSubOrganizationPosition', renamedPoint(p, `更名营业点${i + 1}-${j + 1}`)),
       )
     }
   }
@@ -78,19 +48,7 @@ async function renameEverything(stand: Stand): Promise<Renamed> {
     const d = await data(stand, get('/device/detail', { id: String(id) }))
     old.push(String(d.name))
     ids.add(String(d.id)).add(String(d.deviceId))
-    // The device's edit (src/app/page/device/edit/controller.ts): its card reader block as it stands.
-    const card = (d.spuDto as Json | null)?.extAttrDto as Json | undefined
-    await data(
-      stand,
-      post('/device/edit/base', {
-        id: d.id,
-        name: `更名设备${i + 1}号`,
-        floorCode: d.floorCode,
-        ...(card?.isSupportCard
-          ? { swipeEnable: d.swipeEnable, swipeIMEI: d.swipeImei, singleTimes: d.singleTimes }
-          : {}),
-      }),
-    )
+    await data(stand, post('/device/edit/base', renamedDevice(d, `更名设备${i + 1}号`)))
   }
   return { old, devices: ids }
 }
