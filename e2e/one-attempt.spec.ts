@@ -24,8 +24,6 @@ interface Confirm {
   failOnce: () => Promise<unknown>
   /** What the screen shows once the intent went through. */
   done: Locator
-  /** Opens the confirm again after a failure closed it (the sheet closes before it sends). */
-  again?: () => Promise<void>
 }
 
 async function payConfirm(page: Page): Promise<Confirm> {
@@ -58,20 +56,21 @@ async function orderDetails(page: Page, tab: string, row: string): Promise<Locat
   return details
 }
 
-/** The kit's text sheet: "退款原因" and its "保存"; the sheet closes before the refund is sent. */
-async function refundSheet(page: Page): Promise<Confirm> {
-  const details = await orderDetails(page, '已完成', '普通单:DD20******0009')
-  const open = async (): Promise<void> => {
-    await details.getByRole('button', { name: '退款' }).click()
-    await shownOverlay(page).getByRole('textbox', { name: '退款原因' }).fill('设备故障')
-  }
-  await open()
+/** The kit's text sheet that sends itself: "追加库存" and its "保存"; it closes once the stock was added. */
+async function stockSheet(page: Page): Promise<Confirm> {
+  await signInAsDemoMerchant(page)
+  await openHomeMenu(page, '卡券包')
+  await topPage(page).getByText('卡券包', { exact: true }).click()
+  await topPage(page).getByRole('article').filter({ hasText: '洗衣卡券包' }).click()
+  const details = topPage(page)
+  await details.getByRole('button', { name: '追加', exact: true }).click()
+  await shownOverlay(page).getByRole('textbox').fill('5')
   return {
     button: shownOverlay(page).getByRole('button', { name: '保存' }),
-    path: '/order/refund',
-    failOnce: () => backend.fault({ path: '/order/refund', code: 400, message: '系统繁忙' }),
-    done: details.getByRole('banner').getByText('已退款'),
-    again: open,
+    path: '/promotionPackage/increaseStock',
+    failOnce: () =>
+      backend.fault({ path: '/promotionPackage/increaseStock', code: 400, message: '系统繁忙' }),
+    done: details.locator('.text-destination').filter({ hasText: '剩余库存：95' }),
   }
 }
 
@@ -114,7 +113,8 @@ const gestures: Array<[string, Gesture, number]> = [
       const { x, y } = await centreOf(button)
       for (let i = 0; i < 5; i++) {
         await page.mouse.click(x, y)
-        await page.waitForTimeout(60)
+        // Spread over the attempt and the close that follows it.
+        await page.waitForTimeout(100)
       }
     },
     1,
@@ -136,7 +136,7 @@ const gestures: Array<[string, Gesture, number]> = [
       const { x, y } = await centreOf(button)
       await button.click()
       // The overlay has been closed and is still sliding or fading out under the finger.
-      await page.locator('.app-overlay-host .van-popup[inert]').waitFor({ state: 'attached' })
+      await page.locator('.app-overlay-host .van-popup[class*="-leave-"]').waitFor({ state: 'attached' })
       await page.mouse.click(x, y)
     },
     1,
@@ -148,7 +148,6 @@ const gestures: Array<[string, Gesture, number]> = [
       await confirm.button.click()
       await expect(page.getByText('系统繁忙')).toBeVisible()
       await expect.poll(() => sent(confirm.path)).toBe(1)
-      await confirm.again?.()
       await confirm.button.click()
     },
     2,
@@ -157,7 +156,7 @@ const gestures: Array<[string, Gesture, number]> = [
 
 const confirms: Array<[string, (page: Page) => Promise<Confirm>]> = [
   ['the pay sheet\'s "确认支付" (余额)', payConfirm],
-  ['the kit\'s sheet "保存"', refundSheet],
+  ['the kit\'s sheet "保存" (追加库存)', stockSheet],
   ['the kit\'s dialog "确定"', cancelDialog],
 ]
 
