@@ -84,7 +84,7 @@ export const AppRoutes = {
           const orderId = JsonUtils.convert('String', 'id', query)
           const orderNo = JsonUtils.convert('String', 'orderNo', query)
           if (orderId === null && orderNo === null) return null
-          return OrderDetailsPage.fromOrderId(orderId ?? '', orderNo ?? '')
+          return OrderDetailsPage.fromOrderId({ orderId: orderId ?? '', orderNo: orderNo ?? '' })
         },
       ],
       ['refund/apply/detail', byId('applyId', (v) => OrderRefundDetailsPage.link(v, 0))],

@@ -45,8 +45,6 @@ export class PaySession {
   private readonly wallet: PayWallet
   isFinished = false
   isDisposed = false
-  /** While its requests to the back end run (prepay, and the balance payment): one intent. */
-  isBusy = false
   /** The unsubscribe of the lifecycle watch, while there is one. */
   lifecycleListener: (() => void) | null = null
   private readonly lifecycle: AppLifecycle
@@ -67,33 +65,27 @@ export class PaySession {
     return { orderNo: this.tradeToken.orderNo, payMethod: this.payMethod.code }
   }
 
-  /** Gets the prepay data and hands the payment on; the payment itself finishes later. */
+  /**
+   * Gets the prepay data and hands the payment on. Settles when the back end's part of the intent
+   * is over: after the balance payment, or once the payment app has been handed the order (it
+   * answers later). A failed balance payment rejects.
+   */
   async request(): Promise<void> {
-    this.isBusy = true
-    let prepay: string | null
-    try {
-      const result = await requestLoading(() => new ApiWallet().prePay(this.body))
-      prepay = result.getValue('String', 'prepayParams')
-      if (!prepay) throw new DataParseException()
-    } catch (e) {
-      this.isBusy = false
-      throw e
-    }
+    const result = await requestLoading(() => new ApiWallet().prePay(this.body))
+    const prepay = result.getValue('String', 'prepayParams')
+    if (!prepay) throw new DataParseException()
     // Closed or replaced while the prepay data was on its way: nobody waits for this payment.
-    if (this.ended) {
-      this.isBusy = false
+    if (this.ended) return
+    this._buildFullLifeCycleState()
+    if (this.tradeToken.amount <= 0 || this.payMethod === PayMethod.balance) {
+      await this._balancePayTaskPlatform(prepay)
       return
     }
-    this._buildFullLifeCycleState()
-    const balance = this.tradeToken.amount <= 0 || this.payMethod === PayMethod.balance
-    const branch = balance
-      ? this._balancePayTaskPlatform(prepay)
-      : this.payMethod === PayMethod.aliPay
+    const app =
+      this.payMethod === PayMethod.aliPay
         ? this._aliPayTaskPlatform(prepay)
         : this._weChatPayTaskPlatform(prepay)
-    // The balance payment is one more request of the same intent; the payment apps answer later.
-    if (!balance) this.isBusy = false
-    branch.catch(reportRequestFailure).finally(() => (this.isBusy = false))
+    app.catch(reportRequestFailure)
   }
 
   /** Finishes the attempt: the opener's callback, then the result page. Once, and never after `dispose`. */

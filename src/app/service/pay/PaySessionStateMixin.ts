@@ -18,19 +18,22 @@ export function PaySessionStateMixin<TBase extends ControllerClass<BaseControlle
 
     /**
      * Ends the current attempt and starts a new one with the chosen method. A tap while the current
-     * attempt still waits for the back end is the same intent and starts nothing.
+     * attempt still waits for the back end is the same intent and starts nothing; once the order is
+     * paid the intent is settled (its sheet is closing), and no tap starts another; nor once closed.
      */
     async sendPay(onFinished: () => void): Promise<void> {
-      if (this.session?.isBusy) return
-      this.session?.dispose()
-      const session = new PaySession({
-        tradeToken: this.tradeToken,
-        payMethod: this.selectedPayMethod,
-        onFinished,
-        wallet: this.payWallet,
+      if (this.isClosed || this.session?.isFinished) return
+      await this.exclusive('pay', async () => {
+        this.session?.dispose()
+        const session = new PaySession({
+          tradeToken: this.tradeToken,
+          payMethod: this.selectedPayMethod,
+          onFinished,
+          wallet: this.payWallet,
+        })
+        this.session = session
+        await session.request()
       })
-      this.session = session
-      await session.request()
     }
 
     override onClose(): void {

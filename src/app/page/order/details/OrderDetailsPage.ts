@@ -1,8 +1,11 @@
 import { lazyPage, pushLink, type PageLink } from '@/routes/pageLink'
 
-/** What the order details are opened with; either may be empty. */
+/**
+ * Which order the details show, by its id or else its number (either may be empty). One object, so
+ * that the two texts cannot trade places unseen.
+ */
 export interface OrderDetailsArgs {
-  id: string
+  orderId: string
   orderNo: string
 }
 
@@ -16,12 +19,12 @@ export const OrderDetailsPage = {
     void load().catch(() => undefined)
   },
   /** The details of an order, by its id or its number (either may be empty). */
-  fromOrderId(id: string, orderNo: string): PageLink<OrderDetailsArgs> {
-    return { name: OrderDetailsPage.name, page, args: { id, orderNo } }
+  fromOrderId(order: OrderDetailsArgs): PageLink<OrderDetailsArgs> {
+    return { name: OrderDetailsPage.name, page, args: { orderId: order.orderId, orderNo: order.orderNo } }
   },
 
   /** Pushes the details of the order with that number; the same order may be open twice. */
   toOrderDetailsPage(orderNo: string): Promise<unknown> {
-    return pushLink(OrderDetailsPage.fromOrderId('', orderNo))
+    return pushLink(OrderDetailsPage.fromOrderId({ orderId: '', orderNo }))
   },
 }

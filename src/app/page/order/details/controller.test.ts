@@ -12,6 +12,7 @@ import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import { navigator } from '@/routes/navigator'
 import { JsonText } from '@/utils/jsonText'
 import { OrderDetailsController, type OrderDetailsPrompts } from './controller'
+import type { OrderDetailsArgs } from './OrderDetailsPage'
 import { buildSkuItems } from './skuItems'
 import { OrderDetailsState } from './state'
 import { datedToday } from '@backend/fixtures/days'
@@ -33,8 +34,10 @@ const prompts: OrderDetailsPrompts = {
   },
 }
 
-async function loaded(orderNo: string, orderId = ''): Promise<OrderDetailsController> {
-  const c = new OrderDetailsController(orderNo, orderId, { prompts })
+/** The details of an order, by its number or by both its keys. */
+async function loaded(order: string | OrderDetailsArgs): Promise<OrderDetailsController> {
+  const key = typeof order === 'string' ? { orderId: '', orderNo: order } : order
+  const c = new OrderDetailsController(key, { prompts })
   c.start()
   open.push(c)
   await c.refreshData()
@@ -95,7 +98,7 @@ describe('OrderDetailsController', () => {
     ['810003', datedToday('DD202405200003'), '/order/details'],
     ['', datedToday('DD202405200003'), '/order/details/byNo'],
   ])('loads by id "%s" or else by number', async (id, no, path) => {
-    const c = await loaded(no, id)
+    const c = await loaded({ orderId: id, orderNo: no })
     expect(log).toContain(`request ${path}`)
     expect(c.state.value?.no).toBe(datedToday('DD202405200003'))
   })

@@ -17,6 +17,7 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { RefreshControlMixin } from '@/core/mixins/paging'
 import { OrderInfoEntity } from '@/models/order/OrderInfoEntity'
 import type { JsonObject } from '@/utils/jsonText'
+import type { OrderDetailsArgs } from './OrderDetailsPage'
 import { OrderDetailsState } from './state'
 import { ApiOrder } from '@/app/api/ApiOrder'
 
@@ -70,8 +71,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
   private readonly prompts: OrderDetailsPrompts
 
   constructor(
-    readonly orderNo: string,
-    readonly orderId: string = '',
+    readonly order: OrderDetailsArgs,
     options: { prompts?: OrderDetailsPrompts } = {},
   ) {
     super()
@@ -88,9 +88,9 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
   }
 
   loadData(): Promise<Result> {
-    if (this.orderId !== '')
-      return requestLoading(() => Http.get('/order/details', { query: { orderId: this.orderId } }))
-    return requestLoading(() => apiOrder.orderByNo(this.orderNo))
+    const { orderId, orderNo } = this.order
+    if (orderId !== '') return requestLoading(() => Http.get('/order/details', { query: { orderId } }))
+    return requestLoading(() => apiOrder.orderByNo(orderNo))
   }
 
   /** An answer without a readable order fails the load and keeps what the page showed. */
@@ -117,7 +117,7 @@ export class OrderDetailsController extends RefreshControlMixin(BaseController) 
 
   /** The number of the loaded order, else the one it was opened with. */
   get currentOrderNo(): string {
-    return this.state.value?.no || this.orderNo
+    return this.state.value?.no || this.order.orderNo
   }
 
   async onReset(): Promise<void> {

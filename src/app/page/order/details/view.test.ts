@@ -25,7 +25,7 @@ const devices = [
 
 async function openDetails() {
   const wrapper = mountOnBlankHome(mounted)
-  void pushLink(OrderDetailsPage.fromOrderId('', 'DD1'))
+  void pushLink(OrderDetailsPage.fromOrderId({ orderId: '', orderNo: 'DD1' }))
   await until(async () => {
     await flushPromises()
     expect(wrapper.text()).toContain('订单详情')

@@ -52,13 +52,15 @@ interface Sheet {
   closed: number
 }
 
-async function openSheet(amount: number, method?: PayMethod): Promise<Sheet> {
+/** `leaveMs`: how long the closing sheet stays on screen before its view, and so its controller, goes. */
+async function openSheet(amount: number, method?: PayMethod, leaveMs = 0): Promise<Sheet> {
   const sheet: Sheet = { controller: null!, paid: 0, closed: 0 }
   sheet.controller = new PaymentDialogController(new PayTradeToken(ORDER, amount), {
     onPaid: () => sheet.paid++,
     closeSheet: () => {
       sheet.closed++
-      sheet.controller.close()
+      if (leaveMs === 0) sheet.controller.close()
+      else setTimeout(() => sheet.controller.close(), leaveMs)
     },
   })
   sheet.controller.start()
@@ -394,6 +396,68 @@ describe('asking the back end whether the order is paid', () => {
       else await until(() => expect(wx.payments).toHaveLength(1))
     },
   )
+})
+
+describe('one tap, one attempt', () => {
+  const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+  type Gesture = (confirm: () => Promise<void>, sheet: Sheet) => Promise<unknown>
+
+  it.each<[string, Gesture, { prePay: number; pay: number }]>([
+    ['a double click', (confirm) => Promise.all([confirm(), confirm()]), { prePay: 1, pay: 1 }],
+    [
+      'five rapid taps',
+      async (confirm) => {
+        const taps: Array<Promise<void>> = []
+        for (let i = 0; i < 5; i++) {
+          taps.push(confirm())
+          await pause(15)
+        }
+        return Promise.all(taps)
+      },
+      { prePay: 1, pay: 1 },
+    ],
+    [
+      'a tap while the answer is pending',
+      async (confirm) => {
+        await fault({ path: '/pay/pay', delayMs: 100 })
+        const first = confirm()
+        await until(async () => expect(await requests('/pay/pay')).toHaveLength(1))
+        await confirm()
+        return first
+      },
+      { prePay: 1, pay: 1 },
+    ],
+    [
+      'a tap during the close',
+      async (confirm, sheet) => {
+        await confirm()
+        await until(() => expect(sheet.closed).toBe(1))
+        expect(sheet.controller.isClosed).toBe(false)
+        return confirm()
+      },
+      { prePay: 1, pay: 1 },
+    ],
+    [
+      'a tap after a failure',
+      async (confirm) => {
+        await fault({ path: '/pay/prePay', code: 400, message: '系统繁忙' })
+        await confirm()
+        expect(toasts).toEqual(['系统繁忙'])
+        return confirm()
+      },
+      { prePay: 2, pay: 1 },
+    ],
+  ])('%s on "确认支付" (余额) pays once', async (_gesture, gesture, sent) => {
+    const sheet = await openSheet(12, PayMethod.balance, 200)
+    await gesture(() => sheet.controller.onConfirm(), sheet)
+    await expectPaidOnce(sheet, 1002)
+    await pause(250)
+    expect({
+      prePay: (await requests('/pay/prePay')).length,
+      pay: (await requests('/pay/pay')).length,
+    }).toEqual(sent)
+    expect(toasts).not.toContain('订单已支付')
+  })
 })
 
 describe('the stand-in back end', () => {

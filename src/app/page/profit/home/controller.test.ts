@@ -152,7 +152,7 @@ describe('opening the order of a record', () => {
       '00',
       ['league:order:info'],
       '/OrderDetailsPage',
-      { id: '81001', orderNo: 'DD2024' },
+      { orderId: '81001', orderNo: 'DD2024' },
     ],
     ['an order without it', '00', ['league:vip:refund:info'], null, null],
   ])('%s', async (_case, code, permission, page, args) => {

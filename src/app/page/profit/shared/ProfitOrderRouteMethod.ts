@@ -20,7 +20,7 @@ export function toProfitOrderRoute(record: ProfitRecordsEntity, nav: AppNavigato
     return
   }
   if (!AccessStorage.checkAndShowToast('league:order:info')) return
-  void pushLink(OrderDetailsPage.fromOrderId(record.orderId, record.orderNo), nav)
+  void pushLink(OrderDetailsPage.fromOrderId({ orderId: record.orderId, orderNo: record.orderNo }), nav)
 }
 
 export function ProfitOrderRouteMethod<TBase extends ControllerClass<BaseController>>(Base: TBase) {

@@ -86,7 +86,7 @@ export class RepairsDetailsController extends BaseController {
     const orderNo = this.state.report?.relatedOrderNo ?? ''
     if (orderNo === '' || !AccessStorage.checkAndShowToast('league:order:info'))
       return Promise.resolve(undefined)
-    return pushLink(OrderDetailsPage.fromOrderId('', orderNo))
+    return pushLink(OrderDetailsPage.fromOrderId({ orderId: '', orderNo }))
   }
 
   /** "设备名称": the device details by goods id, else by device id. */
