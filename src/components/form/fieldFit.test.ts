@@ -73,17 +73,24 @@ describe('a one-line field fits its hint', () => {
 })
 
 describe('a one-line field fits its value', () => {
+  // Opened with it, and typed in: what the merchant types stays whole too.
   it.each([
-    ['a value that fits keeps its size', '91330106', ''],
-    ['a wider one is drawn smaller, also while typed in', '91330106MA2KXXXXXX9ABC', '15.4px'],
+    ['a value that fits keeps its size', '91330106', '17px'],
+    ['a wider one is drawn smaller', '91330106MA2KXXXXXX9ABC', '15.4px'],
     ['one too wide even at 12 px stays at 12 and scrolls', '913301061234567890ABCDEFGHIJKL', '12px'],
   ])('%s', async (_name, text, size) => {
-    const w = mount(FormInput, { props: { text, textStyle: { size: 17 } }, attachTo: document.body })
+    const opened = mount(FormInput, { props: { text, textStyle: { size: 17 } } })
     await nextTick()
-    const input = w.get('input')
+    expect(opened.get('input').element.style.fontSize).toBe(size)
+    opened.unmount()
+
+    const typed = mount(FormInput, { props: { textStyle: { size: 17 } }, attachTo: document.body })
+    const input = typed.get('input')
     await input.trigger('focus')
+    input.element.value = text
+    await input.trigger('input')
     await nextTick()
-    expect(input.element.style.fontSize).toBe(size || '17px')
-    w.unmount()
+    expect(input.element.style.fontSize).toBe(size)
+    typed.unmount()
   })
 })
