@@ -53,6 +53,16 @@ describe('a one-line field fits its hint', () => {
     w.unmount()
   })
 
+  it('describes a field named otherwise by its wrapped hint', async () => {
+    const hint = '10位以上含大小写字母和数字三种组合'
+    const w = mount(FormInput, { props: { hint }, attrs: { 'aria-label': '密码' }, attachTo: document.body })
+    await nextTick()
+    const input = w.get('input').element
+    expect(input.getAttribute('aria-label')).toBe('密码')
+    expect(document.getElementById(input.getAttribute('aria-describedby')!)?.textContent).toBe(hint)
+    w.unmount()
+  })
+
   it("keeps a wrapped hint's place while the merchant types, and drops it once left with a text", async () => {
     const controller = new TextEditingController('')
     const hint = '请输入十六个字的提示文字不能再短了的提示'
