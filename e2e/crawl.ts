@@ -1,5 +1,8 @@
 // The crawl's tools: a stand-in back end of each worker's own, the app's requests sent there, and the
 // tap of every control a screen shows, with what went wrong named by screen and control.
+import { createHash } from 'node:crypto'
+import { closeSync, mkdirSync, openSync } from 'node:fs'
+import { join } from 'node:path'
 import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { loadEnv } from 'vite'
 import { RULE_REFUSAL_CODE } from '../dev/backend/router'
@@ -7,6 +10,7 @@ import { startBackend, type RunningBackend } from '../dev/backend/server'
 import {
   backendAt,
   backTo,
+  consoleFault,
   motionEnded,
   phoneContext,
   recordToastsInPage,
@@ -666,14 +670,28 @@ export async function tapEveryControl(
   return taps
 }
 
-/** The screens this worker's layout checks have measured, by route, home tab and what they show. */
-const measuredScreens = new Set<string>()
+/**
+ * Claims a screen for the layout checks, by route, home tab and what it shows, once in the whole run:
+ * each test starts from the same stand-in data, so a page shown again as it was, by this worker or
+ * another, is not measured again. The claims are files of the run's output folder, which Playwright
+ * empties as a run starts, made so that only one worker's claim of a screen succeeds.
+ */
+function claimScreen(key: string): boolean {
+  const dir = join(base.info().project.outputDir, '.crawl-measured')
+  mkdirSync(dir, { recursive: true })
+  try {
+    closeSync(openSync(join(dir, createHash('sha1').update(key).digest('hex')), 'wx'))
+    return true
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'EEXIST') return false
+    throw e
+  }
+}
 
 /**
  * The layout checks over the screen just opened (the top page and its sheets), at the phone's width
- * and at the smallest, once per screen and content in a worker (each test starts from the same
- * stand-in data, so a page shown again as it was is not measured again): each fault names the screen
- * and the element.
+ * and at the smallest, once per screen and content in the run (`claimScreen`): each fault names the
+ * screen and the element.
  */
 async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
   const key = await page.evaluate((SHEETS) => {
@@ -685,8 +703,7 @@ async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
       '|',
     )
   }, SHEETS)
-  if (measuredScreens.has(key)) return
-  measuredScreens.add(key)
+  if (!claimScreen(key)) return
   log.figures.measured++
   for (const line of await layoutAtTwoWidths(page, () => settled(page, log))) log.add(`layout ${line}`)
 }
@@ -758,12 +775,10 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.
     context.on('page', (other) => void (other === page ? null : other.close()))
     page.on('pageerror', (e) => crawlLog.add(`page error: ${e.message.split('\n')[0]}`))
-    // Vue logs an error thrown in a handler or a hook instead of throwing it on.
+    // Vue logs an error thrown in a handler or a hook instead of throwing it on, and warns of a fault.
     page.on('console', (m) => {
-      // A failed load is the answer's fault, said by the route already; a dialler or another app is
-      // not launched from a tap the crawl makes up, which is no user's gesture.
-      if (m.type() === 'error' && !/^(Failed to load resource|Not allowed to launch)/.test(m.text()))
-        crawlLog.add(`console error: ${m.text().split('\n')[0].slice(0, 160)}`)
+      const fault = consoleFault(m)
+      if (fault) crawlLog.add(fault)
     })
     page.on('load', () => crawlLog.add('the page loaded anew (the session is gone)'))
     if (signedIn) await signInAsDemoMerchant(page)

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import {
   backend,
+  consoleFault,
   type BackendFault,
   expect,
   fillDemoMerchantSignIn,
@@ -65,9 +66,13 @@ const NO_RECORD: FaultRow[] = [
  * Records every toast shown and every page error, from the first script on. Each toast is its own
  * element, so two of the same text in a row count twice.
  */
-async function watch(page: Page): Promise<{ toasts: () => Promise<string[]>; errors: Error[] }> {
-  const errors: Error[] = []
-  page.on('pageerror', (e) => errors.push(e))
+async function watch(page: Page): Promise<{ toasts: () => Promise<string[]>; errors: string[] }> {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => {
+    const fault = consoleFault(m)
+    if (fault) errors.push(fault)
+  })
   await page.addInitScript(recordToastsInPage)
   return {
     errors,

@@ -128,21 +128,23 @@ function wrongAnswers(responses: Response[]): string[] {
 // Longer than any timer the app starts on its first screen (the longest is 5 s).
 const APP_QUIET_AFTER_MS = 6_000
 
-// The end-to-end build carries the kit's sample pages: the budget is measured on a production build.
-const PRODUCTION_OUT_DIR = 'dist-first-screen'
+// The end-to-end build carries the kit's sample pages: the budget is measured on a production build,
+// the one `npm test` has just made when it names it (E2E_PRODUCTION_DIST), else one of its own.
+const PRODUCTION_OUT_DIR = process.env.E2E_PRODUCTION_DIST ?? 'dist-first-screen'
 
 test.describe('the production build', () => {
   let server: PreviewServer | undefined
   let home = ''
   test.beforeAll(async () => {
     test.setTimeout(900_000)
-    execFileSync(
-      'npx',
-      ['vite', 'build', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel', 'error'],
-      {
-        stdio: 'inherit',
-      },
-    )
+    if (!process.env.E2E_PRODUCTION_DIST)
+      execFileSync(
+        'npx',
+        ['vite', 'build', '--outDir', PRODUCTION_OUT_DIR, '--emptyOutDir', '--logLevel', 'error'],
+        {
+          stdio: 'inherit',
+        },
+      )
     server = await preview({
       logLevel: 'error',
       build: { outDir: PRODUCTION_OUT_DIR },

@@ -2,6 +2,7 @@ import {
   test as base,
   expect,
   type Browser,
+  type ConsoleMessage,
   type Locator,
   type Page,
   type Request,
@@ -67,6 +68,28 @@ export function backendAt(url: string) {
     sms: async (phone: string) =>
       (await call<{ code: string | null }>('GET', '/sms?phone=' + encodeURIComponent(phone))).code,
   }
+}
+
+/**
+ * What the browser's console says that fails no test, each with why. A warning or an error of the app
+ * (Vue's warnings among them) names a fault.
+ */
+export const CONSOLE_ALLOWED: { text: RegExp; reason: string }[] = [
+  {
+    text: /^Failed to load resource/,
+    reason: "the browser's note of a failed answer: the test names the answer by its request",
+  },
+  {
+    text: /^Not allowed to launch/,
+    reason: "the browser's refusal to start a dialler or another app from a tap no user made",
+  },
+]
+
+/** A console error or warning not in `CONSOLE_ALLOWED`, as a fault's line; null for anything else. */
+export function consoleFault(m: ConsoleMessage): string | null {
+  if (m.type() !== 'error' && m.type() !== 'warning') return null
+  if (CONSOLE_ALLOWED.some((a) => a.text.test(m.text()))) return null
+  return `console ${m.type()}: ${m.text().split('\n')[0]!.slice(0, 160)}`
 }
 
 /** The stand-in back end's control API, for arranging and checking end-to-end tests. */

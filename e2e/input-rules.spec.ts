@@ -4,6 +4,7 @@
 import { test, type Locator, type Page } from '@playwright/test'
 import {
   backend,
+  consoleFault,
   expect,
   fieldOf,
   openFailedBankCardForm,
@@ -42,11 +43,15 @@ interface Form {
   submit: () => Promise<void>
 }
 
-let errors: Error[] = []
+let errors: string[] = []
 test.beforeEach(async () => {
   const p = page()
   errors = []
-  p.on('pageerror', (e) => errors.push(e))
+  p.on('pageerror', (e) => errors.push(e.message))
+  p.on('console', (m) => {
+    const fault = consoleFault(m)
+    if (fault) errors.push(fault)
+  })
   await p.evaluate(recordToastsInPage)
   await takeToasts(p)
 })

@@ -1,15 +1,19 @@
 // A real back end leaves keys out of its answers: the rows still show, with blanks where keys were.
 import type { Page } from '@playwright/test'
 import { orderListItems } from '../dev/backend/fixtures/orders'
-import { backend, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
+import { backend, consoleFault, expect, resetBackend, signInAsDemoMerchant, test } from './helpers'
 
 resetBackend()
 
 const topPage = (page: Page) => page.locator('.app-navigator__page').last()
 
 test('an order list whose rows lack half their keys shows its rows, with blanks', async ({ page }) => {
-  const pageErrors: Error[] = []
-  page.on('pageerror', (e) => pageErrors.push(e))
+  const pageErrors: string[] = []
+  page.on('pageerror', (e) => pageErrors.push(e.message))
+  page.on('console', (m) => {
+    const fault = consoleFault(m)
+    if (fault) pageErrors.push(fault)
+  })
   await signInAsDemoMerchant(page)
   // Every other key of each row (and of each SKU line) is left out: "buyerPhone", "createTime",
   // "state" and "shopName" among them, while "orderNo", "deviceName" and "stateDesc" stay.

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { loadPictures } from '@/components/image/pictures'
 
 // Vant's fixed bars with a safe-area placeholder measure themselves again 100, 200 and 300 ms after
@@ -24,3 +24,16 @@ const generous = (options: WaitOptions) =>
 const { waitFor, waitUntil } = vi
 vi.waitFor = ((callback, options) => waitFor(callback, generous(options))) as typeof waitFor
 vi.waitUntil = ((callback, options) => waitUntil(callback, generous(options))) as typeof waitUntil
+
+// Vue warns of a real fault (a missing prop, an unknown component, a failed inject): a component test
+// that makes it warn fails, naming the warning.
+const vueWarnings: string[] = []
+const warn = console.warn.bind(console)
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[Vue warn]')) vueWarnings.push(args[0])
+  warn(...args)
+}
+afterEach(() => {
+  const said = vueWarnings.splice(0)
+  if (said.length > 0) throw new Error(`Vue warned:\n${said.join('\n')}`)
+})
