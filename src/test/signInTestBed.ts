@@ -4,7 +4,7 @@
  * app's route table on the navigator. Used by tests only.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { connectSession } from '@/app/initServices'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -147,30 +147,9 @@ export function settle(ms = 20): Promise<void> {
  * `send` is the test's own fetch, as for the bed.
  */
 export function useSignInTestBed(send: typeof fetch): SignInTestBed {
-  let running: RunningBackend | undefined
-  const at = (): RunningBackend => {
-    if (!running) throw new Error('the back end starts before the first test')
-    return running
-  }
-  const bed = new SignInTestBed(
-    {
-      get url() {
-        return at().url
-      },
-      get stateUrl() {
-        return at().stateUrl
-      },
-    },
-    send,
-  )
-  beforeAll(async () => {
-    running = await startBackend({ port: 0, statePort: 0 })
-    bed.setUpAll()
-  })
-  afterAll(async () => {
-    bed.tearDownAll()
-    await running?.close()
-  })
+  const bed = new SignInTestBed(useStandIn({ http: true, fresh: 'once' }), send)
+  beforeAll(() => bed.setUpAll())
+  afterAll(() => bed.tearDownAll())
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     await bed.setUp()

@@ -1,12 +1,13 @@
 // Every action that moves money moves it everywhere: both balances by its amount, and exactly its
 // lines into the balance log and the calendars, the account's and its store's, at any hour. Each
 // action runs from a fresh stand-in; the log and the calendars agree after every one.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
+import { atHour, HOURS } from './hours'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
 import { allOf, cents, daysAgo, nowText, SHOPS, TODAY } from '../story/figures'
 
-const { call } = useInProcessBackend()
+const { call } = useStandIn()
 const ask = storyAsk(call)
 
 /** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
@@ -272,20 +273,8 @@ function added(before: Json[], after: Json[], key: (x: Json) => string): Json[] 
   })
 }
 
-describe.each([
-  ['before 08:00', 5, 30],
-  ['after noon', 14, 20],
-])('money, %s', (_, hour, minute) => {
-  // The fixtures read the clock at call time: each test runs at the pinned hour.
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    const at = new Date()
-    at.setHours(hour, minute, 0, 0)
-    vi.setSystemTime(at)
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
+describe.each(HOURS)('money, at %s', (_, hour, minute) => {
+  atHour(hour, minute)
 
   it('the fresh stand-in: 余额明细 and the calendars agree', async () => {
     await agrees(await money())

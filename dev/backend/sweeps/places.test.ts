@@ -1,7 +1,8 @@
 // An order, a repair, a SIM card, a laundry ticket: every record that names a device stands where the
 // device stands, and the records of one order name one device.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { answersOf, standIn, type Answer, type Json } from './answers'
+import { useStandIn } from '../testing'
+import { answersOf, type Answer, type Json } from './answers'
 import { atHour, HOURS } from './hours'
 
 interface Place {
@@ -88,7 +89,7 @@ function misplaced(answers: Answer[]): string[] {
 
 describe.each(HOURS)('at %s', (_hour, hour, minute) => {
   atHour(hour, minute)
-  const stand = standIn()
+  const stand = useStandIn({ fresh: 'once' })
   let answers: Answer[] = []
 
   beforeAll(async () => {

@@ -1,7 +1,8 @@
 // Reading never writes: every answer a screen can read, asked with the fixtures' ids, leaves each module's
 // state as it was built, and answers the same when asked again.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { answersOf, askName, POST_PATHS, READ_POSTS, READ_ROUTES, standIn, type Answer } from './answers'
+import { useStandIn } from '../testing'
+import { answersOf, askName, POST_PATHS, READ_POSTS, READ_ROUTES, type Answer } from './answers'
 import { atHour, HOURS } from './hours'
 
 // POST paths named like a read that act, or check what a merchant types: none is a read of the records.
@@ -56,7 +57,7 @@ describe('the read paths', () => {
 
 describe.each(HOURS)('at %s', (_hour, hour, minute) => {
   atHour(hour, minute)
-  const stand = standIn()
+  const stand = useStandIn({ fresh: 'once' })
   let first: Answer[] = []
 
   beforeAll(async () => {

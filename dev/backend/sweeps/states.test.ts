@@ -3,7 +3,8 @@
 // its device. At two hours of the day, from the fixtures and after the points actions the app takes.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { nowText } from '../fixtures/days'
-import { type Answer, answersOf, askName, type Json, standIn, type StandIn } from './answers'
+import { useStandIn } from '../testing'
+import { type Answer, answersOf, askName, type Json, type StandIn } from './answers'
 import { atHour, HOURS } from './hours'
 
 const OUTGOING = 200
@@ -197,10 +198,9 @@ const POINTS_ACTIONS: [string, string, (stand: StandIn) => Promise<Json>][] = [
 
 describe.each(HOURS)('at %s', (_hour, h, m) => {
   atHour(h, m)
-  let stand: StandIn
+  const stand = useStandIn()
   let answers: Answer[]
   beforeAll(async () => {
-    stand = standIn()
     answers = await answersOf(stand.send)
   })
 
@@ -221,7 +221,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   })
 
   it('after each points action, the points are still their records added up', async () => {
-    const fresh = standIn()
+    const fresh = stand
     for (const [name, path, body] of POINTS_ACTIONS) {
       const done = await fresh.send({ method: 'POST', path, body: await body(fresh) })
       expect(done.code, `${name}: ${done.message}`).toBe(0)
@@ -230,7 +230,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   })
 
   it('an unbinding asked and then refused marks its device only while it waits', async () => {
-    const fresh = standIn()
+    const fresh = stand
     const washer = { method: 'GET' as const, path: '/device/detail', query: { id: '30001' } }
     await items(fresh, '/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })

@@ -2,7 +2,8 @@
 // later than now, and a record keeps its time whenever the stand-in starts. At two hours of the day.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nowText, today } from '../fixtures/days'
-import { type Answer, answersOf, askName, type Json, standIn } from './answers'
+import { useStandIn } from '../testing'
+import { type Answer, answersOf, askName, type Json } from './answers'
 import { atHour, HOURS } from './hours'
 
 /** The lists shown newest first, each by the time its rows show. */
@@ -49,9 +50,10 @@ const rowsOf = (data: unknown): Json[] =>
 
 describe.each(HOURS)('at %s', (_hour, h, m) => {
   atHour(h, m)
+  const stand = useStandIn({ fresh: 'once' })
   let answers: Answer[]
   beforeAll(async () => {
-    answers = await answersOf(standIn().send)
+    answers = await answersOf(stand.send)
   })
 
   it.each(NEWEST_FIRST)('%s is newest first by %s', (path, key) => {
@@ -85,7 +87,8 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
       new Map(all.flatMap((a) => timesOf(a.data).map(([at, t]) => [`${askName(a.ask)} ${at}`, t] as const)))
     const first = times(answers)
     vi.setSystemTime(Date.now() + 3 * 60_000)
-    const again = times(await answersOf(standIn().send))
+    stand.reset()
+    const again = times(await answersOf(stand.send))
     vi.setSystemTime(Date.now() - 3 * 60_000)
     const moved = [...first]
       .filter(([where, t]) => t <= now && again.has(where) && again.get(where) !== t)

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { decryptLoginField } from '@backend/modules/login'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { ALL_PERMISSIONS } from '@backend/fixtures/users'
@@ -19,7 +19,7 @@ import { JsonText } from '@/utils/jsonText'
 import { LoginApiService } from './LoginApiService'
 import { LoginType } from './LoginType'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true })
 const toasts: string[] = []
 const overlay: string[] = []
 
@@ -54,7 +54,6 @@ let store: MemorySecureStore
 let push: RecordingPushLayer
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
@@ -65,7 +64,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -12,7 +12,7 @@ import { AccessStorage } from './AccessStorage'
 import { AuthService } from './AuthService'
 import { StorageService } from './StorageService'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true })
 const dialogs: OverlayRequest<object>[] = []
 const toasts: string[] = []
 
@@ -25,7 +25,6 @@ async function tokenOf(userId: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppOverlays.setPresenter((request) => {
@@ -39,7 +38,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   SessionSeam.reset()
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as startup from '@backend/modules/startup'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -11,7 +11,7 @@ import { PreferenceKeys } from './AppLocalStorage'
 import { AppNotifyService } from './AppNotifyService'
 import { isoLocalText } from './StorageDateItem'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [startup] })
 let prefs: MemoryPreferences
 const toasts: string[] = []
 
@@ -42,12 +42,10 @@ const storedRecord = async () => {
 const idsOf = async (service: AppNotifyService) => (await service.fetchNoticeMerchantInfo()).map((n) => n.id)
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [startup] })
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   SessionSeam.reset()
   AppToast.setPresenter(null)

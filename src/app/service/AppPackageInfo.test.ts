@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as startup from '@backend/modules/startup'
 import { Http } from '@/app/net/Http'
 import { AppToast } from '@/components/toast/AppToast'
@@ -12,7 +12,7 @@ import { AppPackageInfo } from './AppPackageInfo'
 import { EnvOptions } from './EnvOptions'
 import { isoLocalText } from './StorageDateItem'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [startup] })
 let prefs: MemoryPreferences
 
 async function requestsOf(path: string): Promise<{ method: string; query: Record<string, string> }[]> {
@@ -32,12 +32,10 @@ const version = (needUpdate: boolean, forceUpdate: boolean) =>
   })
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [startup] })
   AppToast.setPresenter({ show: () => {}, hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   AppToast.setPresenter(null)
   setAppInfoProvider(null)

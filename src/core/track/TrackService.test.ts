@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as common from '@backend/modules/common'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -15,7 +15,7 @@ import { JsonText } from '@/utils/jsonText'
 import { TrackEvent } from './TrackEvent'
 import { TrackService } from './TrackService'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [common] })
 const toasts: string[] = []
 const logout = vi.fn(async () => {})
 
@@ -33,12 +33,10 @@ function signIn(userId: string): void {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [common] })
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   SessionSeam.reset()
   AuthService.reset()

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import type { DeviceDetailsArgs } from '@/app/page/device/details/DeviceDetailsPage'
@@ -13,7 +13,7 @@ import { SmartScanDetectors } from './SmartScanDetectors'
 const WASHER_IMEI = '861234050000011'
 const UNKNOWN = '869999999999999'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true })
 let toasts: string[] = []
 let overlay: string[] = []
 
@@ -35,7 +35,6 @@ const resp = (imei: string, code: string, carriesPayCode = false): ScanResp =>
   new ScanResp({ type: code ? BarcodeType.pay : BarcodeType.imei, value: '', imei, code, carriesPayCode })
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
@@ -47,7 +46,6 @@ afterAll(async () => {
   Http.resetShared()
   navigator.reset()
   vi.restoreAllMocks()
-  await backend.close()
 })
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
@@ -24,7 +24,7 @@ const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const AVAILABLE = 1286.5
 const ORDER = 'TF202406010001'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true })
 let toasts: string[]
 let overlay: string[]
 let lifecycle: FakeLifecycle
@@ -91,7 +91,6 @@ async function expectNotPaid(sheet: Sheet): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
   AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
@@ -104,7 +103,6 @@ afterAll(async () => {
   setAppLifecycle(null)
   WeChatPayService.reset()
   AliPayService.reset()
-  await backend.close()
 })
 
 beforeEach(async () => {

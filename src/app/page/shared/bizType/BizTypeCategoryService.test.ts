@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as bizType from '@backend/modules/bizType'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -16,7 +16,7 @@ import { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { BizTypeCategoryService } from './BizTypeCategoryService'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [bizType] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
@@ -29,7 +29,6 @@ async function control(path: string, body?: object): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [bizType] })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
@@ -40,7 +39,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as store from '@backend/modules/store'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -16,7 +16,7 @@ import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { BrandShopSelectPicker, ShopLocationController } from './ShopLocationController'
 import { ShopPointSettings } from './ShopPointSettings'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [store] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
@@ -41,7 +41,6 @@ const answerShops = (data: unknown, path = '/shop/shopSelectList') =>
   control('/fault', { path, code: 0, data })
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [store] })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
@@ -52,7 +51,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as store from '@backend/modules/store'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -16,7 +16,7 @@ import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPointSettings } from '../ShopPointSettings'
 import { PointPickerController } from './controller'
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [store] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
@@ -47,7 +47,6 @@ const countRequests = async () =>
   ((await control('/requests?path=' + encodeURIComponent('/shop/shopSelectList/v2'))) as unknown[]).length
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [store] })
   Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
@@ -58,7 +57,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
