@@ -19,7 +19,7 @@ import { JsonText } from '@/utils/jsonText'
 import { LoginApiService } from './LoginApiService'
 import { LoginType } from './LoginType'
 
-const backend = useStandIn({ http: true })
+const backend = useStandIn()
 const toasts: string[] = []
 const overlay: string[] = []
 
@@ -31,7 +31,7 @@ interface Recorded {
 }
 
 async function control<T>(path: string, body?: object): Promise<T> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     body: body ? JSON.stringify(body) : undefined,
   })
@@ -54,7 +54,7 @@ let store: MemorySecureStore
 let push: RecordingPushLayer
 
 beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
 })
@@ -69,7 +69,6 @@ afterAll(async () => {
 beforeEach(async () => {
   // Start-up and converter lines.
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  await control('/reset', {})
   toasts.length = 0
   overlay.length = 0
   store = new MemorySecureStore()

@@ -12,12 +12,12 @@ import { AccessStorage } from './AccessStorage'
 import { AuthService } from './AuthService'
 import { StorageService } from './StorageService'
 
-const backend = useStandIn({ http: true })
+const backend = useStandIn()
 const dialogs: OverlayRequest<object>[] = []
 const toasts: string[] = []
 
 async function tokenOf(userId: string): Promise<string> {
-  const res = await fetch(backend.url + '/__control/session', {
+  const res = await backend.fetch(backend.url + '/__control/session', {
     method: 'POST',
     body: JSON.stringify({ userId }),
   })
@@ -25,7 +25,7 @@ async function tokenOf(userId: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppOverlays.setPresenter((request) => {
     dialogs.push(request)

@@ -11,13 +11,13 @@ import { PreferenceKeys } from './AppLocalStorage'
 import { AppNotifyService } from './AppNotifyService'
 import { isoLocalText } from './StorageDateItem'
 
-const backend = useStandIn({ http: true, modules: [startup] })
+const backend = useStandIn({ modules: [startup] })
 let prefs: MemoryPreferences
 const toasts: string[] = []
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const init = body === undefined ? {} : { method: 'POST', body: JsonText.stringify(body) }
-  return JsonText.parse(await (await fetch(`${backend.url}/__control${path}`, init)).text())
+  return JsonText.parse(await (await backend.fetch(`${backend.url}/__control${path}`, init)).text())
 }
 
 /** The back end's next notice list. */
@@ -53,10 +53,8 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
-  Http.resetShared({ baseUrl: backend.url })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
+  Http.resetShared({ baseUrl: backend.url, fetch: backend.fetch })
   prefs = new MemoryPreferences()
   setPreferences(prefs)
   toasts.length = 0

@@ -12,11 +12,11 @@ import { AppPackageInfo } from './AppPackageInfo'
 import { EnvOptions } from './EnvOptions'
 import { isoLocalText } from './StorageDateItem'
 
-const backend = useStandIn({ http: true, modules: [startup] })
+const backend = useStandIn({ modules: [startup] })
 let prefs: MemoryPreferences
 
 async function requestsOf(path: string): Promise<{ method: string; query: Record<string, string> }[]> {
-  const res = await fetch(`${backend.url}/__control/requests?path=${encodeURIComponent(path)}`)
+  const res = await backend.fetch(`${backend.url}/__control/requests?path=${encodeURIComponent(path)}`)
   return JsonText.parse(await res.text()) as { method: string; query: Record<string, string> }[]
 }
 
@@ -44,8 +44,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' })
-  Http.resetShared({ baseUrl: backend.url })
+  Http.resetShared({ baseUrl: backend.url, fetch: backend.fetch })
   prefs = new MemoryPreferences()
   setPreferences(prefs)
   AppPackageInfo.reset()

@@ -15,13 +15,13 @@ import { JsonText } from '@/utils/jsonText'
 import { TrackEvent } from './TrackEvent'
 import { TrackService } from './TrackService'
 
-const backend = useStandIn({ http: true, modules: [common] })
+const backend = useStandIn({ modules: [common] })
 const toasts: string[] = []
 const logout = vi.fn(async () => {})
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const init = body === undefined ? {} : { method: 'POST', body: JsonText.stringify(body) }
-  return JsonText.parse(await (await fetch(`${backend.url}/__control${path}`, init)).text())
+  return JsonText.parse(await (await backend.fetch(`${backend.url}/__control${path}`, init)).text())
 }
 
 const reports = async () =>
@@ -44,8 +44,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  Http.resetShared({ baseUrl: backend.url, connectTimeoutMs: 400 })
+  Http.resetShared({ baseUrl: backend.url, connectTimeoutMs: 400, fetch: backend.fetch })
   AuthService.reset({
     storage: new StorageService(new MemorySecureStore()),
     push: () => new RecordingPushLayer(),

@@ -16,11 +16,11 @@ import { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { BizTypeCategoryService } from './BizTypeCategoryService'
 
-const backend = useStandIn({ http: true, modules: [bizType] })
+const backend = useStandIn({ modules: [bizType] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
@@ -29,7 +29,7 @@ async function control(path: string, body?: object): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
 })
@@ -42,9 +42,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
   toasts.length = 0
 })
 

@@ -16,11 +16,11 @@ import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 import { ShopPointSettings } from '../ShopPointSettings'
 import { PointPickerController } from './controller'
 
-const backend = useStandIn({ http: true, modules: [store] })
+const backend = useStandIn({ modules: [store] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
@@ -47,7 +47,7 @@ const countRequests = async () =>
   ((await control('/requests?path=' + encodeURIComponent('/shop/shopSelectList/v2'))) as unknown[]).length
 
 beforeAll(async () => {
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
 })
@@ -60,9 +60,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
   toasts.length = 0
 })
 
