@@ -5,9 +5,9 @@ import { PagingOptions } from '@/core/mixins/paging'
 import { TXPoiSearchOption, TXReverseGeoCodeSearch } from '@/app/page/store/map/poi'
 import { WebMapService } from './map'
 
-const backend = useStandIn({ fresh: 'once', http: true })
+const backend = useStandIn({ fresh: 'once' })
 const map = (key = 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF') =>
-  new WebMapService({ host: backend.url + '/map', key })
+  new WebMapService({ host: backend.url + '/map', key, fetch: (url) => backend.fetch(url) })
 
 describe('WebMapService against the stand-in map service', () => {
   it('geocodes a point and lists the places around it', async () => {
