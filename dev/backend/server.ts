@@ -59,6 +59,33 @@ export class StandInCore {
     this.control = new Control(router)
   }
 
+  /** One request answered as its server answers it, without a socket; header names in any case. */
+  async answer(
+    service: 'main' | 'state',
+    method: string,
+    url: URL,
+    given: Iterable<[string, string]>,
+    raw: Buffer,
+  ): Promise<Answered> {
+    // Named in lower case as Node names them; a DOM test environment's Headers keep the case given.
+    const headers: Record<string, string> = { host: url.host }
+    const rawHeaders = ['Host', url.host]
+    for (const [name, value] of given) {
+      headers[name.toLowerCase()] = value
+      rawHeaders.push(name, value)
+    }
+    const asked: Asked = { method, url, headers, rawHeaders, raw: raw.length > MAX_BODY_BYTES ? null : raw }
+    let answered: Answered | undefined
+    const reply: Reply = (status, head, body) =>
+      void (answered ??= { status, headers: { ...CORS_HEADERS, ...head }, body })
+    await (
+      service === 'main'
+        ? handleMain(asked, reply, this.router, this.control)
+        : handleState(asked, reply, this.control)
+    ).catch((err) => failHard(reply, err))
+    return answered ?? { status: 500, headers: {}, body: '' }
+  }
+
   /**
    * A fetch that answers requests to `url` and `stateUrl` as the servers do, without a socket; an abort
    * rejects it as it does a network fetch, so a request's time-out is met as over HTTP.
@@ -71,36 +98,26 @@ export class StandInCore {
       const at = new URL(request.url)
       if (at.origin !== main && at.origin !== state)
         throw new TypeError(`fetch failed: nothing at ${at.origin}`)
-      const bytes = Buffer.from(await request.arrayBuffer())
-      // Named in lower case as Node names them; a DOM test environment's Headers keep the case given.
-      const headers: Record<string, string> = { host: at.host }
-      const rawHeaders = ['Host', at.host]
-      request.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value
-        rawHeaders.push(name, value)
-      })
-      const asked: Asked = {
-        method: request.method,
-        url: at,
-        headers,
-        rawHeaders,
-        raw: bytes.length > MAX_BODY_BYTES ? null : bytes,
-      }
-      let answer: Response | undefined
-      const reply: Reply = (status, head, body) => {
-        const content =
-          status === 204 || status === 304 ? null : typeof body === 'string' ? body : new Uint8Array(body)
-        answer ??= new Response(content, { status, headers: { ...CORS_HEADERS, ...head } })
-      }
-      const handled = (
-        at.origin === main
-          ? handleMain(asked, reply, this.router, this.control)
-          : handleState(asked, reply, this.control)
-      ).catch((err) => failHard(reply, err))
-      await untilAborted(handled, request.signal)
-      return answer ?? new Response(null, { status: 500 })
+      const given: [string, string][] = []
+      request.headers.forEach((value, name) => void given.push([name, value]))
+      const raw = Buffer.from(await request.arrayBuffer())
+      const service = at.origin === main ? 'main' : 'state'
+      const { status, headers, body } = await untilAborted(
+        this.answer(service, request.method, at, given, raw),
+        request.signal,
+      )
+      const content =
+        status === 204 || status === 304 ? null : typeof body === 'string' ? body : new Uint8Array(body)
+      return new Response(content, { status, headers })
     }
   }
+}
+
+/** An answer as the handlers give it. */
+export interface Answered {
+  status: number
+  headers: Record<string, string>
+  body: string | Buffer
 }
 
 /** Starts the stand-in back end and its state service. */
@@ -172,9 +189,9 @@ function replyTo(res: ServerResponse): Reply {
   }
 }
 
-function untilAborted(work: Promise<void>, signal: AbortSignal): Promise<void> {
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   if (signal.aborted) return Promise.reject(signal.reason as Error)
-  return new Promise((resolve, reject) => {
+  return new Promise<T>((resolve, reject) => {
     const abort = () => reject(signal.reason as Error)
     signal.addEventListener('abort', abort, { once: true })
     void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort))

@@ -97,15 +97,25 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     core.control.reset()
     token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
   }
+  // In process an answer is read as the handlers give it: no Request or Response made for each call.
+  const answered = async (method: string, path: string, headers: Record<string, string>, text: string) => {
+    if (!opts.http) {
+      const url = new URL(IN_PROCESS.url + path)
+      const a = await core.answer('main', method, url, Object.entries(headers), Buffer.from(text))
+      return { status: a.status, type: a.headers['Content-Type'] ?? '', text: a.body.toString() }
+    }
+    const res = await fetch(
+      at().url + path,
+      method === 'POST' ? { method, headers, body: text } : { headers },
+    )
+    return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() }
+  }
   const call = async (path: string, body?: object): Promise<Envelope> => {
     const headers = { ...IDENTITY, Authorization: token }
-    const url = at().url + path
-    const res = body
-      ? await fetchIt(url, { method: 'POST', headers, body: JsonText.stringify(body) })
-      : await fetchIt(url, { headers })
-    const text = await res.text()
-    if (!res.headers.get('content-type')?.startsWith('application/json'))
-      throw new Error(`${body ? 'POST' : 'GET'} ${path}: HTTP ${res.status} ${text.slice(0, 80)}`)
+    const method = body ? 'POST' : 'GET'
+    const { status, type, text } = await answered(method, path, headers, body ? JsonText.stringify(body) : '')
+    if (!type.startsWith('application/json'))
+      throw new Error(`${method} ${path}: HTTP ${status} ${text.slice(0, 80)}`)
     return JsonText.parse(text) as Envelope
   }
   const send = async (ask: Ask): Promise<Envelope> => {
