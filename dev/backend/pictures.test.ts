@@ -5,9 +5,9 @@ import { buildDeviceFixtures } from './fixtures/devices'
 import { PICTURE_FILES, PICTURES_PATH, STAND_IN_ORIGIN } from './fixtures/pictures'
 import { repairDetails } from './fixtures/repairs'
 import { cashOutAccounts, cashOuts } from './fixtures/wallet'
-import { useInProcessBackend } from './testing'
+import { useStandIn } from './testing'
 
-const backend = useInProcessBackend({ fresh: 'once' })
+const backend = useStandIn({ fresh: 'once', http: true })
 const { call } = backend
 
 /** Keys whose values are pictures. */

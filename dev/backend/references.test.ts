@@ -11,11 +11,11 @@ import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
 import { balanceEntries } from './fixtures/wallet'
 import { affairsData } from './state/affairs'
-import { useInProcessBackend } from './testing'
+import { useStandIn } from './testing'
 
 type Json = Record<string, unknown>
 
-const { call } = useInProcessBackend({ fresh: 'once' })
+const { call } = useStandIn({ fresh: 'once' })
 
 const devices: (DeviceDetailsJson & Json)[] = buildDeviceFixtures().devices.map((d) => ({ ...d.details }))
 const { stores, positions } = buildStoreFixtures()

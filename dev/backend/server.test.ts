@@ -1,7 +1,7 @@
 import { connect } from 'node:net'
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { BackendError, recordSmsCode, RULE_REFUSAL_CODE, type Router } from './router'
-import { startBackend, type RunningBackend } from './server'
+import { useStandIn } from './testing'
 import * as common from './modules/common'
 
 const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
@@ -35,7 +35,7 @@ const probe = {
   },
 }
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [common, probe] })
 
 async function api(
   path: string,
@@ -62,15 +62,8 @@ async function token(): Promise<string> {
   return (await control('/session', {})).token
 }
 
-const backendReady = startBackend({ modules: [common, probe] }).then((b) => (backend = b))
-
 beforeEach(async () => {
-  await backendReady
   await control('/reset', {})
-})
-
-afterAll(async () => {
-  await backend.close()
 })
 
 describe('identity headers', () => {

@@ -16,6 +16,8 @@ import { wrongKind } from './bodyTypes'
 import { modules as defaultModules } from './modules/index'
 
 export interface BackendOptions {
+  /** The routes and control API to serve; built from `modules` when not given. */
+  core?: StandInCore
   /** 0 picks a free port. */
   port?: number
   statePort?: number
@@ -45,18 +47,99 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 }
 
+/** The stand-in's routes and control API: served on ports by `startBackend`, or asked in process. */
+export class StandInCore {
+  readonly control: Control
+
+  constructor(
+    readonly router: BackendRouter = new BackendRouter(),
+    modules: BackendModule[] = defaultModules,
+  ) {
+    for (const m of modules) m.register(router)
+    this.control = new Control(router)
+  }
+
+  /** One request answered as its server answers it, without a socket; header names in any case. */
+  async answer(
+    service: 'main' | 'state',
+    method: string,
+    url: URL,
+    given: Iterable<[string, string]>,
+    raw: Buffer,
+  ): Promise<Answered> {
+    // Named in lower case as Node names them; a DOM test environment's Headers keep the case given.
+    const headers: Record<string, string> = { host: url.host }
+    const rawHeaders = ['Host', url.host]
+    for (const [name, value] of given) {
+      headers[name.toLowerCase()] = value
+      rawHeaders.push(name, value)
+    }
+    const asked: Asked = { method, url, headers, rawHeaders, raw: raw.length > MAX_BODY_BYTES ? null : raw }
+    let answered: Answered | undefined
+    const reply: Reply = (status, head, body) =>
+      void (answered ??= { status, headers: { ...CORS_HEADERS, ...head }, body })
+    await (
+      service === 'main'
+        ? handleMain(asked, reply, this.router, this.control)
+        : handleState(asked, reply, this.control)
+    ).catch((err) => failHard(reply, err))
+    return answered ?? { status: 500, headers: {}, body: '' }
+  }
+
+  /**
+   * A fetch that answers requests to `url` and `stateUrl` as the servers do, without a socket; an abort
+   * rejects it as it does a network fetch, so a request's time-out is met as over HTTP.
+   */
+  fetchAt(url: string, stateUrl: string): typeof fetch {
+    const main = new URL(url).origin
+    const state = new URL(stateUrl).origin
+    return async (input, init) => {
+      const request = new Request(input, init)
+      const at = new URL(request.url)
+      if (at.origin !== main && at.origin !== state)
+        throw new TypeError(`fetch failed: nothing at ${at.origin}`)
+      const given: [string, string][] = []
+      request.headers.forEach((value, name) => void given.push([name, value]))
+      const raw = Buffer.from(await request.arrayBuffer())
+      const service = at.origin === main ? 'main' : 'state'
+      const { status, headers, body } = await untilAborted(
+        this.answer(service, request.method, at, given, raw),
+        request.signal,
+      )
+      const content =
+        status === 204 || status === 304 ? null : typeof body === 'string' ? body : new Uint8Array(body)
+      return new Response(content, { status, headers })
+    }
+  }
+}
+
+/** An answer as the handlers give it. */
+export interface Answered {
+  status: number
+  headers: Record<string, string>
+  body: string | Buffer
+}
+
 /** Starts the stand-in back end and its state service. */
 export async function startBackend(opts: BackendOptions = {}): Promise<RunningBackend> {
   const host = opts.host ?? '127.0.0.1'
-  const router = new BackendRouter()
-  for (const m of opts.modules ?? defaultModules) m.register(router)
-  const control = new Control(router)
+  const { router, control } = opts.core ?? new StandInCore(new BackendRouter(), opts.modules)
 
   const main = createServer((req, res) => {
-    handleMain(req, res, router, control, opts.serveApp).catch((err) => failHard(res, err))
+    const reply = replyTo(res)
+    const serveApp = opts.serveApp
+    const served = serveApp
+      ? (path: string) => serveStatic(req, res, serveApp, path, CORS_HEADERS)
+      : undefined
+    askedOf(req)
+      .then((asked) => handleMain(asked, reply, router, control, served))
+      .catch((err) => failHard(reply, err))
   })
   const state = createServer((req, res) => {
-    handleState(req, res, control).catch((err) => failHard(res, err))
+    const reply = replyTo(res)
+    askedOf(req)
+      .then((asked) => handleState(asked, reply, control))
+      .catch((err) => failHard(reply, err))
   })
   const port = await listen(main, opts.port ?? 0, host)
   let statePort: number
@@ -75,20 +158,57 @@ export async function startBackend(opts: BackendOptions = {}): Promise<RunningBa
   }
 }
 
+/** A request as the handlers read it, from a socket or from a fetch in process. */
+interface Asked {
+  method: string
+  url: URL
+  headers: IncomingMessage['headers']
+  rawHeaders: string[]
+  /** The body; null when it is over the size limit. */
+  raw: Buffer | null
+}
+
+/** Where the answer goes; the first one given is the answer. */
+type Reply = (status: number, headers: Record<string, string>, body: string | Buffer) => void
+
+async function askedOf(req: IncomingMessage): Promise<Asked> {
+  return {
+    method: req.method ?? 'GET',
+    url: new URL(req.url ?? '/', 'http://backend'),
+    headers: req.headers,
+    rawHeaders: [...req.rawHeaders],
+    raw: await readBody(req),
+  }
+}
+
+function replyTo(res: ServerResponse): Reply {
+  return (status, headers, body) => {
+    if (res.headersSent || res.destroyed) return
+    res.writeHead(status, { ...CORS_HEADERS, ...headers })
+    res.end(body)
+  }
+}
+
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  if (signal.aborted) return Promise.reject(signal.reason as Error)
+  return new Promise<T>((resolve, reject) => {
+    const abort = () => reject(signal.reason as Error)
+    signal.addEventListener('abort', abort, { once: true })
+    void work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort))
+  })
+}
+
 async function handleMain(
-  req: IncomingMessage,
-  res: ServerResponse,
+  asked: Asked,
+  res: Reply,
   router: BackendRouter,
   control: Control,
-  serveApp: string | undefined,
+  serveApp?: (path: string) => Promise<void>,
 ): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://backend')
+  const { url, method, raw } = asked
   const path = url.pathname
-  const method = req.method ?? 'GET'
-  if (method === 'OPTIONS') return send(res, 204, {}, '')
-
-  const raw = await readBody(req)
-  if (raw === null) return send(res, 413, { 'Content-Type': 'text/plain' }, 'Payload Too Large')
+  if (method === 'OPTIONS') return res(204, {}, '')
+  if (raw === null) return res(413, { 'Content-Type': 'text/plain' }, 'Payload Too Large')
 
   if (path.startsWith('/__control/')) {
     const answer = await control.handle(method, path, url.searchParams, raw.toString('utf8'))
@@ -97,13 +217,13 @@ async function handleMain(
 
   if (method === 'GET' && path.startsWith(FILES_PREFIX)) return sendStoredFile(res, router, path)
 
-  const contentType = req.headers['content-type'] ?? ''
+  const contentType = asked.headers['content-type']?.toString() ?? ''
   const form = contentType.includes('multipart/form-data') ? await readForm(url, contentType, raw) : undefined
   const bodyText = raw.toString('utf8')
   control.record({
     method,
     path,
-    rawHeaders: [...req.rawHeaders],
+    rawHeaders: asked.rawHeaders,
     query: Object.fromEntries(url.searchParams),
     bodyText,
     ...(form ? { form: formEntries(form) } : {}),
@@ -116,8 +236,7 @@ async function handleMain(
   const page = router.findPage(method, path)
   if (page) {
     const { body, contentType } = page({ path, query: Object.fromEntries(url.searchParams) })
-    return send(
-      res,
+    return res(
       200,
       { 'Content-Type': contentType ?? 'text/html; charset=utf-8', 'X-Content-Type-Options': 'nosniff' },
       body,
@@ -126,11 +245,11 @@ async function handleMain(
 
   const { route, id, known } = router.match(method, path)
   if (!route) {
-    if (serveApp && method === 'GET' && !known) return serveStatic(req, res, serveApp, path, CORS_HEADERS)
-    return send(res, 404, { 'Content-Type': 'text/plain' }, 'Not Found')
+    if (serveApp && method === 'GET' && !known) return serveApp(path)
+    return res(404, { 'Content-Type': 'text/plain' }, 'Not Found')
   }
 
-  const headers = caseInsensitive(req.headers)
+  const headers = caseInsensitive(asked.headers)
   if (!hasIdentity(headers)) return sendEnvelope(res, { ...IDENTITY_MISSING, data: null })
 
   const check = router.checkToken(headers['authorization'])
@@ -178,25 +297,23 @@ async function handleMain(
   }
 }
 
-async function handleState(req: IncomingMessage, res: ServerResponse, control: Control): Promise<void> {
-  const url = new URL(req.url ?? '/', 'http://state')
-  const method = req.method ?? 'GET'
-  if (method === 'OPTIONS') return send(res, 204, {}, '')
-  const raw = await readBody(req)
-  if (raw === null) return send(res, 413, { 'Content-Type': 'text/plain' }, 'Payload Too Large')
+async function handleState(asked: Asked, res: Reply, control: Control): Promise<void> {
+  const { url, method, raw } = asked
+  if (method === 'OPTIONS') return res(204, {}, '')
+  if (raw === null) return res(413, { 'Content-Type': 'text/plain' }, 'Payload Too Large')
   if (method !== 'GET' || url.pathname !== '/mms')
-    return send(res, 404, { 'Content-Type': 'text/plain' }, 'Not Found')
+    return res(404, { 'Content-Type': 'text/plain' }, 'Not Found')
   control.record({
     method,
     path: url.pathname,
-    rawHeaders: [...req.rawHeaders],
+    rawHeaders: asked.rawHeaders,
     query: Object.fromEntries(url.searchParams),
     bodyText: raw.toString('utf8'),
   })
   const fault = control.takeFault(url.pathname)
   if (fault?.delayMs) await sleep(fault.delayMs)
   if (fault && replacesAnswer(fault)) return sendFault(res, fault)
-  send(res, 200, { 'Content-Type': 'text/plain; charset=utf-8' }, String(control.mms))
+  res(200, { 'Content-Type': 'text/plain; charset=utf-8' }, String(control.mms))
 }
 
 function hasIdentity(headers: Record<string, string>): boolean {
@@ -208,8 +325,8 @@ function hasIdentity(headers: Record<string, string>): boolean {
   )
 }
 
-/** Node gives header names in lower case; handlers may ask in the case the app sends. */
-function caseInsensitive(source: IncomingMessage['headers']): Record<string, string> {
+/** Header names come in lower case; handlers may ask in the case the app sends. */
+function caseInsensitive(source: Asked['headers']): Record<string, string> {
   const flat: Record<string, string> = {}
   for (const [name, value] of Object.entries(source)) {
     if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value
@@ -231,23 +348,21 @@ function replacesAnswer(f: Fault): boolean {
   )
 }
 
-function sendFault(res: ServerResponse, f: Fault): void {
+function sendFault(res: Reply, f: Fault): void {
   const status = f.status ?? 200
-  if (f.empty) return send(res, status, {}, '')
-  if (f.raw !== undefined)
-    return send(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, f.raw)
+  if (f.empty) return res(status, {}, '')
+  if (f.raw !== undefined) return res(status, { 'Content-Type': 'application/json; charset=utf-8' }, f.raw)
   if (f.code !== undefined || f.message !== undefined || f.data !== undefined) {
     return sendJson(res, status, { code: f.code ?? 500, message: f.message ?? '', data: f.data ?? null })
   }
-  send(res, status, { 'Content-Type': 'text/plain; charset=utf-8' }, `HTTP ${status}`)
+  res(status, { 'Content-Type': 'text/plain; charset=utf-8' }, `HTTP ${status}`)
 }
 
-function sendStoredFile(res: ServerResponse, router: BackendRouter, path: string): void {
+function sendStoredFile(res: Reply, router: BackendRouter, path: string): void {
   const file = router.files.get(path)
-  if (!file) return send(res, 404, { 'Content-Type': 'text/plain' }, 'Not Found')
+  if (!file) return res(404, { 'Content-Type': 'text/plain' }, 'Not Found')
   // An uploaded file is outside input: never let it run script on this origin.
-  send(
-    res,
+  res(
     200,
     {
       'Content-Type': file.type || 'application/octet-stream',
@@ -258,28 +373,17 @@ function sendStoredFile(res: ServerResponse, router: BackendRouter, path: string
   )
 }
 
-function sendEnvelope(res: ServerResponse, envelope: { code: number; message: string; data: unknown }): void {
+function sendEnvelope(res: Reply, envelope: { code: number; message: string; data: unknown }): void {
   sendJson(res, 200, envelope)
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  send(res, status, { 'Content-Type': 'application/json; charset=utf-8' }, JsonText.stringify(value))
+function sendJson(res: Reply, status: number, value: unknown): void {
+  res(status, { 'Content-Type': 'application/json; charset=utf-8' }, JsonText.stringify(value))
 }
 
-function send(
-  res: ServerResponse,
-  status: number,
-  headers: Record<string, string>,
-  body: string | Buffer,
-): void {
-  if (res.headersSent || res.destroyed) return
-  res.writeHead(status, { ...CORS_HEADERS, ...headers })
-  res.end(body)
-}
-
-function failHard(res: ServerResponse, err: unknown): void {
+function failHard(res: Reply, err: unknown): void {
   console.error('[backend] handler failed:', err)
-  send(res, 500, { 'Content-Type': 'text/plain' }, 'Internal Server Error')
+  res(500, { 'Content-Type': 'text/plain' }, 'Internal Server Error')
 }
 
 function readBody(req: IncomingMessage): Promise<Buffer | null> {

@@ -1,9 +1,9 @@
 // The stand-in's screens read one merchant: every figure that two answers show agrees between them.
 import { beforeAll, describe, it } from 'vitest'
-import { useInProcessBackend } from './testing'
+import { useStandIn } from './testing'
 import { type StoryRow, storyAsk } from './story/row'
 
-const { call, reset } = useInProcessBackend({ fresh: 'once' })
+const { call, reset } = useStandIn({ fresh: 'once' })
 
 // Each area's rows live in story/<area>.rows.ts; a figure added later joins as a row there. An area starts
 // from the fixtures, so what the rows of another area did (an approval, a payment) is not in its figures.

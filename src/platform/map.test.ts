@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '@backend/testing'
+import { useStandIn } from '@backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { PagingOptions } from '@/core/mixins/paging'
 import { TXPoiSearchOption, TXReverseGeoCodeSearch } from '@/app/page/store/map/poi'
 import { WebMapService } from './map'
 
-const backend = useInProcessBackend({ fresh: 'once' })
+const backend = useStandIn({ fresh: 'once' })
 const map = (key = 'AAAAA-BBBBB-CCCCC-DDDDD-EEEEE-FFFFF') =>
-  new WebMapService({ host: backend.url + '/map', key })
+  new WebMapService({ host: backend.url + '/map', key, fetch: (url) => backend.fetch(url) })
 
 describe('WebMapService against the stand-in map service', () => {
   it('geocodes a point and lists the places around it', async () => {

@@ -4,7 +4,7 @@
  * app's route table on the navigator. Used by tests only.
  */
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn, type TestStandIn } from '@backend/testing'
 import { connectSession } from '@/app/initServices'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -39,14 +39,10 @@ export class SignInTestBed {
   prefs = new MemoryPreferences()
   push = new RecordingPushLayer()
 
-  constructor(
-    private readonly backend: { url: string; stateUrl: string },
-    /** The test's own fetch: the control API is outside the app's request road. */
-    private readonly send: typeof fetch,
-  ) {}
+  constructor(private readonly backend: Pick<TestStandIn, 'url' | 'stateUrl' | 'fetch'>) {}
 
   async control<T>(path: string, body?: object): Promise<T> {
-    const res = await this.send(this.backend.url + '/__control' + path, {
+    const res = await this.backend.fetch(this.backend.url + '/__control' + path, {
       method: body ? 'POST' : 'GET',
       body: body ? JSON.stringify(body) : undefined,
     })
@@ -72,7 +68,11 @@ export class SignInTestBed {
 
   /** Once per file, before all tests. */
   setUpAll(): void {
-    Http.resetShared({ baseUrl: this.backend.url, stateServiceUrl: this.backend.stateUrl })
+    Http.resetShared({
+      baseUrl: this.backend.url,
+      stateServiceUrl: this.backend.stateUrl,
+      fetch: this.backend.fetch,
+    })
     AppToast.setPresenter({ show: (text) => this.toasts.push(text), hide: () => {} })
     AppLoading.setPresenter({ show: () => this.overlay.push('show'), hide: () => this.overlay.push('hide') })
   }
@@ -142,35 +142,13 @@ export function settle(ms = 20): Promise<void> {
 }
 
 /**
- * The bed for a whole test file: the stand-in back end on free ports while the file runs; before each
- * test a fresh back end and empty stores, with console.log silenced; the mocks restored after each.
- * `send` is the test's own fetch, as for the bed.
+ * The bed for a whole test file: the stand-in back end in process; before each test a fresh back end and
+ * empty stores, with console.log silenced; the mocks restored after each.
  */
-export function useSignInTestBed(send: typeof fetch): SignInTestBed {
-  let running: RunningBackend | undefined
-  const at = (): RunningBackend => {
-    if (!running) throw new Error('the back end starts before the first test')
-    return running
-  }
-  const bed = new SignInTestBed(
-    {
-      get url() {
-        return at().url
-      },
-      get stateUrl() {
-        return at().stateUrl
-      },
-    },
-    send,
-  )
-  beforeAll(async () => {
-    running = await startBackend({ port: 0, statePort: 0 })
-    bed.setUpAll()
-  })
-  afterAll(async () => {
-    bed.tearDownAll()
-    await running?.close()
-  })
+export function useSignInTestBed(): SignInTestBed {
+  const bed = new SignInTestBed(useStandIn({ fresh: 'once' }))
+  beforeAll(() => bed.setUpAll())
+  afterAll(() => bed.tearDownAll())
   beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {})
     await bed.setUp()

@@ -1,7 +1,7 @@
-// The one signed-in set-up of the tests: the app against the stand-in back end started in process
+// The one signed-in set-up of the tests: the app against the stand-in back end (useStandIn)
 // (useSignedInApp), or a session alone for tests that answer requests themselves (signInAs).
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
-import { useInProcessBackend, type InProcessBackend, type InProcessBackendOptions } from '@backend/testing'
+import { useStandIn, type TestStandIn, type StandInOptions } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { AuthService } from '@/app/service/AuthService'
@@ -19,16 +19,16 @@ import { MemorySecureStore } from '@/platform/secureStore'
  * overlay's "show"/"hide" recorded (cleared before each test), app events cleared and `console.log`
  * silenced.
  */
-export function useSignedInApp(opts: InProcessBackendOptions = {}): {
-  backend: InProcessBackend
+export function useSignedInApp(opts: StandInOptions = {}): {
+  backend: TestStandIn
   toasts: string[]
   loading: string[]
 } {
-  const backend = useInProcessBackend(opts)
+  const backend = useStandIn(opts)
   const toasts: string[] = []
   const loading: string[] = []
   beforeAll(() => {
-    Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+    Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
     AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
     AppLoading.setPresenter({ show: () => void loading.push('show'), hide: () => void loading.push('hide') })
   })

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as account from './account'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call, control } = useInProcessBackend({ modules: [account] })
+const { call, control } = useStandIn({ modules: [account] })
 
 describe('account stand-in', () => {
   it('counts unread messages and pages the list', async () => {

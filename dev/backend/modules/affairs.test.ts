@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as affairs from './affairs'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call, control } = useInProcessBackend({ modules: [affairs] })
+const { call, control } = useStandIn({ modules: [affairs] })
 
 // Every key the notice details read; a missing one leaves a line of "基础信息" blank.
 const DETAIL_KEYS = [

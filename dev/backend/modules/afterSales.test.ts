@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { LOCKER } from '../fixtures/orderPlaces'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
 import * as afterSales from './afterSales'
 import * as order from './order'
 
-const { call } = useInProcessBackend({ modules: [afterSales, order] })
+const { call } = useStandIn({ modules: [afterSales, order] })
 
 describe('after-sales back end', () => {
   it('audits a pending refund application once', async () => {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
-import { IDENTITY, useInProcessBackend } from '../testing'
+import { IDENTITY, useStandIn } from '../testing'
 import * as binding from './binding'
 import * as device from './device'
 import * as deviceDetails from './deviceDetails'
 
-const backend = useInProcessBackend({ modules: [device, binding, deviceDetails] })
+const backend = useStandIn({ modules: [device, binding, deviceDetails] })
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 async function call(method: 'GET' | 'POST', path: string, payload: object = {}): Promise<any> {
   const headers = { ...IDENTITY, Authorization: backend.token, 'Content-Type': 'application/json' }
   const query = method === 'GET' ? '?' + new URLSearchParams(payload as Record<string, string>) : ''
-  const res = await fetch(backend.url + path + query, {
+  const res = await backend.fetch(backend.url + path + query, {
     method,
     headers,
     body: method === 'POST' ? JSON.stringify(payload) : undefined,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as bizType from './bizType'
 import * as fundDistribution from './fundDistribution'
 import * as invoices from './invoices'
 import * as login from './login'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const backend = useInProcessBackend({ modules: [login, bizType, fundDistribution, invoices] })
+const backend = useStandIn({ modules: [login, bizType, fundDistribution, invoices] })
 
 describe('the fund-distribution stand-in', () => {
   it('adds a party, gives it a rule, shows it in the details and deletes it again', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { today } from '../fixtures/days'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 
-const { call } = useInProcessBackend()
+const { call } = useStandIn()
 
 const badges = async (): Promise<Record<string, number>> => {
   const { data } = await call('/icon/list', {})

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as icCards from './icCards'
 import * as wallet from './wallet'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call } = useInProcessBackend({ modules: [wallet, icCards] })
+const { call } = useStandIn({ modules: [wallet, icCards] })
 
 describe('IC card back end', () => {
   it("puts both kinds of points on the holder's card and refuses an empty recharge", async () => {

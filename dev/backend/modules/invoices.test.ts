@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { monthsAgo } from '../fixtures/days'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 
 /** A withdrawal's fee and last month's data-plan bill, as the stand-in numbers them. */
 const WITHDRAWALS = invoiceableWithdrawals(new Date())
 const FEE = WITHDRAWALS[0]!.cashOutNo
 const LAST_MONTH_BILL = `LL${monthsAgo(1).replace('-', '')}`
 
-const backend = useInProcessBackend()
+const backend = useStandIn()
 
 describe('invoice applications', () => {
   it('take the applied bills off the fee lists and keep the receiver', async () => {

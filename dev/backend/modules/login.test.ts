@@ -1,21 +1,15 @@
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { AppConfig } from '../../../src/config'
 import { JsonText } from '../../../src/utils/jsonText'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
-import { startBackend, type RunningBackend } from '../server'
+import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
 
 const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-})
-
-afterAll(() => backend.close())
+const backend = useStandIn({ http: true })
 
 beforeEach(async () => {
   await fetch(backend.url + '/__control/reset', { method: 'POST' })

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as marketing from './marketing'
 
-const { call } = useInProcessBackend({ modules: [marketing] })
+const { call } = useStandIn({ modules: [marketing] })
 
 type Asset = { phone: string; title: string; shopNames: string[]; goodsCategoryNames: string[] }
 

@@ -20,7 +20,7 @@ import { SimCardEntity, SimCardPayRecords, SimCardTotalsEntity } from '../../../
 import { SimDeviceEntity } from '../../../src/models/sim/SimDeviceEntity'
 import { SimInfoEntity } from '../../../src/models/sim/SimInfoEntity'
 import { datedToday, daysAgo, today } from '../fixtures/days'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as monitorSim from './monitorSim'
 import * as order from './order'
 import { WASHER } from '../fixtures/orderPlaces'
@@ -33,7 +33,7 @@ const DUE = `LL${monthsAgo(0).replace('-', '')}`
 // The days of the hand-written orders; the ordinary days before them hold many more.
 const HAND_WRITTEN = { startTime: `${daysAgo(2)} 00:00:00`, endTime: `${today()} 23:59:59` }
 
-const { call, control, reset } = useInProcessBackend({ modules: [order, monitorSim], fresh: 'once' })
+const { call, control, reset } = useStandIn({ modules: [order, monitorSim], fresh: 'once' })
 
 describe('order back end', () => {
   // [path, POST body or undefined for GET, entity, whether data is a page {total, items}]

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as pearlin from './pearlin'
 import * as wallet from './wallet'
 import * as walletFlows from './walletFlows'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call } = useInProcessBackend({ modules: [wallet, walletFlows, pearlin] })
+const { call } = useStandIn({ modules: [wallet, walletFlows, pearlin] })
 
 describe('points-currency back end', () => {
   it('passes a waiting refund once out of the change, and refuses one the change cannot pay with 18201', async () => {

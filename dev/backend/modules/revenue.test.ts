@@ -12,9 +12,9 @@ import { dayText, daysAgo, today } from '../fixtures/days'
 import { buildDeviceFixtures } from '../fixtures/devices'
 import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
 import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 
-const { call } = useInProcessBackend({ fresh: 'once' })
+const { call } = useStandIn({ fresh: 'once' })
 // An ordinary day of the ledger, before the hand-written orders.
 const DATE = daysAgo(5)
 const DAY = { startTime: `${DATE} 00:00:00`, endTime: `${DATE} 23:59:59` }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as account from './account'
 import * as staff from './staff'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call } = useInProcessBackend({ modules: [account, staff] })
+const { call } = useStandIn({ modules: [account, staff] })
 
 interface Node {
   name: string

@@ -19,11 +19,11 @@ import {
 } from '../../../src/models/store/StoreSettingEntity'
 import { StoreTypeInfoEntity } from '../../../src/models/store/StoreTypeInfoEntity'
 import { TrafficFreeVerifyEntity } from '../../../src/models/cashout/TrafficFreeVerifyEntity'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import * as device from './device'
 import * as store from './store'
 
-const { call } = useInProcessBackend({ modules: [device, store], fresh: 'once' })
+const { call } = useStandIn({ modules: [device, store], fresh: 'once' })
 
 describe('store back end', () => {
   // [path, POST body or undefined for GET, entity, shape of data]

@@ -27,7 +27,7 @@ import { BankEntity, SubBankEntity } from '../../../src/models/wallet/BankEntity
 import { InterestCodeEntity } from '../../../src/models/wallet/InterestCodeEntity'
 import { WalletChannelEntity } from '../../../src/models/wallet/WalletChannelEntity'
 import { WithdrawalSettingEntity } from '../../../src/models/wallet/WithdrawalSettingEntity'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
 import * as pearlin from './pearlin'
 import * as wallet from './wallet'
@@ -35,7 +35,7 @@ import { datedToday } from '../fixtures/days'
 
 type Json = Record<string, unknown>
 
-const { call } = useInProcessBackend({ modules: [wallet, pearlin], fresh: 'once' })
+const { call } = useStandIn({ modules: [wallet, pearlin], fresh: 'once' })
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 const now = new Date()

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
-import { useInProcessBackend } from '../testing'
+import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
 import { atHour } from '../sweeps/hours'
 
-const backend = useInProcessBackend()
+const backend = useStandIn()
 
 async function authCode(): Promise<string> {
   await backend.call('/wallet/cashOutAccount/operateSms', {})

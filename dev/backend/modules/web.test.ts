@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { BackendRouter } from '../router'
-import { startBackend, type RunningBackend } from '../server'
+import { useStandIn } from '../testing'
 import { AppConfig } from '../../../src/config'
 import { AppWebRoutes } from '../../../src/routes/AppWebRoutes'
 import * as web from './web'
@@ -8,13 +8,7 @@ import * as web from './web'
 /** The path on the stand-in of a page the app opens, as its default settings address it. */
 const pathOf = (address: string) => new URL(address).pathname
 
-let backend: RunningBackend
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [web] })
-})
-
-afterAll(() => backend.close())
+const backend = useStandIn({ http: true, modules: [web] })
 
 describe('the web pages of the stand-in sites', () => {
   it.each([

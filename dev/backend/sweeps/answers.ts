@@ -3,10 +3,9 @@
 import { JsonText } from '../../../src/utils/jsonText'
 import { wrongKind } from '../bodyTypes'
 import { daysAgo } from '../fixtures/days'
-import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { modules } from '../modules/index'
-import { BackendError, BackendRouter, type Route } from '../router'
-import type { Envelope, InProcessBackend } from '../testing'
+import { BackendRouter, type Route } from '../router'
+import { targetOf, type Envelope } from '../testing'
 
 export type Json = Record<string, unknown>
 
@@ -307,122 +306,15 @@ export async function answersOf(send: Send): Promise<Answer[]> {
 
 /** A short name of an ask, for a failure line: "GET /order/details?orderId=7". */
 export function askName(ask: Ask): string {
-  const path = ask.id === undefined ? ask.path : ask.path + encodeURIComponent(ask.id)
-  if (ask.method === 'GET') {
-    const q = new URLSearchParams(ask.query).toString()
-    return `GET ${path}${q ? '?' + q : ''}`
-  }
-  return `POST ${path} ${JsonText.stringify(ask.body ?? {})}`
+  const target = targetOf(ask)
+  return ask.method === 'GET' ? `GET ${target}` : `POST ${target} ${JsonText.stringify(ask.body ?? {})}`
 }
 
-/** Over HTTP, through a back end a test started with `useInProcessBackend`. */
-export function overHttp(backend: Pick<InProcessBackend, 'call'>): Send {
-  return (ask) => {
-    const path = ask.id === undefined ? ask.path : ask.path + encodeURIComponent(ask.id)
-    if (ask.method === 'POST') return backend.call(path, ask.body ?? {})
-    const q = new URLSearchParams(ask.query).toString()
-    return backend.call(q ? `${path}?${q}` : path)
-  }
-}
-
-/** A router whose module states are kept as they were built, to tell what a request changed. */
-class WatchedRouter extends BackendRouter {
-  private built = new Map<string, unknown>()
-
-  override state<T>(name: string, init: () => T): T {
-    let made = false
-    const value = super.state(name, () => ((made = true), init()))
-    if (made) this.built.set(name, plain(value))
-    return value
-  }
-
-  override reset(): void {
-    super.reset()
-    this.built = new Map()
-  }
-
-  /** Each state that differs from what it was when built: "state.path: before → after". */
-  changes(): string[] {
-    const out: string[] = []
-    for (const [name, before] of this.built)
-      differences(`${name}`, before, plain(super.state(name, () => undefined)), out)
-    return out
-  }
-}
-
-/** The stand-in in this process: requests sent to its handlers as the server sends them, without sockets. */
+/** What a sweep or a law asks of the stand-in: `useStandIn` (`dev/backend/testing.ts`) gives one. */
 export interface StandIn {
   send: Send
   /** Back to the fixtures, with a fresh session. */
   reset(): void
   /** What requests changed in the module states since they were built (after the last reset). */
   changes(): string[]
-}
-
-export function standIn(): StandIn {
-  const watched = new WatchedRouter()
-  for (const m of modules) m.register(watched)
-  let session = watched.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone)
-  const send: Send = async (ask) => {
-    const path = ask.id === undefined ? ask.path : ask.path + ask.id
-    const { route, id } = watched.match(ask.method, path)
-    if (!route) throw new Error(`no route ${ask.method} ${path}`)
-    const text = JsonText.stringify(ask.body ?? {})
-    const wrong = wrongKind(route.path, JsonText.parseExact(text))
-    if (wrong) throw new Error(`${askName(ask)}: ${wrong}`)
-    try {
-      const data = await route.handler({
-        method: ask.method,
-        path,
-        params: id === undefined ? {} : { id },
-        query: ask.query ?? {},
-        body: JsonText.parse(text),
-        headers: {},
-        session,
-        state: watched.backendState,
-      })
-      return { code: 0, message: '', data: JsonText.parse(JsonText.stringify(data ?? null)) }
-    } catch (e) {
-      if (!(e instanceof BackendError)) throw e
-      return { code: e.code, message: e.message, data: e.data ?? null }
-    }
-  }
-  return {
-    send,
-    reset() {
-      watched.reset()
-      session = watched.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone)
-    },
-    changes: () => watched.changes(),
-  }
-}
-
-/** A state as plain data: maps as their entries, sets as lists, dates as their time. */
-function plain(value: unknown, seen = new Set<unknown>()): unknown {
-  if (value === null || typeof value !== 'object') return typeof value === 'function' ? '[function]' : value
-  if (value instanceof Date) return value.toISOString()
-  if (seen.has(value)) return '[cycle]'
-  seen.add(value)
-  const out =
-    value instanceof Map
-      ? Object.fromEntries([...value].map(([k, v]) => [String(k), plain(v, seen)]))
-      : value instanceof Set
-        ? [...value].map((v) => plain(v, seen))
-        : Array.isArray(value)
-          ? value.map((v) => plain(v, seen))
-          : Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v, seen)]))
-  seen.delete(value)
-  return out
-}
-
-function differences(at: string, a: unknown, b: unknown, out: string[]): void {
-  if (out.length >= 20 || Object.is(a, b)) return
-  const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object'
-  if (isObject(a) && isObject(b) && Array.isArray(a) === Array.isArray(b)) {
-    for (const k of new Set([...Object.keys(a), ...Object.keys(b)]))
-      differences(`${at}.${k}`, a[k], b[k], out)
-    return
-  }
-  const shown = (v: unknown) => (v === undefined ? 'nothing' : JSON.stringify(v).slice(0, 80))
-  out.push(`${at}: ${shown(a)} → ${shown(b)}`)
 }

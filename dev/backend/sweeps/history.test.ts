@@ -3,8 +3,13 @@
 // bank card's withdrawal window is the one the stand-in gives.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RULE_REFUSAL_CODE } from '../router'
-import { type Answer, answersOf, askName, type Json, standIn } from './answers'
+import { type Answer, answersOf, askName, type Json } from './answers'
+import { useStandIn } from '../testing'
 import { laws } from './laws/logs'
+
+// The file's one stand-in, started afresh where a test needs it so.
+const shared = useStandIn({ fresh: 'once' })
+const freshStandIn = () => (shared.reset(), shared)
 
 /** Pins the clock at `hour`:`minute`, `days` after today. */
 function pin(hour: number, minute: number, days = 0): void {
@@ -34,7 +39,7 @@ const byAsk = (answers: Answer[]) => new Map(answers.map((a) => [askName(a.ask),
 describe('from 23:58 to 00:02', () => {
   it('no record is added or changed; only the figures of today start again', async () => {
     pin(23, 58)
-    const s = standIn()
+    const s = freshStandIn()
     const [law] = laws
     const before = byAsk(await answersOf(s.send))
     const past = await law!.remember!(s)
@@ -64,7 +69,7 @@ describe("the bank card's withdrawal window, 09:00-21:00", () => {
     ['21:01', 21, 1, false],
   ])('at %s (%i:%i) the bank card takes a withdrawal: %s', async (_at, hour, minute, open) => {
     pin(hour, minute)
-    const s = standIn()
+    const s = freshStandIn()
     const info = (await s.send({ method: 'POST', path: '/wallet/withdraw/info/detail', body: {} }))
       .data as Json
     const channels = info.withdrawInfoList as Json[]
@@ -95,7 +100,7 @@ describe("the bank card's withdrawal window, 09:00-21:00", () => {
 describe('the logs after each movement of money, all in one second', () => {
   it('each grows its own log at its newest end and leaves the others as they were', async () => {
     pin(14, 20)
-    const s = standIn()
+    const s = freshStandIn()
     const [law] = laws
     const post = async (path: string, body: Json) => {
       const sent = await s.send({ method: 'POST', path, body })

@@ -1,7 +1,8 @@
 // The list laws hold after each action that moves a row between tabs, filters and counts, or renames
 // what a search finds: each action runs from a fresh stand-in, with what the laws keep from before it.
 import { describe, expect, it } from 'vitest'
-import { askName, standIn, type Ask, type Json, type StandIn } from './answers'
+import { askName, type Ask, type Json, type StandIn } from './answers'
+import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import { laws } from './laws/lists'
 
@@ -118,7 +119,7 @@ const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
 
 describe.each(HOURS)('at %s', (_, hour, minute) => {
   atHour(hour, minute)
-  const s = standIn()
+  const s = useStandIn({ fresh: 'once' })
 
   it.each(ACTIONS)('after %s, every list law holds', async (_action, act) => {
     const broken: string[] = []

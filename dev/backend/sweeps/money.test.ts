@@ -1,13 +1,13 @@
 // Every action that moves money moves it everywhere: both balances by its amount, and exactly its
 // lines into the balance log and the calendars, the account's and its store's, at any hour. Each
 // action runs from a fresh stand-in; the log and the calendars agree after every one.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { useInProcessBackend } from '../testing'
+import { describe, expect, it } from 'vitest'
+import { useStandIn } from '../testing'
+import { atHour, HOURS } from './hours'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
 import { allOf, cents, daysAgo, nowText, SHOPS, TODAY } from '../story/figures'
 
-const backend = useInProcessBackend()
-const { call } = backend
+const { call } = useStandIn()
 const ask = storyAsk(call)
 
 /** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
@@ -273,21 +273,9 @@ function added(before: Json[], after: Json[], key: (x: Json) => string): Json[] 
   })
 }
 
-describe.each([
-  ['before 08:00', 5, 30],
-  ['after noon', 14, 20],
-])('money, %s', (_, hour, minute) => {
+describe.each(HOURS)('money, at %s', (_, hour, minute) => {
   // The records are dated from the stand-in's start: each test starts it afresh at the pinned hour.
-  beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['Date'] })
-    const at = new Date()
-    at.setHours(hour, minute, 0, 0)
-    vi.setSystemTime(at)
-    await backend.reset()
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-  })
+  atHour(hour, minute)
 
   it('the fresh stand-in: 余额明细 and the calendars agree', async () => {
     await agrees(await money())

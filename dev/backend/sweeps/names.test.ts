@@ -1,11 +1,12 @@
 // A rename renames everywhere: after every store, point and device is renamed through the app's own
 // requests (编辑门店, the point's edit, the device's edit), no answer holds an old name.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { answersOf, askName, standIn, type Answer, type Ask, type Json } from './answers'
+import { answersOf, askName, type Answer, type Ask, type Json, type StandIn } from './answers'
+import { useStandIn } from '../testing'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { atHour, HOURS } from './hours'
 
-type Stand = ReturnType<typeof standIn>
+type Stand = StandIn
 
 async function data(stand: Stand, ask: Ask): Promise<Json> {
   const answer = await stand.send(ask)
@@ -92,7 +93,7 @@ function holding(answers: Answer[], { old, devices }: Renamed): string[] {
 
 describe.each(HOURS)('at %s, after every store, point and device is renamed', (_hour, hour, minute) => {
   atHour(hour, minute)
-  const stand = standIn()
+  const stand = useStandIn({ fresh: 'once' })
   let renamed: Renamed = { old: [], devices: new Set() }
   let answers: Answer[] = []
 

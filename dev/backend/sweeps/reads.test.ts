@@ -1,8 +1,13 @@
 // Reading never writes: every answer a screen can read, asked with the fixtures' ids, leaves each module's
 // state as it was built, and answers the same when asked again.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { ACTION_ROUTES, answersOf, askName, READ_ROUTES, standIn, type Answer, type Ask } from './answers'
+import { ACTION_ROUTES, answersOf, askName, READ_ROUTES, type Answer, type Ask } from './answers'
+import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
+
+// The file's one stand-in, started afresh where a test needs it so.
+const shared = useStandIn({ fresh: 'once' })
+const freshStandIn = () => (shared.reset(), shared)
 
 // Actions whose effect no module state holds: a session ended, a tracking report passed on.
 const ACTS_OUTSIDE_THE_STATES = new Set(['/user/logout', '/log/tracking/report'])
@@ -18,7 +23,7 @@ describe('the actions', () => {
   // An action asked with a page and nothing else refuses, or changes a state: one that answers and
   // changes nothing reads, and is registered as a read, so that the sweeps ask it.
   it('each POST not registered as a read refuses a bare page or writes', async () => {
-    const stand = standIn()
+    const stand = freshStandIn()
     const reading: string[] = []
     for (const route of ACTION_ROUTES) {
       stand.reset()
@@ -33,7 +38,7 @@ describe('the actions', () => {
 
 describe.each(HOURS)('at %s', (_hour, hour, minute) => {
   atHour(hour, minute)
-  const stand = standIn()
+  const stand = useStandIn({ fresh: 'once' })
   let first: Answer[] = []
 
   beforeAll(async () => {

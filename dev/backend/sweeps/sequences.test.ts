@@ -3,7 +3,7 @@
 // sequence; SEED, PATH_ and REPLAY replay it (see the README).
 import fc from 'fast-check'
 import { afterEach, describe, it, vi } from 'vitest'
-import { standIn } from './answers'
+import { useStandIn } from '../testing'
 import { askedOnce } from './laws/askedOnce'
 import {
   ApplicationDecided,
@@ -26,6 +26,10 @@ import {
   viewOf,
   Withdrawal,
 } from './merchantActions'
+
+// The file's one stand-in, started afresh where a test needs it so.
+const shared = useStandIn({ fresh: 'once' })
+const freshStandIn = () => (shared.reset(), shared)
 
 const pick = fc.nat({ max: 999 })
 
@@ -87,7 +91,7 @@ afterEach(() => {
 
 describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
   it('every law holds after every step of a random sequence of actions', async () => {
-    const stand = standIn()
+    const stand = freshStandIn()
     const seen: string[] = []
     const started = performance.now()
     await fc.assert(

@@ -3,7 +3,8 @@
 // its device. At two hours of the day, from the fixtures and after the points actions the app takes.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { nowText } from '../fixtures/days'
-import { type Answer, answersOf, type Json, standIn, type StandIn } from './answers'
+import { type Answer, answersOf, type Json, type StandIn } from './answers'
+import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import {
   balancesAgree,
@@ -11,6 +12,10 @@ import {
   paymentsInPoints,
   waitingApplicationsMark,
 } from './laws/records'
+
+// The file's one stand-in, started afresh where a test needs it so.
+const shared = useStandIn({ fresh: 'once' })
+const freshStandIn = () => (shared.reset(), shared)
 
 const ALL = { page: 1, pageSize: 1000 }
 
@@ -64,7 +69,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   let stand: StandIn
   let answers: Answer[]
   beforeAll(async () => {
-    stand = standIn()
+    stand = freshStandIn()
     answers = await answersOf(stand.send)
   })
 
@@ -85,7 +90,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   })
 
   it('after each points action, the points are still their records added up', async () => {
-    const fresh = standIn()
+    const fresh = freshStandIn()
     for (const [name, path, body] of POINTS_ACTIONS) {
       const done = await fresh.send({ method: 'POST', path, body: await body(fresh) })
       expect(done.code, `${name}: ${done.message}`).toBe(0)
@@ -94,7 +99,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   })
 
   it('an unbinding asked and then refused marks its device only while it waits', async () => {
-    const fresh = standIn()
+    const fresh = freshStandIn()
     const washer = { method: 'GET' as const, path: '/device/detail', query: { id: '30001' } }
     await items(fresh, '/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' })
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })

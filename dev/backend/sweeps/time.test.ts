@@ -2,9 +2,14 @@
 // later than now, and a record keeps its time whenever the stand-in starts. At two hours of the day.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nowText } from '../fixtures/days'
-import { type Answer, answersOf, askName, standIn } from './answers'
+import { type Answer, answersOf, askName } from './answers'
+import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import { laterThanNow, NEWEST_FIRST, outOfTimeOrder, timesOf } from './laws/records'
+
+// The file's one stand-in, started afresh where a test needs it so.
+const shared = useStandIn({ fresh: 'once' })
+const freshStandIn = () => (shared.reset(), shared)
 
 /** No finding: each found one fails the test on a line of its own. */
 const expectNone = (found: string[], what?: string) => expect(found.join('\n'), what).toBe('')
@@ -13,7 +18,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   atHour(h, m)
   let answers: Answer[]
   beforeAll(async () => {
-    answers = await answersOf(standIn().send)
+    answers = await answersOf(freshStandIn().send)
   })
 
   it.each(NEWEST_FIRST)('%s is newest first by %s', (path, key) => {
@@ -34,7 +39,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
       new Map(all.flatMap((a) => timesOf(a.data).map(([at, t]) => [`${askName(a.ask)} ${at}`, t] as const)))
     const first = times(answers)
     vi.setSystemTime(Date.now() + 3 * 60_000)
-    const again = times(await answersOf(standIn().send))
+    const again = times(await answersOf(freshStandIn().send))
     vi.setSystemTime(Date.now() - 3 * 60_000)
     const moved = [...first]
       .filter(([where, t]) => t <= now && again.has(where) && again.get(where) !== t)

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { decryptLoginField } from '@backend/modules/login'
 import { DEMO_MERCHANT } from '@backend/fixtures/merchant'
 import { ALL_PERMISSIONS } from '@backend/fixtures/users'
@@ -19,7 +19,7 @@ import { JsonText } from '@/utils/jsonText'
 import { LoginApiService } from './LoginApiService'
 import { LoginType } from './LoginType'
 
-let backend: RunningBackend
+const backend = useStandIn()
 const toasts: string[] = []
 const overlay: string[] = []
 
@@ -31,7 +31,7 @@ interface Recorded {
 }
 
 async function control<T>(path: string, body?: object): Promise<T> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     body: body ? JSON.stringify(body) : undefined,
   })
@@ -54,8 +54,7 @@ let store: MemorySecureStore
 let push: RecordingPushLayer
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
 })
@@ -65,13 +64,11 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
   // Start-up and converter lines.
   vi.spyOn(console, 'log').mockImplementation(() => {})
-  await control('/reset', {})
   toasts.length = 0
   overlay.length = 0
   store = new MemorySecureStore()

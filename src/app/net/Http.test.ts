@@ -1,7 +1,8 @@
 // The request road against the stand-in back end over real HTTP.
 import { entity, f } from '@/generated/json/base/entity'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { startBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as common from '@backend/modules/common'
 import type { Router } from '@backend/router'
 import { EnvOptions } from '@/app/service/EnvOptions'
@@ -33,7 +34,7 @@ const testRoutes = {
 
 class ResultRecordEntity extends entity('HttpProbeRecordEntity', { id: f.long('0') }) {}
 
-let backend: RunningBackend
+const backend = useStandIn({ http: true, modules: [common, testRoutes] })
 let http: Http
 const toasts: string[] = []
 const logout = vi.fn(async () => {})
@@ -73,14 +74,12 @@ function signOut(): void {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [common, testRoutes] })
   setAppInfoProvider(() => ({ applicationId: 'com.corvanta.merchant', version: '9.8.7' }))
   EnvOptions.reset()
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   SessionSeam.reset()
   AppToast.setPresenter(null)

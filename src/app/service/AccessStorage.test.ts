@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -12,12 +12,12 @@ import { AccessStorage } from './AccessStorage'
 import { AuthService } from './AuthService'
 import { StorageService } from './StorageService'
 
-let backend: RunningBackend
+const backend = useStandIn()
 const dialogs: OverlayRequest<object>[] = []
 const toasts: string[] = []
 
 async function tokenOf(userId: string): Promise<string> {
-  const res = await fetch(backend.url + '/__control/session', {
+  const res = await backend.fetch(backend.url + '/__control/session', {
     method: 'POST',
     body: JSON.stringify({ userId }),
   })
@@ -25,8 +25,7 @@ async function tokenOf(userId: string): Promise<string> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppOverlays.setPresenter((request) => {
     dialogs.push(request)
@@ -39,7 +38,6 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   SessionSeam.reset()
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(() => {

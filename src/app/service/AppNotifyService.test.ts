@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as startup from '@backend/modules/startup'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
@@ -11,13 +11,13 @@ import { PreferenceKeys } from './AppLocalStorage'
 import { AppNotifyService } from './AppNotifyService'
 import { isoLocalText } from './StorageDateItem'
 
-let backend: RunningBackend
+const backend = useStandIn({ modules: [startup] })
 let prefs: MemoryPreferences
 const toasts: string[] = []
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const init = body === undefined ? {} : { method: 'POST', body: JsonText.stringify(body) }
-  return JsonText.parse(await (await fetch(`${backend.url}/__control${path}`, init)).text())
+  return JsonText.parse(await (await backend.fetch(`${backend.url}/__control${path}`, init)).text())
 }
 
 /** The back end's next notice list. */
@@ -42,12 +42,10 @@ const storedRecord = async () => {
 const idsOf = async (service: AppNotifyService) => (await service.fetchNoticeMerchantInfo()).map((n) => n.id)
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [startup] })
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   SessionSeam.reset()
   AppToast.setPresenter(null)
@@ -55,10 +53,8 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
-  Http.resetShared({ baseUrl: backend.url })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
+  Http.resetShared({ baseUrl: backend.url, fetch: backend.fetch })
   prefs = new MemoryPreferences()
   setPreferences(prefs)
   toasts.length = 0

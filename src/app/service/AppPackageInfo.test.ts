@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as startup from '@backend/modules/startup'
 import { Http } from '@/app/net/Http'
 import { AppToast } from '@/components/toast/AppToast'
@@ -12,11 +12,11 @@ import { AppPackageInfo } from './AppPackageInfo'
 import { EnvOptions } from './EnvOptions'
 import { isoLocalText } from './StorageDateItem'
 
-let backend: RunningBackend
+const backend = useStandIn({ modules: [startup] })
 let prefs: MemoryPreferences
 
 async function requestsOf(path: string): Promise<{ method: string; query: Record<string, string> }[]> {
-  const res = await fetch(`${backend.url}/__control/requests?path=${encodeURIComponent(path)}`)
+  const res = await backend.fetch(`${backend.url}/__control/requests?path=${encodeURIComponent(path)}`)
   return JsonText.parse(await res.text()) as { method: string; query: Record<string, string> }[]
 }
 
@@ -32,12 +32,10 @@ const version = (needUpdate: boolean, forceUpdate: boolean) =>
   })
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [startup] })
   AppToast.setPresenter({ show: () => {}, hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   AppToast.setPresenter(null)
   setAppInfoProvider(null)
@@ -46,8 +44,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST' })
-  Http.resetShared({ baseUrl: backend.url })
+  Http.resetShared({ baseUrl: backend.url, fetch: backend.fetch })
   prefs = new MemoryPreferences()
   setPreferences(prefs)
   AppPackageInfo.reset()

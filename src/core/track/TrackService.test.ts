@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as common from '@backend/modules/common'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -15,13 +15,13 @@ import { JsonText } from '@/utils/jsonText'
 import { TrackEvent } from './TrackEvent'
 import { TrackService } from './TrackService'
 
-let backend: RunningBackend
+const backend = useStandIn({ modules: [common] })
 const toasts: string[] = []
 const logout = vi.fn(async () => {})
 
 async function control(path: string, body?: unknown): Promise<unknown> {
   const init = body === undefined ? {} : { method: 'POST', body: JsonText.stringify(body) }
-  return JsonText.parse(await (await fetch(`${backend.url}/__control${path}`, init)).text())
+  return JsonText.parse(await (await backend.fetch(`${backend.url}/__control${path}`, init)).text())
 }
 
 const reports = async () =>
@@ -33,12 +33,10 @@ function signIn(userId: string): void {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ modules: [common] })
   AppToast.setPresenter({ show: (text) => void toasts.push(text), hide: () => {} })
 })
 
 afterAll(async () => {
-  await backend.close()
   Http.resetShared()
   SessionSeam.reset()
   AuthService.reset()
@@ -46,8 +44,7 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  Http.resetShared({ baseUrl: backend.url, connectTimeoutMs: 400 })
+  Http.resetShared({ baseUrl: backend.url, connectTimeoutMs: 400, fetch: backend.fetch })
   AuthService.reset({
     storage: new StorageService(new MemorySecureStore()),
     push: () => new RecordingPushLayer(),

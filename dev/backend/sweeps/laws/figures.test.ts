@@ -1,7 +1,8 @@
 // The figure laws hold after the actions that move money between figures, not only on the fixtures: above
 // all a device moved to another store, whose earlier takings stay where they were taken.
 import { describe, expect, it } from 'vitest'
-import { standIn, type Json, type StandIn } from '../answers'
+import { type Json, type StandIn } from '../answers'
+import { useStandIn } from '../../testing'
 import { HOURS, atHour } from '../hours'
 import { laws } from './figures'
 
@@ -62,7 +63,7 @@ const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
 
 describe.each(HOURS)('at %s', (_, hour, minute) => {
   atHour(hour, minute)
-  const s = standIn()
+  const s = useStandIn({ fresh: 'once' })
   it.each(ACTIONS)('every figure law holds after %s', async (_name, act) => {
     s.reset()
     await act(s)

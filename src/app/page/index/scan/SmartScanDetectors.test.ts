@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import type { DeviceDetailsArgs } from '@/app/page/device/details/DeviceDetailsPage'
@@ -13,12 +13,12 @@ import { SmartScanDetectors } from './SmartScanDetectors'
 const WASHER_IMEI = '861234050000011'
 const UNKNOWN = '869999999999999'
 
-let backend: RunningBackend
+const backend = useStandIn()
 let toasts: string[] = []
 let overlay: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
@@ -35,8 +35,7 @@ const resp = (imei: string, code: string, carriesPayCode = false): ScanResp =>
   new ScanResp({ type: code ? BarcodeType.pay : BarcodeType.imei, value: '', imei, code, carriesPayCode })
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
@@ -47,13 +46,10 @@ afterAll(async () => {
   Http.resetShared()
   navigator.reset()
   vi.restoreAllMocks()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true, logout: async () => {} })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })
   toasts = []
   overlay = []
   AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })

@@ -10,7 +10,7 @@ import { SwapOrgEntity } from '@/models/user/SwapOrgEntity'
 import { SwapOrgController } from './controller'
 import { SwapOrgState, swapOrgTags } from './state'
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 let posts: number
 
 async function signIn(): Promise<void> {

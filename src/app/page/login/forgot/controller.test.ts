@@ -11,7 +11,7 @@ import { ForgotPasswordState } from './state'
 const PHONE = DEMO_MERCHANT.phone
 const NEW_PASSWORD = 'Newpass1234'
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 function open(phone = PHONE, onCompleted?: () => void) {
   const state = shallowReactive(new ForgotPasswordState())

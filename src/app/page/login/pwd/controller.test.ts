@@ -12,7 +12,7 @@ import { PwdState } from './state'
 const PHONE = DEMO_MERCHANT.phone
 const GROUPED = '138 0000 0000'
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 // A component standing in for the page in the stack.
 const PwdPageStub = { name: 'PwdPage', render: () => null }

@@ -8,7 +8,7 @@ import { RegisterState } from './state'
 const NEW_PHONE = '13912345678'
 const REGION = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 /** A form that passes every check, with its region chosen and consent given. */
 function open(fields: Partial<RegisterState> = {}, region: LocationInfo | null = REGION) {

@@ -7,7 +7,7 @@ import { VerifyLoginController } from './controller'
 
 const PHONE = DEMO_MERCHANT.phone
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 function open(phone = '', privacy = true): VerifyLoginController {
   const c = new VerifyLoginController()

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { useInProcessBackend } from '@backend/testing'
+import { useStandIn } from '@backend/testing'
 import { DataParseException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -17,7 +17,7 @@ import { buildSkuItems } from './skuItems'
 import { OrderDetailsState } from './state'
 import { datedToday } from '@backend/fixtures/days'
 
-const backend = useInProcessBackend()
+const backend = useStandIn()
 let granted: Set<string>
 /** What happened, in order: toasts, requests seen by the fetch spy, events. */
 let log: string[]
@@ -64,7 +64,7 @@ beforeEach(() => {
     stateServiceUrl: backend.stateUrl,
     fetch: (input, init) => {
       log.push(`request ${new URL(String(input)).pathname}`)
-      return fetch(input, init)
+      return backend.fetch(input, init)
     },
   })
   SessionSeam.install({ token: () => backend.token, isSignedIn: () => true, logout: async () => {} })

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
 import { BalanceController } from '@/app/page/wallet/balance/BalanceController'
@@ -24,7 +24,7 @@ const until = <T>(check: () => T | Promise<T>) => vi.waitFor(check)
 const AVAILABLE = 1286.5
 const ORDER = 'TF202406010001'
 
-let backend: RunningBackend
+const backend = useStandIn()
 let toasts: string[]
 let overlay: string[]
 let lifecycle: FakeLifecycle
@@ -32,7 +32,7 @@ let wx: FakeWeChat
 let ali: FakeAlipay
 
 async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
@@ -93,8 +93,7 @@ async function expectNotPaid(sheet: Sheet): Promise<void> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0 })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppLoading.setPresenter({ show: () => overlay.push('show'), hide: () => overlay.push('hide') })
   AppToast.setPresenter({ show: (t) => toasts.push(t), hide: () => {} })
 })
@@ -106,13 +105,10 @@ afterAll(async () => {
   setAppLifecycle(null)
   WeChatPayService.reset()
   AliPayService.reset()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
   toasts = []
   overlay = []
   lifecycle = new FakeLifecycle()

@@ -10,7 +10,7 @@ const HANGZHOU = AreaState.of('330100', '杭州市')
 const XIHU = AreaState.of('330106', '西湖区')
 const FULL = new LocationInfo('330000', '浙江省', '330100', '杭州市', '330106', '西湖区')
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 interface Opened {
   c: AddressPickerController

@@ -8,7 +8,7 @@ import { AgreementScrollGate } from './AgreementScrollGate'
 import { AgreementService, type AgreementDialogProps } from './AgreementService'
 import { openAgreementLink } from './agreementLinks'
 
-const bed = useSignInTestBed(fetch)
+const bed = useSignInTestBed()
 
 beforeEach(async () => {
   const { token } = await bed.control<{ token: string }>('/session', {})

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import * as bizType from '@backend/modules/bizType'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -16,11 +16,11 @@ import { CategoryGroupData } from '@/models/category/CategoryGroupData'
 import { IdentifierNameEntity } from '@/models/marketing/IdentifierNameEntity'
 import { BizTypeCategoryService } from './BizTypeCategoryService'
 
-let backend: RunningBackend
+const backend = useStandIn({ modules: [bizType] })
 const toasts: string[] = []
 
 async function control(path: string, body?: object): Promise<unknown> {
-  const res = await fetch(backend.url + '/__control' + path, {
+  const res = await backend.fetch(backend.url + '/__control' + path, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
     body: body ? JSON.stringify(body) : undefined,
@@ -29,8 +29,7 @@ async function control(path: string, body?: object): Promise<unknown> {
 }
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, statePort: 0, modules: [bizType] })
-  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
+  Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl, fetch: backend.fetch })
   AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
   AppLoading.setPresenter({ show: () => {}, hide: () => {} })
 })
@@ -40,13 +39,10 @@ afterAll(async () => {
   AppToast.setPresenter(null)
   AppLoading.setPresenter(null)
   Http.resetShared()
-  await backend.close()
 })
 
 beforeEach(async () => {
-  await control('/reset', {})
-  const { token } = (await control('/session', {})) as { token: string }
-  SessionSeam.install({ token: () => token, isSignedIn: () => true })
+  SessionSeam.install({ token: () => backend.token, isSignedIn: () => true })
   toasts.length = 0
 })
 

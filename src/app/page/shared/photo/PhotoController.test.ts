@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startBackend, type RunningBackend } from '@backend/server'
+import { useStandIn } from '@backend/testing'
 import { ApiException } from '@/app/net/errors'
 import { Http } from '@/app/net/Http'
 import { SessionSeam } from '@/app/net/sessionSeam'
@@ -72,7 +72,7 @@ describe('PhotoController._compressImage', () => {
 })
 
 describe('PhotoController picking and uploading', () => {
-  let backend: RunningBackend
+  const backend = useStandIn({ http: true })
   let overlay: string[] = []
   let toasts: string[] = []
 
@@ -92,7 +92,6 @@ describe('PhotoController picking and uploading', () => {
   }
 
   beforeAll(async () => {
-    backend = await startBackend({ port: 0, statePort: 0 })
     Http.resetShared({ baseUrl: backend.url, stateServiceUrl: backend.stateUrl })
   })
 
@@ -102,7 +101,6 @@ describe('PhotoController picking and uploading', () => {
     AppToast.setPresenter(null)
     Http.resetShared()
     vi.restoreAllMocks()
-    await backend.close()
   })
 
   beforeEach(async () => {
