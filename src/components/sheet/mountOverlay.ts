@@ -23,6 +23,18 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     const container = document.createElement('div')
     container.className = 'app-overlay-host'
     document.body.appendChild(container)
+    // While it slides or fades out an overlay takes no tap: the popup is inert, and a click that still
+    // arrives (an engine without `inert`, a synthetic one) stops here. A native listener: Vue's own
+    // would stamp the event first and make Vue skip handlers attached in that same millisecond.
+    container.addEventListener(
+      'click',
+      (e) => {
+        if (!settled) return
+        e.stopPropagation()
+        e.preventDefault()
+      },
+      true,
+    )
 
     const show = ref(true)
     let settled = false
