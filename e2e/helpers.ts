@@ -370,6 +370,16 @@ export async function sentBodies(path: string): Promise<unknown[]> {
 }
 
 /** A screenshot of the phone screen, kept with the test results. */
+/** The pay sheet's gallery, signed in as the demo merchant. */
+export async function openPayGallery(page: Page): Promise<void> {
+  const { token } = await backend.session()
+  await page.goto('/#/__gallery/pay')
+  await page.waitForFunction(() => '__payGallery' in window)
+  await page.evaluate((t) => {
+    ;(window as unknown as { __payGallery: { signIn(token: string): void } }).__payGallery.signIn(t)
+  }, token)
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/roads/${name}.png`, animations: 'disabled' })
 }

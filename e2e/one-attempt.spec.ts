@@ -6,6 +6,7 @@ import {
   backend,
   expect,
   openHomeMenu,
+  openPayGallery,
   resetBackend,
   shownOverlay,
   signInAsDemoMerchant,
@@ -27,12 +28,7 @@ interface Confirm {
 }
 
 async function payConfirm(page: Page): Promise<Confirm> {
-  const { token } = await backend.session()
-  await page.goto('/#/__gallery/pay')
-  await page.waitForFunction(() => '__payGallery' in window)
-  await page.evaluate((t) => {
-    ;(window as unknown as { __payGallery: { signIn(token: string): void } }).__payGallery.signIn(t)
-  }, token)
+  await openPayGallery(page)
   await page.locator('[data-open="covered"]').click()
   const balance = shownOverlay(page).locator('[data-method="1002"]')
   await expect(balance).toHaveAttribute('aria-disabled', 'false')

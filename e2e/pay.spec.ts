@@ -4,6 +4,7 @@ import {
   cspReportsDelivered,
   expect,
   motionEnded,
+  openPayGallery,
   resetBackend,
   shownOverlay,
   test,
@@ -20,15 +21,6 @@ test.afterEach(async ({ page, cspViolations }) => {
   cspViolations.seen.push(...others)
 })
 
-async function openGallery(page: Page): Promise<void> {
-  const { token } = await backend.session()
-  await page.goto('/#/__gallery/pay')
-  await page.waitForFunction(() => '__payGallery' in window)
-  await page.evaluate((t) => {
-    ;(window as unknown as { __payGallery: { signIn(token: string): void } }).__payGallery.signIn(t)
-  }, token)
-}
-
 /** The sheet on screen, once it has come in. */
 const sheet = shownOverlay
 
@@ -37,7 +29,7 @@ const row = (page: Page, code: number) => sheet(page).locator(`[data-method="${c
 const body = (r: { bodyText: string }) => JSON.parse(r.bodyText) as unknown
 
 test('pays by balance in the sheet: one payment, one result page, one callback', async ({ page }) => {
-  await openGallery(page)
+  await openPayGallery(page)
   await page.locator('[data-open="covered"]').click()
   await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
   await expect(row(page, 1002)).toHaveText('余额')
@@ -75,7 +67,7 @@ test('pays by balance in the sheet: one payment, one result page, one callback',
 test('an amount beyond the balance: the balance row is refused, and Alipay is missing on the web', async ({
   page,
 }) => {
-  await openGallery(page)
+  await openPayGallery(page)
   await page.locator('[data-open="short"]').click()
   await expect(row(page, 1002)).toHaveText('余额（余额不足）')
   await expect(row(page, 1002)).toHaveAttribute('aria-disabled', 'true')
