@@ -15,10 +15,10 @@ function chromiumPath(): string {
 }
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
-// The crawl's workers, each with a stand-in of its own, beside the one worker of the rest of the suite,
-// which shares the stand-in the webServer starts.
+// The crawl's workers (the crawl and the gallery's walks), each with a stand-in of its own, beside the one
+// worker of the rest of the suite, which shares the stand-in the webServer starts.
 const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? 4)
-const crawl = /\/crawl\.spec\.ts$/
+const crawl = /\/(crawl|gallery)\.spec\.ts$/
 
 export default defineConfig({
   testDir: 'e2e',

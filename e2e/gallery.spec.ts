@@ -2,18 +2,11 @@
 // measured for the layout faults a merchant sees at a glance.
 import type { Page, Request } from '@playwright/test'
 import { galleryScreens, type GalleryScreen } from './galleryRoads'
-import {
-  backTo,
-  expect,
-  motionEnded,
-  resetBackend,
-  shownOverlay,
-  signInAsDemoMerchant,
-  test,
-} from './helpers'
+import { crawlTest as test } from './crawl'
+import { backTo, expect, motionEnded, shownOverlay } from './helpers'
 import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
-resetBackend()
+// It runs beside the crawl, on a stand-in of the worker's own, on a page signed in as the demo merchant.
 
 /** The requests the page has open at any moment, to wait until every answer (and picture) is in. */
 function openRequests(page: Page): () => Promise<void> {
@@ -74,14 +67,13 @@ async function walk(
 
 for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
   test(`every screen at ${width} px: photographed, nothing cut, glued to the edge or off its line`, async ({
-    page,
-    context,
+    crawlPage: page,
   }) => {
+    const context = page.context()
     await context.grantPermissions(['notifications', 'geolocation'])
     await context.setGeolocation({ latitude: 30.2467, longitude: 120.2105 })
     await page.setViewportSize({ width, height })
     const settle = openRequests(page)
-    await signInAsDemoMerchant(page)
     const seen: Visit = { failures: [], violations: [], count: 0 }
     await walk(page, width, galleryScreens, settle, seen)
     expect(seen.failures, 'screens not reached').toEqual([])
@@ -103,9 +95,10 @@ const enlargeText = (page: Page, root: string, factor: number) =>
   )
 
 for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
-  test(`at ${width} px with the text at 150 % the home chart's tip stays on the screen`, async ({ page }) => {
+  test(`at ${width} px with the text at 150 % the home chart's tip stays on the screen`, async ({
+    crawlPage: page,
+  }) => {
     await page.setViewportSize({ width, height })
-    await signInAsDemoMerchant(page)
     const tip = page.locator('.bar-chart-view__tip')
     await expect(tip).toBeVisible()
     // The chart's own text: its box is in pixels, so nothing else of the page moves it.
