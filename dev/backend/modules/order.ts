@@ -109,9 +109,15 @@ export function register(r: Router): void {
     )
     return found(order, '未找到衣物对应的洗护单')
   })
-  r.read('/clothes/order/list/device/todo', (ctx) =>
-    page(clothesDevices(Number(ctx.body.type ?? 1)), ctx.body),
-  )
+  r.read('/clothes/order/list/device/todo', (ctx) => {
+    // A cabinet's waiting orders are listed where the cabinet stands now.
+    const at = placesOf(r)
+    const here = clothesDevices(Number(ctx.body.type ?? 1)).map((d) => {
+      const device = at.device(d.deviceId)
+      return device ? { ...d, shopId: device.shopId, positionId: device.positionId } : d
+    })
+    return page(here, ctx.body)
+  })
 
   // SIM cards and their applications.
   // The list and its tab counts take the same category, store and point filters.
