@@ -19,10 +19,10 @@ const minutesBefore = (m: number) => {
 
 describe('offline for long', () => {
   const base = buildDeviceFixtures().devices[0]!
-  const deviceWith = (iotStatus: number, outSince?: string): DeviceRecord => ({
+  const deviceWith = (iotStatus: number, offlineSince?: string): DeviceRecord => ({
     ...base,
     details: { ...base.details, iotStatus },
-    ...(outSince === undefined ? {} : { outSince }),
+    ...(offlineSince === undefined ? {} : { offlineSince }),
   })
 
   it.each<[string, DeviceRecord, boolean]>([
