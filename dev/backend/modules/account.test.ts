@@ -9,12 +9,12 @@ describe('account stand-in', () => {
   it('counts unread messages and pages the list', async () => {
     expect((await call('/message/count', { readStatus: 0 })).data).toBe(1)
     const page = await call('/message/list/V2', { page: 1, pageSize: 1 })
-    expect([page.data.total, page.data.items.length]).toEqual([5, 1])
+    expect([page.data.total, page.data.items.length]).toEqual([6, 1])
   })
 
   it.each([
-    ['desc', [90001, 90002, 90003, 90004]],
-    ['asc', [90004, 90003, 90002, 90001]],
+    ['desc', [90001, 90002, 90003, 90004, 90005]],
+    ['asc', [90005, 90004, 90003, 90002, 90001]],
   ])("lists a subtype's messages in %s order", async (orderBy, ids) => {
     const page = await call('/message/list/V2', { page: 1, pageSize: 20, subtypeId: 11, orderBy })
     expect((page.data.items as { id: number }[]).map((m) => m.id)).toEqual(ids)

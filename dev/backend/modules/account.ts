@@ -1,11 +1,10 @@
 import type { DeviceDetailsJson, DeviceRecord } from '../fixtures/devices'
-import { daysAgo, nowText, startedAt } from '../fixtures/days'
+import { daysAgo, nowText } from '../fixtures/days'
 import { merchantAccounts } from '../fixtures/merchant'
 import { userAccounts } from '../fixtures/users'
 import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 import { deviceFixtures } from '../state/devices'
-import { longOffline } from './figures'
 import { LATEST } from './startup'
 
 interface StandInMessage {
@@ -60,16 +59,15 @@ function faultMessage(d: DeviceDetailsJson, id: number, at: string, read: boolea
 }
 
 /**
- * The messages: one fault message per device that is offline for long or reports a fault, as the
- * device state has it at the start, sent when it went out of service (the newest one unread), and the
+ * The messages: one fault message per device that is offline or reports a fault, as the device
+ * state has it at the start, sent when it went out of service (the newest one unread), and the
  * notice of the newest version of yesterday morning. Each time is a record's, the same whenever the
  * stand-in starts.
  */
 export function messages(r: Router): StandInMessage[] {
   return r.state(MESSAGES_STATE, () => {
-    // An offline device is reported once it has been offline for long.
     const troubled = deviceFixtures(r).devices.filter(
-      (rec) => longOffline(rec, startedAt()) || rec.details.workStatus === 30,
+      (rec) => rec.details.iotStatus === 2 || rec.details.workStatus === 30,
     )
     const sent = (rec: DeviceRecord) => rec.outSince ?? nowText()
     troubled.sort((a, b) => sent(b).localeCompare(sent(a)))

@@ -19,10 +19,10 @@ const minutesBefore = (m: number) => {
 
 describe('offline for long', () => {
   const base = buildDeviceFixtures().devices[0]!
-  const deviceWith = (iotStatus: number, offlineSince?: string): DeviceRecord => ({
+  const deviceWith = (iotStatus: number, outSince?: string): DeviceRecord => ({
     ...base,
     details: { ...base.details, iotStatus },
-    ...(offlineSince === undefined ? {} : { offlineSince }),
+    ...(outSince === undefined ? {} : { outSince }),
   })
 
   it.each<[string, DeviceRecord, boolean]>([

@@ -179,13 +179,13 @@ export function refundAmount(lines: readonly DayLine[], recharges: readonly Json
 export const LONG_OFFLINE_MS = 30 * 60_000
 
 /**
- * Offline for 30 minutes or more, counted from when the device lost its connection; one with no such
- * time counts as offline for long.
+ * Offline for 30 minutes or more, counted from when the device went out of service (an offline device's
+ * record keeps when it lost its connection); one with no such time counts as offline for long.
  */
 export function longOffline(rec: DeviceRecord, now: Date): boolean {
   if (rec.details.iotStatus !== 2) return false
-  if (rec.offlineSince === undefined) return true
-  return now.getTime() - new Date(rec.offlineSince.replace(' ', 'T')).getTime() >= LONG_OFFLINE_MS
+  if (rec.outSince === undefined) return true
+  return now.getTime() - new Date(rec.outSince.replace(' ', 'T')).getTime() >= LONG_OFFLINE_MS
 }
 
 /** 设备离线率: the share of the devices offline for long. */

@@ -10,8 +10,7 @@ const FAULTED = 30
 export const rows: StoryRow[] = [
   {
     pair: 'a fault message ↔ the device details it opens',
-    derived:
-      'one fault message per device offline for long (长时间离线) or reporting a fault, its texts from the device',
+    derived: 'one fault message per device offline or reporting a fault, its texts from the device',
     async check(ask) {
       const faults = await allMessages(ask, FAULT)
       expect(faults.length).toBeGreaterThan(0)
@@ -24,13 +23,11 @@ export const rows: StoryRow[] = [
           state,
         ])
       }
-      const list = (filter: Json) => ask.items('/goods/list/v3', { page: 1, pageSize: 100, ...filter })
-      const troubled = new Set(
-        [...(await list({ errorStatus: 1 })), ...(await list({ workStatus: FAULTED }))].map((d) =>
-          String(d.id),
-        ),
+      const devices = await ask.items('/goods/list/v3', { page: 1, pageSize: 100 })
+      const troubled = devices.filter((d) => d.iotStatus === OFFLINE || d.workStatus === FAULTED)
+      expect(faults.map((m) => String(m.text.goodsId)).sort()).toEqual(
+        troubled.map((d) => String(d.id)).sort(),
       )
-      expect(faults.map((m) => String(m.text.goodsId)).sort()).toEqual([...troubled].sort())
     },
   },
 ]
