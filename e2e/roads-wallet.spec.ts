@@ -77,7 +77,7 @@ test('the wallet records and one of them', async () => {
   // Paid by WeChat, the orders and their refunds go to 银行卡: 零钱's log books none of them.
   await expect(records.getByRole('button', { name: /^洗衣订单收入/ })).toHaveCount(0)
   await records.getByRole('button', { name: '退款', exact: true }).click()
-  await expect(records.getByText('暂无数据')).toBeVisible()
+  await expect(records.getByText('本月暂无数据').first()).toBeVisible()
   await expect(records.getByRole('button', { name: /^订单退款/ })).toHaveCount(0)
   const queries = (await backend.requests('/wallet/balance/list')).map((r) => r.query)
   expect(queries.at(-1)).toMatchObject({ page: '1', subType: '2' })
