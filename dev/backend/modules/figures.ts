@@ -7,7 +7,7 @@
  * recharge is money taken at its store without a device. A device's card counts the lines of its
  * orders at the store it stands in now: what it took before a move stays with the store it was taken at.
  */
-import { lineDevice, totals, type DayLine, type Ledger } from '../fixtures/revenue'
+import { lineDevice, PEARLIN_CODE, totals, type DayLine, type Ledger } from '../fixtures/revenue'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
 
 type Json = Record<string, unknown>
@@ -103,7 +103,7 @@ export function periodFigures(lines: DayLine[], orders: readonly Json[]): Record
     orderTotalCount: orderCount(orders),
     deviceOrderCount: paid,
     userActiveCount: activeUsers(orders),
-    userAddCount: lines.filter((l) => l.transactionType === 1 && !lineDevice(l)).length,
+    userAddCount: lines.filter((l) => l.transactionType === 1 && l.categoryCode === PEARLIN_CODE).length,
     deviceActiveCount: active,
     deviceUseFrequency: active === 0 ? 0 : Number((paid / active).toFixed(1)),
     revenue: Number(revenue),
