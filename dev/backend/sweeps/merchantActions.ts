@@ -3,9 +3,9 @@
 // answers is checked. The model is what the answers showed after the last step: the targets there are.
 import type fc from 'fast-check'
 import { vi } from 'vitest'
+import { ALL_ROWS, askName, get, passed, post, type Ask, type Envelope, type Json } from '../asking'
 import { RULE_REFUSAL_CODE } from '../router'
-import type { Envelope } from '../testing'
-import { type Ask, askName, type Json, type StandIn } from './answers'
+import type { StandIn } from './answers'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { allAnswers, askedOnce } from './laws/askedOnce'
 import { LAWS } from './laws/index'
@@ -43,41 +43,36 @@ export interface Real {
   log: string[]
 }
 
-const ALL = { page: 1, pageSize: 1000 }
-const ALL_Q = { page: '1', pageSize: '1000' }
-const get = (path: string, query: Record<string, string> = {}): Ask => ({ method: 'GET', path, query })
-const post = (path: string, body: Json = {}): Ask => ({ method: 'POST', path, body })
-
 /** The data of the answers to `path` that went through. */
-async function dataOf(s: StandIn, path: string): Promise<Json[]> {
+async function answered(s: StandIn, path: string): Promise<Json[]> {
   return (await allAnswers(s)).filter((a) => a.ask.path === path && a.code === 0).map((a) => a.data as Json)
 }
 const rows = (data: Json[]): Json[] =>
   data.flatMap((d) => (Array.isArray(d.items) ? (d.items as Json[]) : []))
 
 export async function viewOf(s: StandIn): Promise<View> {
-  const orders = await dataOf(s, '/order/details/byNo')
+  const orders = await answered(s, '/order/details/byNo')
   return {
     refundable: orders.filter((o) => o.canRefund === true && Number(o.payPrice) > 0),
     cancellable: orders.filter((o) => o.canCancel === true),
-    waiting: rows(await dataOf(s, '/refund/apply/list')).filter((a) => a.applyState === 0),
+    waiting: rows(await answered(s, '/refund/apply/list')).filter((a) => a.applyState === 0),
     // Each account with the kind it was asked by: the platform's Alipay or bank card, or offline.
     accounts: (await allAnswers(s))
       .filter((a) => a.ask.path === '/wallet/cashOutAccount/info/v2' && a.code === 0 && a.data.exist === true)
       .map((a) => ({ ...a.ask.body, id: a.data.id })),
-    dueBills: rows(await dataOf(s, '/trafficFree/getTrafficFreeList')).filter((b) => b.status === 10),
-    dataRefundDue: (await dataOf(s, '/trafficFree/getRefundApplyInfo')).some(
+    dueBills: rows(await answered(s, '/trafficFree/getTrafficFreeList')).filter((b) => b.status === 10),
+    dataRefundDue: (await answered(s, '/trafficFree/getRefundApplyInfo')).some(
       (i) => (i.imeiList as unknown[]).length > 0,
     ),
-    pointsRefunds: rows(await dataOf(s, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage')).filter(
+    pointsRefunds: rows(await answered(s, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage')).filter(
       (x) => x.state === 0,
     ),
-    cards: rows(await dataOf(s, '/cloudCard/ic/getAll')).filter((c) => Number(c.userId) > 0),
-    stores: await dataOf(s, '/shop/shopDetail'),
-    points: await dataOf(s, '/position/getDetail'),
-    devices: await dataOf(s, '/device/detail'),
-    audits: rows(await dataOf(s, '/deviceAudit/getDeviceAuditListVOPage')).filter((a) => a.status === 1),
-    roles: (await dataOf(s, '/role/getRoleList')).flat() as Json[],
+    cards: rows(await answered(s, '/cloudCard/ic/getAll')).filter((c) => Number(c.userId) > 0),
+    stores: await answered(s, '/shop/shopDetail'),
+    points: await answered(s, '/position/getDetail'),
+    devices: await answered(s, '/device/detail'),
+    audits: rows(await answered(s, '/deviceAudit/getDeviceAuditListVOPage')).filter((a) => a.status === 1),
+    roles: (await answered(s, '/role/getRoleList')).flat() as Json[],
   }
 }
 
@@ -141,8 +136,7 @@ export abstract class Action implements fc.AsyncCommand<Model, Real> {
       const call: Call = async (ask) => {
         const answer = await real.now.send(ask)
         if (REFUSALS.has(answer.code)) throw new Refused(`${answer.code} ${answer.message}`)
-        if (answer.code !== 0) throw new Error(`${askName(ask)}: ${answer.code} ${answer.message}`)
-        return answer.data as Json
+        return passed(answer, askName(ask)) as Json
       }
       let refused = ''
       try {
@@ -251,7 +245,7 @@ export class ApplicationsInBatch extends Action {
     const applyIdList = batch.map((a) => a.applyId)
     let failed: unknown = 0
     return {
-      watch: [BALANCE, get('/refund/apply/list', { state: '0', ...ALL_Q })],
+      watch: [BALANCE, get('/refund/apply/list', { state: '0', ...ALL_ROWS })],
       act: async (call: Call) => {
         failed = await call(
           this.pass
@@ -337,7 +331,7 @@ export class Withdrawal extends Action {
         : 'of 零钱 to Alipay'
     const [calculate, withdraw] = WITHDRAW_FORMS[this.form]
     return {
-      watch: [BALANCE, get('/wallet/cashOut/list', ALL_Q)],
+      watch: [BALANCE, get('/wallet/cashOut/list', ALL_ROWS)],
       act: async (call: Call) => {
         await call(post(calculate, body))
         await call(post(withdraw, body))
@@ -404,7 +398,7 @@ export class PointsRefundPassed extends Action {
     const refund = this.one(m.view.pointsRefunds)
     this.target = String(refund.refundNo)
     return {
-      watch: [BALANCE, post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { ...ALL, state: 0 })],
+      watch: [BALANCE, post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { ...ALL_ROWS, state: 0 })],
       act: async (call: Call) => {
         await call(post('/pearlin/refundPass', { refundNo: refund.refundNo }))
       },
@@ -564,7 +558,7 @@ export class UnbindingDecided extends Action {
     const audit = this.one(m.view.audits)
     this.target = String(audit.goodsName)
     return {
-      watch: [post('/goods/list/v3', ALL), get('/device/detail', { id: String(audit.goodsId) })],
+      watch: [post('/goods/list/v3', ALL_ROWS), get('/device/detail', { id: String(audit.goodsId) })],
       act: async (call: Call) => {
         await call(post('/deviceAudit/audit', { id: audit.id, operateType: this.approve ? 1 : 2 }))
       },
@@ -587,7 +581,7 @@ export class StaffAdded extends Action {
     const role = this.one(m.view.roles)
     this.target = `${account} as ${String(role.roleName)}`
     return {
-      watch: [post('/merchantRebuild/memberList', ALL)],
+      watch: [post('/merchantRebuild/memberList', ALL_ROWS)],
       act: async (call: Call) => {
         await call(
           post('/merchantRebuild/createMember', {
