@@ -22,6 +22,14 @@ describe('a list read whole', () => {
     await expect(answersOf(s.send)).rejects.toThrow(`rows read of ${over}`)
   })
 
+  it("is read for the sweeps' answers of some paths only with the paths their ids come from", async () => {
+    const cards = ['/cloudCard/ic/getAll', '/cloudCard/ic/getCardInfo']
+    expect((await answersOf(s.send, cards)).map((a) => a.ask.path)).toContain(cards[1])
+    await expect(answersOf(s.send, cards.slice(1))).rejects.toThrow(
+      'the ids come from /cloudCard/ic/getAll, which is not asked',
+    )
+  })
+
   it.each([
     ['a list not paged', [{ id: 1 }], ''],
     ['a page of all the rows', { items: [{ id: 1 }], total: 1 }, ''],

@@ -266,10 +266,16 @@ function askOf(route: Route, part: Partial<Ask>): Ask {
   }
 }
 
-/** Every read path's answers: first the paths without ids, then those of `ASKS`, in its order. */
-export async function answersOf(send: Send): Promise<Answer[]> {
+/**
+ * Every read path's answers: first the paths without ids, then those of `ASKS`, in its order. With `only`,
+ * the answers of those paths alone, for a check that reads no other; the paths their ids come from must be
+ * among them.
+ */
+export async function answersOf(send: Send, only?: readonly string[]): Promise<Answer[]> {
   const out: Answer[] = []
+  const asked = (path: string) => !only || only.includes(path)
   const seen: Seen = (path, key) => {
+    if (!asked(path)) throw new Error(`the ids come from ${path}, which is not asked`)
     const found: unknown[] = []
     for (const a of out) if (a.ask.path === path) valuesOf(a.data, key, found)
     return [...new Set(found)]
@@ -282,11 +288,12 @@ export async function answersOf(send: Send): Promise<Answer[]> {
     out.push({ ask: sent, code, message, data })
   }
   for (const route of READ_ROUTES)
-    if (!Object.hasOwn(ASKS, route.path) && !route.path.endsWith('/')) await ask(route, { body: ALL_ROWS })
+    if (!Object.hasOwn(ASKS, route.path) && !route.path.endsWith('/') && asked(route.path))
+      await ask(route, { body: ALL_ROWS })
   for (const [path, asks] of Object.entries(ASKS)) {
     const route = READ_ROUTES.find((r) => r.path === path)
     if (!route) throw new Error(`${path} is asked with ids but is no read path`)
-    for (const part of asks(seen)) await ask(route, part)
+    if (asked(path)) for (const part of asks(seen)) await ask(route, part)
   }
   return out
 }

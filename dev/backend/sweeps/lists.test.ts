@@ -5,6 +5,7 @@ import { allRows, dataOf, get, post, type Json } from '../asking'
 import type { StandIn } from './answers'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
+import { askedOnce } from './laws/askedOnce'
 import { laws } from './laws/lists'
 
 const orders = (s: StandIn, body: Json = {}) => allRows(s, post('/order/list/v2', body))
@@ -106,10 +107,13 @@ describe.each(HOURS)('at %s', (_, hour, minute) => {
   it.each(ACTIONS)('after %s, every list law holds', async (_action, act) => {
     const broken: string[] = []
     s.reset()
+    // The laws read many of the same answers: asked once before the action and once after it.
+    const before = askedOnce(s)
     const past = new Map<string, unknown>()
-    for (const law of laws) past.set(law.name, await law.remember?.(s))
+    for (const law of laws) past.set(law.name, await law.remember?.(before))
     await act(s)
-    for (const law of laws) for (const line of await law.check(s, past.get(law.name))) broken.push(line)
+    const after = askedOnce(s)
+    for (const law of laws) for (const line of await law.check(after, past.get(law.name))) broken.push(line)
     expect(broken).toEqual([])
   })
 })

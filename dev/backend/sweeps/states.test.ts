@@ -9,6 +9,7 @@ import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import {
   balancesAgree,
+  POINTS_SHOWN,
   devicesOutTakeNoOrder,
   paymentsInPoints,
   waitingApplicationsMark,
@@ -63,7 +64,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   let answers: Answer[]
   beforeAll(async () => {
     stand = freshStandIn()
-    answers = await answersOf(stand.send)
+    answers = await answersOf(stand.send, POINTS_SHOWN)
   })
 
   it('every member’s and card’s points are their records added up', async () => {
@@ -86,7 +87,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
     const fresh = freshStandIn()
     for (const [name, path, body] of POINTS_ACTIONS) {
       await dataOf(fresh, post(path, await body(fresh)))
-      expectNone(await balancesAgree(fresh, await answersOf(fresh.send)), name)
+      expectNone(await balancesAgree(fresh, await answersOf(fresh.send, POINTS_SHOWN)), name)
     }
   })
 

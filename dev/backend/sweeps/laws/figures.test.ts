@@ -5,6 +5,7 @@ import { allRows, dataOf, get, post, type Json } from '../../asking'
 import type { StandIn } from '../answers'
 import { useStandIn } from '../../testing'
 import { HOURS, atHour } from '../hours'
+import { askedOnce } from './askedOnce'
 import { laws } from './figures'
 
 const rows = (s: StandIn, path: string, body: Json = {}) => allRows(s, post(path, body))
@@ -54,8 +55,10 @@ describe.each(HOURS)('at %s', (_, hour, minute) => {
   it.each(ACTIONS)('every figure law holds after %s', async (_name, act) => {
     s.reset()
     await act(s)
+    // The laws read many of the same answers: asked once after the action.
+    const after = askedOnce(s)
     const broken: string[] = []
-    for (const law of laws) for (const line of await law.check(s)) broken.push(`${law.name}: ${line}`)
+    for (const law of laws) for (const line of await law.check(after)) broken.push(`${law.name}: ${line}`)
     expect(broken).toEqual([])
   })
 })

@@ -230,14 +230,17 @@ async function recordsAddUp(stand: StandIn, userId: unknown, shopId: unknown): P
   return [sum('principalAmount'), sum('presentAmount')]
 }
 
+/** The answers that show a member's or a card's points. */
+export const POINTS_SHOWN = [
+  '/pearlin/getUserPearlinListVO',
+  '/cloudCard/ic/getAll',
+  '/cloudCard/ic/getCardInfo',
+]
+
 /** Every answer that shows a member's or a card's points, each record failing with where it was read. */
 export async function balancesAgree(stand: StandIn, answers: Answers): Promise<string[]> {
   const out: string[] = []
-  const shown = answers.filter((a) =>
-    ['/pearlin/getUserPearlinListVO', '/cloudCard/ic/getAll', '/cloudCard/ic/getCardInfo'].includes(
-      a.ask.path,
-    ),
-  )
+  const shown = answers.filter((a) => POINTS_SHOWN.includes(a.ask.path))
   for (const a of shown)
     for (const row of recordsOf(a.data)) {
       if (!Number(row.userId)) continue
