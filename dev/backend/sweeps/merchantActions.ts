@@ -3,7 +3,17 @@
 // answers is checked. The model is what the answers showed after the last step: the targets there are.
 import type fc from 'fast-check'
 import { vi } from 'vitest'
-import { ALL_ROWS, askName, get, passed, post, type Ask, type Envelope, type Json } from '../asking'
+import {
+  ALL_ROWS,
+  askName,
+  get,
+  passed,
+  post,
+  wholeRows,
+  type Ask,
+  type Envelope,
+  type Json,
+} from '../asking'
 import { RULE_REFUSAL_CODE } from '../router'
 import type { StandIn } from './answers'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
@@ -255,7 +265,7 @@ export class ApplicationsInBatch extends Action {
       },
       done: ([was, wasWaiting]: Envelope[], [is, isWaiting]: Envelope[]) => {
         // One whose order was paid back already is refused and keeps waiting; the others are decided.
-        const still = new Set((isWaiting!.data.items as Json[]).map((a) => a.applyId))
+        const still = new Set(wholeRows(isWaiting!.data, 'the waiting applications').map((a) => a.applyId))
         const decided = batch.filter((a) => !still.has(a.applyId))
         const left = Number(wasWaiting!.data.total) - Number(isWaiting!.data.total)
         const paidBack = decided.reduce((n, a) => n + cents(a.refundPrice), 0)
@@ -404,7 +414,7 @@ export class PointsRefundPassed extends Action {
       },
       done: ([was]: Envelope[], [is, waiting]: Envelope[]) => [
         ...expectMoved('零钱', moved(was!, is!), -cents(refund.refundPrice)),
-        ...((waiting!.data.items as Json[]).some((x) => x.refundNo === refund.refundNo)
+        ...(wholeRows(waiting!.data, 'the waiting 珊贝 refunds').some((x) => x.refundNo === refund.refundNo)
           ? ['it still waits']
           : []),
       ],
@@ -563,7 +573,7 @@ export class UnbindingDecided extends Action {
         await call(post('/deviceAudit/audit', { id: audit.id, operateType: this.approve ? 1 : 2 }))
       },
       done: (_: Envelope[], [list, is]: Envelope[]) => {
-        const listed = (list!.data.items as Json[]).some((d) => d.id === audit.goodsId)
+        const listed = wholeRows(list!.data, 'the device list').some((d) => d.id === audit.goodsId)
         if (this.approve) return listed ? ['the device is still in the device list'] : []
         return listed && is!.data.auditFlag === false && is!.data.soldState === 1
           ? []
@@ -593,7 +603,7 @@ export class StaffAdded extends Action {
         )
       },
       done: (_: Envelope[], [is]: Envelope[]) =>
-        (is!.data.items as Json[]).some((x) => x.account === account)
+        wholeRows(is!.data, 'the member list').some((x) => x.account === account)
           ? []
           : ['the member list does not show them'],
     }
