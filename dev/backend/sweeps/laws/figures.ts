@@ -10,14 +10,16 @@ import type { Law } from './law'
 const ACCOUNT = 4
 const STORE = 1
 const DEVICE = 2
-/** The order list's tabs of the orders paid and not paid back: in progress and done. */
-const PAID_TABS = [2, 3]
 
-const data = (s: StandIn, path: string, body: Json = {}): Promise<Json> => dataOf(s, post(path, body))
-const items = (s: StandIn, path: string, body: Json = {}): Promise<Json[]> => allRows(s, post(path, body))
+export const data = (s: StandIn, path: string, body: Json = {}): Promise<Json> => dataOf(s, post(path, body))
+export const items = (s: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
+  allRows(s, post(path, body))
 
-const yuan = (c: number): string => (c / 100).toFixed(2)
-const range = (from: string, to: string) => ({ startTime: `${from} 00:00:00`, endTime: `${to} 23:59:59` })
+export const yuan = (c: number): string => (c / 100).toFixed(2)
+export const range = (from: string, to: string) => ({
+  startTime: `${from} 00:00:00`,
+  endTime: `${to} 23:59:59`,
+})
 
 /** What every law reads first: the stores, the devices, the orders, and the days and months they reach. */
 interface Seen {
@@ -62,7 +64,7 @@ const storeName = (st: { id: number; name: string }) => `${st.name} (${st.id})`
 const deviceName = (d: { id: number; name: string }) => `device ${d.name} (${d.id})`
 
 /** A line's money in cents: an expense (2) counts against. */
-const signed = (l: Json) => (Number(l.transactionType) === 2 ? -cents(l.amount) : cents(l.amount))
+export const signed = (l: Json) => (Number(l.transactionType) === 2 ? -cents(l.amount) : cents(l.amount))
 const added = (rows: Json[], key: string) => rows.reduce((n, r) => n + cents(r[key]), 0)
 
 /** A calendar's month: its total and its days. */
@@ -257,9 +259,8 @@ const counts: Law = {
     const listed = new Map<number, { all: Map<string, Json[]>; paid: Map<string, Json[]> }>()
     for (const st of at.stores) {
       const all = await items(s, '/order/list/v2', { shopIds: [st.id] })
-      const paid: Json[] = []
-      for (const tab of PAID_TABS)
-        paid.push(...(await items(s, '/order/list/v2', { shopIds: [st.id], newOrderStatus: tab })))
+      // Paid and not paid back: what the row shows as 订单实收 is above nothing.
+      const paid = all.filter((o) => cents(o.receivePrice) > 0)
       listed.set(st.id, { all: byDay(all), paid: byDay(paid) })
     }
     for (const day of at.days) {
