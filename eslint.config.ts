@@ -5,6 +5,11 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import type { Linter } from 'eslint'
+import { fileURLToPath } from 'node:url'
+
+// The path aliases of vite.config.ts and vitest.config.ts, for the import rules' resolver.
+const SRC = fileURLToPath(new URL('./src', import.meta.url))
+const BACKEND = fileURLToPath(new URL('./dev/backend', import.meta.url))
 
 // ---- Guard rails: each unsafe or layer-crossing call has one home, and the message names it. ----
 
@@ -279,16 +284,30 @@ export default tseslint.config(
   },
   ...guardConfigs,
   {
-    // The stand-in's modules stand on its state accessors and naming layer (dev/backend/state/), which
-    // import no module: a circle would make a module's state depend on the order modules load in.
-    files: ['dev/backend/**/*.ts'],
-    ignores: ['dev/backend/**/*.test.ts'],
+    // No import circle anywhere: in a circle, what a module holds depends on the order modules load in
+    // (a class read before its module has run is undefined); the stand-in's modules stand on its state
+    // layer (dev/backend/state/), which imports none of them. Views are parsed too, so a circle through
+    // a .vue file is seen. Not followed: a type-only import, which the build drops; import(), which
+    // runs once every module has loaded (each page's view is loaded so, and pages open one another);
+    // the packages' own imports, which never lead back into ours (following them cost a third of the time).
+    files: ['**/*.{ts,mts,js,mjs,vue}'],
     plugins: { 'import-x': importX as never },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
     settings: {
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+      'import-x/parsers': {
+        '@typescript-eslint/parser': ['.ts', '.mts'],
+        'vue-eslint-parser': ['.vue'],
+      },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.mts', '.js', '.mjs', '.vue', '.json'],
+          alias: { '@': [SRC], '@backend': [BACKEND] },
+        }),
+      ],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: {
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+    },
   },
   prettier,
 )
