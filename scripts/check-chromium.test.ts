@@ -6,23 +6,38 @@ describe('the Chromium and fonts check', () => {
     ['nothing missing', { missing: [], debian: true, root: false }, { kind: 'ok' }],
     [
       'Debian as root',
-      { missing: ['chromium', 'fonts-noto-cjk'], debian: true, root: true },
-      { kind: 'install', packages: ['chromium', 'fonts-noto-cjk'] },
+      { missing: ['chromium', 'fonts-roboto', 'fonts-noto-cjk'], debian: true, root: true },
+      { kind: 'install', packages: ['chromium', 'fonts-roboto', 'fonts-noto-cjk'] },
     ],
     [
       'Debian as a user',
-      { missing: ['fonts-noto-cjk'], debian: true, root: false },
-      { kind: 'stop', command: 'sudo apt-get install -y fonts-noto-cjk' },
+      { missing: ['fonts-roboto', 'fonts-noto-cjk'], debian: true, root: false },
+      { kind: 'stop', command: 'sudo apt-get install -y fonts-roboto fonts-noto-cjk' },
     ],
     [
       'another system without Chromium',
       { missing: ['chromium'], debian: false, root: true },
-      { kind: 'stop', command: expect.stringContaining('CHROMIUM_PATH=') },
+      { kind: 'stop', command: 'CHROMIUM_PATH=/path/to/chromium npm test' },
+    ],
+    [
+      'another system without Chromium and Roboto',
+      { missing: ['chromium', 'fonts-roboto'], debian: false, root: true },
+      {
+        kind: 'stop',
+        command: expect.stringMatching(
+          /^CHROMIUM_PATH=\/path\/to\/chromium npm test .*fonts-roboto's \/usr\/share\/fonts\/truetype\/roboto\/.*Roboto-Regular\.ttf/,
+        ),
+      },
     ],
     [
       'another system without the fonts',
-      { missing: ['fonts-noto-cjk'], debian: false, root: false },
-      { kind: 'stop', command: expect.stringContaining('Noto Sans CJK') },
+      { missing: ['fonts-roboto', 'fonts-noto-cjk'], debian: false, root: false },
+      {
+        kind: 'stop',
+        command: expect.stringMatching(
+          /^install .*fonts-roboto's .*Roboto-Regular\.ttf and fonts-noto-cjk's .*NotoSansCJK-Regular\.ttc/,
+        ),
+      },
     ],
   ])('%s', (_name, facts, expected) => {
     expect(plan(facts)).toEqual(expected)
