@@ -46,14 +46,21 @@ function chromiumFound() {
   return which('chromium') !== '' || which('chromium-browser') !== ''
 }
 
-/** The packages this machine lacks. */
-function missingPackages() {
-  const missing = []
-  // A Chromium of one's own choice stands for the package.
-  if (!process.env.CHROMIUM_PATH && !chromiumFound()) missing.push('chromium')
-  for (const [name, file] of Object.entries(FONT_FILES)) if (!existsSync(file)) missing.push(name)
+/**
+ * The packages this machine lacks.
+ * @param {{ chromium: boolean, exists: (file: string) => boolean }} machine whether it has a Chromium
+ *   (one of its own choice stands for the package) and which files it has
+ */
+export function missingPackages({ chromium, exists }) {
+  const missing = chromium ? [] : ['chromium']
+  for (const [name, file] of Object.entries(FONT_FILES)) if (!exists(file)) missing.push(name)
   return missing
 }
+
+const thisMachine = () => ({
+  chromium: Boolean(process.env.CHROMIUM_PATH) || chromiumFound(),
+  exists: existsSync,
+})
 
 function run(command, args) {
   console.log(`$ ${command} ${args.join(' ')}`)
@@ -72,7 +79,7 @@ function main() {
   }
   const debian = existsSync('/etc/debian_version')
   const root = typeof process.getuid === 'function' && process.getuid() === 0
-  const step = plan({ missing: missingPackages(), debian, root })
+  const step = plan({ missing: missingPackages(thisMachine()), debian, root })
   if (step.kind === 'ok') return
   if (step.kind === 'install') {
     console.log(`The end-to-end tests need ${step.packages.join(' and ')}; installing with apt-get.`)
@@ -81,7 +88,7 @@ function main() {
       console.error(`Installing ${step.packages.join(' ')} failed; see apt-get's output above.`)
       process.exit(1)
     }
-    const still = missingPackages()
+    const still = missingPackages(thisMachine())
     if (still.length > 0) {
       console.error(`Still missing after apt-get: ${still.join(' ')}`)
       process.exit(1)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { plan } from './check-chromium.mjs'
+import { FONT_FILES, missingPackages, plan } from './check-chromium.mjs'
 
 describe('the Chromium and fonts check', () => {
   it.each([
@@ -41,5 +41,17 @@ describe('the Chromium and fonts check', () => {
     ],
   ])('%s', (_name, facts, expected) => {
     expect(plan(facts)).toEqual(expected)
+  })
+})
+
+describe('what the machine lacks', () => {
+  const files = Object.values(FONT_FILES)
+  it.each([
+    ['everything there', true, files, []],
+    ['no Chromium', false, files, ['chromium']],
+    ['no Roboto', true, [FONT_FILES['fonts-noto-cjk']], ['fonts-roboto']],
+    ['no fonts', true, [], ['fonts-roboto', 'fonts-noto-cjk']],
+  ])('%s', (_name, chromium, present, missing) => {
+    expect(missingPackages({ chromium, exists: (file) => present.includes(file) })).toEqual(missing)
   })
 })
