@@ -705,6 +705,8 @@ function baseline(t: Tools): void {
       ':scope > .list-text-indicator-item__value',
     ],
     ['.title-text-cell', ':scope > .tile-box .tile-box__title', ':scope > .title-text-cell__value'],
+    // A screen's row of the same build: a device card's name and its work state.
+    ['.device-info-child__status', ':scope > .device-info-child__name', ':scope > .device-info-child__work'],
   ]
   const BASELINE = 2
   const ascents = new Map<string, number>()
