@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 import { startedAt } from '../fixtures/days'
 import { simLedger } from './monitorSim'
 import { bookings } from './bookings'
@@ -242,10 +242,7 @@ export function balanceNow(r: Pick<Router, 'state'>): Json {
   return balances(startedAt(), balanceSources(r), walletState(r).openings)
 }
 
-/** The refund applications of the points currency as they stand. */
-export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
-  return r.state('pearlinRefunds', pearlinRefunds)
-}
+export { pearlinRefundState }
 
 /** The recharges of the balance asked for since the start, by order number. */
 export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
