@@ -1,7 +1,6 @@
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
-import { packageOrderDetails } from './marketing'
-import { dataRefundApplied, orderData } from '../state/orders'
+import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
@@ -18,13 +17,13 @@ export function register(r: Router): void {
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
     return found(
-      [...data().details.values()].find((o) => o.id === id),
+      [...data().details.values(), ...packageOrderState(r).values()].find((o) => o.id === id),
       '订单不存在',
     )
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo) ?? packageOrderDetails(r, orderNo), '订单不存在')
+    return found(data().details.get(orderNo) ?? packageOrderState(r).get(orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)

@@ -28,7 +28,7 @@ import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue
 import { deviceFixtures } from '../state/devices'
 import { deviceLines } from './figures'
 import { paymentOf } from './pay'
-import { ledger, orderData, packageRefunds } from '../state/orders'
+import { ledger, orderData } from '../state/orders'
 import { storeName } from '../state/stores'
 import {
   autoCashOutSetting,
@@ -263,7 +263,6 @@ function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
-    packageRefunds: packageRefunds(r),
     simBills: simLedger(r),
     pearlinRefunds: pearlinRefundState(r),
     dataRefunds: orderData(r).dataRefunds,
