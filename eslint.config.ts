@@ -279,6 +279,27 @@ export default tseslint.config(
   },
   ...guardConfigs,
   {
+    // The stand-in reads the time through its own clock, which the tests pin (`/__control/clock`);
+    // its tests, sweeps and story rows are the tests' side.
+    files: ['dev/backend/**/*.ts'],
+    ignores: [
+      'dev/backend/**/*.test.ts',
+      'dev/backend/sweeps/**',
+      'dev/backend/story/**',
+      'dev/backend/fixtures/days.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "The stand-in's time is clockNow() (fixtures/days.ts), which the tests can pin.",
+        },
+      ],
+    },
+  },
+  {
     // The stand-in's modules stand on its state accessors and naming layer (dev/backend/state/), which
     // import no module: a circle would make a module's state depend on the order modules load in.
     files: ['dev/backend/**/*.ts'],

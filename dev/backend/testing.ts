@@ -37,6 +37,8 @@ export interface StandInOptions {
 
 /** The stand-in of a test file; also the sweeps' `StandIn` (`send`, `reset`, `changes`). */
 export interface TestStandIn extends StandIn {
+  /** Back to the fixtures with a new session; with `at`, the clock set there and the records dated from it. */
+  reset(at?: Date): void
   readonly url: string
   readonly stateUrl: string
   /** A fetch that reaches `url` and `stateUrl`: in process, or the network's with `http`. */
@@ -93,8 +95,8 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     return all[all.length - 1]!
   }
   // At once, as the sweeps' `reset` is: nothing to await, over HTTP too.
-  const reset = (): void => {
-    core.control.reset()
+  const reset = (at?: Date): void => {
+    core.control.reset(at ?? null)
     token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
   }
   // In process an answer is read as the handlers give it: no Request or Response made for each call.
@@ -136,7 +138,7 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
       await running?.close()
       running = undefined
     })
-  if (opts.fresh !== 'once') beforeEach(reset)
+  if (opts.fresh !== 'once') beforeEach(() => reset())
 
   return {
     get url() {
