@@ -221,6 +221,32 @@ describe('back handlers', () => {
     expect(handler).toHaveBeenCalledTimes(1)
   })
 
+  it('an overlay whose action runs lets the press through to the page; a hold takes every press', () => {
+    const nav = started()
+    void nav.push(B)
+    let acting = true
+    const closed = vi.fn()
+    nav.addBackHandler(closed, nav.current, () => acting)
+    const release = nav.holdBack()
+    expect([nav.back(), nav.back()]).toEqual([true, true])
+    expect(names(nav)).toEqual(['/a', '/BPage'])
+    // An overlay opened over the hold still closes first.
+    const over = vi.fn()
+    nav.addBackHandler(over)
+    nav.back()
+    expect(over).toHaveBeenCalledTimes(1)
+    release()
+    acting = false
+    nav.back()
+    expect(closed).toHaveBeenCalledTimes(1)
+    expect(names(nav)).toEqual(['/a', '/BPage'])
+    acting = true
+    nav.addBackHandler(closed, nav.current, () => acting)
+    nav.back()
+    expect(closed).toHaveBeenCalledTimes(1)
+    expect(names(nav)).toEqual(['/a'])
+  })
+
   it('an overlay goes with its page', () => {
     const nav = started()
     void nav.push(B)

@@ -179,6 +179,10 @@ interface BackHandler {
   run: () => void
   owner: PageRoute | null
   release: () => void
+  /** Whether it lets a press go on to what lies below it (an overlay whose action is settling). */
+  passes?: () => boolean
+  /** Takes every press and stays: nothing closes and nothing pops while it is registered. */
+  holds?: boolean
 }
 
 export interface StartOptions {
@@ -301,13 +305,19 @@ export class AppNavigator {
   /**
    * Registers what the back button does first while a sheet, dialog or popup is open: the newest
    * handler of the top page runs (once) instead of a pop. The page learns of the overlay through
-   * its route observer. Gives the unregister, to call when the overlay closes by other means.
+   * its route observer. Gives the unregister, to call when the overlay closes by other means. While
+   * `passes` answers true, a press goes on past it, to the overlay or the page below.
    */
-  addBackHandler(handler: () => void, owner: PageRoute | null = this.current): () => void {
+  addBackHandler(
+    handler: () => void,
+    owner: PageRoute | null = this.current,
+    passes?: () => boolean,
+  ): () => void {
     let released = false
     const entry: BackHandler = {
       run: handler,
       owner,
+      passes,
       release: () => {
         if (released) return
         released = true
@@ -318,6 +328,24 @@ export class AppNavigator {
     }
     this.handlers.push(entry)
     owner?._overlayOpened()
+    return entry.release
+  }
+
+  /**
+   * Holds the back button until the release is called: a press then closes and pops nothing (the
+   * loading overlay, while its request runs). Newer overlays' handlers still come first.
+   */
+  holdBack(): () => void {
+    const entry: BackHandler = {
+      run: () => {},
+      owner: null,
+      holds: true,
+      release: () => {
+        const i = this.handlers.indexOf(entry)
+        if (i >= 0) this.handlers.splice(i, 1)
+      },
+    }
+    this.handlers.push(entry)
     return entry.release
   }
 
@@ -386,6 +414,8 @@ export class AppNavigator {
     for (let i = this.handlers.length - 1; i >= 0; i--) {
       const h = this.handlers[i]
       if (h.owner !== null && h.owner !== top) continue
+      if (h.holds) return true
+      if (h.passes?.()) continue
       h.release()
       h.run()
       return true

@@ -60,14 +60,23 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
       resolve(value)
     }
     const dismiss = (): void => close(undefined)
+    let acting = 0
     const handle: OverlayHandle = {
       close,
       get open() {
         return !settled
       },
+      async acting(run) {
+        acting += 1
+        try {
+          return await run()
+        } finally {
+          acting -= 1
+        }
+      },
     }
 
-    const releaseBack = navigator.addBackHandler(dismiss, owner)
+    const releaseBack = navigator.addBackHandler(dismiss, owner, () => acting > 0)
     openOverlays.add(dismiss)
     const app = createApp({
       render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),
