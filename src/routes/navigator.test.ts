@@ -221,30 +221,33 @@ describe('back handlers', () => {
     expect(handler).toHaveBeenCalledTimes(1)
   })
 
-  it('an overlay whose action runs lets the press through to the page; a hold takes every press', () => {
+  it.each([
+    ['close', ['/a', '/BPage'], 1],
+    ['hold', ['/a', '/BPage', '/CPage'], 0],
+    ['pass', ['/a'], 0],
+  ] as const)(
+    "two presses on a handler that answers '%s' leave %j, running it %i times",
+    (mode, stack, runs) => {
+      const nav = started()
+      void nav.push(B)
+      void nav.push(C)
+      const handler = vi.fn()
+      nav.addBackHandler(handler, nav.current, () => mode)
+      expect([nav.back(), nav.back()]).toEqual([true, true])
+      expect(names(nav)).toEqual(stack)
+      expect(handler).toHaveBeenCalledTimes(runs)
+    },
+  )
+
+  it('a handler that passes leaves the press to an older overlay of the page before its pop', () => {
     const nav = started()
     void nav.push(B)
-    let acting = true
-    const closed = vi.fn()
-    nav.addBackHandler(closed, nav.current, () => acting)
-    const release = nav.holdBack()
-    expect([nav.back(), nav.back()]).toEqual([true, true])
+    const older = vi.fn()
+    nav.addBackHandler(older)
+    nav.addBackHandler(vi.fn(), nav.current, () => 'pass')
+    nav.back()
+    expect(older).toHaveBeenCalledTimes(1)
     expect(names(nav)).toEqual(['/a', '/BPage'])
-    // An overlay opened over the hold still closes first.
-    const over = vi.fn()
-    nav.addBackHandler(over)
-    nav.back()
-    expect(over).toHaveBeenCalledTimes(1)
-    release()
-    acting = false
-    nav.back()
-    expect(closed).toHaveBeenCalledTimes(1)
-    expect(names(nav)).toEqual(['/a', '/BPage'])
-    acting = true
-    nav.addBackHandler(closed, nav.current, () => acting)
-    nav.back()
-    expect(closed).toHaveBeenCalledTimes(1)
-    expect(names(nav)).toEqual(['/a'])
   })
 
   it('an overlay goes with its page', () => {

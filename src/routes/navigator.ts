@@ -179,11 +179,15 @@ interface BackHandler {
   run: () => void
   owner: PageRoute | null
   release: () => void
-  /** Whether it lets a press go on to what lies below it (an overlay whose action is settling). */
-  passes?: () => boolean
-  /** Takes every press and stays: nothing closes and nothing pops while it is registered. */
-  holds?: boolean
+  /** What a press does to it now; 'close' when absent. */
+  mode?: () => BackMode
 }
+
+/**
+ * What a back handler does with a press: 'close' runs it (once); 'hold' takes the press and stays, so
+ * nothing closes and nothing pops; 'pass' lets it go on to the overlay or the page below.
+ */
+export type BackMode = 'close' | 'hold' | 'pass'
 
 export interface StartOptions {
   /** The browser's history (`browserHistoryPort()`); without it the stack lives in memory only. */
@@ -305,19 +309,19 @@ export class AppNavigator {
   /**
    * Registers what the back button does first while a sheet, dialog or popup is open: the newest
    * handler of the top page runs (once) instead of a pop. The page learns of the overlay through
-   * its route observer. Gives the unregister, to call when the overlay closes by other means. While
-   * `passes` answers true, a press goes on past it, to the overlay or the page below.
+   * its route observer. Gives the unregister, to call when the overlay closes by other means. `mode`
+   * says, at each press, whether the handler takes it (`BackMode`).
    */
   addBackHandler(
     handler: () => void,
     owner: PageRoute | null = this.current,
-    passes?: () => boolean,
+    mode?: () => BackMode,
   ): () => void {
     let released = false
     const entry: BackHandler = {
       run: handler,
       owner,
-      passes,
+      mode,
       release: () => {
         if (released) return
         released = true
@@ -328,24 +332,6 @@ export class AppNavigator {
     }
     this.handlers.push(entry)
     owner?._overlayOpened()
-    return entry.release
-  }
-
-  /**
-   * Holds the back button until the release is called: a press then closes and pops nothing (the
-   * loading overlay, while its request runs). Newer overlays' handlers still come first.
-   */
-  holdBack(): () => void {
-    const entry: BackHandler = {
-      run: () => {},
-      owner: null,
-      holds: true,
-      release: () => {
-        const i = this.handlers.indexOf(entry)
-        if (i >= 0) this.handlers.splice(i, 1)
-      },
-    }
-    this.handlers.push(entry)
     return entry.release
   }
 
@@ -414,8 +400,9 @@ export class AppNavigator {
     for (let i = this.handlers.length - 1; i >= 0; i--) {
       const h = this.handlers[i]
       if (h.owner !== null && h.owner !== top) continue
-      if (h.holds) return true
-      if (h.passes?.()) continue
+      const mode = h.mode?.() ?? 'close'
+      if (mode === 'hold') return true
+      if (mode === 'pass') continue
       h.release()
       h.run()
       return true

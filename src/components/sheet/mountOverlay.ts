@@ -5,7 +5,8 @@
  * focus while open (see `holdModalFocus`).
  */
 import { createApp, h, ref } from 'vue'
-import { navigator } from '@/routes/navigator'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { navigator, type BackMode } from '@/routes/navigator'
 import { afterEntrance } from '@/utils/afterPaint'
 import { holdModalFocus } from './modalFocus'
 import OverlayHost from './OverlayHost.vue'
@@ -76,7 +77,10 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
       },
     }
 
-    const releaseBack = navigator.addBackHandler(dismiss, owner, () => acting > 0)
+    // While its own action runs the overlay is settling: the loading of its request holds the press,
+    // and after it (the toast that it went through) the press goes on to the page.
+    const backMode = (): BackMode => (acting === 0 ? 'close' : AppLoading.isShowing ? 'hold' : 'pass')
+    const releaseBack = navigator.addBackHandler(dismiss, owner, backMode)
     openOverlays.add(dismiss)
     const app = createApp({
       render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),

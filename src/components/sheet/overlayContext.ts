@@ -40,8 +40,8 @@ export interface OverlayHandle {
   readonly open: boolean
   /**
    * Runs the overlay's own action (a submit that sends, says it went through and then closes); while
-   * it runs, the back button goes past the overlay to the page, which takes the overlay with it. Only
-   * the loading overlay holds the page while the request is on its way. Absent: `run` as it is.
+   * it runs, the back button leaves the overlay open: the loading of its request holds the press, and
+   * after it the press goes on to the page, which takes the overlay with it. Absent: `run` as it is.
    */
   acting?<T>(run: () => Promise<T>): Promise<T>
 }
