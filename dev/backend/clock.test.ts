@@ -3,7 +3,7 @@ import { useStandIn } from './testing'
 import * as home from './modules/home'
 import * as wallet from './modules/wallet'
 
-const { control, call, reset } = useStandIn({ modules: [home, wallet] })
+const { control, call, reset, resetAt } = useStandIn({ modules: [home, wallet] })
 
 /** `hhmm` of today, or of `daysBack` days before, in ms. */
 function at(hhmm: string, daysBack = 0): number {
@@ -30,12 +30,12 @@ describe('the clock a test sets', () => {
     ['14:20', true],
     ['22:30', false],
   ])('a reset at %s dates the day from then: the bank window open %s', async (hhmm, open) => {
-    reset(new Date(at(hhmm)))
+    resetAt(new Date(at(hhmm)))
     expect(await bankWindowOpen()).toBe(open)
   })
 
   it('moved past midnight, keeps the records where the reset dated them: today is a new day', async () => {
-    reset(new Date(at('23:50', 1)))
+    resetAt(new Date(at('23:50', 1)))
     expect(Number((await incomeToday()).incomeToday)).toBeGreaterThan(0)
     await control('/clock', { at: at('00:10') })
     expect(Number((await incomeToday()).incomeToday)).toBe(0)

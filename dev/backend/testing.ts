@@ -37,8 +37,8 @@ export interface StandInOptions {
 
 /** The stand-in of a test file; also the sweeps' `StandIn` (`send`, `reset`, `changes`). */
 export interface TestStandIn extends StandIn {
-  /** Back to the fixtures with a new session; with `at`, the clock set there and the records dated from it. */
-  reset(at?: Date): void
+  /** `reset` with the clock set at `at` and the records dated from it. */
+  resetAt(at: Date): void
   readonly url: string
   readonly stateUrl: string
   /** A fetch that reaches `url` and `stateUrl`: in process, or the network's with `http`. */
@@ -95,10 +95,11 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     return all[all.length - 1]!
   }
   // At once, as the sweeps' `reset` is: nothing to await, over HTTP too.
-  const reset = (at?: Date): void => {
-    core.control.reset(at ?? null)
+  const resetAt = (at: Date | null): void => {
+    core.control.reset(at)
     token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
   }
+  const reset = (): void => resetAt(null)
   // In process an answer is read as the handlers give it: no Request or Response made for each call.
   const answered = async (method: string, path: string, headers: Record<string, string>, text: string) => {
     if (!opts.http) {
@@ -138,7 +139,7 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
       await running?.close()
       running = undefined
     })
-  if (opts.fresh !== 'once') beforeEach(() => reset())
+  if (opts.fresh !== 'once') beforeEach(reset)
 
   return {
     get url() {
@@ -170,6 +171,7 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
       await control('/fault', { path, code: 0, data })
     },
     reset,
+    resetAt,
     call,
     send,
     changes: () => watched.changes(),
