@@ -1,7 +1,9 @@
 import { JsonText } from '../../src/utils/jsonText'
 import { LONG_LIST_STATE, SMS_STATE, type BackendRouter } from './router'
 import { DEMO_MERCHANT } from './fixtures/merchant'
-import { setClock } from './fixtures/days'
+import { clockNow, dayText, setClock } from './fixtures/days'
+import { soldPackage } from './fixtures/packages'
+import { packageOrderState } from './state/orders'
 
 /** One request as it reached the back end. */
 export interface RecordedRequest {
@@ -134,6 +136,17 @@ export class Control {
           return bad('count must be a whole number from 1 to 10000')
         this.router.state(LONG_LIST_STATE, () => ({ count: 0 })).count = count
         return ok({ ok: true })
+      }
+      // A buyer pays for a package at a store now, as no merchant request does.
+      case 'POST /package-sale': {
+        const { shopId = 2001, buyerPhone = '13800000009' } = body
+        if (!isWhole(shopId)) return bad('shopId must be a whole number')
+        if (typeof buyerPhone !== 'string') return bad('buyerPhone must be a text')
+        const orders = packageOrderState(this.router)
+        const serial = String(orders.size + 1).padStart(8, '0')
+        const orderNo = `KQ${dayText(clockNow()).replaceAll('-', '')}${serial}`
+        orders.set(orderNo, soldPackage(830_001 + orders.size, orderNo, shopId, buyerPhone))
+        return ok({ ok: true, orderNo })
       }
       case 'GET /sms': {
         const phone = query.get('phone') ?? ''

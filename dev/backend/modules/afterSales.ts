@@ -6,7 +6,7 @@ import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
-import { orderData, packageRefunds } from '../state/orders'
+import { orderData } from '../state/orders'
 import { book } from './bookings'
 
 type Json = Record<string, unknown>
@@ -37,16 +37,7 @@ export function bookRefund(
     refundTime: nowText(),
   })
   Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-  // No device ran a package order, so the ledger books none of it: its refund goes to the change's log here.
-  if (!orderData(r).details.has(orderNo))
-    packageRefunds(r).push({
-      id: Number(order.id),
-      orderNo,
-      amount: new Big(amount).toFixed(2),
-      at: String(order.refundTime),
-      shopId: Number(order.shopId),
-    })
-  // The change's log books the refund from the order, and the balance follows from the log.
+  // The ledger books the refund from the order, and the balance it came out of follows from its line.
   book(r, `refund:${orderNo}`)
   return order
 }

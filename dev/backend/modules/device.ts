@@ -5,7 +5,7 @@ import { unbindingWaits } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { ledger, orderData } from '../state/orders'
 import type { Ledger } from '../fixtures/revenue'
-import { deviceIncome } from './figures'
+import { deviceIncome, longOffline } from './figures'
 
 const NOT_FOUND = '设备不存在'
 const IDLE = 10
@@ -49,13 +49,13 @@ function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
 /** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
 export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
 
-export function errorTests(r: Pick<Router, 'state'>): ErrorTests {
+export function errorTests(r: Pick<Router, 'state'>, now = clockNow()): ErrorTests {
   const used7 = usedWithin(r, 7)
   const used3 = usedWithin(r, 3)
   const fault = (code: string) => (rec: DeviceRecord) =>
     rec.details.categoryCode === code && rec.details.workStatus === 30
   return {
-    1: (rec) => rec.details.iotStatus === 2,
+    1: (rec) => longOffline(rec, now),
     2: (rec) => !used7.has(rec.details.id),
     3: fault('04'),
     4: (rec) => rec.details.categoryCode === '04' && rec.list.freeFlag,

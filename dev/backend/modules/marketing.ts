@@ -3,37 +3,35 @@ import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
+import { packageOrderState } from '../state/orders'
+import { PACKAGE_PRICE, packageRefundRecords } from '../fixtures/packages'
 
 type Json = Record<string, unknown>
 
 // Dated around today, so the lists' default ranges hold the orders and the coupons are valid now.
 const marketingData = (r: Pick<Router, 'state'>) => r.state('marketing', () => datedToday(build()))
 
-/** A package order's details, the record a refund changes; none for an order of a device. */
-export function packageOrderDetails(r: Pick<Router, 'state'>, orderNo: string): Json | undefined {
-  return marketingData(r).packageDetails.get(orderNo)
-}
-
 /** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
 export function register(r: Router): void {
   const data = () => marketingData(r)
-  // A package order's list row is read from its details, the one record of the order.
+  // A package order's list row is read from its details, the one record of the order, newest first.
   const orders = () =>
-    data().packageOrders.map((o) => {
-      const d = data().packageDetails.get(String(o.orderNo))!
-      const refunded = d.state === 2099
-      return {
-        orderNo: d.orderNo,
-        createTime: d.createTime,
-        realPrice: refunded ? '' : d.payPrice,
-        state: d.state,
-        stateDesc: d.stateDesc,
-        orderType: d.orderType,
-        sellerName: storeName(r, d.shopId),
-        buyerPhone: d.buyerPhone,
-        goodsName: o.goodsName,
-      }
-    })
+    [...packageOrderState(r).values()]
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+      .map((d) => {
+        const refunded = d.state === 2099
+        return {
+          orderNo: d.orderNo,
+          createTime: d.createTime,
+          realPrice: refunded ? '' : d.payPrice,
+          state: d.state,
+          stateDesc: d.stateDesc,
+          orderType: d.orderType,
+          sellerName: storeName(r, d.shopId),
+          buyerPhone: d.buyerPhone,
+          goodsName: ((d.skuList as Json[])[0] ?? {}).goodsName,
+        }
+      })
 
   r.post('/coupon/subject/activate/app', (ctx) => {
     const list = ctx.body.userCouponCountList
@@ -192,7 +190,7 @@ export function register(r: Router): void {
     }
   })
   r.get('/order/refundList', (ctx) => {
-    let rows = data().refunds
+    let rows = packageRefundRecords(packageOrderState(r).values())
     if (ctx.query.buyer) rows = rows.filter((x) => String(x.buyer).includes(ctx.query.buyer!))
     return page(rows, ctx.query)
   })
@@ -314,8 +312,6 @@ function template(id: number, title: string, couponType: number): Json {
   }
 }
 
-const PACKAGE_PRICE = '9.90'
-
 function packageOfId(id: number, title: string): Json {
   return {
     id,
@@ -341,115 +337,6 @@ function packageOfId(id: number, title: string): Json {
   }
 }
 
-/**
- * A package order's details: its own line (the package, at its price), paid in full when it was placed; a
- * refunded one paid back whole. No device ran it, so it names none and books no device's income.
- */
-function packageDetails(o: Json, refundTime: string): Json {
-  const price = PACKAGE_PRICE
-  const refunded = o.state === 2099
-  const cents = Math.round(Number(price) * 100)
-  return {
-    id: String(o.id),
-    orderNo: o.orderNo,
-    relationOrderNo: '',
-    buyerName: '',
-    buyerPhone: o.buyerPhone,
-    shopName: '',
-    orderSubType: 0,
-    orderCategory: 3000,
-    orderSubCategory: 3001,
-    deviceName: '',
-    relationDeviceName: '',
-    relationImei: '',
-    deviceType: '',
-    deviceSubType: '',
-    originPrice: price,
-    realPrice: price,
-    payPrice: price,
-    receivePrice: refunded ? '0.00' : price,
-    discountPrice: 0,
-    payTime: o.createTime,
-    state: o.state,
-    createTime: o.createTime,
-    payMethod: '微信支付',
-    payMethodType: 203,
-    payNo: `WX${String(o.orderNo)}`,
-    canReset: false,
-    canStart: false,
-    canRefund: o.state === 200,
-    canCancel: false,
-    refundNo: refunded ? `TK${String(o.orderNo)}` : '',
-    stateDesc: o.stateDesc,
-    refundPrice: refunded ? price : '0.00',
-    refundDesc: '',
-    cancelDesc: '',
-    refundTime: refunded ? refundTime : '',
-    refundBy: refunded ? '商家' : '',
-    refundCouponTime: '',
-    appointmentTime: '',
-    orderType: 100,
-    shopId: o.shopId,
-    refundApplyId: 0,
-    canRefundCheck: false,
-    canCompensate: false,
-    canCancelReserve: false,
-    canDisplayDevice: false,
-    canDisplayLifecycle: false,
-    canDisplayContactUser: false,
-    buyerId: 0,
-    completeTime: o.createTime,
-    endState: 0,
-    endStateDesc: '',
-    deviceId: 0,
-    positionId: 0,
-    positionName: '',
-    code: '',
-    clothesOrderNo: '',
-    skuList: [
-      {
-        id: Number(o.id) * 10,
-        skuName: o.goodsName,
-        goodsId: 0,
-        goodsItemId: 0,
-        goodsName: o.goodsName,
-        skuUnit: '1',
-        unitCode: 0,
-        priceCalculateMode: 0,
-        num: 1,
-        originPrice: cents,
-        discountPrice: 0,
-        realPrice: cents,
-        skuPrice: cents,
-        originUnitPrice: price,
-        realUnitPrice: cents,
-        state: 1,
-        goodsCategoryCode: '',
-        deviceType: '',
-        deviceSubType: '',
-        goodsItemInfo: '',
-        goodsItemInfoVO: null,
-        goodsCategoryId: 0,
-        imei: '',
-      },
-    ],
-    appointmentInfo: {
-      appointmentState: 0,
-      appointmentTime: '',
-      appointmentUsageTime: '',
-      appointmentReason: '',
-    },
-    deviceInfoList: [],
-    promotionList: [],
-    fulfils: [],
-    relationOrderInfo: null,
-    goodsCategoryIds: [],
-    compensateCouponVO: null,
-    compensateCouponNum: 0,
-    outerInfo: null,
-  }
-}
-
 function build() {
   const assets: Json[] = [
     asset(60001, '13800000001', { couponType: 1, reduce: '5.00', orderReachPrice: '20.00' }),
@@ -469,39 +356,6 @@ function build() {
     ),
     asset(60004, '13800000004', { couponType: 1, reduce: '3.00' }, 32),
   ]
-  const packageOrders: Json[] = [
-    {
-      id: 830001,
-      orderNo: 'KQ2024052000000001',
-      createTime: '2024-05-20 10:00:00',
-      state: 200,
-      stateDesc: '已完成',
-      shopId: 2001,
-      buyerPhone: '13800000001',
-      goodsName: '洗衣卡券包',
-    },
-    {
-      id: 830002,
-      orderNo: 'KQ2024051900000002',
-      createTime: '2024-05-19 10:00:00',
-      state: 2099,
-      stateDesc: '已退款',
-      shopId: 2001,
-      buyerPhone: '13800000002',
-      goodsName: '洗衣卡券包',
-    },
-  ]
-  const refunds = [
-    {
-      id: 1,
-      orderNo: 'KQ2024051900000002',
-      buyer: '13800000002',
-      orderPrice: PACKAGE_PRICE,
-      refundPrice: PACKAGE_PRICE,
-      createTime: '2024-05-19 12:00:00',
-    },
-  ]
-  const refundTime = (o: Json) => String(refunds.find((x) => x.orderNo === o.orderNo)?.createTime ?? '')
   return {
     assets,
     nextAssetId: 61000,
@@ -524,8 +378,6 @@ function build() {
       { ...packageOfId(5002, '烘干卡券包'), soldState: 2, stockType: 1 },
     ],
     nextPackageId: 5100,
-    packageOrders,
-    packageDetails: new Map(packageOrders.map((o) => [String(o.orderNo), packageDetails(o, refundTime(o))])),
     packageAssets: [
       {
         state: 1,
@@ -538,6 +390,5 @@ function build() {
         couponVO: template(7001, '满20减5', 1),
       },
     ],
-    refunds,
   }
 }

@@ -1,7 +1,6 @@
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
-import { packageOrderDetails } from './marketing'
-import { dataRefundApplied, orderData } from '../state/orders'
+import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
@@ -18,13 +17,13 @@ export function register(r: Router): void {
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
     return found(
-      [...data().details.values()].find((o) => o.id === id),
+      [...data().details.values(), ...packageOrderState(r).values()].find((o) => o.id === id),
       '订单不存在',
     )
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo) ?? packageOrderDetails(r, orderNo), '订单不存在')
+    return found(data().details.get(orderNo) ?? packageOrderState(r).get(orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)
@@ -207,13 +206,15 @@ export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
 
 /**
  * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
- * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
+ * in full by an application (300) and by the details' refund (2099), and one whose refund failed (2001),
+ * where the merchant looks for the refund's outcome; 已取消 a cancelled one (400). Every state an order
+ * takes is under one tab, so the tabs make up 全部.
  */
 export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
   1: [0],
   2: [50, 100],
   3: [200],
-  4: [300, 2099],
+  4: [300, 2001, 2099],
   5: [400],
 }
 

@@ -1,6 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
-import { packageOrderDetails } from './marketing'
-import { orderData } from '../state/orders'
+import { orderData, packageOrderState } from '../state/orders'
 import { orderRows } from './order'
 import { bookRefund, keepListed } from './afterSales'
 
@@ -11,7 +10,7 @@ export function register(r: Router): void {
   const data = () => orderData(r)
   const orderOf = (orderNo: unknown): Json => {
     const no = required(orderNo)
-    const order = data().details.get(no) ?? packageOrderDetails(r, no)
+    const order = data().details.get(no) ?? packageOrderState(r).get(no)
     if (!order) throw new RuleRefusal('订单不存在')
     return order
   }

@@ -3,7 +3,7 @@ import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { dayText, today } from '../fixtures/days'
+import { clockNow, dayText, today } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {
   compare,
@@ -17,8 +17,23 @@ import {
   type DayLine,
   type Ledger,
 } from '../fixtures/revenue'
-import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from './figures'
+import {
+  deviceLines,
+  deviceRefundLines,
+  linesOf,
+  offlineRate,
+  ordersOf,
+  ordersUntil,
+  periodFigures,
+  rechargeRefunds,
+  refundAmount,
+  share,
+  userFigures,
+  type Buyers,
+  type Scope,
+} from './figures'
 import { orderData } from '../state/orders'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 import { storeFixtures } from '../state/stores'
 
 type Json = Record<string, unknown>
@@ -161,18 +176,35 @@ function scopeOf(b: Json): Scope {
   return { from: dateOf(b.startTime), to: dateOf(b.endTime), shopIds, category: categoryOf(b) }
 }
 
-/** The ledger and the orders as they stand, read once for the many scopes of an answer. */
-function recordsOf(r: Pick<Router, 'state'>): { ledger: Ledger; orders: Json[] } {
-  return { ledger: ledger(r), orders: orderData(r).orders }
+/** The records the statistics read, read once for the many scopes of an answer. */
+interface Records {
+  ledger: Ledger
+  orders: Json[]
+  registrations: ReadonlyMap<number, string>
 }
 
-/** The lines and orders of a statistics scope. */
-function figuresOf(
-  from: Pick<Router, 'state'> | { ledger: Ledger; orders: Json[] },
-  scope: Scope,
-): { lines: DayLine[]; orders: Json[] } {
-  const { ledger, orders } = 'state' in from ? recordsOf(from) : from
-  return { lines: linesOf(ledger, scope), orders: ordersOf(orders, scope) }
+function recordsOf(r: Pick<Router, 'state'>): Records {
+  const { orders, buyers } = orderData(r)
+  return { ledger: ledger(r), orders, registrations: buyers }
+}
+
+/** What a statistics scope counts: its lines, its orders, and its buyers up to its end. */
+interface ScopeRecords {
+  scope: Scope
+  lines: DayLine[]
+  orders: Json[]
+  buyers: Buyers
+}
+
+/** The lines, orders and buyers of a statistics scope. */
+function figuresOf(from: Pick<Router, 'state'> | Records, scope: Scope): ScopeRecords {
+  const { ledger, orders, registrations } = 'state' in from ? recordsOf(from) : from
+  return {
+    scope,
+    lines: linesOf(ledger, scope),
+    orders: ordersOf(orders, scope),
+    buyers: { ever: ordersUntil(orders, scope), registrations },
+  }
 }
 
 /** Every store of the merchant, as the report and statistics rows name it. */
@@ -181,12 +213,9 @@ function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string 
 }
 
 /** The statistics figures of a scope, each with its change against the scope of the period before. */
-function statisticsTotal(
-  scope: { lines: DayLine[]; orders: Json[] },
-  before: { lines: DayLine[]; orders: Json[] },
-): Json {
-  const now = periodFigures(scope.lines, scope.orders)
-  const then = periodFigures(before.lines, before.orders)
+function statisticsTotal(scope: ScopeRecords, before: ScopeRecords): Json {
+  const now = periodFigures(scope.lines, scope.orders, scope.buyers, scope.scope)
+  const then = periodFigures(before.lines, before.orders, before.buyers, before.scope)
   const withCompare = (...keys: string[]): Json => {
     const out: Json = {}
     for (const key of keys) {
@@ -224,49 +253,36 @@ function periodBefore(b: Json): Json {
   return { ...b, startTime: `${dayText(first)} 00:00:00`, endTime: `${dayText(last)} 23:59:59` }
 }
 
-const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
-
 /**
  * The order, device and user figures of a filter: the orders and users of its days, shops and
- * category as the statistics count them, the refunds and recharges from its lines, the devices those
- * of its stores and category; every member of the period is counted three times over the active ones.
+ * category as the statistics count them, the refunds and recharges from its lines and the points
+ * refunds, the devices those of its stores and category.
  */
 function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Record<string, number> {
-  const { lines, orders } = figuresOf(r, scopeOf(b))
-  const count = (type: number, recharge: boolean) =>
-    lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
-  const refundAmount = lines
-    .filter((l) => l.transactionType === 2)
-    .reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
-  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
-  const category = categoryOf(b)
+  const { scope, lines, orders, buyers } = figuresOf(r, scopeOf(b))
+  const recharges = rechargeRefunds(pearlinRefundState(r), scope)
   const own = devices.filter(
     (rec) =>
-      (shopIds.length === 0 || shopIds.includes(String(rec.details.shopId))) &&
-      (category === null || rec.details.categoryCode === category),
+      (scope.shopIds!.length === 0 || scope.shopIds!.includes(String(rec.details.shopId))) &&
+      (scope.category == null || rec.details.categoryCode === scope.category),
   )
   const total = own.length
-  const figures = periodFigures(lines, orders)
-  const users = figures.userActiveCount! * 3
+  const figures = periodFigures(lines, orders, buyers, scope)
   return {
     totalCount: figures.orderTotalCount!,
     deviceOrderCount: figures.deviceOrderCount!,
-    rechargeOrderCount: count(1, true),
-    deviceRefundOrderCount: count(2, false),
-    rechargeRefundOrderCount: count(2, true),
-    orderRefundAmount: Number(refundAmount),
+    rechargeOrderCount: lines.filter((l) => l.transactionType === 1 && l.categoryCode === PEARLIN_CODE)
+      .length,
+    deviceRefundOrderCount: deviceRefundLines(lines).length,
+    rechargeRefundOrderCount: recharges.length,
+    orderRefundAmount: Number(refundAmount(lines, recharges)),
     deviceTotalCount: total,
     deviceActiveCount: figures.deviceActiveCount!,
-    deviceActiveRate: rate(figures.deviceActiveCount!, total),
-    deviceFaultRate: rate(own.filter((rec) => rec.details.workStatus === 30).length, total),
-    deviceOfflineRate: rate(own.filter((rec) => rec.details.iotStatus === 2).length, total),
+    deviceActiveRate: share(figures.deviceActiveCount!, total),
+    deviceFaultRate: share(own.filter((rec) => rec.details.workStatus === 30).length, total),
+    deviceOfflineRate: offlineRate(own, clockNow()),
     deviceUseFrequency: figures.deviceUseFrequency!,
-    userTotalCount: users,
-    userAddCount: figures.userAddCount!,
-    userAddPercent: rate(figures.userAddCount!, users),
-    userActiveCount: figures.userActiveCount!,
-    userActivePercent: rate(figures.userActiveCount!, users),
-    userRepeatBuyPercent: rate(figures.deviceOrderCount!, figures.orderTotalCount!),
+    ...userFigures(orders, buyers, scope),
   }
 }
 

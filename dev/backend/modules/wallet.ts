@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 import { clockNow, startedAt, today } from '../fixtures/days'
 import { simLedger } from './monitorSim'
 import { bookings } from './bookings'
@@ -28,7 +28,7 @@ import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue
 import { deviceFixtures } from '../state/devices'
 import { deviceLines } from './figures'
 import { paymentOf } from './pay'
-import { ledger, orderData, packageRefunds } from '../state/orders'
+import { ledger, orderData } from '../state/orders'
 import { storeName } from '../state/stores'
 import {
   autoCashOutSetting,
@@ -242,10 +242,7 @@ export function balanceNow(r: Pick<Router, 'state'>): Json {
   return balances(startedAt(), balanceSources(r), walletState(r).openings)
 }
 
-/** The refund applications of the points currency as they stand. */
-export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
-  return r.state('pearlinRefunds', pearlinRefunds)
-}
+export { pearlinRefundState }
 
 /** The recharges of the balance asked for since the start, by order number. */
 export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
@@ -266,7 +263,6 @@ function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
-    packageRefunds: packageRefunds(r),
     simBills: simLedger(r),
     pearlinRefunds: pearlinRefundState(r),
     dataRefunds: orderData(r).dataRefunds,

@@ -1,8 +1,9 @@
 import { LONG_LIST_STATE, type Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
-import type { PackageRefund } from '../fixtures/wallet'
+import { packageOrders } from '../fixtures/packages'
 import {
+  buyerRegistrations,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -17,9 +18,9 @@ export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
   return r.state('dataRefundApplied', () => ({ done: false }))
 }
 
-/** The package orders paid back since the start, for the change's log. */
-export function packageRefunds(r: Pick<Router, 'state'>): PackageRefund[] {
-  return r.state('packageRefunds', () => [] as PackageRefund[])
+/** The package orders (卡券订单) by order number, each its details: the one record a sale or a refund changes. */
+export function packageOrderState(r: Pick<Router, 'state'>): Map<string, Record<string, unknown>> {
+  return r.state('packageOrders', () => packageOrders())
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
@@ -30,7 +31,7 @@ export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
 
 /** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
 export function ledger(r: Pick<Router, 'state'>): Ledger {
-  return ledgerOf(orderData(r).details.values())
+  return ledgerOf([...orderData(r).details.values(), ...packageOrderState(r).values()])
 }
 
 /** `count`: how many orders and refund applications, when more than the fixtures'. */
@@ -41,6 +42,7 @@ function build(count?: number) {
     history: orderRunHistory(count),
     applies: refundApplyItems(count),
     applyDetails: refundApplyDetails(count),
+    buyers: buyerRegistrations(),
     repairs: repairRecords(),
     repairDetails: repairDetails(),
     clothes: clothesOrders(),
