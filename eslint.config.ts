@@ -309,6 +309,27 @@ export default tseslint.config(
   },
   ...guardConfigs,
   {
+    // The stand-in reads the time through its own clock, which the tests pin (`/__control/clock`);
+    // its tests, sweeps and story rows are the tests' side.
+    files: ['dev/backend/**/*.ts'],
+    ignores: [
+      'dev/backend/**/*.test.ts',
+      'dev/backend/sweeps/**',
+      'dev/backend/story/**',
+      'dev/backend/fixtures/days.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: "The stand-in's time is clockNow() (fixtures/days.ts), which the tests can pin.",
+        },
+      ],
+    },
+  },
+  {
     // No import circle anywhere: in a circle, what a module holds depends on the order modules load in
     // (a class read before its module has run is undefined); the stand-in's modules stand on its state
     // layer (dev/backend/state/), which imports none of them. Views are parsed too, so a circle through

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import { datedFrom, startFrom } from './fixtures/days'
+import { clockNow, datedFrom, startFrom } from './fixtures/days'
 
 /** What a handler gets for one request. */
 export interface Ctx {
@@ -158,7 +158,7 @@ export class BackendRouter implements Router {
   private stored = new Map<string, StoredFile>()
   private readonly pages = new Map<string, PageHandler>()
   /** When this stand-in started or was last reset: its records are dated from then. */
-  private started = new Date()
+  private started = clockNow()
 
   constructor() {
     startFrom(this.started)
@@ -249,7 +249,7 @@ export class BackendRouter implements Router {
     this.live = new Map()
     this.revoked = new Set()
     this.stored = new Map()
-    this.started = new Date()
+    this.started = clockNow()
     startFrom(this.started)
   }
 

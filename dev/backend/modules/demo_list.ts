@@ -1,4 +1,5 @@
 import type { Router } from '../router'
+import { clockNow } from '../fixtures/days'
 
 /**
  * Lists for the kit gallery's refreshable lists: a device list of 45 rows in pages, an empty one,
@@ -47,7 +48,7 @@ export function register(r: Router): void {
     (ctx) => {
       const page = Math.max(1, Number(ctx.body.page) || 1)
       const size = Math.max(1, Number(ctx.body.pageSize) || 20)
-      const back = monthsBack(ctx.body.startTime, new Date())
+      const back = monthsBack(ctx.body.startTime, clockNow())
       const total = ctx.body.kind === 'empty' ? 0 : (SPARSE_MONTHS[back] ?? 0)
       const from = (page - 1) * size
       const month = String(ctx.body.startTime ?? '').slice(0, 7)

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { type DeviceDetailsJson, type DeviceRecord, relatedRecord } from '../fixtures/devices'
-import { daysAgo, nowText } from '../fixtures/days'
+import { clockNow, daysAgo, nowText } from '../fixtures/days'
 import { unbindingWaits } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { ledger, orderData } from '../state/orders'
@@ -40,7 +40,7 @@ const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDL
 /** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
 function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
   const used = new Set<number>()
-  const since = daysAgo(days - 1, undefined, new Date())
+  const since = daysAgo(days - 1, undefined, clockNow())
   for (const o of orderData(r).orders)
     if (String(o.createTime) >= since) for (const k of o.skuList as Filter[]) used.add(Number(k.goodsId))
   return used
@@ -49,7 +49,7 @@ function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
 /** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
 export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
 
-export function errorTests(r: Pick<Router, 'state'>, now = new Date()): ErrorTests {
+export function errorTests(r: Pick<Router, 'state'>, now = clockNow()): ErrorTests {
   const used7 = usedWithin(r, 7)
   const used3 = usedWithin(r, 3)
   const fault = (code: string) => (rec: DeviceRecord) =>

@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from '../state/devices'
+import { clockNow } from '../fixtures/days'
 
 const NOT_FOUND = '设备不存在'
 const PENDING = 0
@@ -23,7 +24,7 @@ interface BatchValues {
 const emptyText = (v: unknown): boolean => v === undefined || v === null || v === ''
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
+  return clockNow().toISOString().slice(0, 19).replace('T', ' ')
 }
 
 /**

@@ -1,4 +1,4 @@
-import { datedToday, startedAt } from '../fixtures/days'
+import { clockNow, datedToday, startedAt } from '../fixtures/days'
 import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { simLedger } from './monitorSim'
@@ -251,7 +251,7 @@ export function register(r: Router): void {
       auditingDate: '',
       creatorId: applicant.id,
       creatorName: applicant.realName,
-      createTime: dateTime(new Date()),
+      createTime: dateTime(clockNow()),
       smsPhone: String(b.smsPhone ?? ''),
       email: b.email,
       remark: typeof b.remark === 'string' ? b.remark : '',

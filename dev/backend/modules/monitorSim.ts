@@ -16,6 +16,7 @@ import { deviceFixtures } from '../state/devices'
 import { dateTimeText } from './order'
 import { dataRefundApplied, orderData } from '../state/orders'
 import { PAY_METHOD_NAMES, paymentOf } from './pay'
+import { clockNow } from '../fixtures/days'
 
 type Json = Record<string, unknown>
 
@@ -202,7 +203,7 @@ export function register(r: Router): void {
       refundNo: `TK${String(id)}`,
       number: info.number,
       amount: info.amount,
-      startTime: dateTimeText(new Date()),
+      startTime: dateTimeText(clockNow()),
       status: 10,
       remark: '',
       refundTime: '',

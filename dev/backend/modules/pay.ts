@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import { JsonText } from '../../../src/utils/jsonText'
 import { type Router, RuleRefusal } from '../router'
-import { nowText } from '../fixtures/days'
+import { clockNow, nowText } from '../fixtures/days'
 import { book } from './bookings'
 
 const ALIPAY = 103
@@ -38,7 +38,7 @@ function prepayParams(orderNo: string, payMethod: number): string {
       prepayId: 'wx' + token(12),
       package: 'Sign=WXPay',
       nonceStr: token(8),
-      timeStamp: String(Math.floor(Date.now() / 1000)),
+      timeStamp: String(Math.floor(clockNow().getTime() / 1000)),
       paySign: token(16),
     })
   }

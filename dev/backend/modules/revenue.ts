@@ -3,7 +3,7 @@ import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { dayText } from '../fixtures/days'
+import { clockNow, dayText, today } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {
   compare,
@@ -280,7 +280,7 @@ function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[
     deviceActiveCount: figures.deviceActiveCount!,
     deviceActiveRate: share(figures.deviceActiveCount!, total),
     deviceFaultRate: share(own.filter((rec) => rec.details.workStatus === 30).length, total),
-    deviceOfflineRate: offlineRate(own, new Date()),
+    deviceOfflineRate: offlineRate(own, clockNow()),
     deviceUseFrequency: figures.deviceUseFrequency!,
     ...userFigures(orders, buyers, scope),
   }
@@ -383,13 +383,10 @@ function forShops(lines: Json[], shopIdList: unknown): Json[] {
   return inIds(lines, 'shopId', shopIdList)
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0')
-
 function dateOf(value: unknown): string {
   const text = typeof value === 'string' ? value.slice(0, 10) : ''
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  return today()
 }
 
 function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {

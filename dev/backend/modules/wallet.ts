@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { pearlinRefundState } from '../state/pearlinRefunds'
-import { startedAt } from '../fixtures/days'
+import { clockNow, startedAt, today } from '../fixtures/days'
 import { simLedger } from './monitorSim'
 import { bookings } from './bookings'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
@@ -57,7 +57,7 @@ export function register(r: Router): void {
 
   // Wallet and balance log.
   r.get('/wallet/balance/info', () => balanceNow(r))
-  r.read('/wallet/withdraw/info/detail', () => withdrawChannels(new Date()))
+  r.read('/wallet/withdraw/info/detail', () => withdrawChannels(clockNow()))
   r.read('/interests/list', () => interests())
   r.get('/wallet/balance/list', (ctx) => {
     const q = ctx.query
@@ -202,8 +202,8 @@ export function register(r: Router): void {
   // Revenue calendar and statistics.
   // The days of the asked range that have come so far (a missing bound is today).
   const daysOf = (ctx: Ctx) => {
-    const today = dateOf(undefined)
-    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx), ledger(r))
+    const day = dateOf(undefined)
+    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), day, searched(ctx), ledger(r))
   }
   // A shop's (profitType 1) or a device's (2) calendar names it by "profitSearchId"; the account's names
   // neither. A device's counts what its card counts.
@@ -326,8 +326,7 @@ function money(value: unknown): Big {
 function dateOf(value: unknown): string {
   const text = typeof value === 'string' ? value.slice(0, 10) : ''
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
+  return today()
 }
 
 /** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */

@@ -4,6 +4,7 @@ import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_ST
 import { channelOf, closedWindow, FLOW_IDS_FROM } from '../fixtures/wallet'
 import { book } from './bookings'
 import { balanceCharges, balanceNow, walletState } from './wallet'
+import { clockNow } from '../fixtures/days'
 
 type Json = Record<string, unknown>
 
@@ -29,7 +30,7 @@ export function register(r: Router): void {
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
-    const now = new Date()
+    const now = clockNow()
     const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))
     const closed = closedWindow(channel, now)
     if (closed) throw new RuleRefusal(`当前不在提现时间内，提现时间为${closed}`)
@@ -130,7 +131,7 @@ export function register(r: Router): void {
   // A recharge is booked on the balance once its order is paid.
   r.post('/charge/balanceCharge', (ctx) => {
     const amount = money(ctx.body.chargeAmount, '请输入正确的充值金额')
-    const orderNo = `CZ${Date.now()}${randomInt(100, 1000)}`
+    const orderNo = `CZ${clockNow().getTime()}${randomInt(100, 1000)}`
     balanceCharges(r).set(orderNo, { id: ++flows().nextId, orderNo, amount: amount.toFixed(2) })
     return { orderNo }
   })
