@@ -8,6 +8,7 @@ import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
 import { orderData, packageRefunds } from '../state/orders'
 import { book } from './bookings'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -209,9 +210,4 @@ function todo(type: number): number {
 function idList(value: unknown): string[] {
   if (!Array.isArray(value) || value.length === 0) throw new RuleRefusal('参数错误')
   return value.map(String)
-}
-
-function required(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return value
 }

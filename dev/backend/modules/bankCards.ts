@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto'
 import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
 import { interests, noCashOutAccount } from '../fixtures/wallet'
 import { walletState } from './wallet'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -217,9 +218,4 @@ export function register(r: Router): void {
 function phoneOf(ctx: Ctx): string {
   if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
   return ctx.session.phone
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

@@ -13,7 +13,7 @@ import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 import { storeName } from '../state/stores'
-import { h5Text } from './web'
+import { h5Text, page } from '../requests'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
 
@@ -36,12 +36,6 @@ const AGREEMENT_PAGE = '/h5/agreement/funds.html'
 const agreementOf = (userId: number): string => `http://127.0.0.1:8787${AGREEMENT_PAGE}?userId=${userId}`
 const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
 const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
-
-function pageOf<T>(ctx: Ctx, rows: T[]): { total: number; items: T[] } {
-  const page = Math.max(1, Number(ctx.body.page) || 1)
-  const size = Math.max(1, Number(ctx.body.pageSize) || 20)
-  return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
-}
 
 function intOf(value: unknown): number {
   const n = Number(value)
@@ -91,7 +85,7 @@ export function register(r: Router): void {
         updateTime: p.updateTime,
         state: p.state,
       }))
-    return pageOf(ctx, rows)
+    return page(rows, ctx.body)
   })
   r.get('/distributionSign/getWaitSignList', () =>
     state()
@@ -108,9 +102,9 @@ export function register(r: Router): void {
   r.read('/distributionSign/getSignUrl', (ctx) => agreementOf(partyOf(ctx.body.id).userId))
   r.read('/distributionSign/getFundUserList', (ctx) => {
     const taken = new Set(state().parties.map((p) => p.userId))
-    return pageOf(
-      ctx,
+    return page(
       OFFERED.filter((m) => !taken.has(m.id)),
+      ctx.body,
     )
   })
   r.get('/distributionSign/needSign', () => state().needSign)
@@ -241,8 +235,7 @@ export function register(r: Router): void {
   const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime, ledger(r))
   r.read('/profitReport/getFundStatisticsList', (ctx) => {
     const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
-    return pageOf(
-      ctx,
+    return page(
       state().parties.map((p) => ({
         userId: p.id,
         realName: p.name,
@@ -252,6 +245,7 @@ export function register(r: Router): void {
           .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
           .toFixed(2),
       })),
+      ctx.body,
     )
   })
   r.read('/profitReport/getShopFundStatisticsList', (ctx) => {
@@ -270,6 +264,6 @@ export function register(r: Router): void {
           categoryName: categoryName(rule.categoryId),
         })),
     }))
-    return pageOf(ctx, rows)
+    return page(rows, ctx.body)
   })
 }

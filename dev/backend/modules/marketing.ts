@@ -3,6 +3,7 @@ import { datedToday, nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
+import { page } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -206,12 +207,6 @@ export function register(r: Router): void {
 
 function cents(v: unknown): string {
   return (Number(v) / 100).toFixed(2)
-}
-
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
 function assetRows(rows: Json[], q: Json): Json[] {

@@ -16,6 +16,7 @@ import { deviceFixtures } from '../state/devices'
 import { dateTimeText } from './order'
 import { dataRefundApplied, orderData } from '../state/orders'
 import { PAY_METHOD_NAMES, paymentOf } from './pay'
+import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -83,17 +84,6 @@ export function simBillsPaidHere(r: Pick<Router, 'state'>): SimBill[] {
       .map((b) => b.orderNo),
   )
   return simLedger(r).filter((b) => due.has(b.orderNo) && b.payType !== 0)
-}
-
-const requiredText = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
-}
-
-function page(rows: Json[], source: Json): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
 /** The monitoring tab with its liquid alarms, and the payment and refund steps of data-plan fees. */
@@ -168,18 +158,16 @@ export function register(r: Router): void {
   // Data-plan bills and their payments, all read from the one ledger.
   r.read('/trafficFree/getTrafficFreeList', (ctx) => page(dataUsageBills(simLedger(r)), ctx.body))
   r.read('/trafficFree/getTrafficFreeInfo', (ctx) => {
-    const orderNo = requiredText(ctx.body.orderNo)
+    const orderNo = required(ctx.body.orderNo)
     const bill = dataUsageBills(simLedger(r)).find((b) => b.orderNo === orderNo)
     if (!bill) throw new RuleRefusal('账单不存在')
     return bill
   })
   r.read('/trafficFree/getTrafficFreeDetailList', (ctx) =>
-    page(dataUsageBillDevices(requiredText(ctx.body.orderNo), simLedger(r)), ctx.body),
+    page(dataUsageBillDevices(required(ctx.body.orderNo), simLedger(r)), ctx.body),
   )
   r.read('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(simLedger(r)), ctx.body))
-  r.read('/trafficFree/getSimCardPayList', (ctx) =>
-    simCardPayRecords(requiredText(ctx.body.imei), simLedger(r)),
-  )
+  r.read('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei), simLedger(r)))
 
   r.post('/trafficFree/orderCreate', (ctx) => {
     const orderNo = typeof ctx.body.orderNo === 'string' ? ctx.body.orderNo : ''

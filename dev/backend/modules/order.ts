@@ -1,4 +1,4 @@
-import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { BackendError, type Ctx, type Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
 import { packageOrderDetails } from './marketing'
 import { dataRefundApplied, orderData } from '../state/orders'
@@ -6,6 +6,7 @@ import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
+import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -217,13 +218,6 @@ export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
   5: [400],
 }
 
-/** One page of rows, as every paged list answers: {total, items}. */
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
 /**
  * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
  * when none is given.
@@ -249,11 +243,6 @@ function inPlaces(
 
 function skuGoodsIds(order: Json): number[] {
   return (order.skuList as Json[]).map((s) => s.goodsId as number)
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function found<T>(value: T | undefined, message: string): T {

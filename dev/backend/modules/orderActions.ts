@@ -3,6 +3,7 @@ import { packageOrderDetails } from './marketing'
 import { orderData } from '../state/orders'
 import { orderRows } from './order'
 import { bookRefund, keepListed } from './afterSales'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -106,9 +107,4 @@ function compensation(body: Json): Json {
     throw new RuleRefusal('参数错误')
   if (!Number.isInteger(count) || count < 1 || count > 100) throw new RuleRefusal('单次发补偿券不能超过100张')
   return body
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

@@ -5,6 +5,7 @@ import { nowText } from '../fixtures/days'
 import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
 import { book } from './bookings'
 import { balanceNow, pearlinRefundState, walletState } from './wallet'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -294,11 +295,6 @@ function count(value: unknown): number {
   const n = Number(value ?? 0)
   if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
   return n
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 /** What a points record moves: its kind and the points of each sort. */

@@ -19,7 +19,7 @@ import {
 } from '../fixtures/revenue'
 import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from './figures'
 import { orderData } from '../state/orders'
-import { storeFixtures } from '../state/stores'
+import { page, storeList } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -177,7 +177,7 @@ function figuresOf(
 
 /** Every store of the merchant, as the report and statistics rows name it. */
 function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
-  return storeFixtures(r).stores.map((s) => ({ shopId: s.id, shopName: s.name }))
+  return storeList(r).map((s) => ({ shopId: s.id, shopName: s.name }))
 }
 
 /** The statistics figures of a scope, each with its change against the scope of the period before. */
@@ -374,12 +374,6 @@ function dateOf(value: unknown): string {
   if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
   const now = new Date()
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
-
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
 function inIds(rows: Json[], key: string, values: unknown): Json[] {

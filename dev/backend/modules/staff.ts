@@ -1,8 +1,8 @@
 import { helpQuestions } from '../fixtures/questions'
-import { storeFixtures } from '../state/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from './account'
+import { storeList } from '../requests'
 
 interface MenuNode {
   id: number
@@ -232,7 +232,6 @@ export function register(r: Router): void {
         createTime: '2024-05-01 10:00:00',
       },
     ])
-  const stores = () => storeFixtures(r).stores
   const roleOf = (id: unknown): StandInRole => {
     const role = roles().find((x) => x.id === Number(id))
     if (!role) throw new RuleRefusal('角色不存在')
@@ -312,9 +311,7 @@ export function register(r: Router): void {
         const role = roles().find((x) => x.id === id)
         return role ? [roleJson(role)] : []
       }),
-      shopList: stores()
-        .filter((s) => m.shopIds.includes(Number(s.id)))
-        .map((s) => ({ id: s.id, name: s.name })),
+      shopList: storeList(r).filter((s) => m.shopIds.includes(Number(s.id))),
       menuList: pruned(permissionTree(), granted),
     }
   })

@@ -46,6 +46,7 @@ import {
   openings,
   withdrawChannels,
 } from '../fixtures/wallet'
+import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -340,22 +341,11 @@ function inRange(time: unknown, start: unknown, end: unknown): boolean {
   return (typeof start !== 'string' || !start || t >= start) && (typeof end !== 'string' || !end || t <= end)
 }
 
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
 /** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
 function inIds(rows: Json[], key: string, values: unknown): Json[] {
   if (!Array.isArray(values) || values.length === 0) return rows
   const wanted = new Set(values.map(String))
   return rows.filter((x) => wanted.has(String(x[key])))
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function found<T>(value: T | undefined, message: string): T {

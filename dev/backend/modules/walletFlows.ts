@@ -4,6 +4,7 @@ import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_ST
 import { channelOf, closedWindow, FLOW_IDS_FROM } from '../fixtures/wallet'
 import { book } from './bookings'
 import { balanceCharges, balanceNow, walletState } from './wallet'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -152,11 +153,6 @@ function money(value: unknown, message = '请输入正确的提现金额'): Big 
   const text = String(value ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
   return new Big(text)
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function dateTime(d: Date): string {
