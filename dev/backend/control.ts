@@ -1,5 +1,7 @@
 import { JsonText } from '../../src/utils/jsonText'
-import { LONG_LIST_STATE, SMS_STATE, type BackendRouter } from './router'
+import type { BackendRouter } from './router'
+import { longLists } from './state/orders'
+import { smsCodes } from './state/sms'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 
 /** One request as it reached the back end. */
@@ -119,12 +121,12 @@ export class Control {
         const count = body.count
         if (!isWhole(count) || count < 1 || count > 10_000)
           return bad('count must be a whole number from 1 to 10000')
-        this.router.state(LONG_LIST_STATE, () => ({ count: 0 })).count = count
+        longLists(this.router).count = count
         return ok({ ok: true })
       }
       case 'GET /sms': {
         const phone = query.get('phone') ?? ''
-        const codes = this.router.state(SMS_STATE, () => new Map<string, string>())
+        const codes = smsCodes(this.router)
         return ok({ code: codes.get(phone) ?? null })
       }
       default:

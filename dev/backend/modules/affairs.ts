@@ -1,7 +1,8 @@
 import { randomInt } from 'node:crypto'
-import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { BackendError, type Router, RuleRefusal } from '../router'
+import { recordSmsCode, smsCodes } from '../state/sms'
 import { nowText } from '../fixtures/days'
-import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS } from '../state/affairs'
+import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS, verifyAuthCodes } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { placesOf } from '../state/places'
 import { page, required } from '../requests'
@@ -138,13 +139,13 @@ export function register(r: Router): void {
 
   // Real-name verification: the SMS goes to the signed-in phone; its code buys one authorization code.
   r.get('/user/verifyDetail', () => data().verify)
-  const authCodes = () => r.state('verifyAuthCodes', () => new Set<string>())
+  const authCodes = () => verifyAuthCodes(r)
   r.post('/user/userVerify/operateSms', (ctx) => {
     recordSmsCode(r, ctx.session!.phone, String(randomInt(0, 1_000_000)).padStart(6, '0'))
     return true
   })
   r.post('/user/userVerify/authCode', (ctx) => {
-    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(ctx.session!.phone)
+    const sent = smsCodes(r).get(ctx.session!.phone)
     if (!sent || ctx.body.verifyCode !== sent) throw new RuleRefusal('验证码错误')
     const authCode = `verify-${randomInt(0, 1_000_000_000)}`
     authCodes().add(authCode)

@@ -1,4 +1,5 @@
 import type { Router } from '../router'
+import { demoListState } from '../state/demo'
 
 /**
  * Lists for the kit gallery's refreshable lists: a device list of 45 rows in pages, an empty one,
@@ -6,10 +7,6 @@ import type { Router } from '../router'
  * so a pull-to-refresh shows on every row.
  */
 export const DEMO_LIST_TOTAL = 45
-
-interface DemoState {
-  loads: number
-}
 
 const monthsBack = (startTime: unknown, now: Date): number => {
   const m = /^(\d{4})-(\d{2})/.exec(String(startTime ?? ''))
@@ -21,7 +18,7 @@ const monthsBack = (startTime: unknown, now: Date): number => {
 const SPARSE_MONTHS: Record<number, number> = { 0: 25, 3: 3 }
 
 export function register(r: Router): void {
-  const state = () => r.state<DemoState>('demo_list', () => ({ loads: 0 }))
+  const state = () => demoListState(r)
 
   r.post(
     '/demo/list',

@@ -1,32 +1,18 @@
 import Big from 'big.js'
 import { DEVICE_CATEGORIES } from '../fixtures/devices'
-import {
-  FUND_MEMBERS,
-  FUND_SHOPS,
-  fundParties,
-  fundRules,
-  type FundParty,
-  type FundRule,
-} from '../fixtures/funds'
+import { FUND_MEMBERS, FUND_SHOPS, type FundParty } from '../fixtures/funds'
 import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { BIZ_TYPES } from './bizType'
 import { storeName } from '../state/stores'
 import { h5Text, page } from '../requests'
+import { FundState, fundState } from '../state/funds'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
 
 type Json = Record<string, unknown>
 type Party = FundParty
-type Rule = FundRule
-
-interface FundState {
-  parties: Party[]
-  rules: Rule[]
-  needSign: boolean
-  nextId: number
-}
 
 const OFFERED = FUND_MEMBERS
 const SHOPS = FUND_SHOPS
@@ -44,13 +30,7 @@ function intOf(value: unknown): number {
 }
 
 export function register(r: Router): void {
-  const state = (): FundState =>
-    r.state<FundState>('fundDistribution', () => ({
-      parties: fundParties(),
-      rules: fundRules(),
-      needSign: true,
-      nextId: 100,
-    }))
+  const state = (): FundState => fundState(r)
   const partyOf = (id: unknown): Party => {
     const party = state().parties.find((p) => p.id === intOf(id))
     if (!party) throw new RuleRefusal('分账账户不存在')

@@ -1,8 +1,7 @@
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
-import { addPointsRecord } from './pearlin'
-import { walletState } from './wallet'
 import { required } from '../requests'
+import { addPointsRecord, walletState } from '../state/wallet'
 
 type Json = Record<string, unknown>
 

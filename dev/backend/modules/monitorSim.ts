@@ -4,18 +4,15 @@ import {
   dataUsageBillDevices,
   dataUsageBills,
   dataUsagePayments,
-  PAY_TYPE_NAMES,
   refundApplyInfo,
-  simBills,
   simCardPayRecords,
   simPaymentNo,
-  type SimBill,
 } from '../fixtures/sims'
 import { deviceTotals, errorTests } from './device'
 import { deviceFixtures } from '../state/devices'
 import { dateTimeText } from './order'
 import { dataRefundApplied, orderData } from '../state/orders'
-import { PAY_METHOD_NAMES, paymentOf } from './pay'
+import { simLedger } from '../state/payments'
 import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
@@ -61,30 +58,6 @@ function dispensersOf(devices: DeviceRecord[], shopIds: number[]): Json[] {
 // A dispenser out of one liquid and low on the other counts as both.
 const isLow = (d: Json) => d.laundryType === 2 || d.disinfectantType === 2
 const isLack = (d: Json) => d.laundryType === 3 || d.disinfectantType === 3
-
-/**
- * The data-plan bills with what was paid here since the start: a bill paid here (its payment order
- * is "TF" and the bill's number) reads as paid, at the time it was paid, everywhere.
- */
-export function simLedger(r: Pick<Router, 'state'>): SimBill[] {
-  return simBills().map((bill) => {
-    const payment = paymentOf(r, simPaymentNo(bill))
-    if (bill.payType !== 0 || payment === undefined) return bill
-    const name = PAY_METHOD_NAMES[payment.payMethod]
-    const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
-    return { ...bill, payType, payTime: payment.time }
-  })
-}
-
-/** The bills that were due at the start and have been paid here since. */
-export function simBillsPaidHere(r: Pick<Router, 'state'>): SimBill[] {
-  const due = new Set(
-    simBills()
-      .filter((b) => b.payType === 0)
-      .map((b) => b.orderNo),
-  )
-  return simLedger(r).filter((b) => due.has(b.orderNo) && b.payType !== 0)
-}
 
 /** The monitoring tab with its liquid alarms, and the payment and refund steps of data-plan fees. */
 export function register(r: Router): void {

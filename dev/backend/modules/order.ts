@@ -1,12 +1,12 @@
 import { BackendError, type Ctx, type Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
-import { packageOrderDetails } from './marketing'
 import { dataRefundApplied, orderData } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
 import { page, required } from '../requests'
+import { packageOrderDetails } from '../state/marketing'
 
 type Json = Record<string, unknown>
 

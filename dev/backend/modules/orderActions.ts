@@ -1,9 +1,9 @@
 import { type Router, RuleRefusal } from '../router'
-import { packageOrderDetails } from './marketing'
-import { orderData } from '../state/orders'
+import { orderActionsState, orderData } from '../state/orders'
 import { orderRows } from './order'
-import { bookRefund, keepListed } from './afterSales'
+import { bookRefund, keepListed } from '../state/refunds'
 import { required } from '../requests'
+import { packageOrderDetails } from '../state/marketing'
 
 type Json = Record<string, unknown>
 
@@ -24,7 +24,7 @@ export function register(r: Router): void {
     const row = data().orders.find((o) => o.orderNo === order.orderNo)
     if (row) Object.assign(row, { state: order.state, stateDesc: order.stateDesc })
   }
-  const actions = () => r.state('orderActions', () => ({ compensations: [] as Json[] }))
+  const actions = () => orderActionsState(r)
 
   r.get('/order/summaryCount', (ctx) => {
     // Each chip counts what the list shows with its filter added to the same map.

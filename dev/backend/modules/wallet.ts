@@ -1,51 +1,15 @@
 import Big from 'big.js'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
-import { startedAt } from '../fixtures/days'
-import { simLedger } from './monitorSim'
-import { bookings } from './bookings'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
-import {
-  banks,
-  GUIDE_FILES_PATH,
-  guideDocs,
-  guideFiles,
-  kdbCards,
-  subBanks,
-  tongLianCards,
-} from '../fixtures/cards'
-import {
-  icCards,
-  limitRules,
-  pearlinLogs,
-  pearlinMembers,
-  pearlinPlans,
-  pearlinTrades,
-  lineRecharge,
-  schoolLevels,
-  withPoints,
-} from '../fixtures/pearlin'
+import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
+import { lineRecharge, schoolLevels, withPoints } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { deviceFixtures } from '../state/devices'
 import { deviceLines } from './figures'
-import { paymentOf } from './pay'
-import { ledger, orderData, packageRefunds } from '../state/orders'
+import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
-import {
-  autoCashOutSetting,
-  balanceEntries,
-  balances,
-  type BalanceCharge,
-  type BalanceEntry,
-  type BalanceSources,
-  cashOutAccounts,
-  cashOuts,
-  channelOf,
-  exportTasks,
-  interests,
-  noCashOutAccount,
-  openings,
-  withdrawChannels,
-} from '../fixtures/wallet'
+import { walletState } from '../state/wallet'
+import { balanceLog, balanceNow } from '../figures/wallet'
+import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
 import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
@@ -54,7 +18,7 @@ const DEVICE_CALENDAR = 2
 
 /** Wallet, withdrawals, bank cards, the points currency with its IC cards, and revenue. */
 export function register(r: Router): void {
-  const data = () => r.state('wallet', build)
+  const data = () => walletState(r)
 
   // Wallet and balance log.
   r.get('/wallet/balance/info', () => balanceNow(r))
@@ -231,71 +195,6 @@ export function register(r: Router): void {
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
   })
-}
-
-/** The wallet's state, for the modules whose flows change it. */
-export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  return r.state('wallet', build)
-}
-
-/** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
-export function balanceNow(r: Pick<Router, 'state'>): Json {
-  return balances(startedAt(), balanceSources(r), walletState(r).openings)
-}
-
-/** The refund applications of the points currency as they stand. */
-export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
-  return r.state('pearlinRefunds', pearlinRefunds)
-}
-
-/** The recharges of the balance asked for since the start, by order number. */
-export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
-  return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
-}
-
-/** The recharges that were paid, each booked at the time it was paid. */
-function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
-  return [...balanceCharges(r).values()].flatMap((c) => {
-    const payment = paymentOf(r, c.orderNo)
-    return payment ? [{ ...c, at: payment.time }] : []
-  })
-}
-
-/** The records the balances and the change's log are read from, as they stand now. */
-function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
-  return {
-    ledger: ledger(r),
-    cashOuts: walletState(r).cashOuts,
-    charges: paidCharges(r),
-    packageRefunds: packageRefunds(r),
-    simBills: simLedger(r),
-    pearlinRefunds: pearlinRefundState(r),
-    dataRefunds: orderData(r).dataRefunds,
-    booked: bookings(r),
-  }
-}
-
-/** The change's log (余额明细) as the records stand now. */
-function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
-  return balanceEntries(startedAt(), balanceSources(r), walletState(r).openings)
-}
-
-function build() {
-  const now = startedAt()
-  return {
-    openings: openings(now),
-    accounts: cashOutAccounts(),
-    cashOuts: cashOuts(now),
-    autoCashOut: autoCashOutSetting() as Json | null,
-    tongLian: tongLianCards(),
-    kdb: kdbCards(),
-    plans: pearlinPlans(),
-    members: pearlinMembers(),
-    limits: limitRules(),
-    logs: pearlinLogs(),
-    trades: pearlinTrades(),
-    cards: icCards(),
-  }
 }
 
 /** A day's lines summed per store, of the income (1) or expense (2) side; 3 gives both. */
