@@ -3,6 +3,8 @@
  * one page of a list, the merchant's stores as the pickers list them, a plain page of the H5 site.
  */
 import { RuleRefusal, type Router } from './router'
+import { orderData } from './state/orders'
+import { placesOf } from './state/places'
 import { storeFixtures } from './state/stores'
 
 type Json = Record<string, unknown>
@@ -42,4 +44,64 @@ ${script ? `<script>${script}</script>` : ''}
 </body>
 </html>
 `
+}
+
+/**
+ * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
+ * counts take the same map, so each counts the rows its filter lists.
+ */
+export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+  let rows = orderData(r).orders
+  if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
+    // By the device's name as it is now.
+    const at = placesOf(r)
+    const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name
+    rows = rows.filter((o) =>
+      [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
+    )
+  }
+  const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+  if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
+  if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
+  if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
+  // The error chips: 故障结束, 预约, 超时关闭.
+  for (const [key, field] of [
+    ['endState', 'endState'],
+    ['orderType', 'orderType'],
+    ['orderStatus', 'state'],
+  ] as const)
+    if (b[key] !== undefined && b[key] !== '') rows = rows.filter((o) => o[field] === Number(b[key]))
+  rows = inIds(rows, 'shopId', b.shopIds)
+  rows = inIds(rows, 'positionId', b.positionIds)
+  const { startTime, endTime } = b
+  if (typeof startTime === 'string' && typeof endTime === 'string')
+    rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
+  return rows
+}
+
+/**
+ * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
+ * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
+ */
+export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
+  1: [0],
+  2: [50, 100],
+  3: [200],
+  4: [300, 2099],
+  5: [400],
+}
+
+/**
+ * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
+ * when none is given.
+ */
+export function inIds(rows: Json[], key: string, values: unknown): Json[] {
+  const list = typeof values === 'string' && values ? values.split(',') : values
+  if (!Array.isArray(list) || list.length === 0) return rows
+  const wanted = new Set(list.map(String))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+function skuGoodsIds(order: Json): number[] {
+  return (order.skuList as Json[]).map((s) => s.goodsId as number)
 }

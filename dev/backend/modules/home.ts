@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
 import { dailyIncome } from '../fixtures/revenue'
-import { today as todayFigures } from './figures'
+import { today as todayFigures } from '../figures/revenue'
 import { affairsData } from '../state/affairs'
 import { ledger, orderData } from '../state/orders'
 

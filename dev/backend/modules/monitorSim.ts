@@ -1,4 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
+import { nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES, type DeviceRecord } from '../fixtures/devices'
 import {
   dataUsageBillDevices,
@@ -8,12 +9,11 @@ import {
   simCardPayRecords,
   simPaymentNo,
 } from '../fixtures/sims'
-import { deviceTotals, errorTests } from './device'
 import { deviceFixtures } from '../state/devices'
-import { dateTimeText } from './order'
 import { dataRefundApplied, orderData } from '../state/orders'
 import { simLedger } from '../state/payments'
 import { page, required } from '../requests'
+import { deviceTotals, errorTests } from '../figures/devices'
 
 type Json = Record<string, unknown>
 
@@ -163,7 +163,7 @@ export function register(r: Router): void {
       refundNo: `TK${String(id)}`,
       number: info.number,
       amount: info.amount,
-      startTime: dateTimeText(new Date()),
+      startTime: nowText(new Date()),
       status: 10,
       remark: '',
       refundTime: '',

@@ -1,8 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { orderActionsState, orderData } from '../state/orders'
-import { orderRows } from './order'
 import { bookRefund, keepListed } from '../state/refunds'
-import { required } from '../requests'
+import { orderRows, required } from '../requests'
 import { packageOrderDetails } from '../state/marketing'
 
 type Json = Record<string, unknown>

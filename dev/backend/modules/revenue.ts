@@ -17,7 +17,7 @@ import {
   type DayLine,
   type Ledger,
 } from '../fixtures/revenue'
-import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from './figures'
+import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from '../figures/revenue'
 import { orderData } from '../state/orders'
 import { page, storeList } from '../requests'
 

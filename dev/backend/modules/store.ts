@@ -3,7 +3,7 @@ import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { storeIncome } from './figures'
+import { storeIncome } from '../figures/revenue'
 import { page, required, storeList } from '../requests'
 
 type Json = Record<string, unknown>

@@ -1,7 +1,6 @@
 import { nowText } from '../fixtures/days'
-import { DEVICE_CATEGORIES } from '../fixtures/devices'
+import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Ctx, type Router, RuleRefusal } from '../router'
-import { BIZ_TYPES } from './bizType'
 import { MODES, SHOPS, offerState } from '../state/offers'
 
 type Json = Record<string, unknown>

@@ -4,7 +4,7 @@ import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fix
 import { lineRecharge, schoolLevels, withPoints } from '../fixtures/pearlin'
 import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
 import { deviceFixtures } from '../state/devices'
-import { deviceLines } from './figures'
+import { deviceLines } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
 import { walletState } from '../state/wallet'
