@@ -1,6 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
-import { DEVICE_CATEGORIES } from '../fixtures/devices'
-import { BIZ_TYPES } from '../fixtures/devices'
+import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 
 /** Business types and their device types, for the marketing and fund-distribution editors. */
 export function register(r: Router): void {

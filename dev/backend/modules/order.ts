@@ -5,9 +5,8 @@ import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
-import { page, required } from '../requests'
+import { inIds, orderRows, page, required } from '../requests'
 import { packageOrderDetails } from '../state/marketing'
-import { inIds, orderRows } from '../requests'
 
 type Json = Record<string, unknown>
 

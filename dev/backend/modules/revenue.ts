@@ -2,7 +2,7 @@ import Big from 'big.js'
 import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from '../state/devices'
-import { ledger } from '../state/orders'
+import { ledger, orderData } from '../state/orders'
 import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import {
@@ -18,7 +18,6 @@ import {
   type Ledger,
 } from '../fixtures/revenue'
 import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from '../figures/revenue'
-import { orderData } from '../state/orders'
 import { page, storeList } from '../requests'
 
 type Json = Record<string, unknown>
