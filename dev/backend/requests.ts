@@ -2,6 +2,7 @@
  * What every module reads of a request and writes into an answer, once: a field that must be given,
  * one page of a list, the merchant's stores as the pickers list them, a plain page of the H5 site.
  */
+import { today } from './fixtures/days'
 import { RuleRefusal, type Router } from './router'
 import { orderData } from './state/orders'
 import { placesOf } from './state/places'
@@ -20,6 +21,12 @@ export function page<T>(rows: T[], source: Json): { total: number; items: T[] } 
   const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
   const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
   return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+/** The day of a "yyyy-MM-dd…" text, as a filter's bound; today when it gives none. */
+export function dayOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.slice(0, 10) : ''
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : today()
 }
 
 /** The merchant's stores as the pickers list them, under their names as they stand. */

@@ -1,11 +1,11 @@
 import Big from 'big.js'
 import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { FUND_MEMBERS, FUND_SHOPS, type FundParty } from '../fixtures/funds'
-import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
+import { linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
-import { h5Text, page } from '../requests'
+import { dayOf, h5Text, page } from '../requests'
 import { FundState, fundState } from '../state/funds'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
@@ -211,9 +211,10 @@ export function register(r: Router): void {
   })
 
   // The reports share out the revenue lines of their range, as the revenue report does.
-  const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime, ledger(r))
+  const reportLines = (ctx: Ctx) =>
+    newestDayFirst(linesOf(ledger(r), { from: dayOf(ctx.body.startTime), to: dayOf(ctx.body.endTime) }))
   r.read('/profitReport/getFundStatisticsList', (ctx) => {
-    const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
+    const shares = shopRevenues(reportLines(ctx), state()).flatMap((s) => s.userFundList as Json[])
     return page(
       state().parties.map((p) => ({
         userId: p.id,
@@ -230,7 +231,7 @@ export function register(r: Router): void {
   r.read('/profitReport/getShopFundStatisticsList', (ctx) => {
     const userId = intOf(ctx.body.fundUserId)
     const rules = state().rules.filter((rule) => rule.userId === userId)
-    const lines = linesOf(ctx)
+    const lines = reportLines(ctx)
     const rows = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
       shopId: shop.id,
       shopName: storeName(r, shop.id, shop.name),

@@ -5,20 +5,19 @@ import { deviceFixtures } from '../state/devices'
 import { ledger, orderData } from '../state/orders'
 import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
+import { lineDevice, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
 import {
   compare,
-  dayLines,
-  lineDevice,
-  PEARLIN_CODE,
-  rangeLines,
+  linesOf,
+  newestDayFirst,
+  ordersOf,
+  periodFigures,
+  type Scope,
   shopRevenues as revenuesOf,
   totalRevenue,
   totals,
-  type DayLine,
-  type Ledger,
-} from '../fixtures/revenue'
-import { deviceLines, linesOf, ordersOf, periodFigures, type Scope } from '../figures/revenue'
-import { page, storeList } from '../requests'
+} from '../figures/revenue'
+import { dayOf, page, storeList } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -27,7 +26,8 @@ export function register(r: Router): void {
   // A day's lines by category of a shop (calendar: one side; shop page: incomeType 3, both sides netted).
   r.read('/profit/getProfitCategoryVOList', (ctx) => {
     const b = ctx.body as Json
-    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList)
+    const day = dayOf(b.startTime)
+    const lines = linesOf(ledger(r), { from: day, to: day, shopIds: idList(b.shopIdList) })
     const incomeType = Number(b.incomeType ?? 1)
     // The calendar reads a row of one side as a record of that side; the store page reads netted rows.
     const rows = sum(
@@ -43,10 +43,13 @@ export function register(r: Router): void {
   })
   r.read('/profit/getProfitGoodsVOList', (ctx) => {
     const b = ctx.body as Json
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
-    )
+    const day = dayOf(b.startTime)
+    const lines = linesOf(ledger(r), {
+      from: day,
+      to: day,
+      shopIds: idList(b.shopIdList),
+      categories: idList(b.categoryCodeList),
+    })
     const rows = sum(side(lines, 3), goodsIdOf, (l) => ({
       goodsId: goodsIdOf(l),
       goodsName: lineDevice(l)?.deviceName ?? String(l.categoryName),
@@ -55,9 +58,12 @@ export function register(r: Router): void {
   })
   // The records of a day (revenue records page) and of a range (report details, device calendar).
   const records = (b: Json): Json[] => {
-    let lines: Json[] = forShops(rangeLines(b.startTime, b.endTime, ledger(r)), b.shopIdList)
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    if (codes.length > 0) lines = lines.filter((l) => codes.includes(String(l.categoryCode)))
+    const scope: Scope = {
+      ...rangeOf(b),
+      shopIds: idList(b.shopIdList),
+      categories: idList(b.categoryCodeList),
+    }
+    let lines: Json[] = newestDayFirst(linesOf(ledger(r), scope))
     const goods = [b.goodsId, ...(Array.isArray(b.goodsIdList) ? b.goodsIdList : [])].filter(
       (x) => x !== undefined,
     )
@@ -66,7 +72,7 @@ export function register(r: Router): void {
       const devices = deviceFixtures(r).devices.filter((d) =>
         goods.map(String).includes(String(d.details.id)),
       )
-      lines = devices.flatMap((d) => deviceLines(lines as DayLine[], d.details))
+      lines = devices.flatMap((d) => newestDayFirst(linesOf(ledger(r), { ...scope, device: d.details })))
     }
     const type = Number(b.transactionType ?? 0)
     if (type === 1 || type === 2) lines = lines.filter((l) => l.transactionType === type)
@@ -107,9 +113,8 @@ export function register(r: Router): void {
 
   // The revenue report by shop over its range and categories, with its totals row.
   const reportShops = (b: Json): Json[] => {
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    const lines = newestDayFirst(
+      linesOf(ledger(r), { ...rangeOf(b), categories: idList(b.categoryCodeList) }),
     )
     return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
   }
@@ -127,9 +132,8 @@ export function register(r: Router): void {
   }
   r.read('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    const lines = newestDayFirst(
+      linesOf(ledger(r), { ...rangeOf(b), categories: idList(b.categoryCodeList) }),
     )
     const shops = inIds(shopRevenues(lines), 'shopId', b.shopIdList)
     const rows = shops.flatMap((shop) => {
@@ -144,11 +148,10 @@ export function register(r: Router): void {
   r.read('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r))
     const rows = devicesOf(b.shopIdList, code).map((d) => ({
       id: d.id,
       name: d.name,
-      revenue: totals(deviceLines(lines, d)).revenue,
+      revenue: totals(linesOf(ledger(r), { ...rangeOf(b), device: d })).revenue,
     }))
     return page(rows, b)
   })
@@ -156,8 +159,18 @@ export function register(r: Router): void {
 
 /** The days, stores and category of a statistics filter. */
 function scopeOf(b: Json): Scope {
-  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
-  return { from: dateOf(b.startTime), to: dateOf(b.endTime), shopIds, category: categoryOf(b) }
+  const category = categoryOf(b)
+  return { ...rangeOf(b), shopIds: idList(b.shopIdList), categories: category === null ? [] : [category] }
+}
+
+/** The days of a filter, from its start to its end; today for a bound not given. */
+function rangeOf(b: Json): { from: string; to: string } {
+  return { from: dayOf(b.startTime), to: dayOf(b.endTime) }
+}
+
+/** A list of ids or codes as texts; none when the value is no list. */
+function idList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(String) : []
 }
 
 /** The ledger and the orders as they stand, read once for the many scopes of an answer. */
@@ -215,8 +228,8 @@ const categoryOf = (b: Json): string | null =>
 
 /** The filter over as many days just before its range, which the changes compare with. */
 function periodBefore(b: Json): Json {
-  const start = new Date(`${dateOf(b.startTime)}T00:00:00`)
-  const end = new Date(`${dateOf(b.endTime)}T00:00:00`)
+  const start = new Date(`${dayOf(b.startTime)}T00:00:00`)
+  const end = new Date(`${dayOf(b.endTime)}T00:00:00`)
   const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1
   const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() - days)
   const last = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1)
@@ -360,19 +373,6 @@ function sum(lines: Json[], key: (l: Json) => unknown, fields: (l: Json) => Json
 function sorted(rows: Json[], amountSort: unknown): Json[] {
   const dir = Number(amountSort) === 1 ? 1 : -1
   return rows.sort((x, y) => new Big(String(x.amount)).cmp(String(y.amount)) * dir)
-}
-
-function forShops(lines: Json[], shopIdList: unknown): Json[] {
-  return inIds(lines, 'shopId', shopIdList)
-}
-
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-function dateOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.slice(0, 10) : ''
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 }
 
 function inIds(rows: Json[], key: string, values: unknown): Json[] {

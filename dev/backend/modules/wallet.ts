@@ -2,15 +2,15 @@ import Big from 'big.js'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
 import { lineRecharge, schoolLevels, withPoints } from '../fixtures/pearlin'
-import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
+import type { Ledger } from '../fixtures/revenue'
 import { deviceFixtures } from '../state/devices'
-import { deviceLines } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
 import { walletState } from '../state/wallet'
 import { balanceLog, balanceNow } from '../figures/wallet'
 import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
-import { page, required } from '../requests'
+import { dayOf, page, required } from '../requests'
+import { dailyIncome, dayLines, linesOf, totals, type Scope } from '../figures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -167,17 +167,19 @@ export function register(r: Router): void {
   // Revenue calendar and statistics.
   // The days of the asked range that have come so far (a missing bound is today).
   const daysOf = (ctx: Ctx) => {
-    const today = dateOf(undefined)
-    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx), ledger(r))
+    const { lines, scope } = searched(ctx)
+    const range = { ...scope, from: dayOf(ctx.body.startTime), to: dayOf(ctx.body.endTime) }
+    return dailyIncome(lines, range, dayOf(undefined))
   }
   // A shop's (profitType 1) or a device's (2) calendar names it by "profitSearchId"; the account's names
-  // neither. A device's counts what its card counts.
-  const searched = (ctx: Ctx): ((l: DayLine) => boolean) => {
+  // neither. A device's counts what its card counts; a device that is not there has no lines.
+  const searched = (ctx: Ctx): { lines: Ledger; scope: Scope } => {
     const id = ctx.body.profitSearchId
-    if (id === undefined || id === null || id === '') return () => true
-    if (Number(ctx.body.profitType) !== DEVICE_CALENDAR) return (l) => String(l.shopId) === String(id)
+    if (id === undefined || id === null || id === '') return { lines: ledger(r), scope: {} }
+    if (Number(ctx.body.profitType) !== DEVICE_CALENDAR)
+      return { lines: ledger(r), scope: { shopIds: [String(id)] } }
     const device = deviceFixtures(r).devices.find((d) => String(d.details.id) === String(id))
-    return device ? (l) => deviceLines([l], device.details).length > 0 : () => false
+    return device ? { lines: ledger(r), scope: { device: device.details } } : { lines: new Map(), scope: {} }
   }
   r.read('/profit/totalIncome', (ctx) =>
     daysOf(ctx)
@@ -185,12 +187,14 @@ export function register(r: Router): void {
       .toFixed(2),
   )
   r.read('/profit/incomeByDate', (ctx) => daysOf(ctx))
-  r.read('/profit/getProfitStatisticsVO', (ctx) =>
-    totals(dayLines(dateOf(ctx.body.startTime), ledger(r)).filter(searched(ctx))),
-  )
+  r.read('/profit/getProfitStatisticsVO', (ctx) => {
+    const { lines, scope } = searched(ctx)
+    const day = dayOf(ctx.body.startTime)
+    return totals(linesOf(lines, { ...scope, from: day, to: day }))
+  })
   r.read('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
-    const rows = byShop(dayLines(dateOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
+    const rows = byShop(dayLines(dayOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
     const sort = Number(b.amountSort ?? 2)
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
@@ -224,14 +228,6 @@ function money(value: unknown): Big {
   const text = String(value ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal('请输入正确的提现金额')
   return new Big(text)
-}
-
-/** The date part of a "yyyy-MM-dd HH:mm:ss" text; today when none is given. */
-function dateOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.slice(0, 10) : ''
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
 }
 
 /** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */
