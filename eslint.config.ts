@@ -247,6 +247,49 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
   ].filter((config) => config.files!.length > 0)
 })
 
+// ---- The stand-in's floors: each imports only the floors below it, and a module no other module. ----
+
+const BACKEND = 'dev/backend'
+/** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
+const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
+  { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
+  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'the router (router.ts, bodyTypes.ts)' },
+  { paths: ['state'], floor: 'state/ (the records as they stand, and what changes them)' },
+  { paths: ['figures'], floor: 'figures/ (every figure an answer shows)' },
+  { paths: ['requests.ts'], floor: 'the request helpers (requests.ts)' },
+  { paths: ['modules'], floor: 'modules/ (the handlers)' },
+  {
+    paths: ['server.ts', 'control.ts', 'main.ts', 'staticFiles.ts'],
+    floor: 'the server (server.ts, control.ts)',
+  },
+  {
+    paths: ['testing.ts', 'sentPaths.ts', 'sweeps', 'story'],
+    floor: 'the tests (testing.ts, sweeps/, story/)',
+  },
+]
+const backendPath = (path: string) => `${BACKEND}/${path}`
+const backendZones = [
+  ...BACKEND_FLOORS.slice(0, -1).map(({ paths, floor }, i) => ({
+    target: paths.map(backendPath),
+    from: BACKEND_FLOORS.slice(i + 1).flatMap((above) => above.paths.map(backendPath)),
+    message:
+      i === 0
+        ? `The stand-in's ${floor} is its lowest floor and imports nothing else of it.`
+        : `The stand-in's ${floor} imports only the floors below it: ${BACKEND_FLOORS.slice(0, i)
+            .map((below) => below.floor)
+            .join(', ')}.`,
+  })),
+  {
+    // The list of modules (index.ts) imports them all; a module imports none.
+    target: backendPath('modules/!(index).ts'),
+    from: backendPath('modules'),
+    message:
+      'A stand-in module holds handlers only and imports no other module: what two modules share goes down a floor (state/, figures/, requests.ts).',
+  },
+]
+const STATE_MESSAGE =
+  'A state of the stand-in is made and read through its accessor in dev/backend/state/: r.state is called there only.'
+
 export default tseslint.config(
   {
     ignores: [
@@ -289,6 +332,35 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
     rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    files: [`${BACKEND}/**/*.ts`],
+    ignores: [`${BACKEND}/**/*.test.ts`],
+    plugins: { 'import-x': importX as never },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
+  },
+  {
+    files: [`${BACKEND}/**/*.ts`],
+    // The router keeps the states; the tests' router watches them.
+    ignores: [
+      `${BACKEND}/**/*.test.ts`,
+      `${BACKEND}/state/**`,
+      `${BACKEND}/router.ts`,
+      `${BACKEND}/testing.ts`,
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+          message: STATE_MESSAGE,
+        },
+      ],
+    },
   },
   prettier,
 )
