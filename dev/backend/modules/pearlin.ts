@@ -2,11 +2,12 @@ import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
-import { OUTGOING, pointsOf, withPoints } from '../fixtures/pearlin'
+import { OUTGOING } from '../fixtures/pearlin'
 import { required } from '../requests'
 import { balanceNow } from '../figures/wallet'
 import { addPointsRecord, pearlinRefundState, walletState } from '../state/wallet'
 import { book } from '../state/bookings'
+import { pointsOf, withPoints } from '../figures/points'
 
 type Json = Record<string, unknown>
 

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
-import { lineRecharge, schoolLevels, withPoints } from '../fixtures/pearlin'
+import { lineRecharge, schoolLevels } from '../fixtures/pearlin'
 import type { Ledger } from '../fixtures/revenue'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
@@ -11,6 +11,7 @@ import { balanceLog, balanceNow } from '../figures/wallet'
 import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
 import { dayOf, page, required } from '../requests'
 import { dailyIncome, dayLines, linesOf, totals, type Scope } from '../figures/revenue'
+import { withPoints } from '../figures/points'
 
 type Json = Record<string, unknown>
 
