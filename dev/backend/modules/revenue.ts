@@ -2,22 +2,18 @@ import Big from 'big.js'
 import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from '../state/devices'
-import { ledger, orderData } from '../state/orders'
-import { dayText } from '../fixtures/days'
-import type { DeviceRecord } from '../fixtures/devices'
-import { lineDevice, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
+import { ledger } from '../state/orders'
+import { lineDevice } from '../fixtures/revenue'
 import {
-  compare,
   linesOf,
   newestDayFirst,
-  ordersOf,
-  periodFigures,
   type Scope,
   shopRevenues as revenuesOf,
   totalRevenue,
   totals,
 } from '../figures/revenue'
 import { dayOf, page, storeList } from '../requests'
+import { figuresOf, periodBefore, recordsOf, statisticsDetails, statisticsTotal } from '../figures/statistics'
 
 type Json = Record<string, unknown>
 
@@ -91,7 +87,8 @@ export function register(r: Router): void {
   // The totals and each store's row add up the same lines as the details of the filter.
   r.read('/statistics/getStatisticsTotalVO/v3', (ctx) => {
     const b = ctx.body as Json
-    return statisticsTotal(figuresOf(r, scopeOf(b)), figuresOf(r, scopeOf(periodBefore(b))))
+    const records = recordsOf(r)
+    return statisticsTotal(figuresOf(records, scopeOf(b)), figuresOf(records, periodBefore(scopeOf(b))))
   })
   // A row for every store the merchant has, one that took nothing among them.
   r.read('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
@@ -100,7 +97,7 @@ export function register(r: Router): void {
     const rows = storesOf(r).map((s) => {
       const own = (scope: Scope) => figuresOf(records, { ...scope, shopIds: [String(s.shopId)] })
       return {
-        ...statisticsTotal(own(scopeOf(b)), own(scopeOf(periodBefore(b)))),
+        ...statisticsTotal(own(scopeOf(b)), own(periodBefore(scopeOf(b)))),
         shopId: s.shopId,
         shopName: s.shopName,
       }
@@ -108,7 +105,7 @@ export function register(r: Router): void {
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
   r.read('/statistics/getStatisticsDetailVO/v3', (ctx) =>
-    statisticsDetails(r, ctx.body as Json, deviceFixtures(r).devices),
+    statisticsDetails(recordsOf(r), scopeOf(ctx.body as Json), deviceFixtures(r).devices),
   )
 
   // The revenue report by shop over its range and categories, with its totals row.
@@ -158,7 +155,7 @@ export function register(r: Router): void {
 }
 
 /** The days, stores and category of a statistics filter. */
-function scopeOf(b: Json): Scope {
+function scopeOf(b: Json): Scope & { from: string; to: string } {
   const category = categoryOf(b)
   return { ...rangeOf(b), shopIds: idList(b.shopIdList), categories: category === null ? [] : [category] }
 }
@@ -173,153 +170,13 @@ function idList(value: unknown): string[] {
   return Array.isArray(value) ? value.map(String) : []
 }
 
-/** The ledger and the orders as they stand, read once for the many scopes of an answer. */
-function recordsOf(r: Pick<Router, 'state'>): { ledger: Ledger; orders: Json[] } {
-  return { ledger: ledger(r), orders: orderData(r).orders }
-}
-
-/** The lines and orders of a statistics scope. */
-function figuresOf(
-  from: Pick<Router, 'state'> | { ledger: Ledger; orders: Json[] },
-  scope: Scope,
-): { lines: DayLine[]; orders: Json[] } {
-  const { ledger, orders } = 'state' in from ? recordsOf(from) : from
-  return { lines: linesOf(ledger, scope), orders: ordersOf(orders, scope) }
-}
-
 /** Every store of the merchant, as the report and statistics rows name it. */
 function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
   return storeList(r).map((s) => ({ shopId: s.id, shopName: s.name }))
 }
 
-/** The statistics figures of a scope, each with its change against the scope of the period before. */
-function statisticsTotal(
-  scope: { lines: DayLine[]; orders: Json[] },
-  before: { lines: DayLine[]; orders: Json[] },
-): Json {
-  const now = periodFigures(scope.lines, scope.orders)
-  const then = periodFigures(before.lines, before.orders)
-  const withCompare = (...keys: string[]): Json => {
-    const out: Json = {}
-    for (const key of keys) {
-      out[key] = now[key]
-      out[`${key}Compare`] = compare(now[key]!, then[key]!)
-    }
-    return out
-  }
-  return {
-    ...withCompare(
-      'userActiveCount',
-      'userAddCount',
-      'deviceActiveCount',
-      'deviceUseFrequency',
-      'orderTotalCount',
-    ),
-    statisticsDate: '',
-    ...withCompare('revenue', 'income', 'expend', 'deviceOrderCount'),
-    orderRevenueAmountInt: new Big(now.revenue!).times(100).toNumber(),
-    shopId: 0,
-    shopName: '',
-  }
-}
-
 const categoryOf = (b: Json): string | null =>
   b.category === undefined || b.category === '' ? null : String(b.category)
-
-/** The filter over as many days just before its range, which the changes compare with. */
-function periodBefore(b: Json): Json {
-  const start = new Date(`${dayOf(b.startTime)}T00:00:00`)
-  const end = new Date(`${dayOf(b.endTime)}T00:00:00`)
-  const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1
-  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() - days)
-  const last = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1)
-  return { ...b, startTime: `${dayText(first)} 00:00:00`, endTime: `${dayText(last)} 23:59:59` }
-}
-
-const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
-
-/**
- * The order, device and user figures of a filter: the orders and users of its days, shops and
- * category as the statistics count them, the refunds and recharges from its lines, the devices those
- * of its stores and category; every member of the period is counted three times over the active ones.
- */
-function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Record<string, number> {
-  const { lines, orders } = figuresOf(r, scopeOf(b))
-  const count = (type: number, recharge: boolean) =>
-    lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
-  const refundAmount = lines
-    .filter((l) => l.transactionType === 2)
-    .reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
-  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
-  const category = categoryOf(b)
-  const own = devices.filter(
-    (rec) =>
-      (shopIds.length === 0 || shopIds.includes(String(rec.details.shopId))) &&
-      (category === null || rec.details.categoryCode === category),
-  )
-  const total = own.length
-  const figures = periodFigures(lines, orders)
-  const users = figures.userActiveCount! * 3
-  return {
-    totalCount: figures.orderTotalCount!,
-    deviceOrderCount: figures.deviceOrderCount!,
-    rechargeOrderCount: count(1, true),
-    deviceRefundOrderCount: count(2, false),
-    rechargeRefundOrderCount: count(2, true),
-    orderRefundAmount: Number(refundAmount),
-    deviceTotalCount: total,
-    deviceActiveCount: figures.deviceActiveCount!,
-    deviceActiveRate: rate(figures.deviceActiveCount!, total),
-    deviceFaultRate: rate(own.filter((rec) => rec.details.workStatus === 30).length, total),
-    deviceOfflineRate: rate(own.filter((rec) => rec.details.iotStatus === 2).length, total),
-    deviceUseFrequency: figures.deviceUseFrequency!,
-    userTotalCount: users,
-    userAddCount: figures.userAddCount!,
-    userAddPercent: rate(figures.userAddCount!, users),
-    userActiveCount: figures.userActiveCount!,
-    userActivePercent: rate(figures.userActiveCount!, users),
-    userRepeatBuyPercent: rate(figures.deviceOrderCount!, figures.orderTotalCount!),
-  }
-}
-
-/** The details of a filter: its figures in three groups, each with its change against the period before. */
-function statisticsDetails(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Json {
-  const now = detailFigures(r, b, devices)
-  const then = detailFigures(r, periodBefore(b), devices)
-  const group = (keys: string[]): Json =>
-    Object.fromEntries(
-      keys.flatMap((k) => [
-        [k, now[k]],
-        [`${k}Compare`, compare(now[k]!, then[k]!)],
-      ]),
-    )
-  return {
-    orderStatisticsProfitVO: group([
-      'totalCount',
-      'deviceOrderCount',
-      'rechargeOrderCount',
-      'deviceRefundOrderCount',
-      'rechargeRefundOrderCount',
-      'orderRefundAmount',
-    ]),
-    deviceStatisticsVO: group([
-      'deviceTotalCount',
-      'deviceActiveCount',
-      'deviceActiveRate',
-      'deviceFaultRate',
-      'deviceOfflineRate',
-      'deviceUseFrequency',
-    ]),
-    userStatisticsVO: group([
-      'userTotalCount',
-      'userAddCount',
-      'userAddPercent',
-      'userActiveCount',
-      'userActivePercent',
-      'userRepeatBuyPercent',
-    ]),
-  }
-}
 
 /**
  * A store's report row of one category: the revenue of its lines of that category, and the share of
