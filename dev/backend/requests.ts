@@ -88,13 +88,15 @@ export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
 
 /**
  * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
- * in full by an application (300) and by the details' refund (2099), 已取消 a cancelled one (400).
+ * in full by an application (300) and by the details' refund (2099), and one whose refund failed (2001),
+ * where the merchant looks for the refund's outcome; 已取消 a cancelled one (400). Every state an order
+ * takes is under one tab, so the tabs make up 全部.
  */
 export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
   1: [0],
   2: [50, 100],
   3: [200],
-  4: [300, 2099],
+  4: [300, 2001, 2099],
   5: [400],
 }
 

@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { DeviceDetailsJson, DeviceRecord } from '../fixtures/devices'
 import { daysAgo } from '../fixtures/days'
 import { orderData } from '../state/orders'
+import { share } from './revenue'
 
 type Filter = Record<string, unknown>
 
@@ -24,13 +25,13 @@ function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
 /** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
 export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
 
-export function errorTests(r: Pick<Router, 'state'>): ErrorTests {
+export function errorTests(r: Pick<Router, 'state'>, now = new Date()): ErrorTests {
   const used7 = usedWithin(r, 7)
   const used3 = usedWithin(r, 3)
   const fault = (code: string) => (rec: DeviceRecord) =>
     rec.details.categoryCode === code && rec.details.workStatus === 30
   return {
-    1: (rec) => rec.details.iotStatus === 2,
+    1: (rec) => longOffline(rec, now),
     2: (rec) => !used7.has(rec.details.id),
     3: fault('04'),
     4: (rec) => rec.details.categoryCode === '04' && rec.list.freeFlag,
@@ -53,4 +54,22 @@ export function deviceTotals(list: DeviceRecord[]): Record<string, number> {
     workCount: count((d) => d.workStatus === RUNNING),
     faultCount: count((d) => d.workStatus === 30),
   }
+}
+
+/** How long a device is offline before it counts as offline for long (长时间离线, 设备离线率). */
+export const LONG_OFFLINE_MS = 30 * 60_000
+
+/**
+ * Offline for 30 minutes or more, counted from when the device went out of service (an offline device's
+ * record keeps when it lost its connection); one with no such time counts as offline for long.
+ */
+export function longOffline(rec: DeviceRecord, now: Date): boolean {
+  if (rec.details.iotStatus !== 2) return false
+  if (rec.outSince === undefined) return true
+  return now.getTime() - new Date(rec.outSince.replace(' ', 'T')).getTime() >= LONG_OFFLINE_MS
+}
+
+/** 设备离线率: the share of the devices offline for long. */
+export function offlineRate(devices: readonly DeviceRecord[], now: Date): number {
+  return share(devices.filter((rec) => longOffline(rec, now)).length, devices.length)
 }

@@ -12,12 +12,15 @@ import Big from 'big.js'
 import { dayText, today as todayText } from '../fixtures/days'
 import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
-import { freshLedger, lineDevice, type DayLine, type Ledger } from '../fixtures/revenue'
+import { freshLedger, lineDevice, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
-/** Paid and not paid back: in progress (50, 100) and done (200), the order list's tabs 2 and 3. */
-export const PAID_STATES: readonly number[] = [50, 100, 200]
+/**
+ * Paid and not paid back: in progress (50, 100), done (200), and a refund that failed (2001), which kept
+ * its money.
+ */
+export const PAID_STATES: readonly number[] = [50, 100, 200, 2001]
 
 /**
  * What a figure is asked over: days ("yyyy-MM-dd" bounds, both in; all time without them), stores and
@@ -114,11 +117,94 @@ export function activeUsers(orders: readonly Json[]): number {
   return new Set(orders.filter((o) => o.payMethodType !== POINTS_PAY_TYPE).map((o) => o.buyerId)).size
 }
 
+/** A share in percent with one decimal, 0 of nothing: every 率 and 占比 of the statistics. */
+export function share(part: number, whole: number): number {
+  return whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1))
+}
+
+/** Whom a scope's users are counted from: its orders up to the end of its period, and when each buyer registered. */
+export interface Buyers {
+  /** The orders of the scope's stores and category placed on or before its last day. */
+  ever: readonly Json[]
+  /** Each buyer's registration time ("yyyy-MM-dd HH:mm:ss") by buyer id. */
+  registrations: ReadonlyMap<number, string>
+}
+
+/** The orders of a scope's stores and category placed up to the end of its period. */
+export function ordersUntil(orders: readonly Json[], scope: Scope): Json[] {
+  return ordersOf(orders, { ...scope, from: undefined })
+}
+
+const buyersOf = (orders: readonly Json[]): Set<number> => new Set(orders.map((o) => Number(o.buyerId)))
+
+/** 总用户量: the buyers who have placed an order (any state, paid in points too) by the end of the period. */
+export function totalUsers(buyers: Buyers): number {
+  return buyersOf(buyers.ever).size
+}
+
+/** 新增用户量: of the scope's buyers, those who registered in its period. */
+export function newUsers(buyers: Buyers, scope: Scope): number {
+  return [...buyersOf(buyers.ever)].filter((id) => {
+    const day = buyers.registrations.get(id)?.slice(0, 10)
+    return day !== undefined && inDays(scope, day)
+  }).length
+}
+
+/** 用户复购率: of the buyers who placed one of the period's orders, the share who placed more than one. */
+export function repeatBuyPercent(orders: readonly Json[]): number {
+  const placed = new Map<number, number>()
+  for (const o of orders) placed.set(Number(o.buyerId), (placed.get(Number(o.buyerId)) ?? 0) + 1)
+  return share([...placed.values()].filter((n) => n > 1).length, placed.size)
+}
+
+/** 总用户量, 新增用户量, 活跃用户量 and their shares over one scope. */
+export function userFigures(orders: readonly Json[], buyers: Buyers, scope: Scope): Record<string, number> {
+  const total = totalUsers(buyers)
+  const added = newUsers(buyers, scope)
+  const active = activeUsers(orders)
+  return {
+    userTotalCount: total,
+    userAddCount: added,
+    userAddPercent: share(added, total),
+    userActiveCount: active,
+    userActivePercent: share(active, total),
+    userRepeatBuyPercent: repeatBuyPercent(orders),
+  }
+}
+
+/**
+ * 充值退款订单: the points refunds paid back in the scope, by the day they were passed, at the store the
+ * points were bought at; they are of the 珊贝 category.
+ */
+export function rechargeRefunds(refunds: readonly Json[], scope: Scope): Json[] {
+  if (!inCategories(scope, PEARLIN_CODE)) return []
+  return refunds.filter(
+    (x) => x.state === 1 && inDays(scope, String(x.updateTime).slice(0, 10)) && inShops(scope, x.shopId),
+  )
+}
+
+/** 设备退款订单: the scope's order refunds, the lines paying back an order that ran on a device. */
+export function deviceRefundLines(lines: readonly DayLine[]): DayLine[] {
+  return lines.filter((l) => l.transactionType === 2 && l.categoryCode !== PEARLIN_CODE)
+}
+
+/** 总退款金额: what the scope's order refunds and its points refunds paid back. */
+export function refundAmount(lines: readonly DayLine[], recharges: readonly Json[]): string {
+  return recharges
+    .reduce((sum, x) => sum.plus(String(x.refundPrice)), new Big(totals(deviceRefundLines(lines)).expend))
+    .toFixed(2)
+}
+
 /**
  * Every figure of the statistics over one scope's lines and orders: the money, 订单量, 设备支付订单,
- * 活跃设备数, 活跃用户量, the points recharges as new users, and the paid orders per active device.
+ * 活跃设备数, 活跃用户量, 新增用户量, and the paid orders per active device.
  */
-export function periodFigures(lines: DayLine[], orders: readonly Json[]): Record<string, number> {
+export function periodFigures(
+  lines: DayLine[],
+  orders: readonly Json[],
+  buyers: Buyers,
+  scope: Scope,
+): Record<string, number> {
   const paid = deviceOrders(orders).length
   const active = activeDevices(orders)
   const { income, expend, revenue } = totals(lines)
@@ -126,7 +212,7 @@ export function periodFigures(lines: DayLine[], orders: readonly Json[]): Record
     orderTotalCount: orderCount(orders),
     deviceOrderCount: paid,
     userActiveCount: activeUsers(orders),
-    userAddCount: lines.filter((l) => l.transactionType === 1 && !lineDevice(l)).length,
+    userAddCount: newUsers(buyers, scope),
     deviceActiveCount: active,
     deviceUseFrequency: active === 0 ? 0 : Number((paid / active).toFixed(1)),
     revenue: Number(revenue),

@@ -8,33 +8,60 @@ import { dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import { PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
 import { ledger, orderData } from '../state/orders'
-import { compare, linesOf, ordersOf, periodFigures, type Scope } from './revenue'
+import { pearlinRefundState } from '../state/pearlinRefunds'
+import { offlineRate } from './devices'
+import {
+  compare,
+  deviceRefundLines,
+  linesOf,
+  ordersOf,
+  ordersUntil,
+  periodFigures,
+  rechargeRefunds,
+  refundAmount,
+  share,
+  userFigures,
+  type Buyers,
+  type Scope,
+} from './revenue'
 
 type Json = Record<string, unknown>
 
-/** The ledger and the orders as they stand, read once for the many scopes of an answer. */
+/** The records the statistics read, read once for the many scopes of an answer. */
 export interface Records {
   ledger: Ledger
   orders: Json[]
+  registrations: ReadonlyMap<number, string>
+  pearlinRefunds: Json[]
 }
 
-/** The ledger and the orders as they stand, read once for the many scopes of an answer. */
 export function recordsOf(r: Pick<Router, 'state'>): Records {
-  return { ledger: ledger(r), orders: orderData(r).orders }
+  const { orders, buyers } = orderData(r)
+  return { ledger: ledger(r), orders, registrations: buyers, pearlinRefunds: pearlinRefundState(r) }
 }
 
-/** The lines and orders of a statistics scope. */
-export function figuresOf({ ledger, orders }: Records, scope: Scope): { lines: DayLine[]; orders: Json[] } {
-  return { lines: linesOf(ledger, scope), orders: ordersOf(orders, scope) }
+/** What a statistics scope counts: its lines, its orders, and its buyers up to its end. */
+interface ScopeRecords {
+  scope: Scope
+  lines: DayLine[]
+  orders: Json[]
+  buyers: Buyers
+}
+
+/** The lines, orders and buyers of a statistics scope. */
+export function figuresOf({ ledger, orders, registrations }: Records, scope: Scope): ScopeRecords {
+  return {
+    scope,
+    lines: linesOf(ledger, scope),
+    orders: ordersOf(orders, scope),
+    buyers: { ever: ordersUntil(orders, scope), registrations },
+  }
 }
 
 /** The statistics figures of a scope, each with its change against the scope of the period before. */
-export function statisticsTotal(
-  scope: { lines: DayLine[]; orders: Json[] },
-  before: { lines: DayLine[]; orders: Json[] },
-): Json {
-  const now = periodFigures(scope.lines, scope.orders)
-  const then = periodFigures(before.lines, before.orders)
+export function statisticsTotal(scope: ScopeRecords, before: ScopeRecords): Json {
+  const now = periodFigures(scope.lines, scope.orders, scope.buyers, scope.scope)
+  const then = periodFigures(before.lines, before.orders, before.buyers, before.scope)
   const withCompare = (...keys: string[]): Json => {
     const out: Json = {}
     for (const key of keys) {
@@ -71,20 +98,14 @@ export function periodBefore(
   return { ...scope, from: dayText(first), to: dayText(last) }
 }
 
-const rate = (part: number, whole: number) => (whole === 0 ? 0 : Number(((part * 100) / whole).toFixed(1)))
-
 /**
  * The order, device and user figures of a filter: the orders and users of its days, shops and
- * category as the statistics count them, the refunds and recharges from its lines, the devices those
- * of its stores and category; every member of the period is counted three times over the active ones.
+ * category as the statistics count them, the refunds and recharges from its lines and the points
+ * refunds, the devices those of its stores and category.
  */
 function detailFigures(records: Records, scope: Scope, devices: DeviceRecord[]): Record<string, number> {
-  const { lines, orders } = figuresOf(records, scope)
-  const count = (type: number, recharge: boolean) =>
-    lines.filter((l) => l.transactionType === type && (l.categoryCode === PEARLIN_CODE) === recharge).length
-  const refundAmount = lines
-    .filter((l) => l.transactionType === 2)
-    .reduce((acc, l) => acc.plus(String(l.amount)), new Big(0))
+  const { lines, orders, buyers } = figuresOf(records, scope)
+  const recharges = rechargeRefunds(records.pearlinRefunds, scope)
   const shopIds = scope.shopIds ?? []
   const categories = scope.categories ?? []
   const own = devices.filter(
@@ -93,27 +114,22 @@ function detailFigures(records: Records, scope: Scope, devices: DeviceRecord[]):
       (categories.length === 0 || categories.includes(rec.details.categoryCode)),
   )
   const total = own.length
-  const figures = periodFigures(lines, orders)
-  const users = figures.userActiveCount! * 3
+  const figures = periodFigures(lines, orders, buyers, scope)
   return {
     totalCount: figures.orderTotalCount!,
     deviceOrderCount: figures.deviceOrderCount!,
-    rechargeOrderCount: count(1, true),
-    deviceRefundOrderCount: count(2, false),
-    rechargeRefundOrderCount: count(2, true),
-    orderRefundAmount: Number(refundAmount),
+    rechargeOrderCount: lines.filter((l) => l.transactionType === 1 && l.categoryCode === PEARLIN_CODE)
+      .length,
+    deviceRefundOrderCount: deviceRefundLines(lines).length,
+    rechargeRefundOrderCount: recharges.length,
+    orderRefundAmount: Number(refundAmount(lines, recharges)),
     deviceTotalCount: total,
     deviceActiveCount: figures.deviceActiveCount!,
-    deviceActiveRate: rate(figures.deviceActiveCount!, total),
-    deviceFaultRate: rate(own.filter((rec) => rec.details.workStatus === 30).length, total),
-    deviceOfflineRate: rate(own.filter((rec) => rec.details.iotStatus === 2).length, total),
+    deviceActiveRate: share(figures.deviceActiveCount!, total),
+    deviceFaultRate: share(own.filter((rec) => rec.details.workStatus === 30).length, total),
+    deviceOfflineRate: offlineRate(own, new Date()),
     deviceUseFrequency: figures.deviceUseFrequency!,
-    userTotalCount: users,
-    userAddCount: figures.userAddCount!,
-    userAddPercent: rate(figures.userAddCount!, users),
-    userActiveCount: figures.userActiveCount!,
-    userActivePercent: rate(figures.userActiveCount!, users),
-    userRepeatBuyPercent: rate(figures.deviceOrderCount!, figures.orderTotalCount!),
+    ...userFigures(orders, buyers, scope),
   }
 }
 

@@ -14,7 +14,8 @@ import {
 import { bookings } from '../state/bookings'
 import { ledger, orderData, packageRefunds } from '../state/orders'
 import { paymentOf, simLedger } from '../state/payments'
-import { balanceCharges, pearlinRefundState, walletState } from '../state/wallet'
+import { balanceCharges, walletState } from '../state/wallet'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 
 type Json = Record<string, unknown>
 

@@ -5,9 +5,10 @@ import { nowText } from '../fixtures/days'
 import { OUTGOING } from '../fixtures/pearlin'
 import { required } from '../requests'
 import { balanceNow } from '../figures/wallet'
-import { addPointsRecord, pearlinRefundState, walletState } from '../state/wallet'
+import { addPointsRecord, walletState } from '../state/wallet'
 import { book } from '../state/bookings'
 import { pointsOf, withPoints } from '../figures/points'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 
 type Json = Record<string, unknown>
 

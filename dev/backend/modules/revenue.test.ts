@@ -181,6 +181,58 @@ describe('revenue drill-downs, statistics and the report by category', () => {
     expect(data.orderStatisticsProfitVO).toMatchObject(expected)
   })
 
+  // Six buyers: 90001 has ordered every day since the ordinary days began, the five others first ordered
+  // in the last three days (and registered as they did); four of the six ordered more than once. The
+  // points refund passed two days ago is the one recharge refund.
+  it.each<[string, object, object, object]>([
+    [
+      'every store, 30 days',
+      { startTime: `${daysAgo(29)} 00:00:00`, endTime: `${today()} 23:59:59` },
+      {
+        userTotalCount: 6,
+        userAddCount: 5,
+        userAddPercent: 83.3,
+        userActiveCount: 6,
+        userActivePercent: 100,
+        userRepeatBuyPercent: 66.7,
+      },
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 139 },
+    ],
+    [
+      '滨江学府店, a year',
+      { startTime: `${daysAgo(364)} 00:00:00`, endTime: `${today()} 23:59:59`, shopIdList: [2001] },
+      { userTotalCount: 3, userAddCount: 3, userAddPercent: 100, userRepeatBuyPercent: 66.7 },
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 271 },
+    ],
+    [
+      // Today's new buyers are the first-time ones of today; everyone who ordered by today counts in all.
+      'every store, today',
+      { startTime: `${today()} 00:00:00`, endTime: `${today()} 23:59:59` },
+      {
+        userTotalCount: 6,
+        userAddCount: 2,
+        userAddPercent: 33.3,
+        userActiveCount: 5,
+        userActivePercent: 83.3,
+      },
+      { rechargeRefundOrderCount: 0, orderRefundAmount: 4 },
+    ],
+    [
+      // The points refund is of the 珊贝 category alone.
+      'washers, 30 days',
+      { startTime: `${daysAgo(29)} 00:00:00`, endTime: `${today()} 23:59:59`, category: '00' },
+      {},
+      { rechargeRefundOrderCount: 0 },
+    ],
+  ])(
+    'the details count users and refunds as their help texts say: %s',
+    async (_name, filter, users, orders) => {
+      const { data } = await call('/statistics/getStatisticsDetailVO/v3', { dateType: 1, ...filter })
+      expect(data.userStatisticsVO).toMatchObject(users)
+      expect(data.orderStatisticsProfitVO).toMatchObject(orders)
+    },
+  )
+
   it.each([
     ['a day', { dateType: 1, ...DAY }],
     [

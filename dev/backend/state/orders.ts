@@ -3,6 +3,7 @@ import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
 import type { PackageRefund } from '../fixtures/wallet'
 import {
+  buyerRegistrations,
   orderDetailsByNo,
   orderListItems,
   orderRunHistory,
@@ -61,6 +62,7 @@ function build(count?: number) {
     history: orderRunHistory(count),
     applies: refundApplyItems(count),
     applyDetails: refundApplyDetails(count),
+    buyers: buyerRegistrations(),
     repairs: repairRecords(),
     repairDetails: repairDetails(),
     clothes: clothesOrders(),

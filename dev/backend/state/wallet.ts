@@ -1,5 +1,4 @@
 import type { Router } from '../router'
-import { pearlinRefunds } from '../fixtures/pearlinRefunds'
 import { nowText, startedAt } from '../fixtures/days'
 import {
   icCards,
@@ -39,11 +38,6 @@ type Json = Record<string, unknown>
 /** The wallet's records: withdrawals and their accounts, bank cards, the points currency and its IC cards. */
 export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> {
   return r.state('wallet', build)
-}
-
-/** The refund applications of the points currency as they stand. */
-export function pearlinRefundState(r: Pick<Router, 'state'>): Json[] {
-  return r.state('pearlinRefunds', pearlinRefunds)
 }
 
 /** The recharges of the balance asked for since the start, by order number. */

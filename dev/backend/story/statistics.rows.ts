@@ -4,8 +4,8 @@ import type { Json, StoryAsk, StoryRow } from './row'
 import { PEARLIN_CODE } from '../fixtures/revenue'
 import { cents, daysAgo, SHOPS, sum, TODAY, WEEK, WEEK_BEFORE } from './figures'
 
-// Active users are buyers told apart, and one buyer orders at many stores: they add up over no stores.
-const ADDED = ['userAddCount', 'deviceActiveCount', 'orderTotalCount', 'deviceOrderCount']
+// Active and new users are buyers told apart, and one buyer orders at many stores: they add up over no stores.
+const ADDED = ['deviceActiveCount', 'orderTotalCount', 'deviceOrderCount']
 
 async function storesAddUp(ask: StoryAsk, range: Json, filter: Json): Promise<void> {
   const body = { dateType: 1, ...range, ...filter }

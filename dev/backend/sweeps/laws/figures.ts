@@ -10,19 +10,20 @@ const ALL = { page: 1, pageSize: 100_000 }
 const ACCOUNT = 4
 const STORE = 1
 const DEVICE = 2
-/** The order list's tabs of the orders paid and not paid back: in progress and done. */
-const PAID_TABS = [2, 3]
 
-async function data(s: StandIn, path: string, body: Json = {}): Promise<Json> {
+export async function data(s: StandIn, path: string, body: Json = {}): Promise<Json> {
   const { code, message, data } = await s.send({ method: 'POST', path, body })
   if (code !== 0) throw new Error(`POST ${path} ${JSON.stringify(body)}: ${code} ${message}`)
   return data as Json
 }
-const items = async (s: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
+export const items = async (s: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
   (await data(s, path, { ...ALL, ...body })).items as Json[]
 
-const yuan = (c: number): string => (c / 100).toFixed(2)
-const range = (from: string, to: string) => ({ startTime: `${from} 00:00:00`, endTime: `${to} 23:59:59` })
+export const yuan = (c: number): string => (c / 100).toFixed(2)
+export const range = (from: string, to: string) => ({
+  startTime: `${from} 00:00:00`,
+  endTime: `${to} 23:59:59`,
+})
 
 /** What every law reads first: the stores, the devices, the orders, and the days and months they reach. */
 interface Seen {
@@ -67,7 +68,7 @@ const storeName = (st: { id: number; name: string }) => `${st.name} (${st.id})`
 const deviceName = (d: { id: number; name: string }) => `device ${d.name} (${d.id})`
 
 /** A line's money in cents: an expense (2) counts against. */
-const signed = (l: Json) => (Number(l.transactionType) === 2 ? -cents(l.amount) : cents(l.amount))
+export const signed = (l: Json) => (Number(l.transactionType) === 2 ? -cents(l.amount) : cents(l.amount))
 const added = (rows: Json[], key: string) => rows.reduce((n, r) => n + cents(r[key]), 0)
 
 /** A calendar's month: its total and its days. */
@@ -262,9 +263,8 @@ const counts: Law = {
     const listed = new Map<number, { all: Map<string, Json[]>; paid: Map<string, Json[]> }>()
     for (const st of at.stores) {
       const all = await items(s, '/order/list/v2', { shopIds: [st.id] })
-      const paid: Json[] = []
-      for (const tab of PAID_TABS)
-        paid.push(...(await items(s, '/order/list/v2', { shopIds: [st.id], newOrderStatus: tab })))
+      // Paid and not paid back: what the row shows as 订单实收 is above nothing.
+      const paid = all.filter((o) => cents(o.receivePrice) > 0)
       listed.set(st.id, { all: byDay(all), paid: byDay(paid) })
     }
     for (const day of at.days) {

@@ -1,3 +1,4 @@
+import { laws as details } from './details'
 import { laws as figures } from './figures'
 import { laws as lists } from './lists'
 import { laws as logs } from './logs'
@@ -5,4 +6,4 @@ import { laws as records } from './records'
 import type { Law } from './law'
 
 /** Every law between answers. */
-export const LAWS: readonly Law[] = [...figures, ...lists, ...logs, ...records]
+export const LAWS: readonly Law[] = [...figures, ...details, ...lists, ...logs, ...records]

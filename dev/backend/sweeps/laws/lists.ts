@@ -74,7 +74,7 @@ const ORDER_TABS: readonly { title: string; value: number; shows: readonly strin
   { title: '待支付', value: 1, shows: ['待支付'] },
   { title: '进行中', value: 2, shows: ['运行中', '洗护中'] },
   { title: '已完成', value: 3, shows: ['已完成'] },
-  { title: '已退款', value: 4, shows: ['已退款'] },
+  { title: '已退款', value: 4, shows: ['已退款', '退款失败'] },
   { title: '已取消', value: 5, shows: ['已取消'] },
 ]
 

@@ -1,0 +1,218 @@
+// 统计's details are what their help texts say, from the rows the other screens list: a 率 or 占比 is a share
+// of its two counts, 总用户量 the buyers of 订单管理's rows up to the period's end, 用户复购率 the buyers with
+// more than one row, 充值退款订单 the passed points refunds. And an order's money is its lines: 订单实收 is
+// what 收支明细 books for it, a cancelled order keeps none, and the state tabs make up 全部.
+import type { Json, StandIn } from '../answers'
+import { cents, dayText } from '../../story/figures'
+import { data, items, range, signed, yuan } from './figures'
+import type { Law } from './law'
+
+const ALL = { page: 1, pageSize: 100_000 }
+const POINTS_PAID = '珊贝支付'
+const CANCELLED_TAB = 5
+const TABS = [1, 2, 3, 4, CANCELLED_TAB]
+
+/** The periods the details are read over: today, the last 7 and 30 days, a year, and all the ledger holds. */
+function periods(): { name: string; from: string; to: string }[] {
+  const now = new Date()
+  const back = (days: number) => dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days))
+  const to = dayText(now)
+  return [
+    { name: 'today', from: to, to },
+    { name: '7 days', from: back(6), to },
+    { name: '30 days', from: back(29), to },
+    { name: 'a year', from: back(364), to },
+    { name: 'all time', from: '2000-01-01', to },
+  ]
+}
+
+/** The account (no store) and each store of the list, as a filter of 统计 and of the other lists. */
+async function subjects(s: StandIn): Promise<{ name: string; shopIds: number[] }[]> {
+  const stores = await items(s, '/position/positionShopList')
+  return [
+    { name: 'the account', shopIds: [] },
+    ...stores.map((st) => ({ name: `${String(st.name)} (${String(st.id)})`, shopIds: [Number(st.id)] })),
+  ]
+}
+
+/** A figure shown as a share is its part of its whole, in percent to one decimal, and lies within 0–100 %. */
+function notShare(name: string, shown: unknown, part: number, whole: number): string[] {
+  const rate = Number(shown)
+  const wanted = whole === 0 ? 0 : (part * 100) / whole
+  const out: string[] = []
+  if (!(rate >= 0 && rate <= 100)) out.push(`${name} ${String(shown)}% is no share`)
+  if (Math.abs(rate - wanted) > 0.05)
+    out.push(`${name} ${String(shown)}% ≠ ${part} of ${whole} (${wanted.toFixed(1)}%)`)
+  return out
+}
+
+const buyers = (rows: Json[]) => new Set(rows.map((o) => Number(o.buyerId)))
+
+const shares: Law = {
+  name: "统计's details are their help texts: each 率 and 占比 a share of its two counts, each count its rows",
+  async check(s) {
+    const out: string[] = []
+    const orders = await items(s, '/order/list/v2')
+    const refunds = await items(s, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { state: 1 })
+    const records = await items(
+      s,
+      '/profit/getProfitStatisticsListVO',
+      range('2000-01-01', dayText(new Date())),
+    )
+    for (const who of await subjects(s)) {
+      const inShops = (shopId: unknown) => who.shopIds.length === 0 || who.shopIds.includes(Number(shopId))
+      const shopIdList = who.shopIds
+      const devices = await data(s, '/goods/list/v3', { ...ALL, shopIdList })
+      const longOffline = await data(s, '/goods/list/v3', { ...ALL, shopIdList, errorStatus: 1 })
+      const faulty = await data(s, '/goods/list/v3', { ...ALL, shopIdList, workStatus: 30 })
+      for (const p of periods()) {
+        const at = `${who.name} ${p.name}`
+        const filter = { dateType: 1, ...range(p.from, p.to), shopIdList }
+        const details = await data(s, '/statistics/getStatisticsDetailVO/v3', filter)
+        const user = details.userStatisticsVO as Json
+        const device = details.deviceStatisticsVO as Json
+        const order = details.orderStatisticsProfitVO as Json
+        const mine = orders.filter((o) => inShops(o.shopId))
+        const day = (o: Json) => String(o.createTime).slice(0, 10)
+        const ofPeriod = mine.filter((o) => day(o) >= p.from && day(o) <= p.to)
+        const total = Number(user.userTotalCount)
+        const added = Number(user.userAddCount)
+        const active = Number(user.userActiveCount)
+
+        const everyone = buyers(mine.filter((o) => day(o) <= p.to)).size
+        if (total !== everyone)
+          out.push(`${at}: 总用户量 ${total} ≠ the buyers of 订单管理's rows up to ${p.to} ${everyone}`)
+        const payingInMoney = buyers(ofPeriod.filter((o) => o.payMethod !== POINTS_PAID)).size
+        if (active !== payingInMoney)
+          out.push(
+            `${at}: 活跃用户量 ${active} ≠ the buyers of the period's rows not paid in 珊贝 ${payingInMoney}`,
+          )
+        if (total < active || total < added)
+          out.push(`${at}: 总用户量 ${total} is below 活跃用户量 ${active} or 新增用户量 ${added}`)
+        out.push(...notShare(`${at}: 新用户占比`, user.userAddPercent, added, total))
+        out.push(...notShare(`${at}: 用户活跃率`, user.userActivePercent, active, total))
+        const placed = new Map<number, number>()
+        for (const o of ofPeriod) placed.set(Number(o.buyerId), (placed.get(Number(o.buyerId)) ?? 0) + 1)
+        const again = [...placed.values()].filter((n) => n > 1).length
+        out.push(...notShare(`${at}: 用户复购率`, user.userRepeatBuyPercent, again, placed.size))
+
+        const deviceTotal = Number(device.deviceTotalCount)
+        if (deviceTotal !== Number(devices.total))
+          out.push(`${at}: 设备数量 ${deviceTotal} ≠ the device list's ${String(devices.total)}`)
+        out.push(
+          ...notShare(
+            `${at}: 设备活跃率`,
+            device.deviceActiveRate,
+            Number(device.deviceActiveCount),
+            deviceTotal,
+          ),
+          ...notShare(`${at}: 设备故障率`, device.deviceFaultRate, Number(faulty.total), deviceTotal),
+          ...notShare(
+            `${at}: 设备离线率 (长时间离线)`,
+            device.deviceOfflineRate,
+            Number(longOffline.total),
+            deviceTotal,
+          ),
+        )
+
+        const passed = refunds.filter((x) => {
+          const d = String(x.updateTime).slice(0, 10)
+          return inShops(x.shopId) && d >= p.from && d <= p.to
+        })
+        if (Number(order.rechargeRefundOrderCount) !== passed.length)
+          out.push(
+            `${at}: 充值退款订单 ${String(order.rechargeRefundOrderCount)} ≠ the points refunds passed ${passed.length}`,
+          )
+        const lineRefunds = records
+          .filter((l) => Number(l.transactionType) === 2 && inShops(l.shopId))
+          .filter(
+            (l) =>
+              String(l.businessTime).slice(0, 10) >= p.from && String(l.businessTime).slice(0, 10) <= p.to,
+          )
+        const paidBack = [...lineRefunds.map((l) => l.amount), ...passed.map((x) => x.refundPrice)].reduce(
+          (n: number, a) => n + cents(a),
+          0,
+        )
+        if (cents(order.orderRefundAmount) !== paidBack)
+          out.push(
+            `${at}: 总退款金额 ${String(order.orderRefundAmount)} ≠ the refunds of 收支明细 and the points refunds ${yuan(paidBack)}`,
+          )
+
+        // The grid and the store rows show the same 新增用户量.
+        const grid = await data(s, '/statistics/getStatisticsTotalVO/v3', filter)
+        const rows = await items(s, '/statistics/getShopStatisticsTotalVOPage/v3', {
+          dateType: 1,
+          ...range(p.from, p.to),
+        })
+        const row = rows.find((r) => who.shopIds.includes(Number(r.shopId)))
+        const shown = who.shopIds.length === 0 ? grid.userAddCount : row?.userAddCount
+        if (Number(shown) !== added)
+          out.push(
+            `${at}: 统计's ${who.shopIds.length === 0 ? 'grid' : 'store row'} shows 新增用户量 ${String(shown)}, its details ${added}`,
+          )
+      }
+    }
+    return out
+  },
+}
+
+/** 收支明细's lines of each order, netted in cents: payments less refunds. */
+async function linesByOrder(s: StandIn): Promise<Map<string, number>> {
+  const records = await items(
+    s,
+    '/profit/getProfitStatisticsListVO',
+    range('2000-01-01', dayText(new Date())),
+  )
+  const net = new Map<string, number>()
+  for (const l of records) net.set(String(l.orderNo), (net.get(String(l.orderNo)) ?? 0) + signed(l))
+  return net
+}
+
+const orderMoney: Law = {
+  name: "an order's 实收 is its lines in 收支明细, payments less refunds; a cancelled order keeps no money",
+  async check(s) {
+    const out: string[] = []
+    const net = await linesByOrder(s)
+    const cancelled = new Set(
+      (await items(s, '/order/list/v2', { newOrderStatus: CANCELLED_TAB })).map((o) => String(o.orderNo)),
+    )
+    for (const o of await items(s, '/order/list/v2')) {
+      const no = String(o.orderNo)
+      const lines = net.get(no) ?? 0
+      // What is paid in points is no money of the ledger.
+      if (o.payMethod !== POINTS_PAID && cents(o.receivePrice) !== lines)
+        out.push(`${no}: 订单实收 ${yuan(cents(o.receivePrice))} ≠ its lines in 收支明细 ${yuan(lines)}`)
+      if (!cancelled.has(no)) continue
+      const { data: d } = await s.send({ method: 'GET', path: '/order/details/byNo', query: { orderNo: no } })
+      const details = d as Json
+      const kept = cents(details.payPrice) - (details.refundNo ? cents(details.refundPrice) : 0)
+      if (kept !== 0 || cents(details.receivePrice) !== 0 || lines !== 0)
+        out.push(
+          `${no} (已取消): 已支付 ${String(details.payPrice)}, 实收 ${String(details.receivePrice)}, ` +
+            `退款 ${details.refundNo ? String(details.refundPrice) : 'none'}, lines ${yuan(lines)}: it keeps money`,
+        )
+    }
+    return out
+  },
+}
+
+const tabs: Law = {
+  name: "订单管理's state tabs make up 全部: every order is under one tab",
+  async check(s) {
+    const out: string[] = []
+    const all = (await items(s, '/order/list/v2')).map((o) => String(o.orderNo))
+    const under = new Map<string, number[]>()
+    for (const tab of TABS)
+      for (const o of await items(s, '/order/list/v2', { newOrderStatus: tab }))
+        under.set(String(o.orderNo), [...(under.get(String(o.orderNo)) ?? []), tab])
+    for (const no of all) {
+      const at = under.get(no) ?? []
+      if (at.length !== 1)
+        out.push(`${no} is under ${at.length === 0 ? 'no tab' : `the tabs ${at.join(', ')}`}`)
+    }
+    for (const no of under.keys()) if (!all.includes(no)) out.push(`${no} is under a tab but not in 全部`)
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [shares, orderMoney, tabs]
