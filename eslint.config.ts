@@ -253,18 +253,18 @@ const BACKEND = 'dev/backend'
 /** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
 const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
   { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
-  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'the router (router.ts, bodyTypes.ts)' },
+  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'router (router.ts, bodyTypes.ts)' },
   { paths: ['state'], floor: 'state/ (the records as they stand, and what changes them)' },
   { paths: ['figures'], floor: 'figures/ (every figure an answer shows)' },
-  { paths: ['requests.ts'], floor: 'the request helpers (requests.ts)' },
+  { paths: ['requests.ts'], floor: 'request helpers (requests.ts)' },
   { paths: ['modules'], floor: 'modules/ (the handlers)' },
   {
     paths: ['server.ts', 'control.ts', 'main.ts', 'staticFiles.ts'],
-    floor: 'the server (server.ts, control.ts)',
+    floor: 'server (server.ts, control.ts)',
   },
   {
     paths: ['testing.ts', 'sentPaths.ts', 'sweeps', 'story'],
-    floor: 'the tests (testing.ts, sweeps/, story/)',
+    floor: 'tests (testing.ts, sweeps/, story/)',
   },
 ]
 const backendPath = (path: string) => `${BACKEND}/${path}`

@@ -403,7 +403,7 @@ describe("lint keeps the stand-in's floors", () => {
       'the router importing state/',
       'dev/backend/router.ts',
       "import { smsCodes } from './state/sms'",
-      'the router (',
+      'router (router.ts',
     ],
     [
       'a module making a state',
