@@ -1,7 +1,7 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test, type Locator, type Page } from '@playwright/test'
-import { datedToday } from '../dev/backend/fixtures/days'
-import { balanceEntries, closedWindow } from '../dev/backend/fixtures/wallet'
+import { dayText } from '../dev/backend/fixtures/days'
+import { balances, closedWindow } from '../dev/backend/fixtures/wallet'
 import {
   backend,
   expect,
@@ -71,31 +71,22 @@ test('a withdrawal of the change to the company account, changed first behind an
 test('the wallet records and one of them', async () => {
   const p = page()
   const records = await openBalanceRecords(p)
-  const capital = (title: string) =>
-    balanceEntries(new Date()).find((e) => e.row.title === title)!.row.capital
-  const escaped = (text: unknown) => String(text).replace('.', '\\.')
-  await expect(
-    records
-      .getByRole('button', { name: new RegExp(`^洗衣订单收入 \\+${escaped(capital('洗衣订单收入'))}`) })
-      .first(),
-  ).toBeVisible()
-  await records.getByRole('button', { name: '退款', exact: true }).click()
-  // The newest refund: yesterday's order, paid back this morning.
-  const refund = records
-    .getByRole('button', {
-      name: new RegExp(`^订单退款 -${escaped(capital('订单退款'))}`),
-    })
-    .first()
-  await expect(refund).toBeVisible()
+  // Bought in the app, a points recharge goes to 零钱: today's is its newest trade.
+  const recharge = records.getByRole('button', { name: /^珊贝充值 \+10\.00/ }).first()
+  await expect(recharge).toBeVisible()
+  // Paid by WeChat, the orders and their refunds go to 银行卡: 零钱's log books none of them.
   await expect(records.getByRole('button', { name: /^洗衣订单收入/ })).toHaveCount(0)
+  await records.getByRole('button', { name: '退款', exact: true }).click()
+  await expect(records.getByText('本月暂无数据').first()).toBeVisible()
+  await expect(records.getByRole('button', { name: /^订单退款/ })).toHaveCount(0)
   const queries = (await backend.requests('/wallet/balance/list')).map((r) => r.query)
   expect(queries.at(-1)).toMatchObject({ page: '1', subType: '2' })
   await shot(p, 'wallet-records')
-  await refund.click()
+  await records.getByRole('button', { name: '交易', exact: true }).click()
+  await recharge.click()
   const detail = topPage(p)
-  // The refunded order of yesterday.
   await expect(infoLine(detail, '门店名称')).toContainText('滨江学府店')
-  await expect(infoLine(detail, '订单编号')).toContainText(datedToday('DD202405190004'))
+  await expect(infoLine(detail, '订单编号')).toContainText(`SB${dayText(new Date()).replaceAll('-', '')}02`)
   const [asked] = await backend.requests('/wallet/balance/detail')
   expect(asked!.query.id).toMatch(/^\d+$/)
 })
@@ -211,7 +202,9 @@ test("a staff account's withdrawal of the main account's bank-card balance", asy
   }
   expect(await sentBodies('/merchantWallet/cashOut/calculate')).toEqual([body])
   expect(await sentBodies('/merchantWallet/cashOut/withdraw')).toEqual([body])
-  // Back on the finance home, the balance is read again.
+  // Back on the finance home, the balance is read again: 银行卡, its frozen part (today's takings by
+  // WeChat, not yet settled) among it, less the withdrawal when the window was open.
   await p.evaluate(() => history.back())
-  await expect(home.getByText(closed ? '¥3,820.80' : '¥3,520.80')).toBeVisible()
+  const card = Number(balances(new Date()).mirtoPayAmount) - (closed ? 0 : 300)
+  await expect(home.getByText(`¥${card.toLocaleString('en-US', { minimumFractionDigits: 2 })}`)).toBeVisible()
 })

@@ -3,6 +3,9 @@ import type { BackendRouter } from './router'
 import { longLists } from './state/orders'
 import { smsCodes } from './state/sms'
 import { DEMO_MERCHANT } from './fixtures/merchant'
+import { dayText } from './fixtures/days'
+import { soldPackage } from './fixtures/packages'
+import { packageOrderState } from './state/orders'
 
 /** One request as it reached the back end. */
 export interface RecordedRequest {
@@ -123,6 +126,17 @@ export class Control {
           return bad('count must be a whole number from 1 to 10000')
         longLists(this.router).count = count
         return ok({ ok: true })
+      }
+      // A buyer pays for a package at a store now, as no merchant request does.
+      case 'POST /package-sale': {
+        const { shopId = 2001, buyerPhone = '13800000009' } = body
+        if (!isWhole(shopId)) return bad('shopId must be a whole number')
+        if (typeof buyerPhone !== 'string') return bad('buyerPhone must be a text')
+        const orders = packageOrderState(this.router)
+        const serial = String(orders.size + 1).padStart(8, '0')
+        const orderNo = `KQ${dayText(new Date()).replaceAll('-', '')}${serial}`
+        orders.set(orderNo, soldPackage(830_001 + orders.size, orderNo, shopId, buyerPhone))
+        return ok({ ok: true, orderNo })
       }
       case 'GET /sms': {
         const phone = query.get('phone') ?? ''

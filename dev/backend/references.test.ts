@@ -5,12 +5,13 @@ import { daysAgo, today } from './fixtures/days'
 import { NAMED } from './fixtures/named'
 import { orderDetailsByNo, orderListItems, refundApplyItems } from './fixtures/orders'
 import { pearlinLogs } from './fixtures/pearlin'
-import { LOSS_DAYS_AGO } from './fixtures/revenue'
+import { freshLedger, LOSS_DAYS_AGO, PACKAGE_CODE } from './fixtures/revenue'
 import { dayLines } from './figures/revenue'
 import { repairDetails, repairRecords } from './fixtures/repairs'
 import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
-import { balanceEntries } from './fixtures/wallet'
+import { settlements } from './fixtures/wallet'
+import { packageOrders } from './fixtures/packages'
 import { affairsData } from './state/affairs'
 import { useStandIn } from './testing'
 
@@ -192,7 +193,8 @@ describe('the fixtures point only at records the stand-in has', () => {
           l.amount,
           l.businessTime,
         ])
-        expect(goods.has(String(byNo.deviceId))).toBe(true)
+        // A package order runs on no device.
+        expect(goods.has(String(byNo.deviceId))).toBe(l.categoryCode !== PACKAGE_CODE)
       }
       const recharges = lines.filter((l) => l.orderId === 0)
       expect(recharges.length).toBeGreaterThan(0)
@@ -210,12 +212,12 @@ describe('the fixtures point only at records the stand-in has', () => {
     },
   )
 
-  it('a wallet record of an order names an order the stand-in has', () => {
-    const named = balanceEntries(new Date()).filter(
-      (e) => e.detail.orderNo !== '' && e.detail.title === '订单退款',
-    )
-    expect(named.length).toBeGreaterThan(0)
-    expect(named.map((e) => e.detail.orderNo).filter((no) => !orderNos.has(String(no)))).toEqual([])
+  it("a settlement of the bank card names an order the stand-in has, a package order's among them", () => {
+    const packages = new Set(packageOrders().keys())
+    // By the day after tomorrow every payment of the fixtures is settled.
+    const named = settlements(freshLedger(), new Date(Date.now() + 2 * 86_400_000)).map((x) => x.orderNo)
+    expect(named.some((no) => packages.has(no))).toBe(true)
+    expect(named.filter((no) => !orderNos.has(no) && !packages.has(no))).toEqual([])
   })
 
   it("the points ledger's consumption names an order the stand-in has", () => {

@@ -12,7 +12,7 @@ import Big from 'big.js'
 import { dayText, today as todayText } from '../fixtures/days'
 import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
-import { freshLedger, lineDevice, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
+import { freshLedger, lineDevice, PEARLIN_CODE, SHOPS, type DayLine, type Ledger } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -280,12 +280,6 @@ export function ruleShare(lines: Json[], rule: FundRule): Big {
   const revenue = new Big(totals(own).revenue)
   return revenue.gt(0) ? revenue.times(rule.ratio).div(100) : new Big(0)
 }
-
-const SHOPS = [
-  { shopId: 2001, shopName: '滨江学府店' },
-  { shopId: 2002, shopName: '西湖文创园店' },
-  { shopId: 2003, shopName: '城西公寓店' },
-] as const
 
 /**
  * The revenue report rows per store, with what each signed party's rules give it: every store, its

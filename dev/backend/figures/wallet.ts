@@ -12,7 +12,7 @@ import {
   type BalanceSources,
 } from '../fixtures/wallet'
 import { bookings } from '../state/bookings'
-import { ledger, orderData, packageRefunds } from '../state/orders'
+import { ledger, orderData } from '../state/orders'
 import { paymentOf, simLedger } from '../state/payments'
 import { balanceCharges, walletState } from '../state/wallet'
 import { pearlinRefundState } from '../state/pearlinRefunds'
@@ -35,7 +35,6 @@ function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
     charges: paidCharges(r),
-    packageRefunds: packageRefunds(r),
     simBills: simLedger(r),
     pearlinRefunds: pearlinRefundState(r),
     dataRefunds: orderData(r).dataRefunds,

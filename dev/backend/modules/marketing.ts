@@ -4,6 +4,8 @@ import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { marketingData } from '../state/marketing'
+import { packageOrderState } from '../state/orders'
+import { packageRefundRecords } from '../fixtures/packages'
 import { asset, idsOf, packageOfId, shopsOf, template } from '../fixtures/marketing'
 import { page } from '../requests'
 
@@ -12,23 +14,24 @@ type Json = Record<string, unknown>
 /** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
 export function register(r: Router): void {
   const data = () => marketingData(r)
-  // A package order's list row is read from its details, the one record of the order.
+  // A package order's list row is read from its details, the one record of the order, newest first.
   const orders = () =>
-    data().packageOrders.map((o) => {
-      const d = data().packageDetails.get(String(o.orderNo))!
-      const refunded = d.state === 2099
-      return {
-        orderNo: d.orderNo,
-        createTime: d.createTime,
-        realPrice: refunded ? '' : d.payPrice,
-        state: d.state,
-        stateDesc: d.stateDesc,
-        orderType: d.orderType,
-        sellerName: storeName(r, d.shopId),
-        buyerPhone: d.buyerPhone,
-        goodsName: o.goodsName,
-      }
-    })
+    [...packageOrderState(r).values()]
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+      .map((d) => {
+        const refunded = d.state === 2099
+        return {
+          orderNo: d.orderNo,
+          createTime: d.createTime,
+          realPrice: refunded ? '' : d.payPrice,
+          state: d.state,
+          stateDesc: d.stateDesc,
+          orderType: d.orderType,
+          sellerName: storeName(r, d.shopId),
+          buyerPhone: d.buyerPhone,
+          goodsName: ((d.skuList as Json[])[0] ?? {}).goodsName,
+        }
+      })
 
   r.post('/coupon/subject/activate/app', (ctx) => {
     const list = ctx.body.userCouponCountList
@@ -187,7 +190,7 @@ export function register(r: Router): void {
     }
   })
   r.get('/order/refundList', (ctx) => {
-    let rows = data().refunds
+    let rows = packageRefundRecords(packageOrderState(r).values())
     if (ctx.query.buyer) rows = rows.filter((x) => String(x.buyer).includes(ctx.query.buyer!))
     return page(rows, ctx.query)
   })

@@ -1,12 +1,11 @@
 import { BackendError, type Ctx, type Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
-import { dataRefundApplied, orderData } from '../state/orders'
+import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
 import { inIds, orderRows, page, required } from '../requests'
-import { packageOrderDetails } from '../state/marketing'
 
 type Json = Record<string, unknown>
 
@@ -19,13 +18,13 @@ export function register(r: Router): void {
   r.get('/order/details', (ctx) => {
     const id = required(ctx.query.orderId)
     return found(
-      [...data().details.values()].find((o) => o.id === id),
+      [...data().details.values(), ...packageOrderState(r).values()].find((o) => o.id === id),
       '订单不存在',
     )
   })
   r.get('/order/details/byNo', (ctx) => {
     const orderNo = required(ctx.query.orderNo)
-    return found(data().details.get(orderNo) ?? packageOrderDetails(r, orderNo), '订单不存在')
+    return found(data().details.get(orderNo) ?? packageOrderState(r).get(orderNo), '订单不存在')
   })
   r.get('/order/run/history', (ctx) => {
     const orderId = required(ctx.query.orderId)

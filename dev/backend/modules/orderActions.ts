@@ -1,8 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
-import { orderActionsState, orderData } from '../state/orders'
+import { orderActionsState, orderData, packageOrderState } from '../state/orders'
 import { bookRefund, keepListed } from '../state/refunds'
 import { orderRows, required } from '../requests'
-import { packageOrderDetails } from '../state/marketing'
 
 type Json = Record<string, unknown>
 
@@ -11,7 +10,7 @@ export function register(r: Router): void {
   const data = () => orderData(r)
   const orderOf = (orderNo: unknown): Json => {
     const no = required(orderNo)
-    const order = data().details.get(no) ?? packageOrderDetails(r, no)
+    const order = data().details.get(no) ?? packageOrderState(r).get(no)
     if (!order) throw new RuleRefusal('订单不存在')
     return order
   }

@@ -196,13 +196,14 @@ describe('revenue drill-downs, statistics and the report by category', () => {
         userActivePercent: 100,
         userRepeatBuyPercent: 66.7,
       },
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 139 },
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 148.9 },
     ],
     [
       '滨江学府店, a year',
       { startTime: `${daysAgo(364)} 00:00:00`, endTime: `${today()} 23:59:59`, shopIdList: [2001] },
       { userTotalCount: 3, userAddCount: 3, userAddPercent: 100, userRepeatBuyPercent: 66.7 },
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 271 },
+      // The package refund of 12-27 (9.90) is money paid back at the store too.
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 280.9 },
     ],
     [
       // Today's new buyers are the first-time ones of today; everyone who ordered by today counts in all.

@@ -63,11 +63,13 @@ describe('a withdrawal', () => {
     it('to the bank card takes the amount off the shown bank-card balance too', async () => {
       const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
       expect((await backend.call('/merchantWallet/cashOut/withdraw', body)).code).toBe(0)
+      // The frozen part, today's takings by WeChat not yet settled (21.40), stays frozen.
       expect((await backend.call('/merchantWallet/balance/info')).data).toMatchObject({
         mirtoPayAvailableAmount: 3220.8,
-        mirtoPayAmount: 3520.8,
+        mirtoPayFreezeAmount: 21.4,
+        mirtoPayAmount: 3242.2,
         availableAmount: 1286.5,
-        totalAmount: 4807.3,
+        totalAmount: 4528.7,
       })
     })
   })

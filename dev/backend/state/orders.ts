@@ -1,7 +1,7 @@
 import type { Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
-import type { PackageRefund } from '../fixtures/wallet'
+import { packageOrders } from '../fixtures/packages'
 import {
   buyerRegistrations,
   orderDetailsByNo,
@@ -33,9 +33,9 @@ export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
   return r.state('dataRefundApplied', () => ({ done: false }))
 }
 
-/** The package orders paid back since the start, for the change's log. */
-export function packageRefunds(r: Pick<Router, 'state'>): PackageRefund[] {
-  return r.state('packageRefunds', () => [] as PackageRefund[])
+/** The package orders (卡券订单) by order number, each its details: the one record a sale or a refund changes. */
+export function packageOrderState(r: Pick<Router, 'state'>): Map<string, Record<string, unknown>> {
+  return r.state('packageOrders', () => packageOrders())
 }
 
 /** How many orders and refund applications the lists serve ("/__control/long-lists"); 0 keeps the fixtures. */
@@ -51,7 +51,7 @@ export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
 
 /** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
 export function ledger(r: Pick<Router, 'state'>): Ledger {
-  return ledgerOf(orderData(r).details.values())
+  return ledgerOf([...orderData(r).details.values(), ...packageOrderState(r).values()])
 }
 
 /** `count`: how many orders and refund applications, when more than the fixtures'. */

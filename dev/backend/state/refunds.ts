@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { nowText } from '../fixtures/days'
 import { RuleRefusal, type Router } from '../router'
-import { orderData, packageRefunds } from './orders'
+import { orderData } from './orders'
 import { book } from './bookings'
 
 type Json = Record<string, unknown>
@@ -32,16 +32,7 @@ export function bookRefund(
     refundTime: nowText(),
   })
   Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-  // No device ran a package order, so the ledger books none of it: its refund goes to the change's log here.
-  if (!orderData(r).details.has(orderNo))
-    packageRefunds(r).push({
-      id: Number(order.id),
-      orderNo,
-      amount: new Big(amount).toFixed(2),
-      at: String(order.refundTime),
-      shopId: Number(order.shopId),
-    })
-  // The change's log books the refund from the order, and the balance follows from the log.
+  // The ledger books the refund from the order, and the balance it came out of follows from its line.
   book(r, `refund:${orderNo}`)
   return order
 }

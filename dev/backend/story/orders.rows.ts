@@ -2,6 +2,7 @@
 import { expect } from 'vitest'
 import type { Json, StoryRow } from './row'
 import { allOf, cents, daysAgo, everyOrder, nowText, TODAY, WEEK } from './figures'
+import { PACKAGE_CODE } from '../fixtures/revenue'
 
 const lines = (range: Json) => ({ page: 1, pageSize: 1000, ...range }) as const
 
@@ -40,7 +41,8 @@ export const rows: StoryRow[] = [
       for (const n of [0, 1, 5]) {
         const range = { startTime: `${daysAgo(n)} 00:00:00`, endTime: `${daysAgo(n)} 23:59:59` }
         const records = await ask.items('/profitStatistics/getProfitStatisticsListVO', lines(range))
-        const ofOrders = records.filter((l) => Number(l.orderId) > 0)
+        // A package order is no order of the order list: 卡券订单 lists it.
+        const ofOrders = records.filter((l) => Number(l.orderId) > 0 && l.categoryCode !== PACKAGE_CODE)
         expect(ofOrders.length, daysAgo(n)).toBeGreaterThan(0)
         const placed = new Set(
           (await ask.items('/order/list/v2', { page: 1, pageSize: 1000, ...dayRangeBefore(n) })).map((o) =>

@@ -1,7 +1,7 @@
 // The statistics tab, the stores and the income report against each other.
 import { expect } from 'vitest'
 import type { Json, StoryAsk, StoryRow } from './row'
-import { PEARLIN_CODE } from '../fixtures/revenue'
+import { PACKAGE_CODE, PEARLIN_CODE } from '../fixtures/revenue'
 import { cents, daysAgo, SHOPS, sum, TODAY, WEEK, WEEK_BEFORE } from './figures'
 
 // Active and new users are buyers told apart, and one buyer orders at many stores: they add up over no stores.
@@ -68,9 +68,9 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "门店设备数 and a store's details ↔ the device list of the store; its income ↔ its devices' incomes and its recharges",
+    pair: "门店设备数 and a store's details ↔ the device list of the store; its income ↔ its devices' incomes, its recharges and its package sales",
     derived:
-      "the devices the device list holds for the store; a store's income every line booked at it, a device's its orders' lines there, so while they are all bound the store's is its devices' and its points recharges",
+      "the devices the device list holds for the store; a store's income every line booked at it, a device's its orders' lines there, so while they are all bound the store's is its devices', its points recharges and its package orders'",
     async check(ask) {
       const stores = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
       expect(stores.map((s) => s.id)).toEqual(expect.arrayContaining(SHOPS))
@@ -85,6 +85,7 @@ export const rows: StoryRow[] = [
           devices.length,
           devices.length,
         ])
+        // The lines on no device: points recharges and package orders.
         const recharges = (
           await ask.items('/profit/getProfitStatisticsListVO', {
             page: 1,
@@ -92,9 +93,9 @@ export const rows: StoryRow[] = [
             startTime: '2000-01-01 00:00:00',
             endTime: `${daysAgo(0)} 23:59:59`,
             shopIdList: [store.id],
-            categoryCodeList: [PEARLIN_CODE],
+            categoryCodeList: [PEARLIN_CODE, PACKAGE_CODE],
           })
-        ).reduce((n, l) => n + cents(l.amount), 0)
+        ).reduce((n, l) => n + (l.transactionType === 2 ? -1 : 1) * cents(l.amount), 0)
         const income = devices.reduce((n, d) => n + cents(d.income), recharges)
         const shown = (await ask.data('/shop/shopDetail', { id: store.id })) as Json
         expect([cents(store.income), cents(shown.income)], String(store.id)).toEqual([income, income])

@@ -67,9 +67,9 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "余额明细's entry of an order or a points recharge ↔ the order's payment or refund, the recharge's payment",
+    pair: "余额明细's entry of a points recharge ↔ the recharge's payment; an order paid by WeChat ↔ no entry of 余额明细",
     derived:
-      'an order books what it paid when it was paid, and what it paid back when it was refunded; a recharge what it paid',
+      'a recharge, bought in the app, books what it paid in 零钱; an order paid by WeChat goes to 银行卡 with its refund, so 零钱 books neither',
     async check(ask) {
       const entries = await orderEntries(ask)
       const recharges = entries.filter((d) => d.businessType === '珊贝')
@@ -78,19 +78,7 @@ export const rows: StoryRow[] = [
         const paid = (await ask.data(`/pearlin/getPearlinTradeVO?orderNo=${String(d.orderNo)}`)) as Json
         expect([d.capital, d.settlementTime], String(d.orderNo)).toEqual([paid.amount, paid.payTime])
       }
-      const orders = entries.filter((d) => !recharges.includes(d))
-      expect(orders.length).toBeGreaterThan(1)
-      for (const d of orders) {
-        const order = (await ask.data(`/order/details/byNo?orderNo=${String(d.orderNo)}`)) as Json
-        const refund = Number(d.balanceType) === 2
-        const [money, time] = refund ? [order.refundPrice, order.refundTime] : [order.payPrice, order.payTime]
-        expect([d.capital, d.settlementTime, d.shopName], String(d.orderNo)).toEqual([
-          money,
-          time,
-          order.shopName,
-        ])
-        expect(String(d.settlementTime) >= String(order.createTime), String(d.orderNo)).toBe(true)
-      }
+      expect(entries.filter((d) => !recharges.includes(d)).map((d) => d.orderNo)).toEqual([])
     },
   },
   {
@@ -194,9 +182,9 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "a passed refund ↔ the order, the day's 支出, 余额明细 and the balance",
+    pair: "a passed refund ↔ the order, the day's 支出, 银行卡 and 钱包余额",
     derived:
-      'passing an application refunds its order now: a refund line, an entry out of the balance, the balance less it',
+      'passing an application refunds its order now: a refund line, out of 银行卡 its WeChat payment went to, 零钱 and 余额明细 as they were',
     async check(ask) {
       const [pending] = (await ask.items('/refund/apply/list?page=1&pageSize=20&state=0')) as Json[]
       const before = (await ask.data('/wallet/balance/info')) as Json
@@ -208,12 +196,14 @@ export const rows: StoryRow[] = [
       expect([order.refundPrice, String(order.refundTag).includes('1')]).toEqual([pending!.refundPrice, true])
       expect(await spent()).toBe(expendBefore + cents(pending!.refundPrice))
       const after = (await ask.data('/wallet/balance/info')) as Json
-      expect(cents(after.availableAmount)).toBe(cents(before.availableAmount) - cents(pending!.refundPrice))
-      const entries = await orderEntries(ask)
-      const booked = entries.filter((d) => d.orderNo === pending!.orderNo && Number(d.balanceType) === 2)
-      expect(booked.map((d) => [d.capital, d.settlementTime])).toEqual([
-        [pending!.refundPrice, order.refundTime],
+      const moved = (key: string) => cents(after[key]) - cents(before[key])
+      expect([moved('totalAmount'), moved('mirtoPayAmount'), moved('availableAmount')]).toEqual([
+        -cents(pending!.refundPrice),
+        -cents(pending!.refundPrice),
+        0,
       ])
+      const entries = await orderEntries(ask)
+      expect(entries.filter((d) => d.orderNo === pending!.orderNo)).toEqual([])
     },
   },
 ]

@@ -13,6 +13,8 @@ import { LAWS } from './laws/index'
 /** The targets of the actions, as the answers after the last step show them. */
 export interface View {
   refundable: Json[]
+  /** The package orders, as their details hold them. */
+  packages: Json[]
   cancellable: Json[]
   waiting: Json[]
   accounts: Json[]
@@ -33,6 +35,8 @@ export interface Model {
   steps: number
   /** The hour the clock moves on to, while it has not yet. */
   clockMovesTo?: [hour: number, minute: number]
+  /** Whether the clock may still pass the next 14:00, when the bank card is settled. */
+  settlementDue?: boolean
 }
 
 export interface Real {
@@ -59,6 +63,7 @@ export async function viewOf(s: StandIn): Promise<View> {
   const orders = await dataOf(s, '/order/details/byNo')
   return {
     refundable: orders.filter((o) => o.canRefund === true && Number(o.payPrice) > 0),
+    packages: orders.filter((o) => Number(o.orderCategory) === 3000),
     cancellable: orders.filter((o) => o.canCancel === true),
     waiting: rows(await dataOf(s, '/refund/apply/list')).filter((a) => a.applyState === 0),
     // Each account with the kind it was asked by: the platform's Alipay or bank card, or offline.
@@ -190,7 +195,8 @@ export class RefundFromDetails extends Action {
         await call(post('/order/refund', { orderNo: order.orderNo, refundMethod: '1', reason: '设备故障' }))
       },
       done: ([was], [is, o]: Envelope[]) => [
-        ...expectMoved('零钱', moved(was!, is!), -cents(order.payPrice)),
+        // Out of the balance its payment went to: 零钱 or 银行卡.
+        ...expectMoved('钱包余额', moved(was!, is!, 'totalAmount'), -cents(order.payPrice)),
         ...(o!.data.canRefund === false && o!.data.refundPrice === order.payPrice
           ? []
           : [
@@ -224,7 +230,11 @@ export class ApplicationDecided extends Action {
         )
       },
       done: ([was, wasApply]: Envelope[], [is, isApply]: Envelope[]) => [
-        ...expectMoved('零钱', moved(was!, is!), this.pass ? -cents(apply.refundPrice) : 0),
+        ...expectMoved(
+          '钱包余额',
+          moved(was!, is!, 'totalAmount'),
+          this.pass ? -cents(apply.refundPrice) : 0,
+        ),
         ...(isApply!.data.applyState !== wasApply!.data.applyState
           ? []
           : [`the application still shows applyState ${String(isApply!.data.applyState)}`]),
@@ -266,7 +276,7 @@ export class ApplicationsInBatch extends Action {
         const left = Number(wasWaiting!.data.total) - Number(isWaiting!.data.total)
         const paidBack = decided.reduce((n, a) => n + cents(a.refundPrice), 0)
         return [
-          ...expectMoved('零钱', moved(was!, is!), this.pass ? -paidBack : 0),
+          ...expectMoved('钱包余额', moved(was!, is!, 'totalAmount'), this.pass ? -paidBack : 0),
           ...(left === decided.length
             ? []
             : [`${left} applications left the waiting ones, not ${decided.length}`]),
@@ -619,6 +629,74 @@ export class ClockMovesOn implements fc.AsyncCommand<Model, Real> {
       delete m.clockMovesTo
       real.now = askedOnce(real.stand)
       real.log.push(`the clock moves on to ${at.toString().slice(4, 21)}`)
+      return []
+    })
+  }
+}
+
+/** A buyer pays for a package at a store (a control path: no merchant request sells one). */
+export class PackageSold implements fc.AsyncCommand<Model, Real> {
+  constructor(private readonly pick: number) {}
+  check = () => true
+  toString = () => 'a buyer pays for a package at 滨江学府店'
+  async run(m: Model, real: Real): Promise<void> {
+    await step(m, real, async () => {
+      const watch = [BALANCE, post('/order/list/package', ALL)]
+      const [was, wasList] = await Promise.all(watch.map((a) => real.now.send(a)))
+      const sold = (await real.stand.send(
+        post('/__control/package-sale', {
+          shopId: 2001,
+          buyerPhone: `1380000${String(1000 + this.pick).slice(-4)}`,
+        }),
+      )) as unknown as Json
+      real.now = askedOnce(real.stand)
+      const [is, isList] = await Promise.all(watch.map((a) => real.now.send(a)))
+      real.log.push(`a buyer pays for the package ${String(sold.orderNo)}: done`)
+      return [
+        ...expectMoved('钱包余额', moved(was!, is!, 'totalAmount'), 990),
+        ...(Number(isList!.data.total) === Number(wasList!.data.total) + 1
+          ? []
+          : ['卡券订单 did not gain it']),
+      ]
+    })
+  }
+}
+
+export class PackageRefunded extends Action {
+  check = (m: Readonly<Model>) => m.view.packages.some((o) => o.canRefund === true)
+  name = () => `refund the package order ${this.target || ''} (退款 › 保存)`.trimEnd()
+  async move(m: Model): Promise<Move> {
+    const order = this.one(m.view.packages.filter((o) => o.canRefund === true))
+    this.target = String(order.orderNo)
+    const records = get('/order/refundList', { ...ALL_Q, orderCategory: '3000', orderSubCategory: '3001' })
+    return {
+      watch: [BALANCE, records],
+      act: async (call: Call) => {
+        await call(post('/order/refund', { orderNo: order.orderNo, refundMethod: '1' }))
+      },
+      done: ([was, wasRecords]: Envelope[], [is, isRecords]: Envelope[]) => [
+        ...expectMoved('钱包余额', moved(was!, is!, 'totalAmount'), -cents(order.payPrice)),
+        ...(Number(isRecords!.data.total) === Number(wasRecords!.data.total) + 1
+          ? []
+          : ['退款记录 did not gain it']),
+      ],
+    }
+  }
+}
+
+/** The clock passes the next 14:00, to 14:20: the bank card is settled what the day before took. */
+export class ClockPassesSettlement implements fc.AsyncCommand<Model, Real> {
+  check = (m: Readonly<Model>) => m.settlementDue === true
+  toString = () => 'the clock passes 14:00'
+  async run(m: Model, real: Real): Promise<void> {
+    await step(m, real, async () => {
+      const at = new Date()
+      if (at.getHours() >= 14) at.setDate(at.getDate() + 1)
+      at.setHours(14, 20, 0, 0)
+      vi.setSystemTime(at)
+      delete m.settlementDue
+      real.now = askedOnce(real.stand)
+      real.log.push(`the clock passes 14:00, to ${at.toString().slice(4, 21)}`)
       return []
     })
   }

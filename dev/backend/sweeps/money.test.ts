@@ -1,13 +1,15 @@
-// Every action that moves money moves it everywhere: both balances by its amount, and exactly its
-// lines into the balance log and the calendars, the account's and its store's, at any hour. Each
-// action runs from a fresh stand-in; the log and the calendars agree after every one.
+// Every action that moves money moves it everywhere: 钱包余额 and the balance it went to by its amount, and
+// exactly its lines into that balance's log and the calendars, the account's and its store's, at any hour.
+// Each action runs from a fresh stand-in; the logs and the calendars agree after every one.
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
-import { allOf, cents, daysAgo, nowText, SHOPS, TODAY } from '../story/figures'
+import { allOf, cents, dayText, nowText, SHOPS, TODAY } from '../story/figures'
+import { laws as walletLaws } from './laws/wallet'
 
-const { call } = useStandIn()
+const stand = useStandIn()
+const { call } = stand
 const ask = storyAsk(call)
 
 /** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
@@ -24,9 +26,11 @@ interface Calendar {
 }
 
 interface Money {
-  /** 零钱 and 钱包余额, in cents. */
+  /** 零钱 and 钱包余额, 银行卡's withdrawable and frozen parts, in cents. */
   change: number
   wallet: number
+  available: number
+  frozen: number
   /** 余额明细, newest first. */
   log: Json[]
   account: Calendar
@@ -56,6 +60,8 @@ async function money(): Promise<Money> {
   return {
     change: cents(balance.availableAmount),
     wallet: cents(balance.totalAmount),
+    available: cents(balance.mirtoPayAvailableAmount),
+    frozen: cents(balance.mirtoPayFreezeAmount),
     log: await allOf(ask, '/wallet/balance/list'),
     account: await calendar({}, {}),
     stores,
@@ -63,9 +69,14 @@ async function money(): Promise<Money> {
   }
 }
 
-/** What an action books: the change of both balances (cents), its 余额明细 lines and its calendar lines. */
+/**
+ * What an action books: the change of 钱包余额 (cents) and of the balances it went to (`parts`: 零钱 and
+ * 银行卡's withdrawable and frozen parts; all of it 零钱's when not given), its 余额明细 lines and its
+ * calendar lines.
+ */
 interface Booked {
   moved: number
+  parts?: [change: number, available: number, frozen: number]
   log: [title: string, capital: string, balanceType: number][]
   lines: { shopId: number; orderNo: string; amount: string; transactionType: number }[]
   /** What else it must leave behind, read after it. */
@@ -108,10 +119,24 @@ const refundLine = (order: Json, amount: string) => ({
   transactionType: 2,
 })
 
-/** What one order's refund books: both balances down by it, one log entry and one calendar line. */
+/** Whether a payment by WeChat is settled to 银行卡 by now: the day after it, at 14:00. */
+function settled(payTime: unknown): boolean {
+  const [y, m, d] = String(payTime).slice(0, 10).split('-').map(Number) as [number, number, number]
+  return nowText() >= `${dayText(new Date(y, m - 1, d + 1))} 14:00:00`
+}
+
+/** An amount of an order paid by WeChat, in the part of 银行卡 its payment is in now. */
+const cardPart = (order: Json, amount: number): Booked['parts'] =>
+  settled(order.payTime) ? [0, amount, 0] : [0, 0, amount]
+
+/**
+ * What one order's refund books: 钱包余额 down by it and one calendar line; paid by WeChat, it comes out of
+ * 银行卡, of its frozen part while the payment is not settled, and books no line of 余额明细.
+ */
 const refundBooked = (order: Json, amount: string): Booked => ({
   moved: -cents(amount),
-  log: [['订单退款', amount, 2]],
+  parts: cardPart(order, -cents(amount)),
+  log: [],
   lines: [refundLine(order, amount)],
   check: refunded(order.orderNo, amount),
 })
@@ -165,9 +190,11 @@ const actions: MoneyAction[] = [
         applyIdList: pending.map((p) => p.apply.applyId),
       })
       expect(failed).toBe(0)
+      const parts = pending.map((p) => cardPart(p.order, -cents(p.apply.refundPrice))!)
       return {
         moved: -pending.reduce((n, p) => n + cents(p.apply.refundPrice), 0),
-        log: pending.map((p) => ['订单退款', String(p.apply.refundPrice), 2]),
+        parts: [0, 1, 2].map((i) => parts.reduce((n, x) => n + x[i]!, 0)) as Booked['parts'],
+        log: [],
         lines: pending.map((p) => refundLine(p.order, String(p.apply.refundPrice))),
       }
     },
@@ -223,6 +250,38 @@ const actions: MoneyAction[] = [
     },
   },
   {
+    name: 'a package sold (卡券订单), paid by WeChat',
+    async run() {
+      const { orderNo } = await stand.control<{ orderNo: string }>('/package-sale', { shopId: 2001 })
+      return {
+        moved: 990,
+        parts: [0, 0, 990],
+        log: [],
+        lines: [{ shopId: 2001, orderNo, amount: '9.90', transactionType: 1 }],
+      }
+    },
+  },
+  {
+    name: "a package order's 退款 › 保存",
+    async run() {
+      const [row] = await ask.items('/order/list/package', { page: 1, pageSize: 20 })
+      const order = (await ask.data(`/order/details/byNo?orderNo=${String(row!.orderNo)}`)) as Json
+      expect([order.canRefund, String(order.payTime).slice(0, 10)]).toEqual([true, dayText(new Date())])
+      await ask.data('/order/refund', { orderNo: order.orderNo, refundMethod: '1' })
+      const listed = await allOf(ask, '/order/refundList?orderCategory=3000&orderSubCategory=3001')
+      return {
+        ...refundBooked(order, '9.90'),
+        check: async () => {
+          expect(listed.map((x) => [x.orderNo, x.refundPrice, x.createTime])).toContainEqual([
+            order.orderNo,
+            '9.90',
+            nowText(),
+          ])
+        },
+      }
+    },
+  },
+  {
     name: 'a recharge, paid',
     async run() {
       const { orderNo } = (await ask.data('/charge/balanceCharge', { chargeAmount: '50.00' })) as Json
@@ -232,8 +291,11 @@ const actions: MoneyAction[] = [
   },
 ]
 
-/** What holds after anything: the log runs back from 零钱, and its trades and refunds are the calendars' lines. */
-async function agrees(now: Money): Promise<void> {
+/**
+ * What holds after anything: the log runs back from 零钱, each calendar line is in the log of the balance
+ * it went to, and 银行卡 follows its settlements (the wallet's laws, with what they kept before `past`).
+ */
+async function agrees(now: Money, past?: unknown[]): Promise<void> {
   expect(cents(now.log[0]!.balance), 'the newest entry of 余额明细 against 零钱').toBe(now.change)
   for (const [i, e] of now.log.slice(0, -1).entries()) {
     const move = (Number(e.balanceType) === 2 ? -1 : 1) * cents(e.capital)
@@ -241,20 +303,7 @@ async function agrees(now: Money): Promise<void> {
       cents(now.log[i + 1]!.balance),
     )
   }
-  // Over the last 31 days: every line of the calendar lands in the balance, and nothing else trades.
-  const range = { startTime: `${daysAgo(30)} 00:00:00`, endTime: `${daysAgo(0)} 23:59:59` }
-  const lines = await ask.items('/profit/getProfitStatisticsListVO', { page: 1, pageSize: 100_000, ...range })
-  const entries: Json[] = []
-  for (const kind of [1, 2])
-    entries.push(
-      ...(await allOf(
-        ask,
-        `/wallet/balance/list?subType=${kind}&startTime=${encodeURIComponent(range.startTime)}&endTime=${encodeURIComponent(range.endTime)}`,
-      )),
-    )
-  const asLines = entries.map((e) => [e.settlementTime, e.capital, e.balanceType].join(' ')).sort()
-  const booked = lines.map((l) => [l.businessTime, l.amount, l.transactionType].join(' ')).sort()
-  expect(asLines, "余额明细's trades and refunds against the calendar's lines").toEqual(booked)
+  for (const [i, law] of walletLaws.entries()) expect(await law.check(stand, past?.[i]), law.name).toEqual([])
   for (const shopId of SHOPS) {
     const store = now.stores.get(shopId)!
     expect(store.day, `store ${shopId}: its calendar's day against its lines`).toBe(
@@ -283,12 +332,15 @@ describe.each(HOURS)('money, at %s', (_, hour, minute) => {
 
   it.each(actions)('$name moves both balances by its amount and books exactly its lines', async (action) => {
     const before = await money()
+    const kept = await Promise.all(walletLaws.map((law) => law.remember?.(stand)))
     const booked = await action.run(ask)
     const after = await money()
-    expect([after.change - before.change, after.wallet - before.wallet], '零钱 and 钱包余额').toEqual([
-      booked.moved,
-      booked.moved,
-    ])
+    expect(
+      [after.wallet, after.change, after.available, after.frozen].map(
+        (n, i) => n - [before.wallet, before.change, before.available, before.frozen][i]!,
+      ),
+      '钱包余额, 零钱, 银行卡 withdrawable and frozen',
+    ).toEqual([booked.moved, ...(booked.parts ?? [booked.moved, 0, 0])])
     // Booked now, newest first: the entries before it stay as they were.
     const entries = after.log.slice(0, booked.log.length)
     expect(entries.map(entryKey).sort(), '余额明细 gains').toEqual(booked.log.map((l) => l.join(' ')).sort())
@@ -317,6 +369,6 @@ describe.each(HOURS)('money, at %s', (_, hour, minute) => {
       )
     }
     await booked.check?.()
-    await agrees(after)
+    await agrees(after, kept)
   })
 })

@@ -1,5 +1,5 @@
 // Random sequences of the merchant's actions from a fresh stand-in, every law between answers checked after
-// every step: before 08:00, after noon, and across midnight. A failure names its seed and its shortest
+// every step: before 08:00, after noon, across 14:00 and across midnight. A failure names its seed and its shortest
 // sequence; SEED, PATH_ and REPLAY replay it (see the README).
 import fc from 'fast-check'
 import { afterEach, describe, it, vi } from 'vitest'
@@ -10,10 +10,13 @@ import {
   ApplicationsInBatch,
   CancelUnpaid,
   ClockMovesOn,
+  ClockPassesSettlement,
   DataPlanRefundAsked,
   DeviceMoved,
   IcCardRecharge,
   type Model,
+  PackageRefunded,
+  PackageSold,
   PointsRefundPassed,
   type Real,
   Recharge,
@@ -33,7 +36,10 @@ const freshStandIn = () => (shared.reset(), shared)
 
 const pick = fc.nat({ max: 999 })
 
-/** Every action, and the clock moving on where the run crosses midnight: as likely as any two actions. */
+/**
+ * Every action, the clock passing 14:00 once, and the clock moving on where the run crosses midnight: as
+ * likely as any two actions.
+ */
 const commands = (midnight: boolean) => [
   pick.map((n) => new RefundFromDetails(n)),
   fc.tuple(pick, fc.boolean()).map(([n, pass]) => new ApplicationDecided(n, pass)),
@@ -54,6 +60,9 @@ const commands = (midnight: boolean) => [
   pick.map((n) => new UnbindingAsked(n)),
   fc.tuple(pick, fc.boolean()).map(([n, approve]) => new UnbindingDecided(n, approve)),
   pick.map((n) => new StaffAdded(n)),
+  pick.map((n) => new PackageSold(n)),
+  pick.map((n) => new PackageRefunded(n)),
+  fc.constant(new ClockPassesSettlement()),
   ...(midnight ? [fc.constant(new ClockMovesOn()), fc.constant(new ClockMovesOn())] : []),
 ]
 
@@ -108,7 +117,12 @@ describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
           vi.setSystemTime(at)
           stand.reset()
           const real: Real = { stand, now: askedOnce(stand), log: [] }
-          const model: Model = { view: await viewOf(real.now), steps: 0, clockMovesTo: movesTo }
+          const model: Model = {
+            view: await viewOf(real.now),
+            steps: 0,
+            clockMovesTo: movesTo,
+            settlementDue: true,
+          }
           try {
             await fc.asyncModelRun(() => ({ model, real }), cmds)
           } finally {

@@ -3,7 +3,8 @@ import { laws as figures } from './figures'
 import { laws as lists } from './lists'
 import { laws as logs } from './logs'
 import { laws as records } from './records'
+import { laws as wallet } from './wallet'
 import type { Law } from './law'
 
 /** Every law between answers. */
-export const LAWS: readonly Law[] = [...figures, ...details, ...lists, ...logs, ...records]
+export const LAWS: readonly Law[] = [...figures, ...details, ...lists, ...logs, ...records, ...wallet]

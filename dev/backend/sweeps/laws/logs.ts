@@ -1,5 +1,5 @@
-// Each balance has one log: 零钱's is 余额明细, each member's 珊贝 at a store is the member's records there,
-// and 银行卡 has none of its own. A log runs back to its balance, holds only its own movements, and only
+// Each balance has one log: 零钱's is 余额明细, each member's 珊贝 at a store is the member's records there;
+// 银行卡 shows none of its own, and moves by its settlements and withdrawals (`laws/wallet.ts`). A log runs back to its balance, holds only its own movements, and only
 // grows at its newest end: what it showed before a step is still there, unchanged and in order.
 import type { Json, StandIn } from '../answers'
 import type { Law } from './law'
@@ -8,7 +8,7 @@ const ALL = { page: '1', pageSize: '100000' }
 
 const cents = (money: unknown): number => Math.round(Number(money) * 100)
 
-async function data(s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}): Promise<Json> {
+export async function data(s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}): Promise<Json> {
   const answer =
     method === 'GET'
       ? await s.send({ method, path, query: ask as Record<string, string> })
@@ -17,7 +17,7 @@ async function data(s: StandIn, method: 'GET' | 'POST', path: string, ask: Json 
   return answer.data as Json
 }
 
-const items = async (s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}) =>
+export const items = async (s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}) =>
   ((await data(s, method, path, ask)).items ?? []) as Json[]
 
 /** A withdrawal of the bank-card balance: a platform one to the bank card. */
@@ -29,8 +29,7 @@ interface Logs {
   change: Json[]
   /** Each member's 珊贝 records at a store, newest first, by "userId:shopId". */
   points: Map<string, Json[]>
-  /** The bank-card balance, in cents, and the withdrawal records it was read with. */
-  bank: number
+  /** The withdrawal records the logs were read with. */
   cashOuts: Json[]
 }
 
@@ -44,9 +43,8 @@ async function logsOf(s: StandIn): Promise<Logs> {
       await items(s, 'POST', '/pearlin/getPearlinLogVOPageByUserIdAndShopId', body),
     )
   }
-  const balance = await data(s, 'GET', '/wallet/balance/info')
   const cashOuts = await items(s, 'GET', '/wallet/cashOut/list', ALL)
-  return { change, points, bank: cents(balance.mirtoPayAvailableAmount), cashOuts }
+  return { change, points, cashOuts }
 }
 
 const text = (value: unknown) => JSON.stringify(value)
@@ -134,13 +132,6 @@ export const laws: readonly Law[] = [
         out.push(...grownAtNewestEnd('余额明细', past.change, now.change))
         for (const [key, log] of past.points)
           out.push(...grownAtNewestEnd(`珊贝 of ${key}`, log, now.points.get(key) ?? []))
-        // 银行卡 has no log: it moves by the withdrawals to the bank card booked since, and by nothing else.
-        const seen = new Set(past.cashOuts.map((r) => String(r.id)))
-        const drawn = now.cashOuts
-          .filter((r) => !seen.has(String(r.id)) && toBankCard(r) && !failed(r))
-          .reduce((n, r) => n + cents(r.totalAmount), 0)
-        if (past.bank - now.bank !== drawn)
-          out.push(`银行卡 moved ${(past.bank - now.bank) / 100} for withdrawals of ${drawn / 100}`)
       }
       return out
     },
