@@ -5,6 +5,11 @@ import prettier from 'eslint-config-prettier'
 import globals from 'globals'
 import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import type { Linter } from 'eslint'
+import { fileURLToPath } from 'node:url'
+
+// The path aliases of vite.config.ts and vitest.config.ts, for the import rules' resolver.
+const SRC = fileURLToPath(new URL('./src', import.meta.url))
+const BACKEND = fileURLToPath(new URL('./dev/backend', import.meta.url))
 
 // ---- Guard rails: each unsafe or layer-crossing call has one home, and the message names it. ----
 
@@ -249,7 +254,7 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
 
 // ---- The stand-in's floors: each imports only the floors below it, and a module no other module. ----
 
-const BACKEND = 'dev/backend'
+const STAND_IN = 'dev/backend'
 /** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
 const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
   { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
@@ -267,7 +272,7 @@ const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
     floor: 'tests (testing.ts, sweeps/, story/)',
   },
 ]
-const backendPath = (path: string) => `${BACKEND}/${path}`
+const backendPath = (path: string) => `${STAND_IN}/${path}`
 const backendZones = [
   ...BACKEND_FLOORS.slice(0, -1).map(({ paths, floor }, i) => ({
     target: paths.map(backendPath),
@@ -322,20 +327,34 @@ export default tseslint.config(
   },
   ...guardConfigs,
   {
-    // The stand-in's modules stand on its state accessors and naming layer (dev/backend/state/), which
-    // import no module: a circle would make a module's state depend on the order modules load in.
-    files: ['dev/backend/**/*.ts'],
-    ignores: ['dev/backend/**/*.test.ts'],
+    // No import circle anywhere: in a circle, what a module holds depends on the order modules load in
+    // (a class read before its module has run is undefined); the stand-in's modules stand on its state
+    // layer (dev/backend/state/), which imports none of them. Views are parsed too, so a circle through
+    // a .vue file is seen. Not followed: a type-only import, which the build drops; import(), which
+    // runs once every module has loaded (each page's view is loaded so, and pages open one another);
+    // the packages' own imports, which never lead back into ours (following them cost a third of the time).
+    files: ['**/*.{ts,mts,js,mjs,vue}'],
     plugins: { 'import-x': importX as never },
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
     settings: {
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+      'import-x/parsers': {
+        '@typescript-eslint/parser': ['.ts', '.mts'],
+        'vue-eslint-parser': ['.vue'],
+      },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.mts', '.js', '.mjs', '.vue', '.json'],
+          alias: { '@': [SRC], '@backend': [BACKEND] },
+        }),
+      ],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: {
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+    },
   },
   {
-    files: [`${BACKEND}/**/*.ts`],
-    ignores: [`${BACKEND}/**/*.test.ts`],
+    files: [`${STAND_IN}/**/*.ts`],
+    ignores: [`${STAND_IN}/**/*.test.ts`],
     plugins: { 'import-x': importX as never },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
@@ -344,13 +363,13 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
   },
   {
-    files: [`${BACKEND}/**/*.ts`],
+    files: [`${STAND_IN}/**/*.ts`],
     // The router keeps the states; the tests' router watches them.
     ignores: [
-      `${BACKEND}/**/*.test.ts`,
-      `${BACKEND}/state/**`,
-      `${BACKEND}/router.ts`,
-      `${BACKEND}/testing.ts`,
+      `${STAND_IN}/**/*.test.ts`,
+      `${STAND_IN}/state/**`,
+      `${STAND_IN}/router.ts`,
+      `${STAND_IN}/testing.ts`,
     ],
     rules: {
       'no-restricted-syntax': [

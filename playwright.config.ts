@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process'
-import { defineConfig } from '@playwright/test'
+import { fileURLToPath } from 'node:url'
+import { defineConfig, type LaunchOptions } from '@playwright/test'
 
 /** Debian's Chromium from PATH, or the one named by CHROMIUM_PATH; never a downloaded browser. */
 function chromiumPath(): string {
@@ -20,6 +21,24 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
 const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? 4)
 const crawl = /\/(crawl|gallery)\.spec\.ts$/
 
+const launchOptions: LaunchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+}
+// The fonts the tests draw with: Roboto beside Noto Sans CJK, as on a phone, and nothing else the machine
+// has, so that a layout check's verdict is the same on every machine. Chromium alone reads this file.
+const pinnedFonts: LaunchOptions = {
+  ...launchOptions,
+  env: { ...process.env, FONTCONFIG_FILE: fileURLToPath(new URL('e2e/fonts.conf', import.meta.url)) },
+}
+
 export default defineConfig({
   testDir: 'e2e',
   // Guards against a hang only: on a loaded machine a test waits for the page, however long it takes.
@@ -30,6 +49,15 @@ export default defineConfig({
   projects: [
     { name: 'suite', testIgnore: crawl, workers: 1 },
     { name: 'crawl', testMatch: crawl, workers: crawlWorkers, fullyParallel: true },
+    // The layout checks and the gallery once more under whatever fonts the machine has: a check that is
+    // right only for the pinned fonts' metrics fails here.
+    {
+      name: 'machine-fonts',
+      testMatch: /\/(layout-checks|gallery)\.spec\.ts$/,
+      workers: crawlWorkers,
+      fullyParallel: true,
+      use: { launchOptions },
+    },
   ],
   retries: 0,
   reporter: [['list']],
@@ -45,17 +73,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     actionTimeout: 60_000,
     navigationTimeout: 60_000,
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: pinnedFonts,
   },
   webServer: [
     {

@@ -30,6 +30,10 @@ function openRequests(page: Page): () => Promise<void> {
   }
 }
 
+/** Where the pictures go: those under the machine's own fonts beside, not over, the pinned fonts' ones. */
+const shotsDir = () =>
+  test.info().project.name === 'machine-fonts' ? 'test-results/gallery-machine-fonts' : 'test-results/gallery'
+
 interface Visit {
   failures: string[]
   violations: string[]
@@ -52,7 +56,7 @@ async function walk(
       await settle()
       await motionEnded(page)
       const file = `${String(++seen.count).padStart(2, '0')}-${s.name.replace(/\s+/g, '-')}.png`
-      await page.screenshot({ path: `test-results/gallery/${width}/${file}`, animations: 'disabled' })
+      await page.screenshot({ path: `${shotsDir()}/${width}/${file}`, animations: 'disabled' })
       // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
       const toasts = await page.locator('.van-toast:visible').allInnerTexts()
       if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)

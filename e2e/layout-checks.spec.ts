@@ -5,7 +5,8 @@ import { layoutViolations } from './layoutChecks'
 test('each layout check reports its planted fault and leaves the sound twin alone', async ({ page }) => {
   await page.goto('/#/__gallery/layout')
   await expect(page.locator('.plant-white')).toBeVisible()
-  const found = (await layoutViolations(page)).map((v) => [
+  const violations = await layoutViolations(page)
+  const found = violations.map((v) => [
     v.check,
     /\bplant-[a-z]+|\bsound-[a-z]+/.exec(v.where)?.[0] ?? v.where,
   ])
@@ -50,9 +51,37 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['baseline', 'plant-baseline'],
       ['baseline', 'plant-ownspan'],
       ['baseline', 'plant-owntext'],
+      ['baseline', 'plant-centred'],
+      ['baseline', 'plant-scaled'],
       ['row-overflow', 'plant-row'],
       ['row-overflow', 'plant-paned'],
       ['white-control', 'plant-white'],
     ].sort(),
   )
+  // Measured where the text is drawn: the value scaled to half about its top rises half its line's
+  // height (24 px × 0.7 / 2) above the label's baseline, not below it as its font's ascent would say.
+  const scaled = violations.find((v) => v.where.includes('plant-scaled'))!
+  const [label, value] = /label baseline ([\d.]+), value ([\d.]+)/.exec(scaled.detail)!.slice(1).map(Number)
+  expect(label - value).toBeGreaterThan(7)
+  expect(label - value).toBeLessThan(10)
+})
+
+test('the pinned fonts are the ones drawn: Roboto for Latin, Noto Sans CJK SC for Chinese', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name === 'machine-fonts', 'drawn in the fonts the machine has')
+  await page.goto('/#/__gallery/layout')
+  await expect(page.locator('.sound-baseline')).toBeVisible()
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('DOM.enable')
+  await cdp.send('CSS.enable')
+  const { root } = await cdp.send('DOM.getDocument')
+  const drawnIn = async (selector: string) => {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector })
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId })
+    return fonts.map((f) => f.postScriptName).sort()
+  }
+  // The app's own stack (Helvetica, Arial, PingFang SC…): a label all Chinese and a figure.
+  expect(await drawnIn('.sound-baseline .grid-title')).toEqual(['NotoSansCJKsc-Regular'])
+  expect(await drawnIn('.sound-baseline .text-destination__value')).toEqual(['Roboto-Regular'])
 })

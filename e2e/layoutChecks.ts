@@ -682,8 +682,8 @@ function boxEdge(t: Tools): void {
 }
 
 /**
- * A label and its value on one baseline. A line of text sits its font's ascent below the top of its
- * box: measured once per font and size, on an empty inline-block, whose bottom is the baseline.
+ * A label and its value on one baseline: each text's own, whatever its fonts, size, line or transform,
+ * measured on the text's line itself (`baselineOf`).
  */
 function baseline(t: Tools): void {
   const { rootEls, visible, report, textNodes, rectsOf, texts } = t
@@ -707,43 +707,59 @@ function baseline(t: Tools): void {
     ['.title-text-cell', ':scope > .tile-box .tile-box__title', ':scope > .title-text-cell__value'],
   ]
   const BASELINE = 2
-  const ascents = new Map<string, number>()
-  const ascent = (s: CSSStyleDeclaration) => {
-    const key = `${s.fontFamily}|${s.fontSize}`
-    if (!ascents.has(key)) {
-      const host = document.createElement('div')
-      host.style.cssText = 'position:absolute;top:0;left:0;visibility:hidden;line-height:normal'
-      Object.assign(host.style, { fontFamily: s.fontFamily, fontSize: s.fontSize })
-      const probe = document.createElement('span')
-      probe.style.cssText = 'display:inline-block;width:0;height:0'
-      const sample = document.createTextNode('订0')
-      host.append(probe, sample)
-      document.body.append(host)
-      const range = document.createRange()
-      range.selectNodeContents(sample)
-      ascents.set(key, probe.getBoundingClientRect().bottom - range.getBoundingClientRect().top)
-      host.remove()
-    }
-    return ascents.get(key)!
+  const important = (el: HTMLElement, css: Record<string, string>) => {
+    for (const [name, value] of Object.entries(css)) el.style.setProperty(name, value, 'important')
   }
+  // The baseline of the text's first or last line: where an empty inline of no height, set just before
+  // or after the text, sits. An inline, not an inline-block, leaves no break between it and the text, so
+  // it stays on the text's line; a text that is an item of a flex or grid box of its own is wrapped first,
+  // lest the probe be an item beside it. Both are taken away at once, before anything paints.
   const baselineOf = (node: Text, line: 'first' | 'last') => {
-    const rects = rectsOf(node)
-    const r = line === 'first' ? rects[0] : rects[rects.length - 1]
-    return r ? { rect: r, y: r.top + ascent(getComputedStyle(node.parentElement!)) } : null
+    let box = node.parentElement!
+    while (getComputedStyle(box).display === 'contents' && box.parentElement) box = box.parentElement
+    const wrap = /flex|grid|box/.test(getComputedStyle(box).display)
+      ? document.createElement('baseline-text')
+      : null
+    if (wrap) {
+      node.before(wrap)
+      wrap.append(node)
+    }
+    const probe = document.createElement('baseline-probe')
+    important(probe, {
+      display: 'inline',
+      'font-size': '0',
+      'line-height': '0',
+      'vertical-align': 'baseline',
+      margin: '0',
+      padding: '0',
+      border: '0',
+    })
+    if (line === 'first') node.before(probe)
+    else node.after(probe)
+    const y = probe.getBoundingClientRect().bottom
+    probe.remove()
+    if (wrap) {
+      wrap.before(node)
+      wrap.remove()
+    }
+    return y
   }
   const reportBaselines = (row: Element, label: Text | undefined, value: Text | undefined) => {
-    const [l, v] = [label && baselineOf(label, 'last'), value && baselineOf(value, 'first')]
+    const [lr, vr] = [label && rectsOf(label).at(-1), value && rectsOf(value)[0]]
     // A value under its label, not beside it, has a line of its own.
     if (
-      !l ||
-      !v ||
-      v.rect.left < l.rect.right - 1 ||
-      v.rect.top >= l.rect.bottom ||
-      v.rect.bottom <= l.rect.top
+      !label ||
+      !value ||
+      !lr ||
+      !vr ||
+      vr.left < lr.right - 1 ||
+      vr.top >= lr.bottom ||
+      vr.bottom <= lr.top
     )
       return
-    if (Math.abs(l.y - v.y) > BASELINE)
-      report('baseline', row, `label baseline ${l.y.toFixed(1)}, value ${v.y.toFixed(1)}`)
+    const [l, v] = [baselineOf(label, 'last'), baselineOf(value, 'first')]
+    if (Math.abs(l - v) > BASELINE)
+      report('baseline', row, `label baseline ${l.toFixed(1)}, value ${v.toFixed(1)}`)
   }
   const kitRows = new Set<Element>()
   for (const [row, label, value] of ROWS)

@@ -1,10 +1,17 @@
-// The end-to-end tests drive Debian's Chromium with the CJK fonts. On Debian as root what is missing is
+// The end-to-end tests drive Debian's Chromium and draw with Debian's Roboto and Noto Sans CJK, the only
+// fonts their fontconfig file (e2e/fonts.conf) lets Chromium see. On Debian as root what is missing is
 // installed here (the README's test command needs nothing else); elsewhere we stop with the one command
 // to run, instead of skipping the tests.
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { resolve } from 'node:path'
+
+/** A file of each font package that e2e/fonts.conf draws with, where Debian installs it. */
+export const FONT_FILES = {
+  'fonts-roboto': '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF/Roboto-Regular.ttf',
+  'fonts-noto-cjk': '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc',
+}
 
 /**
  * What to do about the missing Debian packages: nothing, install them, or stop with the command to run.
@@ -15,12 +22,15 @@ export function plan({ missing, debian, root }) {
   if (missing.length === 0) return { kind: 'ok' }
   if (debian && root) return { kind: 'install', packages: missing }
   if (debian) return { kind: 'stop', command: `sudo apt-get install -y ${missing.join(' ')}` }
-  // Not Debian: the package names mean nothing to this system's installer.
+  // Not Debian: the package names mean nothing to this system's installer, and e2e/fonts.conf reads the
+  // fonts where Debian puts them.
+  const fonts = missing.filter((name) => name !== 'chromium').map((name) => `${name}'s ${FONT_FILES[name]}`)
+  const withFonts = `the fonts of ${fonts.join(' and ')}`
+  if (!missing.includes('chromium'))
+    return { kind: 'stop', command: `install ${withFonts}, then npm test again` }
   return {
     kind: 'stop',
-    command: missing.includes('chromium')
-      ? 'CHROMIUM_PATH=/path/to/chromium npm test   (with a CJK font installed)'
-      : 'install a font with Chinese glyphs (Noto Sans CJK), then npm test again',
+    command: `CHROMIUM_PATH=/path/to/chromium npm test${fonts.length > 0 ? `   (with ${withFonts})` : ''}`,
   }
 }
 
@@ -36,25 +46,21 @@ function chromiumFound() {
   return which('chromium') !== '' || which('chromium-browser') !== ''
 }
 
-function debianPackageInstalled(name) {
-  const r = spawnSync('dpkg-query', ['-W', '-f=${Status}', name], { encoding: 'utf8' })
-  return r.status === 0 && r.stdout.includes('install ok installed')
-}
-
-function cjkFontFound(debian) {
-  if (debian && debianPackageInstalled('fonts-noto-cjk')) return true
-  const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' })
-  return r.status === 0 && r.stdout.trim() !== ''
-}
-
-/** The packages this machine lacks. */
-function missingPackages(debian) {
-  const missing = []
-  // A Chromium of one's own choice stands for the package.
-  if (!process.env.CHROMIUM_PATH && !chromiumFound()) missing.push('chromium')
-  if (!cjkFontFound(debian)) missing.push('fonts-noto-cjk')
+/**
+ * The packages this machine lacks.
+ * @param {{ chromium: boolean, exists: (file: string) => boolean }} machine whether it has a Chromium
+ *   (one of its own choice stands for the package) and which files it has
+ */
+export function missingPackages({ chromium, exists }) {
+  const missing = chromium ? [] : ['chromium']
+  for (const [name, file] of Object.entries(FONT_FILES)) if (!exists(file)) missing.push(name)
   return missing
 }
+
+const thisMachine = () => ({
+  chromium: Boolean(process.env.CHROMIUM_PATH) || chromiumFound(),
+  exists: existsSync,
+})
 
 function run(command, args) {
   console.log(`$ ${command} ${args.join(' ')}`)
@@ -73,7 +79,7 @@ function main() {
   }
   const debian = existsSync('/etc/debian_version')
   const root = typeof process.getuid === 'function' && process.getuid() === 0
-  const step = plan({ missing: missingPackages(debian), debian, root })
+  const step = plan({ missing: missingPackages(thisMachine()), debian, root })
   if (step.kind === 'ok') return
   if (step.kind === 'install') {
     console.log(`The end-to-end tests need ${step.packages.join(' and ')}; installing with apt-get.`)
@@ -82,14 +88,14 @@ function main() {
       console.error(`Installing ${step.packages.join(' ')} failed; see apt-get's output above.`)
       process.exit(1)
     }
-    const still = missingPackages(debian)
+    const still = missingPackages(thisMachine())
     if (still.length > 0) {
       console.error(`Still missing after apt-get: ${still.join(' ')}`)
       process.exit(1)
     }
     return
   }
-  console.error("The end-to-end tests need Debian's Chromium and the CJK fonts. Run:")
+  console.error("The end-to-end tests need Debian's Chromium, Roboto and Noto Sans CJK fonts. Run:")
   console.error(`  ${step.command}`)
   process.exit(1)
 }

@@ -2,22 +2,14 @@
 // where a test needs its HTTP server. The app signed in against it: useSignedInApp (src/test/signedIn.ts).
 import { afterAll, beforeAll, beforeEach, expect } from 'vitest'
 import { JsonText } from '../../src/utils/jsonText'
+import { targetOf, type Ask, type Envelope } from './asking'
 import type { RecordedRequest } from './control'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 import { BackendRouter, TYPE_REFUSAL_CODE, type BackendModule } from './router'
 import { StandInCore, startBackend, type RunningBackend } from './server'
-import type { Ask, StandIn } from './sweeps/answers'
 
 /** The client identity every app request carries. */
 export const IDENTITY = { authorizationClientType: '4', appType: '4', appVersion: '1.0.0' }
-
-/** An answer of the back end as it is on the wire. */
-export interface Envelope {
-  code: number
-  message: string
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  data: any
-}
 
 export interface StandInOptions {
   /**
@@ -35,8 +27,14 @@ export interface StandInOptions {
   fresh?: 'each' | 'once'
 }
 
-/** The stand-in of a test file; also the sweeps' `StandIn` (`send`, `reset`, `changes`). */
-export interface TestStandIn extends StandIn {
+/** The stand-in of a test file; `send`, `reset` and `changes` are what the sweeps ask of one. */
+export interface TestStandIn {
+  /** An ask with the identity headers and the session token; a body of the wrong kind fails the test. */
+  send(ask: Ask): Promise<Envelope>
+  /** Back to the fixtures, with a fresh session. */
+  reset(): void
+  /** What requests changed in the module states since they were built (after the last reset). */
+  changes(): string[]
   readonly url: string
   readonly stateUrl: string
   /** A fetch that reaches `url` and `stateUrl`: in process, or the network's with `http`. */
@@ -172,13 +170,6 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     send,
     changes: () => watched.changes(),
   }
-}
-
-/** Where an ask goes: its path, with its id and, for a GET, its query. */
-export function targetOf(ask: Ask): string {
-  const path = ask.id === undefined ? ask.path : ask.path + encodeURIComponent(ask.id)
-  const query = ask.method === 'GET' ? new URLSearchParams(ask.query).toString() : ''
-  return query ? `${path}?${query}` : path
 }
 
 /** A router whose module states are kept as they were built, to tell what requests changed. */

@@ -8,17 +8,18 @@ import LoginPage from '@/app/page/login/home/view.vue'
 import { PwdState } from '@/app/page/login/pwd/state'
 import NotFoundPage from '@/app/page/settings/not_found/view.vue'
 import { galleryEntries } from '../../dev/gallery'
-import { navigator, type RouteDef } from './navigator'
+import type { RouteDef } from './navigator'
+import { RootRoutes } from './rootRoutes'
 
 const lazy = (load: () => Promise<{ default: Component }>): Component => defineAsyncComponent(load)
 
 const routes: RouteDef[] = [
-  { name: '/decision', page: DecisionPage },
+  { name: RootRoutes.home, page: DecisionPage },
   // Title and address come from the arguments {title, url}.
   { name: '/web', page: lazy(() => import('@/app/page/web/global/view.vue')) },
   { name: '/register', page: lazy(() => import('@/app/page/login/register/view.vue')) },
   {
-    name: '/login',
+    name: RootRoutes.login,
     page: LoginPage,
     children: [
       {
@@ -39,18 +40,14 @@ if (import.meta.env.VITE_KIT_GALLERY === '1') {
 
 export const AppPages = {
   /** The first page of the app. */
-  initialRoute: '/decision',
+  initialRoute: RootRoutes.home,
   routes,
   /** The page of every name the table does not know. */
   unknownRoute: { name: '/notFound', page: NotFoundPage } satisfies RouteDef,
 
   /** Removes every page and opens the decision page (after sign-in, or when the system is back). */
-  toHome(): void {
-    void navigator.offAll('/decision')
-  },
+  toHome: RootRoutes.toHome,
 
   /** Removes every page and opens the login page (after sign-out). */
-  logOut(): void {
-    void navigator.offAll('/login')
-  },
+  logOut: RootRoutes.logOut,
 }

@@ -1,5 +1,5 @@
 // What the rows of the story table read figures with.
-import { expect } from 'vitest'
+import { ALL_ROWS, wholeRows } from '../asking'
 import type { Json, StoryAsk } from './row'
 
 export const cents = (money: unknown): number => Math.round(Number(money) * 100)
@@ -25,9 +25,8 @@ export const WEEK_BEFORE = dayRange(13, 7)
 
 /** Every row of a paged list asked for with a query. */
 export async function allOf(ask: StoryAsk, path: string): Promise<Json[]> {
-  const first = await ask.data(`${path}${path.includes('?') ? '&' : '?'}page=1&pageSize=1000`)
-  expect((first.items as Json[]).length).toBe(first.total)
-  return first.items as Json[]
+  const paged = `${path}${path.includes('?') ? '&' : '?'}page=${ALL_ROWS.page}&pageSize=${ALL_ROWS.pageSize}`
+  return wholeRows(await ask.data(paged), paged)
 }
 
 /** The order details of every order of the list. */

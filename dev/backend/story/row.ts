@@ -1,8 +1,7 @@
 // A row of the story table: two answers of the stand-in that show one figure, and how the ledger derives it.
-import { expect } from 'vitest'
-import type { Envelope } from '../testing'
+import { passed, type Envelope, type Json } from '../asking'
 
-export type Json = Record<string, unknown>
+export type { Json }
 
 /** What a row reads the stand-in with: one signed-in session, state kept between the rows of a file. */
 export interface StoryAsk {
@@ -22,10 +21,6 @@ export interface StoryRow {
 }
 
 export function storyAsk(call: StoryAsk['call']): StoryAsk {
-  const data = async (path: string, body?: object) => {
-    const answer = await call(path, body)
-    expect(answer.code, `${path}: ${answer.message}`).toBe(0)
-    return answer.data
-  }
+  const data = async (path: string, body?: object) => passed(await call(path, body), path)
   return { call, data, items: async (path, body) => (await data(path, body)).items as Json[] }
 }

@@ -1,22 +1,11 @@
 // Every answer of the stand-in that a screen can read: each GET path and each list or query POST, asked
 // with the ids the fixtures hold (taken from the answers of the lists that show them), for the sweeps.
-import { JsonText } from '../../../src/utils/jsonText'
+import { ALL_ROWS, askName, wholeRows, type Ask, type Json, type Send } from '../asking'
 import { wrongKind } from '../bodyTypes'
 import { daysAgo } from '../fixtures/days'
 import { modules } from '../modules/index'
 import { BackendRouter, type Route } from '../router'
-import { targetOf, type Envelope } from '../testing'
-
-export type Json = Record<string, unknown>
-
-/** One request: a GET sends `query`, a POST `body`; a path ending in "/" takes `id` as its last segment. */
-export interface Ask {
-  method: 'GET' | 'POST'
-  path: string
-  id?: string
-  query?: Record<string, string>
-  body?: Json
-}
+import type { TestStandIn } from '../testing'
 
 export interface Answer {
   ask: Ask
@@ -26,14 +15,10 @@ export interface Answer {
   data: any
 }
 
-export type Send = (ask: Ask) => Promise<Envelope>
-
 /** The ids of earlier answers: every value of `key`, at any depth, in the answers to `path`. */
 export type Seen = (path: string, key: string) => unknown[]
 
 type Asks = (seen: Seen) => Partial<Ask>[]
-
-const PAGE = { page: 1, pageSize: 1000 }
 
 /** Each value of `key` in the answers to `path`, sent as `to` (":id" for the path's last segment). */
 const each =
@@ -130,7 +115,7 @@ const ASKS: Record<string, Asks> = {
   '/dosing/v2/activate/preview': () => [],
   '/operation/device-user/qrcode-change/getDevice': each('/goods/list/v3', 'imei'),
   '/device/getChangeBindingList': shops('shopId'),
-  '/wallet/balance/list': inRanges(PAGE),
+  '/wallet/balance/list': inRanges(ALL_ROWS),
   '/wallet/balance/detail': each('/wallet/balance/list', 'id'),
   '/wallet/cashOut/detail': each('/wallet/cashOut/list', 'id'),
   '/wallet/cashOutAccount/info/v2': () => CASH_OUT_ACCOUNTS.map((body) => ({ body })),
@@ -148,7 +133,7 @@ const ASKS: Record<string, Asks> = {
     ),
   '/pearlin/getPearlinLogVOPageByUserIdAndShopId': (seen) =>
     seen('/pearlin/getUserPearlinListVO', 'userId').flatMap((userId) =>
-      seen('/shop/shopSelectList', 'id').map((shopId) => ({ body: { ...PAGE, userId, shopId } })),
+      seen('/shop/shopSelectList', 'id').map((shopId) => ({ body: { ...ALL_ROWS, userId, shopId } })),
     ),
   '/pearlin/getPearlinLogVO': each('/pearlin/getPearlinLogVOPageByUserIdAndShopId', 'id'),
   '/pearlin/getPearlinTradeVO': each('/pearlin/getPearlinLogVOPageByUserIdAndShopId', 'id'),
@@ -200,7 +185,7 @@ const ASKS: Record<string, Asks> = {
     '/distributionSign/getFundUserList',
     'id',
     'fundUserId',
-    PAGE,
+    ALL_ROWS,
   ),
   '/distributionSign/getFundsDistributionNeedSignVOList': (seen) => [
     { body: { userIdList: seen('/distributionSign/getFundUserList', 'id') } },
@@ -208,18 +193,18 @@ const ASKS: Record<string, Asks> = {
   '/profit/totalIncome': inRanges(),
   '/profit/incomeByDate': inRanges(),
   '/profit/getProfitStatisticsVO': inRanges(),
-  '/profit/getProfitShopVOList': inRanges(PAGE),
-  '/profit/getProfitCategoryVOList': inRanges(PAGE),
-  '/profit/getProfitGoodsVOList': inRanges(PAGE),
-  '/profit/getProfitStatisticsListVO': inRanges(PAGE),
-  '/profitStatistics/getProfitStatisticsListVO': inRanges(PAGE),
-  '/profitStatistics/getShopRevenueList': inRanges(PAGE),
+  '/profit/getProfitShopVOList': inRanges(ALL_ROWS),
+  '/profit/getProfitCategoryVOList': inRanges(ALL_ROWS),
+  '/profit/getProfitGoodsVOList': inRanges(ALL_ROWS),
+  '/profit/getProfitStatisticsListVO': inRanges(ALL_ROWS),
+  '/profitStatistics/getProfitStatisticsListVO': inRanges(ALL_ROWS),
+  '/profitStatistics/getShopRevenueList': inRanges(ALL_ROWS),
   '/profitStatistics/getTotalRevenue': inRanges(),
-  '/profitStatistics/getShopDetailStatistics': inRanges(PAGE),
-  '/profitStatistics/getDeviceProfitVOPage': inRanges(PAGE),
+  '/profitStatistics/getShopDetailStatistics': inRanges(ALL_ROWS),
+  '/profitStatistics/getDeviceProfitVOPage': inRanges(ALL_ROWS),
   '/statistics/getStatisticsTotalVO/v3': inRanges(),
   '/statistics/getStatisticsDetailVO/v3': inRanges(),
-  '/profitReport/getFundStatisticsList': inRanges(PAGE),
+  '/profitReport/getFundStatisticsList': inRanges(ALL_ROWS),
 }
 
 const router = new BackendRouter()
@@ -281,10 +266,16 @@ function askOf(route: Route, part: Partial<Ask>): Ask {
   }
 }
 
-/** Every read path's answers: first the paths without ids, then those of `ASKS`, in its order. */
-export async function answersOf(send: Send): Promise<Answer[]> {
+/**
+ * Every read path's answers: first the paths without ids, then those of `ASKS`, in its order. With `only`,
+ * the answers of those paths alone, for a check that reads no other; the paths their ids come from must be
+ * among them.
+ */
+export async function answersOf(send: Send, only?: readonly string[]): Promise<Answer[]> {
   const out: Answer[] = []
+  const asked = (path: string) => !only || only.includes(path)
   const seen: Seen = (path, key) => {
+    if (!asked(path)) throw new Error(`the ids come from ${path}, which is not asked`)
     const found: unknown[] = []
     for (const a of out) if (a.ask.path === path) valuesOf(a.data, key, found)
     return [...new Set(found)]
@@ -292,29 +283,20 @@ export async function answersOf(send: Send): Promise<Answer[]> {
   const ask = async (route: Route, part: Partial<Ask>) => {
     const sent = askOf(route, part)
     const { code, message, data } = await send(sent)
+    // A sweep over part of a list would pass on the rest unread. (A record may hold "items" of its own.)
+    if (code === 0 && data?.total !== undefined) wholeRows(data, askName(sent))
     out.push({ ask: sent, code, message, data })
   }
   for (const route of READ_ROUTES)
-    if (!Object.hasOwn(ASKS, route.path) && !route.path.endsWith('/')) await ask(route, { body: PAGE })
+    if (!Object.hasOwn(ASKS, route.path) && !route.path.endsWith('/') && asked(route.path))
+      await ask(route, { body: ALL_ROWS })
   for (const [path, asks] of Object.entries(ASKS)) {
     const route = READ_ROUTES.find((r) => r.path === path)
     if (!route) throw new Error(`${path} is asked with ids but is no read path`)
-    for (const part of asks(seen)) await ask(route, part)
+    if (asked(path)) for (const part of asks(seen)) await ask(route, part)
   }
   return out
 }
 
-/** A short name of an ask, for a failure line: "GET /order/details?orderId=7". */
-export function askName(ask: Ask): string {
-  const target = targetOf(ask)
-  return ask.method === 'GET' ? `GET ${target}` : `POST ${target} ${JsonText.stringify(ask.body ?? {})}`
-}
-
-/** What a sweep or a law asks of the stand-in: `useStandIn` (`dev/backend/testing.ts`) gives one. */
-export interface StandIn {
-  send: Send
-  /** Back to the fixtures, with a fresh session. */
-  reset(): void
-  /** What requests changed in the module states since they were built (after the last reset). */
-  changes(): string[]
-}
+/** What a sweep or a law asks of the stand-in: `useStandIn` gives one, `askedOnce` one that shares reads. */
+export type StandIn = Pick<TestStandIn, 'send' | 'reset' | 'changes'>

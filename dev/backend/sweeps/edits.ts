@@ -1,6 +1,6 @@
 // The bodies the app's edit screens send to rename a store, a point and a device, built from what their
 // details answer: the sweeps rename through the app's own requests.
-import type { Json } from './answers'
+import type { Json } from '../asking'
 
 /** 编辑门店 (src/app/page/store/update/controller.ts), of the store's details. */
 export const renamedStore = (s: Json, name: string): Json => ({

@@ -2,8 +2,9 @@
 // the calendar. Every movement of money grows its own log at its newest end, within one second too. And the
 // bank card's withdrawal window is the one the stand-in gives.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { askName, dataOf, post, type Json } from '../asking'
 import { RULE_REFUSAL_CODE } from '../router'
-import { type Answer, answersOf, askName, type Json } from './answers'
+import { type Answer, answersOf } from './answers'
 import { useStandIn } from '../testing'
 import { laws } from './laws/logs'
 
@@ -102,21 +103,17 @@ describe('the logs after each movement of money, all in one second', () => {
     pin(14, 20)
     const s = freshStandIn()
     const [law] = laws
-    const post = async (path: string, body: Json) => {
-      const sent = await s.send({ method: 'POST', path, body })
-      expect([path, sent.code, sent.message]).toEqual([path, 0, ''])
-      return sent.data as Json
-    }
-    const first = async (path: string, body: Json) => ((await post(path, body)).items as Json[])[0]!
+    const sent = (path: string, body: Json): Promise<Json> => dataOf(s, post(path, body))
+    const first = async (path: string, body: Json) => ((await sent(path, body)).items as Json[])[0]!
     const steps: [string, () => Promise<unknown>][] = [
-      ['a withdrawal to the bank card', () => post('/merchantWallet/cashOut/withdraw', toCard)],
-      ['a withdrawal of 零钱', () => post('/wallet/cashOut/withdraw/v3', toAlipay)],
+      ['a withdrawal to the bank card', () => sent('/merchantWallet/cashOut/withdraw', toCard)],
+      ['a withdrawal of 零钱', () => sent('/wallet/cashOut/withdraw/v3', toAlipay)],
       [
         'a refund application passed',
         async () => {
           const [apply] = (await s.send({ method: 'GET', path: '/refund/apply/list', query: { state: '0' } }))
             .data.items as Json[]
-          return post('/refund/apply/allow', { applyId: apply!.applyId })
+          return sent('/refund/apply/allow', { applyId: apply!.applyId })
         },
       ],
       [
@@ -127,10 +124,10 @@ describe('the logs after each movement of money, all in one second', () => {
             pageSize: 20,
             state: 0,
           })
-          return post('/pearlin/refundPass', { refundNo: pending.refundNo })
+          return sent('/pearlin/refundPass', { refundNo: pending.refundNo })
         },
       ],
-      ['another withdrawal of 零钱', () => post('/wallet/cashOut/withdraw/v3', toAlipay)],
+      ['another withdrawal of 零钱', () => sent('/wallet/cashOut/withdraw/v3', toAlipay)],
     ]
     for (const [name, step] of steps) {
       const past = await law!.remember!(s)

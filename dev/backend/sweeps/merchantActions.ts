@@ -3,9 +3,19 @@
 // answers is checked. The model is what the answers showed after the last step: the targets there are.
 import type fc from 'fast-check'
 import { vi } from 'vitest'
+import {
+  ALL_ROWS,
+  askName,
+  get,
+  passed,
+  post,
+  wholeRows,
+  type Ask,
+  type Envelope,
+  type Json,
+} from '../asking'
 import { RULE_REFUSAL_CODE } from '../router'
-import type { Envelope } from '../testing'
-import { type Ask, askName, type Json, type StandIn } from './answers'
+import type { StandIn } from './answers'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { allAnswers, askedOnce } from './laws/askedOnce'
 import { LAWS } from './laws/index'
@@ -47,42 +57,37 @@ export interface Real {
   log: string[]
 }
 
-const ALL = { page: 1, pageSize: 1000 }
-const ALL_Q = { page: '1', pageSize: '1000' }
-const get = (path: string, query: Record<string, string> = {}): Ask => ({ method: 'GET', path, query })
-const post = (path: string, body: Json = {}): Ask => ({ method: 'POST', path, body })
-
 /** The data of the answers to `path` that went through. */
-async function dataOf(s: StandIn, path: string): Promise<Json[]> {
+async function answered(s: StandIn, path: string): Promise<Json[]> {
   return (await allAnswers(s)).filter((a) => a.ask.path === path && a.code === 0).map((a) => a.data as Json)
 }
 const rows = (data: Json[]): Json[] =>
   data.flatMap((d) => (Array.isArray(d.items) ? (d.items as Json[]) : []))
 
 export async function viewOf(s: StandIn): Promise<View> {
-  const orders = await dataOf(s, '/order/details/byNo')
+  const orders = await answered(s, '/order/details/byNo')
   return {
     refundable: orders.filter((o) => o.canRefund === true && Number(o.payPrice) > 0),
     packages: orders.filter((o) => Number(o.orderCategory) === 3000),
     cancellable: orders.filter((o) => o.canCancel === true),
-    waiting: rows(await dataOf(s, '/refund/apply/list')).filter((a) => a.applyState === 0),
+    waiting: rows(await answered(s, '/refund/apply/list')).filter((a) => a.applyState === 0),
     // Each account with the kind it was asked by: the platform's Alipay or bank card, or offline.
     accounts: (await allAnswers(s))
       .filter((a) => a.ask.path === '/wallet/cashOutAccount/info/v2' && a.code === 0 && a.data.exist === true)
       .map((a) => ({ ...a.ask.body, id: a.data.id })),
-    dueBills: rows(await dataOf(s, '/trafficFree/getTrafficFreeList')).filter((b) => b.status === 10),
-    dataRefundDue: (await dataOf(s, '/trafficFree/getRefundApplyInfo')).some(
+    dueBills: rows(await answered(s, '/trafficFree/getTrafficFreeList')).filter((b) => b.status === 10),
+    dataRefundDue: (await answered(s, '/trafficFree/getRefundApplyInfo')).some(
       (i) => (i.imeiList as unknown[]).length > 0,
     ),
-    pointsRefunds: rows(await dataOf(s, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage')).filter(
+    pointsRefunds: rows(await answered(s, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage')).filter(
       (x) => x.state === 0,
     ),
-    cards: rows(await dataOf(s, '/cloudCard/ic/getAll')).filter((c) => Number(c.userId) > 0),
-    stores: await dataOf(s, '/shop/shopDetail'),
-    points: await dataOf(s, '/position/getDetail'),
-    devices: await dataOf(s, '/device/detail'),
-    audits: rows(await dataOf(s, '/deviceAudit/getDeviceAuditListVOPage')).filter((a) => a.status === 1),
-    roles: (await dataOf(s, '/role/getRoleList')).flat() as Json[],
+    cards: rows(await answered(s, '/cloudCard/ic/getAll')).filter((c) => Number(c.userId) > 0),
+    stores: await answered(s, '/shop/shopDetail'),
+    points: await answered(s, '/position/getDetail'),
+    devices: await answered(s, '/device/detail'),
+    audits: rows(await answered(s, '/deviceAudit/getDeviceAuditListVOPage')).filter((a) => a.status === 1),
+    roles: (await answered(s, '/role/getRoleList')).flat() as Json[],
   }
 }
 
@@ -146,8 +151,7 @@ export abstract class Action implements fc.AsyncCommand<Model, Real> {
       const call: Call = async (ask) => {
         const answer = await real.now.send(ask)
         if (REFUSALS.has(answer.code)) throw new Refused(`${answer.code} ${answer.message}`)
-        if (answer.code !== 0) throw new Error(`${askName(ask)}: ${answer.code} ${answer.message}`)
-        return answer.data as Json
+        return passed(answer, askName(ask)) as Json
       }
       let refused = ''
       try {
@@ -261,7 +265,7 @@ export class ApplicationsInBatch extends Action {
     const applyIdList = batch.map((a) => a.applyId)
     let failed: unknown = 0
     return {
-      watch: [BALANCE, get('/refund/apply/list', { state: '0', ...ALL_Q })],
+      watch: [BALANCE, get('/refund/apply/list', { state: '0', ...ALL_ROWS })],
       act: async (call: Call) => {
         failed = await call(
           this.pass
@@ -271,7 +275,7 @@ export class ApplicationsInBatch extends Action {
       },
       done: ([was, wasWaiting]: Envelope[], [is, isWaiting]: Envelope[]) => {
         // One whose order was paid back already is refused and keeps waiting; the others are decided.
-        const still = new Set((isWaiting!.data.items as Json[]).map((a) => a.applyId))
+        const still = new Set(wholeRows(isWaiting!.data, 'the waiting applications').map((a) => a.applyId))
         const decided = batch.filter((a) => !still.has(a.applyId))
         const left = Number(wasWaiting!.data.total) - Number(isWaiting!.data.total)
         const paidBack = decided.reduce((n, a) => n + cents(a.refundPrice), 0)
@@ -347,7 +351,7 @@ export class Withdrawal extends Action {
         : 'of 零钱 to Alipay'
     const [calculate, withdraw] = WITHDRAW_FORMS[this.form]
     return {
-      watch: [BALANCE, get('/wallet/cashOut/list', ALL_Q)],
+      watch: [BALANCE, get('/wallet/cashOut/list', ALL_ROWS)],
       act: async (call: Call) => {
         await call(post(calculate, body))
         await call(post(withdraw, body))
@@ -414,13 +418,13 @@ export class PointsRefundPassed extends Action {
     const refund = this.one(m.view.pointsRefunds)
     this.target = String(refund.refundNo)
     return {
-      watch: [BALANCE, post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { ...ALL, state: 0 })],
+      watch: [BALANCE, post('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { ...ALL_ROWS, state: 0 })],
       act: async (call: Call) => {
         await call(post('/pearlin/refundPass', { refundNo: refund.refundNo }))
       },
       done: ([was]: Envelope[], [is, waiting]: Envelope[]) => [
         ...expectMoved('零钱', moved(was!, is!), -cents(refund.refundPrice)),
-        ...((waiting!.data.items as Json[]).some((x) => x.refundNo === refund.refundNo)
+        ...(wholeRows(waiting!.data, 'the waiting 珊贝 refunds').some((x) => x.refundNo === refund.refundNo)
           ? ['it still waits']
           : []),
       ],
@@ -574,12 +578,12 @@ export class UnbindingDecided extends Action {
     const audit = this.one(m.view.audits)
     this.target = String(audit.goodsName)
     return {
-      watch: [post('/goods/list/v3', ALL), get('/device/detail', { id: String(audit.goodsId) })],
+      watch: [post('/goods/list/v3', ALL_ROWS), get('/device/detail', { id: String(audit.goodsId) })],
       act: async (call: Call) => {
         await call(post('/deviceAudit/audit', { id: audit.id, operateType: this.approve ? 1 : 2 }))
       },
       done: (_: Envelope[], [list, is]: Envelope[]) => {
-        const listed = (list!.data.items as Json[]).some((d) => d.id === audit.goodsId)
+        const listed = wholeRows(list!.data, 'the device list').some((d) => d.id === audit.goodsId)
         if (this.approve) return listed ? ['the device is still in the device list'] : []
         return listed && is!.data.auditFlag === false && is!.data.soldState === 1
           ? []
@@ -597,7 +601,7 @@ export class StaffAdded extends Action {
     const role = this.one(m.view.roles)
     this.target = `${account} as ${String(role.roleName)}`
     return {
-      watch: [post('/merchantRebuild/memberList', ALL)],
+      watch: [post('/merchantRebuild/memberList', ALL_ROWS)],
       act: async (call: Call) => {
         await call(
           post('/merchantRebuild/createMember', {
@@ -609,7 +613,7 @@ export class StaffAdded extends Action {
         )
       },
       done: (_: Envelope[], [is]: Envelope[]) =>
-        (is!.data.items as Json[]).some((x) => x.account === account)
+        wholeRows(is!.data, 'the member list').some((x) => x.account === account)
           ? []
           : ['the member list does not show them'],
     }
@@ -641,7 +645,7 @@ export class PackageSold implements fc.AsyncCommand<Model, Real> {
   toString = () => 'a buyer pays for a package at 滨江学府店'
   async run(m: Model, real: Real): Promise<void> {
     await step(m, real, async () => {
-      const watch = [BALANCE, post('/order/list/package', ALL)]
+      const watch = [BALANCE, post('/order/list/package', ALL_ROWS)]
       const [was, wasList] = await Promise.all(watch.map((a) => real.now.send(a)))
       const sold = (await real.stand.send(
         post('/__control/package-sale', {
@@ -668,7 +672,7 @@ export class PackageRefunded extends Action {
   async move(m: Model): Promise<Move> {
     const order = this.one(m.view.packages.filter((o) => o.canRefund === true))
     this.target = String(order.orderNo)
-    const records = get('/order/refundList', { ...ALL_Q, orderCategory: '3000', orderSubCategory: '3001' })
+    const records = get('/order/refundList', { ...ALL_ROWS, orderCategory: '3000', orderSubCategory: '3001' })
     return {
       watch: [BALANCE, records],
       act: async (call: Call) => {

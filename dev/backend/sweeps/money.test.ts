@@ -2,6 +2,7 @@
 // exactly its lines into that balance's log and the calendars, the account's and its store's, at any hour.
 // Each action runs from a fresh stand-in; the logs and the calendars agree after every one.
 import { describe, expect, it } from 'vitest'
+import { allRows, post } from '../asking'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
@@ -11,6 +12,8 @@ import { laws as walletLaws } from './laws/wallet'
 const stand = useStandIn()
 const { call } = stand
 const ask = storyAsk(call)
+/** Every row of a list POST. */
+const rows = (path: string, body: Json = {}): Promise<Json[]> => allRows(stand, post(path, body))
 
 /** A line of a calendar, as a key: which order or recharge, which way, how much, when. */
 const lineKey = (l: Json) => [l.orderNo, l.transactionType, l.amount, l.businessTime].map(String).join(' ')
@@ -41,18 +44,13 @@ interface Money {
 
 async function calendar(search: Json, filter: Json): Promise<Calendar> {
   const [today] = (await ask.data('/profit/incomeByDate', { ...TODAY, ...search })) as Json[]
-  const lines = await ask.items('/profit/getProfitStatisticsListVO', {
-    page: 1,
-    pageSize: 1000,
-    ...TODAY,
-    ...filter,
-  })
+  const lines = await rows('/profit/getProfitStatisticsListVO', { ...TODAY, ...filter })
   return { day: cents(today!.amount), lines }
 }
 
 async function money(): Promise<Money> {
   const balance = (await ask.data('/wallet/balance/info')) as Json
-  const listed = await ask.items('/position/positionShopList', { page: 1, pageSize: 100 })
+  const listed = await rows('/position/positionShopList')
   const earned = new Map(SHOPS.map((id) => [id, cents(listed.find((s) => s.id === id)!.income)]))
   const stores = new Map<number, Calendar>()
   for (const shopId of SHOPS)
@@ -152,7 +150,7 @@ const actions: MoneyAction[] = [
   {
     name: "退款 from an order's details",
     async run() {
-      const today = await ask.items('/order/list/v2', { page: 1, pageSize: 100, ...TODAY })
+      const today = await rows('/order/list/v2', TODAY)
       const orders: Json[] = []
       for (const o of today)
         orders.push((await ask.data(`/order/details/byNo?orderNo=${String(o.orderNo)}`)) as Json)
@@ -202,7 +200,7 @@ const actions: MoneyAction[] = [
   {
     name: 'a SIM bill paid from 余额',
     async run() {
-      const bills = await ask.items('/trafficFree/getTrafficFreeList', { page: 1, pageSize: 20 })
+      const bills = await rows('/trafficFree/getTrafficFreeList')
       const due = bills.find((b) => b.status === 10)!
       const { orderNo } = (await ask.data('/trafficFree/orderCreate', { orderNo: due.orderNo })) as Json
       await paid(orderNo, 1002)
@@ -222,12 +220,8 @@ const actions: MoneyAction[] = [
   {
     name: 'an unbinding approved',
     async run() {
-      const pending = await ask.items('/deviceAudit/getDeviceAuditListVOPage', {
-        page: 1,
-        pageSize: 20,
-        status: 1,
-      })
-      const devices = await ask.items('/goods/list/v3', { page: 1, pageSize: 100 })
+      const pending = await rows('/deviceAudit/getDeviceAuditListVOPage', { status: 1 })
+      const devices = await rows('/goods/list/v3')
       const income = (a: Json) => Number(devices.find((d) => d.id === a.goodsId)?.income ?? 0)
       // The device that earned most: what it earned stays its store's.
       const [audit] = pending.sort((a, b) => income(b) - income(a))
@@ -239,11 +233,7 @@ const actions: MoneyAction[] = [
   {
     name: 'a 珊贝 refund passed',
     async run() {
-      const [pending] = await ask.items('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
-        page: 1,
-        pageSize: 20,
-        state: 0,
-      })
+      const [pending] = await rows('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { state: 0 })
       await ask.data('/pearlin/refundPass', { refundNo: pending!.refundNo })
       const amount = String(pending!.refundPrice)
       return { moved: -cents(amount), log: [['珊贝退款', amount, 2]], lines: [] }

@@ -1,21 +1,11 @@
 // A rename renames everywhere: after every store, point and device is renamed through the app's own
 // requests (编辑门店, the point's edit, the device's edit), no answer holds an old name.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { answersOf, askName, type Answer, type Ask, type Json, type StandIn } from './answers'
+import { allRows, dataOf, get, post, type Json } from '../asking'
+import { answersOf, type Answer, type StandIn } from './answers'
 import { useStandIn } from '../testing'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { atHour, HOURS } from './hours'
-
-type Stand = StandIn
-
-async function data(stand: Stand, ask: Ask): Promise<Json> {
-  const answer = await stand.send(ask)
-  if (answer.code !== 0) throw new Error(`${askName(ask)}: ${answer.code} ${answer.message}`)
-  return answer.data as Json
-}
-
-const post = (path: string, body: Json): Ask => ({ method: 'POST', path, body })
-const get = (path: string, query: Record<string, string>): Ask => ({ method: 'GET', path, query })
 
 interface Renamed {
   /** The names before. */
@@ -25,31 +15,30 @@ interface Renamed {
 }
 
 /** Renames every store, point and device as the app's edit screens send it. */
-async function renameEverything(stand: Stand): Promise<Renamed> {
+async function renameEverything(stand: StandIn): Promise<Renamed> {
   const old: string[] = []
   const ids = new Set<string>()
-  const stores = (await data(stand, post('/shop/shopSelectList', {}))) as unknown as Json[]
+  const stores = (await dataOf(stand, post('/shop/shopSelectList', {}))) as unknown as Json[]
   for (const [i, { id }] of stores.entries()) {
-    const s = await data(stand, post('/shop/shopDetail', { id }))
+    const s = await dataOf(stand, post('/shop/shopDetail', { id }))
     old.push(String(s.name))
-    await data(stand, post('/shop/updateShop/v2', renamedStore(s, `更名门店${i + 1}号`)))
-    const query = { shopId: String(id), page: '1', pageSize: '100' }
-    const points = (await data(stand, get('/position/positionListByShopId', query))).items as Json[]
+    await dataOf(stand, post('/shop/updateShop/v2', renamedStore(s, `更名门店${i + 1}号`)))
+    const points = await allRows(stand, get('/position/positionListByShopId', { shopId: String(id) }))
     for (const [j, point] of points.entries()) {
-      const p = await data(stand, get('/position/getDetail', { id: String(point.id) }))
+      const p = await dataOf(stand, get('/position/getDetail', { id: String(point.id) }))
       old.push(String(p.name))
-      await data(
+      await dataOf(
         stand,
         post('/position/updateSubOrganizationPosition', renamedPoint(p, `更名营业点${i + 1}-${j + 1}`)),
       )
     }
   }
-  const devices = (await data(stand, post('/goods/list/v3', { page: 1, pageSize: 1000 }))).items as Json[]
+  const devices = await allRows(stand, post('/goods/list/v3'))
   for (const [i, { id }] of devices.entries()) {
-    const d = await data(stand, get('/device/detail', { id: String(id) }))
+    const d = await dataOf(stand, get('/device/detail', { id: String(id) }))
     old.push(String(d.name))
     ids.add(String(d.id)).add(String(d.deviceId))
-    await data(stand, post('/device/edit/base', renamedDevice(d, `更名设备${i + 1}号`)))
+    await dataOf(stand, post('/device/edit/base', renamedDevice(d, `更名设备${i + 1}号`)))
   }
   return { old, devices: ids }
 }
@@ -112,8 +101,7 @@ describe.each(HOURS)('at %s, after every store, point and device is renamed', (_
     ['the order list', '/order/list/v2', { searchType: '2', searchStr: '更名设备1号' }, 'deviceName'],
     ['the repair list', '/deviceFix/list/v2', { deviceName: '更名设备3号' }, 'deviceName'],
   ])('%s finds a device by its new name', async (_list, path, search, key) => {
-    const { items } = await data(stand, post(path, { ...search, page: 1, pageSize: 100 }))
-    const found = (items as Json[]).map((x) => x[key])
+    const found = (await allRows(stand, post(path, search))).map((x) => x[key])
     expect(found.length).toBeGreaterThan(0)
     expect(new Set(found)).toEqual(new Set([Object.values(search).at(-1)]))
   })

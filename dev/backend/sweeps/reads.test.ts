@@ -1,7 +1,8 @@
 // Reading never writes: every answer a screen can read, asked with the fixtures' ids, leaves each module's
 // state as it was built, and answers the same when asked again.
 import { beforeAll, describe, expect, it } from 'vitest'
-import { ACTION_ROUTES, answersOf, askName, READ_ROUTES, type Answer, type Ask } from './answers'
+import { askName, type Ask } from '../asking'
+import { ACTION_ROUTES, answersOf, READ_ROUTES, type Answer } from './answers'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 

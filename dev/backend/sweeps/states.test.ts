@@ -3,11 +3,13 @@
 // its device. At two hours of the day, from the fixtures and after the points actions the app takes.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { nowText } from '../fixtures/days'
-import { type Answer, answersOf, type Json, type StandIn } from './answers'
+import { allRows, dataOf, get, post, type Json } from '../asking'
+import { type Answer, answersOf, type StandIn } from './answers'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import {
   balancesAgree,
+  POINTS_SHOWN,
   devicesOutTakeNoOrder,
   paymentsInPoints,
   waitingApplicationsMark,
@@ -17,17 +19,12 @@ import {
 const shared = useStandIn({ fresh: 'once' })
 const freshStandIn = () => (shared.reset(), shared)
 
-const ALL = { page: 1, pageSize: 1000 }
-
 /** No finding: each found one fails the test on a line of its own. */
 const expectNone = (found: string[], what?: string) => expect(found.join('\n'), what).toBe('')
 
-/** The items of a list or query POST that must succeed. */
-async function items(stand: StandIn, path: string, body: Json = {}): Promise<Json[]> {
-  const answer = await stand.send({ method: 'POST', path, body })
-  expect(answer.code, `${path}: ${answer.message}`).toBe(0)
-  return Array.isArray(answer.data?.items) ? (answer.data.items as Json[]) : []
-}
+/** Every row of a list POST. */
+const items = (stand: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
+  allRows(stand, post(path, body))
 
 /** What the app does to points: a recycle, gifts, an IC card's recharge, a passed points refund. */
 const POINTS_ACTIONS: [string, string, (stand: StandIn) => Promise<Json>][] = [
@@ -55,10 +52,7 @@ const POINTS_ACTIONS: [string, string, (stand: StandIn) => Promise<Json>][] = [
     '退款通过',
     '/pearlin/refundPass',
     async (stand) => {
-      const waiting = await items(stand, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage', {
-        ...ALL,
-        state: 0,
-      })
+      const waiting = await items(stand, '/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { state: 0 })
       return { refundNo: waiting.find((x) => x.account === '13887654321')!.refundNo }
     },
   ],
@@ -70,7 +64,7 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   let answers: Answer[]
   beforeAll(async () => {
     stand = freshStandIn()
-    answers = await answersOf(stand.send)
+    answers = await answersOf(stand.send, POINTS_SHOWN)
   })
 
   it('every member’s and card’s points are their records added up', async () => {
@@ -92,21 +86,20 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   it('after each points action, the points are still their records added up', async () => {
     const fresh = freshStandIn()
     for (const [name, path, body] of POINTS_ACTIONS) {
-      const done = await fresh.send({ method: 'POST', path, body: await body(fresh) })
-      expect(done.code, `${name}: ${done.message}`).toBe(0)
-      expectNone(await balancesAgree(fresh, await answersOf(fresh.send)), name)
+      await dataOf(fresh, post(path, await body(fresh)))
+      expectNone(await balancesAgree(fresh, await answersOf(fresh.send, POINTS_SHOWN)), name)
     }
   })
 
   it('an unbinding asked and then refused marks its device only while it waits', async () => {
     const fresh = freshStandIn()
-    const washer = { method: 'GET' as const, path: '/device/detail', query: { id: '30001' } }
-    await items(fresh, '/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' })
+    const washer = get('/device/detail', { id: 30001 })
+    await dataOf(fresh, post('/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' }))
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })
     expectNone(await waitingApplicationsMark(fresh))
-    const [asked] = await items(fresh, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })
+    const [asked] = await items(fresh, '/deviceAudit/getDeviceAuditListVOPage', { status: 1 })
     expect(asked).toMatchObject({ goodsId: 30001, createTime: nowText() })
-    await items(fresh, '/deviceAudit/audit', { id: asked!.id, operateType: 2 })
+    await dataOf(fresh, post('/deviceAudit/audit', { id: asked!.id, operateType: 2 }))
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: false, soldState: 1 })
     expectNone(await waitingApplicationsMark(fresh))
   })

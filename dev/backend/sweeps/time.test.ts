@@ -2,7 +2,8 @@
 // later than now, and a record keeps its time whenever the stand-in starts. At two hours of the day.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { nowText } from '../fixtures/days'
-import { type Answer, answersOf, askName } from './answers'
+import { askName } from '../asking'
+import { type Answer, answersOf } from './answers'
 import { useStandIn } from '../testing'
 import { atHour, HOURS } from './hours'
 import { laterThanNow, NEWEST_FIRST, outOfTimeOrder, timesOf } from './laws/records'

@@ -13,12 +13,12 @@ import {
   type TypeTag,
 } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
-import { DataParseException } from './errors'
+import { DataParseException, type AnswerEnvelope } from './errors'
 
 const SCALAR_TAGS: ReadonlySet<TypeTag> = new Set(['String', 'int', 'long', 'double', 'DateTime', 'bool'])
 const BOOL_TEXTS: ReadonlySet<string> = new Set(['true', 'false', '0', '1'])
 
-export class Result {
+export class Result implements AnswerEnvelope {
   constructor(
     /** 0 is success; -1 when the answer had no readable code. */
     readonly code: number,

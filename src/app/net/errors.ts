@@ -1,16 +1,22 @@
 /** The errors of the request road. */
-import type { Result } from './Result'
+
+/** The envelope of the answer an error came from (a `Result`), as the error keeps it. */
+export interface AnswerEnvelope {
+  readonly code: number
+  readonly message: string | null
+  readonly data: unknown
+}
 
 /** A request the back end answered with a failing code, or a fixed business error. */
 export class ApiException extends Error {
   override readonly name = 'ApiException'
   /** The whole answer, when the error came from one. */
-  override readonly cause: Result | null
+  override readonly cause: AnswerEnvelope | null
 
   constructor(
     readonly code: number,
     message: string,
-    cause: Result | null = null,
+    cause: AnswerEnvelope | null = null,
     /** Whether its message was shown already (the client toasts what the back end says). */
     readonly shown = false,
   ) {
@@ -110,7 +116,7 @@ export const DATA_PARSE_ERROR_TEXT = '数据解析错误'
  * what the back end refused.
  */
 export class DataParseException extends ApiException {
-  constructor(cause: Result | null = null) {
+  constructor(cause: AnswerEnvelope | null = null) {
     super(-1, DATA_PARSE_ERROR_TEXT, cause)
   }
 }

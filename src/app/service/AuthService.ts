@@ -7,7 +7,7 @@ import { AppNotificationCenter, AppNotificationNames } from '@/app/service/event
 import type { MerMenuId } from '@/models/user/MerMenuId'
 import { UserRoles } from '@/models/user/UserRoles'
 import { pushLayer, type PushLayer } from '@/platform/push'
-import { AppPages } from '@/routes/AppPages'
+import { RootRoutes } from '@/routes/rootRoutes'
 import { SecureStorageKeys, StorageService } from './StorageService'
 import { SwapAccount } from './SwapAccount'
 
@@ -112,7 +112,7 @@ export class AuthService {
     }
     // A sign-out or another sign-in while the record was being written owns the app now.
     if (this._user !== roles) return
-    AppPages.toHome()
+    RootRoutes.toHome()
     AppNotificationCenter.instance.post(AppNotificationNames.KUserDidLoginNotification)
   }
 
@@ -152,7 +152,7 @@ export class AuthService {
     this.signedIn.value = false
     this._user = new UserRoles()
     this._subject = new Set()
-    AppPages.logOut()
+    RootRoutes.logOut()
     unawaited(this.storage.removeForKey(SecureStorageKeys.memberToken))
     unawaited(SwapAccount.share.forgetToken(token))
     unawaited(this.push().deleteAlias())

@@ -2,13 +2,8 @@
  * The app's one loading overlay. It blocks touches while shown. Overlapping tasks each show it and
  * each dismiss it once; it goes away only when the last of them has ended.
  */
+import type { LoadingPresenter } from './LoadingPresenter'
 import { overlayPresenter } from './overlayPresenter'
-
-/** Draws and removes the overlay; the real one mounts LoadingOverlay, tests record the calls. */
-export interface LoadingPresenter {
-  show(): void
-  hide(): void
-}
 
 let presenter: LoadingPresenter = overlayPresenter
 let active = 0

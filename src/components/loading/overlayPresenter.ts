@@ -1,6 +1,6 @@
 import { createApp, h, ref } from 'vue'
 import LoadingOverlay from './LoadingOverlay.vue'
-import type { LoadingPresenter } from './AppLoading'
+import type { LoadingPresenter } from './LoadingPresenter'
 
 const visible = ref(false)
 let mounted = false

@@ -12,8 +12,9 @@ import { navigator } from '@/routes/navigator'
 import { appSearchShow } from './appSearchShow'
 import { SearchBody } from './SearchBody'
 import type { SearchHistoryController } from './SearchHistoryController'
+import type { SearchPageDelegate } from './SearchPageDelegate'
 
-export abstract class AppSearchDelegate {
+export abstract class AppSearchDelegate implements SearchPageDelegate {
   /** The field's text as typed. */
   readonly queryController = new TextEditingController()
   /** The search page's focus node while the page is open. */

@@ -2,13 +2,8 @@
  * The app's one toast: a short message in the middle of the screen that never blocks touches. A new
  * toast replaces the one on screen; each stays for a time that grows with its length.
  */
+import type { ToastPresenter } from './ToastPresenter'
 import { vantToastPresenter } from './vantToastPresenter'
-
-/** Draws and removes the toast; the real one sits on Vant, tests record the calls. */
-export interface ToastPresenter {
-  show(text: string, durationMs: number): void
-  hide(): void
-}
 
 /** Display time: 1 s for up to 3 code units, growing by 0.06 s per unit, at most 5 s. */
 export function toastDuration(text: string): number {

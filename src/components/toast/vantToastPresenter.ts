@@ -1,7 +1,7 @@
 import { allowMultipleToast, showToast, type ToastWrapperInstance } from 'vant/es'
 import 'vant/es/toast/style/index'
 import './appToast.css'
-import type { ToastPresenter } from './AppToast'
+import type { ToastPresenter } from './ToastPresenter'
 
 // Every toast is its own element, so that one repeating the text on screen is a new message too (read
 // out again, and countable); the one it replaces fades out.

@@ -1,7 +1,7 @@
 // The laws checked after one step read many of the same answers, and every answer a screen can read costs a
 // second: each read is asked once per state and shared, until something else is sent.
-import { answersOf, askName, READ_ROUTES, type Answer, type StandIn } from '../answers'
-import type { Envelope } from '../../testing'
+import { askName, type Envelope } from '../../asking'
+import { answersOf, READ_ROUTES, type Answer, type StandIn } from '../answers'
 
 const READS = new Set(READ_ROUTES.map((r) => `${r.method} ${r.path}`))
 

@@ -2,12 +2,12 @@
 // of its two counts, 总用户量 the buyers of 订单管理's rows up to the period's end, 用户复购率 the buyers with
 // more than one row, 充值退款订单 the passed points refunds. And an order's money is its lines: 订单实收 is
 // what 收支明细 books for it, a cancelled order keeps none, and the state tabs make up 全部.
-import type { Json, StandIn } from '../answers'
+import { ALL_ROWS, dataOf, get, type Json } from '../../asking'
+import type { StandIn } from '../answers'
 import { cents, dayText } from '../../story/figures'
 import { data, items, range, signed, yuan } from './figures'
 import type { Law } from './law'
 
-const ALL = { page: 1, pageSize: 100_000 }
 const POINTS_PAID = '珊贝支付'
 const CANCELLED_TAB = 5
 const TABS = [1, 2, 3, 4, CANCELLED_TAB]
@@ -62,9 +62,9 @@ const shares: Law = {
     for (const who of await subjects(s)) {
       const inShops = (shopId: unknown) => who.shopIds.length === 0 || who.shopIds.includes(Number(shopId))
       const shopIdList = who.shopIds
-      const devices = await data(s, '/goods/list/v3', { ...ALL, shopIdList })
-      const longOffline = await data(s, '/goods/list/v3', { ...ALL, shopIdList, errorStatus: 1 })
-      const faulty = await data(s, '/goods/list/v3', { ...ALL, shopIdList, workStatus: 30 })
+      const devices = await data(s, '/goods/list/v3', { ...ALL_ROWS, shopIdList })
+      const longOffline = await data(s, '/goods/list/v3', { ...ALL_ROWS, shopIdList, errorStatus: 1 })
+      const faulty = await data(s, '/goods/list/v3', { ...ALL_ROWS, shopIdList, workStatus: 30 })
       for (const p of periods()) {
         const at = `${who.name} ${p.name}`
         const filter = { dateType: 1, ...range(p.from, p.to), shopIdList }
@@ -183,8 +183,7 @@ const orderMoney: Law = {
       if (o.payMethod !== POINTS_PAID && cents(o.receivePrice) !== lines)
         out.push(`${no}: 订单实收 ${yuan(cents(o.receivePrice))} ≠ its lines in 收支明细 ${yuan(lines)}`)
       if (!cancelled.has(no)) continue
-      const { data: d } = await s.send({ method: 'GET', path: '/order/details/byNo', query: { orderNo: no } })
-      const details = d as Json
+      const details = (await dataOf(s, get('/order/details/byNo', { orderNo: no }))) as Json
       const kept = cents(details.payPrice) - (details.refundNo ? cents(details.refundPrice) : 0)
       if (kept !== 0 || cents(details.receivePrice) !== 0 || lines !== 0)
         out.push(

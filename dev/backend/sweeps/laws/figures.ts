@@ -1,23 +1,19 @@
 // The revenue figures against each other: a whole is the sum of its parts, a count is the rows it counts.
 // Each law asks the answers the screens ask, over every store and device the lists show and every day and
 // month the ledger reaches, so that it holds after any action as it holds on the fixtures.
-import type { Json, StandIn } from '../answers'
+import { ALL_ROWS, allRows, dataOf, post, type Json } from '../../asking'
+import type { StandIn } from '../answers'
 import { cents, dayText } from '../../story/figures'
 import type { Law } from './law'
 
-const ALL = { page: 1, pageSize: 100_000 }
 /** The calendar of the account, of a store and of a device ("profitType"). */
 const ACCOUNT = 4
 const STORE = 1
 const DEVICE = 2
 
-export async function data(s: StandIn, path: string, body: Json = {}): Promise<Json> {
-  const { code, message, data } = await s.send({ method: 'POST', path, body })
-  if (code !== 0) throw new Error(`POST ${path} ${JSON.stringify(body)}: ${code} ${message}`)
-  return data as Json
-}
-export const items = async (s: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
-  (await data(s, path, { ...ALL, ...body })).items as Json[]
+export const data = (s: StandIn, path: string, body: Json = {}): Promise<Json> => dataOf(s, post(path, body))
+export const items = (s: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
+  allRows(s, post(path, body))
 
 export const yuan = (c: number): string => (c / 100).toFixed(2)
 export const range = (from: string, to: string) => ({
@@ -286,14 +282,14 @@ const counts: Law = {
             out.push(`${storeName(st)} ${day}: 统计's ${name} ${String(shown)} ≠ 订单管理's rows ${rowsOf}`)
       }
       const total = await data(s, '/statistics/getStatisticsTotalVO/v3', body)
-      const ofDay = (await data(s, '/order/list/v2', { ...ALL, ...range(day, day) })).total
+      const ofDay = (await data(s, '/order/list/v2', { ...ALL_ROWS, ...range(day, day) })).total
       if (Number(total.orderTotalCount) !== ofDay)
         out.push(
           `${day}: 统计's 订单量 ${String(total.orderTotalCount)} ≠ 订单管理's rows of the day ${String(ofDay)}`,
         )
     }
     const home = await data(s, '/home/app/data')
-    const ofToday = (await data(s, '/order/list/v2', { ...ALL, ...range(today, today) })).total
+    const ofToday = (await data(s, '/order/list/v2', { ...ALL_ROWS, ...range(today, today) })).total
     if (Number(home.orderNumToday) !== ofToday)
       out.push(
         `${today}: 今日订单量 ${String(home.orderNumToday)} ≠ 订单管理's rows of today ${String(ofToday)}`,

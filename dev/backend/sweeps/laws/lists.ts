@@ -1,32 +1,22 @@
 // The lists the screens offer with tabs, state filters and searches, and the badges and counts that
 // stand for them: a narrowed list keeps exactly the rows of its whole list whose shown value matches,
 // and a count is the rows of the list it opens.
-import type { Ask, Json, StandIn } from '../answers'
-import { askName } from '../answers'
+import {
+  ALL_ROWS,
+  allRows,
+  dataOf,
+  get as getOnly,
+  post as postOnly,
+  type Ask,
+  type Json,
+} from '../../asking'
+import type { StandIn } from '../answers'
 import type { Law } from './law'
 
-const PAGE = { page: 1, pageSize: 1000 }
-
-const post = (path: string, body: Json = {}): Ask => ({ method: 'POST', path, body: { ...PAGE, ...body } })
-const get = (path: string, query: Record<string, string | number> = {}): Ask => ({
-  method: 'GET',
-  path,
-  query: Object.fromEntries(Object.entries({ ...PAGE, ...query }).map(([k, v]) => [k, String(v)])),
-})
-
-async function dataOf(s: StandIn, ask: Ask): Promise<unknown> {
-  const answer = await s.send(ask)
-  if (answer.code !== 0) throw new Error(`${askName(ask)}: ${answer.code} ${answer.message}`)
-  return answer.data
-}
-
-/** The rows of a list answer: the answer itself, or its "items". */
-async function rowsOf(s: StandIn, ask: Ask): Promise<Json[]> {
-  const data = await dataOf(s, ask)
-  const rows = Array.isArray(data) ? data : (data as { items?: unknown })?.items
-  if (!Array.isArray(rows)) throw new Error(`${askName(ask)}: no list of rows`)
-  return rows as Json[]
-}
+// Every ask carries the page of all rows, as the sweeps' own reads do: the reads of a state are shared.
+const post = (path: string, body: Json = {}): Ask => postOnly(path, { ...ALL_ROWS, ...body })
+const get = (path: string, query: Record<string, string | number> = {}): Ask =>
+  getOnly(path, { ...ALL_ROWS, ...query })
 
 /** Keys for a failure line: the first five, and how many more. */
 const few = (keys: string[]): string =>
@@ -289,7 +279,7 @@ type Shown = Record<string, string[]>
 async function shownNames(s: StandIn): Promise<Shown> {
   const out: Shown = {}
   for (const list of LISTS)
-    if (list.names) out[list.name] = (await rowsOf(s, list.all)).flatMap(list.names).filter(Boolean)
+    if (list.names) out[list.name] = (await allRows(s, list.all)).flatMap(list.names).filter(Boolean)
   return out
 }
 
@@ -300,11 +290,11 @@ const rowsLaw: Law<Shown> = {
     const out: string[] = []
     const now = await shownNames(s)
     for (const list of LISTS) {
-      const rows = await rowsOf(s, list.all)
+      const rows = await allRows(s, list.all)
       // A name shown before and by no row now: a search by it finds only what shows it otherwise.
       const before = (past?.[list.name] ?? []).filter((n) => !now[list.name]?.includes(n))
       for (const n of await list.narrowings(rows, before, s)) {
-        const got = new Set((await rowsOf(s, n.ask)).map(list.key))
+        const got = new Set((await allRows(s, n.ask)).map(list.key))
         const want = new Set(rows.filter((r) => n.keeps(r)).map(list.key))
         const extra = [...got].filter((k) => !want.has(k))
         const missing = [...want].filter((k) => !got.has(k))
@@ -331,7 +321,7 @@ const rowCount =
   (...asks: Ask[]) =>
   async (s: StandIn): Promise<number> => {
     let n = 0
-    for (const ask of asks) n += (await rowsOf(s, ask)).length
+    for (const ask of asks) n += (await allRows(s, ask)).length
     return n
   }
 const badge = (route: string) => async (s: StandIn) => {
@@ -345,7 +335,7 @@ async function counts(s: StandIn): Promise<Count[]> {
   const types = (await dataOf(s, post('/message/typeCount', { readStatus: 0 }))) as Json[]
   const totals = get('/goods/statusTotals/v3', {})
   const unread = (body: Json) => async (s: StandIn) =>
-    (await rowsOf(s, post('/message/list/V2', body))).filter((m) => !m.read).length
+    (await allRows(s, post('/message/list/V2', body))).filter((m) => !m.read).length
   // The chips count with the list's own map: all time, and today as 今日订单 opens the list.
   const day = new Date().toLocaleDateString('sv')
   const maps: [string, Record<string, string>][] = [
@@ -393,8 +383,8 @@ async function counts(s: StandIn): Promise<Count[]> {
       name: `报修管理's unreplied count of ${text(store.name)}`,
       count: async (s: StandIn) =>
         Number(
-          ((await rowsOf(s, post('/deviceFix/countList'))).find((x) => x.shopId === store.id)?.noReplyCount ??
-            0) as number,
+          ((await allRows(s, post('/deviceFix/countList'))).find((x) => x.shopId === store.id)
+            ?.noReplyCount ?? 0) as number,
         ),
       rows: rowCount(post('/deviceFix/list/v2', { replyStatus: 10, shopIdList: [store.id] })),
     })),

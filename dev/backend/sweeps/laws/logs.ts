@@ -1,24 +1,14 @@
 // Each balance has one log: 零钱's is 余额明细, each member's 珊贝 at a store is the member's records there;
 // 银行卡 shows none of its own, and moves by its settlements and withdrawals (`laws/wallet.ts`). A log runs back to its balance, holds only its own movements, and only
 // grows at its newest end: what it showed before a step is still there, unchanged and in order.
-import type { Json, StandIn } from '../answers'
+import { allRows, dataOf, get, post, type Json } from '../../asking'
+import type { StandIn } from '../answers'
 import type { Law } from './law'
-
-const ALL = { page: '1', pageSize: '100000' }
 
 const cents = (money: unknown): number => Math.round(Number(money) * 100)
 
-export async function data(s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}): Promise<Json> {
-  const answer =
-    method === 'GET'
-      ? await s.send({ method, path, query: ask as Record<string, string> })
-      : await s.send({ method, path, body: ask })
-  if (answer.code !== 0) throw new Error(`${path}: ${answer.code} ${answer.message}`)
-  return answer.data as Json
-}
-
-export const items = async (s: StandIn, method: 'GET' | 'POST', path: string, ask: Json = {}) =>
-  ((await data(s, method, path, ask)).items ?? []) as Json[]
+const BALANCE = get('/wallet/balance/info')
+const MEMBERS = post('/pearlin/getUserPearlinListVO')
 
 /** A withdrawal of the bank-card balance: a platform one to the bank card. */
 const toBankCard = (r: Json) => Number(r.cashType) === 1 && Number(r.cashOutType) === 3
@@ -34,16 +24,16 @@ interface Logs {
 }
 
 async function logsOf(s: StandIn): Promise<Logs> {
-  const change = await items(s, 'GET', '/wallet/balance/list', ALL)
+  const change = await allRows(s, get('/wallet/balance/list'))
   const points = new Map<string, Json[]>()
-  for (const m of await items(s, 'POST', '/pearlin/getUserPearlinListVO', { page: 1, pageSize: 100000 })) {
-    const body = { page: 1, pageSize: 100000, shopId: m.shopId, memberId: m.userId }
+  for (const m of await allRows(s, MEMBERS)) {
+    const body = { shopId: m.shopId, memberId: m.userId }
     points.set(
       `${String(m.userId)}:${String(m.shopId)}`,
-      await items(s, 'POST', '/pearlin/getPearlinLogVOPageByUserIdAndShopId', body),
+      await allRows(s, post('/pearlin/getPearlinLogVOPageByUserIdAndShopId', body)),
     )
   }
-  const cashOuts = await items(s, 'GET', '/wallet/cashOut/list', ALL)
+  const cashOuts = await allRows(s, get('/wallet/cashOut/list'))
   return { change, points, cashOuts }
 }
 
@@ -65,7 +55,7 @@ function grownAtNewestEnd(name: string, past: Json[], now: Json[]): string[] {
 /** Each way 余额明细 does not run back from 零钱, or holds what is not 零钱's, or misses what is. */
 async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<string[]> {
   const out: string[] = []
-  const balance = await data(s, 'GET', '/wallet/balance/info')
+  const balance = (await dataOf(s, BALANCE)) as Json
   if (log.length > 0 && cents(log[0]!.balance) !== cents(balance.availableAmount))
     out.push(
       `余额明细's newest 余额 ${String(log[0]!.balance)} is not 零钱 ${String(balance.availableAmount)}`,
@@ -87,9 +77,7 @@ async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<str
   if (text(booked.sort()) !== text(own.sort()))
     out.push(`余额明细's withdrawals ${text(booked)} are not 零钱's ${text(own)}`)
   // The data-plan refunds come back to 零钱: each approved one is a line in.
-  const refunds = (
-    await items(s, 'POST', '/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 1000 })
-  )
+  const refunds = (await allRows(s, post('/trafficFree/getTrafficFreeRefundList')))
     .filter((r) => r.status === 20)
     .map((r) => key(r.refundTime, r.amount))
   const refunded = log
@@ -103,7 +91,7 @@ async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<str
 /** Each member whose 珊贝 is not the sum of the member's records at the store. */
 async function pointsLogs(s: StandIn, logs: Map<string, Json[]>): Promise<string[]> {
   const out: string[] = []
-  const members = await items(s, 'POST', '/pearlin/getUserPearlinListVO', { page: 1, pageSize: 100000 })
+  const members = await allRows(s, MEMBERS)
   for (const m of members) {
     const key = `${String(m.userId)}:${String(m.shopId)}`
     const log = logs.get(key) ?? []

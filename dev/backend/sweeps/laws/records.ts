@@ -2,7 +2,8 @@
 // where it stands, lists run newest first and nothing of today is later than now, points are their records
 // added up, a device out of service takes no order, and a read changes nothing.
 import { nowText, today } from '../../fixtures/days'
-import { type Answer, askName, type Json, type StandIn } from '../answers'
+import { allRows, askName, dataOf, get, post, type Json } from '../../asking'
+import type { Answer, StandIn } from '../answers'
 import { allAnswers, unshared } from './askedOnce'
 import type { Law } from './law'
 
@@ -203,7 +204,6 @@ export function laterThanNow(answers: Answers): string[] {
 
 const OUTGOING = 200
 const POINTS_PAYMENT = 201
-const ALL = { page: 1, pageSize: 1000 }
 
 /** The records of an answer: its items, or the answer itself when it is one record. */
 const recordsOf = (data: unknown): Json[] =>
@@ -215,17 +215,13 @@ const recordsOf = (data: unknown): Json[] =>
         : [data as Json]
       : []
 
-/** The records of a list or query POST that must succeed. */
-async function items(stand: StandIn, path: string, body: Json = {}): Promise<Json[]> {
-  const answer = await stand.send({ method: 'POST', path, body })
-  if (answer.code !== 0) throw new Error(`${path}: ${answer.code} ${answer.message}`)
-  return recordsOf(answer.data)
-}
+/** Every row of a list POST. */
+const items = (stand: StandIn, path: string, body: Json = {}): Promise<Json[]> =>
+  allRows(stand, post(path, body))
 
 /** A holder's points at a store, its records added up: outgoing ones taken off. */
 async function recordsAddUp(stand: StandIn, userId: unknown, shopId: unknown): Promise<[number, number]> {
   const logs = await items(stand, '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
-    ...ALL,
     shopId,
     memberId: userId,
   })
@@ -234,14 +230,17 @@ async function recordsAddUp(stand: StandIn, userId: unknown, shopId: unknown): P
   return [sum('principalAmount'), sum('presentAmount')]
 }
 
+/** The answers that show a member's or a card's points. */
+export const POINTS_SHOWN = [
+  '/pearlin/getUserPearlinListVO',
+  '/cloudCard/ic/getAll',
+  '/cloudCard/ic/getCardInfo',
+]
+
 /** Every answer that shows a member's or a card's points, each record failing with where it was read. */
 export async function balancesAgree(stand: StandIn, answers: Answers): Promise<string[]> {
   const out: string[] = []
-  const shown = answers.filter((a) =>
-    ['/pearlin/getUserPearlinListVO', '/cloudCard/ic/getAll', '/cloudCard/ic/getCardInfo'].includes(
-      a.ask.path,
-    ),
-  )
+  const shown = answers.filter((a) => POINTS_SHOWN.includes(a.ask.path))
   for (const a of shown)
     for (const row of recordsOf(a.data)) {
       if (!Number(row.userId)) continue
@@ -253,14 +252,14 @@ export async function balancesAgree(stand: StandIn, answers: Answers): Promise<s
         )
     }
   // The card's records page reads its holder's points without a range.
-  for (const card of await items(stand, '/cloudCard/ic/getAll', ALL)) {
+  for (const card of await items(stand, '/cloudCard/ic/getAll')) {
     if (!Number(card.userId)) continue
-    const [header] = await items(stand, '/pearlin/getUserPearlinDetailVO', {
-      shopId: card.shopId,
-      userId: card.userId,
-    })
+    const header = (await dataOf(
+      stand,
+      post('/pearlin/getUserPearlinDetailVO', { shopId: card.shopId, userId: card.userId }),
+    )) as Json
     const [principal, present] = await recordsAddUp(stand, card.userId, card.shopId)
-    const shownOnTop = `${String(header!.principalAmount)}/${String(header!.presentAmount)}`
+    const shownOnTop = `${String(header.principalAmount)}/${String(header.presentAmount)}`
     if (shownOnTop !== `${principal}/${present}`)
       out.push(`IC卡明细 ${String(card.cardSn)}: ${shownOnTop} ≠ records ${principal}/${present}`)
   }
@@ -270,19 +269,14 @@ export async function balancesAgree(stand: StandIn, answers: Answers): Promise<s
 /** Each points payment against the order it names: paid in points, at its time and amount, by its member. */
 export async function paymentsInPoints(stand: StandIn): Promise<string[]> {
   const out: string[] = []
-  const members = await items(stand, '/pearlin/getUserPearlinListVO', ALL)
+  const members = await items(stand, '/pearlin/getUserPearlinListVO')
   for (const m of members) {
     const logs = await items(stand, '/pearlin/getPearlinLogVOPageByUserIdAndShopId', {
-      ...ALL,
       shopId: m.shopId,
       memberId: m.userId,
     })
     for (const l of logs.filter((x) => Number(x.subType) === POINTS_PAYMENT)) {
-      const { code, data: o } = await stand.send({
-        method: 'GET',
-        path: '/order/details/byNo',
-        query: { orderNo: String(l.orderNo) },
-      })
+      const { code, data: o } = await stand.send(get('/order/details/byNo', { orderNo: String(l.orderNo) }))
       const paid =
         code === 0 ? [o.payMethod, o.payTime, Number(o.payPrice), o.shopId, o.buyerPhone] : ['no order']
       const wanted = ['珊贝支付', l.businessTime, Number(l.amount), l.shopId, m.phone]
@@ -305,9 +299,9 @@ async function outSince(stand: StandIn): Promise<Map<number, string>> {
     const known = at.get(id)
     if (known === undefined || time < known) at.set(id, time)
   }
-  for (const m of await items(stand, '/message/list/V2', { page: 1, pageSize: 100, subtypeId: 11 }))
+  for (const m of await items(stand, '/message/list/V2', { subtypeId: 11 }))
     earlier(Number((JSON.parse(String(m.content)) as Json).goodsId), String(m.createTime))
-  for (const a of await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 }))
+  for (const a of await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { status: 1 }))
     earlier(Number(a.goodsId), String(a.createTime))
   return at
 }
@@ -315,8 +309,8 @@ async function outSince(stand: StandIn): Promise<Map<number, string>> {
 export async function devicesOutTakeNoOrder(stand: StandIn): Promise<string[]> {
   const out: string[] = []
   const since = await outSince(stand)
-  const orders = await items(stand, '/order/list/v2', ALL)
-  for (const d of await items(stand, '/goods/list/v3', ALL)) {
+  const orders = await items(stand, '/order/list/v2')
+  for (const d of await items(stand, '/goods/list/v3')) {
     if (d.soldState !== 2 && d.iotStatus !== 2) continue
     const off = since.get(Number(d.id))
     const state = `${d.soldState === 2 ? '停用' : '启用'} ${d.iotStatus === 2 ? '离线' : '在线'}`
@@ -337,12 +331,12 @@ export async function devicesOutTakeNoOrder(stand: StandIn): Promise<string[]> {
 export async function waitingApplicationsMark(stand: StandIn): Promise<string[]> {
   const out: string[] = []
   const waiting = new Set(
-    (await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { ...ALL, status: 1 })).map((a) =>
+    (await items(stand, '/deviceAudit/getDeviceAuditListVOPage', { status: 1 })).map((a) =>
       Number(a.goodsId),
     ),
   )
-  for (const d of await items(stand, '/goods/list/v3', ALL)) {
-    const { data } = await stand.send({ method: 'GET', path: '/device/detail', query: { id: String(d.id) } })
+  for (const d of await items(stand, '/goods/list/v3')) {
+    const data = (await dataOf(stand, get('/device/detail', { id: String(d.id) }))) as Json
     const asked = waiting.has(Number(d.id))
     if (data.auditFlag !== asked || (asked && data.soldState !== 2))
       out.push(

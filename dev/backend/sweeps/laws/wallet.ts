@@ -2,12 +2,10 @@
 // buyer pays by WeChat or Alipay goes to 银行卡 and is settled to it the next day at 14:00 less 0.6 % a
 // transaction, frozen until then; what is paid in the buyer's app or from a balance goes to 零钱. Every
 // line of 收支明细 is in the log of the balance it went to, and a package refund is in 退款记录 too.
-import type { Json, StandIn } from '../answers'
+import { allRows, dataOf, get, post, type Json } from '../../asking'
+import type { StandIn } from '../answers'
 import { cents, dayText, nowText } from '../../story/figures'
 import type { Law } from './law'
-import { data, items } from './logs'
-
-const ALL = { page: 1, pageSize: 100_000 }
 
 const yuan = (c: number): string => (c / 100).toFixed(2)
 const text = (value: unknown) => JSON.stringify(value)
@@ -32,10 +30,9 @@ const key = (at: unknown, way: unknown, amount: unknown) => `${String(at)} ${Str
 async function ledgerLines(s: StandIn): Promise<Line[]> {
   const today = dayText(new Date())
   const range = { startTime: '2000-01-01 00:00:00', endTime: `${today} 23:59:59` }
-  const lines = await items(s, 'POST', '/profitStatistics/getProfitStatisticsListVO', { ...ALL, ...range })
+  const lines = await allRows(s, post('/profitStatistics/getProfitStatisticsListVO', range))
   const paidBy = new Map<string, string>()
-  for (const o of await items(s, 'POST', '/order/list/v2', ALL))
-    paidBy.set(String(o.orderNo), String(o.payMethod))
+  for (const o of await allRows(s, post('/order/list/v2'))) paidBy.set(String(o.orderNo), String(o.payMethod))
   for (const p of await packages(s)) paidBy.set(String(p.orderNo), String(p.payMethod))
   return lines.map((l) => ({
     orderNo: String(l.orderNo),
@@ -51,8 +48,8 @@ async function ledgerLines(s: StandIn): Promise<Line[]> {
 /** Every package order's details. */
 async function packages(s: StandIn): Promise<Json[]> {
   const out: Json[] = []
-  for (const row of await items(s, 'POST', '/order/list/package', ALL))
-    out.push(await data(s, 'GET', '/order/details/byNo', { orderNo: String(row.orderNo) }))
+  for (const row of await allRows(s, post('/order/list/package')))
+    out.push(await dataOf(s, get('/order/details/byNo', { orderNo: String(row.orderNo) })))
   return out
 }
 
@@ -115,9 +112,9 @@ interface Card {
 }
 
 async function cardOf(s: StandIn): Promise<Card> {
-  const balance = await data(s, 'GET', '/wallet/balance/info')
+  const balance = await dataOf(s, get('/wallet/balance/info'))
   const withdrawals = new Map<string, number>()
-  for (const r of await items(s, 'GET', '/wallet/cashOut/list', { page: '1', pageSize: '100000' }))
+  for (const r of await allRows(s, get('/wallet/cashOut/list')))
     if (Number(r.cashType) === 1 && Number(r.cashOutType) === 3 && ![3, 4].includes(Number(r.cashOutStatus)))
       withdrawals.set(String(r.id), cents(r.totalAmount))
   return {
@@ -133,9 +130,7 @@ export const laws: readonly Law[] = [
     name: "each line of 收支明细 is in the log of the balance it went to, and each order's or recharge's line of 余额明细 is in 收支明细",
     async check(s) {
       const lines = await ledgerLines(s)
-      const log = (await items(s, 'GET', '/wallet/balance/list', { page: '1', pageSize: '100000' })).filter(
-        isSale,
-      )
+      const log = (await allRows(s, get('/wallet/balance/list'))).filter(isSale)
       const inLog = log.map((e) => key(e.settlementTime, e.balanceType, e.capital))
       const toChange = lines.filter((l) => !l.toCard).map((l) => key(l.at, l.way, l.cents / 100))
       const toCard = new Set(lines.filter((l) => l.toCard).map((l) => key(l.at, l.way, l.cents / 100)))
@@ -154,7 +149,7 @@ export const laws: readonly Law[] = [
     remember: (s) => cardOf(s),
     async check(s, past?: Card) {
       const out: string[] = []
-      const balance = await data(s, 'GET', '/wallet/balance/info')
+      const balance = await dataOf(s, get('/wallet/balance/info'))
       const now = await cardOf(s)
       const frozen = now.payments
         .filter((p) => p.settleAt > now.clock)
@@ -192,12 +187,10 @@ export const laws: readonly Law[] = [
     async check(s) {
       const out: string[] = []
       const lines = (await ledgerLines(s)).map((l) => `${l.orderNo} ${key(l.at, l.way, l.cents / 100)}`)
-      const records = await items(s, 'GET', '/order/refundList', {
-        page: '1',
-        pageSize: '100000',
-        orderCategory: '3000',
-        orderSubCategory: '3001',
-      })
+      const records = await allRows(
+        s,
+        get('/order/refundList', { orderCategory: '3000', orderSubCategory: '3001' }),
+      )
       const refunds: string[] = []
       for (const o of await packages(s)) {
         const no = String(o.orderNo)

@@ -9,7 +9,7 @@ import { FormCheckError, toastFailedCheck } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { BankCardPage } from '../home/BankCardPage'
+import { toUntilBankCardPage } from '../home/bankCardRoute'
 import { showErrorAuthCode } from '../sms/authCodeErrors'
 import { reactiveBindState } from '../core/bankBindState'
 import { BankAccountNo } from '../core/bankAccountNo'
@@ -222,7 +222,7 @@ export class BankCardBindController extends BaseController {
     await AppDialog.showTip('银行卡信息提交成功，等待审核中', {
       title: '提示',
       actionTile: '确定返回',
-      onTap: () => BankCardPage.toUntilBankCardPage(),
+      onTap: () => toUntilBankCardPage(),
     })
   }
 }

@@ -1,11 +1,7 @@
 import { pushLink } from '@/routes/pageLink'
 // The preview page holds the view already: it shows a kept PDF in its own place.
 import page from './PDFScreen.vue'
-
-export interface PDFScreenArgs {
-  path: string | null
-  title: string
-}
+import type { PDFScreenArgs } from './PDFScreenArgs'
 
 export const PDFScreen = {
   name: '/PDFScreen',

@@ -1,6 +1,6 @@
-import { navigator } from '@/routes/navigator'
 import { lazyPage, pushLink } from '@/routes/pageLink'
 import { CardChannelFactory } from '../core/CardChannelFactory'
+import { BANK_CARD_PAGE_NAME, toUntilBankCardPage } from './bankCardRoute'
 import type { BankCardController } from './controller'
 
 /** What the card list is opened with. */
@@ -12,7 +12,7 @@ const page = lazyPage(() => import('./view.vue'))
 
 export const BankCardPage = {
   page,
-  name: '/BankCardPage',
+  name: BANK_CARD_PAGE_NAME,
   /** Opens the bank-card list of the merchant's card channel, asked afresh each time. */
   async toBankCardPage(): Promise<unknown> {
     const controller = await CardChannelFactory.getChannelController()
@@ -21,7 +21,5 @@ export const BankCardPage = {
   },
 
   /** Closes the pages above the card list. */
-  toUntilBankCardPage(): void {
-    navigator.popUntil((route) => route.name === BankCardPage.name)
-  },
+  toUntilBankCardPage,
 }

@@ -18,9 +18,9 @@ export function memberStoreLocation(group: ShopGroupData): ShopLocationControlle
 /** Opens the store picker of a member's stores. */
 export function showMemberStorePicker(
   location: ShopLocationController,
-  handlers: Pick<ShopPickerArgs, 'onChanged' | 'onNext'>,
+  handlers: Pick<ShopPickerArgs<ShopLocationController>, 'onChanged' | 'onNext'>,
 ): Promise<unknown> {
-  const args: ShopPickerArgs = {
+  const args: ShopPickerArgs<ShopLocationController> = {
     controller: location,
     title: '负责的门店',
     sectionTitle: '门店信息',

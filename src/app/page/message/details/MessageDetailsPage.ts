@@ -1,5 +1,5 @@
+import type { MessageEntity } from '@/models/message/MessageEntity'
 import { lazyPage, type PageLink } from '@/routes/pageLink'
-import type { MessageDataSet } from './MessageDataSet'
 
 const page = lazyPage(() => import('./view.vue'))
 
@@ -10,8 +10,8 @@ export interface MessageSettings {
 }
 
 export const MessageSettings = {
-  /** The list of a message's subtype, under that message's title. */
-  from(dataSet: MessageDataSet): MessageSettings {
+  /** The list of a message's subtype, under that message's title (a message row holds its entity). */
+  from(dataSet: { readonly entity: MessageEntity }): MessageSettings {
     return { title: dataSet.entity.title, subtypeId: dataSet.entity.subtypeId }
   },
 }

@@ -41,9 +41,9 @@ class RechargeFormController extends ShopAndTimeTabDataMixin(TestController) {
   }
 }
 
-function openedPicker(): ShopPickerArgs {
+function openedPicker(): ShopPickerArgs<ShopLocationController> {
   expect(navigator.current?.page).toBe(ShopPickerComponent)
-  return navigator.current!.args as ShopPickerArgs
+  return navigator.current!.args as ShopPickerArgs<ShopLocationController>
 }
 
 async function confirmInPicker(id: number, name: string): Promise<void> {

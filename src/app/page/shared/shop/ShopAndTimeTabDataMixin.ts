@@ -46,7 +46,7 @@ export function ShopAndTimeTabDataMixin<TBase extends ControllerClass<MixinContr
     toShopPickerComponent(): void {
       const controller = this.shopLocationController
       if (!controller) return
-      const args: ShopPickerArgs = {
+      const args: ShopPickerArgs<ShopLocationController> = {
         controller,
         onChanged: (picked) => void this.applyPickedShops(picked),
         title: '所属门店',

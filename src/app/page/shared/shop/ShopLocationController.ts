@@ -9,7 +9,8 @@ import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import type { ShopGroupData } from './ShopGroupData'
 import { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
-import { ShopPickerComponent, type ShopPickerArgs } from './ShopPickerComponent'
+import type { ShopPickerArgs } from './controller'
+import { ShopPickerComponent } from './ShopPickerComponent'
 import { ShopPointSettings } from './ShopPointSettings'
 
 export class ShopLocationController {
@@ -57,7 +58,7 @@ export class ShopLocationController {
 
   /** Opens the shop picker; `onChanged` gets the controller after a confirmed choice. */
   show(onChanged: (controller: ShopLocationController) => void): Promise<unknown> {
-    const args: ShopPickerArgs = {
+    const args: ShopPickerArgs<ShopLocationController> = {
       controller: this,
       onChanged,
       title: '所属门店',

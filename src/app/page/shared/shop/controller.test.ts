@@ -59,7 +59,7 @@ beforeEach(async () => {
 })
 
 interface Opened {
-  picker: ShopPickerController
+  picker: ShopPickerController<ShopLocationController>
   location: ShopLocationController
   changed: ShopLocationController[]
   popped: () => number
@@ -106,7 +106,7 @@ async function openPicker(
   }
 }
 
-const flags = (p: ShopPickerController) => ({
+const flags = (p: ShopPickerController<ShopLocationController>) => ({
   all: p.allStateItem.isOn,
   showsSelectAll: p.state.showsSelectAll,
   isAllSelected: p.state.isAllSelected,

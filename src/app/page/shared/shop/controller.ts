@@ -2,7 +2,7 @@
  * The shop picker page: search, tick, "全部门店", select-all and confirm. Nothing reaches the
  * `ShopLocationController` until the user confirms.
  */
-import { shallowReactive } from 'vue'
+import { shallowReactive, type VNodeChild } from 'vue'
 import { AppToast } from '@/components/toast/AppToast'
 import { TextEditingController } from '@/components/form/TextEditingController'
 import { SearchHistoryController } from '@/components/search/SearchHistoryController'
@@ -11,20 +11,49 @@ import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { navigator } from '@/routes/navigator'
 import type { ShopDelegate } from './ShopDelegate'
 import { ShopGroupData } from './ShopGroupData'
-import type { ShopLocationController } from './ShopLocationController'
-import type { ShopPickerArgs } from './ShopPickerComponent'
 import type { ShopPointSettings } from './ShopPointSettings'
 import { ShopPickerPageState, ShopPickerState, ShopStateItem } from './state'
+import type { ShopInfoEntity } from '@/models/store/ShopInfoEntity'
 
 export const SHOP_HISTORY_KEY = 'SHOP_HISTORY'
+
+/**
+ * What the picker works on: the shop choice that opens it, a `ShopLocationController`. Named by its
+ * shape here, as the choice imports the picker to open it.
+ */
+export interface ShopPickerSource {
+  readonly settings: ShopPointSettings
+  readonly shopGroupData: ShopGroupData
+  fetchData(): Promise<ShopInfoEntity[]>
+  confirmShopGroupData(group: ShopGroupData): void
+}
+
+/** What the shop picker page is opened with; `C` is the choice the callbacks get back. */
+export interface ShopPickerArgs<C extends ShopPickerSource = ShopPickerSource> {
+  controller: C
+  /** Called with the controller after the user confirmed a choice. */
+  onChanged: (controller: C) => void
+  title: string
+  /** The text of the bar above the rows. */
+  sectionTitle: string
+  searchHint: string
+  /** Called with the controller after a confirmed choice instead of closing the page. */
+  onNext?: (controller: C) => void
+  /** Default "确定". */
+  confirmText?: string
+  /** Replaces the standard row. */
+  itemBuilder?: (row: ShopPickerState, index: number, picker: ShopPickerController<C>) => VNodeChild
+  /** Shops the caller has already: they stay chosen. */
+  delegate?: ShopDelegate
+}
 
 export interface ShopPickerOptions {
   /** Closes the page; default: the navigator pops it. */
   pop?: () => void
 }
 
-export class ShopPickerController extends BaseController {
-  readonly locationController: ShopLocationController
+export class ShopPickerController<C extends ShopPickerSource = ShopPickerSource> extends BaseController {
+  readonly locationController: C
   readonly settings: ShopPointSettings
   readonly delegate: ShopDelegate | null
   readonly searchController = new TextEditingController()
@@ -34,7 +63,7 @@ export class ShopPickerController extends BaseController {
   private readonly pop: () => void
 
   constructor(
-    readonly args: ShopPickerArgs,
+    readonly args: ShopPickerArgs<C>,
     options: ShopPickerOptions = {},
   ) {
     super()

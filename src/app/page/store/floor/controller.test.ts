@@ -4,7 +4,7 @@ import { useSignedInApp } from '@/test/signedIn'
 import { applyInputFormatters, editingValue } from '@/utils/inputFormatters'
 import { FLOOR_FORMATTERS, PositionFloorController } from './controller'
 import { FloorCodeService } from './FloorCodeService'
-import { toggleFloor } from './FloorComponent'
+import { toggleFloor } from './floorSelection'
 
 const { backend, toasts } = useSignedInApp()
 const floor = (id: number, code: string) => FloorEntity.fromJson({ id, code })

@@ -8,7 +8,7 @@ import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
 import type { BankEntity, SubBankEntity } from '@/models/wallet/BankEntity'
 import type { JsonObject } from '@/utils/jsonText'
-import { BankCardPage } from '../../home/BankCardPage'
+import { toUntilBankCardPage } from '../../home/bankCardRoute'
 import { showErrorAuthCode } from '../../sms/authCodeErrors'
 import { reactiveBindState } from '../../core/bankBindState'
 import type { KdbBindState } from './state'
@@ -122,6 +122,6 @@ export class KdbBindController extends BaseController {
     }
     void AppToast.showSnackBar('银行卡信息提交成功，等待审核中')
     dispatchNotification(AppNotificationNames.bankCardList)
-    BankCardPage.toUntilBankCardPage()
+    toUntilBankCardPage()
   }
 }

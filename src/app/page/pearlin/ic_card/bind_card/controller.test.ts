@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopPickerComponent, type ShopPickerArgs } from '@/app/page/shared/shop/ShopPickerComponent'
+import type { ShopLocationController } from '@/app/page/shared/shop/ShopLocationController'
 import { ShopGroupData } from '@/app/page/shared/shop/ShopGroupData'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { AppOverlays } from '@/components/sheet/overlay'
@@ -157,7 +158,7 @@ describe('editing a card', () => {
   async function pickStore(form: BindICCardController, id: number, name: string): Promise<void> {
     form.chooseShop()
     expect(navigator.current?.page).toBe(ShopPickerComponent)
-    const args = navigator.current!.args as ShopPickerArgs
+    const args = navigator.current!.args as ShopPickerArgs<ShopLocationController>
     expect(args.controller.apiType.path).toBe('/shop/shopSelectListForPearlinRecharge')
     args.controller.shopGroupData = ShopGroupData.fromData(id, name)
     args.onChanged(args.controller)

@@ -15,12 +15,31 @@ import { PositionSettingPage } from '@/app/page/store/position_setting/PositionS
 import { navigator } from '@/routes/navigator'
 import { pushLink } from '@/routes/pageLink'
 import { DebounceTask, isDebounceCancelled } from '@/utils/debounce'
-import type { PointLocationController } from '../PointLocationController'
 import { PositionDataSet } from '@/models/position/PositionDataSet'
 import { PositionGroupData } from '../PositionGroupData'
 import type { ShopPointSettings } from '../ShopPointSettings'
-import type { PointPickerArgs } from './PointPickerComponent'
 import { PointPickerPageState, PointPickerState, PointState } from './state'
+
+/**
+ * What the picker works on: the point choice that opens it, a `PointLocationController`. Named by
+ * its shape here, as the choice imports the picker to open it.
+ */
+export interface PointPickerSource {
+  positionGroupData: PositionGroupData
+  positionDataSets: PositionDataSet[]
+  fetchListForSelectedAttributes(): Promise<PositionDataSet[]>
+}
+
+/** What the point picker page is opened with. */
+export interface PointPickerArgs {
+  settings: ShopPointSettings
+  controller: PointPickerSource
+  /** Called with the new chosen points after "提交". */
+  onChanged: (group: PositionGroupData) => void
+  title: string
+  /** Close the page after a confirmed choice. */
+  popsOnConfirm: boolean
+}
 
 export interface PointPickerOptions {
   /** Closes the page; default: the navigator pops it. */
@@ -33,7 +52,7 @@ const ignoreCancelled = (e: unknown): void => {
 }
 
 export class PointPickerController extends BaseController {
-  readonly locationController: PointLocationController
+  readonly locationController: PointPickerSource
   readonly settings: ShopPointSettings
   readonly searchController = new TextEditingController()
   readonly state = shallowReactive(new PointPickerPageState())

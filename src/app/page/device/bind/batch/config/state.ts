@@ -2,7 +2,7 @@ import type { DeviceFloorInfo } from '../../DeviceFloorInfo'
 import type { DeviceGoodsInfo } from '../../DeviceGoodsInfo'
 import type { SkuInfo } from '../../../sku/SkuInfo'
 import type { ShoeRackSlot } from '../../ShoeRackSlot'
-import type { BindDataSet } from './controller'
+import type { BindDataSet } from './BindDataSet'
 
 /** What "下一步" hands to the batch device list; never changed. */
 export class DeviceConfigState {

@@ -1,10 +1,12 @@
 // Random sequences of the merchant's actions from a fresh stand-in, every law between answers checked after
-// every step: before 08:00, after noon, across 14:00 and across midnight. A failure names its seed and its shortest
+// every step. Each hour runs in a file of its own (sequences-*.test.ts), beside the others: before 08:00,
+// after noon, across 14:00 and across midnight. A failure names its seed and its shortest
 // sequence; SEED, PATH_ and REPLAY replay it (see the README).
 import fc from 'fast-check'
-import { afterEach, describe, it, vi } from 'vitest'
+import { afterEach, it, vi } from 'vitest'
 import { useStandIn } from '../testing'
 import { askedOnce } from './laws/askedOnce'
+import { LAWS } from './laws/index'
 import {
   ApplicationDecided,
   ApplicationsInBatch,
@@ -29,10 +31,6 @@ import {
   viewOf,
   Withdrawal,
 } from './merchantActions'
-
-// The file's one stand-in, started afresh where a test needs it so.
-const shared = useStandIn({ fresh: 'once' })
-const freshStandIn = () => (shared.reset(), shared)
 
 const pick = fc.nat({ max: 999 })
 
@@ -66,20 +64,14 @@ const commands = (midnight: boolean) => [
   ...(midnight ? [fc.constant(new ClockMovesOn()), fc.constant(new ClockMovesOn())] : []),
 ]
 
-/** The runs: each starts at its hour of today; the last moves on to 00:02 of tomorrow at a random step. */
-const RUNS: [string, number, number, [number, number] | undefined][] = [
-  ['05:30', 5, 30, undefined],
-  ['14:20', 14, 20, undefined],
-  ['23:58, the clock moving on to 00:02', 23, 58, [0, 2]],
-]
-// A step costs about 1.5 s (every answer, then every law): two runs of up to 12 steps per hour.
+// A step costs about 2 s (every answer, then every law): two runs of up to 12 steps per hour.
 const NUM_RUNS = Number(process.env.RUNS ?? 2)
 const MAX_COMMANDS = 12
 
 const env = process.env
 const replay = env.SEED ? { seed: Number(env.SEED), path: env.PATH_, endOnFailure: true } : {}
 
-/** How many steps ran, of each action, and how many the stand-in refused. */
+/** How many steps ran and laws were checked, of each action, and how many the stand-in refused. */
 function figures(log: string[], ms: number): string {
   const kinds = new Map<string, number>()
   for (const line of log) {
@@ -88,19 +80,28 @@ function figures(log: string[], ms: number): string {
       .replace(/: refused.*/, ': refused')
     kinds.set(kind, (kinds.get(kind) ?? 0) + 1)
   }
+  const s = ms / 1000
+  const checks = log.length * LAWS.length
   return [
-    `${log.length} steps in ${Math.round(ms / 1000)} s`,
+    `${log.length} steps, ${checks} law checks in ${Math.round(s)} s: ` +
+      `${(log.length / s).toFixed(2)} steps and ${(checks / s).toFixed(1)} law checks a second`,
     ...[...kinds].map(([k, n]) => `${n} × ${k}`),
   ].join('\n')
 }
 
-afterEach(() => {
-  vi.useRealTimers()
-})
+/**
+ * The runs of a test file: each starts at `hour`:`minute` of today; with `movesTo`, the clock moves on to that
+ * hour of tomorrow at a random step.
+ */
+export function sequencesFrom(name: string, hour: number, minute: number, movesTo?: [number, number]): void {
+  // The file's one stand-in, started afresh for each run.
+  const stand = useStandIn({ fresh: 'once' })
 
-describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
-  it('every law holds after every step of a random sequence of actions', async () => {
-    const stand = freshStandIn()
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  it(`from ${name}, every law holds after every step of a random sequence of actions`, async () => {
     const seen: string[] = []
     const started = performance.now()
     await fc.assert(
@@ -134,4 +135,4 @@ describe.each(RUNS)('from %s', (_, hour, minute, movesTo) => {
     )
     if (env.STATS) console.log(figures(seen, performance.now() - started))
   })
-})
+}
