@@ -268,7 +268,7 @@ const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
     floor: 'server (server.ts, control.ts)',
   },
   {
-    paths: ['testing.ts', 'sentPaths.ts', 'sweeps', 'story'],
+    paths: ['testing.ts', 'asking.ts', 'sentPaths.ts', 'sweeps', 'story'],
     floor: 'tests (testing.ts, sweeps/, story/)',
   },
 ]
