@@ -37,9 +37,21 @@ const THEME_MESSAGE =
   'The theme (src/app/theme/) holds the colours and their converters and imports nothing of the app: what needs a colour imports the theme.'
 const EVENT_MESSAGE =
   'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
+const EMOJI_MESSAGE =
+  'An icon is a drawing of the app (AssetIcon and the picture registry, src/components/image/), never an emoji: a phone draws an emoji in colour, a machine without an emoji font as an empty box.'
 
 type Guard =
-  'html' | 'fetch' | 'leave' | 'layers' | 'random' | 'pages' | 'views' | 'events' | 'backend' | 'theme'
+  | 'html'
+  | 'fetch'
+  | 'leave'
+  | 'layers'
+  | 'random'
+  | 'pages'
+  | 'views'
+  | 'events'
+  | 'backend'
+  | 'theme'
+  | 'emoji'
 
 interface GuardRules {
   syntax?: unknown[]
@@ -76,10 +88,23 @@ function moduleNamings(regex: string, message: string): { selector: string; mess
   return [{ selector, message }]
 }
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
+// A pictograph in a text the app shows: a script's string or template, a template's text or attribute.
+const pictograph = String.raw`/\p{Extended_Pictographic}/u`
+const pictographTexts = [
+  `Literal[value=${pictograph}]`,
+  `TemplateElement[value.cooked=${pictograph}]`,
+  // The template's own texts: a script's, which the template rule sees as a text too, are read above.
+  `VElement[name='template'] VText[value=${pictograph}]`,
+  `VLiteral[value=${pictograph}]`,
+]
 const eventViews =
   'rawName=/^(AppNotification(Builder|CenterListener)|app-notification-(builder|center-listener))$/'
 
 const GUARDS: Record<Guard, GuardRules> = {
+  emoji: {
+    syntax: [{ selector: pictographTexts.slice(0, 2).join(', '), message: EMOJI_MESSAGE }],
+    vueSyntax: [{ selector: pictographTexts.join(', '), message: EMOJI_MESSAGE }],
+  },
   html: {
     vueSyntax: [
       { selector: "VAttribute[directive=true][key.name.name='html']", message: HTML_MESSAGE },
@@ -206,30 +231,30 @@ const ZONES: { files: string[]; ignores?: string[]; guards: Guard[] }[] = [
   {
     files: ['src/**', 'dev/gallery/**'],
     ignores: ['src/components/**', 'src/app/net/**', 'src/platform/**', 'src/app/theme/**', ...LOWER_LAYERS],
-    guards: ['backend', 'html', 'fetch', 'leave', 'events'],
+    guards: ['emoji', 'backend', 'html', 'fetch', 'leave', 'events'],
   },
-  { files: ['src/app/theme/**'], guards: ['backend', 'html', 'fetch', 'leave', 'events', 'theme'] },
-  { files: LOWER_LAYERS, guards: ['backend', 'html', 'fetch', 'leave', 'events', 'pages'] },
+  { files: ['src/app/theme/**'], guards: ['emoji', 'backend', 'html', 'fetch', 'leave', 'events', 'theme'] },
+  { files: LOWER_LAYERS, guards: ['emoji', 'backend', 'html', 'fetch', 'leave', 'events', 'pages'] },
   {
     files: ['src/components/**'],
     ignores: ['src/components/safe_html/**'],
-    guards: ['backend', 'html', 'fetch', 'leave', 'layers', 'events'],
+    guards: ['emoji', 'backend', 'html', 'fetch', 'leave', 'layers', 'events'],
   },
-  { files: ['src/components/safe_html/**'], guards: ['backend', 'fetch', 'leave', 'layers'] },
-  { files: ['src/app/net/**'], guards: ['backend', 'html', 'leave'] },
+  { files: ['src/components/safe_html/**'], guards: ['emoji', 'backend', 'fetch', 'leave', 'layers'] },
+  { files: ['src/app/net/**'], guards: ['emoji', 'backend', 'html', 'leave'] },
   {
     files: ['src/platform/**'],
     ignores: ['src/platform/links.ts'],
-    guards: ['backend', 'html', 'leave', 'random'],
+    guards: ['emoji', 'backend', 'html', 'leave', 'random'],
   },
-  { files: ['src/platform/links.ts'], guards: ['backend', 'html', 'random'] },
+  { files: ['src/platform/links.ts'], guards: ['emoji', 'backend', 'html', 'random'] },
 ]
 
 const TESTS = '**/*.test.ts'
 // The helpers the tests share; they start or fake the stand-in back end as the tests do.
 const TEST_HELPERS = 'src/test/**'
 const VIEWS = '**/*.vue'
-const TEST_FREE: Guard[] = ['fetch', 'pages', 'events', 'backend']
+const TEST_FREE: Guard[] = ['fetch', 'pages', 'events', 'backend', 'emoji']
 
 // A later block replaces an earlier block's options of the same rule, so the views' block repeats
 // its folder's guards. The kit's sample pages (dev/gallery/) sign in and ask by themselves.

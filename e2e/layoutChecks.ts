@@ -705,6 +705,8 @@ function baseline(t: Tools): void {
       ':scope > .list-text-indicator-item__value',
     ],
     ['.title-text-cell', ':scope > .tile-box .tile-box__title', ':scope > .title-text-cell__value'],
+    // A screen's row of the same build: a device card's name and its work state.
+    ['.device-info-child__status', ':scope > .device-info-child__name', ':scope > .device-info-child__work'],
   ]
   const BASELINE = 2
   const important = (el: HTMLElement, css: Record<string, string>) => {
@@ -1025,33 +1027,10 @@ function smallText(t: Tools): void {
   const SMALLER: [selector: string, why: string][] = [
     ['.van-tabbar-item__text', "the home's tab bar labels are small, 10 px"],
     ['.calendar-cell__amount', "a calendar day's amount is the smaller text under its day"],
+    // A screen's state, kind or type tag is drawn through the Label, never by a rule of its own.
     ['.label__text', "the kit's Label presets draw their tags at 10 points"],
     ['.order-page__title-sub', "the device scene's IMEI line under its name is 10-point grey"],
     ['.ic-card-details__owner', "an IC card's holder pill is 10-point gold"],
-    // Drawn by the screens themselves, not yet through the kit's Label.
-    [
-      [
-        '.order-border-label',
-        '.head-card__tag',
-        '.store-list-item__tag',
-        '.store-details__tag',
-        '.position-list__tag',
-        '.position-details__tag',
-        '.pearlin-config-list__tag',
-        '.pearlin-config-details__tag',
-        '.promo-subtype-tag',
-        '.promo-order-details__tag',
-        '.repairs-details-page__tag',
-        '.reply-info-child__urged',
-        '.invoice-sim-cell__tag',
-        '.invoice-history-cell__tag',
-        '.clothes-order-details-page__label',
-        '.home-appbar__tag',
-        '.sku-card__default',
-        '.profit-day-header__tag',
-      ].join(', '),
-      "a state, kind or type tag beside an entry is one of the kit's Label presets, at 10 points",
-    ],
   ]
   const allowed = SMALLER.map(([selector]) => selector).join(', ')
   const reported = new Set<Element>()

@@ -38,6 +38,7 @@ const VIEW_ACCESS = "a getter or method of the screen's controller reads AccessS
 const EVENT = 'post and listen with AppNotificationNames'
 const BACKEND = 'App code knows no stand-in back end (dev/backend/)'
 const THEME = 'imports nothing of the app'
+const EMOJI = 'never an emoji'
 
 describe('lint fails on a planted sink', () => {
   it.each([
@@ -251,6 +252,27 @@ describe('lint fails on a planted sink', () => {
       'import "../../values/colors"',
       THEME,
     ],
+    [
+      "a pin drawn as an emoji in a view's text",
+      'src/app/page/demo/home/view.vue',
+      vue('<p>📍 {{ place }}</p>', "const place = ''"),
+      EMOJI,
+    ],
+    ['an emoji handed to an icon prop', 'src/app/page/demo/home/view.vue', vue('<Cell icon="⚠" />'), EMOJI],
+    [
+      'an emoji in a template expression',
+      'src/app/page/demo/home/view.vue',
+      vue('<p>{{ ok ? "✔" : "" }}</p>', 'const ok = true'),
+      EMOJI,
+    ],
+    ["an emoji in a view's script", 'src/app/page/demo/home/view.vue', vue('<p />', 'const x = "☎️"'), EMOJI],
+    [
+      'an emoji in a template string of a kit component',
+      'src/components/list/x.ts',
+      'export const f = (n: number) => `${n} 🔥`',
+      EMOJI,
+    ],
+    ["an emoji in a service's text", 'src/app/service/x.ts', 'export const t = "⭐ 收藏"', EMOJI],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
     expect(messages).toEqual([expect.stringContaining(expected)])
@@ -312,6 +334,16 @@ describe('lint lets each call be in its home', () => {
       'a test listening for the name as it travels',
       'src/app/page/demo/home/controller.test.ts',
       'AppNotificationCenter.instance.on("storeList", f)',
+    ],
+    [
+      'a test typing emoji into a field',
+      'src/app/page/demo/home/controller.test.ts',
+      'type("😀".repeat(20))',
+    ],
+    [
+      "a view's signs that are text, not pictographs",
+      'src/app/page/demo/home/view.vue',
+      vue('<p>暂无数据～ 3×4 ＋ 点击添加 {{ "≤ 5℃" }}</p>'),
     ],
   ])('%s', async (_name, file, code) => {
     expect(await guardMessages(file, code)).toEqual([])

@@ -68,7 +68,6 @@ const colorTokens = {
   '--app-map-stripe-light-color': css(C.mapStripeLight),
   '--app-map-stripe-dark-color': css(C.mapStripeDark),
   '--app-guide-emphasis-color': css(C.guideEmphasis),
-  '--app-amber-tag-color': css(C.amberTag),
   '--app-notification-top-color': css(C.notificationTop),
   '--app-notify-top-color': css(C.notifyTop),
   '--app-success-tint-color': css(C.successTint),
@@ -106,7 +105,6 @@ const colorTokens = {
   '--app-white-fade-color': css(C.whiteFade),
   '--app-accent-soft-color': css(C.accentSoft),
   '--app-accent-wash-color': css(C.accentWash),
-  '--app-reply-border-color': css(C.replyBorder),
   '--app-toast-background-color': css(C.toastBackground),
   '--app-toast-text-color': css(C.toastText),
 } as const

@@ -2,17 +2,16 @@
  * The texts of the details sections, worked out apart from the views: the rows each card shows,
  * with their labels, values, colours and buttons.
  */
+import { AppColors, type Argb } from '@/app/theme/palette'
 import { CategoryCodeName } from '@/shared/constants/CategoryCodeName'
 import { ValueCode } from '@/shared/constants/ValueCodeMixin'
 import type { DeviceDetailsEntity } from '@/models/device/DeviceDetailsEntity'
 import { Format } from '@/utils/format/Format'
 import type { DeviceDetailsState } from './state'
 
-export type TagTone = 'red' | 'green' | 'grey' | 'orange' | 'amber'
-
 export interface StateTag {
   text: string
-  tone: TagTone
+  color: Argb
 }
 
 /** What a row's button does; the view maps it to the page to open. */
@@ -36,11 +35,12 @@ export interface InfoRow {
 export function stateTags(state: DeviceDetailsState): StateTag[] {
   const e = state.entity
   const tags: StateTag[] = []
-  if (e.forbiddenFlag) tags.push({ text: '禁用', tone: 'red' })
-  else if (e.soldState === 1) tags.push({ text: '已启用', tone: 'green' })
-  else tags.push({ text: '已停用', tone: 'grey' })
-  if (state.swipeInfo.isSupportCard && e.swipeEnable) tags.push({ text: '刷卡已启用', tone: 'orange' })
-  if (e.auditFlag) tags.push({ text: '解绑审批中', tone: 'amber' })
+  if (e.forbiddenFlag) tags.push({ text: '禁用', color: AppColors.warning })
+  else if (e.soldState === 1) tags.push({ text: '已启用', color: AppColors.success })
+  else tags.push({ text: '已停用', color: AppColors.greyText })
+  if (state.swipeInfo.isSupportCard && e.swipeEnable)
+    tags.push({ text: '刷卡已启用', color: AppColors.accent })
+  if (e.auditFlag) tags.push({ text: '解绑审批中', color: AppColors.amberTag })
   return tags
 }
 
