@@ -1,5 +1,7 @@
 import { JsonText } from '../../src/utils/jsonText'
-import { LONG_LIST_STATE, SMS_STATE, type BackendRouter } from './router'
+import type { BackendRouter } from './router'
+import { longLists } from './state/orders'
+import { smsCodes } from './state/sms'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 import { clockNow, dayText, setClock } from './fixtures/days'
 import { soldPackage } from './fixtures/packages'
@@ -134,7 +136,7 @@ export class Control {
         const count = body.count
         if (!isWhole(count) || count < 1 || count > 10_000)
           return bad('count must be a whole number from 1 to 10000')
-        this.router.state(LONG_LIST_STATE, () => ({ count: 0 })).count = count
+        longLists(this.router).count = count
         return ok({ ok: true })
       }
       // A buyer pays for a package at a store now, as no merchant request does.
@@ -150,7 +152,7 @@ export class Control {
       }
       case 'GET /sms': {
         const phone = query.get('phone') ?? ''
-        const codes = this.router.state(SMS_STATE, () => new Map<string, string>())
+        const codes = smsCodes(this.router)
         return ok({ code: codes.get(phone) ?? null })
       }
       default:

@@ -121,20 +121,6 @@ export interface BackendModule {
   register(r: Router): void
 }
 
-/** Name of the state that holds the last SMS code sent to each phone (phone → code). */
-export const SMS_STATE = 'sms'
-
-/**
- * Name of the state that holds how many orders and refund applications the lists serve
- * ("/__control/long-lists"); 0 keeps the fixtures.
- */
-export const LONG_LIST_STATE = 'longLists'
-
-/** Records an SMS code as sent, for "/__control/sms". */
-export function recordSmsCode(r: Pick<Router, 'state'>, phone: string, code: string): void {
-  r.state(SMS_STATE, () => new Map<string, string>()).set(phone, code)
-}
-
 export interface Route {
   method: 'GET' | 'POST'
   path: string

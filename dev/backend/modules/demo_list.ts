@@ -1,5 +1,6 @@
 import type { Router } from '../router'
 import { clockNow } from '../fixtures/days'
+import { demoListState } from '../state/demo'
 
 /**
  * Lists for the kit gallery's refreshable lists: a device list of 45 rows in pages, an empty one,
@@ -7,10 +8,6 @@ import { clockNow } from '../fixtures/days'
  * so a pull-to-refresh shows on every row.
  */
 export const DEMO_LIST_TOTAL = 45
-
-interface DemoState {
-  loads: number
-}
 
 const monthsBack = (startTime: unknown, now: Date): number => {
   const m = /^(\d{4})-(\d{2})/.exec(String(startTime ?? ''))
@@ -22,7 +19,7 @@ const monthsBack = (startTime: unknown, now: Date): number => {
 const SPARSE_MONTHS: Record<number, number> = { 0: 25, 3: 3 }
 
 export function register(r: Router): void {
-  const state = () => r.state<DemoState>('demo_list', () => ({ loads: 0 }))
+  const state = () => demoListState(r)
 
   r.post(
     '/demo/list',

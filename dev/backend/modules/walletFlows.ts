@@ -1,26 +1,19 @@
 import { randomInt, randomUUID } from 'node:crypto'
-import Big from 'big.js'
-import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { channelOf, closedWindow, FLOW_IDS_FROM } from '../fixtures/wallet'
-import { book } from './bookings'
-import { balanceCharges, balanceNow, walletState } from './wallet'
 import { clockNow } from '../fixtures/days'
+import Big from 'big.js'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { recordSmsCode, smsCodes } from '../state/sms'
+import { channelOf, closedWindow } from '../fixtures/wallet'
+import { required } from '../requests'
+import { balanceCharges, walletFlows, walletState } from '../state/wallet'
+import { balanceNow } from '../figures/wallet'
+import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
 
-interface FlowState {
-  /** Authorisations of the cash-out account, each good until the account is saved. */
-  authCodes: Set<string>
-  nextId: number
-}
-
 /** The wallet's own changes: withdrawals, the cash-out account with its SMS check, exports and top-ups. */
 export function register(r: Router): void {
-  const flows = () =>
-    r.state<FlowState>('walletFlows', () => ({
-      authCodes: new Set(),
-      nextId: FLOW_IDS_FROM,
-    }))
+  const flows = () => walletFlows(r)
 
   r.read('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 
@@ -84,7 +77,7 @@ export function register(r: Router): void {
     return null
   })
   r.post('/wallet/cashOutAccount/authCode', (ctx) => {
-    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
+    const sent = smsCodes(r).get(phoneOf(ctx))
     if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     const authCode = randomUUID()
     flows().authCodes.add(authCode)
@@ -153,11 +146,6 @@ function money(value: unknown, message = '请输入正确的提现金额'): Big 
   const text = String(value ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
   return new Big(text)
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function dateTime(d: Date): string {
