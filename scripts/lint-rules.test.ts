@@ -472,4 +472,21 @@ describe("lint keeps the stand-in's floors", () => {
   ])('%s passes', async (_name, file, code) => {
     expect(await floorMessages(file, code)).toEqual([])
   })
+
+  // Both rules of syntax hold together: a setting of one for a set of files must not drop the other.
+  const CLOCK = 'clockNow()'
+  const STATE = 'r.state is called there only'
+  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}`
+  it.each([
+    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE]],
+    ['a figure', 'dev/backend/figures/devices.ts', [CLOCK, CLOCK, STATE]],
+    ['a state', 'dev/backend/state/orders.ts', [CLOCK, CLOCK]],
+    ['the router', 'dev/backend/router.ts', [CLOCK, CLOCK]],
+    ["a sweep, on the tests' side of the clock", 'dev/backend/sweeps/hours.ts', [STATE]],
+    ['the clock itself', 'dev/backend/fixtures/days.ts', [STATE]],
+    ['a test', 'dev/backend/modules/scan.test.ts', []],
+  ])("%s: the machine's clock and a state made outside state/", async (_name, file, expected) => {
+    const messages = await floorMessages(file, both)
+    expect(messages.map((m) => (m.includes(CLOCK) ? CLOCK : m.includes(STATE) ? STATE : m))).toEqual(expected)
+  })
 })
