@@ -54,6 +54,8 @@ export function backendAt(url: string) {
 
   return {
     health: () => call<{ ok: boolean }>('GET', '/health'),
+    /** When the records were dated from: the last reset or the start, however long ago. */
+    startedAt: async () => new Date((await call<{ at: number }>('GET', '/started')).at),
     /** Back to the fixtures; with `at`, the stand-in's clock set there and the records dated from it. */
     reset: (at?: Date) => call<{ ok: boolean }>('POST', '/reset', at ? { at: at.getTime() } : undefined),
     /** Sets the stand-in's clock alone, running on from `at`: the records stay as the last reset dated them. */

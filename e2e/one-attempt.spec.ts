@@ -130,6 +130,12 @@ const gestures: Array<[string, Gesture, number]> = [
     'a tap during the close',
     async (page, { button }) => {
       const { x, y } = await centreOf(button)
+      // A close slow enough to be seen on a loaded machine: a leave of 300 ms can be over before the
+      // test looks for it, whatever the test waits for.
+      await page.addStyleTag({
+        content:
+          '.app-overlay-host [class*="-leave-active"] { transition-duration: 3s !important; animation-duration: 3s !important }',
+      })
       await button.click()
       // The overlay has been closed and is still sliding or fading out under the finger.
       await page.locator('.app-overlay-host .van-popup[class*="-leave-"]').waitFor({ state: 'attached' })

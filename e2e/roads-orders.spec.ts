@@ -3,13 +3,17 @@ import { test } from '@playwright/test'
 import { datedToday } from '../dev/backend/fixtures/days'
 import { LOCKER, SHOE_WASHER } from '../dev/backend/fixtures/orderPlaces'
 import { refundApplyItems } from '../dev/backend/fixtures/orders'
-import { expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
+import { backend, expect, openHomeMenu, sentBodies, shot, topPage, useSignedInPage } from './helpers'
 
 const page = useSignedInPage()
+
+// The fixtures' numbers and dates as the stand-in dated them: a run that goes past midnight still finds them.
+const dated = async <T>(value: T): Promise<T> => datedToday(value, await backend.startedAt())
 
 // An order without a waiting refund application: once paid back, an order refuses another refund.
 test("an order's refund", async () => {
   const p = page()
+  const orderNo = await dated('DD202405200009')
   await openHomeMenu(p, '订单管理')
   const list = topPage(p)
   await list.getByRole('tab', { name: '已完成' }).click()
@@ -18,22 +22,21 @@ test("an order's refund", async () => {
   await expect(list.getByRole('article').filter({ hasText: '待支付' })).toHaveCount(0)
   await done.getByText('标准烘干 40分钟').click()
   const details = topPage(p)
-  await expect(details.getByText(`订单号：${datedToday('DD202405200009')}`)).toBeVisible()
+  await expect(details.getByText(`订单号：${orderNo}`)).toBeVisible()
   await details.getByRole('button', { name: '退款' }).click()
   const sheet = p.getByRole('dialog').filter({ hasText: '退款原因' })
   await sheet.getByRole('textbox', { name: '退款原因' }).fill(' 设备故障 ')
   await sheet.getByRole('button', { name: '保存' }).click()
   await expect(p.getByText('退款成功')).toBeVisible()
-  expect(await sentBodies('/order/refund')).toEqual([
-    { orderNo: datedToday('DD202405200009'), refundMethod: '1', reason: '设备故障' },
-  ])
+  expect(await sentBodies('/order/refund')).toEqual([{ orderNo, refundMethod: '1', reason: '设备故障' }])
   // The details read afresh show the refund, and the button is gone.
   await expect(details.getByRole('banner').getByText('已退款')).toBeVisible()
   await expect(details.getByRole('button', { name: '退款' })).toHaveCount(0)
   // Paid back whole, now: nothing kept, and the refund dated today.
   await expect(details.locator('.order-amount-cell')).toHaveText('实收：¥0.00')
+  // A refund made now: dated by the clock, which may have turned a day since the records were dated.
   await expect(details.locator('.text-destination').filter({ hasText: '退款时间：' })).toContainText(
-    datedToday('2024-05-20'),
+    datedToday('2024-05-20', new Date()),
   )
   await shot(p, 'orders-refunded')
 })
@@ -107,7 +110,7 @@ test("a laundry order's clothes collected from its cabinet", async () => {
   await openHomeMenu(p, '衣物洗护')
   const list = topPage(p)
   await list.getByRole('tab', { name: '待揽收' }).click()
-  await list.getByText(`洗护单号：${datedToday('XH202405190002')}`).click()
+  await list.getByText(`洗护单号：${await dated('XH202405190002')}`).click()
   const details = topPage(p)
   await expect(details.getByText('洗护单详情')).toBeVisible()
   await expect(details.getByText('待揽收', { exact: true })).toBeVisible()

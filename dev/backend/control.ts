@@ -3,7 +3,7 @@ import type { BackendRouter } from './router'
 import { longLists } from './state/orders'
 import { smsCodes } from './state/sms'
 import { DEMO_MERCHANT } from './fixtures/merchant'
-import { clockNow, dayText, setClock } from './fixtures/days'
+import { clockNow, dayText, setClock, startedAt } from './fixtures/days'
 import { soldPackage } from './fixtures/packages'
 import { packageOrderState } from './state/orders'
 
@@ -101,6 +101,9 @@ export class Control {
     switch (key) {
       case 'GET /health':
         return ok({ ok: true })
+      case 'GET /started':
+        // The moment the records are dated from: a test past a midnight still names them by it.
+        return ok({ at: startedAt().getTime() })
       case 'POST /reset': {
         const at = moment(body.at)
         if (at === undefined) return bad('at must be a time in ms since 1970')
