@@ -279,6 +279,81 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
   ].filter((config) => config.files!.length > 0)
 })
 
+// ---- The stand-in's floors: each imports only the floors below it, and a module no other module. ----
+
+const STAND_IN = 'dev/backend'
+/** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
+const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
+  { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
+  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'router (router.ts, bodyTypes.ts)' },
+  { paths: ['state'], floor: 'state/ (the records as they stand, and what changes them)' },
+  { paths: ['figures'], floor: 'figures/ (every figure an answer shows)' },
+  { paths: ['requests.ts'], floor: 'request helpers (requests.ts)' },
+  { paths: ['modules'], floor: 'modules/ (the handlers)' },
+  {
+    paths: ['server.ts', 'control.ts', 'main.ts', 'staticFiles.ts'],
+    floor: 'server (server.ts, control.ts)',
+  },
+  {
+    paths: ['testing.ts', 'asking.ts', 'sentPaths.ts', 'sweeps', 'story'],
+    floor: 'tests (testing.ts, sweeps/, story/)',
+  },
+]
+const backendPath = (path: string) => `${STAND_IN}/${path}`
+const backendZones = [
+  ...BACKEND_FLOORS.slice(0, -1).map(({ paths, floor }, i) => ({
+    target: paths.map(backendPath),
+    from: BACKEND_FLOORS.slice(i + 1).flatMap((above) => above.paths.map(backendPath)),
+    message:
+      i === 0
+        ? `The stand-in's ${floor} is its lowest floor and imports nothing else of it.`
+        : `The stand-in's ${floor} imports only the floors below it: ${BACKEND_FLOORS.slice(0, i)
+            .map((below) => below.floor)
+            .join(', ')}.`,
+  })),
+  {
+    // The list of modules (index.ts) imports them all; a module imports none.
+    target: backendPath('modules/!(index).ts'),
+    from: backendPath('modules'),
+    message:
+      'A stand-in module holds handlers only and imports no other module: what two modules share goes down a floor (state/, figures/, requests.ts).',
+  },
+]
+const STATE_MESSAGE =
+  'A state of the stand-in is made and read through its accessor in dev/backend/state/: r.state is called there only.'
+
+// The stand-in reads the time through its own clock, which the tests pin (`/__control/clock`); its
+// sweeps and story rows are the tests' side. The router keeps the states; the tests' router watches them.
+const CLOCK_SYNTAX = {
+  selector:
+    "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.object.name='Date'][callee.property.name='now']",
+  message: "The stand-in's time is clockNow() (fixtures/days.ts), which the tests can pin.",
+}
+const STATE_SYNTAX = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+  message: STATE_MESSAGE,
+}
+const MACHINE_CLOCK = [`${STAND_IN}/sweeps/**`, `${STAND_IN}/story/**`, `${STAND_IN}/fixtures/days.ts`]
+const STATE_KEEPERS = [`${STAND_IN}/state/**`, `${STAND_IN}/router.ts`, `${STAND_IN}/testing.ts`]
+const STAND_IN_TESTS = `${STAND_IN}/**/*.test.ts`
+const standInSyntax: Linter.Config[] = [
+  {
+    files: [`${STAND_IN}/**/*.ts`],
+    ignores: [STAND_IN_TESTS, ...MACHINE_CLOCK, ...STATE_KEEPERS],
+    rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX, STATE_SYNTAX] },
+  },
+  {
+    files: MACHINE_CLOCK,
+    ignores: [STAND_IN_TESTS],
+    rules: { 'no-restricted-syntax': ['error', STATE_SYNTAX] },
+  },
+  {
+    files: STATE_KEEPERS,
+    ignores: [STAND_IN_TESTS],
+    rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX] },
+  },
+]
+
 export default tseslint.config(
   {
     ignores: [
@@ -336,5 +411,18 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
     },
   },
+  {
+    files: [`${STAND_IN}/**/*.ts`],
+    ignores: [`${STAND_IN}/**/*.test.ts`],
+    plugins: { 'import-x': importX as never },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
+  },
+  // Two rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
+  // replaces an earlier one): its time is its own clock, and a state is made in state/ only.
+  ...standInSyntax,
   prettier,
 )

@@ -3,8 +3,16 @@
 // pages. No page error, no refusal the crawl does not expect, no HTTP failure, no request left without
 // an answer, no unfilled text or toast on the way.
 import type { Page } from '@playwright/test'
-import { crawlTest as test, settled, tapEveryControl } from './crawl'
-import { galleryScreens, opens, push, pushButton, screen, type GalleryScreen } from './galleryRoads'
+import { crawlTest as test, PAST_MIDNIGHT, settled, tapEveryControl } from './crawl'
+import {
+  galleryScreens,
+  NIGHT_SCREENS,
+  opens,
+  push,
+  pushButton,
+  screen,
+  type GalleryScreen,
+} from './galleryRoads'
 import { expect, openDeviceFamily, topPage } from './helpers'
 import { openDeviceDetails } from './screens'
 
@@ -46,8 +54,8 @@ function roads(screens: GalleryScreen[], above: GalleryScreen[] = []): GallerySc
 }
 
 /** Opens the last screen of `road` by it, taps its controls and fails on what went wrong. */
-function crawl(road: GalleryScreen[]): void {
-  const name = road.map((s) => s.name).join(' › ')
+function crawl(road: GalleryScreen[], when = ''): void {
+  const name = road.map((s) => s.name).join(' › ') + when
   test(`crawl: ${name}`, async ({ crawlPage: page, crawlLog: log }) => {
     const last = road.at(-1)!
     let taps: string[] = []
@@ -80,13 +88,20 @@ const deviceList = home.next!.find((s) => s.name === 'device list')!
 /** The in-app web page, as the settings open it. */
 const webScreens = [screen('privacy policy page', push('隐私政策'))]
 
-for (const road of [
+const signedInRoads = [
   ...roads(galleryScreens),
   ...roads(deviceScreens, [home]),
   ...roads(deviceCalendar, [home, deviceList]),
   ...roads(webScreens, [me, settings]),
-])
-  crawl(road)
+]
+for (const road of signedInRoads) crawl(road)
+
+test.describe(PAST_MIDNIGHT.name, () => {
+  test.use({ clockPin: PAST_MIDNIGHT })
+  const night = new Set(NIGHT_SCREENS.map(([name]) => name))
+  for (const road of signedInRoads.filter((r) => night.has(r.at(-1)!.name)))
+    crawl(road, ` (${PAST_MIDNIGHT.name})`)
+})
 
 test.describe('signed out', () => {
   test.use({ signedIn: false })

@@ -737,9 +737,41 @@ async function nextPages(page: Page, screen: string, log: CrawlLog): Promise<voi
   }
 }
 
+/**
+ * Where the stand-in's and the browser's clocks stand for a visit, so that what it measures does not
+ * depend on the hour the suite runs at: the stand-in is reset at `from` ("HH:MM" of today, or of the
+ * day before with `dayBefore`), its records dated from then, and both clocks run on from `at`.
+ */
+export interface ClockPin {
+  name: string
+  from: string
+  dayBefore?: boolean
+  /** "HH:MM" of today; `from` when absent. */
+  at?: string
+}
+
+/** The bank card's window open, today's records as written. */
+export const BY_DAY: ClockPin = { name: 'by day', from: '14:20' }
+/**
+ * The night states at once: every withdrawal window closed, and the day turned over since the
+ * stand-in started (today holds no record yet, yesterday's are "yesterday").
+ */
+export const PAST_MIDNIGHT: ClockPin = { name: 'past midnight', from: '23:50', dayBefore: true, at: '00:10' }
+
+/** The moment `hhmm` of today, or of the day before. */
+function todayAt(hhmm: string, dayBefore = false): Date {
+  const [h, m] = hhmm.split(':').map(Number)
+  const at = new Date()
+  at.setDate(at.getDate() - (dayBefore ? 1 : 0))
+  at.setHours(h!, m!, 0, 0)
+  return at
+}
+
 export interface CrawlFixtures {
   /** Whether the crawl's page signs in; when not, the privacy consent is accepted on the login home. */
   signedIn: boolean
+  /** The hour the visit's clocks are pinned at. */
+  clockPin: ClockPin
   crawlPage: Page
   crawlLog: CrawlLog
 }
@@ -760,13 +792,18 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     { scope: 'worker' },
   ],
   signedIn: [true, { option: true }],
+  clockPin: [BY_DAY, { option: true }],
   // eslint-disable-next-line no-empty-pattern
   crawlLog: async ({}, use) => use(new CrawlLog()),
-  crawlPage: async ({ browser, standIn, crawlLog, signedIn }, use, info) => {
+  crawlPage: async ({ browser, standIn, crawlLog, signedIn, clockPin }, use, info) => {
     const control = backendAt(standIn.url)
-    await control.reset()
+    const at = todayAt(clockPin.at ?? clockPin.from)
+    await control.reset(todayAt(clockPin.from, clockPin.dayBefore))
+    await control.clock(at)
     await control.longLists(LONG_LIST_ROWS)
     const context = await phoneContext(browser, info)
+    // The page's clock runs on from the same moment; its timers keep their real pace.
+    await context.clock.install({ time: at })
     await routeTo(context, standIn, crawlLog)
     await context.addInitScript(recordToastsInPage)
     await context.addInitScript(coverInPage)

@@ -1,8 +1,8 @@
 // Every screen the roads reach, photographed at the common phone width and at the smallest one, and
 // measured for the layout faults a merchant sees at a glance.
 import type { Page, Request } from '@playwright/test'
-import { galleryScreens, type GalleryScreen } from './galleryRoads'
-import { crawlTest as test } from './crawl'
+import { galleryScreens, NIGHT_SCREENS, roadsTo, type GalleryScreen } from './galleryRoads'
+import { crawlTest as test, PAST_MIDNIGHT } from './crawl'
 import { backTo, expect, motionEnded, shownOverlay } from './helpers'
 import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
@@ -42,7 +42,7 @@ interface Visit {
 
 async function walk(
   page: Page,
-  width: number,
+  folder: string,
   screens: GalleryScreen[],
   settle: () => Promise<void>,
   seen: Visit,
@@ -56,12 +56,12 @@ async function walk(
       await settle()
       await motionEnded(page)
       const file = `${String(++seen.count).padStart(2, '0')}-${s.name.replace(/\s+/g, '-')}.png`
-      await page.screenshot({ path: `${shotsDir()}/${width}/${file}`, animations: 'disabled' })
+      await page.screenshot({ path: `${folder}/${file}`, animations: 'disabled' })
       // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
       const toasts = await page.locator('.van-toast:visible').allInnerTexts()
       if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
       for (const v of await layoutViolations(page)) seen.violations.push(`${s.name}: ${describeViolation(v)}`)
-      if (s.next) await walk(page, width, s.next, settle, seen)
+      if (s.next) await walk(page, folder, s.next, settle, seen)
     } catch (e) {
       seen.failures.push(`${s.name}: ${(e as Error).message.split('\n')[0]}`)
     }
@@ -69,20 +69,34 @@ async function walk(
   }
 }
 
-for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
-  test(`every screen at ${width} px: photographed, nothing cut, glued to the edge or off its line`, async ({
-    crawlPage: page,
-  }) => {
-    const context = page.context()
-    await context.grantPermissions(['notifications', 'geolocation'])
-    await context.setGeolocation({ latitude: 30.2467, longitude: 120.2105 })
-    await page.setViewportSize({ width, height })
-    const settle = openRequests(page)
-    const seen: Visit = { failures: [], violations: [], count: 0 }
-    await walk(page, width, galleryScreens, settle, seen)
-    expect(seen.failures, 'screens not reached').toEqual([])
-    expect(seen.violations, 'layout faults').toEqual([])
-  })
+/** Walks `screens` at each width, photographs each screen and fails on one not reached or a layout fault. */
+function photographed(screens: GalleryScreen[], under: string, when = ''): void {
+  for (const { width, height } of [PHONE_SCREEN, SMALL_SCREEN])
+    test(`every screen${when} at ${width} px: photographed, nothing cut, glued to the edge or off its line`, async ({
+      crawlPage: page,
+    }) => {
+      const context = page.context()
+      await context.grantPermissions(['notifications', 'geolocation'])
+      await context.setGeolocation({ latitude: 30.2467, longitude: 120.2105 })
+      await page.setViewportSize({ width, height })
+      const settle = openRequests(page)
+      const seen: Visit = { failures: [], violations: [], count: 0 }
+      await walk(page, `${shotsDir()}${under}/${width}`, screens, settle, seen)
+      expect(seen.failures, 'screens not reached').toEqual([])
+      expect(seen.violations, 'layout faults').toEqual([])
+    })
+}
+
+photographed(galleryScreens, '')
+
+test.describe(PAST_MIDNIGHT.name, () => {
+  test.use({ clockPin: PAST_MIDNIGHT })
+  photographed(
+    roadsTo(galleryScreens, new Set(NIGHT_SCREENS.map(([name]) => name))),
+    '/past-midnight',
+    ` ${PAST_MIDNIGHT.name}`,
+  )
+})
 
 /**
  * A phone's text setting raised while the app is open: every text under `root` drawn at `factor` times

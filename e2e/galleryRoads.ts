@@ -174,3 +174,31 @@ export const galleryScreens: GalleryScreen[] = [
     ],
   ),
 ]
+
+/**
+ * The screens whose state follows the hour or the day turning over, each with why: the crawl and the
+ * gallery visit them again with the clocks past midnight (every withdrawal window closed, today new).
+ */
+export const NIGHT_SCREENS: [name: string, why: string][] = [
+  ['home', "today's income and orders, the chart's day"],
+  ['order list', 'the default range is the last seven days up to today'],
+  ['store calendar', "today's cell and the month it opens at"],
+  ['device calendar', "today's cell and the month it opens at"],
+  ['statistics tab', 'its tabs count from today'],
+  ['wallet', "the bank card's window pill shows once the window has closed"],
+  ['withdrawal', "the window's refusal"],
+  ['wallet records', "the default month is today's"],
+  ['income calendar', "today's cell and the month it opens at"],
+  ['income report', 'the default range ends today'],
+  ['income details', 'the default range ends today'],
+  ['fund report', "the default month is today's"],
+]
+
+/** `screens` cut to the roads that reach one of `names`: each named screen with what lies on its road. */
+export function roadsTo(screens: GalleryScreen[], names: ReadonlySet<string>): GalleryScreen[] {
+  return screens.flatMap((s) => {
+    const next = roadsTo(s.next ?? [], names)
+    if (!names.has(s.name) && next.length === 0) return []
+    return [{ ...s, next: next.length > 0 ? next : undefined }]
+  })
+}

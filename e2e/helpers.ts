@@ -54,7 +54,10 @@ export function backendAt(url: string) {
 
   return {
     health: () => call<{ ok: boolean }>('GET', '/health'),
-    reset: () => call<{ ok: boolean }>('POST', '/reset'),
+    /** Back to the fixtures; with `at`, the stand-in's clock set there and the records dated from it. */
+    reset: (at?: Date) => call<{ ok: boolean }>('POST', '/reset', at ? { at: at.getTime() } : undefined),
+    /** Sets the stand-in's clock alone, running on from `at`: the records stay as the last reset dated them. */
+    clock: (at: Date) => call<{ ok: boolean }>('POST', '/clock', { at: at.getTime() }),
     fault: (fault: BackendFault) => call<{ ok: boolean }>('POST', '/fault', fault),
     requests: (path: string) => call<BackendRequest[]>('GET', '/requests?path=' + encodeURIComponent(path)),
     /** Every request recorded since the last reset. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { today } from '../dev/backend/fixtures/days'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { orderListItems } from '../dev/backend/fixtures/orders'
-import { dayLines, totals } from '../dev/backend/fixtures/revenue'
+import { dayLines, totals } from '../dev/backend/figures/revenue'
 import { ALL_PERMISSIONS } from '../dev/backend/fixtures/users'
 import { backend, expect, pageSettled, resetBackend, test } from './helpers'
 

@@ -1,7 +1,7 @@
 // The revenue area's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test } from '@playwright/test'
 import { today } from '../dev/backend/fixtures/days'
-import { dayLines, totals } from '../dev/backend/fixtures/revenue'
+import { dayLines, totals } from '../dev/backend/figures/revenue'
 import { invoiceableWithdrawals } from '../dev/backend/fixtures/wallet'
 import {
   expect,

@@ -409,3 +409,123 @@ describe("lint keeps a view's refs tracked", () => {
     expect(await rules(vue('<p>{{ shown }}</p>', code))).not.toContain('vue/no-ref-object-reactivity-loss')
   })
 })
+
+describe("lint keeps the stand-in's floors", () => {
+  const FLOOR_RULES = new Set(['import-x/no-restricted-paths', 'no-restricted-syntax'])
+  const floorMessages = async (filePath: string, code: string): Promise<string[]> => {
+    const [result] = await eslint.lintText(code, { filePath: root + filePath })
+    expect(result.messages.filter((m) => m.fatal)).toEqual([])
+    return result.messages.filter((m) => FLOOR_RULES.has(m.ruleId ?? '')).map((m) => m.message)
+  }
+  const MODULE = 'imports no other module'
+  const stateFn = "(r: { state: (n: string, i: () => number) => number }) => r.state('x', () => 1)"
+
+  it.each([
+    [
+      'a module importing another',
+      'dev/backend/modules/home.ts',
+      "import { register } from './store'",
+      MODULE,
+    ],
+    [
+      'a module importing a type of another',
+      'dev/backend/modules/home.ts',
+      "import type { x } from './wallet'",
+      MODULE,
+    ],
+    [
+      'a module passing another on',
+      'dev/backend/modules/home.ts',
+      "export { register } from './scan'",
+      MODULE,
+    ],
+    ['a module loading another lazily', 'dev/backend/modules/home.ts', 'void import("./store")', MODULE],
+    [
+      'state/ importing a module',
+      'dev/backend/state/orders.ts',
+      "import * as m from '../modules/store'",
+      'state/ (',
+    ],
+    [
+      'state/ importing a figure',
+      'dev/backend/state/orders.ts',
+      "import { totals } from '../figures/revenue'",
+      'state/ (',
+    ],
+    [
+      'figures/ importing a request helper',
+      'dev/backend/figures/revenue.ts',
+      "import { page } from '../requests'",
+      'figures/ (',
+    ],
+    [
+      'a request helper importing a module',
+      'dev/backend/requests.ts',
+      "import { register } from './modules/store'",
+      'request helpers',
+    ],
+    [
+      'fixtures/ importing state/',
+      'dev/backend/fixtures/days.ts',
+      "import { orderData } from '../state/orders'",
+      'lowest floor',
+    ],
+    [
+      'the router importing state/',
+      'dev/backend/router.ts',
+      "import { smsCodes } from './state/sms'",
+      'router (router.ts',
+    ],
+    [
+      'a module making a state',
+      'dev/backend/modules/scan.ts',
+      `export const made = ${stateFn}`,
+      'r.state is called there only',
+    ],
+  ])('%s fails, naming the floor', async (_name, file, code, expected) => {
+    expect(await floorMessages(file, code)).toEqual([expect.stringContaining(expected)])
+  })
+
+  it.each([
+    [
+      'a module importing every floor below it',
+      'dev/backend/modules/home.ts',
+      "import '../fixtures/days'\nimport '../router'\nimport '../state/orders'\nimport '../figures/revenue'\nimport '../requests'",
+    ],
+    [
+      'the list of modules importing them',
+      'dev/backend/modules/index.ts',
+      "import * as store from './store'",
+    ],
+    [
+      "a module's test importing another module and the stand-in",
+      'dev/backend/modules/home.test.ts',
+      "import * as store from './store'\nimport { useStandIn } from '../testing'",
+    ],
+    [
+      'a state importing another and the fixtures',
+      'dev/backend/state/places.ts',
+      "import './orders'\nimport '../fixtures/days'",
+    ],
+    ['a state made in state/', 'dev/backend/state/orders.ts', `export const made = ${stateFn}`],
+  ])('%s passes', async (_name, file, code) => {
+    expect(await floorMessages(file, code)).toEqual([])
+  })
+
+  // Both rules of syntax hold together: a setting of one for a set of files must not drop the other.
+  const CLOCK = 'clockNow()'
+  const STATE = 'r.state is called there only'
+  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}`
+  it.each([
+    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE]],
+    ['a figure', 'dev/backend/figures/devices.ts', [CLOCK, CLOCK, STATE]],
+    ['a state', 'dev/backend/state/orders.ts', [CLOCK, CLOCK]],
+    ['the router', 'dev/backend/router.ts', [CLOCK, CLOCK]],
+    ["a sweep, on the tests' side of the clock", 'dev/backend/sweeps/hours.ts', [STATE]],
+    ['the clock itself', 'dev/backend/fixtures/days.ts', [STATE]],
+    ['a test', 'dev/backend/modules/scan.test.ts', []],
+  ])("%s: the machine's clock and a state made outside state/", async (_name, file, expected) => {
+    const messages = await floorMessages(file, both)
+    expect(messages.map((m) => (m.includes(CLOCK) ? CLOCK : m.includes(STATE) ? STATE : m))).toEqual(expected)
+  })
+})

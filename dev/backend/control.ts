@@ -1,7 +1,9 @@
 import { JsonText } from '../../src/utils/jsonText'
-import { LONG_LIST_STATE, SMS_STATE, type BackendRouter } from './router'
+import type { BackendRouter } from './router'
+import { longLists } from './state/orders'
+import { smsCodes } from './state/sms'
 import { DEMO_MERCHANT } from './fixtures/merchant'
-import { dayText } from './fixtures/days'
+import { clockNow, dayText, setClock } from './fixtures/days'
 import { soldPackage } from './fixtures/packages'
 import { packageOrderState } from './state/orders'
 
@@ -70,7 +72,9 @@ export class Control {
     return fault
   }
 
-  reset(): void {
+  /** Back to the fixtures, dated from `at` with the clock set there, else from now on the machine's. */
+  reset(at: Date | null = null): void {
+    setClock(at)
     this.faults = []
     this.requests = []
     this.mms = 0
@@ -97,9 +101,19 @@ export class Control {
     switch (key) {
       case 'GET /health':
         return ok({ ok: true })
-      case 'POST /reset':
-        this.reset()
+      case 'POST /reset': {
+        const at = moment(body.at)
+        if (at === undefined) return bad('at must be a time in ms since 1970')
+        this.reset(at)
         return ok({ ok: true })
+      }
+      case 'POST /clock': {
+        // Moves the clock alone: the records stay dated from the last reset, as past a midnight.
+        const at = moment(body.at)
+        if (at === undefined) return bad('at must be a time in ms since 1970')
+        setClock(at)
+        return ok({ ok: true })
+      }
       case 'POST /fault':
         return this.addFault(body)
       case 'GET /requests': {
@@ -122,7 +136,7 @@ export class Control {
         const count = body.count
         if (!isWhole(count) || count < 1 || count > 10_000)
           return bad('count must be a whole number from 1 to 10000')
-        this.router.state(LONG_LIST_STATE, () => ({ count: 0 })).count = count
+        longLists(this.router).count = count
         return ok({ ok: true })
       }
       // A buyer pays for a package at a store now, as no merchant request does.
@@ -132,13 +146,13 @@ export class Control {
         if (typeof buyerPhone !== 'string') return bad('buyerPhone must be a text')
         const orders = packageOrderState(this.router)
         const serial = String(orders.size + 1).padStart(8, '0')
-        const orderNo = `KQ${dayText(new Date()).replaceAll('-', '')}${serial}`
+        const orderNo = `KQ${dayText(clockNow()).replaceAll('-', '')}${serial}`
         orders.set(orderNo, soldPackage(830_001 + orders.size, orderNo, shopId, buyerPhone))
         return ok({ ok: true, orderNo })
       }
       case 'GET /sms': {
         const phone = query.get('phone') ?? ''
-        const codes = this.router.state(SMS_STATE, () => new Map<string, string>())
+        const codes = smsCodes(this.router)
         return ok({ code: codes.get(phone) ?? null })
       }
       default:
@@ -181,6 +195,12 @@ export function withoutHalfTheRowKeys(data: unknown, inList = false): unknown {
   if (data === null || typeof data !== 'object') return data
   const entries = Object.entries(data).filter((_, i) => !inList || i % 2 === 0)
   return Object.fromEntries(entries.map(([k, v]) => [k, withoutHalfTheRowKeys(v)]))
+}
+
+/** A moment given as ms since 1970; null when absent (the machine's clock), undefined when malformed. */
+function moment(v: unknown): Date | null | undefined {
+  if (v === undefined || v === null) return null
+  return isWhole(v) && v > 0 ? new Date(v) : undefined
 }
 
 function isWhole(v: unknown): v is number {

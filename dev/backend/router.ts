@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto'
-import { datedFrom, startFrom } from './fixtures/days'
+import { clockNow, datedFrom, startFrom } from './fixtures/days'
 
 /** What a handler gets for one request. */
 export interface Ctx {
@@ -121,20 +121,6 @@ export interface BackendModule {
   register(r: Router): void
 }
 
-/** Name of the state that holds the last SMS code sent to each phone (phone → code). */
-export const SMS_STATE = 'sms'
-
-/**
- * Name of the state that holds how many orders and refund applications the lists serve
- * ("/__control/long-lists"); 0 keeps the fixtures.
- */
-export const LONG_LIST_STATE = 'longLists'
-
-/** Records an SMS code as sent, for "/__control/sms". */
-export function recordSmsCode(r: Pick<Router, 'state'>, phone: string, code: string): void {
-  r.state(SMS_STATE, () => new Map<string, string>()).set(phone, code)
-}
-
 export interface Route {
   method: 'GET' | 'POST'
   path: string
@@ -158,7 +144,7 @@ export class BackendRouter implements Router {
   private stored = new Map<string, StoredFile>()
   private readonly pages = new Map<string, PageHandler>()
   /** When this stand-in started or was last reset: its records are dated from then. */
-  private started = new Date()
+  private started = clockNow()
 
   constructor() {
     startFrom(this.started)
@@ -249,7 +235,7 @@ export class BackendRouter implements Router {
     this.live = new Map()
     this.revoked = new Set()
     this.stored = new Map()
-    this.started = new Date()
+    this.started = clockNow()
     startFrom(this.started)
   }
 

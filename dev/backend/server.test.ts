@@ -1,6 +1,7 @@
 import { connect } from 'node:net'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { BackendError, recordSmsCode, RULE_REFUSAL_CODE, type Router } from './router'
+import { BackendError, RULE_REFUSAL_CODE, type Router } from './router'
+import { recordSmsCode } from './state/sms'
 import { useStandIn } from './testing'
 import * as common from './modules/common'
 

@@ -35,6 +35,8 @@ export interface TestStandIn {
   reset(): void
   /** What requests changed in the module states since they were built (after the last reset). */
   changes(): string[]
+  /** `reset` with the clock set at `at` and the records dated from it. */
+  resetAt(at: Date): void
   readonly url: string
   readonly stateUrl: string
   /** A fetch that reaches `url` and `stateUrl`: in process, or the network's with `http`. */
@@ -91,10 +93,11 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     return all[all.length - 1]!
   }
   // At once, as the sweeps' `reset` is: nothing to await, over HTTP too.
-  const reset = (): void => {
-    core.control.reset()
+  const resetAt = (at: Date | null): void => {
+    core.control.reset(at)
     token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
   }
+  const reset = (): void => resetAt(null)
   // In process an answer is read as the handlers give it: no Request or Response made for each call.
   const answered = async (method: string, path: string, headers: Record<string, string>, text: string) => {
     if (!opts.http) {
@@ -166,6 +169,7 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
       await control('/fault', { path, code: 0, data })
     },
     reset,
+    resetAt,
     call,
     send,
     changes: () => watched.changes(),

@@ -221,6 +221,35 @@ describe('back handlers', () => {
     expect(handler).toHaveBeenCalledTimes(1)
   })
 
+  it.each([
+    ['close', ['/a', '/BPage'], 1],
+    ['hold', ['/a', '/BPage', '/CPage'], 0],
+    ['pass', ['/a'], 0],
+  ] as const)(
+    "two presses on a handler that answers '%s' leave %j, running it %i times",
+    (mode, stack, runs) => {
+      const nav = started()
+      void nav.push(B)
+      void nav.push(C)
+      const handler = vi.fn()
+      nav.addBackHandler(handler, nav.current, () => mode)
+      expect([nav.back(), nav.back()]).toEqual([true, true])
+      expect(names(nav)).toEqual(stack)
+      expect(handler).toHaveBeenCalledTimes(runs)
+    },
+  )
+
+  it('a handler that passes leaves the press to an older overlay of the page before its pop', () => {
+    const nav = started()
+    void nav.push(B)
+    const older = vi.fn()
+    nav.addBackHandler(older)
+    nav.addBackHandler(vi.fn(), nav.current, () => 'pass')
+    nav.back()
+    expect(older).toHaveBeenCalledTimes(1)
+    expect(names(nav)).toEqual(['/a', '/BPage'])
+  })
+
   it('an overlay goes with its page', () => {
     const nav = started()
     void nav.push(B)

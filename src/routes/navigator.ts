@@ -179,7 +179,15 @@ interface BackHandler {
   run: () => void
   owner: PageRoute | null
   release: () => void
+  /** What a press does to it now; 'close' when absent. */
+  mode?: () => BackMode
 }
+
+/**
+ * What a back handler does with a press: 'close' runs it (once); 'hold' takes the press and stays, so
+ * nothing closes and nothing pops; 'pass' lets it go on to the overlay or the page below.
+ */
+export type BackMode = 'close' | 'hold' | 'pass'
 
 export interface StartOptions {
   /** The browser's history (`browserHistoryPort()`); without it the stack lives in memory only. */
@@ -301,13 +309,19 @@ export class AppNavigator {
   /**
    * Registers what the back button does first while a sheet, dialog or popup is open: the newest
    * handler of the top page runs (once) instead of a pop. The page learns of the overlay through
-   * its route observer. Gives the unregister, to call when the overlay closes by other means.
+   * its route observer. Gives the unregister, to call when the overlay closes by other means. `mode`
+   * says, at each press, whether the handler takes it (`BackMode`).
    */
-  addBackHandler(handler: () => void, owner: PageRoute | null = this.current): () => void {
+  addBackHandler(
+    handler: () => void,
+    owner: PageRoute | null = this.current,
+    mode?: () => BackMode,
+  ): () => void {
     let released = false
     const entry: BackHandler = {
       run: handler,
       owner,
+      mode,
       release: () => {
         if (released) return
         released = true
@@ -386,6 +400,9 @@ export class AppNavigator {
     for (let i = this.handlers.length - 1; i >= 0; i--) {
       const h = this.handlers[i]
       if (h.owner !== null && h.owner !== top) continue
+      const mode = h.mode?.() ?? 'close'
+      if (mode === 'hold') return true
+      if (mode === 'pass') continue
       h.release()
       h.run()
       return true

@@ -1,22 +1,15 @@
 import { randomInt } from 'node:crypto'
-import { BackendError, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { BackendError, type Router, RuleRefusal } from '../router'
+import { recordSmsCode, smsCodes } from '../state/sms'
 import { nowText } from '../fixtures/days'
-import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS } from '../state/affairs'
+import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS, verifyAuthCodes } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { placesOf } from '../state/places'
+import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
-function required(value: unknown, name = 'id'): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal(`${name} 不能为空`)
-  return String(value)
-}
+const idOf = (value: unknown): string => required(value, 'id 不能为空')
 
 function ids(value: unknown): string[] {
   if (!Array.isArray(value)) throw new RuleRefusal('参数错误')
@@ -30,7 +23,7 @@ export function register(r: Router): void {
   // Notices
   r.read('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
   r.post('/notice/endNotice', (ctx) => {
-    const id = required(ctx.body.id)
+    const id = idOf(ctx.body.id)
     const notice = data().notices.find((n) => String(n.id) === id)
     if (!notice) throw new RuleRefusal('公告不存在')
     if (notice.state === 2) throw new RuleRefusal('公告已结束')
@@ -68,7 +61,7 @@ export function register(r: Router): void {
     return notice(id, { ...body, state: 0 })
   }
   r.read('/notice/noticeDetail', (ctx) => {
-    const id = required(ctx.body.id)
+    const id = idOf(ctx.body.id)
     const found = data().notices.find((n) => String(n.id) === id)
     if (!found) throw new RuleRefusal('公告不存在')
     return found
@@ -79,7 +72,7 @@ export function register(r: Router): void {
     return true
   })
   r.post('/notice/editNotice', (ctx) => {
-    const id = required(ctx.body.id)
+    const id = idOf(ctx.body.id)
     const list = data().notices
     const at = list.findIndex((n) => String(n.id) === id)
     if (at < 0) throw new RuleRefusal('公告不存在')
@@ -111,7 +104,7 @@ export function register(r: Router): void {
     return page(rows, b)
   })
   r.get('/deviceAudit/getDetail', (ctx) => {
-    const id = required(ctx.query.id)
+    const id = idOf(ctx.query.id)
     const row = data().audits.find((x) => String(x.id) === id)
     if (!row) throw new RuleRefusal('申请不存在')
     return row
@@ -134,7 +127,7 @@ export function register(r: Router): void {
     }
   }
   r.post('/deviceAudit/audit', (ctx) => {
-    decide(required(ctx.body.id), ctx.body.operateType)
+    decide(idOf(ctx.body.id), ctx.body.operateType)
     return true
   })
   r.post('/deviceAudit/auditBatch', (ctx) => {
@@ -146,13 +139,13 @@ export function register(r: Router): void {
 
   // Real-name verification: the SMS goes to the signed-in phone; its code buys one authorization code.
   r.get('/user/verifyDetail', () => data().verify)
-  const authCodes = () => r.state('verifyAuthCodes', () => new Set<string>())
+  const authCodes = () => verifyAuthCodes(r)
   r.post('/user/userVerify/operateSms', (ctx) => {
     recordSmsCode(r, ctx.session!.phone, String(randomInt(0, 1_000_000)).padStart(6, '0'))
     return true
   })
   r.post('/user/userVerify/authCode', (ctx) => {
-    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(ctx.session!.phone)
+    const sent = smsCodes(r).get(ctx.session!.phone)
     if (!sent || ctx.body.verifyCode !== sent) throw new RuleRefusal('验证码错误')
     const authCode = `verify-${randomInt(0, 1_000_000_000)}`
     authCodes().add(authCode)
@@ -175,7 +168,7 @@ export function register(r: Router): void {
   r.read('/customBrand/getPage', (ctx) => page(data().brands, ctx.body))
   r.read('/customBrand/shopSelectList', () => shopMaps)
   r.post('/customBrand/delete', (ctx) => {
-    const id = required(ctx.body.id)
+    const id = idOf(ctx.body.id)
     const state = data()
     const before = state.brands.length
     state.brands = state.brands.filter((b) => String(b.id) !== id)
@@ -203,7 +196,7 @@ export function register(r: Router): void {
     return true
   })
   r.post('/customBrand/update', (ctx) => {
-    const id = required(ctx.body.id)
+    const id = idOf(ctx.body.id)
     const list = data().brands
     const at = list.findIndex((b) => String(b.id) === id)
     if (at < 0) throw new RuleRefusal('品牌不存在')

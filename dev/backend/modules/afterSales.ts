@@ -1,57 +1,15 @@
 import dayjs from 'dayjs'
-import { nowText } from '../fixtures/days'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { clothesDevices, clothesGrids } from '../fixtures/clothes'
-import { refundApplyItems } from '../fixtures/orders'
 import { LOCKER } from '../fixtures/orderPlaces'
-import { repairDetails } from '../fixtures/repairs'
 import Big from 'big.js'
-import { orderData } from '../state/orders'
-import { book } from './bookings'
-
-type Json = Record<string, unknown>
-
-/**
- * Pays part or all of an order back out of the change balance, now: the order holds its refund (the
- * amount, the time, its number) and what it kept, and both balances are lower by it. The ledger books
- * the refund line from the order, so the calendars, the statistics and the balance log read it from
- * then on. A passed application and a refund from the order's details both pay back through here,
- * once: an order paid back already refuses another.
- */
-export function bookRefund(
-  r: Pick<Router, 'state'>,
-  orderNo: string,
-  amount: string,
-  // A package order is kept apart from the orders of devices.
-  order: Json | undefined = orderData(r).details.get(orderNo),
-): Json | undefined {
-  if (!order) return undefined
-  if (String(order.refundNo ?? '') !== '') throw new RuleRefusal('订单已退款')
-  if (new Big(amount).gt(String(order.payPrice))) throw new RuleRefusal('退款金额不能大于实付金额')
-  keepListed(r, order, {
-    refundTag: String(order.refundTag).includes('1')
-      ? order.refundTag
-      : ['1', order.refundTag].filter(Boolean).join(','),
-    refundPrice: new Big(amount).toFixed(2),
-    receivePrice: new Big(String(order.payPrice)).minus(amount).toFixed(2),
-    refundTime: nowText(),
-  })
-  Object.assign(order, { refundNo: `TK${orderNo}`, refundBy: '演示商户', canRefund: false })
-  // The ledger books the refund from the order, and the balance it came out of follows from its line.
-  book(r, `refund:${orderNo}`)
-  return order
-}
-
-/** Changes an order and its row of the order list alike. */
-export function keepListed(r: Pick<Router, 'state'>, order: Json, change: Json): void {
-  Object.assign(order, change)
-  const listed = orderData(r).orders.find((o) => o.orderNo === order.orderNo)
-  if (listed) Object.assign(listed, change)
-}
+import { afterSalesState, orderData } from '../state/orders'
+import { required } from '../requests'
+import { bookRefund, keepListed } from '../state/refunds'
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
-  const data = () => r.state('afterSales', build)
+  const data = () => afterSalesState(r)
 
   // Refund audits: only a pending application can be audited, and only once.
   const pending = (id: unknown): boolean => data().pendingApplies.has(String(id))
@@ -180,19 +138,6 @@ export function register(r: Router): void {
   })
 }
 
-function build() {
-  return {
-    pendingApplies: new Set(
-      refundApplyItems()
-        .filter((a) => a.applyState === 0)
-        .map((a) => String(a.applyId)),
-    ),
-    repairIds: new Set([...repairDetails().keys()]),
-    /** Replies given since the start, for the new replies' ids. */
-    replies: 100,
-  }
-}
-
 function todo(type: number): number {
   return clothesDevices(type).reduce((n, d) => n + Number(d.todoCount), 0)
 }
@@ -200,9 +145,4 @@ function todo(type: number): number {
 function idList(value: unknown): string[] {
   if (!Array.isArray(value) || value.length === 0) throw new RuleRefusal('参数错误')
   return value.map(String)
-}
-
-function required(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return value
 }

@@ -1,28 +1,22 @@
 import { randomInt, randomUUID } from 'node:crypto'
-import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { recordSmsCode, smsCodes } from '../state/sms'
 import { interests, noCashOutAccount } from '../fixtures/wallet'
-import { walletState } from './wallet'
+import { required } from '../requests'
+import { cardFlows, walletState } from '../state/wallet'
 
 type Json = Record<string, unknown>
 
-interface CardFlowState {
-  /** Authorisations of card changes; each is good for one change. */
-  authCodes: Set<string>
-  /** The legal-person codes sent per card id. */
-  verifyCodes: Map<string, string>
-}
-
 /** Changes of the bank cards: the SMS authorisation, unbinding, and the tonglian channel's steps. */
 export function register(r: Router): void {
-  const flows = () =>
-    r.state<CardFlowState>('bankCards', () => ({ authCodes: new Set(), verifyCodes: new Map() }))
+  const flows = () => cardFlows(r)
 
   r.post('/mirtoPay/bank/operateSms', (ctx) => {
     recordSmsCode(r, phoneOf(ctx), String(randomInt(0, 1_000_000)).padStart(6, '0'))
     return null
   })
   r.post('/mirtoPay/bank/authCode', (ctx) => {
-    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
+    const sent = smsCodes(r).get(phoneOf(ctx))
     if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     const authCode = randomUUID()
     flows().authCodes.add(authCode)
@@ -217,9 +211,4 @@ export function register(r: Router): void {
 function phoneOf(ctx: Ctx): string {
   if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
   return ctx.session.phone
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
 import { storeFixtures } from '../state/stores'
-import { deviceFixtures } from '../state/devices'
+import { boundDevices, deviceFixtures } from '../state/devices'
 
 type Json = Record<string, unknown>
 
@@ -20,7 +20,7 @@ const pageOf = (v: unknown, fallback: number): number => {
  */
 export function register(r: Router): void {
   const stores = () => storeFixtures(r)
-  const bound = () => r.state('binding', () => ({ devices: [] as Json[] }))
+  const bound = () => boundDevices(r)
 
   r.read('/shop/shopSearchList/v3', (ctx) => {
     const { page, pageSize, name } = ctx.body ?? {}

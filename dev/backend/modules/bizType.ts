@@ -1,14 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
-import { DEVICE_CATEGORIES } from '../fixtures/devices'
-
-/** The platform's lines of business and the device categories each one covers. */
-export const BIZ_TYPES: { id: number; name: string; codes: string[] }[] = [
-  { id: 1, name: '洗衣洗鞋', codes: ['00', '01', '02', '13', '09'] },
-  { id: 2, name: '生活服务', codes: ['03', '04', '08', '11'] },
-  { id: 3, name: '干洗', codes: ['10'] },
-  // A business without devices yet: its sheet shows no chips.
-  { id: 4, name: '共享充电', codes: [] },
-]
+import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 
 /** Business types and their device types, for the marketing and fund-distribution editors. */
 export function register(r: Router): void {

@@ -1,4 +1,6 @@
 import type { Router } from '../router'
+import { clockNow } from '../fixtures/days'
+import { demoListState } from '../state/demo'
 
 /**
  * Lists for the kit gallery's refreshable lists: a device list of 45 rows in pages, an empty one,
@@ -6,10 +8,6 @@ import type { Router } from '../router'
  * so a pull-to-refresh shows on every row.
  */
 export const DEMO_LIST_TOTAL = 45
-
-interface DemoState {
-  loads: number
-}
 
 const monthsBack = (startTime: unknown, now: Date): number => {
   const m = /^(\d{4})-(\d{2})/.exec(String(startTime ?? ''))
@@ -21,7 +19,7 @@ const monthsBack = (startTime: unknown, now: Date): number => {
 const SPARSE_MONTHS: Record<number, number> = { 0: 25, 3: 3 }
 
 export function register(r: Router): void {
-  const state = () => r.state<DemoState>('demo_list', () => ({ loads: 0 }))
+  const state = () => demoListState(r)
 
   r.post(
     '/demo/list',
@@ -47,7 +45,7 @@ export function register(r: Router): void {
     (ctx) => {
       const page = Math.max(1, Number(ctx.body.page) || 1)
       const size = Math.max(1, Number(ctx.body.pageSize) || 20)
-      const back = monthsBack(ctx.body.startTime, new Date())
+      const back = monthsBack(ctx.body.startTime, clockNow())
       const total = ctx.body.kind === 'empty' ? 0 : (SPARSE_MONTHS[back] ?? 0)
       const from = (page - 1) * size
       const month = String(ctx.body.startTime ?? '').slice(0, 7)

@@ -1,17 +1,22 @@
 import { type Router, RuleRefusal } from '../router'
 import { type DeviceDetailsJson, type DeviceRecord, relatedRecord } from '../fixtures/devices'
-import { daysAgo, nowText } from '../fixtures/days'
+import { nowText } from '../fixtures/days'
 import { unbindingWaits } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
-import { ledger, orderData } from '../state/orders'
+import { ledger } from '../state/orders'
 import type { Ledger } from '../fixtures/revenue'
-import { deviceIncome, longOffline } from './figures'
+import { deviceIncome } from '../figures/revenue'
+import {
+  deviceTotals,
+  DISABLED,
+  errorTests,
+  IDLE,
+  RUNNING,
+  workStatusOf,
+  type ErrorTests,
+} from '../figures/devices'
 
 const NOT_FOUND = '设备不存在'
-const IDLE = 10
-const RUNNING = 20
-const DISABLED = 40
-
 type Filter = Record<string, unknown>
 
 /** A filter value as a number, none when absent or empty. */
@@ -32,36 +37,6 @@ function textsOf(v: unknown): string[] {
 
 function channelsOf(d: DeviceDetailsJson): DeviceDetailsJson['dosingVOS'] {
   return [...d.dosingVOS, ...d.showerDispenserVOS, ...d.dosingMoreChannelsVOS]
-}
-
-// 0 is an older idle code that the list still counts as idle.
-const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDLE : d.workStatus)
-
-/** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
-function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
-  const used = new Set<number>()
-  const since = daysAgo(days - 1, undefined, new Date())
-  for (const o of orderData(r).orders)
-    if (String(o.createTime) >= since) for (const k of o.skuList as Filter[]) used.add(Number(k.goodsId))
-  return used
-}
-
-/** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
-export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
-
-export function errorTests(r: Pick<Router, 'state'>, now = new Date()): ErrorTests {
-  const used7 = usedWithin(r, 7)
-  const used3 = usedWithin(r, 3)
-  const fault = (code: string) => (rec: DeviceRecord) =>
-    rec.details.categoryCode === code && rec.details.workStatus === 30
-  return {
-    1: (rec) => longOffline(rec, now),
-    2: (rec) => !used7.has(rec.details.id),
-    3: fault('04'),
-    4: (rec) => rec.details.categoryCode === '04' && rec.list.freeFlag,
-    5: fault('08'),
-    6: (rec) => !used3.has(rec.details.id),
-  }
 }
 
 function matches(rec: DeviceRecord, filter: Filter, errors: ErrorTests): boolean {
@@ -125,22 +100,6 @@ function listItem(rec: DeviceRecord, ledger: Ledger): Record<string, unknown> {
     detergentStr: rec.list.detergentStr,
     disinfectantStr: rec.list.disinfectantStr,
     changeLiquidTimes: Number(d.changeLiquidTimes || 0),
-  }
-}
-
-/** The status counts of a list of devices, as the list's segments show them. */
-export function deviceTotals(list: DeviceRecord[]): Record<string, number> {
-  const count = (test: (d: DeviceDetailsJson) => boolean): number =>
-    list.filter((r) => test(r.details)).length
-  return {
-    totalCount: list.length,
-    onLineCount: count((d) => d.iotStatus === 1),
-    offLineCount: count((d) => d.iotStatus === 2),
-    enableCount: count((d) => d.soldState === 1),
-    unableCount: count((d) => d.soldState === 2),
-    freeCount: count((d) => workStatusOf(d) === IDLE),
-    workCount: count((d) => d.workStatus === RUNNING),
-    faultCount: count((d) => d.workStatus === 30),
   }
 }
 

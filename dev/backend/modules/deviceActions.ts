@@ -1,29 +1,22 @@
 import { type Router, RuleRefusal } from '../router'
+import { clockNow } from '../fixtures/days'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from '../state/devices'
+import {
+  BatchValues,
+  QrChangeRecord,
+  advancedBatches,
+  advancedSettings,
+  qrcodeChanges,
+} from '../state/devices'
 
 const NOT_FOUND = '设备不存在'
 const PENDING = 0
 
-interface QrChangeRecord {
-  id: number
-  deviceName: string
-  imei: string
-  sourceQrCode: string
-  targetQrCode: string
-  status: number
-  updateTime: string
-}
-
-interface BatchValues {
-  functionId: number
-  values: string[]
-}
-
 const emptyText = (v: unknown): boolean => v === undefined || v === null || v === ''
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
+  return clockNow().toISOString().slice(0, 19).replace('T', ' ')
 }
 
 /**
@@ -37,21 +30,9 @@ export function register(r: Router): void {
     if (!d) throw new RuleRefusal(NOT_FOUND)
     return d
   }
-  const settings = (): Map<string, string> => r.state('advancedSettings', () => new Map<string, string>())
-  const batches = (): Map<string, BatchValues[]> =>
-    r.state('advancedBatches', () => new Map<string, BatchValues[]>())
-  const qrChanges = (): QrChangeRecord[] =>
-    r.state('qrcodeChanges', (): QrChangeRecord[] => [
-      {
-        id: 1,
-        deviceName: '1号洗衣机',
-        imei: '868120300000001',
-        sourceQrCode: 'https://pay.example.test/q/old-1',
-        targetQrCode: 'https://render.alipay.example.test/p/touch-1',
-        status: 1,
-        updateTime: '2026-12-20 10:12:00',
-      },
-    ])
+  const settings = (): Map<string, string> => advancedSettings(r)
+  const batches = (): Map<string, BatchValues[]> => advancedBatches(r)
+  const qrChanges = (): QrChangeRecord[] => qrcodeChanges(r)
 
   r.post('/device/edit/code', (ctx) => {
     const { id, code } = ctx.body ?? {}

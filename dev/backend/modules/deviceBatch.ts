@@ -4,6 +4,7 @@ import { storeFixtures } from '../state/stores'
 import { applyUnbinding, unbindingWaits } from '../state/affairs'
 import { deviceFixtures } from '../state/devices'
 import { nowText } from '../fixtures/days'
+import { required } from '../requests'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 const IDLE = 10
@@ -24,11 +25,6 @@ function requiredIds(v: unknown): string[] {
   const ids = idsOf(v)
   if (ids.length === 0) throw new RuleRefusal('参数错误')
   return ids
-}
-
-function required(v: unknown): string {
-  if (v === undefined || v === null || v === '') throw new RuleRefusal('参数错误')
-  return String(v)
 }
 
 /**

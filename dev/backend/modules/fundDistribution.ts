@@ -1,32 +1,17 @@
 import Big from 'big.js'
-import { DEVICE_CATEGORIES } from '../fixtures/devices'
-import {
-  FUND_MEMBERS,
-  FUND_SHOPS,
-  fundParties,
-  fundRules,
-  type FundParty,
-  type FundRule,
-} from '../fixtures/funds'
-import { rangeLines, ruleShare, shopRevenues } from '../fixtures/revenue'
+import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
+import { FUND_MEMBERS, FUND_SHOPS, type FundParty } from '../fixtures/funds'
+import { linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
-import { BIZ_TYPES } from './bizType'
 import { storeName } from '../state/stores'
-import { h5Text } from './web'
+import { dayOf, h5Text, page } from '../requests'
+import { FundState, fundState } from '../state/funds'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
 
 type Json = Record<string, unknown>
 type Party = FundParty
-type Rule = FundRule
-
-interface FundState {
-  parties: Party[]
-  rules: Rule[]
-  needSign: boolean
-  nextId: number
-}
 
 const OFFERED = FUND_MEMBERS
 const SHOPS = FUND_SHOPS
@@ -37,12 +22,6 @@ const agreementOf = (userId: number): string => `http://127.0.0.1:8787${AGREEMEN
 const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
 const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
 
-function pageOf<T>(ctx: Ctx, rows: T[]): { total: number; items: T[] } {
-  const page = Math.max(1, Number(ctx.body.page) || 1)
-  const size = Math.max(1, Number(ctx.body.pageSize) || 20)
-  return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
-}
-
 function intOf(value: unknown): number {
   const n = Number(value)
   if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
@@ -50,13 +29,7 @@ function intOf(value: unknown): number {
 }
 
 export function register(r: Router): void {
-  const state = (): FundState =>
-    r.state<FundState>('fundDistribution', () => ({
-      parties: fundParties(),
-      rules: fundRules(),
-      needSign: true,
-      nextId: 100,
-    }))
+  const state = (): FundState => fundState(r)
   const partyOf = (id: unknown): Party => {
     const party = state().parties.find((p) => p.id === intOf(id))
     if (!party) throw new RuleRefusal('分账账户不存在')
@@ -91,7 +64,7 @@ export function register(r: Router): void {
         updateTime: p.updateTime,
         state: p.state,
       }))
-    return pageOf(ctx, rows)
+    return page(rows, ctx.body)
   })
   r.get('/distributionSign/getWaitSignList', () =>
     state()
@@ -108,9 +81,9 @@ export function register(r: Router): void {
   r.read('/distributionSign/getSignUrl', (ctx) => agreementOf(partyOf(ctx.body.id).userId))
   r.read('/distributionSign/getFundUserList', (ctx) => {
     const taken = new Set(state().parties.map((p) => p.userId))
-    return pageOf(
-      ctx,
+    return page(
       OFFERED.filter((m) => !taken.has(m.id)),
+      ctx.body,
     )
   })
   r.get('/distributionSign/needSign', () => state().needSign)
@@ -238,11 +211,11 @@ export function register(r: Router): void {
   })
 
   // The reports share out the revenue lines of their range, as the revenue report does.
-  const linesOf = (ctx: Ctx) => rangeLines(ctx.body.startTime, ctx.body.endTime, ledger(r))
+  const reportLines = (ctx: Ctx) =>
+    newestDayFirst(linesOf(ledger(r), { from: dayOf(ctx.body.startTime), to: dayOf(ctx.body.endTime) }))
   r.read('/profitReport/getFundStatisticsList', (ctx) => {
-    const shares = shopRevenues(linesOf(ctx), state()).flatMap((s) => s.userFundList as Json[])
-    return pageOf(
-      ctx,
+    const shares = shopRevenues(reportLines(ctx), state()).flatMap((s) => s.userFundList as Json[])
+    return page(
       state().parties.map((p) => ({
         userId: p.id,
         realName: p.name,
@@ -252,12 +225,13 @@ export function register(r: Router): void {
           .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
           .toFixed(2),
       })),
+      ctx.body,
     )
   })
   r.read('/profitReport/getShopFundStatisticsList', (ctx) => {
     const userId = intOf(ctx.body.fundUserId)
     const rules = state().rules.filter((rule) => rule.userId === userId)
-    const lines = linesOf(ctx)
+    const lines = reportLines(ctx)
     const rows = SHOPS.filter((shop) => rules.some((rule) => rule.shopId === shop.id)).map((shop) => ({
       shopId: shop.id,
       shopName: storeName(r, shop.id, shop.name),
@@ -270,6 +244,6 @@ export function register(r: Router): void {
           categoryName: categoryName(rule.categoryId),
         })),
     }))
-    return pageOf(ctx, rows)
+    return page(rows, ctx.body)
   })
 }

@@ -1,7 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { today } from '../fixtures/days'
-import { dailyIncome } from '../fixtures/revenue'
-import { today as todayFigures } from './figures'
+import { dailyIncome, today as todayFigures } from '../figures/revenue'
 import { affairsData } from '../state/affairs'
 import { ledger, orderData } from '../state/orders'
 
@@ -24,7 +23,7 @@ export function register(r: Router): void {
     const start = dayOf(ctx.body?.startTime)
     const end = dayOf(ctx.body?.endTime)
     if (!start || !end || end < start) throw new RuleRefusal('参数错误')
-    return dailyIncome(start, end, today(), undefined, ledger(r))
+    return dailyIncome(ledger(r), { from: start, to: end }, today())
   })
 
   // Each badge counts what its list holds to be dealt with.

@@ -1,7 +1,7 @@
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
-import { addPointsRecord } from './pearlin'
-import { walletState } from './wallet'
+import { required } from '../requests'
+import { addPointsRecord, walletState } from '../state/wallet'
 
 type Json = Record<string, unknown>
 
@@ -137,9 +137,4 @@ function count(value: unknown): number {
   const n = Number(value ?? 0)
   if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
   return n
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

@@ -1,39 +1,11 @@
-import { datedToday, startedAt } from '../fixtures/days'
+import { clockNow, startedAt } from '../fixtures/days'
 import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
-import { simLedger } from './monitorSim'
+import { simLedger } from '../state/payments'
 import { type Router, RuleRefusal } from '../router'
+import { InvoiceState, Title, invoiceState } from '../state/invoices'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
-
-interface Title {
-  id: number
-  type: number
-  isPersonal: number
-  title: string
-  taxNo: string
-  bankName: string
-  bankAccount: string
-  phone: string
-  address: string
-  isDefault: boolean
-}
-
-interface Receiver {
-  id: number
-  smsPhone: string
-  email: string
-}
-
-interface InvoiceState {
-  titles: Title[]
-  nextId: number
-  receivers: Receiver[]
-  /** Bill numbers already applied for. */
-  invoiced: string[]
-  /** The applications, newest first. */
-  history: Record<string, unknown>[]
-}
 
 /** The withdrawals whose fees may be invoiced: the wallet's that went through with a fee. */
 const CASH_OUTS = () => invoiceableWithdrawals(startedAt())
@@ -41,61 +13,6 @@ const CASH_OUTS = () => invoiceableWithdrawals(startedAt())
 const USERS = [
   { id: 10001, realName: '店主' },
   { id: 10002, realName: '店长' },
-]
-
-const company: Title = {
-  id: 7,
-  type: 3,
-  isPersonal: 0,
-  title: '澜栖洗衣有限公司',
-  taxNo: '91110000MA01ABCD2X',
-  bankName: '招商银行',
-  bankAccount: '6225880000001234',
-  phone: '010-88886666',
-  address: '北京市朝阳区',
-  isDefault: true,
-}
-
-const HISTORY = [
-  {
-    id: 301,
-    type: 3,
-    isPersonal: 0,
-    code: 'FP20240501001',
-    amount: '12.50',
-    chargeType: 1,
-    displayStatus: 3,
-    auditingDate: '2024-05-03 10:00:00',
-    creatorId: 10001,
-    creatorName: '店主',
-    createTime: '2024-05-01 10:00:00',
-    smsPhone: '13800138000',
-    email: 'shop@example.com',
-    remark: '',
-    invoiceTemplate: company,
-  },
-  {
-    id: 302,
-    type: 2,
-    isPersonal: 0,
-    code: '',
-    amount: '30.00',
-    chargeType: 2,
-    displayStatus: 1,
-    auditingDate: '',
-    creatorId: 10002,
-    creatorName: '店长',
-    createTime: '2024-05-08 10:00:00',
-    smsPhone: '13900139000',
-    email: 'boss@example.com',
-    receiver: '李四',
-    provinceName: '北京市',
-    cityName: '北京市',
-    districtName: '朝阳区',
-    address: '某路1号',
-    remark: '',
-    invoiceTemplate: company,
-  },
 ]
 
 function titleOf(body: Record<string, unknown>, id: number): Title {
@@ -118,20 +35,7 @@ function titleOf(body: Record<string, unknown>, id: number): Title {
 }
 
 export function register(r: Router): void {
-  const state = (): InvoiceState =>
-    r.state<InvoiceState>('invoices', () => ({
-      titles: [
-        structuredClone(company),
-        { ...structuredClone(company), id: 8, isPersonal: 1, title: '张三', taxNo: '', isDefault: false },
-      ],
-      nextId: 100,
-      receivers: [
-        { id: 1, smsPhone: '13800138000', email: 'shop@example.com' },
-        { id: 2, smsPhone: '13900139000', email: '' },
-      ],
-      invoiced: [],
-      history: datedToday(HISTORY),
-    }))
+  const state = (): InvoiceState => invoiceState(r)
   const pageOf = <T>(rows: T[], b: Record<string, unknown>) => {
     const page = Math.max(1, Number(b.page) || 1)
     const size = Math.max(1, Number(b.pageSize) || 20)
@@ -251,7 +155,7 @@ export function register(r: Router): void {
       auditingDate: '',
       creatorId: applicant.id,
       creatorName: applicant.realName,
-      createTime: dateTime(new Date()),
+      createTime: dateTime(clockNow()),
       smsPhone: String(b.smsPhone ?? ''),
       email: b.email,
       remark: typeof b.remark === 'string' ? b.remark : '',

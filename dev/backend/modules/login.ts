@@ -1,8 +1,9 @@
 import { constants, privateDecrypt, randomInt } from 'node:crypto'
 import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
-import { merchantAccounts } from '../fixtures/merchant'
-import { accountsOfPhone, userAccounts, type UserAccount } from '../fixtures/users'
-import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { type UserAccount } from '../fixtures/users'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { accountsOfPhone, merchantAccounts, userAccounts } from '../state/accounts'
+import { recordSmsCode, smsCodes } from '../state/sms'
 
 const PARAMETER_ERROR = () => new RuleRefusal('参数错误')
 
@@ -39,7 +40,7 @@ function clientType(ctx: Ctx): void {
 
 /** Sign-in, SMS codes, token checks, the organisation switch and sign-out. */
 export function register(r: Router): void {
-  const codes = () => r.state(SMS_STATE, () => new Map<string, string>())
+  const codes = () => smsCodes(r)
   const merchantOf = (phone: string) => merchantAccounts(r).get(phone) ?? null
 
   const tokenOf = (account: UserAccount) => {

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs'
-import { datedToday, nowText } from '../fixtures/days'
+import { nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
+import { marketingData } from '../state/marketing'
 import { packageOrderState } from '../state/orders'
-import { PACKAGE_PRICE, packageRefundRecords } from '../fixtures/packages'
+import { packageRefundRecords } from '../fixtures/packages'
+import { asset, idsOf, packageOfId, shopsOf, template } from '../fixtures/marketing'
+import { page } from '../requests'
 
 type Json = Record<string, unknown>
-
-// Dated around today, so the lists' default ranges hold the orders and the coupons are valid now.
-const marketingData = (r: Pick<Router, 'state'>) => r.state('marketing', () => datedToday(build()))
 
 /** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
 export function register(r: Router): void {
@@ -206,12 +206,6 @@ function cents(v: unknown): string {
   return (Number(v) / 100).toFixed(2)
 }
 
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
 function assetRows(rows: Json[], q: Json): Json[] {
   let out = rows
   if (Number(q.assetStatus) > 0) out = out.filter((a) => a.state === Number(q.assetStatus))
@@ -243,152 +237,6 @@ function templateRows(rows: Json[], q: Json): Json[] {
   return out
 }
 
-function shopsOf(ids: unknown): Json[] {
-  const wanted = idsOf(ids)
-  return DEMO_SHOPS.filter((s) => wanted.includes(s.shopId)).map(({ shopId, shopName }) => ({
-    shopId,
-    shopName,
-  }))
-}
-
-/** A list of ids as numbers; anything else as none. */
-function idsOf(ids: unknown): number[] {
-  return Array.isArray(ids) ? ids.map(Number) : []
-}
-
 function within(ids: unknown, wanted: number[]): boolean {
   return idsOf(ids).some((id) => wanted.includes(id))
-}
-
-const stateTexts: Record<number, string> = { 1: '未使用', 30: '已使用', 31: '已过期', 32: '已作废' }
-const couponTitles: Record<number, string> = { 1: '满减券', 3: '折扣券', 4: '体验券' }
-
-function asset(id: number, phone: string, body: Json, state = 1): Json {
-  return {
-    id,
-    state,
-    stateText: stateTexts[state],
-    phone,
-    couponType: body.couponType ?? 1,
-    title: couponTitles[Number(body.couponType ?? 1)] ?? '',
-    reduce: body.reduce ?? '0.00',
-    orderReachPrice: body.orderReachPrice ?? '0.00',
-    percentage: body.percentage ?? '0',
-    maxDiscountPrice: body.maxDiscountPrice ?? '0.00',
-    specifiedPrice: body.specifiedPrice ?? '0.00',
-    startAt: body.startAt ?? '2024-05-20 00:00:00',
-    endAt: body.endAt ?? '2024-06-20 23:59:59',
-    organizationType: body.organizationType ?? 1,
-    shopIds: body.shopIds ?? [],
-    shopNames: body.shopNames ?? [],
-    categoryIds: body.categoryIds ?? [],
-    goodsCategoryNames: body.goodsCategoryNames ?? [],
-    createTime: body.createTime ?? '2024-05-20 10:00:00',
-    createUserName: '商户',
-    createUserAccount: '13800000000',
-    subjectTitle: body.subjectTitle ?? '',
-  }
-}
-
-function template(id: number, title: string, couponType: number): Json {
-  return {
-    promotionId: id,
-    title,
-    couponType,
-    reduce: '5.00',
-    orderReachPrice: '20.00',
-    percentage: '8.5',
-    maxDiscountPrice: '10.00',
-    specifiedPrice: '0.00',
-    unlimitedStock: true,
-    isCalculateTimeFromActivation: true,
-    activateTimeType: 3,
-    activateTime: 30,
-    organizationType: 1,
-    shopNames: [],
-    goodsCategoryNames: ['洗衣机'],
-    bizTypeId: 1,
-    bizTypeName: '洗衣洗鞋',
-  }
-}
-
-function packageOfId(id: number, title: string): Json {
-  return {
-    id,
-    title,
-    packageType: 100,
-    packageSubtype: 101,
-    price: PACKAGE_PRICE,
-    originalPrice: '20.00',
-    weight: 1,
-    timeType: 1,
-    promotionTimeType: 2,
-    promotionValidityDays: 30,
-    stockType: 2,
-    stockCount: 100,
-    remainCount: 90,
-    lastEditorName: '商户',
-    createTime: '2024-05-01 10:00:00',
-    soldState: 1,
-    shops: shopsOf([2001]),
-    promotions: [
-      { productId: id, productSubId: 0, promotionId: 7001, count: 2, couponVO: template(7001, '满20减5', 1) },
-    ],
-  }
-}
-
-function build() {
-  const assets: Json[] = [
-    asset(60001, '13800000001', { couponType: 1, reduce: '5.00', orderReachPrice: '20.00' }),
-    asset(60002, '13800000002', { couponType: 3, percentage: '8.5', maxDiscountPrice: '10.00' }, 30),
-    // Expired: its validity ended before today.
-    asset(
-      60003,
-      '13800000003',
-      {
-        couponType: 4,
-        specifiedPrice: '0.00',
-        startAt: '2024-04-01 00:00:00',
-        endAt: '2024-04-30 23:59:59',
-        createTime: '2024-04-01 10:00:00',
-      },
-      31,
-    ),
-    asset(60004, '13800000004', { couponType: 1, reduce: '3.00' }, 32),
-  ]
-  return {
-    assets,
-    nextAssetId: 61000,
-    templates: [
-      template(7001, '满20减5', 1),
-      template(7002, '洗衣8.5折', 3),
-      // Not for every store, limited and valid for a week: a package of 滨江学府店 cannot hold it.
-      {
-        ...template(7003, '烘干体验券', 4),
-        organizationType: 3,
-        shopIds: [2002],
-        shopNames: ['西湖文创园店'],
-        unlimitedStock: false,
-        activateTime: 7,
-      },
-    ],
-    nextTemplateId: 7100,
-    packages: [
-      packageOfId(5001, '洗衣卡券包'),
-      { ...packageOfId(5002, '烘干卡券包'), soldState: 2, stockType: 1 },
-    ],
-    nextPackageId: 5100,
-    packageAssets: [
-      {
-        state: 1,
-        validityTime: `${datedToday('2024-05-20')} 至 ${datedToday('2024-06-19')}`,
-        couponVO: template(7001, '满20减5', 1),
-      },
-      {
-        state: 30,
-        validityTime: `${datedToday('2024-05-20')} 至 ${datedToday('2024-06-19')}`,
-        couponVO: template(7001, '满20减5', 1),
-      },
-    ],
-  }
 }

@@ -1,21 +1,19 @@
 import { type Router, RuleRefusal } from '../router'
+import { nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES, type DeviceRecord } from '../fixtures/devices'
 import {
   dataUsageBillDevices,
   dataUsageBills,
   dataUsagePayments,
-  PAY_TYPE_NAMES,
   refundApplyInfo,
-  simBills,
   simCardPayRecords,
   simPaymentNo,
-  type SimBill,
 } from '../fixtures/sims'
-import { deviceTotals, errorTests } from './device'
 import { deviceFixtures } from '../state/devices'
-import { dateTimeText } from './order'
 import { dataRefundApplied, orderData } from '../state/orders'
-import { PAY_METHOD_NAMES, paymentOf } from './pay'
+import { simLedger } from '../state/payments'
+import { page, required } from '../requests'
+import { deviceTotals, errorTests } from '../figures/devices'
 
 type Json = Record<string, unknown>
 
@@ -60,41 +58,6 @@ function dispensersOf(devices: DeviceRecord[], shopIds: number[]): Json[] {
 // A dispenser out of one liquid and low on the other counts as both.
 const isLow = (d: Json) => d.laundryType === 2 || d.disinfectantType === 2
 const isLack = (d: Json) => d.laundryType === 3 || d.disinfectantType === 3
-
-/**
- * The data-plan bills with what was paid here since the start: a bill paid here (its payment order
- * is "TF" and the bill's number) reads as paid, at the time it was paid, everywhere.
- */
-export function simLedger(r: Pick<Router, 'state'>): SimBill[] {
-  return simBills().map((bill) => {
-    const payment = paymentOf(r, simPaymentNo(bill))
-    if (bill.payType !== 0 || payment === undefined) return bill
-    const name = PAY_METHOD_NAMES[payment.payMethod]
-    const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
-    return { ...bill, payType, payTime: payment.time }
-  })
-}
-
-/** The bills that were due at the start and have been paid here since. */
-export function simBillsPaidHere(r: Pick<Router, 'state'>): SimBill[] {
-  const due = new Set(
-    simBills()
-      .filter((b) => b.payType === 0)
-      .map((b) => b.orderNo),
-  )
-  return simLedger(r).filter((b) => due.has(b.orderNo) && b.payType !== 0)
-}
-
-const requiredText = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
-}
-
-function page(rows: Json[], source: Json): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
 
 /** The monitoring tab with its liquid alarms, and the payment and refund steps of data-plan fees. */
 export function register(r: Router): void {
@@ -168,18 +131,16 @@ export function register(r: Router): void {
   // Data-plan bills and their payments, all read from the one ledger.
   r.read('/trafficFree/getTrafficFreeList', (ctx) => page(dataUsageBills(simLedger(r)), ctx.body))
   r.read('/trafficFree/getTrafficFreeInfo', (ctx) => {
-    const orderNo = requiredText(ctx.body.orderNo)
+    const orderNo = required(ctx.body.orderNo)
     const bill = dataUsageBills(simLedger(r)).find((b) => b.orderNo === orderNo)
     if (!bill) throw new RuleRefusal('账单不存在')
     return bill
   })
   r.read('/trafficFree/getTrafficFreeDetailList', (ctx) =>
-    page(dataUsageBillDevices(requiredText(ctx.body.orderNo), simLedger(r)), ctx.body),
+    page(dataUsageBillDevices(required(ctx.body.orderNo), simLedger(r)), ctx.body),
   )
   r.read('/trafficFree/getTrafficFreeChargeList', (ctx) => page(dataUsagePayments(simLedger(r)), ctx.body))
-  r.read('/trafficFree/getSimCardPayList', (ctx) =>
-    simCardPayRecords(requiredText(ctx.body.imei), simLedger(r)),
-  )
+  r.read('/trafficFree/getSimCardPayList', (ctx) => simCardPayRecords(required(ctx.body.imei), simLedger(r)))
 
   r.post('/trafficFree/orderCreate', (ctx) => {
     const orderNo = typeof ctx.body.orderNo === 'string' ? ctx.body.orderNo : ''
@@ -202,7 +163,7 @@ export function register(r: Router): void {
       refundNo: `TK${String(id)}`,
       number: info.number,
       amount: info.amount,
-      startTime: dateTimeText(new Date()),
+      startTime: nowText(),
       status: 10,
       remark: '',
       refundTime: '',

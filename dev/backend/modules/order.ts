@@ -1,10 +1,11 @@
-import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { BackendError, type Ctx, type Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
 import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
+import { inIds, orderRows, page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -171,71 +172,6 @@ export function register(r: Router): void {
   )
 }
 
-/**
- * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
- * counts take the same map, so each counts the rows its filter lists.
- */
-export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
-  let rows = orderData(r).orders
-  if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
-    // By the device's name as it is now.
-    const at = placesOf(r)
-    const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name
-    rows = rows.filter((o) =>
-      [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
-    )
-  }
-  const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
-  if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
-  if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
-  if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
-  // The error chips: 故障结束, 预约, 超时关闭.
-  for (const [key, field] of [
-    ['endState', 'endState'],
-    ['orderType', 'orderType'],
-    ['orderStatus', 'state'],
-  ] as const)
-    if (b[key] !== undefined && b[key] !== '') rows = rows.filter((o) => o[field] === Number(b[key]))
-  rows = inIds(rows, 'shopId', b.shopIds)
-  rows = inIds(rows, 'positionId', b.positionIds)
-  const { startTime, endTime } = b
-  if (typeof startTime === 'string' && typeof endTime === 'string')
-    rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
-  return rows
-}
-
-/**
- * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
- * in full by an application (300) and by the details' refund (2099), and one whose refund failed (2001),
- * where the merchant looks for the refund's outcome; 已取消 a cancelled one (400). Every state an order
- * takes is under one tab, so the tabs make up 全部.
- */
-export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
-  1: [0],
-  2: [50, 100],
-  3: [200],
-  4: [300, 2001, 2099],
-  5: [400],
-}
-
-/** One page of rows, as every paged list answers: {total, items}. */
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
-/**
- * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
- * when none is given.
- */
-function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  const list = typeof values === 'string' && values ? values.split(',') : values
-  if (!Array.isArray(list) || list.length === 0) return rows
-  const wanted = new Set(list.map(String))
-  return rows.filter((x) => wanted.has(String(x[key])))
-}
-
 /** Rows whose place is at one of the given stores or points; all rows when no list is given. */
 function inPlaces(
   rows: Json[],
@@ -248,15 +184,6 @@ function inPlaces(
   return rows.filter((x) => wanted.has(String(placeOf(x)?.[key])))
 }
 
-function skuGoodsIds(order: Json): number[] {
-  return (order.skuList as Json[]).map((s) => s.goodsId as number)
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
-}
-
 function found<T>(value: T | undefined, message: string): T {
   if (value === undefined) throw new BackendError(404, message)
   return value
@@ -267,15 +194,5 @@ function findRefund(refunds: Json[], ctx: Ctx): Json {
   return found(
     refunds.find((x) => x.refundNo === refundNo),
     '退款单不存在',
-  )
-}
-
-const pad2 = (n: number): string => String(n).padStart(2, '0')
-
-/** A date-time as the back end writes it: "2024-05-20 09:00:00". */
-export function dateTimeText(d: Date): string {
-  return (
-    `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ` +
-    `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
   )
 }

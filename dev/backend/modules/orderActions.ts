@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
-import { orderData, packageOrderState } from '../state/orders'
-import { orderRows } from './order'
-import { bookRefund, keepListed } from './afterSales'
+import { orderActionsState, orderData, packageOrderState } from '../state/orders'
+import { bookRefund, keepListed } from '../state/refunds'
+import { orderRows, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -22,7 +22,7 @@ export function register(r: Router): void {
     const row = data().orders.find((o) => o.orderNo === order.orderNo)
     if (row) Object.assign(row, { state: order.state, stateDesc: order.stateDesc })
   }
-  const actions = () => r.state('orderActions', () => ({ compensations: [] as Json[] }))
+  const actions = () => orderActionsState(r)
 
   r.get('/order/summaryCount', (ctx) => {
     // Each chip counts what the list shows with its filter added to the same map.
@@ -105,9 +105,4 @@ function compensation(body: Json): Json {
     throw new RuleRefusal('参数错误')
   if (!Number.isInteger(count) || count < 1 || count > 100) throw new RuleRefusal('单次发补偿券不能超过100张')
   return body
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

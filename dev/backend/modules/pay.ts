@@ -1,25 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import { JsonText } from '../../../src/utils/jsonText'
 import { type Router, RuleRefusal } from '../router'
-import { nowText } from '../fixtures/days'
-import { book } from './bookings'
-
-const ALIPAY = 103
-const WECHAT = 203
-export const BALANCE = 1002
-
-/** An order's payment: the method of the prepay data that paid it, and when. */
-export interface Payment {
-  payMethod: number
-  time: string
-}
-
-interface PayState {
-  /** Order numbers that have been paid, with their payment. */
-  paid: Map<string, Payment>
-  /** Each prepay text handed out, with its order and method. */
-  prepays: Map<string, { orderNo: string; payMethod: number }>
-}
+import { clockNow, nowText } from '../fixtures/days'
+import { book } from '../state/bookings'
+import { ALIPAY, BALANCE, payState, WECHAT } from '../state/payments'
 
 const token = (bytes = 8) => randomBytes(bytes).toString('hex')
 
@@ -38,7 +22,7 @@ function prepayParams(orderNo: string, payMethod: number): string {
       prepayId: 'wx' + token(12),
       package: 'Sign=WXPay',
       nonceStr: token(8),
-      timeStamp: String(Math.floor(Date.now() / 1000)),
+      timeStamp: String(Math.floor(clockNow().getTime() / 1000)),
       paySign: token(16),
     })
   }
@@ -51,33 +35,13 @@ function orderNoOf(body: Record<string, unknown>): string {
   return orderNo
 }
 
-const PAY_STATE = 'pay'
-const newPayState = (): PayState => ({ paid: new Map(), prepays: new Map() })
-
-/** An order's payment, if it has been paid here. */
-export function paymentOf(r: Pick<Router, 'state'>, orderNo: string): Payment | undefined {
-  return r.state<PayState>(PAY_STATE, newPayState).paid.get(orderNo)
-}
-
-/** The method that paid an order, if it has been paid here. */
-export function paidBy(r: Pick<Router, 'state'>, orderNo: string): number | undefined {
-  return paymentOf(r, orderNo)?.payMethod
-}
-
-/** The name of a payment method as the bills show it. */
-export const PAY_METHOD_NAMES: Record<number, string> = {
-  [ALIPAY]: '支付宝',
-  [WECHAT]: '微信',
-  [BALANCE]: '余额',
-}
-
 /**
  * The payment of orders: prepay data per method, the back end's own payment of it (the balance,
  * and any order of no amount), and the paid check. The outside apps' payments are not simulated:
  * tests make "/pay/sync" answer paid through the control API's faults.
  */
 export function register(r: Router): void {
-  const state = () => r.state<PayState>(PAY_STATE, newPayState)
+  const state = () => payState(r)
 
   r.post('/pay/prePay', (ctx) => {
     const orderNo = orderNoOf(ctx.body)

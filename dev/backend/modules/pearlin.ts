@@ -2,9 +2,13 @@ import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
-import { OUTGOING, pointsOf, pointsRecord, withPoints } from '../fixtures/pearlin'
-import { book } from './bookings'
-import { balanceNow, pearlinRefundState, walletState } from './wallet'
+import { OUTGOING } from '../fixtures/pearlin'
+import { required } from '../requests'
+import { balanceNow } from '../figures/wallet'
+import { addPointsRecord, walletState } from '../state/wallet'
+import { book } from '../state/bookings'
+import { pointsOf, withPoints } from '../figures/points'
+import { pearlinRefundState } from '../state/pearlinRefunds'
 
 type Json = Record<string, unknown>
 
@@ -294,38 +298,4 @@ function count(value: unknown): number {
   const n = Number(value ?? 0)
   if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
   return n
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
-}
-
-/** What a points record moves: its kind and the points of each sort. */
-interface PointsMove {
-  type: number
-  subType: number
-  typeDesc: string
-  principal: number
-  present: number
-}
-
-/**
- * Books a points movement of a holder (a member, or a card's holder) at its store, now: the record
- * the holder's points are added up from. Its money is the points at 100 a yuan.
- */
-export function addPointsRecord(r: Pick<Router, 'state'>, holder: Json, move: PointsMove): void {
-  const logs = walletState(r).logs
-  const id = Math.max(0, ...logs.map((l) => Number(l.id))) + 1
-  const time = nowText()
-  const record = pointsRecord({
-    id,
-    userId: Number(holder.userId),
-    shopId: Number(holder.shopId),
-    ...move,
-    amount: (move.principal + move.present) / 100,
-    orderNo: `${move.type === OUTGOING ? 'HS' : 'ZS'}${time.slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`,
-    time,
-  })
-  logs.unshift({ ...record, account: String(holder.phone ?? record.account) })
 }

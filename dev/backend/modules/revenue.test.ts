@@ -11,7 +11,8 @@ import { StatisticsEntity } from '../../../src/models/profit/StatisticsEntity'
 import { dayText, daysAgo, today } from '../fixtures/days'
 import { buildDeviceFixtures } from '../fixtures/devices'
 import { DRYER, WASHER, WASHER_B } from '../fixtures/orderPlaces'
-import { dayLines, LOSS_DAYS_AGO, lineDevice, totals } from '../fixtures/revenue'
+import { LOSS_DAYS_AGO, lineDevice } from '../fixtures/revenue'
+import { dayLines, totals } from '../figures/revenue'
 import { useStandIn } from '../testing'
 
 const { call } = useStandIn({ fresh: 'once' })

@@ -3,38 +3,17 @@ import { fundParties, fundRules } from '../fixtures/funds'
 import type { Router } from '../router'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { dayText } from '../fixtures/days'
-import type { DeviceRecord } from '../fixtures/devices'
+import { lineDevice } from '../fixtures/revenue'
 import {
-  compare,
-  dayLines,
-  lineDevice,
-  PEARLIN_CODE,
-  rangeLines,
+  linesOf,
+  newestDayFirst,
+  type Scope,
   shopRevenues as revenuesOf,
   totalRevenue,
   totals,
-  type DayLine,
-  type Ledger,
-} from '../fixtures/revenue'
-import {
-  deviceLines,
-  deviceRefundLines,
-  linesOf,
-  offlineRate,
-  ordersOf,
-  ordersUntil,
-  periodFigures,
-  rechargeRefunds,
-  refundAmount,
-  share,
-  userFigures,
-  type Buyers,
-  type Scope,
-} from './figures'
-import { orderData } from '../state/orders'
-import { pearlinRefundState } from '../state/pearlinRefunds'
-import { storeFixtures } from '../state/stores'
+} from '../figures/revenue'
+import { dayOf, page, storeList } from '../requests'
+import { figuresOf, periodBefore, recordsOf, statisticsDetails, statisticsTotal } from '../figures/statistics'
 
 type Json = Record<string, unknown>
 
@@ -43,7 +22,8 @@ export function register(r: Router): void {
   // A day's lines by category of a shop (calendar: one side; shop page: incomeType 3, both sides netted).
   r.read('/profit/getProfitCategoryVOList', (ctx) => {
     const b = ctx.body as Json
-    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList)
+    const day = dayOf(b.startTime)
+    const lines = linesOf(ledger(r), { from: day, to: day, shopIds: idList(b.shopIdList) })
     const incomeType = Number(b.incomeType ?? 1)
     // The calendar reads a row of one side as a record of that side; the store page reads netted rows.
     const rows = sum(
@@ -59,10 +39,13 @@ export function register(r: Router): void {
   })
   r.read('/profit/getProfitGoodsVOList', (ctx) => {
     const b = ctx.body as Json
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = forShops(dayLines(dateOf(b.startTime), ledger(r)), b.shopIdList).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
-    )
+    const day = dayOf(b.startTime)
+    const lines = linesOf(ledger(r), {
+      from: day,
+      to: day,
+      shopIds: idList(b.shopIdList),
+      categories: idList(b.categoryCodeList),
+    })
     const rows = sum(side(lines, 3), goodsIdOf, (l) => ({
       goodsId: goodsIdOf(l),
       goodsName: lineDevice(l)?.deviceName ?? String(l.categoryName),
@@ -71,9 +54,12 @@ export function register(r: Router): void {
   })
   // The records of a day (revenue records page) and of a range (report details, device calendar).
   const records = (b: Json): Json[] => {
-    let lines: Json[] = forShops(rangeLines(b.startTime, b.endTime, ledger(r)), b.shopIdList)
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    if (codes.length > 0) lines = lines.filter((l) => codes.includes(String(l.categoryCode)))
+    const scope: Scope = {
+      ...rangeOf(b),
+      shopIds: idList(b.shopIdList),
+      categories: idList(b.categoryCodeList),
+    }
+    let lines: Json[] = newestDayFirst(linesOf(ledger(r), scope))
     const goods = [b.goodsId, ...(Array.isArray(b.goodsIdList) ? b.goodsIdList : [])].filter(
       (x) => x !== undefined,
     )
@@ -82,7 +68,7 @@ export function register(r: Router): void {
       const devices = deviceFixtures(r).devices.filter((d) =>
         goods.map(String).includes(String(d.details.id)),
       )
-      lines = devices.flatMap((d) => deviceLines(lines as DayLine[], d.details))
+      lines = devices.flatMap((d) => newestDayFirst(linesOf(ledger(r), { ...scope, device: d.details })))
     }
     const type = Number(b.transactionType ?? 0)
     if (type === 1 || type === 2) lines = lines.filter((l) => l.transactionType === type)
@@ -101,7 +87,8 @@ export function register(r: Router): void {
   // The totals and each store's row add up the same lines as the details of the filter.
   r.read('/statistics/getStatisticsTotalVO/v3', (ctx) => {
     const b = ctx.body as Json
-    return statisticsTotal(figuresOf(r, scopeOf(b)), figuresOf(r, scopeOf(periodBefore(b))))
+    const records = recordsOf(r)
+    return statisticsTotal(figuresOf(records, scopeOf(b)), figuresOf(records, periodBefore(scopeOf(b))))
   })
   // A row for every store the merchant has, one that took nothing among them.
   r.read('/statistics/getShopStatisticsTotalVOPage/v3', (ctx) => {
@@ -110,7 +97,7 @@ export function register(r: Router): void {
     const rows = storesOf(r).map((s) => {
       const own = (scope: Scope) => figuresOf(records, { ...scope, shopIds: [String(s.shopId)] })
       return {
-        ...statisticsTotal(own(scopeOf(b)), own(scopeOf(periodBefore(b)))),
+        ...statisticsTotal(own(scopeOf(b)), own(periodBefore(scopeOf(b)))),
         shopId: s.shopId,
         shopName: s.shopName,
       }
@@ -118,14 +105,13 @@ export function register(r: Router): void {
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
   r.read('/statistics/getStatisticsDetailVO/v3', (ctx) =>
-    statisticsDetails(r, ctx.body as Json, deviceFixtures(r).devices),
+    statisticsDetails(recordsOf(r), scopeOf(ctx.body as Json), deviceFixtures(r).devices),
   )
 
   // The revenue report by shop over its range and categories, with its totals row.
   const reportShops = (b: Json): Json[] => {
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    const lines = newestDayFirst(
+      linesOf(ledger(r), { ...rangeOf(b), categories: idList(b.categoryCodeList) }),
     )
     return inIds(shopRevenues(lines), 'shopId', b.shopIdList)
   }
@@ -143,9 +129,8 @@ export function register(r: Router): void {
   }
   r.read('/profitStatistics/getShopDetailStatistics', (ctx) => {
     const b = ctx.body as Json
-    const codes = Array.isArray(b.categoryCodeList) ? b.categoryCodeList.map(String) : []
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r)).filter(
-      (l) => codes.length === 0 || codes.includes(String(l.categoryCode)),
+    const lines = newestDayFirst(
+      linesOf(ledger(r), { ...rangeOf(b), categories: idList(b.categoryCodeList) }),
     )
     const shops = inIds(shopRevenues(lines), 'shopId', b.shopIdList)
     const rows = shops.flatMap((shop) => {
@@ -160,170 +145,38 @@ export function register(r: Router): void {
   r.read('/profitStatistics/getDeviceProfitVOPage', (ctx) => {
     const b = ctx.body as Json
     const code = Array.isArray(b.categoryCodeList) ? String(b.categoryCodeList[0] ?? '') : ''
-    const lines = rangeLines(b.startTime, b.endTime, ledger(r))
     const rows = devicesOf(b.shopIdList, code).map((d) => ({
       id: d.id,
       name: d.name,
-      revenue: totals(deviceLines(lines, d)).revenue,
+      revenue: totals(linesOf(ledger(r), { ...rangeOf(b), device: d })).revenue,
     }))
     return page(rows, b)
   })
 }
 
 /** The days, stores and category of a statistics filter. */
-function scopeOf(b: Json): Scope {
-  const shopIds = Array.isArray(b.shopIdList) ? b.shopIdList.map(String) : []
-  return { from: dateOf(b.startTime), to: dateOf(b.endTime), shopIds, category: categoryOf(b) }
+function scopeOf(b: Json): Scope & { from: string; to: string } {
+  const category = categoryOf(b)
+  return { ...rangeOf(b), shopIds: idList(b.shopIdList), categories: category === null ? [] : [category] }
 }
 
-/** The records the statistics read, read once for the many scopes of an answer. */
-interface Records {
-  ledger: Ledger
-  orders: Json[]
-  registrations: ReadonlyMap<number, string>
+/** The days of a filter, from its start to its end; today for a bound not given. */
+function rangeOf(b: Json): { from: string; to: string } {
+  return { from: dayOf(b.startTime), to: dayOf(b.endTime) }
 }
 
-function recordsOf(r: Pick<Router, 'state'>): Records {
-  const { orders, buyers } = orderData(r)
-  return { ledger: ledger(r), orders, registrations: buyers }
-}
-
-/** What a statistics scope counts: its lines, its orders, and its buyers up to its end. */
-interface ScopeRecords {
-  scope: Scope
-  lines: DayLine[]
-  orders: Json[]
-  buyers: Buyers
-}
-
-/** The lines, orders and buyers of a statistics scope. */
-function figuresOf(from: Pick<Router, 'state'> | Records, scope: Scope): ScopeRecords {
-  const { ledger, orders, registrations } = 'state' in from ? recordsOf(from) : from
-  return {
-    scope,
-    lines: linesOf(ledger, scope),
-    orders: ordersOf(orders, scope),
-    buyers: { ever: ordersUntil(orders, scope), registrations },
-  }
+/** A list of ids or codes as texts; none when the value is no list. */
+function idList(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(String) : []
 }
 
 /** Every store of the merchant, as the report and statistics rows name it. */
 function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
-  return storeFixtures(r).stores.map((s) => ({ shopId: s.id, shopName: s.name }))
-}
-
-/** The statistics figures of a scope, each with its change against the scope of the period before. */
-function statisticsTotal(scope: ScopeRecords, before: ScopeRecords): Json {
-  const now = periodFigures(scope.lines, scope.orders, scope.buyers, scope.scope)
-  const then = periodFigures(before.lines, before.orders, before.buyers, before.scope)
-  const withCompare = (...keys: string[]): Json => {
-    const out: Json = {}
-    for (const key of keys) {
-      out[key] = now[key]
-      out[`${key}Compare`] = compare(now[key]!, then[key]!)
-    }
-    return out
-  }
-  return {
-    ...withCompare(
-      'userActiveCount',
-      'userAddCount',
-      'deviceActiveCount',
-      'deviceUseFrequency',
-      'orderTotalCount',
-    ),
-    statisticsDate: '',
-    ...withCompare('revenue', 'income', 'expend', 'deviceOrderCount'),
-    orderRevenueAmountInt: new Big(now.revenue!).times(100).toNumber(),
-    shopId: 0,
-    shopName: '',
-  }
+  return storeList(r).map((s) => ({ shopId: s.id, shopName: s.name }))
 }
 
 const categoryOf = (b: Json): string | null =>
   b.category === undefined || b.category === '' ? null : String(b.category)
-
-/** The filter over as many days just before its range, which the changes compare with. */
-function periodBefore(b: Json): Json {
-  const start = new Date(`${dateOf(b.startTime)}T00:00:00`)
-  const end = new Date(`${dateOf(b.endTime)}T00:00:00`)
-  const days = Math.round((end.getTime() - start.getTime()) / 86_400_000) + 1
-  const first = new Date(start.getFullYear(), start.getMonth(), start.getDate() - days)
-  const last = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 1)
-  return { ...b, startTime: `${dayText(first)} 00:00:00`, endTime: `${dayText(last)} 23:59:59` }
-}
-
-/**
- * The order, device and user figures of a filter: the orders and users of its days, shops and
- * category as the statistics count them, the refunds and recharges from its lines and the points
- * refunds, the devices those of its stores and category.
- */
-function detailFigures(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Record<string, number> {
-  const { scope, lines, orders, buyers } = figuresOf(r, scopeOf(b))
-  const recharges = rechargeRefunds(pearlinRefundState(r), scope)
-  const own = devices.filter(
-    (rec) =>
-      (scope.shopIds!.length === 0 || scope.shopIds!.includes(String(rec.details.shopId))) &&
-      (scope.category == null || rec.details.categoryCode === scope.category),
-  )
-  const total = own.length
-  const figures = periodFigures(lines, orders, buyers, scope)
-  return {
-    totalCount: figures.orderTotalCount!,
-    deviceOrderCount: figures.deviceOrderCount!,
-    rechargeOrderCount: lines.filter((l) => l.transactionType === 1 && l.categoryCode === PEARLIN_CODE)
-      .length,
-    deviceRefundOrderCount: deviceRefundLines(lines).length,
-    rechargeRefundOrderCount: recharges.length,
-    orderRefundAmount: Number(refundAmount(lines, recharges)),
-    deviceTotalCount: total,
-    deviceActiveCount: figures.deviceActiveCount!,
-    deviceActiveRate: share(figures.deviceActiveCount!, total),
-    deviceFaultRate: share(own.filter((rec) => rec.details.workStatus === 30).length, total),
-    deviceOfflineRate: offlineRate(own, new Date()),
-    deviceUseFrequency: figures.deviceUseFrequency!,
-    ...userFigures(orders, buyers, scope),
-  }
-}
-
-/** The details of a filter: its figures in three groups, each with its change against the period before. */
-function statisticsDetails(r: Pick<Router, 'state'>, b: Json, devices: DeviceRecord[]): Json {
-  const now = detailFigures(r, b, devices)
-  const then = detailFigures(r, periodBefore(b), devices)
-  const group = (keys: string[]): Json =>
-    Object.fromEntries(
-      keys.flatMap((k) => [
-        [k, now[k]],
-        [`${k}Compare`, compare(now[k]!, then[k]!)],
-      ]),
-    )
-  return {
-    orderStatisticsProfitVO: group([
-      'totalCount',
-      'deviceOrderCount',
-      'rechargeOrderCount',
-      'deviceRefundOrderCount',
-      'rechargeRefundOrderCount',
-      'orderRefundAmount',
-    ]),
-    deviceStatisticsVO: group([
-      'deviceTotalCount',
-      'deviceActiveCount',
-      'deviceActiveRate',
-      'deviceFaultRate',
-      'deviceOfflineRate',
-      'deviceUseFrequency',
-    ]),
-    userStatisticsVO: group([
-      'userTotalCount',
-      'userAddCount',
-      'userAddPercent',
-      'userActiveCount',
-      'userActivePercent',
-      'userRepeatBuyPercent',
-    ]),
-  }
-}
 
 /**
  * A store's report row of one category: the revenue of its lines of that category, and the share of
@@ -377,25 +230,6 @@ function sum(lines: Json[], key: (l: Json) => unknown, fields: (l: Json) => Json
 function sorted(rows: Json[], amountSort: unknown): Json[] {
   const dir = Number(amountSort) === 1 ? 1 : -1
   return rows.sort((x, y) => new Big(String(x.amount)).cmp(String(y.amount)) * dir)
-}
-
-function forShops(lines: Json[], shopIdList: unknown): Json[] {
-  return inIds(lines, 'shopId', shopIdList)
-}
-
-const pad = (n: number): string => String(n).padStart(2, '0')
-
-function dateOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.slice(0, 10) : ''
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
-}
-
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
 function inIds(rows: Json[], key: string, values: unknown): Json[] {

@@ -1,24 +1,11 @@
 import { randomInt } from 'node:crypto'
 import { areaList } from '@vant/area-data'
-import { merchantAccounts } from '../fixtures/merchant'
-import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { merchantAccounts, merchantApplications } from '../state/accounts'
+import { recordSmsCode, smsCodes } from '../state/sms'
 
 const PHONE = /^1\d{10}$/
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{10,}$/
-
-/** A merchant application as "/merchant/reg" received it (tests read them through the state). */
-export interface MerchantApplication {
-  organizationName: string
-  realName: string
-  phone: string
-  provinceId: string
-  cityId: string
-  districtId: string
-  address: string
-  source: number
-}
-
-export const APPLICATIONS_STATE = 'merchantApplications'
 
 /** The agreements the authorisation dialogs fetch by code. */
 const AGREEMENTS: Record<string, { id: number; name: string; content: string; agreements: string[] }> = {
@@ -61,8 +48,8 @@ export function areasOf(parentId: string): Array<{ areaId: string; areaName: str
 
 /** Merchant registration, password reset by SMS code, the region tree and agreement texts. */
 export function register(r: Router): void {
-  const codes = () => r.state(SMS_STATE, () => new Map<string, string>())
-  const applications = () => r.state(APPLICATIONS_STATE, () => [] as MerchantApplication[])
+  const codes = () => smsCodes(r)
+  const applications = () => merchantApplications(r)
 
   /** The code last sent to `phone`, used up when it matches. */
   const takeCode = (phone: string, code: unknown): void => {

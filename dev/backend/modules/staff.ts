@@ -1,8 +1,9 @@
 import { helpQuestions } from '../fixtures/questions'
-import { storeFixtures } from '../state/stores'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
-import { messages } from './account'
+import { messages } from '../state/accounts'
+import { storeList } from '../requests'
+import { StandInMember, StandInRole, staffMembers, staffRoles } from '../state/staff'
 
 interface MenuNode {
   id: number
@@ -10,24 +11,6 @@ interface MenuNode {
   name: string
   menuDescription: string
   childList: MenuNode[]
-}
-
-interface StandInRole {
-  id: number
-  roleName: string
-  type: number
-  menuIds: number[]
-}
-
-interface StandInMember {
-  id: number
-  realName: string
-  account: string
-  headImage: string
-  property: number
-  roleIds: number[]
-  shopIds: number[]
-  createTime: string
 }
 
 // The tree's names as the merchant reads them: groups by area, menus, and each code's action.
@@ -204,35 +187,8 @@ const idsOf = (v: unknown): number[] | null =>
 
 /** Staff, roles and their menus, the message centre's subtypes and the help questions. */
 export function register(r: Router): void {
-  const roles = () =>
-    r.state<StandInRole[]>('staffRoles', () => [
-      { id: 41, roleName: '店长', type: 5, menuIds: [3000, 3001, 3002] },
-      { id: 42, roleName: '运维', type: 1, menuIds: [] },
-    ])
-  const members = () =>
-    r.state<StandInMember[]>('staffMembers', () => [
-      {
-        id: 10001,
-        realName: '店主',
-        account: '13800138000',
-        headImage: '',
-        property: 1,
-        roleIds: [],
-        shopIds: [],
-        createTime: '2024-03-01 09:30:00',
-      },
-      {
-        id: 10003,
-        realName: '王小明',
-        account: '13900139000',
-        headImage: '',
-        property: 0,
-        roleIds: [41],
-        shopIds: [],
-        createTime: '2024-05-01 10:00:00',
-      },
-    ])
-  const stores = () => storeFixtures(r).stores
+  const roles = () => staffRoles(r)
+  const members = () => staffMembers(r)
   const roleOf = (id: unknown): StandInRole => {
     const role = roles().find((x) => x.id === Number(id))
     if (!role) throw new RuleRefusal('角色不存在')
@@ -312,9 +268,7 @@ export function register(r: Router): void {
         const role = roles().find((x) => x.id === id)
         return role ? [roleJson(role)] : []
       }),
-      shopList: stores()
-        .filter((s) => m.shopIds.includes(Number(s.id)))
-        .map((s) => ({ id: s.id, name: s.name })),
+      shopList: storeList(r).filter((s) => m.shopIds.includes(Number(s.id))),
       menuList: pruned(permissionTree(), granted),
     }
   })

@@ -1,10 +1,6 @@
 import { type Ctx, type Router, RuleRefusal } from '../router'
-
-/** The newest version of each edition; the default build (1.0.0) is up to date. */
-export const LATEST = {
-  app: { versionName: '1.0.0', versionCode: '1.0.0', updateLog: '1. 体验优化\n2. 问题修复' },
-  hotel: { versionName: '1.0.0', versionCode: '1.0.0', updateLog: '1. 酒店版体验优化' },
-}
+import { noticeClicks } from '../state/accounts'
+import { LATEST } from '../fixtures/versions'
 
 /** -1, 0 or 1 as version text `a` is older than, equal to or newer than `b` ("1.10.0" > "1.9.2"). */
 function compareVersions(a: string, b: string): number {
@@ -42,7 +38,7 @@ export function register(r: Router): void {
   r.post('/operation/notice/click', (ctx) => {
     const id = ctx.body.noticeId
     if (typeof id !== 'number' && typeof id !== 'string') throw new RuleRefusal('noticeId 不能为空')
-    r.state('noticeClicks', () => [] as string[]).push(String(id))
+    noticeClicks(r).push(String(id))
     return null
   })
 }

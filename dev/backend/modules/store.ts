@@ -3,7 +3,8 @@ import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
-import { storeIncome } from './figures'
+import { storeIncome } from '../figures/revenue'
+import { page, required, storeList } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -85,7 +86,7 @@ export function register(r: Router): void {
       }))
     return page(rows, ctx.body)
   })
-  r.read('/shop/shopSelectList', () => data().stores.map((s) => ({ id: s.id, name: s.name })))
+  r.read('/shop/shopSelectList', () => storeList(r))
   r.read('/shop/shopSelectList/v2', () =>
     data().stores.map((s) => ({
       id: s.id,
@@ -207,16 +208,4 @@ export function register(r: Router): void {
 
 function idsOf(v: unknown): string[] {
   return Array.isArray(v) ? v.map(String) : []
-}
-
-/** One page of rows, as every paged list answers: {total, items}. */
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

@@ -1,6 +1,6 @@
 import { type Router, RuleRefusal } from '../router'
 import { storeSettings, type StoreJson } from '../fixtures/stores'
-import { storeFixtures } from '../state/stores'
+import { freeLiquidConfigs, storeFixtures } from '../state/stores'
 
 type Json = Record<string, unknown>
 
@@ -89,7 +89,7 @@ const DISPENSER = spu(DISPENSER_SPU, '智能投放器T1', [
 export function register(r: Router): void {
   const data = () => storeFixtures(r)
   // Free liquid configurations by "shop:washer:dispenser".
-  const freeConfigs = () => r.state('storeBatch.free', () => new Map<string, Json[]>())
+  const freeConfigs = () => freeLiquidConfigs(r)
   const storeOf = (id: unknown): StoreJson => {
     const store = data().stores.find((s) => String(s.id) === String(id))
     if (!store) throw new RuleRefusal('门店不存在')

@@ -2,6 +2,7 @@ import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
+import { required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -230,9 +231,4 @@ function pointBody(body: Json, name: string, floorCode: string) {
     workTime: text('workTime'),
     serviceTelephone: text('serviceTelephone'),
   }
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }

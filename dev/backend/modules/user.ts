@@ -1,6 +1,6 @@
-import { merchantAccounts } from '../fixtures/merchant'
-import { ALL_PERMISSIONS, userAccounts, type UserAccount } from '../fixtures/users'
+import { ALL_PERMISSIONS, type UserAccount } from '../fixtures/users'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { merchantAccounts, userAccounts } from '../state/accounts'
 
 const areaOf = (code: string): string => code.split(':')[1] ?? ''
 const AREAS = [...new Set(ALL_PERMISSIONS.map(areaOf))]

@@ -1,51 +1,18 @@
 import Big from 'big.js'
-import { pearlinRefundState } from '../state/pearlinRefunds'
-import { startedAt } from '../fixtures/days'
-import { simLedger } from './monitorSim'
-import { bookings } from './bookings'
+import { clockNow } from '../fixtures/days'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
-import {
-  banks,
-  GUIDE_FILES_PATH,
-  guideDocs,
-  guideFiles,
-  kdbCards,
-  subBanks,
-  tongLianCards,
-} from '../fixtures/cards'
-import {
-  icCards,
-  limitRules,
-  pearlinLogs,
-  pearlinMembers,
-  pearlinPlans,
-  pearlinTrades,
-  lineRecharge,
-  schoolLevels,
-  withPoints,
-} from '../fixtures/pearlin'
-import { dailyIncome, dayLines, totals, type DayLine } from '../fixtures/revenue'
+import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
+import { lineRecharge, schoolLevels } from '../fixtures/pearlin'
+import type { Ledger } from '../fixtures/revenue'
 import { deviceFixtures } from '../state/devices'
-import { deviceLines } from './figures'
-import { paymentOf } from './pay'
-import { ledger, orderData } from '../state/orders'
+import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
-import {
-  autoCashOutSetting,
-  balanceEntries,
-  balances,
-  type BalanceCharge,
-  type BalanceEntry,
-  type BalanceSources,
-  cashOutAccounts,
-  cashOuts,
-  channelOf,
-  exportTasks,
-  interests,
-  noCashOutAccount,
-  openings,
-  withdrawChannels,
-} from '../fixtures/wallet'
+import { walletState } from '../state/wallet'
+import { balanceLog, balanceNow } from '../figures/wallet'
+import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
+import { dayOf, page, required } from '../requests'
+import { dailyIncome, dayLines, linesOf, totals, type Scope } from '../figures/revenue'
+import { withPoints } from '../figures/points'
 
 type Json = Record<string, unknown>
 
@@ -53,11 +20,11 @@ const DEVICE_CALENDAR = 2
 
 /** Wallet, withdrawals, bank cards, the points currency with its IC cards, and revenue. */
 export function register(r: Router): void {
-  const data = () => r.state('wallet', build)
+  const data = () => walletState(r)
 
   // Wallet and balance log.
   r.get('/wallet/balance/info', () => balanceNow(r))
-  r.read('/wallet/withdraw/info/detail', () => withdrawChannels(new Date()))
+  r.read('/wallet/withdraw/info/detail', () => withdrawChannels(clockNow()))
   r.read('/interests/list', () => interests())
   r.get('/wallet/balance/list', (ctx) => {
     const q = ctx.query
@@ -202,17 +169,19 @@ export function register(r: Router): void {
   // Revenue calendar and statistics.
   // The days of the asked range that have come so far (a missing bound is today).
   const daysOf = (ctx: Ctx) => {
-    const today = dateOf(undefined)
-    return dailyIncome(dateOf(ctx.body.startTime), dateOf(ctx.body.endTime), today, searched(ctx), ledger(r))
+    const { lines, scope } = searched(ctx)
+    const range = { ...scope, from: dayOf(ctx.body.startTime), to: dayOf(ctx.body.endTime) }
+    return dailyIncome(lines, range, dayOf(undefined))
   }
   // A shop's (profitType 1) or a device's (2) calendar names it by "profitSearchId"; the account's names
-  // neither. A device's counts what its card counts.
-  const searched = (ctx: Ctx): ((l: DayLine) => boolean) => {
+  // neither. A device's counts what its card counts; a device that is not there has no lines.
+  const searched = (ctx: Ctx): { lines: Ledger; scope: Scope } => {
     const id = ctx.body.profitSearchId
-    if (id === undefined || id === null || id === '') return () => true
-    if (Number(ctx.body.profitType) !== DEVICE_CALENDAR) return (l) => String(l.shopId) === String(id)
+    if (id === undefined || id === null || id === '') return { lines: ledger(r), scope: {} }
+    if (Number(ctx.body.profitType) !== DEVICE_CALENDAR)
+      return { lines: ledger(r), scope: { shopIds: [String(id)] } }
     const device = deviceFixtures(r).devices.find((d) => String(d.details.id) === String(id))
-    return device ? (l) => deviceLines([l], device.details).length > 0 : () => false
+    return device ? { lines: ledger(r), scope: { device: device.details } } : { lines: new Map(), scope: {} }
   }
   r.read('/profit/totalIncome', (ctx) =>
     daysOf(ctx)
@@ -220,77 +189,18 @@ export function register(r: Router): void {
       .toFixed(2),
   )
   r.read('/profit/incomeByDate', (ctx) => daysOf(ctx))
-  r.read('/profit/getProfitStatisticsVO', (ctx) =>
-    totals(dayLines(dateOf(ctx.body.startTime), ledger(r)).filter(searched(ctx))),
-  )
+  r.read('/profit/getProfitStatisticsVO', (ctx) => {
+    const { lines, scope } = searched(ctx)
+    const day = dayOf(ctx.body.startTime)
+    return totals(linesOf(lines, { ...scope, from: day, to: day }))
+  })
   r.read('/profit/getProfitShopVOList', (ctx) => {
     const b = ctx.body as Json
-    const rows = byShop(dayLines(dateOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
+    const rows = byShop(dayLines(dayOf(b.startTime), ledger(r)), Number(b.incomeType ?? 1))
     const sort = Number(b.amountSort ?? 2)
     rows.sort((x, y) => new Big(x.amount as string).cmp(y.amount as string) * (sort === 1 ? 1 : -1))
     return page(rows, b)
   })
-}
-
-/** The wallet's state, for the modules whose flows change it. */
-export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  return r.state('wallet', build)
-}
-
-/** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
-export function balanceNow(r: Pick<Router, 'state'>): Json {
-  return balances(startedAt(), balanceSources(r), walletState(r).openings)
-}
-
-export { pearlinRefundState }
-
-/** The recharges of the balance asked for since the start, by order number. */
-export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
-  return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
-}
-
-/** The recharges that were paid, each booked at the time it was paid. */
-function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
-  return [...balanceCharges(r).values()].flatMap((c) => {
-    const payment = paymentOf(r, c.orderNo)
-    return payment ? [{ ...c, at: payment.time }] : []
-  })
-}
-
-/** The records the balances and the change's log are read from, as they stand now. */
-function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
-  return {
-    ledger: ledger(r),
-    cashOuts: walletState(r).cashOuts,
-    charges: paidCharges(r),
-    simBills: simLedger(r),
-    pearlinRefunds: pearlinRefundState(r),
-    dataRefunds: orderData(r).dataRefunds,
-    booked: bookings(r),
-  }
-}
-
-/** The change's log (余额明细) as the records stand now. */
-function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
-  return balanceEntries(startedAt(), balanceSources(r), walletState(r).openings)
-}
-
-function build() {
-  const now = startedAt()
-  return {
-    openings: openings(now),
-    accounts: cashOutAccounts(),
-    cashOuts: cashOuts(now),
-    autoCashOut: autoCashOutSetting() as Json | null,
-    tongLian: tongLianCards(),
-    kdb: kdbCards(),
-    plans: pearlinPlans(),
-    members: pearlinMembers(),
-    limits: limitRules(),
-    logs: pearlinLogs(),
-    trades: pearlinTrades(),
-    cards: icCards(),
-  }
 }
 
 /** A day's lines summed per store, of the income (1) or expense (2) side; 3 gives both. */
@@ -322,24 +232,10 @@ function money(value: unknown): Big {
   return new Big(text)
 }
 
-/** The date part of a "yyyy-MM-dd HH:mm:ss" text; today when none is given. */
-function dateOf(value: unknown): string {
-  const text = typeof value === 'string' ? value.slice(0, 10) : ''
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return text
-  const now = new Date()
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`
-}
-
 /** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */
 function inRange(time: unknown, start: unknown, end: unknown): boolean {
   const t = String(time)
   return (typeof start !== 'string' || !start || t >= start) && (typeof end !== 'string' || !end || t <= end)
-}
-
-function page(rows: Json[], source: Record<string, unknown>): { total: number; items: Json[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
-  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
 /** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
@@ -347,11 +243,6 @@ function inIds(rows: Json[], key: string, values: unknown): Json[] {
   if (!Array.isArray(values) || values.length === 0) return rows
   const wanted = new Set(values.map(String))
   return rows.filter((x) => wanted.has(String(x[key])))
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function found<T>(value: T | undefined, message: string): T {

@@ -1,25 +1,19 @@
 import { randomInt, randomUUID } from 'node:crypto'
+import { clockNow } from '../fixtures/days'
 import Big from 'big.js'
-import { BackendError, type Ctx, recordSmsCode, type Router, RuleRefusal, SMS_STATE } from '../router'
-import { channelOf, closedWindow, FLOW_IDS_FROM } from '../fixtures/wallet'
-import { book } from './bookings'
-import { balanceCharges, balanceNow, walletState } from './wallet'
+import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { recordSmsCode, smsCodes } from '../state/sms'
+import { channelOf, closedWindow } from '../fixtures/wallet'
+import { required } from '../requests'
+import { balanceCharges, walletFlows, walletState } from '../state/wallet'
+import { balanceNow } from '../figures/wallet'
+import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
 
-interface FlowState {
-  /** Authorisations of the cash-out account, each good until the account is saved. */
-  authCodes: Set<string>
-  nextId: number
-}
-
 /** The wallet's own changes: withdrawals, the cash-out account with its SMS check, exports and top-ups. */
 export function register(r: Router): void {
-  const flows = () =>
-    r.state<FlowState>('walletFlows', () => ({
-      authCodes: new Set(),
-      nextId: FLOW_IDS_FROM,
-    }))
+  const flows = () => walletFlows(r)
 
   r.read('/bankCard/setting/detail', () => ({ cardChannel: 1 }))
 
@@ -29,7 +23,7 @@ export function register(r: Router): void {
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
-    const now = new Date()
+    const now = clockNow()
     const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))
     const closed = closedWindow(channel, now)
     if (closed) throw new RuleRefusal(`当前不在提现时间内，提现时间为${closed}`)
@@ -83,7 +77,7 @@ export function register(r: Router): void {
     return null
   })
   r.post('/wallet/cashOutAccount/authCode', (ctx) => {
-    const sent = r.state(SMS_STATE, () => new Map<string, string>()).get(phoneOf(ctx))
+    const sent = smsCodes(r).get(phoneOf(ctx))
     if (!sent || String(ctx.body.verifyCode ?? '') !== sent) throw new RuleRefusal('验证码错误')
     const authCode = randomUUID()
     flows().authCodes.add(authCode)
@@ -130,7 +124,7 @@ export function register(r: Router): void {
   // A recharge is booked on the balance once its order is paid.
   r.post('/charge/balanceCharge', (ctx) => {
     const amount = money(ctx.body.chargeAmount, '请输入正确的充值金额')
-    const orderNo = `CZ${Date.now()}${randomInt(100, 1000)}`
+    const orderNo = `CZ${clockNow().getTime()}${randomInt(100, 1000)}`
     balanceCharges(r).set(orderNo, { id: ++flows().nextId, orderNo, amount: amount.toFixed(2) })
     return { orderNo }
   })
@@ -152,11 +146,6 @@ function money(value: unknown, message = '请输入正确的提现金额'): Big 
   const text = String(value ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
   return new Big(text)
-}
-
-function required(value: unknown): string {
-  if (value === undefined || value === null || value === '') throw new RuleRefusal('参数错误')
-  return String(value)
 }
 
 function dateTime(d: Date): string {

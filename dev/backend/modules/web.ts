@@ -4,6 +4,7 @@
  * under an own https host and under a foreign one).
  */
 import type { Router } from '../router'
+import { h5Text } from '../requests'
 
 const HALT_PAGE = `<!DOCTYPE html>
 <html lang="zh-CN">
@@ -77,26 +78,6 @@ const BRIDGE_TEST_PAGE = `<!DOCTYPE html>
 const WIDE_PICTURE =
   '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="300" viewBox="0 0 1200 300">' +
   '<rect width="1200" height="300" fill="#fa9f09"/></svg>'
-
-/** A plain page of the H5 site, in the app's language. */
-/** A plain page of the H5 site: a title and its text. */
-export function h5Text(title: string, body: string, script = ''): string {
-  return `<!DOCTYPE html>
-<html lang="zh-CN">
-<head>
-<meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:18px}</style>
-</head>
-<body>
-<h1 id="title">${title}</h1>
-${body}
-${script ? `<script>${script}</script>` : ''}
-</body>
-</html>
-`
-}
 
 // The service chat as its vendor's page shows it before anyone writes.
 const CHAT_PAGE = h5Text(

@@ -214,3 +214,8 @@ export const VERIFY_KEYS = [
 export function affairsData(r: Pick<Router, 'state'>): ReturnType<typeof buildState> {
   return r.state('affairs', buildState)
 }
+
+/** The authorisations of the merchant's verification, each good for one submission. */
+export function verifyAuthCodes(r: Pick<Router, 'state'>) {
+  return r.state('verifyAuthCodes', () => new Set<string>())
+}

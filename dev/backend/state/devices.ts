@@ -1,6 +1,23 @@
 import type { Router } from '../router'
 import { buildDeviceFixtures, type DeviceFixtures } from '../fixtures/devices'
 
+export interface QrChangeRecord {
+  id: number
+  deviceName: string
+  imei: string
+  sourceQrCode: string
+  targetQrCode: string
+  status: number
+  updateTime: string
+}
+
+export interface BatchValues {
+  functionId: number
+  values: string[]
+}
+
+type Json = Record<string, unknown>
+
 export const DEVICES_STATE = 'devices'
 
 /** The demo devices, fresh after every reset. */
@@ -21,4 +38,34 @@ export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
   for (const other of devices) {
     if (other.details.relatedGoodsDetailVo?.id === goodsId) other.details.relatedGoodsDetailVo = null
   }
+}
+
+/** The devices bound since the start. */
+export function boundDevices(r: Pick<Router, 'state'>) {
+  return r.state('binding', () => ({ devices: [] as Json[] }))
+}
+
+/** The advanced parameters set per device. */
+export function advancedSettings(r: Pick<Router, 'state'>) {
+  return r.state('advancedSettings', () => new Map<string, string>())
+}
+
+/** The advanced parameters set per batch of device types. */
+export function advancedBatches(r: Pick<Router, 'state'>) {
+  return r.state('advancedBatches', () => new Map<string, BatchValues[]>())
+}
+
+/** The tap-to-pay code changes, the one of the start among them. */
+export function qrcodeChanges(r: Pick<Router, 'state'>): QrChangeRecord[] {
+  return r.state('qrcodeChanges', (): QrChangeRecord[] => [
+    {
+      id: 1,
+      deviceName: '1号洗衣机',
+      imei: '868120300000001',
+      sourceQrCode: 'https://pay.example.test/q/old-1',
+      targetQrCode: 'https://render.alipay.example.test/p/touch-1',
+      status: 1,
+      updateTime: '2026-12-20 10:12:00',
+    },
+  ])
 }

@@ -1,4 +1,4 @@
-import { LONG_LIST_STATE, type Router } from '../router'
+import type { Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
 import { packageOrders } from '../fixtures/packages'
@@ -13,6 +13,21 @@ import {
 import { repairDetails, repairRecords } from '../fixtures/repairs'
 import { dataUsageRefunds, simApplications, simCards, simDevices } from '../fixtures/sims'
 
+function afterSalesBuild() {
+  return {
+    pendingApplies: new Set(
+      refundApplyItems()
+        .filter((a) => a.applyState === 0)
+        .map((a) => String(a.applyId)),
+    ),
+    repairIds: new Set([...repairDetails().keys()]),
+    /** Replies given since the start, for the new replies' ids. */
+    replies: 100,
+  }
+}
+
+type Json = Record<string, unknown>
+
 /** Whether the unbound devices' data refund has been applied for since the start. */
 export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
   return r.state('dataRefundApplied', () => ({ done: false }))
@@ -23,9 +38,14 @@ export function packageOrderState(r: Pick<Router, 'state'>): Map<string, Record<
   return r.state('packageOrders', () => packageOrders())
 }
 
+/** How many orders and refund applications the lists serve ("/__control/long-lists"); 0 keeps the fixtures. */
+export function longLists(r: Pick<Router, 'state'>): { count: number } {
+  return r.state('longLists', () => ({ count: 0 }))
+}
+
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
 export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  const count = r.state(LONG_LIST_STATE, () => ({ count: 0 })).count
+  const count = longLists(r).count
   return r.state(`order:${count}`, () => build(count || undefined))
 }
 
@@ -52,4 +72,14 @@ function build(count?: number) {
     simDevices: simDevices(),
     dataRefunds: dataUsageRefunds(),
   }
+}
+
+/** The compensations given for orders since the start. */
+export function orderActionsState(r: Pick<Router, 'state'>) {
+  return r.state('orderActions', () => ({ compensations: [] as Json[] }))
+}
+
+/** The refund applications still to audit, the repairs and how many replies were given. */
+export function afterSalesState(r: Pick<Router, 'state'>) {
+  return r.state('afterSales', afterSalesBuild)
 }

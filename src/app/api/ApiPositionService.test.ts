@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { freshLedger } from '@backend/fixtures/revenue'
-import { storeIncome } from '@backend/modules/figures'
+import { storeIncome } from '@backend/figures/revenue'
 import { buildStoreFixtures } from '@backend/fixtures/stores'
 import { ApiException } from '@/app/net/errors'
 import { PositionDetailEntity } from '@/models/position/PositionDetailEntity'

@@ -5,7 +5,8 @@
  * focus while open (see `holdModalFocus`).
  */
 import { createApp, h, ref } from 'vue'
-import { navigator } from '@/routes/navigator'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { navigator, type BackMode } from '@/routes/navigator'
 import { afterEntrance } from '@/utils/afterPaint'
 import { holdModalFocus } from './modalFocus'
 import OverlayHost from './OverlayHost.vue'
@@ -60,14 +61,26 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
       resolve(value)
     }
     const dismiss = (): void => close(undefined)
+    let acting = 0
     const handle: OverlayHandle = {
       close,
       get open() {
         return !settled
       },
+      async acting(run) {
+        acting += 1
+        try {
+          return await run()
+        } finally {
+          acting -= 1
+        }
+      },
     }
 
-    const releaseBack = navigator.addBackHandler(dismiss, owner)
+    // While its own action runs the overlay is settling: the loading of its request holds the press,
+    // and after it (the toast that it went through) the press goes on to the page.
+    const backMode = (): BackMode => (acting === 0 ? 'close' : AppLoading.isShowing ? 'hold' : 'pass')
+    const releaseBack = navigator.addBackHandler(dismiss, owner, backMode)
     openOverlays.add(dismiss)
     const app = createApp({
       render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),

@@ -2,9 +2,11 @@
 /* eslint-disable vue/one-component-per-file -- small stand-in components of the test */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
+import { AppLoading } from '@/components/loading/AppLoading'
+import { AppToast } from '@/components/toast/AppToast'
 import { navigator } from '@/routes/navigator'
 import { AppOverlays, presentOverlay, warmOverlay } from './overlay'
-import { useOverlay } from './overlayContext'
+import { overlayAction, useOverlay } from './overlayContext'
 import { presentSheet, showCardSheet } from './presentSheet'
 
 const Page = defineComponent({ name: 'SamplePage', render: () => null })
@@ -88,6 +90,46 @@ describe('presentSheet in the browser', () => {
     navigator.back()
     await expect(pushed).resolves.toBeUndefined()
     expect(navigator.stack.length).toBe(1)
+  })
+
+  it("under the loading the back button holds; under the action's toast it pops the page", async () => {
+    let answer: () => void = () => {}
+    const toasts: string[] = []
+    AppToast.setPresenter({ show: (text) => toasts.push(text), hide: () => {} })
+    AppLoading.setPresenter({ show: () => {}, hide: () => {} })
+    // A dialog's confirm as the screens send one: the request under the loading, then its toast, then
+    // it closes.
+    const Confirm = defineComponent({
+      name: 'SampleConfirm',
+      setup() {
+        const dialog = useOverlay()
+        const send = async () => {
+          AppLoading.showLoading()
+          await new Promise<void>((done) => (answer = done))
+          AppLoading.dismiss()
+          await AppToast.showToast('取消订单成功')
+          return true
+        }
+        return () =>
+          h('button', { class: 'send', onClick: () => void overlayAction(dialog, send).then(dialog.close) })
+      },
+    })
+    void navigator.push(Page)
+    void presentOverlay({ kind: 'dialog', name: 'SampleConfirm', component: Confirm, props: {} })
+    await flush()
+    last<HTMLButtonElement>('.send').click()
+    await flush()
+    expect([navigator.back(), navigator.back()]).toEqual([true, true])
+    await flush()
+    expect([navigator.stack.length, AppOverlays.openCount]).toEqual([2, 1])
+    answer()
+    await flush()
+    expect(toasts).toEqual(['取消订单成功'])
+    navigator.back()
+    await flush()
+    expect([navigator.stack.length, AppOverlays.openCount]).toEqual([1, 0])
+    AppToast.setPresenter(null)
+    AppLoading.setPresenter(null)
   })
 
   it('closes when the page it was opened on leaves the stack', async () => {

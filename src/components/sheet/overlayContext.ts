@@ -38,11 +38,22 @@ export interface OverlayHandle {
   close(value?: unknown): void
   /** Whether the view sits in an overlay that is still open. */
   readonly open: boolean
+  /**
+   * Runs the overlay's own action (a submit that sends, says it went through and then closes); while
+   * it runs, the back button leaves the overlay open: the loading of its request holds the press, and
+   * after it the press goes on to the page, which takes the overlay with it. Absent: `run` as it is.
+   */
+  acting?<T>(run: () => Promise<T>): Promise<T>
 }
 
 export const OVERLAY_KEY: InjectionKey<OverlayHandle> = Symbol('overlay')
 
 const detached: OverlayHandle = { close: () => {}, open: false }
+
+/** Runs `run` as the overlay's own action (`OverlayHandle.acting`), or as it is where none is kept. */
+export function overlayAction<T>(handle: OverlayHandle, run: () => Promise<T>): Promise<T> {
+  return handle.acting ? handle.acting(run) : run()
+}
 
 /** The overlay this view is part of; outside any overlay (a gallery sample) closing does nothing. */
 export function useOverlay(): OverlayHandle {

@@ -76,7 +76,11 @@ describe('the withdrawal windows', () => {
   it('reloads the shared balance with the windows', async () => {
     const wallet = new WalletController()
     await wallet.onRefresh()
-    expect(BalanceController.instance.state.totalAmount).toBe('5,107.30')
+    // What the balance holds moves with the hour (the card settles at 14:00): read it from the stand-in.
+    const { data } = await backend.send({ method: 'GET', path: '/wallet/balance/info' })
+    const shown = BalanceController.instance.state.totalAmount
+    expect(shown).toMatch(/^\d{1,3}(,\d{3})*\.\d{2}$/)
+    expect(shown.replace(/,/g, '')).toBe(Number((data as { totalAmount: unknown }).totalAmount).toFixed(2))
     expect(wallet.state.changeWithdrawInfo?.availableWithdraw).toBe(true)
   })
 })

@@ -1,16 +1,18 @@
 /**
  * The revenue and order figures, each one function of the records: the orders as the order list holds them
  * and the ledger's lines (`ledgerOf`). Every answer that shows a figure by its name calls its function
- * here, so two screens showing the same figure for the same thing show the same number.
+ * here, so two screens showing the same figure for the same thing show the same number; the lines a
+ * figure counts are chosen by its scope through `linesOf`, and by no other way.
  *
  * An order's money belongs to the store its line books it at, the store where it was taken; a points
  * recharge is money taken at its store without a device. A device's card counts the lines of its
  * orders at the store it stands in now: what it took before a move stays with the store it was taken at.
  */
 import Big from 'big.js'
-import type { DeviceRecord } from '../fixtures/devices'
-import { lineDevice, PEARLIN_CODE, totals, type DayLine, type Ledger } from '../fixtures/revenue'
+import { dayText, today as todayText } from '../fixtures/days'
+import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
+import { freshLedger, lineDevice, PEARLIN_CODE, SHOPS, type DayLine, type Ledger } from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -20,12 +22,16 @@ type Json = Record<string, unknown>
  */
 export const PAID_STATES: readonly number[] = [50, 100, 200, 2001]
 
-/** What a figure is asked over: days ("yyyy-MM-dd" bounds, both in), stores (all when none), a category. */
+/**
+ * What a figure is asked over: days ("yyyy-MM-dd" bounds, both in; all time without them), stores and
+ * categories (all when none), and a device: its orders' lines at the store it stands in now.
+ */
 export interface Scope {
-  from: string
-  to: string
+  from?: string
+  to?: string
   shopIds?: readonly string[]
-  category?: string | null
+  categories?: readonly string[]
+  device?: Placed
 }
 
 /** A device as the figures need it: its id and the store it stands in now. */
@@ -34,46 +40,61 @@ export interface Placed {
   shopId: number
 }
 
-const inShops = (scope: Pick<Scope, 'shopIds'>, shopId: unknown): boolean =>
+const inDays = (scope: Scope, day: string): boolean =>
+  (scope.from === undefined || day >= scope.from) && (scope.to === undefined || day <= scope.to)
+
+const inShops = (scope: Scope, shopId: unknown): boolean =>
   !scope.shopIds || scope.shopIds.length === 0 || scope.shopIds.includes(String(shopId))
+
+const inCategories = (scope: Scope, code: string): boolean =>
+  !scope.categories || scope.categories.length === 0 || scope.categories.includes(code)
 
 /** The ledger's lines of a scope, in the order they were booked. */
 export function linesOf(ledger: Ledger, scope: Scope): DayLine[] {
   const out: DayLine[] = []
+  const device = scope.device
   // The ledger holds its days in date order.
   for (const [date, lines] of ledger) {
-    if (date < scope.from || date > scope.to) continue
+    if (!inDays(scope, date)) continue
     for (const l of lines)
-      if (inShops(scope, l.shopId) && (scope.category == null || l.categoryCode === scope.category))
+      if (
+        inShops(scope, l.shopId) &&
+        inCategories(scope, String(l.categoryCode)) &&
+        (!device || (l.shopId === device.shopId && lineDevice(l)?.goodsId === device.id))
+      )
         out.push(l)
   }
   return out
 }
 
+/** The lines of one day of the ledger. */
+export function dayLines(date: string, ledger: Ledger = freshLedger()): DayLine[] {
+  return linesOf(ledger, { from: date, to: date })
+}
+
+/** Lines as the records and reports list them: the newest day first, each day's in the order booked. */
+export function newestDayFirst(lines: readonly DayLine[]): DayLine[] {
+  const day = (l: DayLine) => l.businessTime.slice(0, 10)
+  return [...lines].sort((a, b) => day(b).localeCompare(day(a)))
+}
+
 /** The orders of a scope, by the day they were placed, as the order list filters them. */
 export function ordersOf(orders: readonly Json[], scope: Scope): Json[] {
   return orders.filter((o) => {
-    const day = String(o.createTime).slice(0, 10)
-    if (day < scope.from || day > scope.to || !inShops(scope, o.shopId)) return false
-    if (scope.category == null) return true
+    if (!inDays(scope, String(o.createTime).slice(0, 10)) || !inShops(scope, o.shopId)) return false
     const skus = Array.isArray(o.skuList) ? (o.skuList as Json[]) : []
-    return String(skus[0]?.goodsCategoryCode ?? '') === scope.category
+    return inCategories(scope, String(skus[0]?.goodsCategoryCode ?? ''))
   })
 }
 
 /** 门店总收益: every line booked at the store, its points recharges among them, over all time. */
 export function storeIncome(ledger: Ledger, shopId: number): string {
-  return totals([...ledger.values()].flat().filter((l) => l.shopId === shopId)).revenue
-}
-
-/** The lines a device's card and calendar count: its orders' lines at the store it stands in now. */
-export function deviceLines(lines: readonly DayLine[], device: Placed): DayLine[] {
-  return lines.filter((l) => l.shopId === device.shopId && lineDevice(l)?.goodsId === device.id)
+  return totals(linesOf(ledger, { shopIds: [String(shopId)] })).revenue
 }
 
 /** 设备总收益: what the device's orders at its present store took in less what they paid back. */
 export function deviceIncome(ledger: Ledger, device: Placed): string {
-  return totals(deviceLines([...ledger.values()].flat(), device)).revenue
+  return totals(linesOf(ledger, { device })).revenue
 }
 
 /** 订单量: the orders placed in the scope, whatever their state, points orders among them. */
@@ -111,7 +132,7 @@ export interface Buyers {
 
 /** The orders of a scope's stores and category placed up to the end of its period. */
 export function ordersUntil(orders: readonly Json[], scope: Scope): Json[] {
-  return ordersOf(orders, { ...scope, from: '' })
+  return ordersOf(orders, { ...scope, from: undefined })
 }
 
 const buyersOf = (orders: readonly Json[]): Set<number> => new Set(orders.map((o) => Number(o.buyerId)))
@@ -125,7 +146,7 @@ export function totalUsers(buyers: Buyers): number {
 export function newUsers(buyers: Buyers, scope: Scope): number {
   return [...buyersOf(buyers.ever)].filter((id) => {
     const day = buyers.registrations.get(id)?.slice(0, 10)
-    return day !== undefined && day >= scope.from && day <= scope.to
+    return day !== undefined && inDays(scope, day)
   }).length
 }
 
@@ -156,11 +177,10 @@ export function userFigures(orders: readonly Json[], buyers: Buyers, scope: Scop
  * points were bought at; they are of the 珊贝 category.
  */
 export function rechargeRefunds(refunds: readonly Json[], scope: Scope): Json[] {
-  if (scope.category != null && scope.category !== PEARLIN_CODE) return []
-  return refunds.filter((x) => {
-    const day = String(x.updateTime).slice(0, 10)
-    return x.state === 1 && day >= scope.from && day <= scope.to && inShops(scope, x.shopId)
-  })
+  if (!inCategories(scope, PEARLIN_CODE)) return []
+  return refunds.filter(
+    (x) => x.state === 1 && inDays(scope, String(x.updateTime).slice(0, 10)) && inShops(scope, x.shopId),
+  )
 }
 
 /** 设备退款订单: the scope's order refunds, the lines paying back an order that ran on a device. */
@@ -173,24 +193,6 @@ export function refundAmount(lines: readonly DayLine[], recharges: readonly Json
   return recharges
     .reduce((sum, x) => sum.plus(String(x.refundPrice)), new Big(totals(deviceRefundLines(lines)).expend))
     .toFixed(2)
-}
-
-/** How long a device is offline before it counts as offline for long (长时间离线, 设备离线率). */
-export const LONG_OFFLINE_MS = 30 * 60_000
-
-/**
- * Offline for 30 minutes or more, counted from when the device went out of service (an offline device's
- * record keeps when it lost its connection); one with no such time counts as offline for long.
- */
-export function longOffline(rec: DeviceRecord, now: Date): boolean {
-  if (rec.details.iotStatus !== 2) return false
-  if (rec.outSince === undefined) return true
-  return now.getTime() - new Date(rec.outSince.replace(' ', 'T')).getTime() >= LONG_OFFLINE_MS
-}
-
-/** 设备离线率: the share of the devices offline for long. */
-export function offlineRate(devices: readonly DeviceRecord[], now: Date): number {
-  return share(devices.filter((rec) => longOffline(rec, now)).length, devices.length)
 }
 
 /**
@@ -225,5 +227,103 @@ export function today(ledger: Ledger, orders: readonly Json[], day: string): Jso
   return {
     incomeToday: Number(totals(linesOf(ledger, scope)).revenue),
     orderNumToday: orderCount(ordersOf(orders, scope)),
+  }
+}
+
+/** Income, expense and revenue of a set of lines, summed on the decimal texts. */
+export function totals(lines: Json[]): { income: string; expend: string; revenue: string } {
+  let income = new Big(0)
+  let expend = new Big(0)
+  for (const l of lines) {
+    if (l.transactionType === 2) expend = expend.plus(l.amount as string)
+    else income = income.plus(l.amount as string)
+  }
+  return { income: income.toFixed(2), expend: expend.toFixed(2), revenue: income.minus(expend).toFixed(2) }
+}
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+
+/**
+ * The revenue of each day of a scope's range, up to `until` and at most a year long: what the day's
+ * lines take in less what they pay out, so a day reads the same on the calendar and in its totals.
+ */
+export function dailyIncome(
+  ledger: Ledger,
+  scope: Scope & { from: string; to: string },
+  until: string,
+): Json[] {
+  const rows: Json[] = []
+  const last = scope.to < until ? scope.to : until
+  const date = new Date(`${scope.from}T00:00:00`)
+  for (let n = 0; dayText(date) <= last && n < 366; n++, date.setDate(date.getDate() + 1)) {
+    const day = dayText(date)
+    const amount = Number(totals(linesOf(ledger, { ...scope, from: day, to: day })).revenue)
+    rows.push({ date: day, amount, dateWeek: WEEKDAYS[date.getDay()] })
+  }
+  return rows
+}
+
+/** The change of a figure against the period before, in percent with one decimal; 0 without a figure before. */
+export function compare(now: number, before: number): number {
+  return before === 0 ? 0 : Number((((now - before) * 100) / before).toFixed(1))
+}
+
+/** The parties and rules a report shares revenue out by. */
+export interface Funds {
+  parties: FundParty[]
+  rules: FundRule[]
+}
+
+/** A rule's share of its store's category revenue in the lines; a loss is not shared out. */
+export function ruleShare(lines: Json[], rule: FundRule): Big {
+  const own = lines.filter((l) => l.shopId === rule.shopId && l.categoryId === rule.categoryId)
+  const revenue = new Big(totals(own).revenue)
+  return revenue.gt(0) ? revenue.times(rule.ratio).div(100) : new Big(0)
+}
+
+/**
+ * The revenue report rows per store, with what each signed party's rules give it: every store, its
+ * revenue what its lines take in less what they pay out; without lines, the stores' figures of today.
+ */
+export function shopRevenues(
+  lines: Json[] = dayLines(todayText()),
+  funds: Funds = { parties: fundParties(), rules: fundRules() },
+  shops: readonly { shopId: number; shopName: string }[] = SHOPS,
+): Json[] {
+  return shops.map((shop) => {
+    const own = lines.filter((l) => l.shopId === shop.shopId)
+    const rules = funds.rules.filter((rule) => rule.shopId === shop.shopId)
+    const parties = funds.parties.filter((p) => p.state === 2 && rules.some((rule) => rule.userId === p.id))
+    return {
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      revenue: totals(own).revenue,
+      userFundList: parties.map((p) => ({
+        userId: p.userId,
+        name: p.name,
+        account: p.account,
+        revenue: rules
+          .filter((rule) => rule.userId === p.id)
+          .reduce((sum, rule) => sum.plus(ruleShare(own, rule)), new Big(0))
+          .toFixed(2),
+      })),
+      categoryCode: '',
+      categoryName: '',
+      deviceNum: 0,
+    }
+  })
+}
+
+/** The report's totals row: the store rows' revenue summed, without a store. */
+export function totalRevenue(rows: Json[]): Json {
+  const revenue = rows.reduce((sum, r) => sum.plus(r.revenue as string), new Big(0))
+  return {
+    shopId: 0,
+    shopName: '',
+    revenue: revenue.toFixed(2),
+    userFundList: [],
+    categoryCode: '',
+    categoryName: '',
+    deviceNum: 0,
   }
 }

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { buildDeviceFixtures, type DeviceRecord } from '../fixtures/devices'
-import {
-  longOffline,
-  newUsers,
-  offlineRate,
-  rechargeRefunds,
-  repeatBuyPercent,
-  totalUsers,
-  type Scope,
-} from './figures'
+import { longOffline, offlineRate } from './devices'
+import { newUsers, rechargeRefunds, repeatBuyPercent, totalUsers, type Scope } from './revenue'
 
 const NOW = new Date('2026-12-28T10:00:00')
 const minutesBefore = (m: number) => {
@@ -89,8 +82,8 @@ describe('充值退款订单', () => {
   it.each<[string, Scope, number[]]>([
     ['passed ones of the period', { from: '2026-12-20', to: '2026-12-27' }, [1, 5]],
     ['at a store', { from: '2026-12-20', to: '2026-12-27', shopIds: ['2001'] }, [1]],
-    ['of the 珊贝 category', { from: '2026-12-20', to: '2026-12-27', category: '1000' }, [1, 5]],
-    ['none of another category', { from: '2026-12-20', to: '2026-12-27', category: '00' }, []],
+    ['of the 珊贝 category', { from: '2026-12-20', to: '2026-12-27', categories: ['1000'] }, [1, 5]],
+    ['none of another category', { from: '2026-12-20', to: '2026-12-27', categories: ['00'] }, []],
   ])('%s', (_name, scope, ids) => {
     expect(rechargeRefunds(refunds, scope).map((x) => x.id)).toEqual(ids)
   })

@@ -1,0 +1,51 @@
+/**
+ * The wallet's figures as the records stand now: the balances (零钱, 银行卡, 钱包余额) and the change's
+ * log they are read from.
+ */
+import type { Router } from '../router'
+import { startedAt } from '../fixtures/days'
+import {
+  balanceEntries,
+  balances,
+  type BalanceCharge,
+  type BalanceEntry,
+  type BalanceSources,
+} from '../fixtures/wallet'
+import { bookings } from '../state/bookings'
+import { ledger, orderData } from '../state/orders'
+import { paymentOf, simLedger } from '../state/payments'
+import { balanceCharges, walletState } from '../state/wallet'
+import { pearlinRefundState } from '../state/pearlinRefunds'
+
+type Json = Record<string, unknown>
+
+/** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
+export function balanceNow(r: Pick<Router, 'state'>): Json {
+  return balances(startedAt(), balanceSources(r), walletState(r).openings)
+}
+
+/** The change's log (余额明细) as the records stand now. */
+export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
+  return balanceEntries(startedAt(), balanceSources(r), walletState(r).openings)
+}
+
+/** The records the balances and the change's log are read from, as they stand now. */
+function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
+  return {
+    ledger: ledger(r),
+    cashOuts: walletState(r).cashOuts,
+    charges: paidCharges(r),
+    simBills: simLedger(r),
+    pearlinRefunds: pearlinRefundState(r),
+    dataRefunds: orderData(r).dataRefunds,
+    booked: bookings(r),
+  }
+}
+
+/** The recharges that were paid, each booked at the time it was paid. */
+function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
+  return [...balanceCharges(r).values()].flatMap((c) => {
+    const payment = paymentOf(r, c.orderNo)
+    return payment ? [{ ...c, at: payment.time }] : []
+  })
+}

@@ -1,0 +1,116 @@
+/**
+ * What every module reads of a request and writes into an answer, once: a field that must be given,
+ * one page of a list, the merchant's stores as the pickers list them, a plain page of the H5 site.
+ */
+import { today } from './fixtures/days'
+import { RuleRefusal, type Router } from './router'
+import { orderData } from './state/orders'
+import { placesOf } from './state/places'
+import { storeFixtures } from './state/stores'
+
+type Json = Record<string, unknown>
+
+/** A field that must be given, as text; refused with `message` when it is missing or empty. */
+export function required(value: unknown, message = '参数错误'): string {
+  if (value === undefined || value === null || value === '') throw new RuleRefusal(message)
+  return String(value)
+}
+
+/** One page of rows, as every paged list answers: {total, items}; page 1 of 20 rows unless asked. */
+export function page<T>(rows: T[], source: Json): { total: number; items: T[] } {
+  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
+  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+}
+
+/** The day of a "yyyy-MM-dd…" text, as a filter's bound; today when it gives none. */
+export function dayOf(value: unknown): string {
+  const text = typeof value === 'string' ? value.slice(0, 10) : ''
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : today()
+}
+
+/** The merchant's stores as the pickers list them, under their names as they stand. */
+export function storeList(r: Pick<Router, 'state'>): { id: number; name: string }[] {
+  return storeFixtures(r).stores.map((s) => ({ id: s.id, name: s.name }))
+}
+
+/** A plain page of the H5 site: a title and its text. */
+export function h5Text(title: string, body: string, script = ''): string {
+  return `<!DOCTYPE html>
+<html lang="zh-CN">
+<head>
+<meta charset="UTF-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333;line-height:1.6}h1{font-size:18px}</style>
+</head>
+<body>
+<h1 id="title">${title}</h1>
+${body}
+${script ? `<script>${script}</script>` : ''}
+</body>
+</html>
+`
+}
+
+/**
+ * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
+ * counts take the same map, so each counts the rows its filter lists.
+ */
+export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+  let rows = orderData(r).orders
+  if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
+    // By the device's name as it is now.
+    const at = placesOf(r)
+    const deviceName = (o: Json) => at.deviceByImei(o.imei)?.name
+    rows = rows.filter((o) =>
+      [o.orderNo, o.buyerPhone, deviceName(o)].some((t) => String(t).includes(b.searchStr as string)),
+    )
+  }
+  const states = ORDER_TAB_STATES[Number(b.newOrderStatus)]
+  if (states) rows = rows.filter((o) => states.includes(Number(o.state)))
+  if (b.phone) rows = rows.filter((o) => o.buyerPhone === b.phone)
+  if (b.goodsId !== undefined) rows = rows.filter((o) => skuGoodsIds(o).includes(Number(b.goodsId)))
+  // The error chips: 故障结束, 预约, 超时关闭.
+  for (const [key, field] of [
+    ['endState', 'endState'],
+    ['orderType', 'orderType'],
+    ['orderStatus', 'state'],
+  ] as const)
+    if (b[key] !== undefined && b[key] !== '') rows = rows.filter((o) => o[field] === Number(b[key]))
+  rows = inIds(rows, 'shopId', b.shopIds)
+  rows = inIds(rows, 'positionId', b.positionIds)
+  const { startTime, endTime } = b
+  if (typeof startTime === 'string' && typeof endTime === 'string')
+    rows = rows.filter((o) => String(o.createTime) >= startTime && String(o.createTime) <= endTime)
+  return rows
+}
+
+/**
+ * The order states behind each tab of the order list ("newOrderStatus"): 已退款 holds an order paid back
+ * in full by an application (300) and by the details' refund (2099), and one whose refund failed (2001),
+ * where the merchant looks for the refund's outcome; 已取消 a cancelled one (400). Every state an order
+ * takes is under one tab, so the tabs make up 全部.
+ */
+export const ORDER_TAB_STATES: Record<number, readonly number[]> = {
+  1: [0],
+  2: [50, 100],
+  3: [200],
+  4: [300, 2001, 2099],
+  5: [400],
+}
+
+/**
+ * Rows whose key is one of the given values (a list, or in a query values joined by commas); all rows
+ * when none is given.
+ */
+export function inIds(rows: Json[], key: string, values: unknown): Json[] {
+  const list = typeof values === 'string' && values ? values.split(',') : values
+  if (!Array.isArray(list) || list.length === 0) return rows
+  const wanted = new Set(list.map(String))
+  return rows.filter((x) => wanted.has(String(x[key])))
+}
+
+function skuGoodsIds(order: Json): number[] {
+  return (order.skuList as Json[]).map((s) => s.goodsId as number)
+}

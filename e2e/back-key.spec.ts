@@ -1,0 +1,62 @@
+// The phone's back key over what an action shows: a message toast takes no press, the page goes back
+// under it; the loading overlay holds the page while its request runs.
+import type { Page } from '@playwright/test'
+import {
+  backend,
+  expect,
+  openHomeMenu,
+  resetBackend,
+  shownOverlay,
+  signInAsDemoMerchant,
+  test,
+  topPage,
+} from './helpers'
+
+resetBackend()
+test.use({ permissions: ['notifications'] })
+
+const stack = (page: Page) => page.locator('.app-navigator__page')
+
+/** A waiting order's details with the cancel dialog filled in; gives its "确定". */
+async function cancelDialog(page: Page) {
+  await signInAsDemoMerchant(page)
+  await openHomeMenu(page, '订单管理')
+  await topPage(page).getByRole('tab', { name: '待支付' }).click()
+  await topPage(page).getByRole('article').filter({ hasText: 'DD20******0002' }).first().click()
+  await expect(topPage(page).getByText('订单号：', { exact: false }).first()).toBeVisible()
+  await topPage(page).getByRole('button', { name: '取消订单' }).click()
+  await shownOverlay(page).getByRole('textbox').fill('不要了')
+  return shownOverlay(page).getByRole('button', { name: '确定' })
+}
+
+test('the back key under "取消订单成功" leaves the details at once', async ({ page }) => {
+  const confirm = await cancelDialog(page)
+  const pages = await stack(page).count()
+  await confirm.click()
+  const toast = page.locator('.van-toast', { hasText: '取消订单成功' })
+  await expect(toast).toBeVisible()
+  await page.goBack()
+  await expect(stack(page)).toHaveCount(pages - 1)
+  // Still within the toast's time: it was the page that went, not the toast.
+  await expect(toast).toBeVisible()
+  await expect(shownOverlay(page)).toHaveCount(0)
+})
+
+test('the back key while the cancel is on its way leaves the page and the loading in place', async ({
+  page,
+}) => {
+  const confirm = await cancelDialog(page)
+  const pages = await stack(page).count()
+  await backend.fault({ path: '/order/cancel', delayMs: 1500 })
+  await confirm.click()
+  const loading = page.getByRole('progressbar', { name: '加载中' })
+  await expect(loading).toBeVisible()
+  await page.goBack()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await expect(loading).toBeVisible()
+  await expect(stack(page)).toHaveCount(pages)
+  // The answer comes: the cancel went through on the details it was sent from.
+  await expect(page.locator('.van-toast', { hasText: '取消订单成功' })).toBeVisible()
+  await expect(topPage(page).getByRole('banner').getByText('已取消')).toBeVisible()
+  await expect(shownOverlay(page)).toHaveCount(0)
+})
