@@ -38,7 +38,7 @@ const THEME_MESSAGE =
 const EVENT_MESSAGE =
   'Event names are typed: post and listen with AppNotificationNames (src/app/service/events/), never a plain text.'
 const EMOJI_MESSAGE =
-  'An icon is a drawing of the app (AssetIcon and the picture registry, src/components/image/), never an emoji: a phone draws an emoji in colour, a machine without an emoji font as an empty box.'
+  'An icon is a drawing of the app (AssetIcon and the picture registry, src/components/image/), never an emoji or a sign of text (an arrow, a shape, a dingbat): a phone draws an emoji in colour, and a font without the sign draws an empty box.'
 
 type Guard =
   | 'html'
@@ -89,7 +89,9 @@ function moduleNamings(regex: string, message: string): { selector: string; mess
 }
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
 // A pictograph in a text the app shows: a script's string or template, a template's text or attribute.
-const pictograph = String.raw`/\p{Extended_Pictographic}/u`
+// Besides emoji, the arrows, the technical signs, the shapes, the dingbats and "≡" stand in for icons,
+// and a phone's fonts often lack them; the other mathematical signs (≤ ≈ −) are text.
+const pictograph = String.raw`/\p{Extended_Pictographic}|[\u2190-\u21FF\u2261\u2300-\u23FF\u2500-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF]/u`
 const pictographTexts = [
   `Literal[value=${pictograph}]`,
   `TemplateElement[value.cooked=${pictograph}]`,

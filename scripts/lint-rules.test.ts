@@ -273,6 +273,38 @@ describe('lint fails on a planted sink', () => {
       EMOJI,
     ],
     ["an emoji in a service's text", 'src/app/service/x.ts', 'export const t = "⭐ 收藏"', EMOJI],
+    [
+      'a rescan arrow handed to an icon prop',
+      'src/app/page/demo/home/view.vue',
+      vue('<Cell icon="↻" />'),
+      EMOJI,
+    ],
+    [
+      'a fold triangle chosen in a bound prop',
+      'src/app/page/demo/home/view.vue',
+      vue(`<Cell :icon="open ? '▴' : null" />`, 'const open = false'),
+      EMOJI,
+    ],
+    ["a tick in a view's text", 'src/app/page/demo/home/view.vue', vue('<span>✓</span>'), EMOJI],
+    ['a drag handle drawn as "≡"', 'src/app/page/demo/home/view.vue', vue('<span>≡</span>'), EMOJI],
+    [
+      'a technical sign in a script',
+      'src/app/page/demo/home/controller.ts',
+      'export const scan = "⌗"',
+      EMOJI,
+    ],
+    [
+      'a to-top arrow in a kit template string',
+      'src/components/list/x.ts',
+      'export const f = (n: number) => `${n}⤒`',
+      EMOJI,
+    ],
+    [
+      'a target sign on a button',
+      'src/app/page/demo/home/view.vue',
+      vue('<button aria-label="定位">◎</button>'),
+      EMOJI,
+    ],
   ])('%s', async (_name, file, code, expected) => {
     const messages = await guardMessages(file, code)
     expect(messages).toEqual([expect.stringContaining(expected)])
@@ -344,6 +376,13 @@ describe('lint lets each call be in its home', () => {
       "a view's signs that are text, not pictographs",
       'src/app/page/demo/home/view.vue',
       vue('<p>暂无数据～ 3×4 ＋ 点击添加 {{ "≤ 5℃" }}</p>'),
+    ],
+    [
+      "the signs of the app's own texts",
+      'src/app/page/demo/home/view.vue',
+      vue(
+        '<p title="09:00—21:00">￥1.00 ¥2 · 张三 “ok” 《协议》 {{ "≥ 1" }} {{ "−3 ÷ 2 ≈ 1" }} •••• 加载中…</p>',
+      ),
     ],
   ])('%s', async (_name, file, code) => {
     expect(await guardMessages(file, code)).toEqual([])

@@ -1,4 +1,6 @@
 /** The pictures of the device pages: the category tiles, the tools and the action grid. */
+import mdiArrowDownDropCircle from '~icons/mdi/arrow-down-drop-circle'
+import mdiArrowUpDropCircle from '~icons/mdi/arrow-up-drop-circle'
 import mdiAutorenew from '~icons/mdi/autorenew'
 import mdiBottleTonicOutline from '~icons/mdi/bottle-tonic-outline'
 import mdiCalendarClock from '~icons/mdi/calendar-clock'
@@ -9,6 +11,8 @@ import mdiClipboardTextOutline from '~icons/mdi/clipboard-text-outline'
 import mdiClockTimeFour from '~icons/mdi/clock-time-four'
 import mdiCloseCircle from '~icons/mdi/close-circle'
 import mdiCupWater from '~icons/mdi/cup-water'
+import mdiDragHorizontalVariant from '~icons/mdi/drag-horizontal-variant'
+import mdiFormatVerticalAlignTop from '~icons/mdi/format-vertical-align-top'
 import mdiHairDryer from '~icons/mdi/hair-dryer'
 import mdiHandWashOutline from '~icons/mdi/hand-wash-outline'
 import mdiHeatWave from '~icons/mdi/heat-wave'
@@ -78,6 +82,15 @@ export default {
   'assets/device/qr_pending.png': icon(mdiClockTimeFour, Ink.orange),
   'assets/icon/pin.png': icon(mdiMapMarkerOutline, Ink.grey),
   'assets/icon/refresh_yellow.png': icon(mdiRefresh, Ink.orange),
+  // The binding steps: a scanned value's rescan, the model's fold, a done step's mark.
+  'assets/icon/refresh.png': icon(mdiRefresh, Ink.orange),
+  'assets/device/drop_down_circle.png': icon(mdiArrowDownDropCircle, Ink.orange),
+  'assets/device/drop_up_circle.png': icon(mdiArrowUpDropCircle, Ink.orange),
+  'assets/device/done_green.png': icon(mdiCheckCircle, Ink.green),
+  // The function sort: the first row is already on top.
+  'assets/icon/topSort.png': icon(mdiFormatVerticalAlignTop, Ink.orange),
+  'assets/icon/topSort_black.png': icon(mdiFormatVerticalAlignTop, Ink.dark),
+  'assets/icon/drag_handle_sort.png': icon(mdiDragHorizontalVariant, Ink.dark),
   'assets/icon/scan_white.png': icon(mdiScanHelper, Ink.white),
   // The swipe-card reader's row: a quiet mark beside the hint, not a button of its own.
   'assets/icon/scan_outline.png': icon(mdiQrcodeScan, Ink.grey),

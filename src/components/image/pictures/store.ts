@@ -1,4 +1,5 @@
 /** The pictures of the store and business point pages. */
+import mdiCrosshairsGps from '~icons/mdi/crosshairs-gps'
 import mdiMapMarker from '~icons/mdi/map-marker'
 import mdiMapMarkerOutline from '~icons/mdi/map-marker-outline'
 import mdiMinusCircle from '~icons/mdi/minus-circle'
@@ -8,6 +9,7 @@ import { Ink, disc, icon, tile } from './drawing'
 
 export default {
   'assets/icon/add_circle_yellow.png': icon(mdiPlusCircle, Ink.orange),
+  'assets/icon/current_location.png': icon(mdiCrosshairsGps, Ink.dark),
   'assets/icon/forbidSelect_red.png': icon(mdiMinusCircle, Ink.red),
   'assets/icon/location.png': icon(mdiMapMarkerOutline, Ink.grey),
   'assets/icon/map_pin.png': icon(mdiMapMarker, Ink.orange),

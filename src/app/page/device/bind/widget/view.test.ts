@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { BindStepDataSet } from '../BindStepDataSet'
 import BindStep from './BindStep.vue'
 import StepLineTextCell from './StepLineTextCell.vue'
+import { rescanIcon } from './stepIcons'
 
 const step = (flags: Partial<BindStepDataSet> = {}) =>
   Object.assign(BindStepDataSet.create('hint', 'IMEI'), flags) as BindStepDataSet
@@ -40,7 +41,7 @@ describe('BindStep', () => {
 describe('StepLineTextCell', () => {
   it('offers "扫码" on an active empty step, and the value with its mark and error once filled', async () => {
     const s = step({ isActive: true })
-    const w = mount(StepLineTextCell, { props: { step: s, headerButton: '扫码', icon: '↻' } })
+    const w = mount(StepLineTextCell, { props: { step: s, headerButton: '扫码', icon: rescanIcon } })
     expect([w.find('.step-cell__header-button').exists(), w.find('.step-cell__hint').text()]).toStrictEqual([
       true,
       'hint',
@@ -49,9 +50,12 @@ describe('StepLineTextCell', () => {
     await w.vm.$nextTick()
     expect(w.find('.step-cell__header-button').exists()).toBe(false)
     expect([w.find('.step-cell__value').text(), w.find('.step-cell__error').text()]).toStrictEqual([
-      '86001 ↻',
+      '86001',
       '设备类型错误',
     ])
-    expect(w.find('.step-cell__done').exists()).toBe(true)
+    expect(w.findAll('[data-asset]').map((i) => i.attributes('data-asset'))).toStrictEqual([
+      'assets/device/done_green.png',
+      'assets/icon/refresh.png',
+    ])
   })
 })
