@@ -1,16 +1,7 @@
 // The phone's back key over what an action shows: a message toast takes no press, the page goes back
 // under it; the loading overlay holds the page while its request runs.
 import type { Page } from '@playwright/test'
-import {
-  backend,
-  expect,
-  openHomeMenu,
-  resetBackend,
-  shownOverlay,
-  signInAsDemoMerchant,
-  test,
-  topPage,
-} from './helpers'
+import { backend, expect, openOrderDetails, resetBackend, shownOverlay, test, topPage } from './helpers'
 
 resetBackend()
 test.use({ permissions: ['notifications'] })
@@ -19,11 +10,7 @@ const stack = (page: Page) => page.locator('.app-navigator__page')
 
 /** A waiting order's details with the cancel dialog filled in; gives its "确定". */
 async function cancelDialog(page: Page) {
-  await signInAsDemoMerchant(page)
-  await openHomeMenu(page, '订单管理')
-  await topPage(page).getByRole('tab', { name: '待支付' }).click()
-  await topPage(page).getByRole('article').filter({ hasText: 'DD20******0002' }).first().click()
-  await expect(topPage(page).getByText('订单号：', { exact: false }).first()).toBeVisible()
+  await openOrderDetails(page, '待支付', 'DD20******0002')
   await topPage(page).getByRole('button', { name: '取消订单' }).click()
   await shownOverlay(page).getByRole('textbox').fill('不要了')
   return shownOverlay(page).getByRole('button', { name: '确定' })

@@ -449,3 +449,14 @@ export function fieldOf(scope: Locator, title: string): Locator {
     )
     .first()
 }
+
+/** Signed in as the demo merchant, an order's details opened from 订单管理's tab `tab` by its row's text. */
+export async function openOrderDetails(page: Page, tab: string, row: string): Promise<Locator> {
+  await signInAsDemoMerchant(page)
+  await openHomeMenu(page, '订单管理')
+  await topPage(page).getByRole('tab', { name: tab }).click()
+  await topPage(page).getByRole('article').filter({ hasText: row }).first().click()
+  const details = topPage(page)
+  await expect(details.getByText('订单号：', { exact: false }).first()).toBeVisible()
+  return details
+}

@@ -6,6 +6,7 @@ import {
   backend,
   expect,
   openHomeMenu,
+  openOrderDetails,
   openPayGallery,
   resetBackend,
   shownOverlay,
@@ -42,16 +43,6 @@ async function payConfirm(page: Page): Promise<Confirm> {
   }
 }
 
-async function orderDetails(page: Page, tab: string, row: string): Promise<Locator> {
-  await signInAsDemoMerchant(page)
-  await openHomeMenu(page, '订单管理')
-  await topPage(page).getByRole('tab', { name: tab }).click()
-  await topPage(page).getByRole('article').filter({ hasText: row }).first().click()
-  const details = topPage(page)
-  await expect(details.getByText('订单号：', { exact: false }).first()).toBeVisible()
-  return details
-}
-
 /** The kit's text sheet that sends itself: "追加库存" and its "保存"; it closes once the stock was added. */
 async function stockSheet(page: Page): Promise<Confirm> {
   await signInAsDemoMerchant(page)
@@ -72,7 +63,7 @@ async function stockSheet(page: Page): Promise<Confirm> {
 
 /** The kit's text dialog: "取消订单" and its "确定"; the dialog stays open until the cancel went through. */
 async function cancelDialog(page: Page): Promise<Confirm> {
-  const details = await orderDetails(page, '待支付', 'DD20******0002')
+  const details = await openOrderDetails(page, '待支付', 'DD20******0002')
   await details.getByRole('button', { name: '取消订单' }).click()
   const dialog = shownOverlay(page)
   await dialog.getByRole('textbox').fill('不要了')
