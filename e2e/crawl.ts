@@ -8,6 +8,7 @@ import { loadEnv } from 'vite'
 import { RULE_REFUSAL_CODE } from '../dev/backend/router'
 import { startBackend, type RunningBackend } from '../dev/backend/server'
 import {
+  appWaiting,
   backendAt,
   backTo,
   consoleFault,
@@ -437,15 +438,15 @@ class Redrawn extends Error {
 /**
  * Every answer in and nothing moving: what the last step set off has run. A page asks for its data
  * once it has slid in, so the answers are awaited after the motion, and the motion they start after
- * them. A request still open past the app's time-out is noted and no longer waited for. The toasts
- * shown meanwhile are read, and blamed on the moment's control.
+ * them, and the app's loading overlay until it has gone. A request still open past the app's time-out
+ * is noted and no longer waited for. The toasts shown meanwhile are read, and blamed on the moment's
+ * control.
  */
 export async function settled(page: Page, log: CrawlLog): Promise<void> {
   await motionEnded(page)
+  let loadingSince: number | null = null
   for (;;) {
-    await page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    )
+    const inPage = await appWaiting(page)
     const now = Date.now()
     const waiting = [...log.open].filter(([r, s]) => {
       if (now - s.since < APP_TIME_OUT_MS + 1_000) return true
@@ -453,7 +454,13 @@ export async function settled(page: Page, log: CrawlLog): Promise<void> {
       log.unanswered(r, s.where)
       return false
     })
-    if (waiting.length === 0) break
+    // The overlay alone, with nothing on its way, is held past the app's time-out only by a fault.
+    loadingSince = inPage.loading && inPage.fetches === 0 ? (loadingSince ?? now) : null
+    if (loadingSince !== null && now - loadingSince > APP_TIME_OUT_MS) {
+      log.add(`the loading overlay stayed ${APP_TIME_OUT_MS} ms with no request on its way`)
+      break
+    }
+    if (waiting.length === 0 && inPage.fetches === 0 && !inPage.loading) break
     await page.waitForTimeout(50)
   }
   await motionEnded(page)

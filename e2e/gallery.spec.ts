@@ -3,29 +3,26 @@
 import type { Page, Request } from '@playwright/test'
 import { galleryScreens, NIGHT_SCREENS, roadsTo, type GalleryScreen } from './galleryRoads'
 import { crawlTest as test, PAST_MIDNIGHT } from './crawl'
-import { backTo, expect, motionEnded, shownOverlay } from './helpers'
+import { appWaiting, backTo, expect, motionEnded, shownOverlay } from './helpers'
 import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
 // It runs beside the crawl, on a stand-in of the worker's own, on a page signed in as the demo merchant.
 
-/** The requests the page has open at any moment, to wait until every answer (and picture) is in. */
+/**
+ * Waits until every answer (and picture) is in and the loading overlay has gone: the requests the
+ * browser has reported and those the page knows it sent.
+ */
 function openRequests(page: Page): () => Promise<void> {
   const open = new Set<Request>()
-  let quiet: () => void = () => {}
   page.on('request', (r) => void open.add(r))
-  const ended = (r: Request) => {
-    open.delete(r)
-    if (open.size === 0) quiet()
-  }
+  const ended = (r: Request) => void open.delete(r)
   page.on('requestfinished', ended)
   page.on('requestfailed', ended)
   return async () => {
     for (;;) {
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      )
-      if (open.size === 0) return
-      await new Promise<void>((resolve) => (quiet = resolve))
+      const { fetches, loading } = await appWaiting(page)
+      if (open.size === 0 && fetches === 0 && !loading) return
+      await page.waitForTimeout(20)
     }
   }
 }

@@ -180,26 +180,56 @@ async function expectNoCspViolations(page: Page, log: CspViolationLog): Promise<
 }
 
 /**
+ * Page script: counts the app's requests from its call of `fetch` until the answer's body is in, in
+ * `window.__fetchesOpen`. The browser reports a request to the test a moment after the page sent it,
+ * so only the page itself can tell that one is on its way. Given to `addInitScript`.
+ */
+export function countFetchesInPage(): void {
+  const holder = window as unknown as { __fetchesOpen?: number }
+  if (holder.__fetchesOpen !== undefined) return
+  holder.__fetchesOpen = 0
+  const sent = window.fetch.bind(window)
+  window.fetch = (...args: Parameters<typeof fetch>) => {
+    holder.__fetchesOpen! += 1
+    const answer = sent(...args)
+    void answer
+      .then((r) => r.clone().arrayBuffer())
+      .catch(() => undefined)
+      .finally(() => (holder.__fetchesOpen! -= 1))
+    return answer
+  }
+}
+
+/**
+ * Two frames drawn, then what the app still waits for: its requests on their way (none where the
+ * page has no `countFetchesInPage`) and whether its loading overlay shows.
+ */
+export const appWaiting = (page: Page): Promise<{ fetches: number; loading: boolean }> =>
+  page.evaluate(async () => {
+    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
+    return {
+      fetches: (window as unknown as { __fetchesOpen?: number }).__fetchesOpen ?? 0,
+      loading: document.querySelector('.app-loading') !== null,
+    }
+  })
+
+/**
  * Waits until the page has done all it does in answer to the last step: its frames have run and every
  * request it sent meanwhile has been answered, again until no new one starts. Before a check that
  * something did not happen (no request, no dialog).
  */
 export async function pageSettled(page: Page): Promise<void> {
   const open = new Set<Request>()
-  let quiet: () => void = () => {}
   const started = (r: Request) => void open.add(r)
-  const ended = (r: Request) => {
-    open.delete(r)
-    if (open.size === 0) quiet()
-  }
+  const ended = (r: Request) => void open.delete(r)
   page.on('request', started)
   page.on('requestfinished', ended)
   page.on('requestfailed', ended)
   try {
     for (;;) {
-      await twoFrames(page)
-      if (open.size === 0) return
-      await new Promise<void>((resolve) => (quiet = resolve))
+      const { fetches } = await appWaiting(page)
+      if (fetches === 0 && open.size === 0) return
+      await page.waitForTimeout(20)
     }
   } finally {
     page.off('request', started)
@@ -229,6 +259,7 @@ export async function motionEnded(page: Page): Promise<void> {
 export const test = base.extend<{ cspViolations: CspViolationLog }>({
   cspViolations: [
     async ({ page }, use) => {
+      await page.addInitScript(countFetchesInPage)
       const log = await watchCsp(page)
       await use(log)
       await expectNoCspViolations(page, log)
@@ -252,6 +283,7 @@ export async function phoneContext(browser: Browser, info: TestInfo) {
   })
   // Notifications on: the start-up permission prompt is not due.
   await context.grantPermissions(['notifications', 'geolocation'])
+  await context.addInitScript(countFetchesInPage)
   return context
 }
 
