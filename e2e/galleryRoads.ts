@@ -58,7 +58,7 @@ export const galleryScreens: GalleryScreen[] = [
       ]),
       screen('store list', push('营业点'), [
         screen('store details', push('门店详情')),
-        screen('point list', push('营业点 ›'), [
+        screen('point list', pushButton(/^\d+\s*营业点$/), [
           screen('point details', push('详情')),
           screen('point form', push('编辑/设置')),
         ]),

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { AppAssets } from '@/components/image/AppAssets'
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { OVERLAY_KEY } from '@/components/sheet/overlayContext'
@@ -159,7 +160,8 @@ describe('the sort page and its defaults sheet', () => {
     await rows()[2]!.find('.sku-sort__top').trigger('click')
     expect(rows().map((r) => r.attributes('data-row'))).toStrictEqual(['3', '1', '2'])
     await rows()[1]!.find('.sku-sort__col--default').trigger('click')
-    expect(rows().map((r) => r.find('.sku-sort__mark--on').exists())).toStrictEqual([false, true, false])
+    const marks = rows().map((r) => r.find('.sku-sort__mark').attributes('data-asset'))
+    expect(marks).toStrictEqual([AppAssets.unselect, AppAssets.selectedCircle, AppAssets.unselect])
   })
 
   it('moves the chip mark of a washer to the tapped item, leaving one in all', async () => {
