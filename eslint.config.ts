@@ -89,9 +89,10 @@ function moduleNamings(regex: string, message: string): { selector: string; mess
 }
 const eventLiteral = 'type=/^(Literal|TemplateLiteral)$/'
 // A pictograph in a text the app shows: a script's string or template, a template's text or attribute.
-// Besides emoji, the arrows, the technical signs, the shapes, the dingbats and "≡" stand in for icons,
-// and a phone's fonts often lack them; the other mathematical signs (≤ ≈ −) are text.
-const pictograph = String.raw`/\p{Extended_Pictographic}|[\u2190-\u21FF\u2261\u2300-\u23FF\u2500-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF]/u`
+// Besides emoji, the arrows, the angle quotes drawn as arrows (› »), the technical signs, the shapes, the
+// dingbats and "≡" stand in for icons, and a phone's fonts often lack them; the other mathematical signs
+// (≤ ≈ −) are text.
+const pictograph = String.raw`/\p{Extended_Pictographic}|[\u00AB\u00BB\u2039\u203A\u2190-\u21FF\u2261\u2300-\u23FF\u2500-\u27BF\u27F0-\u27FF\u2900-\u297F\u2B00-\u2BFF]/u`
 const pictographTexts = [
   `Literal[value=${pictograph}]`,
   `TemplateElement[value.cooked=${pictograph}]`,

@@ -258,6 +258,12 @@ describe('lint fails on a planted sink', () => {
       vue('<p>📍 {{ place }}</p>', "const place = ''"),
       EMOJI,
     ],
+    [
+      "an angle quote for a row's arrow",
+      'src/app/page/demo/home/view.vue',
+      vue('<span>营业点 ›</span>'),
+      EMOJI,
+    ],
     ['an emoji handed to an icon prop', 'src/app/page/demo/home/view.vue', vue('<Cell icon="⚠" />'), EMOJI],
     [
       'an emoji in a template expression',
