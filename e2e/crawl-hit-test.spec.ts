@@ -1,7 +1,7 @@
 // The crawl's hit test on a page of its own: which controls it finds, which it finds covered, and
-// which of those fail.
+// which of those fail; and a measure taken while the app was quiet.
 import { controlsOf, coverInPage, CrawlLog, judgeCovered } from './crawl'
-import { expect, test } from './helpers'
+import { appWaiting, countFetchesInPage, expect, measuredQuietly, test } from './helpers'
 
 /** A screen of the app's shape with one case of each kind, the controls named for what they show. */
 const SCREEN = `
@@ -68,4 +68,37 @@ test('the crawl fails a covered control, and not one under an overlay or a bar i
   expect(log.figures.covered).toBe(3)
   // The scroll the judging moved is put back.
   await expect(page.locator('.list')).toHaveJSProperty('scrollTop', 440)
+})
+
+test('a screen is measured again once settled when the app starts a reload under its overlay meanwhile', async ({
+  page,
+}) => {
+  await page.route('**/reload', async (route) => {
+    await new Promise((done) => setTimeout(done, 300))
+    await route.fulfill({ body: '{}' })
+  })
+  await page.goto('/#/__gallery/layout')
+  await page.setContent('<div class="app-navigator__page"><p>设备详情</p></div>')
+  await page.evaluate(countFetchesInPage)
+  // A page below reloads a moment after its last change, as the device details do, under the overlay.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const overlay = document.createElement('div')
+      overlay.className = 'app-loading'
+      overlay.style.cssText = 'position: fixed; inset: 0'
+      document.body.append(overlay)
+      void fetch('/reload').finally(() => overlay.remove())
+    }, 100)
+  })
+  const seen: boolean[] = []
+  const settle = async () => {
+    for (let now = await appWaiting(page); now.fetches > 0 || now.loading; now = await appWaiting(page));
+  }
+  const found = await measuredQuietly(page, settle, async () => {
+    await page.waitForTimeout(200)
+    seen.push(await page.locator('.app-loading').isVisible())
+    return seen.at(-1)
+  })
+  expect(seen).toEqual([true, false])
+  expect(found).toBe(false)
 })

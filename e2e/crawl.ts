@@ -12,6 +12,7 @@ import {
   backendAt,
   backTo,
   consoleFault,
+  measuredQuietly,
   motionEnded,
   phoneContext,
   recordToastsInPage,
@@ -712,7 +713,9 @@ async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
   }, SHEETS)
   if (!claimScreen(key)) return
   log.figures.measured++
-  for (const line of await layoutAtTwoWidths(page, () => settled(page, log))) log.add(`layout ${line}`)
+  const settle = () => settled(page, log)
+  const lines = await measuredQuietly(page, settle, () => layoutAtTwoWidths(page, settle))
+  for (const line of lines) log.add(`layout ${line}`)
 }
 
 /**

@@ -3,7 +3,7 @@
 import type { Page, Request } from '@playwright/test'
 import { galleryScreens, NIGHT_SCREENS, roadsTo, type GalleryScreen } from './galleryRoads'
 import { crawlTest as test, PAST_MIDNIGHT } from './crawl'
-import { appWaiting, backTo, expect, motionEnded, shownOverlay } from './helpers'
+import { appWaiting, backTo, expect, measuredQuietly, motionEnded, shownOverlay } from './helpers'
 import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
 // It runs beside the crawl, on a stand-in of the worker's own, on a page signed in as the demo merchant.
@@ -50,14 +50,22 @@ async function walk(
     const overlaysBefore = await shownOverlay(page).count()
     try {
       await s.open(page)
-      await settle()
-      await motionEnded(page)
+      const settled = async () => {
+        await settle()
+        await motionEnded(page)
+      }
+      await settled()
       const file = `${String(++seen.count).padStart(2, '0')}-${s.name.replace(/\s+/g, '-')}.png`
-      await page.screenshot({ path: `${folder}/${file}`, animations: 'disabled' })
-      // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
-      const toasts = await page.locator('.van-toast:visible').allInnerTexts()
+      const [toasts, violations] = await measuredQuietly(page, settled, async () => {
+        await page.screenshot({ path: `${folder}/${file}`, animations: 'disabled' })
+        // Opening a screen says nothing: a toast on arrival is a failed request or a refused body.
+        return [
+          await page.locator('.van-toast:visible').allInnerTexts(),
+          await layoutViolations(page),
+        ] as const
+      })
       if (toasts.length > 0) seen.failures.push(`${s.name}: says "${toasts.join(' / ')}"`)
-      for (const v of await layoutViolations(page)) seen.violations.push(`${s.name}: ${describeViolation(v)}`)
+      for (const v of violations) seen.violations.push(`${s.name}: ${describeViolation(v)}`)
       if (s.next) await walk(page, folder, s.next, settle, seen)
     } catch (e) {
       seen.failures.push(`${s.name}: ${(e as Error).message.split('\n')[0]}`)

@@ -181,16 +181,19 @@ async function expectNoCspViolations(page: Page, log: CspViolationLog): Promise<
 
 /**
  * Page script: counts the app's requests from its call of `fetch` until the answer's body is in, in
- * `window.__fetchesOpen`. The browser reports a request to the test a moment after the page sent it,
- * so only the page itself can tell that one is on its way. Given to `addInitScript`.
+ * `window.__fetchesOpen`, and all it has sent, in `window.__fetchesSent`. The browser reports a
+ * request to the test a moment after the page sent it, so only the page itself can tell that one is on
+ * its way. Given to `addInitScript`.
  */
 export function countFetchesInPage(): void {
-  const holder = window as unknown as { __fetchesOpen?: number }
+  const holder = window as unknown as { __fetchesOpen?: number; __fetchesSent?: number }
   if (holder.__fetchesOpen !== undefined) return
   holder.__fetchesOpen = 0
+  holder.__fetchesSent = 0
   const sent = window.fetch.bind(window)
   window.fetch = (...args: Parameters<typeof fetch>) => {
     holder.__fetchesOpen! += 1
+    holder.__fetchesSent! += 1
     const answer = sent(...args)
     void answer
       .then((r) => r.clone().arrayBuffer())
@@ -201,17 +204,39 @@ export function countFetchesInPage(): void {
 }
 
 /**
- * Two frames drawn, then what the app still waits for: its requests on their way (none where the
- * page has no `countFetchesInPage`) and whether its loading overlay shows.
+ * Two frames drawn, then what the app still waits for: its requests on their way, how many it has
+ * sent in all (none where the page has no `countFetchesInPage`) and whether its loading overlay shows.
  */
-export const appWaiting = (page: Page): Promise<{ fetches: number; loading: boolean }> =>
+export const appWaiting = (page: Page): Promise<{ fetches: number; sent: number; loading: boolean }> =>
   page.evaluate(async () => {
     await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
+    const counts = window as unknown as { __fetchesOpen?: number; __fetchesSent?: number }
     return {
-      fetches: (window as unknown as { __fetchesOpen?: number }).__fetchesOpen ?? 0,
+      fetches: counts.__fetchesOpen ?? 0,
+      sent: counts.__fetchesSent ?? 0,
       loading: document.querySelector('.app-loading') !== null,
     }
   })
+
+/**
+ * What `measure` finds on a settled screen while the app starts nothing: a page may start work of its
+ * own a moment later (a page below reloading once its changes have settled, under the loading
+ * overlay), and what was measured meanwhile is measured again once that has settled too.
+ */
+export async function measuredQuietly<T>(
+  page: Page,
+  settle: () => Promise<void>,
+  measure: () => Promise<T>,
+): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    const before = await appWaiting(page)
+    const found = await measure()
+    const after = await appWaiting(page)
+    const quiet = after.sent === before.sent && after.fetches === 0 && !after.loading && !before.loading
+    if (quiet || attempt === 3) return found
+    await settle()
+  }
+}
 
 /**
  * Waits until the page has done all it does in answer to the last step: its frames have run and every
