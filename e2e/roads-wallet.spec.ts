@@ -1,7 +1,8 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test, type Locator, type Page } from '@playwright/test'
 import { dayText } from '../dev/backend/fixtures/days'
-import { balances, closedWindow } from '../dev/backend/fixtures/wallet'
+import { balances } from '../dev/backend/figures/balances'
+import { closedWindow } from '../dev/backend/fixtures/wallet'
 import {
   backend,
   expect,

@@ -4,30 +4,28 @@
  */
 import type { Router } from '../router'
 import { startedAt } from '../fixtures/days'
-import {
-  balanceEntries,
-  balances,
-  type BalanceCharge,
-  type BalanceEntry,
-  type BalanceSources,
-} from '../fixtures/wallet'
+import type { BalanceCharge, BalanceSources } from '../fixtures/wallet'
 import { bookings } from '../state/bookings'
 import { ledger, orderData } from '../state/orders'
 import { paymentOf, simLedger } from '../state/payments'
-import { balanceCharges, walletState } from '../state/wallet'
+import { balanceCharges, walletOpenings, walletState } from '../state/wallet'
 import { pearlinRefundState } from '../state/pearlinRefunds'
+import { balanceEntries, balances, openings, type BalanceEntry } from './balances'
 
 type Json = Record<string, unknown>
 
 /** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
 export function balanceNow(r: Pick<Router, 'state'>): Json {
-  return balances(startedAt(), balanceSources(r), walletState(r).openings)
+  return balances(startedAt(), balanceSources(r), openingsOf(r))
 }
 
 /** The change's log (余额明细) as the records stand now. */
 export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
-  return balanceEntries(startedAt(), balanceSources(r), walletState(r).openings)
+  return balanceEntries(startedAt(), balanceSources(r), openingsOf(r))
 }
+
+/** What each balance held before its oldest movement, for the records dated from this start. */
+const openingsOf = (r: Pick<Router, 'state'>) => walletOpenings(r, () => openings(startedAt()))
 
 /** The records the balances and the change's log are read from, as they stand now. */
 function balanceSources(r: Pick<Router, 'state'>): BalanceSources {

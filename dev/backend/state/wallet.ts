@@ -16,7 +16,6 @@ import {
   cashOutAccounts,
   cashOuts,
   FLOW_IDS_FROM,
-  openings,
   type BalanceCharge,
 } from '../fixtures/wallet'
 
@@ -40,6 +39,14 @@ export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> 
   return r.state('wallet', build)
 }
 
+/**
+ * What each balance held before its oldest movement, worked out once per start by `build` (the
+ * figures' `openings`).
+ */
+export function walletOpenings<T>(r: Pick<Router, 'state'>, build: () => T): T {
+  return r.state('walletOpenings', build)
+}
+
 /** The recharges of the balance asked for since the start, by order number. */
 export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
   return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
@@ -48,7 +55,6 @@ export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<Balan
 function build() {
   const now = startedAt()
   return {
-    openings: openings(now),
     accounts: cashOutAccounts(),
     cashOuts: cashOuts(now),
     autoCashOut: autoCashOutSetting() as Json | null,
