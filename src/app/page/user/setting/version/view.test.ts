@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppVersionEntity } from '@/models/version/AppVersionEntity'
 import AppNavigatorView from '@/routes/AppNavigatorView.vue'
+import { AppOverlays, presentOverlay } from '@/components/sheet/overlay'
 import { navigator } from '@/routes/navigator'
 import { signInAs } from '@/test/signedIn'
 import { recordToasts, resetAccountTesting, scriptBackend } from '@/test/userTesting'
@@ -68,5 +69,27 @@ describe('the upgrade dialog', () => {
     expect(wrapper.find('.upgrade-page__version').text()).toBe('2.0.0')
     expect(wrapper.findAll('.upgrade-page__actions > *').map((b) => b.text())).toEqual(buttons)
     expect(onShown).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the upgrade dialog the start-up offers', () => {
+  it('holds the back button until "不同意", and the page is not told meanwhile that it closed', async () => {
+    const Home = { render: () => null }
+    navigator.configure([{ name: '/h', page: Home }], { name: '/x', page: Home })
+    navigator.start('/h')
+    const closes = vi.spyOn(navigator.current!, '_overlayClosed')
+    const closed = presentOverlay({
+      kind: 'dialog',
+      name: 'UpgradePage',
+      component: UpgradePage,
+      props: { version: AppVersionEntity.fromJson(answer(true)), refuseBack: true },
+    })
+    await flushPromises()
+    expect([navigator.back(), navigator.back(), navigator.back()]).toEqual([true, true, true])
+    await flushPromises()
+    expect([AppOverlays.openCount, closes.mock.calls.length]).toEqual([1, 0])
+    document.querySelector<HTMLElement>('.upgrade-page__actions > :first-child')!.click()
+    await expect(closed).resolves.toBe(false)
+    expect(AppOverlays.openCount).toBe(0)
   })
 })
