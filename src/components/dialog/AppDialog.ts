@@ -19,6 +19,8 @@ export interface DialogView<T = unknown> {
   afterClose?: (value: T | undefined) => void
   /** A tap outside closes it without a value. Default true. */
   closeOnClickOverlay?: boolean
+  /** The back button closes it without a value; false holds each press. Default true. */
+  closeOnBack?: boolean
   /** No white frame: the component draws its own panel. */
   transparent?: boolean
 }
@@ -27,7 +29,12 @@ export interface DialogView<T = unknown> {
 export function presentDialog<T = unknown>(
   component: Component,
   props: object = {},
-  options: { slots?: OverlaySlots; closeOnClickOverlay?: boolean; transparent?: boolean } = {},
+  options: {
+    slots?: OverlaySlots
+    closeOnClickOverlay?: boolean
+    closeOnBack?: boolean
+    transparent?: boolean
+  } = {},
 ): Promise<T | undefined> {
   return presentOverlay<T>({
     kind: 'dialog',
@@ -36,6 +43,7 @@ export function presentDialog<T = unknown>(
     props,
     slots: options.slots,
     closeOnClickOverlay: options.closeOnClickOverlay,
+    closeOnBack: options.closeOnBack,
     transparent: options.transparent,
   })
 }

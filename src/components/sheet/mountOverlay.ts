@@ -79,7 +79,8 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
 
     // While its own action runs the overlay is settling: the loading of its request holds the press,
     // and after it (the toast that it went through) the press goes on to the page.
-    const backMode = (): BackMode => (acting === 0 ? 'close' : AppLoading.isShowing ? 'hold' : 'pass')
+    const idle: BackMode = request.closeOnBack === false ? 'hold' : 'close'
+    const backMode = (): BackMode => (acting === 0 ? idle : AppLoading.isShowing ? 'hold' : 'pass')
     const releaseBack = navigator.addBackHandler(dismiss, owner, backMode)
     openOverlays.add(dismiss)
     const app = createApp({

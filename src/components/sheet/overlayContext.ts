@@ -25,6 +25,8 @@ export interface OverlayRequest<P extends object = Record<string, unknown>> {
   sheet?: SheetOptions
   /** A tap outside closes the overlay without a value. Default true. */
   closeOnClickOverlay?: boolean
+  /** The back button closes the overlay without a value; false holds each press. Default true. */
+  closeOnBack?: boolean
   /** Dialogs only: no white frame, the component draws its own. */
   transparent?: boolean
 }

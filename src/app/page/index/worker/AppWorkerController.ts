@@ -224,7 +224,8 @@ export class AppWorkerController {
     return new ChainTaskRunner({
       view: {
         component: UpgradePage,
-        props: { version, onShown: () => info.reloadLastUpdatedDate(), refuseBack: true },
+        props: { version, onShown: () => info.reloadLastUpdatedDate() },
+        closeOnBack: false,
       },
     })
   }

@@ -82,7 +82,8 @@ describe('the upgrade dialog the start-up offers', () => {
       kind: 'dialog',
       name: 'UpgradePage',
       component: UpgradePage,
-      props: { version: AppVersionEntity.fromJson(answer(true)), refuseBack: true },
+      props: { version: AppVersionEntity.fromJson(answer(true)) },
+      closeOnBack: false,
     })
     await flushPromises()
     expect([navigator.back(), navigator.back(), navigator.back()]).toEqual([true, true, true])
