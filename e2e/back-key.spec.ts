@@ -1,7 +1,17 @@
 // The phone's back key over what an action shows: a message toast takes no press, the page goes back
-// under it; the loading overlay holds the page while its request runs.
-import type { Page } from '@playwright/test'
-import { backend, expect, openOrderDetails, resetBackend, shownOverlay, test, topPage } from './helpers'
+// under it; the loading overlay holds the page while its request runs; the start-up's upgrade dialog
+// holds every press.
+import type { Locator, Page } from '@playwright/test'
+import {
+  backend,
+  expect,
+  openOrderDetails,
+  resetBackend,
+  shownOverlay,
+  signInAsDemoMerchant,
+  test,
+  topPage,
+} from './helpers'
 
 resetBackend()
 test.use({ permissions: ['notifications'] })
@@ -46,4 +56,44 @@ test('the back key while the cancel is on its way leaves the page and the loadin
   await expect(page.locator('.van-toast', { hasText: '取消订单成功' })).toBeVisible()
   await expect(topPage(page).getByRole('banner').getByText('已取消')).toBeVisible()
   await expect(shownOverlay(page)).toHaveCount(0)
+})
+
+/** Whether a finger at the centre of `target` meets it. */
+const reached = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+  })
+
+test("the start-up's upgrade dialog holds the back key, and its buttons stay in reach on a small phone", async ({
+  page,
+}) => {
+  await backend.fault({
+    path: '/common/appVersion',
+    code: 0,
+    data: {
+      needUpdate: true,
+      forceUpdate: false,
+      versionName: '2.0.0',
+      updateLog: '修复若干问题',
+      updateUrl: 'http://127.0.0.1/app.apk',
+      versionCode: '200',
+    },
+  })
+  await page.setViewportSize({ width: 320, height: 568 })
+  await signInAsDemoMerchant(page)
+  const dialog = page.locator('.upgrade-page')
+  await expect(dialog.getByText('发现新版本')).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await expect(dialog).toBeVisible()
+  const decline = dialog.getByRole('button', { name: '不同意' })
+  expect([await reached(decline), await reached(dialog.getByRole('button', { name: '点击升级' }))]).toEqual([
+    true,
+    true,
+  ])
+  await decline.click()
+  await expect(dialog).toBeHidden()
+  await expect(page.getByText('今日收益')).toBeVisible()
 })
