@@ -1,7 +1,7 @@
 // The crawl's hit test on a page of its own: which controls it finds, which it finds covered, and
 // which of those fail; and a measure taken while the app was quiet.
 import { controlsOf, coverInPage, CrawlLog, judgeCovered } from './crawl'
-import { appWaiting, countFetchesInPage, expect, measuredQuietly, test } from './helpers'
+import { countFetchesInPage, expect, measuredQuietly, test, watchRequests } from './helpers'
 
 /** A screen of the app's shape with one case of each kind, the controls named for what they show. */
 const SCREEN = `
@@ -91,9 +91,8 @@ test('a screen is measured again once settled when the app starts a reload under
     }, 100)
   })
   const seen: boolean[] = []
-  const settle = async () => {
-    for (let now = await appWaiting(page); now.fetches > 0 || now.loading; now = await appWaiting(page));
-  }
+  const watch = watchRequests(page)
+  const settle = () => watch.settled({ loading: true })
   const found = await measuredQuietly(page, settle, async () => {
     await page.waitForTimeout(200)
     seen.push(await page.locator('.app-loading').isVisible())

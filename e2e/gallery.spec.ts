@@ -1,31 +1,12 @@
 // Every screen the roads reach, photographed at the common phone width and at the smallest one, and
 // measured for the layout faults a merchant sees at a glance.
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { galleryScreens, NIGHT_SCREENS, roadsTo, type GalleryScreen } from './galleryRoads'
 import { crawlTest as test, PAST_MIDNIGHT } from './crawl'
-import { appWaiting, backTo, expect, measuredQuietly, motionEnded, shownOverlay } from './helpers'
+import { backTo, expect, measuredQuietly, motionEnded, shownOverlay, watchRequests } from './helpers'
 import { describeViolation, layoutViolations, PHONE_SCREEN, SMALL_SCREEN } from './layoutChecks'
 
 // It runs beside the crawl, on a stand-in of the worker's own, on a page signed in as the demo merchant.
-
-/**
- * Waits until every answer (and picture) is in and the loading overlay has gone: the requests the
- * browser has reported and those the page knows it sent.
- */
-function openRequests(page: Page): () => Promise<void> {
-  const open = new Set<Request>()
-  page.on('request', (r) => void open.add(r))
-  const ended = (r: Request) => void open.delete(r)
-  page.on('requestfinished', ended)
-  page.on('requestfailed', ended)
-  return async () => {
-    for (;;) {
-      const { fetches, loading } = await appWaiting(page)
-      if (open.size === 0 && fetches === 0 && !loading) return
-      await page.waitForTimeout(20)
-    }
-  }
-}
 
 /** Where the pictures go: those under the machine's own fonts beside, not over, the pinned fonts' ones. */
 const shotsDir = () =>
@@ -84,7 +65,9 @@ function photographed(screens: GalleryScreen[], under: string, when = ''): void 
       await context.grantPermissions(['notifications', 'geolocation'])
       await context.setGeolocation({ latitude: 30.2467, longitude: 120.2105 })
       await page.setViewportSize({ width, height })
-      const settle = openRequests(page)
+      // Every answer (and picture) in, and the loading overlay gone.
+      const watch = watchRequests(page)
+      const settle = () => watch.settled({ loading: true })
       const seen: Visit = { failures: [], violations: [], count: 0 }
       await walk(page, `${shotsDir()}${under}/${width}`, screens, settle, seen)
       expect(seen.failures, 'screens not reached').toEqual([])

@@ -239,27 +239,44 @@ export async function measuredQuietly<T>(
 }
 
 /**
- * Waits until the page has done all it does in answer to the last step: its frames have run and every
- * request it sent meanwhile has been answered, again until no new one starts. Before a check that
- * something did not happen (no request, no dialog).
+ * Follows the requests the browser reports for `page` from now on. `settled` waits, two frames at a
+ * time, until those and the ones the page counts itself (`countFetchesInPage`) are answered, and with
+ * `loading` until the loading overlay has gone too; `stop` ends the watch.
  */
-export async function pageSettled(page: Page): Promise<void> {
+export function watchRequests(page: Page) {
   const open = new Set<Request>()
   const started = (r: Request) => void open.add(r)
   const ended = (r: Request) => void open.delete(r)
   page.on('request', started)
   page.on('requestfinished', ended)
   page.on('requestfailed', ended)
+  return {
+    async settled({ loading = false } = {}): Promise<void> {
+      for (;;) {
+        const now = await appWaiting(page)
+        if (open.size === 0 && now.fetches === 0 && !(loading && now.loading)) return
+        await page.waitForTimeout(20)
+      }
+    },
+    stop(): void {
+      page.off('request', started)
+      page.off('requestfinished', ended)
+      page.off('requestfailed', ended)
+    },
+  }
+}
+
+/**
+ * Waits until the page has done all it does in answer to the last step: its frames have run and every
+ * request it sent meanwhile has been answered, again until no new one starts. Before a check that
+ * something did not happen (no request, no dialog).
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  const watch = watchRequests(page)
   try {
-    for (;;) {
-      const { fetches } = await appWaiting(page)
-      if (fetches === 0 && open.size === 0) return
-      await page.waitForTimeout(20)
-    }
+    await watch.settled()
   } finally {
-    page.off('request', started)
-    page.off('requestfinished', ended)
-    page.off('requestfailed', ended)
+    watch.stop()
   }
 }
 
