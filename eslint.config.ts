@@ -321,7 +321,7 @@ const backendZones = [
   },
 ]
 const STATE_MESSAGE =
-  'A state of the stand-in is made and read through its accessor in dev/backend/state/: r.state is called there only.'
+  "A state of the stand-in is made and read through its accessor in dev/backend/state/: the store (storeOf, a store's state()) is opened there only."
 
 // The stand-in reads the time through its own clock, which the tests pin (`/__control/clock`); its
 // sweeps and story rows are the tests' side. The router keeps the states; the tests' router watches them.
@@ -330,8 +330,16 @@ const CLOCK_SYNTAX = {
     "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.object.name='Date'][callee.property.name='now']",
   message: "The stand-in's time is clockNow() (fixtures/days.ts), which the tests can pin.",
 }
+// A handler's context and a module's router carry no store (router.ts): storeOf opens it, by name or by
+// a namespace's member; a store's state() is called by name or by a computed 'state'.
 const STATE_SYNTAX = {
-  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+  selector: [
+    "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+    "CallExpression[callee.type='MemberExpression'][callee.property.value='state']",
+    "ImportSpecifier[imported.name='storeOf']",
+    "ExportSpecifier[local.name='storeOf']",
+    "MemberExpression[property.name='storeOf']",
+  ].join(', '),
   message: STATE_MESSAGE,
 }
 const MACHINE_CLOCK = [`${STAND_IN}/sweeps/**`, `${STAND_IN}/story/**`, `${STAND_IN}/fixtures/days.ts`]

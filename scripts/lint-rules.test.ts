@@ -425,6 +425,9 @@ describe("lint keeps the stand-in's floors", () => {
   }
   const MODULE = 'imports no other module'
   const stateFn = "(r: { state: (n: string, i: () => number) => number }) => r.state('x', () => 1)"
+  // A handler's context and a module's router carry no store (the type check refuses ctx.state,
+  // router.test.ts); what is left to a module is the store's opener, which lint refuses.
+  const STORE = 'is opened there only'
 
   it.each([
     [
@@ -482,11 +485,30 @@ describe("lint keeps the stand-in's floors", () => {
       "import { smsCodes } from './state/sms'",
       'router (router.ts',
     ],
+    ['a module making a state', 'dev/backend/modules/scan.ts', `export const made = ${stateFn}`, STORE],
     [
-      'a module making a state',
+      "a module calling a store's state by a computed name",
       'dev/backend/modules/scan.ts',
-      `export const made = ${stateFn}`,
-      'r.state is called there only',
+      "export const made = (r: { state: () => number }) => r['state']()",
+      STORE,
+    ],
+    [
+      'a module opening the store',
+      'dev/backend/modules/home.ts',
+      "import { storeOf } from '../router'",
+      STORE,
+    ],
+    [
+      "a module opening the store by the router's namespace",
+      'dev/backend/modules/home.ts',
+      "import * as router from '../router'\nexport const rows = (r: router.Router) => router.storeOf(r)",
+      STORE,
+    ],
+    [
+      'a figure opening the store',
+      'dev/backend/figures/revenue.ts',
+      "export { storeOf } from '../router'",
+      STORE,
     ],
   ])('%s fails, naming the floor', async (_name, file, code, expected) => {
     expect(await floorMessages(file, code)).toEqual([expect.stringContaining(expected)])
@@ -514,13 +536,18 @@ describe("lint keeps the stand-in's floors", () => {
       "import './orders'\nimport '../fixtures/days'",
     ],
     ['a state made in state/', 'dev/backend/state/orders.ts', `export const made = ${stateFn}`],
+    [
+      'a state opening the store',
+      'dev/backend/state/orders.ts',
+      "import { storeOf, type Router } from '../router'\nexport const n = (r: Router) => storeOf(r).state('x', () => 1)",
+    ],
   ])('%s passes', async (_name, file, code) => {
     expect(await floorMessages(file, code)).toEqual([])
   })
 
   // Both rules of syntax hold together: a setting of one for a set of files must not drop the other.
   const CLOCK = 'clockNow()'
-  const STATE = 'r.state is called there only'
+  const STATE = STORE
   const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}`
   it.each([
     ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE]],

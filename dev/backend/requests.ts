@@ -30,7 +30,7 @@ export function dayOf(value: unknown): string {
 }
 
 /** The merchant's stores as the pickers list them, under their names as they stand. */
-export function storeList(r: Pick<Router, 'state'>): { id: number; name: string }[] {
+export function storeList(r: Router): { id: number; name: string }[] {
   return storeFixtures(r).stores.map((s) => ({ id: s.id, name: s.name }))
 }
 
@@ -57,7 +57,7 @@ ${script ? `<script>${script}</script>` : ''}
  * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
  * counts take the same map, so each counts the rows its filter lists.
  */
-export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+export function orderRows(r: Router, b: Json): Json[] {
   let rows = orderData(r).orders
   if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
     // By the device's name as it is now.

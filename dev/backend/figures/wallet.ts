@@ -15,20 +15,20 @@ import { balanceEntries, balances, openings, type BalanceEntry } from './balance
 type Json = Record<string, unknown>
 
 /** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
-export function balanceNow(r: Pick<Router, 'state'>): Json {
+export function balanceNow(r: Router): Json {
   return balances(startedAt(), balanceSources(r), openingsOf(r))
 }
 
 /** The change's log (余额明细) as the records stand now. */
-export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
+export function balanceLog(r: Router): BalanceEntry[] {
   return balanceEntries(startedAt(), balanceSources(r), openingsOf(r))
 }
 
 /** What each balance held before its oldest movement, for the records dated from this start. */
-const openingsOf = (r: Pick<Router, 'state'>) => walletOpenings(r, () => openings(startedAt()))
+const openingsOf = (r: Router) => walletOpenings(r, () => openings(startedAt()))
 
 /** The records the balances and the change's log are read from, as they stand now. */
-function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
+function balanceSources(r: Router): BalanceSources {
   return {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
@@ -41,7 +41,7 @@ function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
 }
 
 /** The recharges that were paid, each booked at the time it was paid. */
-function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
+function paidCharges(r: Router): BalanceCharge[] {
   return [...balanceCharges(r).values()].flatMap((c) => {
     const payment = paymentOf(r, c.orderNo)
     return payment ? [{ ...c, at: payment.time }] : []

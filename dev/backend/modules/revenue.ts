@@ -171,7 +171,7 @@ function idList(value: unknown): string[] {
 }
 
 /** Every store of the merchant, as the report and statistics rows name it. */
-function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
+function storesOf(r: Router): { shopId: number; shopName: string }[] {
   return storeList(r).map((s) => ({ shopId: s.id, shopName: s.name }))
 }
 
