@@ -342,14 +342,32 @@ const STATE_SYNTAX = {
   ].join(', '),
   message: STATE_MESSAGE,
 }
+// A sum of money is a figure, made in figures/ where every answer that shows it reads it: a module adds
+// up no amounts. A sum is told by how it adds: Big's plus or minus, a reduce whose step adds or takes
+// off, or a += / -= (a module's counters count with ++).
+const SUM_SYNTAX = {
+  selector: [
+    "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(plus|minus)$/]",
+    "CallExpression[callee.property.name='reduce'] > :function BinaryExpression[operator=/^[-+]$/]",
+    'AssignmentExpression[operator=/^[-+]=$/]',
+  ].join(', '),
+  message:
+    'A stand-in module sums no figure: every figure an answer shows is summed in dev/backend/figures/, which each answer showing it calls.',
+}
 const MACHINE_CLOCK = [`${STAND_IN}/sweeps/**`, `${STAND_IN}/story/**`, `${STAND_IN}/fixtures/days.ts`]
 const STATE_KEEPERS = [`${STAND_IN}/state/**`, `${STAND_IN}/router.ts`, `${STAND_IN}/testing.ts`]
+const MODULES = `${STAND_IN}/modules/**`
 const STAND_IN_TESTS = `${STAND_IN}/**/*.test.ts`
 const standInSyntax: Linter.Config[] = [
   {
     files: [`${STAND_IN}/**/*.ts`],
-    ignores: [STAND_IN_TESTS, ...MACHINE_CLOCK, ...STATE_KEEPERS],
+    ignores: [STAND_IN_TESTS, ...MACHINE_CLOCK, ...STATE_KEEPERS, MODULES],
     rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX, STATE_SYNTAX] },
+  },
+  {
+    files: [MODULES],
+    ignores: [STAND_IN_TESTS],
+    rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX, STATE_SYNTAX, SUM_SYNTAX] },
   },
   {
     files: MACHINE_CLOCK,
@@ -430,8 +448,9 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
   },
-  // Two rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
-  // replaces an earlier one): its time is its own clock, and a state is made in state/ only.
+  // Three rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
+  // replaces an earlier one): its time is its own clock, a state is made in state/ only, and a module
+  // sums no figure.
   ...standInSyntax,
   prettier,
 )

@@ -428,6 +428,8 @@ describe("lint keeps the stand-in's floors", () => {
   // A handler's context and a module's router carry no store (the type check refuses ctx.state,
   // router.test.ts); what is left to a module is the store's opener, which lint refuses.
   const STORE = 'is opened there only'
+  const SUM = 'every figure an answer shows is summed in dev/backend/figures/'
+  const big = "import Big from 'big.js'\n"
 
   it.each([
     [
@@ -510,6 +512,30 @@ describe("lint keeps the stand-in's floors", () => {
       "export { storeOf } from '../router'",
       STORE,
     ],
+    [
+      "a module summing amounts with Big's plus",
+      'dev/backend/modules/wallet.ts',
+      `${big}export const total = (rows: { amount: string }[]) => rows.reduce((s, x) => s.plus(x.amount), new Big(0))`,
+      SUM,
+    ],
+    [
+      "a module taking a fee off with Big's minus",
+      'dev/backend/modules/walletFlows.ts',
+      `${big}export const real = (amount: Big, fee: Big) => amount.minus(fee)`,
+      SUM,
+    ],
+    [
+      'a module summing amounts in a reduce',
+      'dev/backend/modules/pearlin.ts',
+      'export const total = (rows: { amount: number }[]) => rows.reduce((n, x) => n + x.amount, 0)',
+      SUM,
+    ],
+    [
+      'a module summing amounts in a loop',
+      'dev/backend/modules/revenue.ts',
+      'export function total(rows: { amount: number }[]) {\n  let n = 0\n  for (const x of rows) n += x.amount\n  return n\n}',
+      SUM,
+    ],
   ])('%s fails, naming the floor', async (_name, file, code, expected) => {
     expect(await floorMessages(file, code)).toEqual([expect.stringContaining(expected)])
   })
@@ -537,6 +563,16 @@ describe("lint keeps the stand-in's floors", () => {
     ],
     ['a state made in state/', 'dev/backend/state/orders.ts', `export const made = ${stateFn}`],
     [
+      'a module comparing amounts, counting a load and joining texts',
+      'dev/backend/modules/wallet.ts',
+      `${big}export const f = (x: { amount: string }, y: { amount: string }, s: { loads: number }, t: string[]) => [new Big(x.amount).cmp(y.amount), s.loads++, t.join('')]`,
+    ],
+    [
+      'a figure summing amounts',
+      'dev/backend/figures/revenue.ts',
+      'export const total = (rows: { amount: number }[]) => rows.reduce((n, x) => n + x.amount, 0)',
+    ],
+    [
       'a state opening the store',
       'dev/backend/state/orders.ts',
       "import { storeOf, type Router } from '../router'\nexport const n = (r: Router) => storeOf(r).state('x', () => 1)",
@@ -545,20 +581,24 @@ describe("lint keeps the stand-in's floors", () => {
     expect(await floorMessages(file, code)).toEqual([])
   })
 
-  // Both rules of syntax hold together: a setting of one for a set of files must not drop the other.
+  // The rules of syntax hold together: a setting of one for a set of files must not drop another.
   const CLOCK = 'clockNow()'
   const STATE = STORE
-  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}`
+  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}\nexport const sum = (a: number[]) => a.reduce((n, x) => n + x, 0)`
   it.each([
-    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE]],
+    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE, SUM]],
     ['a figure', 'dev/backend/figures/devices.ts', [CLOCK, CLOCK, STATE]],
     ['a state', 'dev/backend/state/orders.ts', [CLOCK, CLOCK]],
     ['the router', 'dev/backend/router.ts', [CLOCK, CLOCK]],
     ["a sweep, on the tests' side of the clock", 'dev/backend/sweeps/hours.ts', [STATE]],
     ['the clock itself', 'dev/backend/fixtures/days.ts', [STATE]],
     ['a test', 'dev/backend/modules/scan.test.ts', []],
-  ])("%s: the machine's clock and a state made outside state/", async (_name, file, expected) => {
-    const messages = await floorMessages(file, both)
-    expect(messages.map((m) => (m.includes(CLOCK) ? CLOCK : m.includes(STATE) ? STATE : m))).toEqual(expected)
-  })
+  ])(
+    "%s: the machine's clock, a state made outside state/ and a sum outside figures/",
+    async (_name, file, expected) => {
+      const messages = await floorMessages(file, both)
+      const named = (m: string) => [CLOCK, STATE, SUM].find((rule) => m.includes(rule)) ?? m
+      expect(messages.map(named)).toEqual(expected)
+    },
+  )
 })

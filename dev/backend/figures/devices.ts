@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { DeviceDetailsJson, DeviceRecord } from '../fixtures/devices'
 import { clockNow, daysAgo } from '../fixtures/days'
 import { orderData } from '../state/orders'
+import { clothesDevices } from '../fixtures/clothes'
 import { share } from './revenue'
 
 type Filter = Record<string, unknown>
@@ -12,6 +13,11 @@ export const RUNNING = 20
 export const DISABLED = 40
 // 0 is an older idle code that the list still counts as idle.
 export const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDLE : d.workStatus)
+
+/** The laundry devices' to-do count of one kind (1 to collect, 2 to store), all of them together. */
+export function laundryToDo(type: number): number {
+  return clothesDevices(type).reduce((n, d) => n + Number(d.todoCount), 0)
+}
 
 /** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
 function usedWithin(r: Router, days: number): Set<number> {

@@ -2,6 +2,7 @@
  * The wallet's figures as the records stand now: the balances (零钱, 银行卡, 钱包余额) and the change's
  * log they are read from.
  */
+import Big from 'big.js'
 import type { Router } from '../router'
 import { startedAt } from '../fixtures/days'
 import type { BalanceCharge, BalanceSources } from '../fixtures/wallet'
@@ -22,6 +23,12 @@ export function balanceNow(r: Router): Json {
 /** The change's log (余额明细) as the records stand now. */
 export function balanceLog(r: Router): BalanceEntry[] {
   return balanceEntries(startedAt(), balanceSources(r), openingsOf(r))
+}
+
+/** A withdrawal's fee, at its account's rate in ten-thousandths rounded half up to the cent, and what is paid out. */
+export function withdrawal(amount: Big, rate: number): { fee: Big; real: Big } {
+  const fee = amount.times(rate).div(10_000).round(2, Big.roundHalfUp)
+  return { fee, real: amount.minus(fee) }
 }
 
 /** What each balance held before its oldest movement, for the records dated from this start. */

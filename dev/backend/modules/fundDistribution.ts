@@ -1,7 +1,6 @@
-import Big from 'big.js'
 import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { FUND_MEMBERS, FUND_SHOPS, type FundParty } from '../fixtures/funds'
-import { linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
+import { fundAmount, linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
@@ -220,10 +219,7 @@ export function register(r: Router): void {
         userId: p.id,
         realName: p.name,
         account: p.account,
-        fundAmount: shares
-          .filter((x) => x.userId === p.userId)
-          .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
-          .toFixed(2),
+        fundAmount: fundAmount(shares, p.userId),
       })),
       ctx.body,
     )

@@ -2,6 +2,7 @@ import { clockNow, startedAt } from '../fixtures/days'
 import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { simLedger } from '../state/payments'
+import { invoiceAmount } from '../figures/invoices'
 import { type Router, RuleRefusal } from '../router'
 import { InvoiceState, Title, invoiceState } from '../state/invoices'
 
@@ -71,8 +72,6 @@ export function register(r: Router): void {
       (typeof end !== 'string' || end === '' || day <= end.slice(0, 10))
     )
   }
-  const sum = (amounts: string[]) =>
-    amounts.reduce((total, a) => total + Math.round(Number(a) * 100), 0) / 100
   const save = (title: Title): void => {
     const s = state()
     if (title.isDefault) for (const t of s.titles) t.isDefault = false
@@ -110,12 +109,15 @@ export function register(r: Router): void {
   r.read('/invoice/cashOut/list', (ctx) => pageOf(cashOuts(ctx.body), ctx.body))
   r.read('/invoice/cashOut/selectAll', (ctx) => {
     const rows = cashOuts(ctx.body)
-    return { cashOutNo: rows.map((c) => c.cashOutNo), fee: sum(rows.map((c) => c.fee)) }
+    return { cashOutNo: rows.map((c) => c.cashOutNo), fee: invoiceAmount(rows.map((c) => c.fee)) }
   })
   r.read('/invoice/moduleFee/list', (ctx) => pageOf(simBills(ctx.body), ctx.body))
   r.read('/invoice/moduleFee/selectAll', (ctx) => {
     const rows = simBills(ctx.body)
-    return { orderNoList: rows.map((c) => c.orderNo), totalAmount: sum(rows.map((c) => c.invoiceAmount)) }
+    return {
+      orderNoList: rows.map((c) => c.orderNo),
+      totalAmount: invoiceAmount(rows.map((c) => c.invoiceAmount)),
+    }
   })
   r.read('/invoice/template/receiver/list', () => state().receivers)
   r.post('/invoice/template/receiver/delete/', (ctx) => {
@@ -149,7 +151,7 @@ export function register(r: Router): void {
       type: Number(b.type),
       isPersonal: title.isPersonal,
       code: '',
-      amount: sum(nos.map((no) => bills.get(String(no))!)).toFixed(2),
+      amount: invoiceAmount(nos.map((no) => bills.get(String(no))!)).toFixed(2),
       chargeType: Number(b.chargeType),
       displayStatus: 1,
       auditingDate: '',

@@ -6,7 +6,7 @@ import { recordSmsCode, smsCodes } from '../state/sms'
 import { channelOf, closedWindow } from '../fixtures/wallet'
 import { required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
-import { balanceNow } from '../figures/wallet'
+import { balanceNow, withdrawal } from '../figures/wallet'
 import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
@@ -31,17 +31,14 @@ export function register(r: Router): void {
     if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
     // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
-    const fee = amount
-      .times(Number(account.cashOutRate ?? 0))
-      .div(10_000)
-      .round(2, Big.roundHalfUp)
+    const { fee, real } = withdrawal(amount, Number(account.cashOutRate ?? 0))
     const time = dateTime(now)
     const row = {
       id,
       cashType: Number(b.cashType),
       cashOutType: Number(b.cashOutAccountType),
       icon: account.icon ?? '',
-      cashOutPrice: amount.minus(fee).toFixed(2),
+      cashOutPrice: real.toFixed(2),
       cashOutTime: time,
       cashOutStatus: 0,
       checkTime: '',
