@@ -4,7 +4,7 @@ import { fundAmount, linesOf, newestDayFirst, ruleShare, shopRevenues } from '..
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
-import { dayOf, h5Text, page } from '../requests'
+import { dayOf, h5Text, intOf, page } from '../requests'
 import { FundState, fundState } from '../state/funds'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
@@ -20,12 +20,6 @@ const AGREEMENT_PAGE = '/h5/agreement/funds.html'
 const agreementOf = (userId: number): string => `http://127.0.0.1:8787${AGREEMENT_PAGE}?userId=${userId}`
 const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
 const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
-
-function intOf(value: unknown): number {
-  const n = Number(value)
-  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
-  return n
-}
 
 export function register(r: Router): void {
   const state = (): FundState => fundState(r)

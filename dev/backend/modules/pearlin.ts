@@ -3,7 +3,7 @@ import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
 import { OUTGOING } from '../fixtures/pearlin'
-import { required } from '../requests'
+import { count, page, required } from '../requests'
 import { balanceNow } from '../figures/wallet'
 import { addPointsRecord, walletState } from '../state/wallet'
 import { book } from '../state/bookings'
@@ -239,9 +239,7 @@ export function register(r: Router): void {
       rows = rows.filter((x) => String(x.account).includes(b.account as string))
     if (typeof b.refundNo === 'string' && b.refundNo)
       rows = rows.filter((x) => String(x.refundNo).includes(b.refundNo as string))
-    const at = Math.max(1, Number(b.page) || 1)
-    const size = Math.max(1, Number(b.pageSize) || 20)
-    return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+    return page(rows, b)
   })
   r.get('/pearlin/getUserTokenCoinRefundRecordDetailVOById', (ctx) => {
     const row = refunds().find((x) => String(x.id) === required(ctx.query.id))
@@ -279,10 +277,4 @@ export function register(r: Router): void {
     })
     return null
   })
-}
-
-function count(value: unknown): number {
-  const n = Number(value ?? 0)
-  if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
-  return n
 }

@@ -13,7 +13,7 @@ import {
   totalRevenue,
   totals,
 } from '../figures/revenue'
-import { dayOf, page, storeList } from '../requests'
+import { dayOf, inIds, page, storeList } from '../requests'
 import { figuresOf, periodBefore, recordsOf, statisticsDetails, statisticsTotal } from '../figures/statistics'
 
 type Json = Record<string, unknown>
@@ -220,10 +220,4 @@ function side(lines: Json[], incomeType: number): Json[] {
 function sorted(rows: Json[], amountSort: unknown): Json[] {
   const dir = Number(amountSort) === 1 ? 1 : -1
   return rows.sort((x, y) => new Big(String(x.amount)).cmp(String(y.amount)) * dir)
-}
-
-function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
-  return rows.filter((x) => wanted.has(String(x[key])))
 }

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { clockNow } from '../fixtures/days'
-import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
 import { lineRecharge, schoolLevels } from '../fixtures/pearlin'
 import type { Ledger } from '../fixtures/revenue'
@@ -10,7 +10,7 @@ import { storeName } from '../state/stores'
 import { walletState } from '../state/wallet'
 import { balanceLog, balanceNow, withdrawal } from '../figures/wallet'
 import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
-import { dayOf, page, required } from '../requests'
+import { dayOf, found, inIds, money, page, required } from '../requests'
 import {
   amountsBy,
   calendarTotal,
@@ -225,27 +225,8 @@ function byShop(lines: Json[], incomeType: number): Json[] {
   )
 }
 
-/** A positive amount with at most two decimals, read exactly from its text. */
-function money(value: unknown): Big {
-  const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal('请输入正确的提现金额')
-  return new Big(text)
-}
-
 /** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */
 function inRange(time: unknown, start: unknown, end: unknown): boolean {
   const t = String(time)
   return (typeof start !== 'string' || !start || t >= start) && (typeof end !== 'string' || !end || t <= end)
-}
-
-/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
-function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
-  return rows.filter((x) => wanted.has(String(x[key])))
-}
-
-function found<T>(value: T | undefined, message: string): T {
-  if (value === undefined) throw new BackendError(404, message)
-  return value
 }
