@@ -3,13 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
-import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import type { Linter } from 'eslint'
-import { fileURLToPath } from 'node:url'
-
-// The path aliases of vite.config.ts and vitest.config.ts, for the import rules' resolver.
-const SRC = fileURLToPath(new URL('./src', import.meta.url))
-const BACKEND = fileURLToPath(new URL('./dev/backend', import.meta.url))
 
 // ---- Guard rails: each unsafe or layer-crossing call has one home, and the message names it. ----
 
@@ -280,46 +274,10 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
   ].filter((config) => config.files!.length > 0)
 })
 
-// ---- The stand-in's floors: each imports only the floors below it, and a module no other module. ----
+// ---- The stand-in's rules of syntax. Its floors (each imports only the floors below it, and a module no
+// other module) and the import circles are dependency-cruiser's (.dependency-cruiser.cjs). ----
 
 const STAND_IN = 'dev/backend'
-/** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
-const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
-  { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
-  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'router (router.ts, bodyTypes.ts)' },
-  { paths: ['state'], floor: 'state/ (the records as they stand, and what changes them)' },
-  { paths: ['figures'], floor: 'figures/ (every figure an answer shows)' },
-  { paths: ['requests.ts'], floor: 'request helpers (requests.ts)' },
-  { paths: ['modules'], floor: 'modules/ (the handlers)' },
-  {
-    paths: ['server.ts', 'control.ts', 'main.ts', 'staticFiles.ts'],
-    floor: 'server (server.ts, control.ts)',
-  },
-  {
-    paths: ['testing.ts', 'asking.ts', 'sentPaths.ts', 'sweeps', 'story'],
-    floor: 'tests (testing.ts, sweeps/, story/)',
-  },
-]
-const backendPath = (path: string) => `${STAND_IN}/${path}`
-const backendZones = [
-  ...BACKEND_FLOORS.slice(0, -1).map(({ paths, floor }, i) => ({
-    target: paths.map(backendPath),
-    from: BACKEND_FLOORS.slice(i + 1).flatMap((above) => above.paths.map(backendPath)),
-    message:
-      i === 0
-        ? `The stand-in's ${floor} is its lowest floor and imports nothing else of it.`
-        : `The stand-in's ${floor} imports only the floors below it: ${BACKEND_FLOORS.slice(0, i)
-            .map((below) => below.floor)
-            .join(', ')}.`,
-  })),
-  {
-    // The list of modules (index.ts) imports them all; a module imports none.
-    target: backendPath('modules/!(index).ts'),
-    from: backendPath('modules'),
-    message:
-      'A stand-in module holds handlers only and imports no other module: what two modules share goes down a floor (state/, figures/, requests.ts).',
-  },
-]
 const STATE_MESSAGE =
   "A state of the stand-in is made and read through its accessor in dev/backend/state/: the store (storeOf, a store's state()) is opened there only."
 
@@ -412,42 +370,6 @@ export default tseslint.config(
     },
   },
   ...guardConfigs,
-  {
-    // No import circle anywhere: in a circle, what a module holds depends on the order modules load in
-    // (a class read before its module has run is undefined); the stand-in's modules stand on its state
-    // layer (dev/backend/state/), which imports none of them. Views are parsed too, so a circle through
-    // a .vue file is seen. Not followed: a type-only import, which the build drops; import(), which
-    // runs once every module has loaded (each page's view is loaded so, and pages open one another);
-    // the packages' own imports, which never lead back into ours (following them cost a third of the time).
-    files: ['**/*.{ts,mts,js,mjs,vue}'],
-    plugins: { 'import-x': importX as never },
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
-    settings: {
-      'import-x/parsers': {
-        '@typescript-eslint/parser': ['.ts', '.mts'],
-        'vue-eslint-parser': ['.vue'],
-      },
-      'import-x/resolver-next': [
-        createNodeResolver({
-          extensions: ['.ts', '.mts', '.js', '.mjs', '.vue', '.json'],
-          alias: { '@': [SRC], '@backend': [BACKEND] },
-        }),
-      ],
-    },
-    rules: {
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-    },
-  },
-  {
-    files: [`${STAND_IN}/**/*.ts`],
-    ignores: [`${STAND_IN}/**/*.test.ts`],
-    plugins: { 'import-x': importX as never },
-    settings: {
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
-    },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
-  },
   // Three rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
   // replaces an earlier one): its time is its own clock, a state is made in state/ only, and a module
   // sums no figure.

@@ -416,14 +416,15 @@ describe("lint keeps a view's refs tracked", () => {
   })
 })
 
+// What the stand-in's floors may import is dependency-cruiser's (scripts/imports.test.ts); these are its
+// rules of syntax.
 describe("lint keeps the stand-in's floors", () => {
-  const FLOOR_RULES = new Set(['import-x/no-restricted-paths', 'no-restricted-syntax'])
+  const FLOOR_RULES = new Set(['no-restricted-syntax'])
   const floorMessages = async (filePath: string, code: string): Promise<string[]> => {
     const [result] = await eslint.lintText(code, { filePath: root + filePath })
     expect(result.messages.filter((m) => m.fatal)).toEqual([])
     return result.messages.filter((m) => FLOOR_RULES.has(m.ruleId ?? '')).map((m) => m.message)
   }
-  const MODULE = 'imports no other module'
   const stateFn = "(r: { state: (n: string, i: () => number) => number }) => r.state('x', () => 1)"
   // A handler's context and a module's router carry no store (the type check refuses ctx.state,
   // router.test.ts); what is left to a module is the store's opener, which lint refuses.
@@ -432,61 +433,6 @@ describe("lint keeps the stand-in's floors", () => {
   const big = "import Big from 'big.js'\n"
 
   it.each([
-    [
-      'a module importing another',
-      'dev/backend/modules/home.ts',
-      "import { register } from './store'",
-      MODULE,
-    ],
-    [
-      'a module importing a type of another',
-      'dev/backend/modules/home.ts',
-      "import type { x } from './wallet'",
-      MODULE,
-    ],
-    [
-      'a module passing another on',
-      'dev/backend/modules/home.ts',
-      "export { register } from './scan'",
-      MODULE,
-    ],
-    ['a module loading another lazily', 'dev/backend/modules/home.ts', 'void import("./store")', MODULE],
-    [
-      'state/ importing a module',
-      'dev/backend/state/orders.ts',
-      "import * as m from '../modules/store'",
-      'state/ (',
-    ],
-    [
-      'state/ importing a figure',
-      'dev/backend/state/orders.ts',
-      "import { totals } from '../figures/revenue'",
-      'state/ (',
-    ],
-    [
-      'figures/ importing a request helper',
-      'dev/backend/figures/revenue.ts',
-      "import { page } from '../requests'",
-      'figures/ (',
-    ],
-    [
-      'a request helper importing a module',
-      'dev/backend/requests.ts',
-      "import { register } from './modules/store'",
-      'request helpers',
-    ],
-    [
-      'fixtures/ importing state/',
-      'dev/backend/fixtures/days.ts',
-      "import { orderData } from '../state/orders'",
-      'lowest floor',
-    ],
-    [
-      'the router importing state/',
-      'dev/backend/router.ts',
-      "import { smsCodes } from './state/sms'",
-      'router (router.ts',
-    ],
     ['a module making a state', 'dev/backend/modules/scan.ts', `export const made = ${stateFn}`, STORE],
     [
       "a module calling a store's state by a computed name",
@@ -541,26 +487,6 @@ describe("lint keeps the stand-in's floors", () => {
   })
 
   it.each([
-    [
-      'a module importing every floor below it',
-      'dev/backend/modules/home.ts',
-      "import '../fixtures/days'\nimport '../router'\nimport '../state/orders'\nimport '../figures/revenue'\nimport '../requests'",
-    ],
-    [
-      'the list of modules importing them',
-      'dev/backend/modules/index.ts',
-      "import * as store from './store'",
-    ],
-    [
-      "a module's test importing another module and the stand-in",
-      'dev/backend/modules/home.test.ts',
-      "import * as store from './store'\nimport { useStandIn } from '../testing'",
-    ],
-    [
-      'a state importing another and the fixtures',
-      'dev/backend/state/places.ts',
-      "import './orders'\nimport '../fixtures/days'",
-    ],
     ['a state made in state/', 'dev/backend/state/orders.ts', `export const made = ${stateFn}`],
     [
       'a module comparing amounts, counting a load and joining texts',
