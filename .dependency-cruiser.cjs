@@ -1,5 +1,5 @@
 // The imports the project allows, checked by dependency-cruiser (`npm run lint`): no import circle, a
-// type-only one included, and the stand-in's floors. Its tests plant each fault: scripts/import-circles.test.ts.
+// type-only one included, and the stand-in's floors. Its tests plant each fault: scripts/imports.test.ts.
 
 /** The stand-in's floors, lowest first, each with what it holds; a crossing's message names them. */
 const BACKEND_FLOORS = [

@@ -310,7 +310,7 @@ const SUM_SYNTAX = {
     'AssignmentExpression[operator=/^[-+]=$/]',
   ].join(', '),
   message:
-    'A stand-in module sums no figure: every figure an answer shows is summed in dev/backend/figures/, which each answer showing it calls.',
+    'A stand-in module sums no money: a sum an answer shows is a function of dev/backend/figures/, which each answer showing it calls.',
 }
 const MACHINE_CLOCK = [`${STAND_IN}/sweeps/**`, `${STAND_IN}/story/**`, `${STAND_IN}/fixtures/days.ts`]
 const STATE_KEEPERS = [`${STAND_IN}/state/**`, `${STAND_IN}/router.ts`, `${STAND_IN}/testing.ts`]

@@ -429,7 +429,7 @@ describe("lint keeps the stand-in's floors", () => {
   // A handler's context and a module's router carry no store (the type check refuses ctx.state,
   // router.test.ts); what is left to a module is the store's opener, which lint refuses.
   const STORE = 'is opened there only'
-  const SUM = 'every figure an answer shows is summed in dev/backend/figures/'
+  const SUM = 'a sum an answer shows is a function of dev/backend/figures/'
   const big = "import Big from 'big.js'\n"
 
   it.each([

@@ -2,7 +2,8 @@
  * The revenue and order figures, each one function of the records: the orders as the order list holds them
  * and the ledger's lines (`ledgerOf`). Every answer that shows a figure by its name calls its function
  * here, so two screens showing the same figure for the same thing show the same number; the lines a
- * figure counts are chosen by its scope through `linesOf`, and by no other way.
+ * figure counts are chosen by its scope through `linesOf`, which a module may narrow to one side or one
+ * category before the figure sums them.
  *
  * An order's money belongs to the store its line books it at, the store where it was taken; a points
  * recharge is money taken at its store without a device. A device's card counts the lines of its
