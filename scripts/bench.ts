@@ -1,17 +1,21 @@
 // `npm run bench`: the cost of reading the app's heaviest list answers into their entities, the way a
 // page reads them (answer text through JsonText.parse, then the converter), as a ratio to a bare
 // JSON.parse of the same text (which would round the 64-bit ids). Each answer is built from the
-// entity's own declaration, so the bench follows the models as they change. Median of 21 runs, taken
-// in turns with JSON.parse after a warm-up.
+// entity's own declaration, so the bench follows the models as they change; beside them, the order list
+// as the stand-in back end answers it. Median of 21 runs, taken in turns with JSON.parse after a warm-up.
 import { entityFields, type EntityFieldInfo } from '../src/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '../src/generated/json/base/json_convert_content'
 import { JsonText } from '../src/utils/jsonText'
 import { DeviceInfoEntity } from '../src/models/device/DeviceInfoEntity'
 import { OrderListEntity } from '../src/models/order/OrderListEntity'
 import { BalanceDataSetEntity } from '../src/models/wallet/BalanceDataSetEntity'
+import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
+import { StandInCore } from '../dev/backend/server'
+import { longLists } from '../dev/backend/state/orders'
+import { IDENTITY } from '../dev/backend/testing'
 
 const RUNS = 21
-const AIM = 3
+const AIM = 2.5
 const BASE_ID = 1234567890123456000n
 const texts = ['标准洗', '澜栖自助洗衣 · 北区店', '宿舍楼 3 栋 2 层', '2024-03-05 08:09:10', 'D00012345', '']
 
@@ -91,7 +95,7 @@ function expectExactIds(cls: EntityClass, text: string, rows: unknown[]): void {
   if (rows.length !== sent.length) throw new Error(`${cls.entityName}: the bench answer did not convert`)
   const id = entityFields(cls).find((f) => f.kind === 'long')!
   const read = (rows[0] as Record<string, unknown>)[id.name]
-  if (read !== sent[0]![id.key]) throw new Error(`${cls.entityName}.${id.name} lost its digits`)
+  if (read !== String(sent[0]![id.key])) throw new Error(`${cls.entityName}.${id.name} lost its digits`)
 }
 
 function bench(cls: EntityClass, label: string, text: string): number {
@@ -121,7 +125,24 @@ function bench(cls: EntityClass, label: string, text: string): number {
   return ratio
 }
 
+/** One page of `rows` orders as the stand-in answers "/order/list/v2", names and lines filled in. */
+async function standInOrderList(rows: number): Promise<string> {
+  const core = new StandInCore()
+  core.control.reset()
+  longLists(core.router).count = rows
+  const token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
+  const headers = { ...IDENTITY, Authorization: token, 'Content-Type': 'application/json' }
+  const url = new URL('http://stand-in.test/order/list/v2')
+  const body = Buffer.from(JSON.stringify({ page: 1, pageSize: rows }))
+  const answer = await core.answer('main', 'POST', url, Object.entries(headers), body)
+  const text = answer.body.toString()
+  if ((JSON.parse(text) as { data: { items: unknown[] } }).data.items.length !== rows)
+    throw new Error(`the stand-in did not answer ${rows} orders`)
+  return text
+}
+
 const ratios: number[] = []
+ratios.push(bench(OrderListEntity, 'stand-in 1,000', await standInOrderList(1000)))
 for (const cls of [OrderListEntity, DeviceInfoEntity, BalanceDataSetEntity] as EntityClass[]) {
   ratios.push(bench(cls, '1,000 rows', answerText(cls, 1000)))
   ratios.push(bench(cls, '~1 MB', megabyteAnswer(cls)))
