@@ -1,9 +1,9 @@
 // `npm run bench`: the cost of reading the app's heaviest list answers into their entities, the way a
 // page reads them (answer text through JsonText.parse, then the converter), as a ratio to a bare
 // JSON.parse of the same text (which would round the 64-bit ids). Each answer is built from the
-// entity's own declaration, so the bench follows the models as they change; beside them, the order list
-// as the stand-in back end answers it. Median of 21 runs, taken in turns with JSON.parse after a warm-up.
-import { entityFields, type EntityFieldInfo } from '../src/generated/json/base/entity'
+// entity's own declaration (entity-answers.ts); beside them, the order list as the stand-in back end
+// answers it. Median of 21 runs, taken in turns with JSON.parse after a warm-up.
+import { entityFields } from '../src/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '../src/generated/json/base/json_convert_content'
 import { JsonText } from '../src/utils/jsonText'
 import { DeviceInfoEntity } from '../src/models/device/DeviceInfoEntity'
@@ -13,50 +13,10 @@ import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
 import { StandInCore } from '../dev/backend/server'
 import { longLists } from '../dev/backend/state/orders'
 import { IDENTITY } from '../dev/backend/testing'
+import { answerText } from './entity-answers'
 
 const RUNS = 21
 const AIM = 2.5
-const BASE_ID = 1234567890123456000n
-const texts = ['标准洗', '澜栖自助洗衣 · 北区店', '宿舍楼 3 栋 2 层', '2024-03-05 08:09:10', 'D00012345', '']
-
-let serial = 0
-
-/** A value of the field's kind that varies from row to row; ids have 19 digits. */
-function valueOf(field: EntityFieldInfo, row: number, depth: number): unknown {
-  const n = serial++
-  switch (field.kind) {
-    case 'long':
-      return BASE_ID + BigInt(n)
-    case 'int':
-      return (row * 7 + n) % 1000
-    case 'double':
-      return ((row * 13 + n) % 10000) / 100
-    case 'bool':
-      return (row + n) % 2 === 0
-    case 'String':
-      return texts[(row + n) % texts.length]
-    case 'entity':
-      return depth < 2 ? recordOf(field.elem!() as EntityClass, row, depth + 1) : null
-    case 'list': {
-      const elem = field.elem!()
-      if (typeof elem === 'string') return []
-      return depth < 2 ? [0, 1, 2].map((i) => recordOf(elem, row + i, depth + 1)) : []
-    }
-    default:
-      return null
-  }
-}
-
-function recordOf(cls: EntityClass, row: number, depth = 0): Record<string, unknown> {
-  const out: Record<string, unknown> = {}
-  for (const field of entityFields(cls)) out[field.key] = valueOf(field, row, depth)
-  return out
-}
-
-function answerText(cls: EntityClass, rows: number): string {
-  const items = Array.from({ length: rows }, (_, i) => recordOf(cls, i))
-  return JsonText.stringify({ code: 0, message: '', data: { total: rows, items } })
-}
 
 /** As many rows as make an answer of about 1 MB. */
 function megabyteAnswer(cls: EntityClass): string {

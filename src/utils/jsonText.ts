@@ -138,6 +138,11 @@ function parse(text: string): unknown {
   return parseQuoted(text, '')
 }
 
+/** `parse` by the scan that follows the strings alone: what the quicker reading must agree with (tests). */
+export function parseByScan(text: string): unknown {
+  return JSON.parse(quoteBigIntegers(text))
+}
+
 const baseMarker = '\u0001int64:'
 
 /**
