@@ -108,7 +108,7 @@ export function isCanonicalLong(text: string): boolean {
   // What `canonicalInteger` matches, by a look at each character: a regular expression costs more
   // on the many ids of a long list.
   const n = text.length
-  const from = n > 1 && text.charCodeAt(0) === 45 ? 1 : 0
+  const from = text.charCodeAt(0) === 45 ? 1 : 0
   if (n - from > 19 || n === from) return false
   const first = text.charCodeAt(from)
   if (first === 48) return n === 1
