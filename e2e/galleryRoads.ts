@@ -185,7 +185,7 @@ export const NIGHT_SCREENS: [name: string, why: string][] = [
   ['store calendar', "today's cell and the month it opens at"],
   ['device calendar', "today's cell and the month it opens at"],
   ['statistics tab', 'its tabs count from today'],
-  ['wallet', "the bank card's window pill shows once the window has closed"],
+  ['wallet', "the change row's window pill shows once its window has closed"],
   ['withdrawal', "the window's refusal"],
   ['wallet records', "the default month is today's"],
   ['income calendar', "today's cell and the month it opens at"],
