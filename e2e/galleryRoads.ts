@@ -2,6 +2,7 @@
 // left with the back key, so one signed-in session walks them all without a reload.
 import type { Locator, Page } from '@playwright/test'
 import { expect, shownOverlay, topPage } from './helpers'
+import { qrPng } from './scanHelpers'
 import { openDeviceDetails, openDevices, openOrders, openWallet } from './screens'
 
 export interface GalleryScreen {
@@ -34,6 +35,28 @@ export const tab = (label: string, shown: (page: Page) => Locator) => async (pag
   await expect(shown(page)).toBeVisible()
 }
 
+/** An entry of the tools drawer the device list's "操作" opens. */
+const tool = (entry: string) => async (page: Page) => {
+  await pushButton('操作')(page)
+  await push(entry)(page)
+}
+
+/** A new washer's sticker, read from a picture by the scanner the binding's "扫码" opens. */
+const scanNewWasher = async (page: Page) => {
+  const bind = topPage(page)
+  await bind.getByText('扫码', { exact: true }).first().dispatchEvent('click')
+  // The camera's explanation comes once a session; no camera is needed for a picture.
+  const scanner = page.locator('.scan-page')
+  const allow = shownOverlay(page).filter({ hasText: '相机权限使用说明' }).getByText('允许', { exact: true })
+  await expect(allow.or(scanner).first()).toBeVisible()
+  if (await allow.isVisible()) await allow.click()
+  const chooser = page.waitForEvent('filechooser')
+  await scanner.getByText('相册').click()
+  const code = 'https://127.0.0.1:8787/h5/scan?IMEI=860012345678902'
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng(code) })
+  await expect(bind.getByRole('main')).toContainText('商用滚筒洗衣机 XQG100')
+}
+
 export const screen = (name: string, open: GalleryScreen['open'], next?: GalleryScreen[]): GalleryScreen => ({
   name,
   open,
@@ -54,7 +77,11 @@ export const galleryScreens: GalleryScreen[] = [
         screen('device details', openDeviceDetails, [
           screen('device functions', pushButton('功能价格')),
           screen('device advanced settings', push('高级设置')),
+          screen('device basic info form', push('基础信息')),
         ]),
+        screen('batch advanced parameters', tool('批量高级参数')),
+        screen('batch reset', tool('批量复位')),
+        screen('washer binding', tool('添加洗衣机'), [screen('washer binding scanned', scanNewWasher)]),
       ]),
       screen('store list', push('营业点'), [
         screen('store details', push('门店详情')),
