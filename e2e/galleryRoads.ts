@@ -41,8 +41,12 @@ const tool = (entry: string) => async (page: Page) => {
   await push(entry)(page)
 }
 
-/** A new washer's sticker, read from a picture by the scanner the binding's "扫码" opens. */
-const scanNewWasher = async (page: Page) => {
+/**
+ * A new washer's binding, its sticker read from a picture by the scanner "扫码" opens, its model folded
+ * to one line or unfolded.
+ */
+const scannedWasher = (unfolded: boolean) => async (page: Page) => {
+  await tool('添加洗衣机')(page)
   const bind = topPage(page)
   await bind.getByText('扫码', { exact: true }).first().dispatchEvent('click')
   // The camera's explanation comes once a session; no camera is needed for a picture.
@@ -55,6 +59,9 @@ const scanNewWasher = async (page: Page) => {
   const code = 'https://127.0.0.1:8787/h5/scan?IMEI=860012345678902'
   await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng(code) })
   await expect(bind.getByRole('main')).toContainText('商用滚筒洗衣机 XQG100')
+  if (!unfolded) return
+  await bind.getByRole('button', { expanded: false }).dispatchEvent('click')
+  await expect(bind.getByRole('button', { expanded: true })).toBeVisible()
 }
 
 export const screen = (name: string, open: GalleryScreen['open'], next?: GalleryScreen[]): GalleryScreen => ({
@@ -81,7 +88,10 @@ export const galleryScreens: GalleryScreen[] = [
         ]),
         screen('batch advanced parameters', tool('批量高级参数')),
         screen('batch reset', tool('批量复位')),
-        screen('washer binding', tool('添加洗衣机'), [screen('washer binding scanned', scanNewWasher)]),
+        screen('washer binding', tool('添加洗衣机')),
+        // States of the one page, each opened whole from the list, as a crawl reopens a screen.
+        screen('washer binding scanned', scannedWasher(false)),
+        screen('washer binding unfolded', scannedWasher(true)),
       ]),
       screen('store list', push('营业点'), [
         screen('store details', push('门店详情')),
