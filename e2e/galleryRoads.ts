@@ -105,6 +105,7 @@ export const galleryScreens: GalleryScreen[] = [
       screen('order list', openOrders, [
         screen('order details', push('标准洗 40分钟 + 洗衣液 20ml'), [
           screen('order run log', push('执行记录')),
+          screen('order refund reason', pushButton('退款')),
         ]),
         screen('refund review', pushButton(/^退款审核/), [
           screen('refund audit details', push(/普通单:DD20/, false)),
