@@ -2,6 +2,7 @@
 // left with the back key, so one signed-in session walks them all without a reload.
 import type { Locator, Page } from '@playwright/test'
 import { expect, shownOverlay, topPage } from './helpers'
+import { qrPng } from './scanHelpers'
 import { openDeviceDetails, openDevices, openOrders, openWallet } from './screens'
 
 export interface GalleryScreen {
@@ -34,6 +35,35 @@ export const tab = (label: string, shown: (page: Page) => Locator) => async (pag
   await expect(shown(page)).toBeVisible()
 }
 
+/** An entry of the tools drawer the device list's "操作" opens. */
+const tool = (entry: string) => async (page: Page) => {
+  await pushButton('操作')(page)
+  await push(entry)(page)
+}
+
+/**
+ * A new washer's binding, its sticker read from a picture by the scanner "扫码" opens, its model folded
+ * to one line or unfolded.
+ */
+const scannedWasher = (unfolded: boolean) => async (page: Page) => {
+  await tool('添加洗衣机')(page)
+  const bind = topPage(page)
+  await bind.getByText('扫码', { exact: true }).first().dispatchEvent('click')
+  // The camera's explanation comes once a session; no camera is needed for a picture.
+  const scanner = page.locator('.scan-page')
+  const allow = shownOverlay(page).filter({ hasText: '相机权限使用说明' }).getByText('允许', { exact: true })
+  await expect(allow.or(scanner).first()).toBeVisible()
+  if (await allow.isVisible()) await allow.click()
+  const chooser = page.waitForEvent('filechooser')
+  await scanner.getByText('相册').click()
+  const code = 'https://127.0.0.1:8787/h5/scan?IMEI=860012345678902'
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await qrPng(code) })
+  await expect(bind.getByRole('main')).toContainText('商用滚筒洗衣机 XQG100')
+  if (!unfolded) return
+  await bind.getByRole('button', { expanded: false }).dispatchEvent('click')
+  await expect(bind.getByRole('button', { expanded: true })).toBeVisible()
+}
+
 export const screen = (name: string, open: GalleryScreen['open'], next?: GalleryScreen[]): GalleryScreen => ({
   name,
   open,
@@ -54,7 +84,14 @@ export const galleryScreens: GalleryScreen[] = [
         screen('device details', openDeviceDetails, [
           screen('device functions', pushButton('功能价格')),
           screen('device advanced settings', push('高级设置')),
+          screen('device basic info form', push('基础信息')),
         ]),
+        screen('batch advanced parameters', tool('批量高级参数')),
+        screen('batch reset', tool('批量复位')),
+        screen('washer binding', tool('添加洗衣机')),
+        // States of the one page, each opened whole from the list, as a crawl reopens a screen.
+        screen('washer binding scanned', scannedWasher(false)),
+        screen('washer binding unfolded', scannedWasher(true)),
       ]),
       screen('store list', push('营业点'), [
         screen('store details', push('门店详情')),
@@ -68,6 +105,7 @@ export const galleryScreens: GalleryScreen[] = [
       screen('order list', openOrders, [
         screen('order details', push('标准洗 40分钟 + 洗衣液 20ml'), [
           screen('order run log', push('执行记录')),
+          screen('order refund reason', pushButton('退款')),
         ]),
         screen('refund review', pushButton(/^退款审核/), [
           screen('refund audit details', push(/普通单:DD20/, false)),
@@ -185,7 +223,7 @@ export const NIGHT_SCREENS: [name: string, why: string][] = [
   ['store calendar', "today's cell and the month it opens at"],
   ['device calendar', "today's cell and the month it opens at"],
   ['statistics tab', 'its tabs count from today'],
-  ['wallet', "the bank card's window pill shows once the window has closed"],
+  ['wallet', "the change row's window pill shows once its window has closed"],
   ['withdrawal', "the window's refusal"],
   ['wallet records', "the default month is today's"],
   ['income calendar', "today's cell and the month it opens at"],

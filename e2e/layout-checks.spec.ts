@@ -17,6 +17,9 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['digits-cut', 'plant-clamp'],
       ['digits-cut', 'plant-short'],
       ['digits-cut', 'plant-raised'],
+      // A folded value's mark on the line its clamp hides, and a mark taller than its clipped line.
+      ['picture-cut', 'plant-mark'],
+      ['picture-cut', 'plant-tallmark'],
       ['label-cut', 'plant-label'],
       ['label-cut', 'plant-titled'],
       // A label clamped to one line has broken onto the next.
@@ -53,6 +56,8 @@ test('each layout check reports its planted fault and leaves the sound twin alon
       ['baseline', 'plant-owntext'],
       ['baseline', 'plant-centred'],
       ['baseline', 'plant-scaled'],
+      // An empty field's hint off its label's line.
+      ['baseline', 'plant-hintline'],
       ['row-overflow', 'plant-row'],
       ['row-overflow', 'plant-paned'],
       ['white-control', 'plant-white'],

@@ -1,12 +1,14 @@
-// Layout faults a merchant sees at a glance, measured in the page: figures cut off or covered, a short
-// label cut with an ellipsis, a field's hint or value cut by its box or covered, text glued to the
-// screen's edge or to its own box's, a date or a word broken over two lines or a character left alone on
-// one, a label off its value's baseline, a filter row or a painted box running off the screen, a chosen
-// tab scrolled out of its bar's view, white controls on coloured grounds.
+// Layout faults a merchant sees at a glance, measured in the page: figures cut off or covered, a mark set
+// in a text clipped, a short label cut with an ellipsis, a field's hint or value cut by its box or
+// covered, text glued to the screen's edge or to its own box's, a date or a word broken over two lines
+// or a character left alone on one, a label or an empty field's hint off its label's baseline, a filter
+// row or a painted box running off the screen, a chosen tab scrolled out of its bar's view, white
+// controls on coloured grounds.
 import type { Page } from '@playwright/test'
 
 export type LayoutCheck =
   | 'digits-cut'
+  | 'picture-cut'
   | 'label-cut'
   | 'hint-cut'
   | 'chosen-hidden'
@@ -137,8 +139,10 @@ function screenTools(rootSelector: string) {
       0,
     )
 
-  // What an ellipsis or a line clamp hides of an element's text, or null when all of it shows.
+  // What an ellipsis or a line clamp hides of an element's text, or null when all of it shows. A text
+  // folded by a control of its own (aria-expanded false) is meant to be cut until it is unfolded.
   const ellipsised = (e: HTMLElement, s: CSSStyleDeclaration) => {
+    if (e.closest('[aria-expanded="false"]')) return null
     if (s.textOverflow === 'ellipsis' && (s.overflowX === 'hidden' || s.overflowX === 'clip')) {
       // scrollWidth rounds: a text a pixel too wide keeps it equal to clientWidth, yet shows "…".
       const [text, box] = [textWidth(e), contentWidth(e, s)]
@@ -299,6 +303,49 @@ function digitsCut(t: Tools): void {
       }
     }
   }
+}
+
+/**
+ * A picture set in a text (the mark after a value, an icon in a line) cut or hidden by a box that clips
+ * the text, while the text beside it shows: a folded value's mark wrapped onto the line its clamp hides.
+ * Text and picture both clipped away are a folded part or another page of a carousel.
+ */
+function pictureCut(t: Tools): void {
+  const { rootEls, inScreen, visible, path, report, rectsOf, textNodes } = t
+  const overlaps = (r: DOMRect, b: { left: number; right: number; top: number; bottom: number }) =>
+    r.right > b.left + 1 && r.left < b.right - 1 && r.bottom > b.top + 1 && r.top < b.bottom - 1
+  for (const root of rootEls)
+    for (const picture of root.querySelectorAll('img, svg')) {
+      if (picture.parentElement?.closest('svg') || !visible(picture)) continue
+      const holder = picture.parentElement!
+      const texts = textNodes(holder).filter((n) => !picture.contains(n))
+      if (texts.length === 0) continue
+      const r = picture.getBoundingClientRect()
+      if (r.width === 0 || r.height === 0) continue
+      for (let e: HTMLElement | null = holder; e && inScreen(e); e = e.parentElement) {
+        const s = getComputedStyle(e)
+        if (/auto|scroll/.test(s.overflowX + s.overflowY)) break
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue
+        const b = e.getBoundingClientRect()
+        const left = b.left + e.clientLeft
+        const top = b.top + e.clientTop
+        const box = { left, top, right: left + e.clientWidth, bottom: top + e.clientHeight }
+        const whole =
+          r.left >= box.left - 1 &&
+          r.right <= box.right + 1 &&
+          r.top >= box.top - 1 &&
+          r.bottom <= box.bottom + 1
+        if (whole) continue
+        if (!texts.some((n) => rectsOf(n).some((tr) => overlaps(tr, box)))) break
+        report(
+          'picture-cut',
+          picture,
+          `picture ${Math.round(r.left)}–${Math.round(r.right)} × ${Math.round(r.top)}–${Math.round(r.bottom)} clipped by ${path(e)} ${Math.round(box.left)}–${Math.round(box.right)} × ${Math.round(box.top)}–${Math.round(box.bottom)}`,
+          holder.innerText,
+        )
+        break
+      }
+    }
 }
 
 /**
@@ -683,7 +730,7 @@ function boxEdge(t: Tools): void {
 
 /**
  * A label and its value on one baseline: each text's own, whatever its fonts, size, line or transform,
- * measured on the text's line itself (`baselineOf`).
+ * measured on the text's line itself (`baselineOf`); and a label and the hint of the empty field beside it.
  */
 function baseline(t: Tools): void {
   const { rootEls, visible, report, textNodes, rectsOf, texts } = t
@@ -763,6 +810,49 @@ function baseline(t: Tools): void {
     if (Math.abs(l - v) > BASELINE)
       report('baseline', row, `label baseline ${l.toFixed(1)}, value ${v.toFixed(1)}`)
   }
+  // An empty field's hint beside its label. No text of a field is in the page: its hint is drawn on the
+  // field's own line, whose baseline the field's font puts in the middle of its content box (measured
+  // on a canvas, as the phone's text autosizing would enlarge a probe in the page). Within a pixel: a
+  // hint is measured from the field's metrics, not from its drawn text, so no rounding needs the slack.
+  const HINT_BASELINE = 1
+  const canvas = document.createElement('canvas').getContext('2d')!
+  const fieldBaseline = (input: HTMLInputElement) => {
+    const s = getComputedStyle(input)
+    canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
+    const m = canvas.measureText(input.placeholder)
+    const top = input.getBoundingClientRect().top + input.clientTop + parseFloat(s.paddingTop)
+    const height = input.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom)
+    return top + height / 2 + (m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2
+  }
+  // The field's label: the last text before it in the rows around it, when that text lies to its left
+  // on its line; a text above it is a heading, not a label beside it.
+  const labelOf = (input: HTMLInputElement) => {
+    const box = input.getBoundingClientRect()
+    for (let row = input.parentElement, up = 0; row && up < 4; row = row.parentElement, up++) {
+      const last = textNodes(row)
+        .filter((n) => n.compareDocumentPosition(input) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .at(-1)
+      if (!last) continue
+      const r = rectsOf(last).at(-1)
+      return r && r.right <= box.left + 1 && r.top < box.bottom && r.bottom > box.top ? last : null
+    }
+    return null
+  }
+  const SKIPPED = /^(checkbox|radio|file|range|color|button|submit|reset|image|hidden)$/
+  for (const root of rootEls)
+    for (const input of root.querySelectorAll<HTMLInputElement>('input')) {
+      if (!visible(input) || input.value !== '' || !input.placeholder || SKIPPED.test(input.type)) continue
+      const label = labelOf(input)
+      if (!label) continue
+      const [l, hint] = [baselineOf(label, 'last'), fieldBaseline(input)]
+      if (Math.abs(l - hint) > HINT_BASELINE)
+        report(
+          'baseline',
+          input,
+          `label baseline ${l.toFixed(1)}, hint ${hint.toFixed(1)}`,
+          input.placeholder,
+        )
+    }
   const kitRows = new Set<Element>()
   for (const [row, label, value] of ROWS)
     for (const r of rootEls.flatMap((root) => [...root.querySelectorAll(row)])) {
@@ -1053,6 +1143,7 @@ function smallText(t: Tools): void {
 /** The checks in the order they run: a later one leaves to an earlier what that one found. */
 const CHECKS = [
   digitsCut,
+  pictureCut,
   labelCut,
   hintCut,
   chosenHidden,

@@ -14,7 +14,6 @@ import mdiCheckCircle from '~icons/mdi/check-circle'
 import mdiCheckboxBlankCircle from '~icons/mdi/checkbox-blank-circle'
 import mdiChevronRight from '~icons/mdi/chevron-right'
 import mdiClockOutline from '~icons/mdi/clock-outline'
-import mdiClockTimeFour from '~icons/mdi/clock-time-four'
 import mdiClose from '~icons/mdi/close'
 import mdiCloseCircle from '~icons/mdi/close-circle'
 import mdiContentCopy from '~icons/mdi/content-copy'
@@ -51,9 +50,10 @@ export default {
   'assets/icon/device.png': icon(mdiDevices, Ink.grey),
   'assets/icon/money.png': icon(mdiCurrencyCny, Ink.grey),
   'assets/icon/person.png': icon(mdiAccountOutline, Ink.grey),
-  'assets/icon/step_completed.png': icon(mdiCheckCircle, Ink.green),
-  'assets/icon/step_error.png': icon(mdiCloseCircle, Ink.red),
-  'assets/icon/step_time.png': icon(mdiClockTimeFour, Ink.orange),
+  // The step and state marks lie on a disc of the state's own colour, so the mark itself is white.
+  'assets/icon/step_completed.png': icon(mdiCheck, Ink.white),
+  'assets/icon/step_error.png': icon(mdiClose, Ink.white),
+  'assets/icon/step_time.png': icon(mdiClockOutline, Ink.white),
   'assets/icon/message_sys.png': disc(mdiBellOutline, Ink.orange),
   'assets/icon/home_noticeInfo.png': tile(mdiBullhornOutline),
   'assets/images/placeholder.png': own(

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path'
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
+import { AppColors, cssColor } from '@/app/theme/palette'
 import { areaDrawings, pathsByArea, picturePaths, pictureOf, type Area } from '.'
 
 const src = join(process.cwd(), 'src')
@@ -97,6 +98,18 @@ describe('the picture registry', () => {
     expect(drawings[one]).toBeTruthy()
     expect(drawings[one]).not.toBe(drawings[other])
   })
+
+  // An order's head and the steps lay these marks on a disc of the state's colour.
+  it.each(['assets/icon/step_completed.png', 'assets/icon/step_error.png', 'assets/icon/step_time.png'])(
+    'draws %s in a colour none of the state discs has',
+    async (path) => {
+      const discs = [AppColors.success, AppColors.warning, AppColors.accent, AppColors.greyText].map(cssColor)
+      const svg = (await areaDrawings('kit'))[path]!
+      const inks = [...svg.matchAll(/(?:color|fill)="([^"]+)"/g)].map((m) => m[1])
+      expect(inks.length).toBeGreaterThan(0)
+      expect(inks.filter((ink) => discs.includes(ink!))).toEqual([])
+    },
+  )
 
   it('has no picture for an unknown path', () => {
     expect(pictureOf('assets/icon/nothing.png')).toBeNull()

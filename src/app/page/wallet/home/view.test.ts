@@ -78,7 +78,8 @@ describe('WalletPage', () => {
   it.each([
     ['closed, with the permission', false, [WalletPermissions.bank], true],
     ['closed, without the permission', false, [], false],
-    ['open, with the permission', true, [WalletPermissions.bank], false],
+    ['open, with the permission', true, [WalletPermissions.bank], true],
+    ['open, without the permission', true, [], false],
   ])(
     'the bank-card window %s: pill shown %s; the button follows the window',
     async (_case, open, held, pill) => {

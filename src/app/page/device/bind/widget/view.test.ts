@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { BindStepDataSet } from '../BindStepDataSet'
 import BindStep from './BindStep.vue'
 import StepLineTextCell from './StepLineTextCell.vue'
-import { rescanIcon } from './stepIcons'
+import { foldIcon, rescanIcon } from './stepIcons'
 
 const step = (flags: Partial<BindStepDataSet> = {}) =>
   Object.assign(BindStepDataSet.create('hint', 'IMEI'), flags) as BindStepDataSet
@@ -57,5 +57,20 @@ describe('StepLineTextCell', () => {
       'assets/device/done_green.png',
       'assets/icon/refresh.png',
     ])
+  })
+
+  it.each([
+    [false, 'assets/device/drop_down_circle.png'],
+    [true, 'assets/device/drop_up_circle.png'],
+  ])('expanded %s: says so, and keeps its mark outside the text it folds', (expanded, mark) => {
+    const s = step({ isActive: true })
+    s.updateValue('商用滚筒洗衣机 XQG100(10公斤 变频)')
+    const w = mount(StepLineTextCell, { props: { step: s, icon: foldIcon(expanded), expanded } })
+    const value = w.find('.step-cell__value')
+    expect(value.attributes('aria-expanded')).toBe(String(expanded))
+    expect(value.classes('is-folded')).toBe(!expanded)
+    // A clamp hides what wraps past its line: the mark is beside the clamped text, never inside it.
+    expect(value.find('.step-cell__text [data-asset]').exists()).toBe(false)
+    expect(value.find(':scope > [data-asset]').attributes('data-asset')).toBe(mark)
   })
 })
