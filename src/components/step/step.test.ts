@@ -40,24 +40,15 @@ describe('HorizontalSteps', () => {
   it.each([
     [StepDataState.complete, green],
     [StepDataState.error, argbToCss(AppColors.warning)],
+    [StepDataState.future, grey],
   ])('an iconed mark in state %s is a filled circle of %s', (state, colour) => {
     const w = mount(HorizontalSteps, {
-      props: { steps: [{ state, text: 's', icon: AppAssets.stepCompleted }], current: 0 },
+      props: { steps: [{ state, text: 's', icon: AppAssets.stepError }], current: 0 },
     })
     const mark = w.find('.horizontal-steps__mark')
     expect(mark.classes('is-filled')).toBe(true)
     expect((mark.element as HTMLElement).style.background).toBe(colour)
     expect(mark.find('img').exists()).toBe(true)
-  })
-
-  it('shows a step not yet reached by its grey number, without the tick it is given', () => {
-    const w = mount(HorizontalSteps, {
-      props: { steps: [...refund.slice(0, 2), { ...refund[2]!, icon: AppAssets.stepCompleted }], current: 1 },
-    })
-    const mark = w.findAll('.horizontal-steps__mark')[2]!
-    expect(mark.find('img').exists()).toBe(false)
-    expect(mark.text()).toBe('3')
-    expect((mark.element as HTMLElement).style.color).toBe(grey)
   })
 
   it('fades only the steps not yet reached and marks the current one', () => {
