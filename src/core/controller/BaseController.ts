@@ -1,9 +1,15 @@
 /**
  * The base of page controllers: the hooks `onInit`, `onReady` and `onClose`, and listeners and timers
  * that are released when the controller closes. Views follow the controller's reactive state.
- * A page creates its controller and hands it to `useController`, which runs the hooks.
+ * A page creates its controller and hands it to `useController`, which runs the hooks and closes it
+ * when the page leaves the stack.
+ *
+ * Every method of a controller runs within its lifetime (`lifetime`, which ends when it closes): the
+ * requests, dialogs, sheets, toasts and pushes it asks for are bound to it (routes/flow.ts), so a
+ * flow of a closed controller stops at the step it waits on, with no check of its own.
  */
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { runInBackground, runWithin } from '@/routes/flow'
 import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
@@ -12,6 +18,16 @@ export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
   private readonly _exclusive = new Exclusive()
+  private readonly _life = new AbortController()
+
+  constructor() {
+    runsWithinLifetime(this, this._life.signal)
+  }
+
+  /** Ends when the controller closes. */
+  get lifetime(): AbortSignal {
+    return this._life.signal
+  }
 
   get phase(): ControllerPhase {
     return this._phase
@@ -50,6 +66,7 @@ export abstract class BaseController {
   close(): void {
     if (this._phase === 'closed') return
     this._phase = 'closed'
+    this._life.abort()
     try {
       this.onClose()
     } finally {
@@ -81,7 +98,7 @@ export abstract class BaseController {
   delayed(ms: number, fn: () => void): () => void {
     const timer = setTimeout(() => {
       unregister()
-      fn()
+      runInBackground(fn)
     }, ms)
     const unregister = this.disposeOnClose(() => clearTimeout(timer))
     return () => {
@@ -92,7 +109,7 @@ export abstract class BaseController {
 
   /** `fn` every `ms` until cancelled or the controller closes; gives the cancel. */
   periodic(ms: number, fn: () => void): () => void {
-    const timer = setInterval(fn, ms)
+    const timer = setInterval(() => runInBackground(fn), ms)
     const unregister = this.disposeOnClose(() => clearInterval(timer))
     return () => {
       clearInterval(timer)
@@ -106,5 +123,37 @@ export abstract class BaseController {
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
     return this._exclusive.run(key, task)
+  }
+}
+
+// The hooks run as the base calls them; `onClose` runs once the lifetime has ended.
+const UNBOUND = new Set(['constructor', 'onInit', 'onReady', 'onClose'])
+
+/**
+ * Gives `controller` an own wrapper of each method of its classes (the base's own excepted) that runs
+ * the method, looked up when called, within `lifetime`.
+ */
+function runsWithinLifetime(controller: BaseController, lifetime: AbortSignal): void {
+  const seen = new Set<string>()
+  for (
+    let proto: object | null = Object.getPrototypeOf(controller) as object | null;
+    proto && proto !== BaseController.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      if (UNBOUND.has(key) || seen.has(key)) continue
+      seen.add(key)
+      const descriptor = Object.getOwnPropertyDescriptor(proto, key)
+      if (!descriptor || typeof descriptor.value !== 'function') continue
+      const own = Object.getPrototypeOf(controller) as Record<string, (...args: unknown[]) => unknown>
+      Object.defineProperty(controller, key, {
+        configurable: true,
+        writable: true,
+        enumerable: false,
+        value: function (this: unknown, ...args: unknown[]): unknown {
+          return runWithin(lifetime, () => own[key].apply(this, args))
+        },
+      })
+    }
   }
 }
