@@ -88,6 +88,7 @@ function openForm(): { controller: WithdrawController; route: PageRoute } {
   const controller = new WithdrawController()
   void navigator.push(Form)
   const route = navigator.current!
+  controller._attachPage(route)
   controller.start()
   route.onDispose(() => controller.close())
   return { controller, route }
@@ -182,7 +183,7 @@ describe('a flow ends with its page', () => {
 
   it("ends with a further step's page when that page drives the first page's controller", async () => {
     const { controller } = openForm()
-    void navigator.push(Next)
+    void navigator.push(Next, { controller })
     const run = controller.submit()
     await settle()
     navigator.back()

@@ -22,14 +22,24 @@ export function isFlowCancelled(error: unknown): error is FlowCancelled {
   return error instanceof FlowCancelled
 }
 
-const frames: AbortSignal[] = []
+/**
+ * Who is asking: a lifetime, and for what shows on screen the lifetime of the page it shows on (a
+ * controller's page, or the further step page it was handed to). A frame without `page` is a step
+ * already bound to the screen (the loading overlay's task).
+ */
+export interface FlowFrame {
+  lifetime: AbortSignal
+  page?: () => AbortSignal | null
+}
+
+const frames: FlowFrame[] = []
 let background = 0
 let screenOwner: () => AbortSignal | null = () => null
 
 /** Runs `fn` with `owner` as the owner of every step it asks for before its first `await`. */
-export function runWithin<T>(owner: AbortSignal | null, fn: () => T): T {
+export function runWithin<T>(owner: FlowFrame | AbortSignal | null, fn: () => T): T {
   if (!owner) return fn()
-  frames.push(owner)
+  frames.push(owner instanceof AbortSignal ? { lifetime: owner } : owner)
   try {
     return fn()
   } finally {
@@ -57,15 +67,19 @@ export function setScreenOwner(owner: () => AbortSignal | null): void {
 
 /** The owner of a request asked for now: the running frame's, or none (a service's own request). */
 export function requestOwner(): AbortSignal | null {
-  return frames[frames.length - 1] ?? null
+  return frames[frames.length - 1]?.lifetime ?? null
 }
 
-/** The owner of a step on screen asked for now: the running frame's and the page on top's. */
+/**
+ * The owner of a step on screen asked for now: the running frame's with the page it shows on, or
+ * outside any frame the page on top's (a flow goes on after an `await` on the page it was asked on).
+ */
 export function screenStepOwner(): AbortSignal | null {
-  const frame = requestOwner()
-  const top = background > 0 ? null : screenOwner()
-  if (!frame || !top || frame === top) return frame ?? top
-  return AbortSignal.any([frame, top])
+  const frame = frames[frames.length - 1]
+  if (!frame) return background > 0 ? null : screenOwner()
+  const page = frame.page?.() ?? null
+  if (!page || page === frame.lifetime) return frame.lifetime
+  return AbortSignal.any([frame.lifetime, page])
 }
 
 /** Throws `FlowCancelled` when `owner` has ended. */

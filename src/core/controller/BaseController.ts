@@ -9,7 +9,8 @@
  * flow of a closed controller stops at the step it waits on, with no check of its own.
  */
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
-import { runInBackground, runWithin } from '@/routes/flow'
+import { runInBackground, runWithin, type FlowFrame } from '@/routes/flow'
+import { navigator, type PageRoute } from '@/routes/navigator'
 import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
@@ -19,9 +20,29 @@ export abstract class BaseController {
   private readonly _disposers: Array<() => void> = []
   private readonly _exclusive = new Exclusive()
   private readonly _life = new AbortController()
+  private _page: PageRoute | null = null
 
   constructor() {
-    runsWithinLifetime(this, this._life.signal)
+    runsWithinLifetime(this, { lifetime: this._life.signal, page: () => this.frontPage()?.lifetime ?? null })
+  }
+
+  /** @internal The page that shows this controller (`useController`). */
+  _attachPage(page: PageRoute | null): void {
+    this._page = page
+  }
+
+  /**
+   * The page this controller's steps show on: the topmost of its own page and the further step pages
+   * it was handed to (`{ controller }` as their arguments); null for one that no page shows.
+   */
+  private frontPage(): PageRoute | null {
+    const stack = navigator.stack
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const route = stack[i]
+      if (route === this._page || (route.args as { controller?: unknown } | undefined)?.controller === this)
+        return route
+    }
+    return null
   }
 
   /** Ends when the controller closes. */
@@ -131,9 +152,9 @@ const UNBOUND = new Set(['constructor', 'onInit', 'onReady', 'onClose'])
 
 /**
  * Gives `controller` an own wrapper of each method of its classes (the base's own excepted) that runs
- * the method, looked up when called, within `lifetime`.
+ * the method, looked up when called, within `frame`.
  */
-function runsWithinLifetime(controller: BaseController, lifetime: AbortSignal): void {
+function runsWithinLifetime(controller: BaseController, frame: FlowFrame): void {
   const seen = new Set<string>()
   for (
     let proto: object | null = Object.getPrototypeOf(controller) as object | null;
@@ -151,7 +172,7 @@ function runsWithinLifetime(controller: BaseController, lifetime: AbortSignal): 
         writable: true,
         enumerable: false,
         value: function (this: unknown, ...args: unknown[]): unknown {
-          return runWithin(lifetime, () => own[key].apply(this, args))
+          return runWithin(frame, () => own[key].apply(this, args))
         },
       })
     }
