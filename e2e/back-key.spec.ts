@@ -124,8 +124,8 @@ async function backWhileWaiting(
   await page.waitForTimeout(300)
   await page.goBack()
   await expect(stack(page)).toHaveCount(pages - 1)
-  await expect(loading).toBeHidden()
   const atBack = (await backend.allRequests()).length
+  await expect(loading).toBeHidden()
   await page.waitForTimeout(SLOW_MS)
   await pageSettled(page)
   const after = (await backend.allRequests()).slice(atBack).map((r) => r.path)

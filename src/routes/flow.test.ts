@@ -14,6 +14,7 @@ import { FlowCancelled } from './flow'
 import { navigator, type PageRoute } from './navigator'
 
 const Page = (name: string) => defineComponent({ name, render: () => null })
+const Home = Page('Home')
 const Below = Page('Below')
 const Form = Page('Form')
 const Next = Page('Next')
@@ -46,7 +47,8 @@ beforeEach(() => {
     seen.push(`dialog ${request.name}`)
     return new Promise((resolve) => answers.push(() => resolve(true)))
   })
-  navigator.push(Below)
+  void navigator.push(Home)
+  void navigator.push(Below)
 })
 
 afterEach(() => {
@@ -138,7 +140,7 @@ describe('a flow ends with its page', () => {
     await drain()
     await run
     expect(seen).toEqual(steps)
-    expect(navigator.stack.map((r) => r.page)).toEqual([Below])
+    expect(navigator.stack.map((r) => r.page)).toEqual([Home, Below])
   })
 
   it('leaves the page below in place when its page goes under the success toast', async () => {
@@ -150,7 +152,7 @@ describe('a flow ends with its page', () => {
     await answer()
     navigator.back()
     await run
-    expect([controller.outcome, navigator.stack.map((r) => r.page)]).toEqual(['cancelled', [Below]])
+    expect([controller.outcome, navigator.stack.map((r) => r.page)]).toEqual(['cancelled', [Home, Below]])
   })
 
   it('ends a quiet request asked for at the start of a method when the controller closes', async () => {
