@@ -128,6 +128,12 @@ describe('a flow ends with its page', () => {
     ['while its request is on its way', 0, ['request /calculate']],
     ['while its confirmation is open', 1, ['request /calculate', 'dialog Confirm']],
     ['while the booking is on its way', 2, ['request /calculate', 'dialog Confirm', 'request /withdraw']],
+    // Its pop does not take the page below.
+    [
+      'under its success toast',
+      3,
+      ['request /calculate', 'dialog Confirm', 'request /withdraw', 'toast 提现成功'],
+    ],
   ])('does nothing more when the page is popped %s', async (_, answered, steps) => {
     const { controller } = openForm()
     const run = controller.submit()
@@ -141,18 +147,6 @@ describe('a flow ends with its page', () => {
     await run
     expect(seen).toEqual(steps)
     expect(navigator.stack.map((r) => r.page)).toEqual([Home, Below])
-  })
-
-  it('leaves the page below in place when its page goes under the success toast', async () => {
-    const { controller } = openForm()
-    const run = controller.submit()
-    await settle()
-    await answer()
-    await answer()
-    await answer()
-    navigator.back()
-    await run
-    expect([controller.outcome, navigator.stack.map((r) => r.page)]).toEqual(['cancelled', [Home, Below]])
   })
 
   it('ends a quiet request asked for at the start of a method when the controller closes', async () => {
