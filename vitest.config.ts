@@ -28,6 +28,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     setupFiles: ['src/test/setup.ts'],
+    // As the app's edge does (installFailureReport): a flow that ended with its page ends quietly.
+    onUnhandledError: (error) => (error.name === 'FlowCancelled' ? false : undefined),
     // Only a guard against a hang: a loaded machine may take long, and a test waits for what it starts.
     testTimeout: 600_000,
     hookTimeout: 600_000,

@@ -16,6 +16,7 @@ import {
   type InjectionKey,
   type Ref,
 } from 'vue'
+import { boundStep, FlowCancelled, requestOwner, screenStepOwner, setScreenOwner } from './flow'
 import { HistorySync, type HistoryPort } from './historySync'
 
 /** A named route of the table. A child's full name is its parent's name followed by its own. */
@@ -81,6 +82,7 @@ export class PageRoute<T = unknown> {
   private readonly listeners = new Set<RouteAware>()
   private overlays = 0
   private _removed = false
+  private readonly life = new AbortController()
 
   constructor(
     /** The route name, or for a page pushed as an object "/" + its component's name. */
@@ -96,6 +98,11 @@ export class PageRoute<T = unknown> {
 
   get removed(): boolean {
     return this._removed
+  }
+
+  /** Ends when the page leaves the stack: what its flows wait on ends with it (flow.ts). */
+  get lifetime(): AbortSignal {
+    return this.life.signal
   }
 
   /**
@@ -149,6 +156,8 @@ export class PageRoute<T = unknown> {
   _remove(value: unknown): void {
     if (this._removed) return
     this._removed = true
+    // First: what the page's flows wait on rejects before anything of the page is released.
+    this.life.abort()
     const listeners = [...this.listeners]
     this.listeners.clear()
     for (const l of listeners) guarded(() => l.didPop?.())
@@ -252,19 +261,23 @@ export class AppNavigator {
     }
   }
 
-  /** Pushes `page` with `args`; settles with the value it pops with (undefined when removed otherwise). */
+  /**
+   * Pushes `page` with `args`; settles with the value it pops with (undefined when removed otherwise).
+   * Asked for by a flow whose page has gone, nothing opens; when the page below leaves first, the
+   * flow that waits for the answer ends (`FlowCancelled`).
+   */
   push<T = unknown>(
     page: Component,
     args?: unknown,
     options: { name?: string } = {},
   ): Promise<T | undefined> {
     const name = options.name ?? '/' + componentName(page)
-    return this.pushRoute(new PageRoute<T>(name, page, args, false))
+    return this.pushOwned(() => new PageRoute<T>(name, page, args, false))
   }
 
-  /** Pushes the page of a route name; an unknown name opens the not-found page. */
+  /** Pushes the page of a route name; an unknown name opens the not-found page. As `push`. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushRoute(this.named<T>(name, args))
+    return this.pushOwned(() => this.named<T>(name, args))
   }
 
   /** Puts a page in place of the top page, which leaves the stack. */
@@ -273,6 +286,7 @@ export class AppNavigator {
     args?: unknown,
     options: { name?: string } = {},
   ): Promise<T | undefined> {
+    if (requestOwner()?.aborted) return Promise.reject(new FlowCancelled())
     const route = this.routeOf<T>(target, args, options.name)
     const stack = this.stackRef.value
     const old = stack[stack.length - 1]
@@ -284,6 +298,7 @@ export class AppNavigator {
 
   /** Replaces the whole stack by one page. */
   offAll<T = unknown>(target: Target, args?: unknown): Promise<T | undefined> {
+    if (requestOwner()?.aborted) return Promise.reject(new FlowCancelled())
     const route = this.routeOf<T>(target, args)
     const old = this.stackRef.value
     this.setStack([route], 0)
@@ -293,7 +308,7 @@ export class AppNavigator {
 
   /** Pops the top page, whose push settles with `value`. The last page stays: answers false then. */
   pop<T = unknown>(value?: T): boolean {
-    if (!this.canPop) return false
+    if (!this.canPop || requestOwner()?.aborted) return false
     this.popRoutes(1, value, true)
     return true
   }
@@ -363,6 +378,12 @@ export class AppNavigator {
     return typeof target === 'string'
       ? this.named<T>(target, args)
       : new PageRoute<T>(name ?? '/' + componentName(target), target, args, false)
+  }
+
+  private pushOwned<T>(route: () => PageRoute<T>): Promise<T | undefined> {
+    const owner = screenStepOwner()
+    if (owner?.aborted) return Promise.reject(new FlowCancelled())
+    return boundStep(owner, this.pushRoute(route()))
   }
 
   private pushRoute<T>(route: PageRoute<T>): Promise<T | undefined> {
@@ -445,6 +466,7 @@ function routeNameOfHash(hash: string): string | null {
 
 /** The app's navigator. */
 export const navigator = new AppNavigator()
+setScreenOwner(() => navigator.current?.lifetime ?? null)
 
 /** Set by the navigator view around each page; pages and their parts read it through the hooks below. */
 export const PAGE_ROUTE_KEY: InjectionKey<PageRoute> = Symbol('pageRoute')

@@ -14,6 +14,7 @@ import {
   type TypeTag,
 } from '@/generated/json/base/json_convert_content'
 import { JsonText, type JsonObject } from '@/utils/jsonText'
+import { refuseEnded, requestOwner } from '@/routes/flow'
 import { ApiException, AppException, DataParseException, HttpTransportError } from './errors'
 import { Result } from './Result'
 import { SessionSeam } from './sessionSeam'
@@ -106,18 +107,19 @@ export class Http {
    * File's own name, without any folders; a nameless Blob is named from its bytes.
    */
   async upload(file: Blob, fileName?: string): Promise<Result> {
+    const owner = requestOwner()
     const given = fileName ?? ('name' in file && typeof file.name === 'string' ? file.name : '')
     let name = given.slice(given.lastIndexOf('/') + 1)
     if (!name)
       name = ImageUtil.generateUniqueFileName(
         new Uint8Array(await file.slice(0, ImageUtil.signatureLength).arrayBuffer()),
       )
-    return this._uploadByFile(file, name)
+    return this._uploadByFile(file, name, owner)
   }
 
   async uploadByBytes(bytes: Uint8Array): Promise<Result> {
     const blob = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: ImageUtil.getMimeTypeByBytes(bytes) })
-    return this._uploadByFile(blob, ImageUtil.generateUniqueFileName(bytes))
+    return this._uploadByFile(blob, ImageUtil.generateUniqueFileName(bytes), requestOwner())
   }
 
   /** The tracking report: ordinary error codes are not toasted (a dead session still is). */
@@ -169,6 +171,9 @@ export class Http {
     method: HttpMethod,
     opts: { header?: Headers; queryParameters?: Record<string, unknown> } = {},
   ): Promise<Result> {
+    // Taken before the first await: the flow that asks owns the request.
+    const owner = requestOwner()
+    refuseEnded(owner)
     const headers = await this._buildOptions({ headers: opts.header })
     const url = new URL(this.base + path)
     let init: RequestInit
@@ -179,7 +184,7 @@ export class Http {
       appendQuery(url, opts.queryParameters ?? {})
       init = jsonPost(headers, map ?? {})
     }
-    const text = await this.fetchAnswer(url.toString(), init)
+    const text = await this.fetchAnswer(url.toString(), init, owner)
     return this._handleResponse(Result.fromJson(envelopeOf(text)))
   }
 
@@ -204,33 +209,50 @@ export class Http {
     throw new ApiException(result.code, message, result, shown)
   }
 
-  private async _uploadByFile(file: Blob, name: string): Promise<Result> {
+  private async _uploadByFile(file: Blob, name: string, owner: AbortSignal | null): Promise<Result> {
+    refuseEnded(owner)
     const headers = await this._buildOptions()
     const form = new FormData()
     form.append('type', 'oss')
     form.append('file', file, name)
-    const text = await this.fetchAnswer(this.base + '/common/upload', {
-      method: 'POST',
-      headers: Object.entries(headers),
-      body: form,
-    })
+    const text = await this.fetchAnswer(
+      this.base + '/common/upload',
+      {
+        method: 'POST',
+        headers: Object.entries(headers),
+        body: form,
+      },
+      owner,
+    )
     return this._handleResponse(Result.fromJson(envelopeOf(text)))
   }
 
-  /** Sends the request and gives the answer's body text; every way of getting none is thrown. */
-  private async fetchAnswer(url: string, init: RequestInit): Promise<string> {
+  /**
+   * Sends the request and gives the answer's body text; every way of getting none is thrown. When
+   * `owner` (the flow that asked) ends first, the request is dropped and ends as `FlowCancelled`,
+   * before any message of its answer is shown.
+   */
+  private async fetchAnswer(
+    url: string,
+    init: RequestInit,
+    owner: AbortSignal | null = null,
+  ): Promise<string> {
+    refuseEnded(owner)
     const controller = new AbortController()
     const timer = setTimeout(() => controller.abort(), this.connectTimeout)
+    const signal = owner ? AbortSignal.any([controller.signal, owner]) : controller.signal
     let response: Response
     try {
-      response = await this.fetchImpl(url, { ...init, signal: controller.signal })
+      response = await this.fetchImpl(url, { ...init, signal })
     } catch (e) {
+      refuseEnded(owner)
       throw new HttpTransportError(controller.signal.aborted ? 'timeout' : 'network', url, null, e)
     } finally {
       // The headers are in: from here on the body may take its time.
       clearTimeout(timer)
     }
     if (!response.ok) {
+      refuseEnded(owner)
       void response.body?.cancel().catch(() => {})
       throw new HttpTransportError('status', url, response.status)
     }
@@ -238,8 +260,10 @@ export class Http {
     try {
       text = await response.text()
     } catch (e) {
+      refuseEnded(owner)
       throw new HttpTransportError('network', url, null, e)
     }
+    refuseEnded(owner)
     if (text.trim() === '') throw new DataParseException()
     return text
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppToast } from '@/components/toast/AppToast'
+import { FlowCancelled } from '@/routes/flow'
 import { ApiException, AppException, DataParseException, HttpTransportError } from './errors'
 import {
   installFailureReport,
@@ -47,6 +48,7 @@ const cases = [
     error: new HttpTransportError('network', 'http://h/x', null, new TypeError('Failed to fetch')),
     said: [NETWORK_ERROR_TEXT],
   },
+  { name: 'a flow that ended with its page', error: new FlowCancelled(), said: [] },
 ]
 
 describe('reportRequestFailure', () => {
@@ -77,8 +79,14 @@ describe('request failures that no screen caught', () => {
 
   afterEach(() => stop())
 
-  const reject = (reason: unknown): void =>
-    void target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason }))
+  /** Whether the browser may still report it on its console. */
+  const reject = (reason: unknown): boolean =>
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason }))
+
+  it('keeps the quiet end of a flow off the console, and says nothing of it', () => {
+    expect(reject(new FlowCancelled())).toBe(false)
+    expect(toasts).toEqual([])
+  })
 
   it.each(cases)('$name: $said', ({ error, said }) => {
     reject(error)

@@ -4,6 +4,7 @@
  * be used, a fixed error of our own) is said here.
  */
 import { AppToast } from '@/components/toast/AppToast'
+import { isFlowCancelled } from '@/routes/flow'
 import {
   ApiException,
   AppException,
@@ -36,7 +37,8 @@ export function failureShown(error: unknown): boolean {
  * send): says what nobody said yet. A fault of ours also goes to the console, with its stack.
  */
 export function reportRequestFailure(error: unknown): void {
-  if (failureShown(error)) return
+  // A flow that ended with its page says nothing.
+  if (failureShown(error) || isFlowCancelled(error)) return
   if (!isRequestFailure(error)) console.error('request failed', error)
   void AppToast.showToast(failureMessage(error))
 }
@@ -48,13 +50,14 @@ function isRequestFailure(error: unknown): boolean {
 type RejectionTarget = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>
 
 /**
- * Reports every request failure that no screen caught; other uncaught errors are the browser's
- * console's. Gives the function that stops it.
+ * Reports every request failure that no screen caught, and keeps the quiet end of a flow whose page
+ * has gone out of the console; other uncaught errors are the browser's console's. Gives the function that stops it.
  */
 export function installFailureReport(target: RejectionTarget = window): () => void {
   const listener = (event: Event): void => {
     const reason = (event as PromiseRejectionEvent).reason
-    if (isRequestFailure(reason)) reportRequestFailure(reason)
+    if (isFlowCancelled(reason)) event.preventDefault()
+    else if (isRequestFailure(reason)) reportRequestFailure(reason)
   }
   target.addEventListener('unhandledrejection', listener)
   return () => target.removeEventListener('unhandledrejection', listener)

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 /* eslint-disable vue/one-component-per-file -- small stand-in components of the test */
+import { FlowCancelled } from '@/routes/flow'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { AppLoading } from '@/components/loading/AppLoading'
@@ -132,12 +133,14 @@ describe('presentSheet in the browser', () => {
     AppLoading.setPresenter(null)
   })
 
-  it('closes when the page it was opened on leaves the stack', async () => {
-    navigator.push(Page)
+  it('closes when the page it was opened on leaves the stack, and the flow waiting on it ends there', async () => {
+    void navigator.push(Page)
     const result = presentSheet(Picker)
     await flush()
+    expect(AppOverlays.openCount).toBe(1)
     navigator.pop()
-    await expect(result).resolves.toBeUndefined()
+    await expect(result).rejects.toBeInstanceOf(FlowCancelled)
+    expect(AppOverlays.openCount).toBe(0)
   })
 })
 

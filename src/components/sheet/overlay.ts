@@ -7,13 +7,20 @@
 import { createApp, h, type Component } from 'vue'
 import { mountOverlay, openOverlays } from './mountOverlay'
 import type { OverlayPresenter, OverlayRequest } from './overlayContext'
+import { boundStep, refuseEnded, screenStepOwner } from '@/routes/flow'
 
 let fake: OverlayPresenter | null = null
 
-/** Shows the request through the current presenter. */
+/**
+ * Shows the request through the current presenter. It belongs to the flow that asks and the page on
+ * top: asked for once either is gone it does not open, and when either goes while it is open the
+ * flow waiting on it ends (`FlowCancelled`, routes/flow.ts).
+ */
 export async function presentOverlay<T>(request: OverlayRequest<object>): Promise<T | undefined> {
+  const owner = screenStepOwner()
+  refuseEnded(owner)
   const presenter = fake ?? mountOverlay
-  return (await presenter(request)) as T | undefined
+  return (await boundStep(owner, Promise.resolve(presenter(request)))) as T | undefined
 }
 
 const warmed = new WeakSet<Component>()

@@ -2,6 +2,7 @@
  * The app's one toast: a short message in the middle of the screen that never blocks touches. A new
  * toast replaces the one on screen; each stays for a time that grows with its length.
  */
+import { boundStep, FlowCancelled, screenStepOwner } from '@/routes/flow'
 import type { ToastPresenter } from './ToastPresenter'
 import { vantToastPresenter } from './vantToastPresenter'
 
@@ -26,7 +27,18 @@ function finish(toast: Current, hide: boolean): void {
   toast.done()
 }
 
+/**
+ * A toast belongs to the flow that asks and the page on top: asked for once either is gone it is not
+ * shown; one on screen stays its time when its page goes, but the flow that waits for it ends there
+ * (`FlowCancelled`), so nothing it would do next runs on the page below.
+ */
 function showToast(text: string): Promise<void> {
+  const owner = screenStepOwner()
+  if (owner?.aborted) return Promise.reject(new FlowCancelled())
+  return boundStep(owner, shown(text))
+}
+
+function shown(text: string): Promise<void> {
   if (!text) return Promise.resolve()
   // The replaced toast's timer goes with it, so it cannot remove the new one.
   if (current) finish(current, false)

@@ -1,9 +1,16 @@
 /**
  * The base of page controllers: the hooks `onInit`, `onReady` and `onClose`, and listeners and timers
  * that are released when the controller closes. Views follow the controller's reactive state.
- * A page creates its controller and hands it to `useController`, which runs the hooks.
+ * A page creates its controller and hands it to `useController`, which runs the hooks and closes it
+ * when the page leaves the stack.
+ *
+ * Every method of a controller runs within its lifetime (`lifetime`, which ends when it closes): the
+ * requests, dialogs, sheets, toasts and pushes it asks for are bound to it (routes/flow.ts), so a
+ * flow of a closed controller stops at the step it waits on, with no check of its own.
  */
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { runInBackground, runWithin, type FlowFrame } from '@/routes/flow'
+import { navigator, type PageRoute } from '@/routes/navigator'
 import { Exclusive } from './Exclusive'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
@@ -12,6 +19,36 @@ export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
   private readonly _exclusive = new Exclusive()
+  private readonly _life = new AbortController()
+  private _page: PageRoute | null = null
+
+  constructor() {
+    runsWithinLifetime(this, { lifetime: this._life.signal, page: () => this.frontPage()?.lifetime ?? null })
+  }
+
+  /** @internal The page that shows this controller (`useController`). */
+  _attachPage(page: PageRoute | null): void {
+    this._page = page
+  }
+
+  /**
+   * The page this controller's steps show on: the topmost of its own page and the further step pages
+   * it was handed to (`{ controller }` as their arguments); null for one that no page shows.
+   */
+  private frontPage(): PageRoute | null {
+    const stack = navigator.stack
+    for (let i = stack.length - 1; i >= 0; i--) {
+      const route = stack[i]
+      if (route === this._page || (route.args as { controller?: unknown } | undefined)?.controller === this)
+        return route
+    }
+    return null
+  }
+
+  /** Ends when the controller closes. */
+  get lifetime(): AbortSignal {
+    return this._life.signal
+  }
 
   get phase(): ControllerPhase {
     return this._phase
@@ -50,6 +87,7 @@ export abstract class BaseController {
   close(): void {
     if (this._phase === 'closed') return
     this._phase = 'closed'
+    this._life.abort()
     try {
       this.onClose()
     } finally {
@@ -81,7 +119,7 @@ export abstract class BaseController {
   delayed(ms: number, fn: () => void): () => void {
     const timer = setTimeout(() => {
       unregister()
-      fn()
+      runInBackground(fn)
     }, ms)
     const unregister = this.disposeOnClose(() => clearTimeout(timer))
     return () => {
@@ -92,7 +130,7 @@ export abstract class BaseController {
 
   /** `fn` every `ms` until cancelled or the controller closes; gives the cancel. */
   periodic(ms: number, fn: () => void): () => void {
-    const timer = setInterval(fn, ms)
+    const timer = setInterval(() => runInBackground(fn), ms)
     const unregister = this.disposeOnClose(() => clearInterval(timer))
     return () => {
       clearInterval(timer)
@@ -106,5 +144,37 @@ export abstract class BaseController {
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
     return this._exclusive.run(key, task)
+  }
+}
+
+// The hooks run as the base calls them; `onClose` runs once the lifetime has ended.
+const UNBOUND = new Set(['constructor', 'onInit', 'onReady', 'onClose'])
+
+/**
+ * Gives `controller` an own wrapper of each method of its classes (the base's own excepted) that runs
+ * the method, looked up when called, within `frame`.
+ */
+function runsWithinLifetime(controller: BaseController, frame: FlowFrame): void {
+  const seen = new Set<string>()
+  for (
+    let proto: object | null = Object.getPrototypeOf(controller) as object | null;
+    proto && proto !== BaseController.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      if (UNBOUND.has(key) || seen.has(key)) continue
+      seen.add(key)
+      const descriptor = Object.getOwnPropertyDescriptor(proto, key)
+      if (!descriptor || typeof descriptor.value !== 'function') continue
+      const own = Object.getPrototypeOf(controller) as Record<string, (...args: unknown[]) => unknown>
+      Object.defineProperty(controller, key, {
+        configurable: true,
+        writable: true,
+        enumerable: false,
+        value: function (this: unknown, ...args: unknown[]): unknown {
+          return runWithin(frame, () => own[key].apply(this, args))
+        },
+      })
+    }
   }
 }

@@ -3,6 +3,7 @@
  * listening for that name reloads. The center also reaches a live controller by its type, to ask a
  * list to reload.
  */
+import { runInBackground } from '@/routes/flow'
 
 /** The app events in use, each with what it carries: so far every event only says "reload". */
 export interface AppEvents {
@@ -116,7 +117,8 @@ export class AppNotificationCenter {
       // One that went away during this post is not called any more.
       if (!registered.has(r)) continue
       try {
-        r.listener(payload[0])
+        // What a listener starts is its own page's work, not the flow of the page that posted.
+        runInBackground(() => r.listener(payload[0]))
       } catch (e) {
         console.error(`notification ${name}: a listener failed`, e)
       }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
+import { FlowCancelled } from '@/routes/flow'
 import { NotifyMerWebController } from './controller'
 
 const { backend, toasts } = useSignedInApp()
@@ -23,7 +24,7 @@ describe('a merchant notice opened from a link', () => {
     const controller = new NotifyMerWebController((await firstNotice()).id)
     const loading = controller.fetchNotice()
     controller.close()
-    await loading
+    await expect(loading).rejects.toBeInstanceOf(FlowCancelled)
     expect(controller.state.notice).toBeNull()
   })
 
