@@ -6,7 +6,7 @@ import { recordSmsCode, smsCodes } from '../state/sms'
 import { channelOf, closedWindow } from '../fixtures/wallet'
 import { required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
-import { balanceNow } from '../figures/wallet'
+import { balanceNow, cashOutsNow, withdrawalRefusal } from '../figures/wallet'
 import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
@@ -27,14 +27,9 @@ export function register(r: Router): void {
     const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))
     const closed = closedWindow(channel, now)
     if (closed) throw new RuleRefusal(`当前不在提现时间内，提现时间为${closed}`)
-    const key = channel === 3 ? 'mirtoPayAvailableAmount' : 'availableAmount'
-    if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
+    const { fee } = withdrawalRefusal(r, b, account, amount)
     // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
-    const fee = amount
-      .times(Number(account.cashOutRate ?? 0))
-      .div(10_000)
-      .round(2, Big.roundHalfUp)
     const time = dateTime(now)
     const row = {
       id,
@@ -131,7 +126,7 @@ export function register(r: Router): void {
 
   r.get('/merchantWallet/balance/info', () => balanceNow(r))
   r.get('/merchantWallet/cashOut/list', (ctx) => {
-    const rows = walletState(r).cashOuts.rows
+    const rows = cashOutsNow(r).rows
     const at = Math.max(1, Math.trunc(Number(ctx.query.page)) || 1)
     return { total: rows.length, items: rows.slice((at - 1) * 20, at * 20) }
   })
