@@ -144,10 +144,14 @@ function settlementOf(t: CardTransaction): Settlement | undefined {
 
 /** The card's settlements made by `clock`, oldest first. */
 export function settlements(ledger: Ledger, clock: Date, boundUntil?: string): Settlement[] {
-  return cardTransactions(ledger, boundUntil)
+  return settledBy(cardTransactions(ledger, boundUntil), clock)
+}
+
+function settledBy(transactions: CardTransaction[], clock: Date): Settlement[] {
+  return transactions
     .filter((t) => t.settleAt <= clock)
     .flatMap((t) => settlementOf(t) ?? [])
-    .sort((a, b) => a.at.localeCompare(b.at))
+    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
 }
 
 /** The card's frozen part at `clock`: its payments not yet settled, less what was paid back of them. */
@@ -170,8 +174,9 @@ export const CARD_SUB_TYPES = { paid: 10002, frozen: 20022, bank: 20023 } as con
 function cardMovements(ledger: Ledger, clock: Date, boundUntil?: string): Movement[] {
   const now = nowText(clock)
   const out: Movement[] = []
-  const done = new Map(settlements(ledger, clock, boundUntil).map((x) => [x.orderNo, x]))
-  for (const t of cardTransactions(ledger, boundUntil)) {
+  const transactions = cardTransactions(ledger, boundUntil)
+  const done = new Map(settledBy(transactions, clock).map((x) => [x.orderNo, x]))
+  for (const t of transactions) {
     if (t.payment.businessTime > now) continue
     out.push({ ...orderMovement(t.payment), pot: 'frozen', subType: CARD_SUB_TYPES.paid })
     const at = nowText(t.settleAt)
@@ -394,8 +399,10 @@ export interface Openings {
   bank: string
 }
 
-const signed = (m: Movement): Big => (m.out ? new Big(m.capital).times(-1) : new Big(m.capital))
-const sum = (moves: Movement[]): Big => moves.reduce((t, m) => t.plus(signed(m)), new Big(0))
+/** A movement in cents, signed: every amount is to the cent, so whole numbers add it up exactly and fast. */
+const signedCents = (m: Movement): number => (m.out ? -1 : 1) * Math.round(Number(m.capital) * 100)
+const sum = (moves: Movement[]): Big =>
+  new Big(moves.reduce((t, m) => t + signedCents(m), 0)).div(100)
 const of = (moves: Movement[], pot: Pot): Big => sum(moves.filter((m) => m.pot === pot))
 
 export function openings(now = startedAt()): Openings {
@@ -435,8 +442,10 @@ export function balances(
 /** The order of the log: newest first; within one second what was booked later, then the records' own. */
 function newestFirst(sources: BalanceSources): (a: Movement, b: Movement) => number {
   const booked = (m: Movement) => (m.key === undefined ? 0 : (sources.booked?.get(m.key) ?? 0))
+  // Times of one format compare as texts; localeCompare would cost most of a read.
+  const later = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0)
   return (a, b) =>
-    b.at.localeCompare(a.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id
+    later(a.at, b.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id
 }
 
 /**
@@ -504,7 +513,7 @@ export function autoWithdrawals(
   sources: BalanceSources,
   from: Openings,
   clock: Date,
-  base = baseMovements(sources, clock, clock),
+  base?: Movement[],
 ): AutoWithdrawal[] {
   const plan = sources.auto
   if (!plan) return []
@@ -512,7 +521,9 @@ export function autoWithdrawals(
   const day = new Date(plan.since.replace(' ', 'T'))
   day.setHours(12, 0, 0, 0)
   if (nowText(day) <= plan.since) day.setDate(day.getDate() + 1)
-  const bankMoves = base.filter((m) => m.pot === 'bank')
+  // Most reads fall before the next 12:00: nothing to work out.
+  if (day > clock) return []
+  const bankMoves = (base ?? baseMovements(sources, clock, clock)).filter((m) => m.pot === 'bank')
   const account = plan.account
   for (; day <= clock; day.setDate(day.getDate() + 1)) {
     if (!dueOn(plan, day)) continue
