@@ -540,35 +540,51 @@ export function autoWithdrawals(
     if (amount.lt(Number(account.minWithdrawAmount) || 0.01)) continue
     const fee = withdrawalFee(amount, Number(account.cashOutRate ?? 0))
     const id = AUTO_IDS_FROM + Number(at.slice(0, 10).replaceAll('-', ''))
-    const row: Json = {
-      id,
-      cashType: 1,
-      cashOutType: 3,
-      icon: account.icon ?? '',
-      cashOutPrice: amount.minus(fee).toFixed(2),
-      cashOutTime: at,
-      cashOutStatus: 0,
-      checkTime: '',
-      totalAmount: amount.toFixed(2),
-      feeAmount: fee.toFixed(2),
-    }
     const no = `TX${at.slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`
-    const detail: Json = {
-      ...row,
-      fee: row.feeAmount,
-      receiptType: 3,
-      receiptTypeName: '银行卡',
-      bank: account.bank ?? '',
-      subBankName: account.subBankName ?? '',
-      cashOutRealName: '',
-      receiptNo: account.cashOutAccount ?? '',
-      remark: '自动提现',
-      cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
-      cashInfoId: id + 1000,
-    }
+    const { row, detail } = withdrawalRecord({ id, cashType: 1, account, amount, fee, at, remark: '自动提现' })
     out.push({ row, detail, no, movement: withdrawalMovement(row, no, id) })
   }
   return out
+}
+
+/** A withdrawal's record, as the list shows it, and its details: asked for now, or made by the clock. */
+export function withdrawalRecord(w: {
+  id: number
+  cashType: number
+  account: Json
+  amount: Big
+  fee: Big
+  at: string
+  remark: string
+}): { row: Json; detail: Json } {
+  const { id, account, amount, fee } = w
+  const cashOutType = Number(account.cashOutType)
+  const row: Json = {
+    id,
+    cashType: w.cashType,
+    cashOutType,
+    icon: account.icon ?? '',
+    cashOutPrice: amount.minus(fee).toFixed(2),
+    cashOutTime: w.at,
+    cashOutStatus: 0,
+    checkTime: '',
+    totalAmount: amount.toFixed(2),
+    feeAmount: fee.toFixed(2),
+  }
+  const detail: Json = {
+    ...row,
+    fee: row.feeAmount,
+    receiptType: cashOutType,
+    receiptTypeName: cashOutType === 3 ? '银行卡' : '支付宝',
+    bank: account.bank ?? '',
+    subBankName: account.subBankName ?? '',
+    cashOutRealName: w.cashType === 3 ? account.realName : '',
+    receiptNo: account.cashOutAccount ?? '',
+    remark: w.remark,
+    cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
+    cashInfoId: id + 1000,
+  }
+  return { row, detail }
 }
 
 /** What was withdrawn to the bank card on the day of `at`, up to it, by the records that did not fail. */

@@ -6,10 +6,16 @@
 import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { clockNow, nowText, startedAt } from '../fixtures/days'
-import { channelOf, type AutoPlan, type BalanceCharge, type BalanceSources, type CashOuts } from '../fixtures/wallet'
+import {
+  channelOf,
+  type AutoPlan,
+  type BalanceCharge,
+  type BalanceSources,
+  type CashOuts,
+} from '../fixtures/wallet'
 import { simPaymentNo } from '../fixtures/sims'
 import { bookings } from '../state/bookings'
-import { ledger, orderData } from '../state/orders'
+import { ledger, longLists, orderData } from '../state/orders'
 import { paymentOf, simLedger } from '../state/payments'
 import { bookRefund } from '../state/refunds'
 import { balanceCharges, walletOpenings, walletState } from '../state/wallet'
@@ -31,18 +37,60 @@ type Json = Record<string, unknown>
 
 /** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
 export function balanceNow(r: Pick<Router, 'state'>): Json {
-  return balances(startedAt(), balanceSources(r), openingsOf(r))
+  return { ...kept(r, 'balances', () => balances(startedAt(), balanceSources(r), openingsOf(r))) }
 }
 
 /** The wallet's log (余额明细) as the records stand now. */
 export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
-  return balanceEntries(startedAt(), balanceSources(r), openingsOf(r))
+  return kept(r, 'log', () => balanceEntries(startedAt(), balanceSources(r), openingsOf(r)))
+}
+
+/**
+ * What the figures were worked out as, by the wallet's state (a reset makes a new one): a log of hundreds
+ * of lines is read whole for each of its entries' details, so each is worked out once for the records and
+ * the clock as they stand. Kept apart from the module states, which a read must leave as they were.
+ */
+const figuresKept = new WeakMap<object, Map<string, { key: string; value: unknown }>>()
+
+/** What changes the wallet's figures: the clock, and each record they are read from. */
+function recordsKey(r: Pick<Router, 'state'>): string {
+  const wallet = walletState(r)
+  return [
+    clockNow().getTime(),
+    bookings(r).size,
+    balanceCharges(r).size,
+    wallet.cashOuts.rows.length,
+    wallet.boundUntil ?? '',
+    wallet.autoSince,
+    JSON.stringify(wallet.autoCashOut),
+    JSON.stringify(wallet.accounts.get('1:3') ?? null),
+    orderData(r).details.size,
+    longLists(r).count,
+    orderData(r)
+      .dataRefunds.map((x) => `${String(x.status)}${String(x.refundTime)}`)
+      .join(),
+    pearlinRefundState(r)
+      .map((x) => String(x.state))
+      .join(),
+  ].join('|')
+}
+
+function kept<T>(r: Pick<Router, 'state'>, name: string, work: () => T): T {
+  const wallet = walletState(r)
+  const figures = figuresKept.get(wallet) ?? new Map<string, { key: string; value: unknown }>()
+  figuresKept.set(wallet, figures)
+  const key = recordsKey(r)
+  const known = figures.get(name)
+  if (known?.key === key) return known.value as T
+  const value = work()
+  figures.set(name, { key, value })
+  return value
 }
 
 /** The withdrawal records as they stand now: those asked for and those the automatic withdrawal made. */
 export function cashOutsNow(r: Pick<Router, 'state'>): CashOuts {
   const own = walletState(r).cashOuts
-  const autos = autoWithdrawals(balanceSources(r), openingsOf(r), clockNow())
+  const autos = kept(r, 'autos', () => autoWithdrawals(balanceSources(r), openingsOf(r), clockNow()))
   if (autos.length === 0) return own
   return {
     rows: [...autos.map((a) => a.row).reverse(), ...own.rows].sort((a, b) =>
@@ -161,7 +209,9 @@ export function withdrawalRefusal(
   const pot = channelOf(Number(body.cashType), Number(body.cashOutAccountType)) === 3 ? 'bank' : 'change'
   refuseShortfall(r, pot, amount)
   const quota = Number(account.maxWithdrawAmount ?? 0)
-  const left = new Big(quota).minus(withdrawnToday(r, `${String(body.cashType)}:${String(body.cashOutAccountType)}`))
+  const left = new Big(quota).minus(
+    withdrawnToday(r, `${String(body.cashType)}:${String(body.cashOutAccountType)}`),
+  )
   if (quota > 0 && amount.gt(left))
     throw new RuleRefusal(
       `超出每日可提现额度${chineseUnits(quota)}元，今日还可提现${(left.gt(0) ? left : new Big(0)).toFixed(2)}元`,

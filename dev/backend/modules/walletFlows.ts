@@ -7,6 +7,7 @@ import { channelOf, closedWindow } from '../fixtures/wallet'
 import { required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
 import { balanceNow, cashOutsNow, withdrawalRefusal } from '../figures/wallet'
+import { withdrawalRecord } from '../figures/balances'
 import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
@@ -31,37 +32,16 @@ export function register(r: Router): void {
     // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
     const time = dateTime(now)
-    const row = {
-      id,
-      cashType: Number(b.cashType),
-      cashOutType: Number(b.cashOutAccountType),
-      icon: account.icon ?? '',
-      cashOutPrice: amount.minus(fee).toFixed(2),
-      cashOutTime: time,
-      cashOutStatus: 0,
-      checkTime: '',
-      totalAmount: amount.toFixed(2),
-      feeAmount: fee.toFixed(2),
-    }
+    const remark = typeof b.remark === 'string' ? b.remark : ''
+    const cashType = Number(b.cashType)
+    const { row, detail } = withdrawalRecord({ id, cashType, account, amount, fee, at: time, remark })
     wallet.cashOuts.rows.unshift(row)
     book(r, `cashOut:${id}`)
     wallet.cashOuts.numbers.set(
       String(id),
       `TX${time.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
     )
-    wallet.cashOuts.details.set(String(id), {
-      ...row,
-      fee: row.feeAmount,
-      receiptType: row.cashOutType,
-      receiptTypeName: row.cashOutType === 3 ? '银行卡' : '支付宝',
-      bank: account.bank ?? '',
-      subBankName: account.subBankName ?? '',
-      cashOutRealName: Number(b.cashType) === 3 ? account.realName : '',
-      receiptNo: account.cashOutAccount ?? '',
-      remark: typeof b.remark === 'string' ? b.remark : '',
-      cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
-      cashInfoId: id + 1000,
-    })
+    wallet.cashOuts.details.set(String(id), detail)
     return { id }
   }
   r.post('/wallet/cashOut/withdraw/v3', withdraw)

@@ -84,6 +84,34 @@ describe('the wallet keeps its promises', () => {
     expect((await stand.send(BALANCE)).data).toEqual(drawn)
   })
 
+  it('refuses a data-plan bill paid from 余额 beyond 零钱, naming the shortfall', async () => {
+    startAt(at(0, 14, 20))
+    const { data: was } = await stand.send(BALANCE)
+    const keep = 1
+    const drawn = (Number(was.availableAmount) - keep).toFixed(2)
+    await sent(stand, '/wallet/cashOut/withdraw/v3', {
+      withdrawAmount: drawn,
+      cashOutAccountType: 1,
+      id: 5101,
+      cashType: 1,
+    })
+    const [bill] = (await allRows(stand, post('/trafficFree/getTrafficFreeList'))).filter(
+      (b) => b.status === 10,
+    )
+    let answer = {}
+    const lines = await broken(async (s) => {
+      const { data } = await sent(s, '/trafficFree/orderCreate', { orderNo: bill!.orderNo })
+      const { data: prepay } = await sent(s, '/pay/prePay', { orderNo: data.orderNo, payMethod: 1002 })
+      const { code, message } = await sent(s, '/pay/pay', { prepayParam: prepay.prepayParams })
+      answer = { code, message }
+    })
+    expect(lines).toEqual([])
+    expect(answer).toEqual({
+      code: 18201,
+      message: `钱包余额不足，可提现余额（零钱）还差${(Number(bill!.amount) - keep).toFixed(2)}元`,
+    })
+  })
+
   it('sends a WeChat payment to 零钱 once the bound card is removed, as before a card is bound', async () => {
     startAt(at(0, 14, 20))
     await sent(stand, '/mirtoPay/bank/operateSms')
