@@ -52,21 +52,33 @@ export const PART_NAMES: Record<Pot, string> = {
   frozen: '可提现余额（银行卡）冻结金额',
 }
 
+/** What the removal of the merchant's channel's last bound card is booked as. */
+export const CARD_REMOVED = 'cardRemoved'
+
 /**
  * The balance a payment goes to: 银行卡 when it is of the card's kind and was paid while a card of the
  * merchant's channel was bound (`boundUntil`: when the last one was removed; none while one still is).
+ * Within the second of the removal, the bookings tell which came first.
  */
-export function potOf(line: DayLine, boundUntil?: string): 'change' | 'bank' {
+export function potOf(line: DayLine, boundUntil?: string, booked?: Map<string, number>): 'change' | 'bank' {
   const method = linePayMethod(line)
-  const bound = boundUntil === undefined || line.businessTime < boundUntil
+  const first = (key: string) => booked?.get(key) ?? 0
+  const bound =
+    boundUntil === undefined ||
+    line.businessTime < boundUntil ||
+    (line.businessTime === boundUntil && first(`pay:${line.orderNo}`) < first(CARD_REMOVED))
   return bound && method !== undefined && CARD_KIND.has(method) ? 'bank' : 'change'
 }
 
 /** The balance each order's payment went to, by order number: its refunds come out of it. */
-function paymentPots(ledger: Ledger, boundUntil?: string): Map<string, 'change' | 'bank'> {
+function paymentPots(
+  ledger: Ledger,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Map<string, 'change' | 'bank'> {
   const out = new Map<string, 'change' | 'bank'>()
   for (const l of [...ledger.values()].flat())
-    if (l.transactionType === 1) out.set(l.orderNo, potOf(l, boundUntil))
+    if (l.transactionType === 1) out.set(l.orderNo, potOf(l, boundUntil, booked))
   return out
 }
 
@@ -91,8 +103,12 @@ interface CardTransaction {
   settleAt: Date
 }
 
-function cardTransactions(ledger: Ledger, boundUntil?: string): CardTransaction[] {
-  const pots = paymentPots(ledger, boundUntil)
+function cardTransactions(
+  ledger: Ledger,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): CardTransaction[] {
+  const pots = paymentPots(ledger, boundUntil, booked)
   const byOrder = new Map<string, CardTransaction>()
   for (const l of [...ledger.values()].flat()) {
     if (pots.get(l.orderNo) !== 'bank') continue
@@ -143,8 +159,13 @@ function settlementOf(t: CardTransaction): Settlement | undefined {
 }
 
 /** The card's settlements made by `clock`, oldest first. */
-export function settlements(ledger: Ledger, clock: Date, boundUntil?: string): Settlement[] {
-  return settledBy(cardTransactions(ledger, boundUntil), clock)
+export function settlements(
+  ledger: Ledger,
+  clock: Date,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Settlement[] {
+  return settledBy(cardTransactions(ledger, boundUntil, booked), clock)
 }
 
 function settledBy(transactions: CardTransaction[], clock: Date): Settlement[] {
@@ -155,8 +176,8 @@ function settledBy(transactions: CardTransaction[], clock: Date): Settlement[] {
 }
 
 /** The card's frozen part at `clock`: its payments not yet settled, less what was paid back of them. */
-export function frozenAt(ledger: Ledger, clock: Date, boundUntil?: string): Big {
-  return sum(cardMovements(ledger, clock, boundUntil).filter((m) => m.pot === 'frozen'))
+export function frozenAt(ledger: Ledger, clock: Date): Big {
+  return sum(cardMovements(ledger, clock).filter((m) => m.pot === 'frozen'))
 }
 
 /**
@@ -171,10 +192,15 @@ export const CARD_SUB_TYPES = { paid: 10002, frozen: 20022, bank: 20023 } as con
  * (no movement of 钱包余额, so no line of its log), less its fee, a line; a refund after it the
  * withdrawable part.
  */
-function cardMovements(ledger: Ledger, clock: Date, boundUntil?: string): Movement[] {
+function cardMovements(
+  ledger: Ledger,
+  clock: Date,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Movement[] {
   const now = nowText(clock)
   const out: Movement[] = []
-  const transactions = cardTransactions(ledger, boundUntil)
+  const transactions = cardTransactions(ledger, boundUntil, booked)
   const done = new Map(settledBy(transactions, clock).map((x) => [x.orderNo, x]))
   for (const t of transactions) {
     if (t.payment.businessTime > now) continue
@@ -401,8 +427,7 @@ export interface Openings {
 
 /** A movement in cents, signed: every amount is to the cent, so whole numbers add it up exactly and fast. */
 const signedCents = (m: Movement): number => (m.out ? -1 : 1) * Math.round(Number(m.capital) * 100)
-const sum = (moves: Movement[]): Big =>
-  new Big(moves.reduce((t, m) => t + signedCents(m), 0)).div(100)
+const sum = (moves: Movement[]): Big => new Big(moves.reduce((t, m) => t + signedCents(m), 0)).div(100)
 const of = (moves: Movement[], pot: Pot): Big => sum(moves.filter((m) => m.pot === pot))
 
 export function openings(now = startedAt()): Openings {
@@ -444,8 +469,7 @@ function newestFirst(sources: BalanceSources): (a: Movement, b: Movement) => num
   const booked = (m: Movement) => (m.key === undefined ? 0 : (sources.booked?.get(m.key) ?? 0))
   // Times of one format compare as texts; localeCompare would cost most of a read.
   const later = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0)
-  return (a, b) =>
-    later(a.at, b.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id
+  return (a, b) => later(a.at, b.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id
 }
 
 /**
@@ -462,13 +486,13 @@ function movements(sources: BalanceSources, now: Date, clock: Date, from?: Openi
 
 function baseMovements(sources: BalanceSources, now: Date, clock: Date): Movement[] {
   const { ledger, cashOuts: outs, charges, simBills: bills, pearlinRefunds: refunds, dataRefunds } = sources
-  const pots = paymentPots(ledger, sources.boundUntil)
+  const pots = paymentPots(ledger, sources.boundUntil, sources.booked)
   return [
     ...[...ledger.values()]
       .flat()
-      .filter((l) => (pots.get(l.orderNo) ?? potOf(l, sources.boundUntil)) === 'change')
+      .filter((l) => (pots.get(l.orderNo) ?? potOf(l, sources.boundUntil, sources.booked)) === 'change')
       .map(lineMovement),
-    ...cardMovements(ledger, clock, sources.boundUntil),
+    ...cardMovements(ledger, clock, sources.boundUntil, sources.booked),
     // Within one second the records' own order tells which came later: the newest first, and one
     // asked for here after the written ones.
     ...outs.rows
@@ -541,7 +565,15 @@ export function autoWithdrawals(
     const fee = withdrawalFee(amount, Number(account.cashOutRate ?? 0))
     const id = AUTO_IDS_FROM + Number(at.slice(0, 10).replaceAll('-', ''))
     const no = `TX${at.slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`
-    const { row, detail } = withdrawalRecord({ id, cashType: 1, account, amount, fee, at, remark: '自动提现' })
+    const { row, detail } = withdrawalRecord({
+      id,
+      cashType: 1,
+      account,
+      amount,
+      fee,
+      at,
+      remark: '自动提现',
+    })
     out.push({ row, detail, no, movement: withdrawalMovement(row, no, id) })
   }
   return out

@@ -149,7 +149,7 @@ export function refuseShortfall(r: Pick<Router, 'state'>, pot: Pot, amount: Big 
 export function refundPot(r: Pick<Router, 'state'>, orderNo: string): Pot {
   const lines = ledger(r).values()
   const payment = [...lines].flat().find((l) => l.orderNo === orderNo && l.transactionType === 1)
-  if (!payment || potOf(payment, walletState(r).boundUntil) === 'change') return 'change'
+  if (!payment || potOf(payment, walletState(r).boundUntil, bookings(r)) === 'change') return 'change'
   return settledAt(payment.businessTime) <= clockNow() ? 'bank' : 'frozen'
 }
 

@@ -6,6 +6,8 @@ import { required } from '../requests'
 import { cardFlows, walletState } from '../state/wallet'
 import { nowText } from '../fixtures/days'
 import { keepAutoWithdrawals } from '../figures/wallet'
+import { CARD_REMOVED } from '../figures/balances'
+import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
 
@@ -45,8 +47,10 @@ export function register(r: Router): void {
     removeCard(wallet.tongLian, id)
     // The merchant's channel (tonglian) takes the card payments while one of its cards is bound: from
     // now on they go to 零钱.
-    if (wallet.boundUntil === undefined && !wallet.tongLian.rows.some((c) => c.state === 5))
+    if (wallet.boundUntil === undefined && !wallet.tongLian.rows.some((c) => c.state === 5)) {
       wallet.boundUntil = nowText()
+      book(r, CARD_REMOVED)
+    }
     return null
   })
   r.post('/mirtoPay/bankCard/delete', (ctx) => {

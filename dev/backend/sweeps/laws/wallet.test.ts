@@ -118,7 +118,13 @@ describe('the wallet keeps its promises', () => {
     const { code } = await stand.control<{ code: string }>(`/sms?phone=${DEMO_MERCHANT.phone}`)
     const { data } = await sent(stand, '/mirtoPay/bank/authCode', { verifyCode: code })
     const [card] = (await allRows(stand, post('/settle/merchant/bankCard/list'))).filter((c) => c.state === 5)
-    await sent(stand, '/settle/merchant/bankCard/delete', { authCode: data.authCode, id: card!.id })
+    // Sold in the second the card is removed, before it: still 银行卡's.
+    await stand.control('/package-sale', { shopId: 2001 })
+    expect(
+      await broken(async () => {
+        await sent(stand, '/settle/merchant/bankCard/delete', { authCode: data.authCode, id: card!.id })
+      }),
+    ).toEqual([])
     const { data: was } = await stand.send(BALANCE)
     expect(
       await broken(async () => {

@@ -45,13 +45,23 @@ async function ledgerLines(s: StandIn): Promise<Line[]> {
   const paidBy = new Map<string, string>()
   for (const o of await allRows(s, post('/order/list/v2'))) paidBy.set(String(o.orderNo), String(o.payMethod))
   for (const p of await packages(s)) paidBy.set(String(p.orderNo), String(p.payMethod))
-  const parts = new Map<string, boolean[]>()
-  for (const e of (await allRows(s, get('/wallet/balance/list'))).filter(isSale)) {
+  // Lines of one time, way and amount are told apart by their orders, which their details name.
+  const sales = (await allRows(s, get('/wallet/balance/list'))).filter(isSale)
+  const seen = new Map<string, number>()
+  for (const e of sales) {
     const k = key(e.settlementTime, e.balanceType, e.capital)
+    seen.set(k, (seen.get(k) ?? 0) + 1)
+  }
+  const parts = new Map<string, boolean[]>()
+  for (const e of sales) {
+    let k = key(e.settlementTime, e.balanceType, e.capital)
+    if ((seen.get(k) ?? 0) > 1)
+      k += ` ${String((await dataOf(s, get('/wallet/balance/detail', { id: String(e.id) }))).orderNo)}`
     parts.set(k, [...(parts.get(k) ?? []), CARD_SUB_TYPES.has(Number(e.transactionSubType))])
   }
   return lines.map((l) => {
-    const k = key(l.businessTime, l.transactionType, l.amount)
+    let k = key(l.businessTime, l.transactionType, l.amount)
+    if ((seen.get(k) ?? 0) > 1) k += ` ${String(l.orderNo)}`
     return {
       orderNo: String(l.orderNo),
       shopId: Number(l.shopId),
