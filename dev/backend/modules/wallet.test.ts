@@ -132,21 +132,24 @@ describe('wallet back end', () => {
     ['19.99', 3, '0.00', '19.99', 0],
     ['4.35', 1, '0.03', '4.32', 60],
     ['100', 1, '0.60', '99.40', 60],
-  ])('a withdrawal of %s (account kind %i) costs %s and credits %s', async (amount, type, fee, real, rate) => {
-    const account = await call('/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: type })
-    const { code, data } = await call('/wallet/cashOut/calculate/v3', {
-      withdrawAmount: amount,
-      cashOutAccountType: type,
-      id: account.data.id,
-      cashType: 1,
-    })
-    expect(code).toBe(0)
-    expect(CashOutCalculateEntity.fromJson(data)).toMatchObject({
-      feeAmount: fee,
-      realAmount: real,
-      cashOutRate: rate,
-    })
-  })
+  ])(
+    'a withdrawal of %s (account kind %i) costs %s and credits %s',
+    async (amount, type, fee, real, rate) => {
+      const account = await call('/wallet/cashOutAccount/info/v2', { cashType: 1, cashOutAccountType: type })
+      const { code, data } = await call('/wallet/cashOut/calculate/v3', {
+        withdrawAmount: amount,
+        cashOutAccountType: type,
+        id: account.data.id,
+        cashType: 1,
+      })
+      expect(code).toBe(0)
+      expect(CashOutCalculateEntity.fromJson(data)).toMatchObject({
+        feeAmount: fee,
+        realAmount: real,
+        cashOutRate: rate,
+      })
+    },
+  )
 
   it.each([
     ['not a number', 'abc'],
