@@ -35,7 +35,7 @@ export interface Records {
   pearlinRefunds: Json[]
 }
 
-export function recordsOf(r: Pick<Router, 'state'>): Records {
+export function recordsOf(r: Router): Records {
   const { orders, buyers } = orderData(r)
   return { ledger: ledger(r), orders, registrations: buyers, pearlinRefunds: pearlinRefundState(r) }
 }

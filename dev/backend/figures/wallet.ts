@@ -36,12 +36,12 @@ import {
 type Json = Record<string, unknown>
 
 /** The balances (零钱, 银行卡, 钱包余额) as the records stand now: every answer that shows one reads this. */
-export function balanceNow(r: Pick<Router, 'state'>): Json {
+export function balanceNow(r: Router): Json {
   return { ...kept(r, 'balances', () => balances(startedAt(), balanceSources(r), openingsOf(r))) }
 }
 
 /** The wallet's log (余额明细) as the records stand now. */
-export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
+export function balanceLog(r: Router): BalanceEntry[] {
   return kept(r, 'log', () => balanceEntries(startedAt(), balanceSources(r), openingsOf(r)))
 }
 
@@ -53,7 +53,7 @@ export function balanceLog(r: Pick<Router, 'state'>): BalanceEntry[] {
 const figuresKept = new WeakMap<object, Map<string, { key: string; value: unknown }>>()
 
 /** What changes the wallet's figures: the clock, and each record they are read from. */
-function recordsKey(r: Pick<Router, 'state'>): string {
+function recordsKey(r: Router): string {
   const wallet = walletState(r)
   return [
     clockNow().getTime(),
@@ -75,7 +75,7 @@ function recordsKey(r: Pick<Router, 'state'>): string {
   ].join('|')
 }
 
-function kept<T>(r: Pick<Router, 'state'>, name: string, work: () => T): T {
+function kept<T>(r: Router, name: string, work: () => T): T {
   const wallet = walletState(r)
   const figures = figuresKept.get(wallet) ?? new Map<string, { key: string; value: unknown }>()
   figuresKept.set(wallet, figures)
@@ -88,7 +88,7 @@ function kept<T>(r: Pick<Router, 'state'>, name: string, work: () => T): T {
 }
 
 /** The withdrawal records as they stand now: those asked for and those the automatic withdrawal made. */
-export function cashOutsNow(r: Pick<Router, 'state'>): CashOuts {
+export function cashOutsNow(r: Router): CashOuts {
   const own = walletState(r).cashOuts
   const autos = kept(r, 'autos', () => autoWithdrawals(balanceSources(r), openingsOf(r), clockNow()))
   if (autos.length === 0) return own
@@ -105,7 +105,7 @@ export function cashOutsNow(r: Pick<Router, 'state'>): CashOuts {
  * Keeps the automatic withdrawals made so far as records before its setting changes: what the clock
  * made under the old setting stays made.
  */
-export function keepAutoWithdrawals(r: Pick<Router, 'state'>): void {
+export function keepAutoWithdrawals(r: Router): void {
   const wallet = walletState(r)
   const made = cashOutsNow(r)
   const own = new Set(wallet.cashOuts.rows.map((row) => String(row.id)))
@@ -137,7 +137,7 @@ const POT_KEYS: Record<Pot, string> = {
 }
 
 /** Refuses `amount` out of `pot` when the part holds less: no balance a merchant sees goes below zero. */
-export function refuseShortfall(r: Pick<Router, 'state'>, pot: Pot, amount: Big | string): void {
+export function refuseShortfall(r: Router, pot: Pot, amount: Big | string): void {
   const held = new Big(String(balanceNow(r)[POT_KEYS[pot]] ?? 0))
   if (held.lt(amount)) throw new Shortfall(pot, new Big(amount).minus(held))
 }
@@ -146,7 +146,7 @@ export function refuseShortfall(r: Pick<Router, 'state'>, pot: Pot, amount: Big 
  * The part an order's refund comes out of: that of its payment, and of 银行卡 the frozen part until
  * the payment is settled, the withdrawable part after.
  */
-export function refundPot(r: Pick<Router, 'state'>, orderNo: string): Pot {
+export function refundPot(r: Router, orderNo: string): Pot {
   const lines = ledger(r).values()
   const payment = [...lines].flat().find((l) => l.orderNo === orderNo && l.transactionType === 1)
   if (!payment || potOf(payment, walletState(r).boundUntil, bookings(r)) === 'change') return 'change'
@@ -155,7 +155,7 @@ export function refundPot(r: Pick<Router, 'state'>, orderNo: string): Pot {
 
 /** Pays an order back (`bookRefund`) when the part its payment went to holds the amount. */
 export function refundOrder(
-  r: Pick<Router, 'state'>,
+  r: Router,
   orderNo: string,
   amount: string,
   order?: Json,
@@ -166,13 +166,13 @@ export function refundOrder(
 }
 
 /** Refuses a payment from the balance (a data-plan bill's) that 零钱 cannot pay. */
-export function refuseBalancePayment(r: Pick<Router, 'state'>, orderNo: string): void {
+export function refuseBalancePayment(r: Router, orderNo: string): void {
   const bill = simLedger(r).find((b) => simPaymentNo(b) === orderNo)
   if (bill) refuseShortfall(r, 'change', bill.amount)
 }
 
 /** What was withdrawn today from the account of `key` ("cashType:cashOutAccountType"), failed ones left out. */
-export function withdrawnToday(r: Pick<Router, 'state'>, key: string): Big {
+export function withdrawnToday(r: Router, key: string): Big {
   const today = nowText().slice(0, 10)
   return cashOutsNow(r)
     .rows.filter(
@@ -198,7 +198,7 @@ function chineseUnits(amount: number): string {
  * account's maxWithdrawAmount, which the form names 每日可提现额度); else its fee.
  */
 export function withdrawalRefusal(
-  r: Pick<Router, 'state'>,
+  r: Router,
   body: Json,
   account: Json,
   amount: Big,
@@ -220,11 +220,17 @@ export function withdrawalRefusal(
   return { fee: withdrawalFee(amount, rate), rate }
 }
 
+/** A withdrawal's fee, at its account's rate in ten-thousandths rounded half up to the cent, and what is paid out. */
+export function withdrawal(amount: Big, rate: number): { fee: Big; real: Big } {
+  const fee = withdrawalFee(amount, rate)
+  return { fee, real: amount.minus(fee) }
+}
+
 /** What each balance held before its oldest movement, for the records dated from this start. */
-const openingsOf = (r: Pick<Router, 'state'>) => walletOpenings(r, () => openings(startedAt()))
+const openingsOf = (r: Router) => walletOpenings(r, () => openings(startedAt()))
 
 /** The automatic withdrawal as it is set, when it is on. */
-function autoPlan(r: Pick<Router, 'state'>): AutoPlan | undefined {
+function autoPlan(r: Router): AutoPlan | undefined {
   const wallet = walletState(r)
   const setting = wallet.autoCashOut
   const account = wallet.accounts.get('1:3')
@@ -239,7 +245,7 @@ function autoPlan(r: Pick<Router, 'state'>): AutoPlan | undefined {
 }
 
 /** The records the balances and the log are read from, as they stand now. */
-function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
+function balanceSources(r: Router): BalanceSources {
   return {
     ledger: ledger(r),
     cashOuts: walletState(r).cashOuts,
@@ -254,7 +260,7 @@ function balanceSources(r: Pick<Router, 'state'>): BalanceSources {
 }
 
 /** The recharges that were paid, each booked at the time it was paid. */
-function paidCharges(r: Pick<Router, 'state'>): BalanceCharge[] {
+function paidCharges(r: Router): BalanceCharge[] {
   return [...balanceCharges(r).values()].flatMap((c) => {
     const payment = paymentOf(r, c.orderNo)
     return payment ? [{ ...c, at: payment.time }] : []

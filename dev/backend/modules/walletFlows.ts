@@ -1,10 +1,9 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import { clockNow } from '../fixtures/days'
-import Big from 'big.js'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { recordSmsCode, smsCodes } from '../state/sms'
 import { channelOf, closedWindow } from '../fixtures/wallet'
-import { required } from '../requests'
+import { money, page, required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
 import { balanceNow, cashOutsNow, withdrawalRefusal } from '../figures/wallet'
 import { withdrawalRecord } from '../figures/balances'
@@ -106,21 +105,14 @@ export function register(r: Router): void {
 
   r.get('/merchantWallet/balance/info', () => balanceNow(r))
   r.get('/merchantWallet/cashOut/list', (ctx) => {
-    const rows = cashOutsNow(r).rows
-    const at = Math.max(1, Math.trunc(Number(ctx.query.page)) || 1)
-    return { total: rows.length, items: rows.slice((at - 1) * 20, at * 20) }
+    // Twenty rows a page, whatever size is asked.
+    return page(cashOutsNow(r).rows, { page: ctx.query.page })
   })
 }
 
 function phoneOf(ctx: Ctx): string {
   if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
   return ctx.session.phone
-}
-
-function money(value: unknown, message = '请输入正确的提现金额'): Big {
-  const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
-  return new Big(text)
 }
 
 function dateTime(d: Date): string {
