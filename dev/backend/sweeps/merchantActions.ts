@@ -801,7 +801,7 @@ export class ClockPassesAutoWithdrawal implements fc.AsyncCommand<Model, Real> {
       vi.setSystemTime(at)
       m.autoWithdrawalDue = false
       real.now = askedOnce(real.stand)
-      real.log.push(`the clock passes 12:00, to ${at.toString().slice(4, 21)}`)
+      real.log.push(`the clock passes 12:00 on a day of 自动提现, to ${at.toString().slice(4, 21)}`)
       return []
     })
   }
