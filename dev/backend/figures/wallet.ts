@@ -154,12 +154,7 @@ export function refundPot(r: Router, orderNo: string): Pot {
 }
 
 /** Pays an order back (`bookRefund`) when the part its payment went to holds the amount. */
-export function refundOrder(
-  r: Router,
-  orderNo: string,
-  amount: string,
-  order?: Json,
-): Json | undefined {
+export function refundOrder(r: Router, orderNo: string, amount: string, order?: Json): Json | undefined {
   const known = order ?? orderData(r).details.get(orderNo)
   if (known && String(known.refundNo ?? '') === '') refuseShortfall(r, refundPot(r, orderNo), amount)
   return bookRefund(r, orderNo, amount, known)
