@@ -334,12 +334,13 @@ export async function phoneContext(browser: Browser, info: TestInfo) {
  * then the file's tests run in order on that page, each starting from the home. Use Playwright's own
  * `test` (from '@playwright/test') in such a file; the page is watched for policy violations here.
  */
-export function useSignedInPage(): () => Page {
+export function useSignedInPage(pin?: { at: string }): () => Page {
   let page: Page | undefined
   let csp: CspViolationLog | undefined
   base.describe.configure({ mode: 'serial' })
   base.beforeAll(async ({ browser }, info) => {
-    await backend.reset()
+    // Pinned, the stand-in's records are dated from that hour of today and its clock runs on from there.
+    await backend.reset(pin ? hourOfToday(pin.at) : undefined)
     page = await (await phoneContext(browser, info)).newPage()
     csp = await watchCsp(page)
     await signInAsDemoMerchant(page)
@@ -357,6 +358,14 @@ export function useSignedInPage(): () => Page {
     if (!page) throw new Error('the signed-in page is made before the first test')
     return page
   }
+}
+
+/** The moment "HH:MM" of today. */
+export function hourOfToday(hhmm: string): Date {
+  const [h, m] = hhmm.split(':').map(Number)
+  const at = new Date()
+  at.setHours(h!, m!, 0, 0)
+  return at
 }
 
 /** The sheets and dialogs on screen, not those on their way out. */

@@ -1,8 +1,6 @@
 // The wallet's main roads, tapped as a merchant would, with what reaches the stand-in back end.
 import { test, type Locator, type Page } from '@playwright/test'
 import { dayText } from '../dev/backend/fixtures/days'
-import { balances } from '../dev/backend/figures/balances'
-import { closedWindow } from '../dev/backend/fixtures/wallet'
 import {
   backend,
   expect,
@@ -15,7 +13,8 @@ import {
   useSignedInPage,
 } from './helpers'
 
-const page = useSignedInPage()
+// At 14:20: the bank card's window open, yesterday's takings by WeChat settled at 14:00.
+const page = useSignedInPage({ at: '14:20' })
 
 async function openBalanceRecords(p: Page): Promise<Locator> {
   await p.getByText('我的', { exact: true }).click()
@@ -75,11 +74,11 @@ test('the wallet records and one of them', async () => {
   // Bought in the app, a points recharge goes to 零钱: today's is its newest trade.
   const recharge = records.getByRole('button', { name: /^珊贝充值 \+10\.00/ }).first()
   await expect(recharge).toBeVisible()
-  // Paid by WeChat, the orders and their refunds go to 银行卡: 零钱's log books none of them.
-  await expect(records.getByRole('button', { name: /^洗衣订单收入/ })).toHaveCount(0)
+  // Paid by WeChat, the orders go to 银行卡, and the log of 钱包余额 books them too, as its settlement's fees.
+  await expect(records.getByRole('button', { name: /^洗衣订单收入/ }).first()).toBeVisible()
+  await expect(records.getByRole('button', { name: /^结算手续费 -/ }).first()).toBeVisible()
   await records.getByRole('button', { name: '退款', exact: true }).click()
-  await expect(records.getByText('本月暂无数据').first()).toBeVisible()
-  await expect(records.getByRole('button', { name: /^订单退款/ })).toHaveCount(0)
+  await expect(records.getByRole('button', { name: /^订单退款 -/ }).first()).toBeVisible()
   const queries = (await backend.requests('/wallet/balance/list')).map((r) => r.query)
   expect(queries.at(-1)).toMatchObject({ page: '1', subType: '2' })
   await shot(p, 'wallet-records')
@@ -191,21 +190,13 @@ test("a staff account's withdrawal of the main account's bank-card balance", asy
   await shot(p, 'wallet-staff-withdraw-quote')
   await quote.getByRole('button', { name: '确定' }).click()
   const body = { withdrawAmount: '300.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
-  // The bank card's channel takes withdrawals in its daily window only; outside it the refusal is shown.
-  const closed = closedWindow(3)
-  if (closed) {
-    await expect(p.getByText(`当前不在提现时间内，提现时间为${closed}`)).toBeVisible()
-    await shot(p, 'wallet-staff-withdraw-closed')
-  } else {
-    await expect(topPage(p).getByText('提现详情')).toBeVisible()
-    await expect(topPage(p).getByText('待审核')).toBeVisible()
-    await shot(p, 'wallet-staff-withdraw-detail')
-  }
+  await expect(topPage(p).getByText('提现详情')).toBeVisible()
+  await expect(topPage(p).getByText('待审核')).toBeVisible()
+  await shot(p, 'wallet-staff-withdraw-detail')
   expect(await sentBodies('/merchantWallet/cashOut/calculate')).toEqual([body])
   expect(await sentBodies('/merchantWallet/cashOut/withdraw')).toEqual([body])
-  // Back on the finance home, the balance is read again: 银行卡, its frozen part (today's takings by
-  // WeChat, not yet settled) among it, less the withdrawal when the window was open.
+  // Back on the finance home, the balance is read again: 银行卡's withdrawable 3,520.80 and its frozen
+  // part, today's takings by WeChat not yet settled, 21.40, less the 300.00.
   await p.evaluate(() => history.back())
-  const card = Number(balances(new Date()).mirtoPayAmount) - (closed ? 0 : 300)
-  await expect(home.getByText(`¥${card.toLocaleString('en-US', { minimumFractionDigits: 2 })}`)).toBeVisible()
+  await expect(home.getByText('¥3,242.20')).toBeVisible()
 })

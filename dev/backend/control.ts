@@ -2,6 +2,7 @@ import { JsonText } from '../../src/utils/jsonText'
 import type { BackendRouter } from './router'
 import { longLists } from './state/orders'
 import { smsCodes } from './state/sms'
+import { book } from './state/bookings'
 import { DEMO_MERCHANT } from './fixtures/merchant'
 import { clockNow, dayText, setClock, startedAt } from './fixtures/days'
 import { soldPackage } from './fixtures/packages'
@@ -151,6 +152,8 @@ export class Control {
         const serial = String(orders.size + 1).padStart(8, '0')
         const orderNo = `KQ${dayText(clockNow()).replaceAll('-', '')}${serial}`
         orders.set(orderNo, soldPackage(830_001 + orders.size, orderNo, shopId, buyerPhone))
+        // Booked as a payment is: its line follows those of the same second.
+        book(this.router, `pay:${orderNo}`)
         return ok({ ok: true, orderNo })
       }
       case 'GET /sms': {

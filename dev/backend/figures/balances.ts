@@ -1,22 +1,23 @@
 /**
  * The wallet's balances as one function of the records (`balances`): the change (零钱) is what it held
- * before its oldest movement plus every movement of its log since, the bank-card balance (银行卡)
- * likewise with its settlements and the withdrawals to the bank card, plus its frozen part (what is
- * not yet settled), the wallet balance (钱包余额) the two together. With a card bound, a payment of the
- * card's kind goes to 银行卡 and is settled to it the next day at 14:00, less its fee; every other
- * payment (in the buyer's app, password-free, from a balance) goes to 零钱.
+ * before its oldest movement plus its movements since, the bank-card balance (银行卡) likewise with its
+ * settlements, their fees and the withdrawals to the bank card, plus its frozen part (what is not yet
+ * settled), the wallet balance (钱包余额) the three together, and its log (余额明细) every movement of
+ * it. While a card of the merchant's channel is bound, a payment of the card's kind goes to 银行卡 and is
+ * settled to it the next day at 14:00, less its fee; every other payment (in the buyer's app,
+ * password-free, from a balance, or while no card is bound) goes to 零钱.
  */
 import Big from 'big.js'
 import { dayAt, nowText, onDay, startedAt, clockNow } from '../fixtures/days'
 import { linePayMethod, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
 import { simBalancePayments, type SimBill } from '../fixtures/sims'
 import {
-  CARD_BOUND,
   channelOf,
   FLOW_IDS_FROM,
   RECEIPTS,
   STARTING_BALANCES,
   startingSources,
+  type AutoPlan,
   type BalanceCharge,
   type BalanceSources,
 } from '../fixtures/wallet'
@@ -41,10 +42,49 @@ export interface BalanceEntry {
  */
 const CARD_KIND: ReadonlySet<number> = new Set([103, 203])
 
-/** The balance a line's payment (or its refund) goes to. */
-export function potOf(line: DayLine): 'change' | 'bank' {
+/** The part of the wallet a movement moves: 零钱, 银行卡's withdrawable part, or its frozen part. */
+export type Pot = 'change' | 'bank' | 'frozen'
+
+/** How the log and the refusals name each part. */
+export const PART_NAMES: Record<Pot, string> = {
+  change: '可提现余额（零钱）',
+  bank: '可提现余额（银行卡）',
+  frozen: '可提现余额（银行卡）冻结金额',
+}
+
+/** What the removal of the merchant's channel's last bound card is booked as. */
+export const CARD_REMOVED = 'cardRemoved'
+
+/**
+ * The balance a payment goes to: 银行卡 when it is of the card's kind and was paid while a card of the
+ * merchant's channel was bound (`boundUntil`: when the last one was removed; none while one still is).
+ * Within the second of the removal, the bookings tell which came first.
+ */
+export function potOf(line: DayLine, boundUntil?: string, booked?: Map<string, number>): 'change' | 'bank' {
   const method = linePayMethod(line)
-  return CARD_BOUND && method !== undefined && CARD_KIND.has(method) ? 'bank' : 'change'
+  const first = (key: string) => booked?.get(key) ?? 0
+  const bound =
+    boundUntil === undefined ||
+    line.businessTime < boundUntil ||
+    (line.businessTime === boundUntil && first(`pay:${line.orderNo}`) < first(CARD_REMOVED))
+  return bound && method !== undefined && CARD_KIND.has(method) ? 'bank' : 'change'
+}
+
+/** The balance each order's payment went to, by order number: its refunds come out of it. */
+function paymentPots(
+  ledger: Ledger,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Map<string, 'change' | 'bank'> {
+  const out = new Map<string, 'change' | 'bank'>()
+  for (const l of [...ledger.values()].flat())
+    if (l.transactionType === 1) out.set(l.orderNo, potOf(l, boundUntil, booked))
+  return out
+}
+
+/** The fee of a withdrawal: its rate is in ten-thousandths, rounded to the cent half a cent up. */
+export function withdrawalFee(amount: Big, rate: number): Big {
+  return amount.times(rate).div(10_000).round(2, Big.roundHalfUp)
 }
 
 /** The fee of a settlement: 0.6 % of each transaction, to the cent, half a cent up. */
@@ -63,10 +103,15 @@ interface CardTransaction {
   settleAt: Date
 }
 
-function cardTransactions(ledger: Ledger): CardTransaction[] {
+function cardTransactions(
+  ledger: Ledger,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): CardTransaction[] {
+  const pots = paymentPots(ledger, boundUntil, booked)
   const byOrder = new Map<string, CardTransaction>()
   for (const l of [...ledger.values()].flat()) {
-    if (potOf(l) !== 'bank') continue
+    if (pots.get(l.orderNo) !== 'bank') continue
     if (l.transactionType === 1)
       byOrder.set(l.orderNo, { payment: l, refunds: [], settleAt: settledAt(l.businessTime) })
     else byOrder.get(l.orderNo)?.refunds.push(l)
@@ -80,7 +125,11 @@ function cardTransactions(ledger: Ledger): CardTransaction[] {
  */
 export interface Settlement {
   orderNo: string
+  orderId: number
   shopId: number
+  shopName: string
+  categoryCode: string
+  categoryName: string
   at: string
   /** The payment less its refunds before the settlement. */
   settled: string
@@ -97,7 +146,11 @@ function settlementOf(t: CardTransaction): Settlement | undefined {
   const fee = settled.times(SETTLEMENT_FEE_RATE).round(2, Big.roundHalfUp)
   return {
     orderNo: t.payment.orderNo,
+    orderId: t.payment.orderId,
     shopId: t.payment.shopId,
+    shopName: String(t.payment.shopName),
+    categoryCode: t.payment.categoryCode,
+    categoryName: String(t.payment.categoryName),
     at,
     settled: settled.toFixed(2),
     fee: fee.toFixed(2),
@@ -106,55 +159,89 @@ function settlementOf(t: CardTransaction): Settlement | undefined {
 }
 
 /** The card's settlements made by `clock`, oldest first. */
-export function settlements(ledger: Ledger, clock: Date): Settlement[] {
-  return cardTransactions(ledger)
+export function settlements(
+  ledger: Ledger,
+  clock: Date,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Settlement[] {
+  return settledBy(cardTransactions(ledger, boundUntil, booked), clock)
+}
+
+function settledBy(transactions: CardTransaction[], clock: Date): Settlement[] {
+  return transactions
     .filter((t) => t.settleAt <= clock)
     .flatMap((t) => settlementOf(t) ?? [])
-    .sort((a, b) => a.at.localeCompare(b.at))
+    .sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))
 }
 
 /** The card's frozen part at `clock`: its payments not yet settled, less what was paid back of them. */
 export function frozenAt(ledger: Ledger, clock: Date): Big {
-  const now = nowText(clock)
-  return cardTransactions(ledger)
-    .filter((t) => t.settleAt > clock)
-    .reduce(
-      (n, t) =>
-        t.refunds
-          .filter((r) => r.businessTime <= now)
-          .reduce((m, r) => m.minus(r.amount), n.plus(t.payment.amount)),
-      new Big(0),
-    )
+  return sum(cardMovements(ledger, clock).filter((m) => m.pot === 'frozen'))
 }
 
-/** What moves the card's withdrawable part: its settlements, and the refunds made after one. */
-function cardMovements(ledger: Ledger, clock: Date): Movement[] {
-  const out: Movement[] = settlements(ledger, clock).map((x) => ({
-    pot: 'bank',
-    id: 0,
-    kind: 4,
-    title: '结算',
-    capital: x.amount,
-    out: false,
-    subType: 0,
-    businessType: '结算',
-    at: x.at,
-    shopId: x.shopId,
-    orderNo: x.orderNo,
-  }))
+/**
+ * The sub-types of the card's lines, apart from the change's (10001 paid, 20021 paid back): a payment
+ * into the frozen part, a refund out of it, one out of the withdrawable part.
+ */
+export const CARD_SUB_TYPES = { paid: 10002, frozen: 20022, bank: 20023 } as const
+
+/**
+ * What the card's payments move by `clock`: each payment and each refund before its settlement the
+ * frozen part; the settlement moves what is left of it from the frozen part to the withdrawable one
+ * (no movement of 钱包余额, so no line of its log), less its fee, a line; a refund after it the
+ * withdrawable part.
+ */
+function cardMovements(
+  ledger: Ledger,
+  clock: Date,
+  boundUntil?: string,
+  booked?: Map<string, number>,
+): Movement[] {
   const now = nowText(clock)
-  for (const t of cardTransactions(ledger)) {
-    if (t.settleAt > clock) continue
+  const out: Movement[] = []
+  const transactions = cardTransactions(ledger, boundUntil, booked)
+  const done = new Map(settledBy(transactions, clock).map((x) => [x.orderNo, x]))
+  for (const t of transactions) {
+    if (t.payment.businessTime > now) continue
+    out.push({ ...orderMovement(t.payment), pot: 'frozen', subType: CARD_SUB_TYPES.paid })
     const at = nowText(t.settleAt)
-    for (const r of t.refunds.filter((x) => x.businessTime >= at && x.businessTime <= now))
-      out.push({ ...orderMovement(r), pot: 'bank' })
+    const settled = t.settleAt <= clock
+    for (const r of t.refunds.filter((x) => x.businessTime <= now)) {
+      const pot = settled && r.businessTime >= at ? 'bank' : 'frozen'
+      out.push({ ...orderMovement(r), pot, subType: CARD_SUB_TYPES[pot] })
+    }
+    const x = done.get(t.payment.orderNo)
+    if (!x) continue
+    const transfer = { id: 0, kind: 4 as const, title: '结算', subType: 0, businessType: '结算', at: x.at }
+    out.push(
+      { ...transfer, pot: 'frozen', capital: x.settled, out: true, line: false },
+      { ...transfer, pot: 'bank', capital: x.settled, out: false, line: false },
+    )
+    if (new Big(x.fee).gt(0))
+      out.push({
+        pot: 'bank',
+        id: x.orderId * 10 + 3,
+        kind: 4,
+        title: '结算手续费',
+        capital: x.fee,
+        out: true,
+        subType: 20071,
+        businessType: '手续费',
+        at: x.at,
+        shopId: x.shopId,
+        shopName: x.shopName,
+        orderNo: x.orderNo,
+      })
   }
   return out
 }
 
 /** One movement of a balance: the change's, as its log shows it, or the bank card's. */
 interface Movement {
-  pot: 'change' | 'bank'
+  pot: Pot
+  /** False for a move between the card's two parts, which leaves 钱包余额 as it was. */
+  line?: boolean
   /** What booked it while the stand-in runs, to order movements of one second (`book`). */
   key?: string
   id: number
@@ -338,23 +425,24 @@ export interface Openings {
   bank: string
 }
 
-const signed = (m: Movement): Big => (m.out ? new Big(m.capital).times(-1) : new Big(m.capital))
-const sum = (moves: Movement[]): Big => moves.reduce((t, m) => t.plus(signed(m)), new Big(0))
+/** A movement in cents, signed: every amount is to the cent, so whole numbers add it up exactly and fast. */
+const signedCents = (m: Movement): number => (m.out ? -1 : 1) * Math.round(Number(m.capital) * 100)
+const sum = (moves: Movement[]): Big => new Big(moves.reduce((t, m) => t + signedCents(m), 0)).div(100)
+const of = (moves: Movement[], pot: Pot): Big => sum(moves.filter((m) => m.pot === pot))
 
 export function openings(now = startedAt()): Openings {
   // History is fixed at the start: what was settled by then is what the clock read then.
   const moves = movements(startingSources(now), now, now)
-  const of = (pot: Movement['pot'], start: string) =>
-    new Big(start).minus(sum(moves.filter((m) => m.pot === pot))).toFixed(2)
-  return { change: of('change', STARTING_BALANCES.change), bank: of('bank', STARTING_BALANCES.bank) }
+  const from = (pot: 'change' | 'bank', start: string) => new Big(start).minus(of(moves, pot)).toFixed(2)
+  return { change: from('change', STARTING_BALANCES.change), bank: from('bank', STARTING_BALANCES.bank) }
 }
 
 /**
- * The wallet's balances as the records stand at `clock`: 零钱 (availableAmount) its opening and its log's
- * movements, 银行卡's withdrawable part (mirtoPayAvailableAmount) its opening, its settlements and its
- * withdrawals, its frozen part (mirtoPayFreezeAmount) what is not yet settled, 银行卡 (mirtoPayAmount) the
- * two parts and 钱包余额 (totalAmount) 零钱 and 银行卡. The one definition every answer that shows a balance
- * reads.
+ * The wallet's balances as the records stand at `clock`: 零钱 (availableAmount) its opening and its
+ * movements, 银行卡's withdrawable part (mirtoPayAvailableAmount) its opening, its settlements less their
+ * fees, the refunds after them and its withdrawals, its frozen part (mirtoPayFreezeAmount) what is not yet
+ * settled, 银行卡 (mirtoPayAmount) the two parts and 钱包余额 (totalAmount) 零钱 and 银行卡. The one
+ * definition every answer that shows a balance reads.
  */
 export function balances(
   now = startedAt(),
@@ -362,10 +450,10 @@ export function balances(
   from = openings(now),
   clock = clockNow(),
 ): Json {
-  const moves = movements(sources, now, clock)
-  const change = new Big(from.change).plus(sum(moves.filter((m) => m.pot === 'change')))
-  const bank = new Big(from.bank).plus(sum(moves.filter((m) => m.pot === 'bank')))
-  const frozen = frozenAt(sources.ledger, clock)
+  const moves = movements(sources, now, clock, from)
+  const change = new Big(from.change).plus(of(moves, 'change'))
+  const bank = new Big(from.bank).plus(of(moves, 'bank'))
+  const frozen = of(moves, 'frozen')
   const card = bank.plus(frozen)
   return {
     availableAmount: Number(change),
@@ -376,21 +464,35 @@ export function balances(
   }
 }
 
-/**
- * Every movement of the balances by `clock`, newest first: every line of the ledger paid to 零钱 (an
- * order's payment or refund, a points recharge), the card's settlements and the refunds after them,
- * every withdrawal that did not fail, the paid recharges, the passed points refunds, the approved
- * data-plan refunds, the bills paid from the change and the other movements.
- */
-function movements(sources: BalanceSources, now: Date, clock: Date): Movement[] {
-  const { ledger, cashOuts: outs, charges, simBills: bills, pearlinRefunds: refunds, dataRefunds } = sources
+/** The order of the log: newest first; within one second what was booked later, then the records' own. */
+function newestFirst(sources: BalanceSources): (a: Movement, b: Movement) => number {
   const booked = (m: Movement) => (m.key === undefined ? 0 : (sources.booked?.get(m.key) ?? 0))
+  // Times of one format compare as texts; localeCompare would cost most of a read.
+  const later = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0)
+  return (a, b) => later(a.at, b.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id
+}
+
+/**
+ * Every movement of the balances by `clock`, newest first: every line of the ledger (an order's payment
+ * or refund, a points recharge) in the part it went to, the card's settlements and their fees, every
+ * withdrawal that did not fail (the automatic ones among them), the paid recharges, the passed points
+ * refunds, the approved data-plan refunds, the bills paid from the change and the other movements.
+ */
+function movements(sources: BalanceSources, now: Date, clock: Date, from?: Openings): Movement[] {
+  const base = baseMovements(sources, now, clock)
+  const autos = from ? autoWithdrawals(sources, from, clock, base) : []
+  return [...base, ...autos.map((a) => a.movement)].sort(newestFirst(sources))
+}
+
+function baseMovements(sources: BalanceSources, now: Date, clock: Date): Movement[] {
+  const { ledger, cashOuts: outs, charges, simBills: bills, pearlinRefunds: refunds, dataRefunds } = sources
+  const pots = paymentPots(ledger, sources.boundUntil, sources.booked)
   return [
     ...[...ledger.values()]
       .flat()
-      .filter((l) => potOf(l) === 'change')
+      .filter((l) => (pots.get(l.orderNo) ?? potOf(l, sources.boundUntil, sources.booked)) === 'change')
       .map(lineMovement),
-    ...cardMovements(ledger, clock),
+    ...cardMovements(ledger, clock, sources.boundUntil, sources.booked),
     // Within one second the records' own order tells which came later: the newest first, and one
     // asked for here after the written ones.
     ...outs.rows
@@ -404,68 +506,196 @@ function movements(sources: BalanceSources, now: Date, clock: Date): Movement[] 
     ...refunds.filter((row) => row.state === 1).map(pearlinRefundMovement),
     ...dataRefunds.filter((row) => row.status === 20 && row.refundTime).map(dataRefundMovement),
     ...otherMovements(now, bills),
-  ].sort(
-    (a, b) => b.at.localeCompare(a.at) || booked(b) - booked(a) || (b.seq ?? 0) - (a.seq ?? 0) || b.id - a.id,
-  )
+  ]
+}
+
+/** An automatic withdrawal: its record, as the withdrawal records show it, and its movement. */
+export interface AutoWithdrawal {
+  row: Json
+  detail: Json
+  no: string
+  movement: Movement
+}
+
+/** Whether the plan withdraws on `day`: every day, on its weekday (1 Monday … 7 Sunday) or its day of the month. */
+function dueOn(plan: AutoPlan, day: Date): boolean {
+  if (plan.periodType === 1) return true
+  if (plan.periodType === 2) return (day.getDay() || 7) === plan.periodValue
+  return plan.periodType === 3 && day.getDate() === plan.periodValue
+}
+
+/** Where the ids of the automatic withdrawals begin: one a day, by the day's number. */
+const AUTO_IDS_FROM = 800_000_000
+
+/**
+ * The automatic withdrawals made by `clock`: on each day of the plan since it was set, at 12:00, what
+ * 银行卡's withdrawable part held then less the amount kept (留存额), within what is left of the day's
+ * quota; none when that is below the least withdrawal. Figures of the clock, as the settlements are: a
+ * read never writes them.
+ */
+export function autoWithdrawals(
+  sources: BalanceSources,
+  from: Openings,
+  clock: Date,
+  base?: Movement[],
+): AutoWithdrawal[] {
+  const plan = sources.auto
+  if (!plan) return []
+  const out: AutoWithdrawal[] = []
+  const day = new Date(plan.since.replace(' ', 'T'))
+  day.setHours(12, 0, 0, 0)
+  if (nowText(day) <= plan.since) day.setDate(day.getDate() + 1)
+  // Most reads fall before the next 12:00: nothing to work out.
+  if (day > clock) return []
+  const bankMoves = (base ?? baseMovements(sources, clock, clock)).filter((m) => m.pot === 'bank')
+  const account = plan.account
+  for (; day <= clock; day.setDate(day.getDate() + 1)) {
+    if (!dueOn(plan, day)) continue
+    const at = nowText(day)
+    // Without a bound card there is no card to withdraw to.
+    if (sources.boundUntil !== undefined && at >= sources.boundUntil) continue
+    const held = new Big(from.bank)
+      .plus(sum(bankMoves.filter((m) => m.at <= at)))
+      .plus(sum(out.map((a) => a.movement)))
+    const drawn = sourcesDrawn(sources, at)
+    const left = new Big(Number(account.maxWithdrawAmount)).minus(drawn)
+    let amount = held.minus(plan.remain)
+    if (amount.gt(left)) amount = left
+    if (amount.lt(Number(account.minWithdrawAmount) || 0.01)) continue
+    const fee = withdrawalFee(amount, Number(account.cashOutRate ?? 0))
+    const id = AUTO_IDS_FROM + Number(at.slice(0, 10).replaceAll('-', ''))
+    const no = `TX${at.slice(0, 10).replaceAll('-', '')}${String(id).slice(-4)}`
+    const { row, detail } = withdrawalRecord({
+      id,
+      cashType: 1,
+      account,
+      amount,
+      fee,
+      at,
+      remark: '自动提现',
+    })
+    out.push({ row, detail, no, movement: withdrawalMovement(row, no, id) })
+  }
+  return out
+}
+
+/** A withdrawal's record, as the list shows it, and its details: asked for now, or made by the clock. */
+export function withdrawalRecord(w: {
+  id: number
+  cashType: number
+  account: Json
+  amount: Big
+  fee: Big
+  at: string
+  remark: string
+}): { row: Json; detail: Json } {
+  const { id, account, amount, fee } = w
+  const cashOutType = Number(account.cashOutType)
+  const row: Json = {
+    id,
+    cashType: w.cashType,
+    cashOutType,
+    icon: account.icon ?? '',
+    cashOutPrice: amount.minus(fee).toFixed(2),
+    cashOutTime: w.at,
+    cashOutStatus: 0,
+    checkTime: '',
+    totalAmount: amount.toFixed(2),
+    feeAmount: fee.toFixed(2),
+  }
+  const detail: Json = {
+    ...row,
+    fee: row.feeAmount,
+    receiptType: cashOutType,
+    receiptTypeName: cashOutType === 3 ? '银行卡' : '支付宝',
+    bank: account.bank ?? '',
+    subBankName: account.subBankName ?? '',
+    cashOutRealName: w.cashType === 3 ? account.realName : '',
+    receiptNo: account.cashOutAccount ?? '',
+    remark: w.remark,
+    cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
+    cashInfoId: id + 1000,
+  }
+  return { row, detail }
+}
+
+/** What was withdrawn to the bank card on the day of `at`, up to it, by the records that did not fail. */
+function sourcesDrawn(sources: BalanceSources, at: string): Big {
+  return sources.cashOuts.rows
+    .filter(
+      (row) =>
+        channelOf(Number(row.cashType), Number(row.cashOutType)) === 3 &&
+        !isFailed(Number(row.cashOutStatus)) &&
+        String(row.cashOutTime).slice(0, 10) === at.slice(0, 10) &&
+        String(row.cashOutTime) <= at,
+    )
+    .reduce((n, row) => n.plus(String(row.totalAmount)), new Big(0))
 }
 
 /**
- * The change's log (余额明细), newest first, with each entry's details: only the change's own
- * movements, each balance what the change held after it, counted on from its opening, so that a new
- * movement changes no earlier line.
+ * The wallet's log (余额明细), newest first, with each entry's details: every movement of 钱包余额, in
+ * whichever part (零钱, 银行卡's frozen or withdrawable part; its details say which), each balance what
+ * 钱包余额 held after it, counted on from the openings, so that a new movement changes no earlier line.
  */
 export function balanceEntries(
   now = startedAt(),
   sources = startingSources(now),
   from = openings(now),
+  clock = clockNow(),
 ): BalanceEntry[] {
-  // The change's log holds no settlement: the clock does not move it.
-  const moves = movements(sources, now, now).filter((m) => m.pot === 'change')
-  let after = new Big(from.change).plus(sum(moves))
-  return moves.map((s) => {
-    const balance = after.toFixed(2)
-    after = s.out ? after.plus(s.capital) : after.minus(s.capital)
-    const time = s.at
-    const ofOrder = s.orderNo !== undefined && s.kind !== 4
-    const balanceType = s.out ? 2 : 1
-    const row = {
-      id: s.id,
-      title: s.title,
-      settlementTime: time,
-      cashOutTime: s.cashOut ? time : '',
-      capital: s.capital,
-      balance,
-      balanceType,
-      transactionSubType: s.subType,
-      businessType: s.businessType,
-    }
-    const detail = {
-      id: s.id,
-      capital: s.capital,
-      title: s.title,
-      orderNo: ofOrder ? s.orderNo : '',
-      account: ofOrder ? '13912345678' : '',
-      payTime: ofOrder ? time : '',
-      settlementTime: time,
-      cashOutNo: s.cashOut?.no ?? '',
-      icon: '',
-      receiptType: s.cashOut?.receiptType ?? 0,
-      cashOutPrice: s.cashOut?.price ?? '',
-      serviceCharge: s.cashOut?.fee ?? '',
-      cashOutTime: s.cashOut ? time : '',
-      bank: s.cashOut?.bank ?? '',
-      balance,
-      transactionSubType: s.subType,
-      balanceType,
-      revenueNo: s.revenueNo ?? '',
-      revenueTime: s.revenueNo ? time : '',
-      businessType: s.businessType,
-      remark: '',
-      categoryName: s.businessType,
-      category: s.businessType,
-      shopName: s.shopName ?? '',
-      totalAmount: s.cashOut ? s.capital : '',
-    }
-    return { kind: s.kind, row, detail, shopId: s.shopId }
-  })
+  const all = movements(sources, now, clock, from)
+  let after = new Big(from.change).plus(from.bank).plus(sum(all))
+  return all
+    .filter((m) => m.line !== false)
+    .map((s) => {
+      const balance = after.toFixed(2)
+      after = s.out ? after.plus(s.capital) : after.minus(s.capital)
+      return entryOf(s, balance)
+    })
+}
+
+function entryOf(s: Movement, balance: string): BalanceEntry {
+  const time = s.at
+  const ofOrder = s.orderNo !== undefined && s.kind !== 4
+  const balanceType = s.out ? 2 : 1
+  const remark = PART_NAMES[s.pot]
+  const row = {
+    id: s.id,
+    title: s.title,
+    settlementTime: time,
+    cashOutTime: s.cashOut ? time : '',
+    capital: s.capital,
+    balance,
+    balanceType,
+    transactionSubType: s.subType,
+    businessType: s.businessType,
+  }
+  const detail = {
+    id: s.id,
+    capital: s.capital,
+    title: s.title,
+    orderNo: ofOrder || s.subType === 20071 ? s.orderNo : '',
+    account: ofOrder ? '13912345678' : '',
+    payTime: ofOrder ? time : '',
+    settlementTime: time,
+    cashOutNo: s.cashOut?.no ?? '',
+    icon: '',
+    receiptType: s.cashOut?.receiptType ?? 0,
+    cashOutPrice: s.cashOut?.price ?? '',
+    serviceCharge: s.cashOut?.fee ?? '',
+    cashOutTime: s.cashOut ? time : '',
+    bank: s.cashOut?.bank ?? '',
+    balance,
+    transactionSubType: s.subType,
+    balanceType,
+    revenueNo: s.revenueNo ?? '',
+    revenueTime: s.revenueNo ? time : '',
+    businessType: s.businessType,
+    remark,
+    categoryName: s.businessType,
+    category: s.businessType,
+    shopName: s.shopName ?? '',
+    totalAmount: s.cashOut ? s.capital : '',
+  }
+  return { kind: s.kind, row, detail, shopId: s.shopId }
 }

@@ -6,7 +6,8 @@ import Big from 'big.js'
 import { afterSalesState, orderData } from '../state/orders'
 import { required } from '../requests'
 import { laundryToDo } from '../figures/devices'
-import { bookRefund, keepListed } from '../state/refunds'
+import { keepListed } from '../state/refunds'
+import { refundOrder, Shortfall } from '../figures/wallet'
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
 export function register(r: Router): void {
@@ -20,7 +21,7 @@ export function register(r: Router): void {
     const row = orders.applies.find((a) => String(a.applyId) === id)
     // Paid back first: an order paid back already refuses it, and the application keeps waiting.
     if (applyState === 1 && row) {
-      const order = bookRefund(r, String(row.orderNo), String(row.refundPrice))
+      const order = refundOrder(r, String(row.orderNo), String(row.refundPrice))
       if (order && new Big(String(order.receivePrice)).lte(0))
         keepListed(r, order, { state: 300, stateDesc: '已退款' })
     }
@@ -55,7 +56,7 @@ export function register(r: Router): void {
         if (!pending(id)) throw new RuleRefusal('该申请已审核')
         settle(id, 1, undefined)
       } catch (e) {
-        if (!(e instanceof RuleRefusal)) throw e
+        if (!(e instanceof RuleRefusal || e instanceof Shortfall)) throw e
         failed++
       }
     }

@@ -4,6 +4,10 @@ import { recordSmsCode, smsCodes } from '../state/sms'
 import { interests, noCashOutAccount } from '../fixtures/wallet'
 import { required } from '../requests'
 import { cardFlows, walletState } from '../state/wallet'
+import { nowText } from '../fixtures/days'
+import { keepAutoWithdrawals } from '../figures/wallet'
+import { CARD_REMOVED } from '../figures/balances'
+import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
 
@@ -39,7 +43,15 @@ export function register(r: Router): void {
   r.post('/settle/merchant/bankCard/delete', (ctx) => {
     const id = required(ctx.body.id)
     spendAuthCode(ctx)
-    return removeCard(walletState(r).tongLian, id)
+    const wallet = walletState(r)
+    removeCard(wallet.tongLian, id)
+    // The merchant's channel (tonglian) takes the card payments while one of its cards is bound: from
+    // now on they go to 零钱.
+    if (wallet.boundUntil === undefined && !wallet.tongLian.rows.some((c) => c.state === 5)) {
+      wallet.boundUntil = nowText()
+      book(r, CARD_REMOVED)
+    }
+    return null
   })
   r.post('/mirtoPay/bankCard/delete', (ctx) => {
     const id = required(ctx.body.id)
@@ -170,6 +182,8 @@ export function register(r: Router): void {
     if (![1, 2, 3].includes(periodType)) throw new RuleRefusal('请设置提现时间')
     const periodValue = periodType === 1 ? 0 : Number(required(b.periodValue))
     if (!/^\d+(\.\d{1,2})?$/.test(required(b.remainAmount))) throw new RuleRefusal('留存额格式错误')
+    // What the clock withdrew under the setting before stays withdrawn.
+    keepAutoWithdrawals(r)
     walletState(r).autoCashOut = {
       configId,
       autoCashOutType: 1,

@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { orderActionsState, orderData, packageOrderState } from '../state/orders'
-import { bookRefund, keepListed } from '../state/refunds'
+import { keepListed } from '../state/refunds'
+import { refundOrder } from '../figures/wallet'
 import { orderRows, required } from '../requests'
 
 type Json = Record<string, unknown>
@@ -51,7 +52,7 @@ export function register(r: Router): void {
     if (ctx.body.refundMethod !== '1') throw new RuleRefusal('参数错误')
     allowed(order, 'canRefund', '当前订单不可退款')
     // The whole payment goes back, booked as a passed application books it.
-    bookRefund(r, String(order.orderNo), String(order.payPrice), order)
+    refundOrder(r, String(order.orderNo), String(order.payPrice), order)
     Object.assign(order, {
       canCancel: false,
       refundDesc: typeof ctx.body.reason === 'string' ? ctx.body.reason : '',

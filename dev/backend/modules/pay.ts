@@ -4,6 +4,7 @@ import { type Router, RuleRefusal } from '../router'
 import { clockNow, nowText } from '../fixtures/days'
 import { book } from '../state/bookings'
 import { ALIPAY, BALANCE, payState, WECHAT } from '../state/payments'
+import { refuseBalancePayment } from '../figures/wallet'
 
 const token = (bytes = 8) => randomBytes(bytes).toString('hex')
 
@@ -57,6 +58,7 @@ export function register(r: Router): void {
     const prepay = state().prepays.get(String(ctx.body.prepayParam ?? ''))
     if (!prepay) throw new RuleRefusal('支付参数无效')
     if (state().paid.has(prepay.orderNo)) throw new RuleRefusal('订单已支付')
+    if (prepay.payMethod === BALANCE) refuseBalancePayment(r, prepay.orderNo)
     // Booked when it is paid: what it paid for reads its time from here, whenever it is read.
     state().paid.set(prepay.orderNo, { payMethod: prepay.payMethod, time: nowText() })
     book(r, `pay:${prepay.orderNo}`)

@@ -1,10 +1,9 @@
-import Big from 'big.js'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
 import { OUTGOING } from '../fixtures/pearlin'
 import { count, page, required } from '../requests'
-import { balanceNow } from '../figures/wallet'
+import { refuseShortfall } from '../figures/wallet'
 import { addPointsRecord, walletState } from '../state/wallet'
 import { book } from '../state/bookings'
 import { pointsCameIn, pointsHeld, pointsOf } from '../figures/points'
@@ -255,8 +254,7 @@ export function register(r: Router): void {
   r.post('/pearlin/refundPass', (ctx) => {
     const row = pending(ctx.body.refundNo)
     // The refund is paid out of the change now; its log books it from the record, the balance from the log.
-    const available = new Big(String(balanceNow(r).availableAmount ?? 0))
-    if (available.lt(String(row.refundPrice))) throw new BackendError(18201, '钱包余额不足')
+    refuseShortfall(r, 'change', String(row.refundPrice))
     // The points refunded leave the member's holding at each store of the application.
     for (const item of (row.userTokenCoinRefundItemRecordVOList ?? []) as Json[]) {
       const holder = { userId: row.userId, phone: row.account, shopId: item.shopId }

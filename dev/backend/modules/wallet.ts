@@ -8,8 +8,8 @@ import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
 import { walletState } from '../state/wallet'
-import { balanceLog, balanceNow, withdrawal } from '../figures/wallet'
-import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
+import { balanceLog, balanceNow, cashOutsNow, withdrawal, withdrawalRefusal } from '../figures/wallet'
+import { exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
 import { dayOf, found, inIds, money, page, required } from '../requests'
 import {
   amountsBy,
@@ -66,18 +66,7 @@ export function register(r: Router): void {
     const account = data().accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
     const amount = money(b.withdrawAmount)
-    const balance = balanceNow(r)
-    // A platform withdrawal to a bank card takes the bank-card balance, every other one the change.
-    const available =
-      channelOf(Number(b.cashType), Number(b.cashOutAccountType)) === 3
-        ? balance.mirtoPayAvailableAmount
-        : balance.availableAmount
-    if (amount.gt(available as number)) throw new RuleRefusal('提现金额不能大于可提现余额')
-    if (amount.lt(account.minWithdrawAmount as number))
-      throw new RuleRefusal(`单笔提现金额不能低于${account.minWithdrawAmount}元`)
-    if (amount.gt(account.maxWithdrawAmount as number))
-      throw new RuleRefusal(`单笔提现金额不能超过${account.maxWithdrawAmount}元`)
-    const rate = account.cashOutRate as number
+    const { rate } = withdrawalRefusal(r, b, account, amount)
     const { fee, real } = withdrawal(amount, rate)
     return {
       id: account.id,
@@ -89,9 +78,9 @@ export function register(r: Router): void {
   }
   r.read('/wallet/cashOut/calculate/v3', calculate)
   r.read('/merchantWallet/cashOut/calculate', calculate)
-  r.get('/wallet/cashOut/list', (ctx) => page(data().cashOuts.rows, ctx.query))
+  r.get('/wallet/cashOut/list', (ctx) => page(cashOutsNow(r).rows, ctx.query))
   r.get('/wallet/cashOut/detail', (ctx) =>
-    found(data().cashOuts.details.get(required(ctx.query.id)), '提现记录不存在'),
+    found(cashOutsNow(r).details.get(required(ctx.query.id)), '提现记录不存在'),
   )
   r.read('/wallet/autoCashOut/query', () => data().autoCashOut)
   r.read('/export/taskList', (ctx) => page(exportTasks(), ctx.body))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from '../fixtures/merchant'
 import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
+import { SHORTFALL_CODE } from '../figures/wallet'
 import { atHour } from '../sweeps/hours'
 
 const backend = useStandIn()
@@ -72,15 +73,37 @@ describe('a withdrawal', () => {
         totalAmount: 4528.7,
       })
     })
+
+    it('refuses more than 银行卡 holds, naming the shortfall', async () => {
+      const body = { withdrawAmount: '3520.81', cashOutAccountType: 3, id: 5103, cashType: 1 }
+      await refused(body, SHORTFALL_CODE, '钱包余额不足，可提现余额（银行卡）还差0.01元')
+    })
   })
 
-  it('refuses more than the change', async () => {
-    const answer = await backend.call('/wallet/cashOut/withdraw/v3', {
-      withdrawAmount: '1286.51',
-      cashOutAccountType: 1,
-      id: 5101,
-      cashType: 1,
-    })
-    expect(answer.code).toBe(RULE_REFUSAL_CODE)
+  /** Refused alike by the fee's calculation and by the withdrawal, and nothing moves. */
+  async function refused(body: Record<string, unknown>, code: number, message: string): Promise<void> {
+    const before = (await backend.call('/wallet/balance/info')).data
+    for (const path of ['/wallet/cashOut/calculate/v3', '/wallet/cashOut/withdraw/v3']) {
+      const answer = await backend.call(path, body)
+      expect([answer.code, answer.message]).toEqual([code, message])
+    }
+    expect((await backend.call('/wallet/balance/info')).data).toEqual(before)
+  }
+
+  it('refuses more than the change, naming the shortfall', async () => {
+    const body = { withdrawAmount: '1286.51', cashOutAccountType: 1, id: 5101, cashType: 1 }
+    await refused(body, SHORTFALL_CODE, '钱包余额不足，可提现余额（零钱）还差0.01元')
+  })
+
+  it("refuses what goes beyond the day's quota of 50,000.00, naming what is left of it", async () => {
+    const { data } = await backend.call('/charge/balanceCharge', { chargeAmount: '60000.00' })
+    const { data: prepay } = await backend.call('/pay/prePay', { orderNo: data.orderNo, payMethod: 103 })
+    await backend.call('/pay/pay', { prepayParam: prepay.prepayParams })
+    const body = { withdrawAmount: '30000.00', cashOutAccountType: 1, id: 5101, cashType: 1 }
+    expect((await backend.call('/wallet/cashOut/withdraw/v3', body)).code).toBe(0)
+    // 500.00 went to Alipay earlier today.
+    await refused(body, RULE_REFUSAL_CODE, '超出每日可提现额度5.00万元，今日还可提现19500.00元')
+    const rest = { ...body, withdrawAmount: '19500.00' }
+    expect((await backend.call('/wallet/cashOut/withdraw/v3', rest)).code).toBe(0)
   })
 })

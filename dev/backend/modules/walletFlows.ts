@@ -1,12 +1,12 @@
 import { randomInt, randomUUID } from 'node:crypto'
 import { clockNow } from '../fixtures/days'
-import Big from 'big.js'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { recordSmsCode, smsCodes } from '../state/sms'
 import { channelOf, closedWindow } from '../fixtures/wallet'
 import { money, page, required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
-import { balanceNow, withdrawal } from '../figures/wallet'
+import { balanceNow, cashOutsNow, withdrawalRefusal } from '../figures/wallet'
+import { withdrawalRecord } from '../figures/balances'
 import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
@@ -27,43 +27,20 @@ export function register(r: Router): void {
     const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))
     const closed = closedWindow(channel, now)
     if (closed) throw new RuleRefusal(`当前不在提现时间内，提现时间为${closed}`)
-    const key = channel === 3 ? 'mirtoPayAvailableAmount' : 'availableAmount'
-    if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
+    const { fee } = withdrawalRefusal(r, b, account, amount)
     // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
-    const { fee, real } = withdrawal(amount, Number(account.cashOutRate ?? 0))
     const time = dateTime(now)
-    const row = {
-      id,
-      cashType: Number(b.cashType),
-      cashOutType: Number(b.cashOutAccountType),
-      icon: account.icon ?? '',
-      cashOutPrice: real.toFixed(2),
-      cashOutTime: time,
-      cashOutStatus: 0,
-      checkTime: '',
-      totalAmount: amount.toFixed(2),
-      feeAmount: fee.toFixed(2),
-    }
+    const remark = typeof b.remark === 'string' ? b.remark : ''
+    const cashType = Number(b.cashType)
+    const { row, detail } = withdrawalRecord({ id, cashType, account, amount, fee, at: time, remark })
     wallet.cashOuts.rows.unshift(row)
     book(r, `cashOut:${id}`)
     wallet.cashOuts.numbers.set(
       String(id),
       `TX${time.slice(0, 10).replaceAll('-', '')}${String(id).padStart(4, '0')}`,
     )
-    wallet.cashOuts.details.set(String(id), {
-      ...row,
-      fee: row.feeAmount,
-      receiptType: row.cashOutType,
-      receiptTypeName: row.cashOutType === 3 ? '银行卡' : '支付宝',
-      bank: account.bank ?? '',
-      subBankName: account.subBankName ?? '',
-      cashOutRealName: Number(b.cashType) === 3 ? account.realName : '',
-      receiptNo: account.cashOutAccount ?? '',
-      remark: typeof b.remark === 'string' ? b.remark : '',
-      cashOutRate: new Big(Number(account.cashOutRate ?? 0)).div(100).toFixed(2),
-      cashInfoId: id + 1000,
-    })
+    wallet.cashOuts.details.set(String(id), detail)
     return { id }
   }
   r.post('/wallet/cashOut/withdraw/v3', withdraw)
@@ -129,7 +106,7 @@ export function register(r: Router): void {
   r.get('/merchantWallet/balance/info', () => balanceNow(r))
   r.get('/merchantWallet/cashOut/list', (ctx) => {
     // Twenty rows a page, whatever size is asked.
-    return page(walletState(r).cashOuts.rows, { page: ctx.query.page })
+    return page(cashOutsNow(r).rows, { page: ctx.query.page })
   })
 }
 

@@ -58,6 +58,10 @@ function build() {
     accounts: cashOutAccounts(),
     cashOuts: cashOuts(now),
     autoCashOut: autoCashOutSetting() as Json | null,
+    /** When the automatic withdrawal was set as it stands: the fixtures' from the start. */
+    autoSince: nowText(now),
+    /** When the merchant's channel lost its last bound card; none while one is bound. */
+    boundUntil: undefined as string | undefined,
     tongLian: tongLianCards(),
     kdb: kdbCards(),
     plans: pearlinPlans(),

@@ -5,7 +5,7 @@ import { allOf, cents, daysAgo, TODAY } from './figures'
 
 const FAILED = [3, 4]
 
-/** A withdrawal of the bank-card balance (a platform one to the bank card): 余额明细 never books it. */
+/** A withdrawal of the bank-card balance (a platform one to the bank card). */
 const toBankCard = (r: Json) => Number(r.cashType) === 1 && Number(r.cashOutType) === 3
 
 const details = (ask: StoryAsk, e: Json) =>
@@ -39,13 +39,13 @@ export const rows: StoryRow[] = [
   {
     pair: '余额明细 ↔ 提现记录 and the balance',
     derived:
-      'every withdrawal of 零钱 that did not fail is booked once, at its time, none of 银行卡; balances run back from the balance now',
+      'every withdrawal that did not fail, of 零钱 or of 银行卡, is booked once, at its time; balances run back from 钱包余额 now',
     async check(ask) {
       const records = await allOf(ask, '/wallet/cashOut/list')
       const log = await allOf(ask, '/wallet/balance/list')
       const booked = log.filter((e) => e.cashOutTime !== '')
       expect(records.filter(toBankCard).length).toBeGreaterThan(0)
-      const kept = records.filter((r) => !FAILED.includes(Number(r.cashOutStatus)) && !toBankCard(r))
+      const kept = records.filter((r) => !FAILED.includes(Number(r.cashOutStatus)))
       expect(booked.map((e) => [e.cashOutTime, e.capital])).toEqual(
         kept.map((r) => [r.cashOutTime, r.totalAmount]),
       )
@@ -57,8 +57,8 @@ export const rows: StoryRow[] = [
           r.totalAmount,
         ])
       }
-      const { availableAmount } = (await ask.data('/wallet/balance/info')) as Json
-      expect(cents(log[0]!.balance)).toBe(cents(availableAmount))
+      const { totalAmount } = (await ask.data('/wallet/balance/info')) as Json
+      expect(cents(log[0]!.balance)).toBe(cents(totalAmount))
       for (let i = 0; i + 1 < log.length; i++) {
         const e = log[i]!
         const move = (Number(e.balanceType) === 2 ? -1 : 1) * cents(e.capital)
@@ -67,9 +67,9 @@ export const rows: StoryRow[] = [
     },
   },
   {
-    pair: "余额明细's entry of a points recharge ↔ the recharge's payment; an order paid by WeChat ↔ no entry of 余额明细",
+    pair: "余额明细's entry of a points recharge ↔ the recharge's payment; an order paid by WeChat ↔ its entry of 银行卡",
     derived:
-      'a recharge, bought in the app, books what it paid in 零钱; an order paid by WeChat goes to 银行卡 with its refund, so 零钱 books neither',
+      'a recharge, bought in the app, books what it paid in 零钱; an order paid by WeChat goes to 银行卡 with its refund and its settlement fee, and its entries say so',
     async check(ask) {
       const entries = await orderEntries(ask)
       const recharges = entries.filter((d) => d.businessType === '珊贝')
@@ -78,7 +78,9 @@ export const rows: StoryRow[] = [
         const paid = (await ask.data(`/pearlin/getPearlinTradeVO?orderNo=${String(d.orderNo)}`)) as Json
         expect([d.capital, d.settlementTime], String(d.orderNo)).toEqual([paid.amount, paid.payTime])
       }
-      expect(entries.filter((d) => !recharges.includes(d)).map((d) => d.orderNo)).toEqual([])
+      const others = entries.filter((d) => !recharges.includes(d))
+      expect(others.length).toBeGreaterThan(0)
+      expect(others.filter((d) => !String(d.remark).startsWith('可提现余额（银行卡）'))).toEqual([])
     },
   },
   {
@@ -109,8 +111,7 @@ export const rows: StoryRow[] = [
         ).toEqual(within.map((r) => [r.cashOutTime, r.feeAmount]))
         for (const [i, f] of fees.entries()) {
           const entry = log.find((e) => e.cashOutTime === f.applyTime && e.capital === within[i]!.totalAmount)
-          if (toBankCard(within[i]!)) expect(entry, String(f.cashOutNo)).toBeUndefined()
-          else expect((await details(ask, entry!)).cashOutNo).toBe(f.cashOutNo)
+          expect((await details(ask, entry!)).cashOutNo, String(f.cashOutNo)).toBe(f.cashOutNo)
         }
       }
     },
@@ -160,7 +161,7 @@ export const rows: StoryRow[] = [
       ])
       const after = (await ask.data('/wallet/balance/info')) as Json
       expect(cents(after.availableAmount)).toBe(cents(before.availableAmount) - 100_00)
-      expect(cents(entry!.balance)).toBe(cents(after.availableAmount))
+      expect(cents(entry!.balance)).toBe(cents(after.totalAmount))
     },
   },
   {
@@ -178,13 +179,13 @@ export const rows: StoryRow[] = [
       expect([entry!.title, entry!.capital, entry!.balanceType]).toEqual(['余额充值', '50.00', 1])
       const after = (await ask.data('/wallet/balance/info')) as Json
       expect(cents(after.availableAmount)).toBe(cents(before.availableAmount) + 50_00)
-      expect(cents(entry!.balance)).toBe(cents(after.availableAmount))
+      expect(cents(entry!.balance)).toBe(cents(after.totalAmount))
     },
   },
   {
     pair: "a passed refund ↔ the order, the day's 支出, 银行卡 and 钱包余额",
     derived:
-      'passing an application refunds its order now: a refund line, out of 银行卡 its WeChat payment went to, 零钱 and 余额明细 as they were',
+      'passing an application refunds its order now: a refund line, out of 银行卡 its WeChat payment went to, 零钱 as it was, one entry of 余额明细 that says so',
     async check(ask) {
       const [pending] = (await ask.items('/refund/apply/list?page=1&pageSize=20&state=0')) as Json[]
       const before = (await ask.data('/wallet/balance/info')) as Json
@@ -202,8 +203,12 @@ export const rows: StoryRow[] = [
         -cents(pending!.refundPrice),
         0,
       ])
-      const entries = await orderEntries(ask)
-      expect(entries.filter((d) => d.orderNo === pending!.orderNo)).toEqual([])
+      const entries = (await orderEntries(ask)).filter(
+        (d) => d.orderNo === pending!.orderNo && d.title === '订单退款',
+      )
+      expect(entries.map((d) => [d.capital, String(d.remark).startsWith('可提现余额（银行卡）')])).toEqual([
+        [pending!.refundPrice, true],
+      ])
     },
   },
 ]

@@ -1,7 +1,7 @@
 // Every merchant action as a command of a model-based test: each sends the app's own requests to a target it
 // picks from the stand-in's current answers, checks its own effect lightly, and then every law between
 // answers is checked. The model is what the answers showed after the last step: the targets there are.
-import type fc from 'fast-check'
+import fc from 'fast-check'
 import { vi } from 'vitest'
 import {
   ALL_ROWS,
@@ -19,6 +19,7 @@ import type { StandIn } from './answers'
 import { renamedDevice, renamedPoint, renamedStore } from './edits'
 import { allAnswers, askedOnce } from './laws/askedOnce'
 import { LAWS } from './laws/index'
+import { DEMO_MERCHANT } from '../fixtures/merchant'
 
 /** The targets of the actions, as the answers after the last step show them. */
 export interface View {
@@ -47,6 +48,8 @@ export interface Model {
   clockMovesTo?: [hour: number, minute: number]
   /** Whether the clock may still pass the next 14:00, when the bank card is settled. */
   settlementDue?: boolean
+  /** False once the clock has passed 12:00 on a day of 自动提现. */
+  autoWithdrawalDue?: boolean
 }
 
 export interface Real {
@@ -705,3 +708,145 @@ export class ClockPassesSettlement implements fc.AsyncCommand<Model, Real> {
     })
   }
 }
+
+/** The merchant's channel's bound card removed: 银行卡 › 解除绑定, after the SMS check. */
+export class BoundCardRemoved extends Action {
+  check = () => true
+  name = () => `remove the bound card ${this.target || 'of the merchant’s channel'}`
+  async move(_: Model, now: StandIn): Promise<Move> {
+    const list = post('/settle/merchant/bankCard/list', ALL_ROWS)
+    const bound = wholeRows((await now.send(list)).data, 'the card list').filter((c) => c.state === 5)
+    const card = bound.length > 0 ? this.one(bound) : undefined
+    this.target = card ? String(card.bankAccountNo) : 'none bound'
+    return {
+      watch: [list],
+      act: async (call: Call) => {
+        if (!card) return
+        await call(post('/mirtoPay/bank/operateSms'))
+        const { code } = (await now.send(
+          get('/__control/sms', { phone: DEMO_MERCHANT.phone }),
+        )) as unknown as { code: string }
+        const { authCode } = await call(post('/mirtoPay/bank/authCode', { verifyCode: code }))
+        await call(post('/settle/merchant/bankCard/delete', { authCode, id: card.id }))
+      },
+      done: (_: Envelope[], [is]: Envelope[]) =>
+        card && wholeRows(is!.data, 'the card list').some((c) => c.id === card.id)
+          ? ['the card is still listed']
+          : [],
+    }
+  }
+}
+
+/**
+ * A day's withdrawals of 零钱 to Alipay up to 每日可提现额度: a recharge that holds them, then withdrawals
+ * of a part of the quota until one is refused.
+ */
+export class WithdrawalsToQuota extends Action {
+  check = (m: Readonly<Model>) => m.view.accounts.some((a) => a.cashType === 1 && a.cashOutAccountType === 1)
+  name = () => `recharge 60000.00, then withdraw ${this.target || 'to the quota'} to Alipay until refused`
+  async move(m: Model): Promise<Move> {
+    const account = m.view.accounts.find((a) => a.cashType === 1 && a.cashOutAccountType === 1)!
+    // A part of 50,000.00 that does not divide it: the last one is refused, or goes beyond.
+    const each = 15_000_00 + (this.pick % 10) * 1_000_00
+    this.target = `${yuan(each)} at a time`
+    const body = { withdrawAmount: yuan(each), cashOutAccountType: 1, id: account.id, cashType: 1 }
+    let refusedAt = 0
+    let made = 0
+    return {
+      watch: [BALANCE, get('/wallet/cashOut/list', ALL_ROWS)],
+      act: async (call: Call) => {
+        const { orderNo } = await call(post('/charge/balanceCharge', { chargeAmount: '60000.00' }))
+        await paid(call, orderNo, 103)
+        for (let i = 0; i < 5 && refusedAt === 0; i++) {
+          try {
+            await call(post('/wallet/cashOut/withdraw/v3', body))
+            made++
+          } catch (e) {
+            if (!(e instanceof Refused)) throw e
+            refusedAt = i + 1
+          }
+        }
+      },
+      done: ([was, wasList]: Envelope[], [is, isList]: Envelope[]) => [
+        ...expectMoved('零钱', moved(was!, is!), 60_000_00 - made * each),
+        ...(refusedAt > 0 ? [] : ['no withdrawal was refused']),
+        ...(Number(isList!.data.total) === Number(wasList!.data.total) + made
+          ? []
+          : [`the withdrawal list did not gain ${made} rows`]),
+      ],
+    }
+  }
+}
+
+/** The clock passes 12:00 on the next day 自动提现 withdraws (tomorrow's when it is off or a month away). */
+export class ClockPassesAutoWithdrawal implements fc.AsyncCommand<Model, Real> {
+  check = (m: Readonly<Model>) => m.autoWithdrawalDue !== false
+  toString = () => 'the clock passes 12:00 on a day of 自动提现'
+  async run(m: Model, real: Real): Promise<void> {
+    await step(m, real, async () => {
+      const setting = (await real.now.send(post('/wallet/autoCashOut/query', { autoCashOutType: '1' })))
+        .data as Json | null
+      const at = new Date()
+      if (at.getHours() >= 12) at.setDate(at.getDate() + 1)
+      at.setHours(12, 10, 0, 0)
+      const due = (d: Date) =>
+        !setting ||
+        Number(setting.state) !== 1 ||
+        Number(setting.periodType) === 1 ||
+        (Number(setting.periodType) === 2 && (d.getDay() || 7) === Number(setting.periodValue)) ||
+        (Number(setting.periodType) === 3 && d.getDate() === Number(setting.periodValue))
+      const first = new Date(at)
+      for (let i = 0; i < 8 && !due(at); i++) at.setDate(at.getDate() + 1)
+      if (!due(at)) at.setTime(first.getTime())
+      vi.setSystemTime(at)
+      m.autoWithdrawalDue = false
+      real.now = askedOnce(real.stand)
+      real.log.push(`the clock passes 12:00 on a day of 自动提现, to ${at.toString().slice(4, 21)}`)
+      return []
+    })
+  }
+}
+
+/** 自动提现 set through its form: a schedule, a 留存额 and its state. */
+export class AutoWithdrawalSet extends Action {
+  check = () => true
+  name = () => `set 自动提现 to ${this.target || 'a schedule'}`
+  async move(_: Model, now: StandIn): Promise<Move> {
+    const query = post('/wallet/autoCashOut/query', { autoCashOutType: '1' })
+    const setting = (await now.send(query)).data as Json | null
+    const periodType = (this.pick % 3) + 1
+    const periodValue = periodType === 2 ? (this.pick % 7) + 1 : periodType === 3 ? (this.pick % 28) + 1 : 0
+    const body = {
+      autoCashOutType: 1,
+      periodType,
+      ...(periodType === 1 ? {} : { periodValue }),
+      remainAmount: String((this.pick % 5) * 500),
+      state: this.pick % 4 === 0 ? 0 : 1,
+      remark: '',
+      ...(setting ? { configId: setting.configId } : {}),
+    }
+    this.target = JSON.stringify(body)
+    return {
+      watch: [query],
+      act: async (call: Call) => {
+        await call(post(setting ? '/wallet/autoCashOut/modify' : '/wallet/autoCashOut/create', body))
+      },
+      done: (_: Envelope[], [is]: Envelope[]) => {
+        const got = is!.data as Json
+        return got.periodType === periodType &&
+          got.remainAmount === body.remainAmount &&
+          got.state === body.state
+          ? []
+          : [`the setting reads ${JSON.stringify(got)}`]
+      },
+    }
+  }
+}
+
+/** The wallet's actions among the commands of a sequence. */
+export const WALLET_COMMANDS = [
+  fc.nat({ max: 999 }).map((n) => new BoundCardRemoved(n)),
+  fc.nat({ max: 999 }).map((n) => new WithdrawalsToQuota(n)),
+  fc.nat({ max: 999 }).map((n) => new AutoWithdrawalSet(n)),
+  fc.constant(new ClockPassesAutoWithdrawal()),
+]

@@ -8,6 +8,7 @@ import { atHour, HOURS } from './hours'
 import { type Json, type StoryAsk, storyAsk } from '../story/row'
 import { allOf, cents, dayText, nowText, SHOPS, TODAY } from '../story/figures'
 import { laws as walletLaws } from './laws/wallet'
+import { DEMO_MERCHANT } from '../fixtures/merchant'
 
 const stand = useStandIn()
 const { call } = stand
@@ -128,16 +129,25 @@ const cardPart = (order: Json, amount: number): Booked['parts'] =>
   settled(order.payTime) ? [0, amount, 0] : [0, 0, amount]
 
 /**
- * What one order's refund books: 钱包余额 down by it and one calendar line; paid by WeChat, it comes out of
- * 银行卡, of its frozen part while the payment is not settled, and books no line of 余额明细.
+ * What one order's refund books: 钱包余额 down by it, one line of 余额明细 and one calendar line; paid by
+ * WeChat, it comes out of 银行卡, of its frozen part while the payment is not settled.
  */
 const refundBooked = (order: Json, amount: string): Booked => ({
   moved: -cents(amount),
   parts: cardPart(order, -cents(amount)),
-  log: [],
+  log: [['订单退款', amount, 2]],
   lines: [refundLine(order, amount)],
   check: refunded(order.orderNo, amount),
 })
+
+/** The merchant's channel's bound card removed (银行卡 › 解除绑定, after its SMS check). */
+async function removeBoundCard(): Promise<void> {
+  await ask.data('/mirtoPay/bank/operateSms', {})
+  const { code } = await stand.control<{ code: string }>(`/sms?phone=${DEMO_MERCHANT.phone}`)
+  const { authCode } = (await ask.data('/mirtoPay/bank/authCode', { verifyCode: code })) as Json
+  const [card] = (await rows('/settle/merchant/bankCard/list')).filter((c) => c.state === 5)
+  await ask.data('/settle/merchant/bankCard/delete', { authCode, id: card!.id })
+}
 
 async function paid(orderNo: unknown, payMethod: number): Promise<void> {
   const { prepayParams } = (await ask.data('/pay/prePay', { orderNo, payMethod })) as Json
@@ -192,7 +202,7 @@ const actions: MoneyAction[] = [
       return {
         moved: -pending.reduce((n, p) => n + cents(p.apply.refundPrice), 0),
         parts: [0, 1, 2].map((i) => parts.reduce((n, x) => n + x[i]!, 0)) as Booked['parts'],
-        log: [],
+        log: pending.map((p) => ['订单退款', String(p.apply.refundPrice), 2] as Booked['log'][number]),
         lines: pending.map((p) => refundLine(p.order, String(p.apply.refundPrice))),
       }
     },
@@ -246,7 +256,20 @@ const actions: MoneyAction[] = [
       return {
         moved: 990,
         parts: [0, 0, 990],
-        log: [],
+        log: [['卡券包订单收入', '9.90', 1]],
+        lines: [{ shopId: 2001, orderNo, amount: '9.90', transactionType: 1 }],
+      }
+    },
+  },
+  {
+    name: 'the bound card removed, then a package sold, paid by WeChat: to 零钱, as before a card is bound',
+    async run() {
+      await removeBoundCard()
+      const { orderNo } = await stand.control<{ orderNo: string }>('/package-sale', { shopId: 2001 })
+      return {
+        moved: 990,
+        parts: [990, 0, 0],
+        log: [['卡券包订单收入', '9.90', 1]],
         lines: [{ shopId: 2001, orderNo, amount: '9.90', transactionType: 1 }],
       }
     },
@@ -286,7 +309,7 @@ const actions: MoneyAction[] = [
  * it went to, and 银行卡 follows its settlements (the wallet's laws, with what they kept before `past`).
  */
 async function agrees(now: Money, past?: unknown[]): Promise<void> {
-  expect(cents(now.log[0]!.balance), 'the newest entry of 余额明细 against 零钱').toBe(now.change)
+  expect(cents(now.log[0]!.balance), 'the newest entry of 余额明细 against 钱包余额').toBe(now.wallet)
   for (const [i, e] of now.log.slice(0, -1).entries()) {
     const move = (Number(e.balanceType) === 2 ? -1 : 1) * cents(e.capital)
     expect(cents(e.balance) - move, `余额明细 ${String(e.id)} against the entry before it`).toBe(

@@ -29,6 +29,7 @@ import {
   UnbindingAsked,
   UnbindingDecided,
   viewOf,
+  WALLET_COMMANDS,
   Withdrawal,
 } from './merchantActions'
 
@@ -61,6 +62,7 @@ const commands = (midnight: boolean) => [
   pick.map((n) => new PackageSold(n)),
   pick.map((n) => new PackageRefunded(n)),
   fc.constant(new ClockPassesSettlement()),
+  ...WALLET_COMMANDS,
   ...(midnight ? [fc.constant(new ClockMovesOn()), fc.constant(new ClockMovesOn())] : []),
 ]
 

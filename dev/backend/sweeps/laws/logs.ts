@@ -1,6 +1,7 @@
-// Each balance has one log: 零钱's is 余额明细, each member's 珊贝 at a store is the member's records there;
-// 银行卡 shows none of its own, and moves by its settlements and withdrawals (`laws/wallet.ts`). A log runs back to its balance, holds only its own movements, and only
-// grows at its newest end: what it showed before a step is still there, unchanged and in order.
+// Each balance has one log: 钱包余额's is 余额明细, every movement of either part (零钱, 银行卡's frozen or
+// withdrawable part: its details say which), the card's settlement fees among them; each member's 珊贝 at a
+// store is the member's records there. A log runs back to its balance, holds only its own movements, and
+// only grows at its newest end: what it showed before a step is still there, unchanged and in order.
 import { allRows, dataOf, get, post, type Json } from '../../asking'
 import type { StandIn } from '../answers'
 import type { Law } from './law'
@@ -10,8 +11,6 @@ const cents = (money: unknown): number => Math.round(Number(money) * 100)
 const BALANCE = get('/wallet/balance/info')
 const MEMBERS = post('/pearlin/getUserPearlinListVO')
 
-/** A withdrawal of the bank-card balance: a platform one to the bank card. */
-const toBankCard = (r: Json) => Number(r.cashType) === 1 && Number(r.cashOutType) === 3
 const failed = (r: Json) => [3, 4].includes(Number(r.cashOutStatus))
 
 interface Logs {
@@ -52,13 +51,13 @@ function grownAtNewestEnd(name: string, past: Json[], now: Json[]): string[] {
   return out.slice(0, 5)
 }
 
-/** Each way 余额明细 does not run back from 零钱, or holds what is not 零钱's, or misses what is. */
+/** Each way 余额明细 does not run back from 钱包余额, or misses a withdrawal or a data-plan refund. */
 async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<string[]> {
   const out: string[] = []
   const balance = (await dataOf(s, BALANCE)) as Json
-  if (log.length > 0 && cents(log[0]!.balance) !== cents(balance.availableAmount))
+  if (log.length > 0 && cents(log[0]!.balance) !== cents(balance.totalAmount))
     out.push(
-      `余额明细's newest 余额 ${String(log[0]!.balance)} is not 零钱 ${String(balance.availableAmount)}`,
+      `余额明细's newest 余额 ${String(log[0]!.balance)} is not 钱包余额 ${String(balance.totalAmount)}`,
     )
   for (let i = 0; i + 1 < log.length; i++) {
     const e = log[i]!
@@ -68,14 +67,12 @@ async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<str
         `余额明细 ${String(e.id)} (${String(e.balance)}, ${String(e.capital)}) does not run back to ${String(log[i + 1]!.balance)}`,
       )
   }
-  // Withdrawals: exactly those of 零钱 that did not fail, none of 银行卡.
+  // Withdrawals: exactly those that did not fail, of either part.
   const key = (time: unknown, amount: unknown) => `${String(time)} ${cents(amount)}`
   const booked = log.filter((e) => e.cashOutTime !== '').map((e) => key(e.cashOutTime, e.capital))
-  const own = cashOuts
-    .filter((r) => !failed(r) && !toBankCard(r))
-    .map((r) => key(r.cashOutTime, r.totalAmount))
+  const own = cashOuts.filter((r) => !failed(r)).map((r) => key(r.cashOutTime, r.totalAmount))
   if (text(booked.sort()) !== text(own.sort()))
-    out.push(`余额明细's withdrawals ${text(booked)} are not 零钱's ${text(own)}`)
+    out.push(`余额明细's withdrawals ${text(booked)} are not the records' ${text(own)}`)
   // The data-plan refunds come back to 零钱: each approved one is a line in.
   const refunds = (await allRows(s, post('/trafficFree/getTrafficFreeRefundList')))
     .filter((r) => r.status === 20)
@@ -85,6 +82,22 @@ async function changeLog(s: StandIn, log: Json[], cashOuts: Json[]): Promise<str
     .map((e) => key(e.settlementTime, e.capital))
   if (text(refunded.sort()) !== text(refunds.sort()))
     out.push(`余额明细's data-plan refunds ${text(refunded)} are not the approved ones ${text(refunds)}`)
+  return out
+}
+
+/** The parts of the wallet a line's details may name. */
+const PARTS = ['可提现余额（零钱）', '可提现余额（银行卡）', '可提现余额（银行卡）冻结金额']
+
+/** Each of these new lines whose details do not name the part of the wallet it moved. */
+async function partsNamed(s: StandIn, added: Json[]): Promise<string[]> {
+  const out: string[] = []
+  for (const e of added.slice(0, 20)) {
+    const detail = await dataOf(s, get('/wallet/balance/detail', { id: String(e.id) }))
+    if (!PARTS.includes(String(detail.remark)))
+      out.push(
+        `余额明细 ${String(e.id)} ${String(e.title)}: its details name no part (备注 ${text(detail.remark)})`,
+      )
+  }
   return out
 }
 
@@ -118,6 +131,9 @@ export const laws: readonly Law[] = [
       const out = [...(await changeLog(s, now.change, now.cashOuts)), ...(await pointsLogs(s, now.points))]
       if (past) {
         out.push(...grownAtNewestEnd('余额明细', past.change, now.change))
+        out.push(
+          ...(await partsNamed(s, now.change.slice(0, Math.max(0, now.change.length - past.change.length)))),
+        )
         for (const [key, log] of past.points)
           out.push(...grownAtNewestEnd(`珊贝 of ${key}`, log, now.points.get(key) ?? []))
       }

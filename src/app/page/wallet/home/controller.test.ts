@@ -11,6 +11,7 @@ import { WithdrawalConfigPage } from '../config/WithdrawalConfigPage'
 import { WithdrawalSettingDetailsPage } from '../config/details/WithdrawalSettingDetailsPage'
 import { WithdrawPage } from '../withdraw/WithdrawPage'
 import { WalletController } from './controller'
+import { atHour } from '@backend/sweeps/hours'
 
 const { backend } = useSignedInApp()
 const { control } = backend
@@ -73,15 +74,15 @@ describe('the withdrawal windows', () => {
     ])
   })
 
-  it('reloads the shared balance with the windows', async () => {
-    const wallet = new WalletController()
-    await wallet.onRefresh()
-    // What the balance holds moves with the hour (the card settles at 14:00): read it from the stand-in.
-    const { data } = await backend.send({ method: 'GET', path: '/wallet/balance/info' })
-    const shown = BalanceController.instance.state.totalAmount
-    expect(shown).toMatch(/^\d{1,3}(,\d{3})*\.\d{2}$/)
-    expect(shown.replace(/,/g, '')).toBe(Number((data as { totalAmount: unknown }).totalAmount).toFixed(2))
-    expect(wallet.state.changeWithdrawInfo?.availableWithdraw).toBe(true)
+  describe('at 14:20, the card settled at 14:00', () => {
+    atHour(14, 20)
+    it('reloads the shared balance with the windows', async () => {
+      const wallet = new WalletController()
+      await wallet.onRefresh()
+      // 零钱 1,286.50, 银行卡's withdrawable 3,520.80 and today's takings by WeChat, frozen, 21.40.
+      expect(BalanceController.instance.state.totalAmount).toBe('4,828.70')
+      expect(wallet.state.changeWithdrawInfo?.availableWithdraw).toBe(true)
+    })
   })
 })
 
