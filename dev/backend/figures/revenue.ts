@@ -107,9 +107,29 @@ export function deviceOrders(orders: readonly Json[]): Json[] {
   return orders.filter((o) => PAID_STATES.includes(Number(o.state)))
 }
 
-/** 活跃设备数: the devices that took a paid order, each named by the module it ran on. */
-export function activeDevices(orders: readonly Json[]): number {
-  return new Set(deviceOrders(orders).map((o) => String(o.imei))).size
+/** The paid orders that ran on one of `devices` (by the module, IMEI, each order names). */
+function ordersOn(orders: readonly Json[], devices: readonly { details: { imei: string } }[]): Json[] {
+  const imeis = new Set(devices.map((d) => d.details.imei))
+  return deviceOrders(orders).filter((o) => imeis.has(String(o.imei)))
+}
+
+/**
+ * 活跃设备数: of the scope's bound devices, those that took one of its paid orders; an order of a device since
+ * unbound, or taken before the device moved to another store, makes no device of the scope active.
+ */
+export function activeDevices(
+  orders: readonly Json[],
+  devices: readonly { details: { imei: string } }[],
+): number {
+  return new Set(ordersOn(orders, devices).map((o) => String(o.imei))).size
+}
+
+/** 设备频次: the paid orders the scope's bound devices took, per device of 设备数量, to one decimal. */
+export function useFrequency(
+  orders: readonly Json[],
+  devices: readonly { details: { imei: string } }[],
+): number {
+  return devices.length === 0 ? 0 : Number((ordersOn(orders, devices).length / devices.length).toFixed(1))
 }
 
 /** 活跃用户量: the buyers who placed an order, those who paid in points alone left out. */
@@ -196,17 +216,24 @@ export function refundAmount(lines: readonly DayLine[], recharges: readonly Json
 }
 
 /**
- * Every figure of the statistics over one scope's lines and orders: the money, 订单量, 设备支付订单,
- * 活跃设备数, 活跃用户量, 新增用户量, and the paid orders per active device.
+ * Every figure of the statistics over one scope's lines, orders and bound devices: the money, 订单量,
+ * 设备支付订单, 活跃设备数, 活跃用户量, 新增用户量, and 设备频次.
  */
-export function periodFigures(
-  lines: DayLine[],
-  orders: readonly Json[],
-  buyers: Buyers,
-  scope: Scope,
-): Record<string, number> {
+export function periodFigures({
+  lines,
+  orders,
+  buyers,
+  scope,
+  devices,
+}: {
+  lines: DayLine[]
+  orders: readonly Json[]
+  buyers: Buyers
+  scope: Scope
+  devices: readonly { details: { imei: string } }[]
+}): Record<string, number> {
   const paid = deviceOrders(orders).length
-  const active = activeDevices(orders)
+  const active = activeDevices(orders, devices)
   const { income, expend, revenue } = totals(lines)
   return {
     orderTotalCount: orderCount(orders),
@@ -214,7 +241,7 @@ export function periodFigures(
     userActiveCount: activeUsers(orders),
     userAddCount: newUsers(buyers, scope),
     deviceActiveCount: active,
-    deviceUseFrequency: active === 0 ? 0 : Number((paid / active).toFixed(1)),
+    deviceUseFrequency: useFrequency(orders, devices),
     revenue: Number(revenue),
     income: Number(income),
     expend: Number(expend),

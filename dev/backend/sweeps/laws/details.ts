@@ -9,6 +9,8 @@ import { data, items, range, signed, yuan } from './figures'
 import type { Law } from './law'
 
 const POINTS_PAID = '珊贝支付'
+// Paid and not paid back, a refund that failed among them.
+const PAID = [50, 100, 200, 2001]
 const CANCELLED_TAB = 5
 const TABS = [1, 2, 3, 4, CANCELLED_TAB]
 
@@ -99,6 +101,19 @@ const shares: Law = {
         const deviceTotal = Number(device.deviceTotalCount)
         if (deviceTotal !== Number(devices.total))
           out.push(`${at}: 设备数量 ${deviceTotal} ≠ the device list's ${String(devices.total)}`)
+        // 活跃设备量 and 设备频次 are of the devices 设备数量 counts: those bound at the store now.
+        const imeis = new Set((devices.items as Json[]).map((d) => String(d.imei)))
+        const used = ofPeriod.filter((o) => PAID.includes(Number(o.state)) && imeis.has(String(o.imei)))
+        const activeDevices = new Set(used.map((o) => String(o.imei))).size
+        if (Number(device.deviceActiveCount) !== activeDevices)
+          out.push(
+            `${at}: 活跃设备量 ${String(device.deviceActiveCount)} ≠ the listed devices with a paid order ${activeDevices}`,
+          )
+        const perDevice = deviceTotal === 0 ? 0 : Number((used.length / deviceTotal).toFixed(1))
+        if (Number(device.deviceUseFrequency) !== perDevice)
+          out.push(
+            `${at}: 设备频次 ${String(device.deviceUseFrequency)} ≠ ${used.length} paid orders of ${deviceTotal} devices (${perDevice})`,
+          )
         out.push(
           ...notShare(
             `${at}: 设备活跃率`,
