@@ -8,7 +8,13 @@
  */
 import Big from 'big.js'
 import { dayAt, nowText, onDay, startedAt, clockNow } from '../fixtures/days'
-import { linePayMethod, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
+import {
+  isPointsRefundLine,
+  linePayMethod,
+  PEARLIN_CODE,
+  type DayLine,
+  type Ledger,
+} from '../fixtures/revenue'
 import { simBalancePayments, type SimBill } from '../fixtures/sims'
 import {
   CARD_BOUND,
@@ -388,7 +394,8 @@ function movements(sources: BalanceSources, now: Date, clock: Date): Movement[] 
   return [
     ...[...ledger.values()]
       .flat()
-      .filter((l) => potOf(l) === 'change')
+      // A passed points refund moves the change as its own record, below.
+      .filter((l) => potOf(l) === 'change' && !isPointsRefundLine(l))
       .map(lineMovement),
     ...cardMovements(ledger, clock),
     // Within one second the records' own order tells which came later: the newest first, and one

@@ -12,7 +12,15 @@ import Big from 'big.js'
 import { dayText, today as todayText } from '../fixtures/days'
 import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
-import { freshLedger, lineDevice, PEARLIN_CODE, SHOPS, type DayLine, type Ledger } from '../fixtures/revenue'
+import {
+  freshLedger,
+  lineDevice,
+  PACKAGE_CODE,
+  PEARLIN_CODE,
+  SHOPS,
+  type DayLine,
+  type Ledger,
+} from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -203,16 +211,22 @@ export function rechargeRefunds(refunds: readonly Json[], scope: Scope): Json[] 
   )
 }
 
-/** 设备退款订单: the scope's order refunds, the lines paying back an order that ran on a device. */
+/**
+ * 设备退款订单 ("只包含启动退款的订单"): the scope's refund lines of orders that ran on a device; a package
+ * order's refund and a points refund are none.
+ */
 export function deviceRefundLines(lines: readonly DayLine[]): DayLine[] {
-  return lines.filter((l) => l.transactionType === 2 && l.categoryCode !== PEARLIN_CODE)
+  return lines.filter(
+    (l) => l.transactionType === 2 && l.categoryCode !== PEARLIN_CODE && l.categoryCode !== PACKAGE_CODE,
+  )
 }
 
-/** 总退款金额: what the scope's order refunds and its points refunds paid back. */
-export function refundAmount(lines: readonly DayLine[], recharges: readonly Json[]): string {
-  return recharges
-    .reduce((sum, x) => sum.plus(String(x.refundPrice)), new Big(totals(deviceRefundLines(lines)).expend))
-    .toFixed(2)
+/**
+ * 总退款金额 ("包含启动退款和充值退款金额"): the scope's device orders' refunds and its points refunds, the lines
+ * 总支出 counts but a package order's refunds.
+ */
+export function refundAmount(lines: readonly DayLine[]): string {
+  return totals(lines.filter((l) => l.transactionType === 2 && l.categoryCode !== PACKAGE_CODE)).expend
 }
 
 /**

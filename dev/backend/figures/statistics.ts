@@ -138,7 +138,7 @@ function detailFigures(records: Records, scope: Scope): Record<string, number> {
       .length,
     deviceRefundOrderCount: deviceRefundLines(lines).length,
     rechargeRefundOrderCount: recharges.length,
-    orderRefundAmount: Number(refundAmount(lines, recharges)),
+    orderRefundAmount: Number(refundAmount(lines)),
     deviceTotalCount: total,
     deviceActiveCount: figures.deviceActiveCount!,
     deviceActiveRate: share(figures.deviceActiveCount!, total),

@@ -196,14 +196,15 @@ describe('revenue drill-downs, statistics and the report by category', () => {
         userActivePercent: 100,
         userRepeatBuyPercent: 66.7,
       },
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 148.9 },
+      // The package refund (9.90) is neither a device's refund nor a recharge's.
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 139 },
     ],
     [
       '滨江学府店, a year',
       { startTime: `${daysAgo(364)} 00:00:00`, endTime: `${today()} 23:59:59`, shopIdList: [2001] },
       { userTotalCount: 3, userAddCount: 3, userAddPercent: 100, userRepeatBuyPercent: 66.7 },
-      // The package refund of 12-27 (9.90) is money paid back at the store too.
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 280.9 },
+      // The package refund of 2 days ago (9.90) is money paid back at the store, in 总支出, but no 总退款金额.
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 271 },
     ],
     [
       // Today's new buyers are the first-time ones of today; everyone who ordered by today counts in all.

@@ -9,6 +9,9 @@ import { data, items, range, signed, yuan } from './figures'
 import type { Law } from './law'
 
 const POINTS_PAID = '珊贝支付'
+// The categories of 收支明细's lines on no device: a points recharge or refund, and a package order.
+const POINTS_CODE = '1000'
+const PACKAGE_CODE = '3000'
 // Paid and not paid back, a refund that failed among them.
 const PAID = [50, 100, 200, 2001]
 const CANCELLED_TAB = 5
@@ -144,13 +147,24 @@ const shares: Law = {
             (l) =>
               String(l.businessTime).slice(0, 10) >= p.from && String(l.businessTime).slice(0, 10) <= p.to,
           )
-        const paidBack = [...lineRefunds.map((l) => l.amount), ...passed.map((x) => x.refundPrice)].reduce(
-          (n: number, a) => n + cents(a),
-          0,
+        // A package order's refund is neither a device's (启动退款) nor a recharge's (充值退款).
+        const ofPackages = lineRefunds.filter((l) => String(l.categoryCode) === PACKAGE_CODE)
+        const started = lineRefunds.filter(
+          (l) => ![PACKAGE_CODE, POINTS_CODE].includes(String(l.categoryCode)),
         )
+        if (Number(order.deviceRefundOrderCount) !== started.length)
+          out.push(
+            `${at}: 设备退款订单 ${String(order.deviceRefundOrderCount)} ≠ 收支明细's refunds of device orders ${started.length}`,
+          )
+        const sum = (rows: Json[]) => rows.reduce((n: number, l) => n + cents(l.amount), 0)
+        // Each passed points refund is paid back in 收支明细 as its recharge was taken in.
+        for (const x of passed)
+          if (!lineRefunds.some((l) => l.orderNo === x.refundNo && cents(l.amount) === cents(x.refundPrice)))
+            out.push(`${at}: the points refund ${String(x.refundNo)} passed is no refund line of 收支明细`)
+        const paidBack = sum(started) + passed.reduce((n: number, x) => n + cents(x.refundPrice), 0)
         if (cents(order.orderRefundAmount) !== paidBack)
           out.push(
-            `${at}: 总退款金额 ${String(order.orderRefundAmount)} ≠ the refunds of 收支明细 and the points refunds ${yuan(paidBack)}`,
+            `${at}: 总退款金额 ${String(order.orderRefundAmount)} ≠ the device orders' refunds of 收支明细 and the points refunds ${yuan(paidBack)}`,
           )
 
         // The grid and the store rows show the same 新增用户量.
@@ -160,10 +174,15 @@ const shares: Law = {
           ...range(p.from, p.to),
         })
         const row = rows.find((r) => who.shopIds.includes(Number(r.shopId)))
-        const shown = who.shopIds.length === 0 ? grid.userAddCount : row?.userAddCount
-        if (Number(shown) !== added)
+        const shown = who.shopIds.length === 0 ? grid : row
+        if (Number(shown?.userAddCount) !== added)
           out.push(
-            `${at}: 统计's ${who.shopIds.length === 0 ? 'grid' : 'store row'} shows 新增用户量 ${String(shown)}, its details ${added}`,
+            `${at}: 统计's ${who.shopIds.length === 0 ? 'grid' : 'store row'} shows 新增用户量 ${String(shown?.userAddCount)}, its details ${added}`,
+          )
+        // 总支出 pays back what 总收入 took: the refunds 总退款金额 counts, and the package orders' refunds.
+        if (cents(shown?.expend) !== cents(order.orderRefundAmount) + sum(ofPackages))
+          out.push(
+            `${at}: 总支出 ${String(shown?.expend)} ≠ 总退款金额 ${String(order.orderRefundAmount)} and the package refunds ${yuan(sum(ofPackages))}`,
           )
       }
     }

@@ -53,8 +53,8 @@ async function packages(s: StandIn): Promise<Json[]> {
   return out
 }
 
-/** 余额明细's lines of an order, a package or a points recharge: what the ledger books. */
-const isSale = (e: Json) => /订单收入$|^订单退款$|^珊贝充值$/.test(String(e.title))
+/** 余额明细's lines of an order, a package, a points recharge or refund: what the ledger books. */
+const isSale = (e: Json) => /订单收入$|^订单退款$|^珊贝(充值|退款)$/.test(String(e.title))
 
 /** Each key of `a` not in `b`, as many times as it is missing. */
 function missing(a: string[], b: string[]): string[] {
