@@ -315,11 +315,32 @@ export interface Funds {
   rules: FundRule[]
 }
 
-/** A rule's share of its store's category revenue in the lines; a loss is not shared out. */
+/**
+ * The ratio a rule gives on a day ("yyyy-MM-dd"): of the ratios set, the last set whose 生效日 is on or
+ * before it; none before its first 生效日. A change from tomorrow leaves every day up to today as it was.
+ */
+export function ratioOn(rule: FundRule, day: string): number {
+  const versions = [...(rule.earlier ?? []), { ratio: rule.ratio, effectiveDate: rule.effectiveDate }]
+  return versions.filter((v) => v.effectiveDate.slice(0, 10) <= day).at(-1)?.ratio ?? 0
+}
+
+/**
+ * A rule's share of its store's category revenue in the lines, each day's at the ratio of that day;
+ * what a ratio's days took in less they paid out is shared when above nothing, a loss is not shared out.
+ */
 export function ruleShare(lines: Json[], rule: FundRule): Big {
   const own = lines.filter((l) => l.shopId === rule.shopId && l.categoryId === rule.categoryId)
-  const revenue = new Big(totals(own).revenue)
-  return revenue.gt(0) ? revenue.times(rule.ratio).div(100) : new Big(0)
+  const byRatio = new Map<number, Json[]>()
+  for (const l of own) {
+    const ratio = ratioOn(rule, String(l.businessTime).slice(0, 10))
+    byRatio.set(ratio, [...(byRatio.get(ratio) ?? []), l])
+  }
+  let share = new Big(0)
+  for (const [ratio, part] of byRatio) {
+    const revenue = new Big(totals(part).revenue)
+    if (revenue.gt(0)) share = share.plus(revenue.times(ratio).div(100))
+  }
+  return share
 }
 
 /**

@@ -1,6 +1,6 @@
 // The seeds `npm test` runs the sequences on, per hour file, so that a commit gets the same verdict on every
 // machine and every run. Two drawn once per hour, and each counterexample `npm run sweeps:explore` found,
-// kept with its path and replay path once mended, so that it stays mended.
+// kept with its path, its replay path and the actions there were once mended, so that it stays mended.
 
 /** An hour's file: sequences-<hour>.test.ts. */
 export type HourFile = '0530' | '1420' | 'midnight'
@@ -12,6 +12,11 @@ export interface SeedCase {
   replay?: string
   /** What it found, for a counterexample. */
   found?: string
+  /**
+   * For a counterexample, how many of the actions of the list (sequences.ts) there were when it was found:
+   * new actions join the list at its end, so that it replays on those first ones as it was found.
+   */
+  actions?: number
 }
 
 export const SEEDS: Record<HourFile, SeedCase[]> = {
@@ -25,6 +30,7 @@ export const SEEDS: Record<HourFile, SeedCase[]> = {
       path: '1:2:4:2:2',
       replay: 'BJH:F',
       found: 'an unbinding approved and a device moved: 设备活跃率 200 %',
+      actions: 20,
     },
   ],
 }

@@ -17,6 +17,7 @@ import {
   ClockPassesSettlement,
   DataPlanRefundAsked,
   DeviceMoved,
+  FundRuleChanged,
   IcCardRecharge,
   type Model,
   PackageRefunded,
@@ -64,6 +65,8 @@ const commands = (midnight: boolean) => [
   pick.map((n) => new PackageRefunded(n)),
   fc.constant(new ClockPassesSettlement()),
   ...(midnight ? [fc.constant(new ClockMovesOn()), fc.constant(new ClockMovesOn())] : []),
+  // New actions join here, at the end: a committed counterexample replays on the actions before them.
+  pick.map((n) => new FundRuleChanged(n)),
 ]
 
 // A step costs about 2 s (every answer, then every law): a few sequences of up to 12 steps per hour.
@@ -130,9 +133,13 @@ export function sequencesFrom(
   })
 
   const { cases, runs } = casesOf(file)
-  const property = (replayPath: string | undefined, seen: string[]) =>
+  const property = (c: SeedCase, seen: string[]) =>
     fc.asyncProperty(
-      fc.commands(commands(movesTo !== undefined), { maxCommands: MAX_COMMANDS, size: 'max', replayPath }),
+      fc.commands(commands(movesTo !== undefined).slice(0, c.actions), {
+        maxCommands: MAX_COMMANDS,
+        size: 'max',
+        replayPath: c.replay,
+      }),
       async (cmds) => {
         const at = new Date()
         at.setHours(hour, minute, 0, 0)
@@ -163,7 +170,7 @@ export function sequencesFrom(
         `sequences-${file}: ${runs} run(s) of each seed ${cases.map((c) => c.seed + (c.path ? ` (path ${c.path})` : '')).join(', ')}`,
       )
       for (const c of cases) {
-        const details = await fc.check(property(c.replay, seen), {
+        const details = await fc.check(property(c, seen), {
           numRuns: runs,
           seed: c.seed,
           ...(c.path ? { path: c.path, endOnFailure: true } : {}),
