@@ -157,6 +157,18 @@ const shares: Law = {
             `${at}: 设备退款订单 ${String(order.deviceRefundOrderCount)} ≠ 收支明细's refunds of device orders ${started.length}`,
           )
         const sum = (rows: Json[]) => rows.reduce((n: number, l) => n + cents(l.amount), 0)
+        const recharges = records.filter(
+          (l) =>
+            Number(l.transactionType) === 1 &&
+            String(l.categoryCode) === POINTS_CODE &&
+            inShops(l.shopId) &&
+            String(l.businessTime).slice(0, 10) >= p.from &&
+            String(l.businessTime).slice(0, 10) <= p.to,
+        )
+        if (Number(order.rechargeOrderCount) !== recharges.length)
+          out.push(
+            `${at}: 充值支付订单 ${String(order.rechargeOrderCount)} ≠ 收支明细's 珊贝 payments ${recharges.length}`,
+          )
         // Each passed points refund is paid back in 收支明细 as its recharge was taken in.
         for (const x of passed)
           if (!lineRefunds.some((l) => l.orderNo === x.refundNo && cents(l.amount) === cents(x.refundPrice)))
@@ -248,4 +260,36 @@ const tabs: Law = {
   },
 }
 
-export const laws: readonly Law[] = [shares, orderMoney, tabs]
+/** Days back from today, "yyyy-MM-dd": the first day a "within n days" filter counts. */
+const since = (days: number) => {
+  const now = new Date()
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1)))
+}
+
+const idle: Law = {
+  name: "监控's 7天无订单 and 3天无订单 are the devices without an order row placed in those days",
+  async check(s) {
+    const out: string[] = []
+    const orders = await items(s, '/order/list/v2')
+    const devices = (await data(s, '/goods/list/v3', ALL_ROWS)).items as Json[]
+    for (const [errorStatus, days] of [
+      [2, 7],
+      [6, 3],
+    ] as const) {
+      const used = new Set(
+        orders
+          .filter((o) => String(o.createTime).slice(0, 10) >= since(days))
+          .flatMap((o) => (o.skuList as Json[]).map((k) => Number(k.goodsId))),
+      )
+      const wanted = devices.filter((d) => !used.has(Number(d.id))).map((d) => String(d.name))
+      const shown = ((await data(s, '/goods/list/v3', { ...ALL_ROWS, errorStatus })).items as Json[]).map(
+        (d) => String(d.name),
+      )
+      if (JSON.stringify([...shown].sort()) !== JSON.stringify([...wanted].sort()))
+        out.push(`${days}天无订单 lists ${shown.join('、') || 'none'}, not ${wanted.join('、') || 'none'}`)
+    }
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [shares, orderMoney, tabs, idle]
