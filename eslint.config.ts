@@ -3,13 +3,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
-import { createNodeResolver, importX } from 'eslint-plugin-import-x'
 import type { Linter } from 'eslint'
-import { fileURLToPath } from 'node:url'
-
-// The path aliases of vite.config.ts and vitest.config.ts, for the import rules' resolver.
-const SRC = fileURLToPath(new URL('./src', import.meta.url))
-const BACKEND = fileURLToPath(new URL('./dev/backend', import.meta.url))
 
 // ---- Guard rails: each unsafe or layer-crossing call has one home, and the message names it. ----
 
@@ -280,48 +274,12 @@ const guardConfigs: Linter.Config[] = ZONES.flatMap((zone): Linter.Config[] => {
   ].filter((config) => config.files!.length > 0)
 })
 
-// ---- The stand-in's floors: each imports only the floors below it, and a module no other module. ----
+// ---- The stand-in's rules of syntax. Its floors (each imports only the floors below it, and a module no
+// other module) and the import circles are dependency-cruiser's (.dependency-cruiser.cjs). ----
 
 const STAND_IN = 'dev/backend'
-/** The stand-in's floors, lowest first, each with what it holds; the message of a crossing names them. */
-const BACKEND_FLOORS: { paths: string[]; floor: string }[] = [
-  { paths: ['fixtures'], floor: 'fixtures/ (the first records)' },
-  { paths: ['router.ts', 'bodyTypes.ts'], floor: 'router (router.ts, bodyTypes.ts)' },
-  { paths: ['state'], floor: 'state/ (the records as they stand, and what changes them)' },
-  { paths: ['figures'], floor: 'figures/ (every figure an answer shows)' },
-  { paths: ['requests.ts'], floor: 'request helpers (requests.ts)' },
-  { paths: ['modules'], floor: 'modules/ (the handlers)' },
-  {
-    paths: ['server.ts', 'control.ts', 'main.ts', 'staticFiles.ts'],
-    floor: 'server (server.ts, control.ts)',
-  },
-  {
-    paths: ['testing.ts', 'asking.ts', 'sentPaths.ts', 'sweeps', 'story'],
-    floor: 'tests (testing.ts, sweeps/, story/)',
-  },
-]
-const backendPath = (path: string) => `${STAND_IN}/${path}`
-const backendZones = [
-  ...BACKEND_FLOORS.slice(0, -1).map(({ paths, floor }, i) => ({
-    target: paths.map(backendPath),
-    from: BACKEND_FLOORS.slice(i + 1).flatMap((above) => above.paths.map(backendPath)),
-    message:
-      i === 0
-        ? `The stand-in's ${floor} is its lowest floor and imports nothing else of it.`
-        : `The stand-in's ${floor} imports only the floors below it: ${BACKEND_FLOORS.slice(0, i)
-            .map((below) => below.floor)
-            .join(', ')}.`,
-  })),
-  {
-    // The list of modules (index.ts) imports them all; a module imports none.
-    target: backendPath('modules/!(index).ts'),
-    from: backendPath('modules'),
-    message:
-      'A stand-in module holds handlers only and imports no other module: what two modules share goes down a floor (state/, figures/, requests.ts).',
-  },
-]
 const STATE_MESSAGE =
-  'A state of the stand-in is made and read through its accessor in dev/backend/state/: r.state is called there only.'
+  "A state of the stand-in is made and read through its accessor in dev/backend/state/: the store (storeOf, a store's state()) is opened there only."
 
 // The stand-in reads the time through its own clock, which the tests pin (`/__control/clock`); its
 // sweeps and story rows are the tests' side. The router keeps the states; the tests' router watches them.
@@ -330,18 +288,44 @@ const CLOCK_SYNTAX = {
     "NewExpression[callee.name='Date'][arguments.length=0], CallExpression[callee.object.name='Date'][callee.property.name='now']",
   message: "The stand-in's time is clockNow() (fixtures/days.ts), which the tests can pin.",
 }
+// A handler's context and a module's router carry no store (router.ts): storeOf opens it, by name or by
+// a namespace's member; a store's state() is called by name or by a computed 'state'.
 const STATE_SYNTAX = {
-  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+  selector: [
+    "CallExpression[callee.type='MemberExpression'][callee.property.name='state']",
+    "CallExpression[callee.type='MemberExpression'][callee.property.value='state']",
+    "ImportSpecifier[imported.name='storeOf']",
+    "ExportSpecifier[local.name='storeOf']",
+    "MemberExpression[property.name='storeOf']",
+  ].join(', '),
   message: STATE_MESSAGE,
+}
+// A sum of money is a figure, made in figures/ where every answer that shows it reads it: a module adds
+// up no amounts. A sum is told by how it adds: Big's plus or minus, a reduce whose step adds or takes
+// off, or a += / -= (a module's counters count with ++).
+const SUM_SYNTAX = {
+  selector: [
+    "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(plus|minus)$/]",
+    "CallExpression[callee.property.name='reduce'] > :function BinaryExpression[operator=/^[-+]$/]",
+    'AssignmentExpression[operator=/^[-+]=$/]',
+  ].join(', '),
+  message:
+    'A stand-in module sums no money: a sum an answer shows is a function of dev/backend/figures/, which each answer showing it calls.',
 }
 const MACHINE_CLOCK = [`${STAND_IN}/sweeps/**`, `${STAND_IN}/story/**`, `${STAND_IN}/fixtures/days.ts`]
 const STATE_KEEPERS = [`${STAND_IN}/state/**`, `${STAND_IN}/router.ts`, `${STAND_IN}/testing.ts`]
+const MODULES = `${STAND_IN}/modules/**`
 const STAND_IN_TESTS = `${STAND_IN}/**/*.test.ts`
 const standInSyntax: Linter.Config[] = [
   {
     files: [`${STAND_IN}/**/*.ts`],
-    ignores: [STAND_IN_TESTS, ...MACHINE_CLOCK, ...STATE_KEEPERS],
+    ignores: [STAND_IN_TESTS, ...MACHINE_CLOCK, ...STATE_KEEPERS, MODULES],
     rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX, STATE_SYNTAX] },
+  },
+  {
+    files: [MODULES],
+    ignores: [STAND_IN_TESTS],
+    rules: { 'no-restricted-syntax': ['error', CLOCK_SYNTAX, STATE_SYNTAX, SUM_SYNTAX] },
   },
   {
     files: MACHINE_CLOCK,
@@ -386,44 +370,9 @@ export default tseslint.config(
     },
   },
   ...guardConfigs,
-  {
-    // No import circle anywhere: in a circle, what a module holds depends on the order modules load in
-    // (a class read before its module has run is undefined); the stand-in's modules stand on its state
-    // layer (dev/backend/state/), which imports none of them. Views are parsed too, so a circle through
-    // a .vue file is seen. Not followed: a type-only import, which the build drops; import(), which
-    // runs once every module has loaded (each page's view is loaded so, and pages open one another);
-    // the packages' own imports, which never lead back into ours (following them cost a third of the time).
-    files: ['**/*.{ts,mts,js,mjs,vue}'],
-    plugins: { 'import-x': importX as never },
-    languageOptions: { parserOptions: { parser: tseslint.parser } },
-    settings: {
-      'import-x/parsers': {
-        '@typescript-eslint/parser': ['.ts', '.mts'],
-        'vue-eslint-parser': ['.vue'],
-      },
-      'import-x/resolver-next': [
-        createNodeResolver({
-          extensions: ['.ts', '.mts', '.js', '.mjs', '.vue', '.json'],
-          alias: { '@': [SRC], '@backend': [BACKEND] },
-        }),
-      ],
-    },
-    rules: {
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
-    },
-  },
-  {
-    files: [`${STAND_IN}/**/*.ts`],
-    ignores: [`${STAND_IN}/**/*.test.ts`],
-    plugins: { 'import-x': importX as never },
-    settings: {
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
-    },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: backendZones }] },
-  },
-  // Two rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
-  // replaces an earlier one): its time is its own clock, and a state is made in state/ only.
+  // Three rules of syntax over the stand-in, in one setting per set of files (a later setting of a rule
+  // replaces an earlier one): its time is its own clock, a state is made in state/ only, and a module
+  // sums no figure.
   ...standInSyntax,
   prettier,
 )

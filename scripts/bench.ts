@@ -1,58 +1,22 @@
 // `npm run bench`: the cost of reading the app's heaviest list answers into their entities, the way a
 // page reads them (answer text through JsonText.parse, then the converter), as a ratio to a bare
 // JSON.parse of the same text (which would round the 64-bit ids). Each answer is built from the
-// entity's own declaration, so the bench follows the models as they change. Median of 21 runs, taken
-// in turns with JSON.parse after a warm-up.
-import { entityFields, type EntityFieldInfo } from '../src/generated/json/base/entity'
+// entity's own declaration (entity-answers.ts); beside them, the order list as the stand-in back end
+// answers it. Median of 21 runs, taken in turns with JSON.parse after a warm-up.
+import { entityFields } from '../src/generated/json/base/entity'
 import { jsonConvert, type EntityClass } from '../src/generated/json/base/json_convert_content'
 import { JsonText } from '../src/utils/jsonText'
 import { DeviceInfoEntity } from '../src/models/device/DeviceInfoEntity'
 import { OrderListEntity } from '../src/models/order/OrderListEntity'
 import { BalanceDataSetEntity } from '../src/models/wallet/BalanceDataSetEntity'
+import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
+import { StandInCore } from '../dev/backend/server'
+import { longLists } from '../dev/backend/state/orders'
+import { IDENTITY } from '../dev/backend/testing'
+import { answerText } from './entity-answers'
 
 const RUNS = 21
-const AIM = 3
-const BASE_ID = 1234567890123456000n
-const texts = ['标准洗', '澜栖自助洗衣 · 北区店', '宿舍楼 3 栋 2 层', '2024-03-05 08:09:10', 'D00012345', '']
-
-let serial = 0
-
-/** A value of the field's kind that varies from row to row; ids have 19 digits. */
-function valueOf(field: EntityFieldInfo, row: number, depth: number): unknown {
-  const n = serial++
-  switch (field.kind) {
-    case 'long':
-      return BASE_ID + BigInt(n)
-    case 'int':
-      return (row * 7 + n) % 1000
-    case 'double':
-      return ((row * 13 + n) % 10000) / 100
-    case 'bool':
-      return (row + n) % 2 === 0
-    case 'String':
-      return texts[(row + n) % texts.length]
-    case 'entity':
-      return depth < 2 ? recordOf(field.elem!() as EntityClass, row, depth + 1) : null
-    case 'list': {
-      const elem = field.elem!()
-      if (typeof elem === 'string') return []
-      return depth < 2 ? [0, 1, 2].map((i) => recordOf(elem, row + i, depth + 1)) : []
-    }
-    default:
-      return null
-  }
-}
-
-function recordOf(cls: EntityClass, row: number, depth = 0): Record<string, unknown> {
-  const out: Record<string, unknown> = {}
-  for (const field of entityFields(cls)) out[field.key] = valueOf(field, row, depth)
-  return out
-}
-
-function answerText(cls: EntityClass, rows: number): string {
-  const items = Array.from({ length: rows }, (_, i) => recordOf(cls, i))
-  return JsonText.stringify({ code: 0, message: '', data: { total: rows, items } })
-}
+const AIM = 2.5
 
 /** As many rows as make an answer of about 1 MB. */
 function megabyteAnswer(cls: EntityClass): string {
@@ -91,7 +55,7 @@ function expectExactIds(cls: EntityClass, text: string, rows: unknown[]): void {
   if (rows.length !== sent.length) throw new Error(`${cls.entityName}: the bench answer did not convert`)
   const id = entityFields(cls).find((f) => f.kind === 'long')!
   const read = (rows[0] as Record<string, unknown>)[id.name]
-  if (read !== sent[0]![id.key]) throw new Error(`${cls.entityName}.${id.name} lost its digits`)
+  if (read !== String(sent[0]![id.key])) throw new Error(`${cls.entityName}.${id.name} lost its digits`)
 }
 
 function bench(cls: EntityClass, label: string, text: string): number {
@@ -121,7 +85,24 @@ function bench(cls: EntityClass, label: string, text: string): number {
   return ratio
 }
 
+/** One page of `rows` orders as the stand-in answers "/order/list/v2", names and lines filled in. */
+async function standInOrderList(rows: number): Promise<string> {
+  const core = new StandInCore()
+  core.control.reset()
+  longLists(core.router).count = rows
+  const token = core.router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone).token
+  const headers = { ...IDENTITY, Authorization: token, 'Content-Type': 'application/json' }
+  const url = new URL('http://stand-in.test/order/list/v2')
+  const body = Buffer.from(JSON.stringify({ page: 1, pageSize: rows }))
+  const answer = await core.answer('main', 'POST', url, Object.entries(headers), body)
+  const text = answer.body.toString()
+  if ((JSON.parse(text) as { data: { items: unknown[] } }).data.items.length !== rows)
+    throw new Error(`the stand-in did not answer ${rows} orders`)
+  return text
+}
+
 const ratios: number[] = []
+ratios.push(bench(OrderListEntity, 'stand-in 1,000', await standInOrderList(1000)))
 for (const cls of [OrderListEntity, DeviceInfoEntity, BalanceDataSetEntity] as EntityClass[]) {
   ratios.push(bench(cls, '1,000 rows', answerText(cls, 1000)))
   ratios.push(bench(cls, '~1 MB', megabyteAnswer(cls)))

@@ -416,122 +416,115 @@ describe("lint keeps a view's refs tracked", () => {
   })
 })
 
+// What the stand-in's floors may import is dependency-cruiser's (scripts/imports.test.ts); these are its
+// rules of syntax.
 describe("lint keeps the stand-in's floors", () => {
-  const FLOOR_RULES = new Set(['import-x/no-restricted-paths', 'no-restricted-syntax'])
+  const FLOOR_RULES = new Set(['no-restricted-syntax'])
   const floorMessages = async (filePath: string, code: string): Promise<string[]> => {
     const [result] = await eslint.lintText(code, { filePath: root + filePath })
     expect(result.messages.filter((m) => m.fatal)).toEqual([])
     return result.messages.filter((m) => FLOOR_RULES.has(m.ruleId ?? '')).map((m) => m.message)
   }
-  const MODULE = 'imports no other module'
   const stateFn = "(r: { state: (n: string, i: () => number) => number }) => r.state('x', () => 1)"
+  // A handler's context and a module's router carry no store (the type check refuses ctx.state,
+  // router.test.ts); what is left to a module is the store's opener, which lint refuses.
+  const STORE = 'is opened there only'
+  const SUM = 'a sum an answer shows is a function of dev/backend/figures/'
+  const big = "import Big from 'big.js'\n"
 
   it.each([
+    ['a module making a state', 'dev/backend/modules/scan.ts', `export const made = ${stateFn}`, STORE],
     [
-      'a module importing another',
-      'dev/backend/modules/home.ts',
-      "import { register } from './store'",
-      MODULE,
-    ],
-    [
-      'a module importing a type of another',
-      'dev/backend/modules/home.ts',
-      "import type { x } from './wallet'",
-      MODULE,
-    ],
-    [
-      'a module passing another on',
-      'dev/backend/modules/home.ts',
-      "export { register } from './scan'",
-      MODULE,
-    ],
-    ['a module loading another lazily', 'dev/backend/modules/home.ts', 'void import("./store")', MODULE],
-    [
-      'state/ importing a module',
-      'dev/backend/state/orders.ts',
-      "import * as m from '../modules/store'",
-      'state/ (',
-    ],
-    [
-      'state/ importing a figure',
-      'dev/backend/state/orders.ts',
-      "import { totals } from '../figures/revenue'",
-      'state/ (',
-    ],
-    [
-      'figures/ importing a request helper',
-      'dev/backend/figures/revenue.ts',
-      "import { page } from '../requests'",
-      'figures/ (',
-    ],
-    [
-      'a request helper importing a module',
-      'dev/backend/requests.ts',
-      "import { register } from './modules/store'",
-      'request helpers',
-    ],
-    [
-      'fixtures/ importing state/',
-      'dev/backend/fixtures/days.ts',
-      "import { orderData } from '../state/orders'",
-      'lowest floor',
-    ],
-    [
-      'the router importing state/',
-      'dev/backend/router.ts',
-      "import { smsCodes } from './state/sms'",
-      'router (router.ts',
-    ],
-    [
-      'a module making a state',
+      "a module calling a store's state by a computed name",
       'dev/backend/modules/scan.ts',
-      `export const made = ${stateFn}`,
-      'r.state is called there only',
+      "export const made = (r: { state: () => number }) => r['state']()",
+      STORE,
+    ],
+    [
+      'a module opening the store',
+      'dev/backend/modules/home.ts',
+      "import { storeOf } from '../router'",
+      STORE,
+    ],
+    [
+      "a module opening the store by the router's namespace",
+      'dev/backend/modules/home.ts',
+      "import * as router from '../router'\nexport const rows = (r: router.Router) => router.storeOf(r)",
+      STORE,
+    ],
+    [
+      'a figure opening the store',
+      'dev/backend/figures/revenue.ts',
+      "export { storeOf } from '../router'",
+      STORE,
+    ],
+    [
+      "a module summing amounts with Big's plus",
+      'dev/backend/modules/wallet.ts',
+      `${big}export const total = (rows: { amount: string }[]) => rows.reduce((s, x) => s.plus(x.amount), new Big(0))`,
+      SUM,
+    ],
+    [
+      "a module taking a fee off with Big's minus",
+      'dev/backend/modules/walletFlows.ts',
+      `${big}export const real = (amount: Big, fee: Big) => amount.minus(fee)`,
+      SUM,
+    ],
+    [
+      'a module summing amounts in a reduce',
+      'dev/backend/modules/pearlin.ts',
+      'export const total = (rows: { amount: number }[]) => rows.reduce((n, x) => n + x.amount, 0)',
+      SUM,
+    ],
+    [
+      'a module summing amounts in a loop',
+      'dev/backend/modules/revenue.ts',
+      'export function total(rows: { amount: number }[]) {\n  let n = 0\n  for (const x of rows) n += x.amount\n  return n\n}',
+      SUM,
     ],
   ])('%s fails, naming the floor', async (_name, file, code, expected) => {
     expect(await floorMessages(file, code)).toEqual([expect.stringContaining(expected)])
   })
 
   it.each([
-    [
-      'a module importing every floor below it',
-      'dev/backend/modules/home.ts',
-      "import '../fixtures/days'\nimport '../router'\nimport '../state/orders'\nimport '../figures/revenue'\nimport '../requests'",
-    ],
-    [
-      'the list of modules importing them',
-      'dev/backend/modules/index.ts',
-      "import * as store from './store'",
-    ],
-    [
-      "a module's test importing another module and the stand-in",
-      'dev/backend/modules/home.test.ts',
-      "import * as store from './store'\nimport { useStandIn } from '../testing'",
-    ],
-    [
-      'a state importing another and the fixtures',
-      'dev/backend/state/places.ts',
-      "import './orders'\nimport '../fixtures/days'",
-    ],
     ['a state made in state/', 'dev/backend/state/orders.ts', `export const made = ${stateFn}`],
+    [
+      'a module comparing amounts, counting a load and joining texts',
+      'dev/backend/modules/wallet.ts',
+      `${big}export const f = (x: { amount: string }, y: { amount: string }, s: { loads: number }, t: string[]) => [new Big(x.amount).cmp(y.amount), s.loads++, t.join('')]`,
+    ],
+    [
+      'a figure summing amounts',
+      'dev/backend/figures/revenue.ts',
+      'export const total = (rows: { amount: number }[]) => rows.reduce((n, x) => n + x.amount, 0)',
+    ],
+    [
+      'a state opening the store',
+      'dev/backend/state/orders.ts',
+      "import { storeOf, type Router } from '../router'\nexport const n = (r: Router) => storeOf(r).state('x', () => 1)",
+    ],
   ])('%s passes', async (_name, file, code) => {
     expect(await floorMessages(file, code)).toEqual([])
   })
 
-  // Both rules of syntax hold together: a setting of one for a set of files must not drop the other.
+  // The rules of syntax hold together: a setting of one for a set of files must not drop another.
   const CLOCK = 'clockNow()'
-  const STATE = 'r.state is called there only'
-  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}`
+  const STATE = STORE
+  const both = `export const now = new Date()\nexport const soon = Date.now()\nexport const made = ${stateFn}\nexport const sum = (a: number[]) => a.reduce((n, x) => n + x, 0)`
   it.each([
-    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE]],
+    ['a module', 'dev/backend/modules/scan.ts', [CLOCK, CLOCK, STATE, SUM]],
     ['a figure', 'dev/backend/figures/devices.ts', [CLOCK, CLOCK, STATE]],
     ['a state', 'dev/backend/state/orders.ts', [CLOCK, CLOCK]],
     ['the router', 'dev/backend/router.ts', [CLOCK, CLOCK]],
     ["a sweep, on the tests' side of the clock", 'dev/backend/sweeps/hours.ts', [STATE]],
     ['the clock itself', 'dev/backend/fixtures/days.ts', [STATE]],
     ['a test', 'dev/backend/modules/scan.test.ts', []],
-  ])("%s: the machine's clock and a state made outside state/", async (_name, file, expected) => {
-    const messages = await floorMessages(file, both)
-    expect(messages.map((m) => (m.includes(CLOCK) ? CLOCK : m.includes(STATE) ? STATE : m))).toEqual(expected)
-  })
+  ])(
+    "%s: the machine's clock, a state made outside state/ and a sum outside figures/",
+    async (_name, file, expected) => {
+      const messages = await floorMessages(file, both)
+      const named = (m: string) => [CLOCK, STATE, SUM].find((rule) => m.includes(rule)) ?? m
+      expect(messages.map(named)).toEqual(expected)
+    },
+  )
 })

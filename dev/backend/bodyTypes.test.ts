@@ -162,7 +162,6 @@ async function probe(router: BackendRouter, route: Route): Promise<{ read: strin
         body,
         headers: {},
         session: router.sessions.issue(DEMO_MERCHANT.userId, DEMO_MERCHANT.phone),
-        state: router.backendState,
       })
     } catch (e) {
       thrown.push(e)

@@ -12,6 +12,7 @@ import { simApplications, simCards, simDevices } from './fixtures/sims'
 import { buildStoreFixtures } from './fixtures/stores'
 import { settlements } from './figures/balances'
 import { packageOrders } from './fixtures/packages'
+import { BackendRouter } from './router'
 import { affairsData } from './state/affairs'
 import { useStandIn } from './testing'
 
@@ -159,7 +160,7 @@ describe('the fixtures point only at records the stand-in has', () => {
     ['repair reports', () => repairRecords()],
     ['repair details', () => [...repairDetails().values()]],
     ['laundry orders', () => laundry],
-    ['unbinding approvals', () => affairsData({ state: (_name, init) => init() }).audits],
+    ['unbinding approvals', () => affairsData(new BackendRouter()).audits],
   ])('%s keep no copy of a name', (_name, records) => {
     const copies = records().flatMap((r) =>
       COPIED_NAMES.filter((k) => typeof r[k] === 'string' && r[k] !== NAMED).map(

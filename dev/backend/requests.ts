@@ -1,9 +1,11 @@
 /**
- * What every module reads of a request and writes into an answer, once: a field that must be given,
- * one page of a list, the merchant's stores as the pickers list them, a plain page of the H5 site.
+ * What two modules or more read of a request and write into an answer, once: a field that must be given,
+ * a whole number, an amount, a day, one page of a list, the rows of some ids, a record that must be there,
+ * the merchant's stores as the pickers list them, a plain page of the H5 site.
  */
+import Big from 'big.js'
 import { today } from './fixtures/days'
-import { RuleRefusal, type Router } from './router'
+import { BackendError, RuleRefusal, type Router } from './router'
 import { orderData } from './state/orders'
 import { placesOf } from './state/places'
 import { storeFixtures } from './state/stores'
@@ -16,21 +18,62 @@ export function required(value: unknown, message = '参数错误'): string {
   return String(value)
 }
 
+/** The page asked for ("page", from 1) and its size ("pageSize"): page 1 of 20 rows unless asked. */
+export function pageAsked(source: Json): { page: number; pageSize: number } {
+  return {
+    page: Math.max(1, Math.trunc(Number(source.page)) || 1),
+    pageSize: Math.max(1, Math.trunc(Number(source.pageSize)) || 20),
+  }
+}
+
 /** One page of rows, as every paged list answers: {total, items}; page 1 of 20 rows unless asked. */
 export function page<T>(rows: T[], source: Json): { total: number; items: T[] } {
-  const at = Math.max(1, Math.trunc(Number(source.page)) || 1)
-  const size = Math.max(1, Math.trunc(Number(source.pageSize)) || 20)
+  const { page: at, pageSize: size } = pageAsked(source)
   return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
 }
 
-/** The day of a "yyyy-MM-dd…" text, as a filter's bound; today when it gives none. */
-export function dayOf(value: unknown): string {
+/** A whole number, given as a number or its text; refused otherwise. */
+export function intOf(value: unknown): number {
+  const n = Number(value)
+  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
+  return n
+}
+
+/** A whole number of a filter or field that may be left out: null when it is (not sent, or null). */
+export function optionalInt(value: unknown): number | null {
+  return value === undefined || value === null ? null : intOf(value)
+}
+
+/** A count (points, a status): a whole number of 0 or more, 0 when left out. */
+export function count(value: unknown): number {
+  const n = intOf(value ?? 0)
+  if (n < 0) throw new RuleRefusal('参数错误')
+  return n
+}
+
+/** A positive amount of money with at most two decimals, read exactly from its text. */
+export function money(value: unknown, message = '请输入正确的提现金额'): Big {
+  const text = String(value ?? '').trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
+  return new Big(text)
+}
+
+/** A record that must be there: refused 404 with `message` when it is not. */
+export function found<T>(value: T | undefined, message: string): T {
+  if (value === undefined) throw new BackendError(404, message)
+  return value
+}
+
+/** The day of a "yyyy-MM-dd…" text, as a filter's bound; `otherwise` (today) when it gives none. */
+export function dayOf(value: unknown): string
+export function dayOf(value: unknown, otherwise: null): string | null
+export function dayOf(value: unknown, otherwise: string | null = today()): string | null {
   const text = typeof value === 'string' ? value.slice(0, 10) : ''
-  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : today()
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : otherwise
 }
 
 /** The merchant's stores as the pickers list them, under their names as they stand. */
-export function storeList(r: Pick<Router, 'state'>): { id: number; name: string }[] {
+export function storeList(r: Router): { id: number; name: string }[] {
   return storeFixtures(r).stores.map((s) => ({ id: s.id, name: s.name }))
 }
 
@@ -57,7 +100,7 @@ ${script ? `<script>${script}</script>` : ''}
  * The orders a list request keeps (a body, or a query: lists as values joined by commas). The chips'
  * counts take the same map, so each counts the rows its filter lists.
  */
-export function orderRows(r: Pick<Router, 'state'>, b: Json): Json[] {
+export function orderRows(r: Router, b: Json): Json[] {
   let rows = orderData(r).orders
   if (b.searchType === '2' && typeof b.searchStr === 'string' && b.searchStr) {
     // By the device's name as it is now.

@@ -1,6 +1,6 @@
-// What the type check refuses of a module's codes: these lines compile only while it does.
+// What the type check refuses of a module: these lines compile only while it does.
 import { describe, expect, it } from 'vitest'
-import { BackendError, RULE_REFUSAL_CODE, TYPE_REFUSAL_CODE } from './router'
+import { BackendError, RULE_REFUSAL_CODE, TYPE_REFUSAL_CODE, type Ctx, type Router } from './router'
 
 const CODES = { typeRefusal: -50, notFound: 404 }
 const FIXED = { typeRefusal: -50, notFound: 404 } as const
@@ -32,5 +32,17 @@ describe("a module's codes, as the type check reads them", () => {
       new BackendError(RULE_REFUSAL_CODE, '名称过长').code,
     ]
     expect(codes).toEqual([404, 404, -1])
+  })
+})
+
+describe('a module, as the type check reads it, reaches no store', () => {
+  it("neither through its handler's context nor through its router: state/'s accessors open it", () => {
+    const reads = [
+      // @ts-expect-error a handler's context carries no store
+      (ctx: Ctx) => ctx.state.get('orders', () => 0),
+      // @ts-expect-error nor does the router a module registers with
+      (r: Router) => r.state('orders', () => 0),
+    ]
+    expect(reads).toHaveLength(2)
   })
 })

@@ -17,7 +17,6 @@ export interface Ctx {
   headers: Record<string, string>
   /** The caller's session (null on a public path without a valid token). */
   session: Session | null
-  state: BackendState
 }
 
 export interface Session {
@@ -73,9 +72,21 @@ export class RuleRefusal extends BackendError<typeof RULE_REFUSAL_CODE> {
   }
 }
 
-/** Per-module state, built on first use after each reset. */
-export interface BackendState {
-  get<T>(name: string, init: () => T): T
+/**
+ * Where the records are kept, per name, built on first use after each reset. Neither a handler's context
+ * nor the router a module registers with carries it: state/ opens it with `storeOf`, which lint refuses
+ * anywhere else, so a module reads a record through its accessor only.
+ */
+export interface StateStore {
+  state<T>(name: string, init: () => T): T
+}
+
+/** The store behind a router, for state/'s accessors alone. */
+export function storeOf(r: Router): StateStore {
+  // A module gets the router itself, or a view of it that hands its methods on (state/places.ts).
+  const store = r as Partial<StateStore>
+  if (typeof store.state !== 'function') throw new Error('a router without a store')
+  return store as StateStore
 }
 
 /** A file stored by "/common/upload", served back at the address that upload answered. */
@@ -92,8 +103,6 @@ export interface Router {
   read(path: string, handler: Handler, opts?: { public?: boolean }): void
   /** A web page answered to GET. */
   page(path: string, handler: PageHandler): void
-  /** Per-module state, rebuilt by "/__control/reset". */
-  state<T>(name: string, init: () => T): T
   sessions: {
     issue(userId: string, phone: string, extra?: object): Session
     revoke(token: string): void
@@ -135,7 +144,7 @@ export type SessionCheck = { kind: 'ok'; session: Session } | { kind: 'unknown' 
 export const FILES_PREFIX = '/files/'
 
 /** The router and the in-memory state behind it; the server owns one per start. */
-export class BackendRouter implements Router {
+export class BackendRouter implements Router, StateStore {
   private readonly exact = new Map<string, Route>()
   private readonly prefixed = new Map<string, Route>()
   private modules = new Map<string, unknown>()
@@ -173,8 +182,6 @@ export class BackendRouter implements Router {
     get: (path: string): StoredFile | undefined => this.stored.get(path),
   }
 
-  readonly backendState: BackendState = { get: (name, init) => this.state(name, init) }
-
   get(path: string, handler: Handler, opts?: { public?: boolean }): void {
     this.add('GET', path, handler, opts)
   }
@@ -197,6 +204,7 @@ export class BackendRouter implements Router {
     return method === 'GET' ? this.pages.get(path) : undefined
   }
 
+  /** Per-module state, rebuilt by "/__control/reset". */
   state<T>(name: string, init: () => T): T {
     if (!this.modules.has(name)) this.modules.set(name, datedFrom(this.started, init))
     return this.modules.get(name) as T

@@ -1,6 +1,6 @@
 import { connect } from 'node:net'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { BackendError, RULE_REFUSAL_CODE, type Router } from './router'
+import { BackendError, RULE_REFUSAL_CODE, storeOf, type Router } from './router'
 import { recordSmsCode } from './state/sms'
 import { useStandIn } from './testing'
 import * as common from './modules/common'
@@ -21,7 +21,7 @@ const probe = {
     r.get('/probe/rows', () => ({ total: 1, items: [{ a: 1, b: 2, c: [{ x: 1, y: 2 }], d: 4 }] }), {
       public: true,
     })
-    r.post('/probe/count', (ctx) => ++ctx.state.get('probe.count', () => ({ n: 0 })).n)
+    r.post('/probe/count', () => ++storeOf(r).state('probe.count', () => ({ n: 0 })).n)
     r.post('/probe/refuse', () => {
       throw new BackendError(30001, '套餐未支付', { orderNo: 'A1' })
     })

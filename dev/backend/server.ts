@@ -279,7 +279,6 @@ async function handleMain(
     form,
     headers,
     session,
-    state: router.backendState,
   }
   try {
     const data = await route.handler(ctx)

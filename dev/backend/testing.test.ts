@@ -2,13 +2,13 @@
 // API, the sweeps' watched changes.
 import { describe, expect, it } from 'vitest'
 import { DEMO_MERCHANT } from './fixtures/merchant'
-import type { Router } from './router'
+import { storeOf, type Router } from './router'
 import { IDENTITY, useStandIn } from './testing'
 
 const probe = {
   register(r: Router) {
     r.post('/probe/who', (ctx) => ctx.session?.userId ?? null)
-    r.post('/probe/count', (ctx) => ++ctx.state.get('probe.count', () => ({ n: 0 })).n)
+    r.post('/probe/count', () => ++storeOf(r).state('probe.count', () => ({ n: 0 })).n)
   },
 }
 

@@ -1,5 +1,6 @@
+import fc from 'fast-check'
 import { describe, expect, it } from 'vitest'
-import { JsonText } from './jsonText'
+import { JsonText, parseByScan } from './jsonText'
 
 describe('JsonText.parse', () => {
   it.each([
@@ -69,5 +70,75 @@ describe('JsonText.stringify', () => {
 
   it('indents when asked', () => {
     expect(JsonText.stringify({ a: 1n }, 2)).toBe('{\n  "a": 1\n}')
+  })
+})
+
+describe('JsonText.parse, quick or by the scan', () => {
+  const id = fc.bigInt(-(2n ** 63n), 2n ** 63n - 1n).filter((v) => v >= 10n ** 15n || v <= -(10n ** 15n))
+  // Texts that look like JSON around a long integer, to be met inside strings.
+  const piece = fc.oneof(
+    id.map(String),
+    fc.constantFrom(':', ',', '[', ']', '}', '{', ' ', '\n', '-', '.5', 'e3', '\\', '"', '\\"'),
+    fc.string({ maxLength: 3 }),
+  )
+  const text = fc.array(piece, { maxLength: 6 }).map((p) => p.join(''))
+  const value: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
+    value: fc.oneof(
+      { depthSize: 'small' },
+      id,
+      text,
+      fc.integer(),
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.constantFrom(true, false, null),
+      fc.array(tie('value'), { maxLength: 4 }),
+      fc.dictionary(text, tie('value'), { maxKeys: 4 }),
+    ),
+  })).value
+
+  /** The value as `parse` must read it: a bigint, or a double written with 16+ digits, as its digits. */
+  function read(v: unknown): unknown {
+    if (typeof v === 'bigint' || (typeof v === 'number' && /^-?\d{16,}$/.test(String(v)))) return String(v)
+    if (Object.is(v, -0)) return 0
+    if (Array.isArray(v)) return v.map(read)
+    if (v !== null && typeof v === 'object')
+      return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, read(e)]))
+    return v
+  }
+
+  /** What a reading gives, or the kind of error it throws. */
+  function outcome(reading: () => unknown): unknown {
+    try {
+      return { value: reading() }
+    } catch (e) {
+      return { error: (e as Error).name }
+    }
+  }
+
+  it('reads every long integer of any text exactly, long integers in its strings left as they are', () => {
+    fc.assert(
+      fc.property(value, fc.constantFrom(undefined, 1, 2), (v, space) => {
+        expect(JsonText.parse(JsonText.stringify(v, space)!)).toEqual(read(v))
+      }),
+      { numRuns: 2000 },
+    )
+  })
+
+  it('reads a text cut, stretched or broken as the scan alone reads it, or fails as it fails', () => {
+    const edit = fc.tuple(
+      fc.nat(),
+      fc.nat({ max: 3 }),
+      fc.constantFrom('', '"', ',', ':', ' ', '0', '-', '\\'),
+    )
+    fc.assert(
+      fc.property(value, fc.array(edit, { minLength: 1, maxLength: 3 }), (v, edits) => {
+        let t = JsonText.stringify(v)!
+        for (const [at, cut, put] of edits) {
+          const i = at % (t.length + 1)
+          t = t.slice(0, i) + put + t.slice(i + cut)
+        }
+        expect(outcome(() => JsonText.parse(t))).toEqual(outcome(() => parseByScan(t)))
+      }),
+      { numRuns: 2000 },
+    )
   })
 })

@@ -11,14 +11,21 @@ export type JsonPrimitive = string | number | boolean | null
 export type JsonValue = JsonPrimitive | bigint | JsonValue[] | { [key: string]: JsonValue }
 export type JsonObject = { [key: string]: unknown }
 
-const mayHoldBigInt = /\d{16}/
-
 const QUOTE = 34
 const BACKSLASH = 92
 const MINUS = 45
+const COMMA = 44
+const COLON = 58
+const OPEN_LIST = 91
+const CLOSE_LIST = 93
+const CLOSE_OBJECT = 125
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9
 }
 
 /** The index just past the string token that opens at `open`; text.length when it never closes. */
@@ -35,8 +42,50 @@ function stringEnd(text: string, open: number): number {
 }
 
 /**
- * Puts quotes around every integer literal of 16+ digits outside strings. A hand-written scan: a
- * regular expression that matches every string token costs more than JSON.parse itself.
+ * Puts quotes around every integer literal of 16+ digits that stands where JSON has a value: after
+ * ":", "," or "[" (or at the start) and before ",", "]" or "}" (or at the end). Such a run of digits
+ * inside a string is quoted too, but a quote there ends the string before a number, which JSON.parse
+ * always refuses; and every long literal outside strings stands where a value does. So a text that
+ * parses once quoted this way has every long integer quoted, exactly as `quoteBigIntegers` quotes it.
+ *
+ * It looks at one character in 16 until it meets a digit: a regular expression looks at each one, and
+ * costs a third of a JSON.parse on an answer of many short numbers.
+ */
+function quoteValueIntegers(text: string, mark: string): string {
+  const n = text.length
+  let out = ''
+  let copied = 0
+  let i = 15
+  while (i < n) {
+    if (!isDigit(text.charCodeAt(i))) {
+      // No run of 16 digits holds i, so none starts at or before it.
+      i += 16
+      continue
+    }
+    let start = i
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--
+    let end = i + 1
+    while (end < n && isDigit(text.charCodeAt(end))) end++
+    i = end + 16
+    if (end - start < 16) continue
+    if (start > 0 && text.charCodeAt(start - 1) === MINUS) start--
+    let b = start - 1
+    while (b >= 0 && isBlank(text.charCodeAt(b))) b--
+    const before = b < 0 ? COMMA : text.charCodeAt(b)
+    let a = end
+    while (a < n && isBlank(text.charCodeAt(a))) a++
+    const after = a === n ? COMMA : text.charCodeAt(a)
+    if (before !== COLON && before !== COMMA && before !== OPEN_LIST) continue
+    if (after !== COMMA && after !== CLOSE_LIST && after !== CLOSE_OBJECT) continue
+    out += text.slice(copied, start) + '"' + mark + text.slice(start, end) + '"'
+    copied = end
+  }
+  return copied === 0 ? text : out + text.slice(copied)
+}
+
+/**
+ * Puts quotes around every integer literal of 16+ digits outside strings: the sure way, which
+ * follows every string, for the texts that `quoteValueIntegers` cannot prove.
  */
 function quoteBigIntegers(text: string, mark = ''): string {
   const n = text.length
@@ -72,9 +121,26 @@ function quoteBigIntegers(text: string, mark = ''): string {
   return copied === 0 ? text : out + text.slice(copied)
 }
 
+/** JSON.parse of the text with its long integer literals quoted, `mark` before their digits. */
+function parseQuoted(text: string, mark: string, reviver?: (key: string, v: unknown) => unknown): unknown {
+  const quoted = quoteValueIntegers(text, mark)
+  try {
+    return quoted === text ? JSON.parse(text) : JSON.parse(quoted, reviver)
+  } catch {
+    // Not proven (digits in a string where a value could stand, or text that is no JSON): the
+    // scan that follows the strings decides, and fails as JSON.parse fails.
+  }
+  return JSON.parse(quoteBigIntegers(text, mark), reviver)
+}
+
 /** Parses JSON text like JSON.parse, but long integer literals come back as their exact digits. */
 function parse(text: string): unknown {
-  return JSON.parse(mayHoldBigInt.test(text) ? quoteBigIntegers(text) : text)
+  return parseQuoted(text, '')
+}
+
+/** `parse` by the scan that follows the strings alone: what the quicker reading must agree with (tests). */
+export function parseByScan(text: string): unknown {
+  return JSON.parse(quoteBigIntegers(text))
 }
 
 const baseMarker = '\u0001int64:'
@@ -84,11 +150,10 @@ const baseMarker = '\u0001int64:'
  * reader that must tell a number from a text of digits (the stand-in's type check) can.
  */
 function parseExact(text: string): unknown {
-  if (!mayHoldBigInt.test(text)) return JSON.parse(text)
   let marker = baseMarker
   // A text of the value that holds the marker takes a longer one.
   while (text.includes(JSON.stringify(marker).slice(1, -1))) marker = '\u0001' + marker
-  return JSON.parse(quoteBigIntegers(text, JSON.stringify(marker).slice(1, -1)), (_key, v: unknown) =>
+  return parseQuoted(text, JSON.stringify(marker).slice(1, -1), (_key, v: unknown) =>
     typeof v === 'string' && v.startsWith(marker) ? BigInt(v.slice(marker.length)) : v,
   )
 }

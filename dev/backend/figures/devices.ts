@@ -3,6 +3,7 @@ import type { Router } from '../router'
 import type { DeviceDetailsJson, DeviceRecord } from '../fixtures/devices'
 import { clockNow, daysAgo } from '../fixtures/days'
 import { orderData } from '../state/orders'
+import { clothesDevices } from '../fixtures/clothes'
 import { share } from './revenue'
 
 type Filter = Record<string, unknown>
@@ -13,8 +14,13 @@ export const DISABLED = 40
 // 0 is an older idle code that the list still counts as idle.
 export const workStatusOf = (d: DeviceDetailsJson): number => (d.workStatus === 0 ? IDLE : d.workStatus)
 
+/** The laundry devices' to-do count of one kind (1 to collect, 2 to store), all of them together. */
+export function laundryToDo(type: number): number {
+  return clothesDevices(type).reduce((n, d) => n + Number(d.todoCount), 0)
+}
+
 /** The devices with an order of the order list in the last `days` days, which every revenue line is of. */
-function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
+function usedWithin(r: Router, days: number): Set<number> {
   const used = new Set<number>()
   const since = daysAgo(days - 1, undefined, clockNow())
   for (const o of orderData(r).orders)
@@ -25,7 +31,7 @@ function usedWithin(r: Pick<Router, 'state'>, days: number): Set<number> {
 /** What each "errorStatus" of the device list and the monitoring tab picks out of the devices. */
 export type ErrorTests = Record<number, (rec: DeviceRecord) => boolean>
 
-export function errorTests(r: Pick<Router, 'state'>, now = clockNow()): ErrorTests {
+export function errorTests(r: Router, now = clockNow()): ErrorTests {
   const used7 = usedWithin(r, 7)
   const used3 = usedWithin(r, 3)
   const fault = (code: string) => (rec: DeviceRecord) =>

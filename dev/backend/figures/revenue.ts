@@ -2,7 +2,8 @@
  * The revenue and order figures, each one function of the records: the orders as the order list holds them
  * and the ledger's lines (`ledgerOf`). Every answer that shows a figure by its name calls its function
  * here, so two screens showing the same figure for the same thing show the same number; the lines a
- * figure counts are chosen by its scope through `linesOf`, and by no other way.
+ * figure counts are chosen by its scope through `linesOf`, which a module may narrow to one side or one
+ * category before the figure sums them.
  *
  * An order's money belongs to the store its line books it at, the store where it was taken; a points
  * recharge is money taken at its store without a device. A device's card counts the lines of its
@@ -282,6 +283,26 @@ export function totals(lines: Json[]): { income: string; expend: string; revenue
   return { income: income.toFixed(2), expend: expend.toFixed(2), revenue: income.minus(expend).toFixed(2) }
 }
 
+/**
+ * Lines summed per key, one row for each: the fields `fields` gives of the key's first line, and the
+ * amount its lines add up to.
+ */
+export function amountsBy(lines: Json[], key: (l: Json) => unknown, fields: (l: Json) => Json): Json[] {
+  const out = new Map<string, Json>()
+  for (const l of lines) {
+    const k = String(key(l))
+    const known = out.get(k)
+    if (known) known.amount = new Big(String(known.amount)).plus(String(l.amount)).toFixed(2)
+    else out.set(k, { ...fields(l), amount: new Big(String(l.amount)).toFixed(2) })
+  }
+  return [...out.values()]
+}
+
+/** The revenue of a calendar's days (`dailyIncome`) summed. */
+export function calendarTotal(days: readonly Json[]): string {
+  return days.reduce((sum, d) => sum.plus(d.amount as number), new Big(0)).toFixed(2)
+}
+
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
 
 /**
@@ -374,6 +395,14 @@ export function shopRevenues(
       deviceNum: 0,
     }
   })
+}
+
+/** What a party's rules give it over the report rows' shares (`userFundList`) of one user. */
+export function fundAmount(shares: readonly Json[], userId: number): string {
+  return shares
+    .filter((x) => x.userId === userId)
+    .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
+    .toFixed(2)
 }
 
 /** The report's totals row: the store rows' revenue summed, without a store. */

@@ -38,7 +38,7 @@ export interface Records {
   devices: readonly DeviceRecord[]
 }
 
-export function recordsOf(r: Pick<Router, 'state'>): Records {
+export function recordsOf(r: Router): Records {
   const { orders, buyers } = orderData(r)
   return {
     ledger: ledger(r),

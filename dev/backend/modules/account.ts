@@ -2,8 +2,7 @@ import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { recordSmsCode, smsCodes } from '../state/sms'
 import { merchantAccounts, messageSettings, messages, phoneProven, userAccounts } from '../state/accounts'
-
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
+import { optionalInt, page } from '../requests'
 
 const sentCode = (r: Router, phone: string): string | undefined => smsCodes(r).get(phone)
 
@@ -13,27 +12,24 @@ export function register(r: Router): void {
   const proven = phoneProven(r)
 
   r.read('/message/count', (ctx) => {
-    const readStatus = intOf(ctx.body?.readStatus)
+    const readStatus = optionalInt(ctx.body?.readStatus)
     return messages(r).filter((m) => readStatus !== 0 || !m.read).length
   })
 
   r.read('/message/list/V2', (ctx) => {
-    const page = intOf(ctx.body?.page) ?? 1
-    const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
-    const subtypeId = intOf(ctx.body?.subtypeId)
+    const subtypeId = optionalInt(ctx.body?.subtypeId)
     // Newest first unless asked otherwise; the times share one format, so text order is time order.
     const order = ctx.body?.orderBy === 'asc' ? 1 : -1
     const all = messages(r)
       .filter((m) => subtypeId === null || m.subtypeId === subtypeId)
       .sort((a, b) => a.createTime.localeCompare(b.createTime) * order)
-    return { total: all.length, items: all.slice((page - 1) * pageSize, page * pageSize) }
+    return page(all, ctx.body ?? {})
   })
 
   r.read('/message/settings', () => messageSettings(r))
 
   r.post('/message/setting', (ctx) => {
-    const subtypeId = intOf(ctx.body?.subtypeId)
+    const subtypeId = optionalInt(ctx.body?.subtypeId)
     const status = ctx.body?.status
     const setting = messageSettings(r).find((s) => s.subtypeId === subtypeId)
     if (!setting || (status !== 0 && status !== 1)) throw new RuleRefusal('参数错误')

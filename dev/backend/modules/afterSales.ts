@@ -1,10 +1,11 @@
 import dayjs from 'dayjs'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { clothesDevices, clothesGrids } from '../fixtures/clothes'
+import { clothesGrids } from '../fixtures/clothes'
 import { LOCKER } from '../fixtures/orderPlaces'
 import Big from 'big.js'
 import { afterSalesState, orderData } from '../state/orders'
 import { required } from '../requests'
+import { laundryToDo } from '../figures/devices'
 import { bookRefund, keepListed } from '../state/refunds'
 
 /** Audits of refund applications, replies to repair reports and the laundry cabinets' actions. */
@@ -102,8 +103,8 @@ export function register(r: Router): void {
 
   // Laundry cabinets.
   r.read('/clothes/order/count/todo', () => ({
-    collectCount: todo(1),
-    storeCount: todo(2),
+    collectCount: laundryToDo(1),
+    storeCount: laundryToDo(2),
   }))
   r.read('/device/scan', (ctx) => {
     const code = String(ctx.body.code ?? '')
@@ -136,10 +137,6 @@ export function register(r: Router): void {
     if (!slot?.canBindBag) throw new RuleRefusal('该格口无需绑定衣袋')
     return null
   })
-}
-
-function todo(type: number): number {
-  return clothesDevices(type).reduce((n, d) => n + Number(d.todoCount), 0)
 }
 
 function idList(value: unknown): string[] {

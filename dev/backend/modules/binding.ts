@@ -2,16 +2,12 @@ import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
 import { storeFixtures } from '../state/stores'
 import { boundDevices, deviceFixtures } from '../state/devices'
+import { page } from '../requests'
 
 type Json = Record<string, unknown>
 
-const PAGE_SIZE = 20
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
-const pageOf = (v: unknown, fallback: number): number => {
-  const n = Number(v)
-  return Number.isInteger(n) && n > 0 ? n : fallback
-}
 
 /**
  * Binding a new device and configuring a device's functions. A stand-in IMEI names its category
@@ -23,10 +19,7 @@ export function register(r: Router): void {
   const bound = () => boundDevices(r)
 
   r.read('/shop/shopSearchList/v3', (ctx) => {
-    const { page, pageSize, name } = ctx.body ?? {}
-    const size = pageOf(pageSize, PAGE_SIZE)
-    const from = (pageOf(page, 1) - 1) * size
-    const keyword = text(name)
+    const keyword = text(ctx.body?.name)
     const data = stores()
     const rows = data.stores
       .map((store) => {
@@ -45,7 +38,8 @@ export function register(r: Router): void {
           floorCodes: p.floorCode === '' ? [] : p.floorCode.split(','),
         })),
       }))
-    return { items: rows.slice(from, from + size), total: rows.length }
+    const { total, items } = page(rows, ctx.body ?? {})
+    return { items, total }
   })
 
   r.get('/spu/deviceType/v2', (ctx) => {

@@ -1,6 +1,7 @@
 import type { Router } from '../router'
 import { clockNow } from '../fixtures/days'
 import { demoListState } from '../state/demo'
+import { pageAsked } from '../requests'
 
 /**
  * Lists for the kit gallery's refreshable lists: a device list of 45 rows in pages, an empty one,
@@ -24,8 +25,7 @@ export function register(r: Router): void {
   r.post(
     '/demo/list',
     (ctx) => {
-      const page = Math.max(1, Number(ctx.body.page) || 1)
-      const size = Math.max(1, Number(ctx.body.pageSize) || 20)
+      const { page, pageSize: size } = pageAsked(ctx.body)
       if (ctx.body.kind === 'empty') return { items: [], total: 0 }
       if (page === 1) state().loads++
       const loads = state().loads
@@ -43,8 +43,7 @@ export function register(r: Router): void {
   r.read(
     '/demo/months',
     (ctx) => {
-      const page = Math.max(1, Number(ctx.body.page) || 1)
-      const size = Math.max(1, Number(ctx.body.pageSize) || 20)
+      const { page, pageSize: size } = pageAsked(ctx.body)
       const back = monthsBack(ctx.body.startTime, clockNow())
       const total = ctx.body.kind === 'empty' ? 0 : (SPARSE_MONTHS[back] ?? 0)
       const from = (page - 1) * size

@@ -15,6 +15,7 @@ import {
   workStatusOf,
   type ErrorTests,
 } from '../figures/devices'
+import { page, pageAsked } from '../requests'
 
 const NOT_FOUND = '设备不存在'
 type Filter = Record<string, unknown>
@@ -137,17 +138,11 @@ export function register(r: Router): void {
 
   r.read('/goods/list/v3', (ctx) => {
     const filter: Filter = ctx.body ?? {}
-    const page = Math.max(1, numberOf(filter.page) ?? 1)
-    const pageSize = Math.max(1, numberOf(filter.pageSize) ?? 20)
     const errors = errorTests(r)
     const found = all().filter((rec) => matches(rec, filter, errors))
     const lines = ledger(r)
-    return {
-      total: found.length,
-      page,
-      pageSize,
-      items: found.slice((page - 1) * pageSize, page * pageSize).map((rec) => listItem(rec, lines)),
-    }
+    const { total, items } = page(found, filter)
+    return { total, ...pageAsked(filter), items: items.map((rec) => listItem(rec, lines)) }
   })
   r.get('/goods/statusTotals/v3', (ctx) => {
     const errors = errorTests(r)

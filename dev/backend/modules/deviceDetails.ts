@@ -1,13 +1,9 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from '../state/devices'
+import { intOf, optionalInt } from '../requests'
 
 type Slot = DeviceDetailsJson['channels'][number]
-
-const intOf = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isInteger(n) ? n : 0
-}
 
 /** What the device details change beyond the device module: the base information and the shoe-rack slots. */
 export function register(r: Router): void {
@@ -36,11 +32,11 @@ export function register(r: Router): void {
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.deviceId) === String(id))
     if (!rec) throw new RuleRefusal('设备不存在')
     rec.details.channels = channels.map((c: Record<string, unknown>): Slot => ({
-      id: intOf(c.id),
+      id: optionalInt(c.id) ?? 0,
       ucode: String(c.ucode ?? ''),
-      type: intOf(c.type),
-      state: intOf(c.state),
-      useStatus: intOf(c.useStatus),
+      type: optionalInt(c.type) ?? 0,
+      state: optionalInt(c.state) ?? 0,
+      useStatus: optionalInt(c.useStatus) ?? 0,
     }))
     return null
   })

@@ -1,11 +1,10 @@
-import Big from 'big.js'
 import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { FUND_MEMBERS, FUND_SHOPS, type FundParty } from '../fixtures/funds'
-import { linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
+import { fundAmount, linesOf, newestDayFirst, ruleShare, shopRevenues } from '../figures/revenue'
 import { ledger } from '../state/orders'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
-import { dayOf, h5Text, page } from '../requests'
+import { dayOf, h5Text, intOf, page } from '../requests'
 import { FundState, fundState } from '../state/funds'
 
 /** Fund distribution: parties, their agreements, their rules per shop and the reports. */
@@ -21,12 +20,6 @@ const AGREEMENT_PAGE = '/h5/agreement/funds.html'
 const agreementOf = (userId: number): string => `http://127.0.0.1:8787${AGREEMENT_PAGE}?userId=${userId}`
 const bizName = (id: number): string => BIZ_TYPES.find((b) => b.id === id)?.name ?? ''
 const categoryName = (id: number): string => DEVICE_CATEGORIES.find((c) => c.categoryId === id)?.name ?? ''
-
-function intOf(value: unknown): number {
-  const n = Number(value)
-  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
-  return n
-}
 
 export function register(r: Router): void {
   const state = (): FundState => fundState(r)
@@ -223,10 +216,7 @@ export function register(r: Router): void {
         userId: p.id,
         realName: p.name,
         account: p.account,
-        fundAmount: shares
-          .filter((x) => x.userId === p.userId)
-          .reduce((sum, x) => sum.plus(String(x.revenue)), new Big(0))
-          .toFixed(2),
+        fundAmount: fundAmount(shares, p.userId),
       })),
       ctx.body,
     )

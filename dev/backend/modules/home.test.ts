@@ -24,6 +24,15 @@ describe('the home', () => {
     expect(Number(report.revenue)).toBe(home)
   })
 
+  // The chart's range has no bound of its own: a range without both days is refused, not read up to today.
+  it.each([
+    ['without a start', { endTime: `${today()} 23:59:59` }],
+    ['without an end', { startTime: `${today()} 00:00:00` }],
+    ['ending before it starts', { startTime: `${today()} 00:00:00`, endTime: '2020-01-01 23:59:59' }],
+  ])("refuses a chart's range %s", async (_, range) => {
+    expect(await call('/home/app/recentIncome', range)).toMatchObject({ code: -1, message: '参数错误' })
+  })
+
   it('counts on its badges what the lists hold to be dealt with, and follows them', async () => {
     const unanswered = (await call('/deviceFix/list/v2', { page: 1, pageSize: 50, replyStatus: 10 })).data
       .total

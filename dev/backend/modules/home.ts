@@ -3,25 +3,20 @@ import { today } from '../fixtures/days'
 import { dailyIncome, today as todayFigures } from '../figures/revenue'
 import { affairsData } from '../state/affairs'
 import { ledger, orderData } from '../state/orders'
+import { dayOf } from '../requests'
 
 const REPLIED = 20
 const AUDIT_PENDING = 1
 /** Laundry to take out of a cabinet (20) and clean laundry to put in (50). */
 const LAUNDRY_TODO = [20, 50]
 
-/** Reads "yyyy-MM-dd HH:mm:ss" as its date part. */
-function dayOf(text: unknown): string | null {
-  const m = typeof text === 'string' ? /^(\d{4}-\d{2}-\d{2}) \d{2}:\d{2}:\d{2}$/.exec(text) : null
-  return m ? m[1]! : null
-}
-
 /** The home page: today's figures, the month's income, the menu badges and the start-up tip. */
 export function register(r: Router): void {
   r.read('/home/app/data', () => todayFigures(ledger(r), orderData(r).orders, today()))
 
   r.read('/home/app/recentIncome', (ctx) => {
-    const start = dayOf(ctx.body?.startTime)
-    const end = dayOf(ctx.body?.endTime)
+    const start = dayOf(ctx.body?.startTime, null)
+    const end = dayOf(ctx.body?.endTime, null)
     if (!start || !end || end < start) throw new RuleRefusal('参数错误')
     return dailyIncome(ledger(r), { from: start, to: end }, today())
   })

@@ -1,6 +1,6 @@
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
-import { required } from '../requests'
+import { count, required } from '../requests'
 import { addPointsRecord, walletState } from '../state/wallet'
 
 type Json = Record<string, unknown>
@@ -131,10 +131,4 @@ export function register(r: Router): void {
     if (at >= 0) rows.splice(at, 1)
     return null
   })
-}
-
-function count(value: unknown): number {
-  const n = Number(value ?? 0)
-  if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
-  return n
 }

@@ -2,8 +2,10 @@ import { clockNow, startedAt } from '../fixtures/days'
 import { invoiceableSimBills } from '../fixtures/sims'
 import { invoiceableWithdrawals } from '../fixtures/wallet'
 import { simLedger } from '../state/payments'
+import { invoiceAmount } from '../figures/invoices'
 import { type Router, RuleRefusal } from '../router'
 import { InvoiceState, Title, invoiceState } from '../state/invoices'
+import { page } from '../requests'
 
 /** Invoice titles, the invoice history and the persons it is filtered by. */
 
@@ -36,11 +38,6 @@ function titleOf(body: Record<string, unknown>, id: number): Title {
 
 export function register(r: Router): void {
   const state = (): InvoiceState => invoiceState(r)
-  const pageOf = <T>(rows: T[], b: Record<string, unknown>) => {
-    const page = Math.max(1, Number(b.page) || 1)
-    const size = Math.max(1, Number(b.pageSize) || 20)
-    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
-  }
   // The withdrawals asked for within the dates sent; a missing bound does not limit.
   const cashOuts = (b: Record<string, unknown>) => {
     const ids: unknown[] = Array.isArray(b.accountIds) ? b.accountIds : []
@@ -71,8 +68,6 @@ export function register(r: Router): void {
       (typeof end !== 'string' || end === '' || day <= end.slice(0, 10))
     )
   }
-  const sum = (amounts: string[]) =>
-    amounts.reduce((total, a) => total + Math.round(Number(a) * 100), 0) / 100
   const save = (title: Title): void => {
     const s = state()
     if (title.isDefault) for (const t of s.titles) t.isDefault = false
@@ -107,15 +102,18 @@ export function register(r: Router): void {
     return null
   })
 
-  r.read('/invoice/cashOut/list', (ctx) => pageOf(cashOuts(ctx.body), ctx.body))
+  r.read('/invoice/cashOut/list', (ctx) => page(cashOuts(ctx.body), ctx.body))
   r.read('/invoice/cashOut/selectAll', (ctx) => {
     const rows = cashOuts(ctx.body)
-    return { cashOutNo: rows.map((c) => c.cashOutNo), fee: sum(rows.map((c) => c.fee)) }
+    return { cashOutNo: rows.map((c) => c.cashOutNo), fee: invoiceAmount(rows.map((c) => c.fee)) }
   })
-  r.read('/invoice/moduleFee/list', (ctx) => pageOf(simBills(ctx.body), ctx.body))
+  r.read('/invoice/moduleFee/list', (ctx) => page(simBills(ctx.body), ctx.body))
   r.read('/invoice/moduleFee/selectAll', (ctx) => {
     const rows = simBills(ctx.body)
-    return { orderNoList: rows.map((c) => c.orderNo), totalAmount: sum(rows.map((c) => c.invoiceAmount)) }
+    return {
+      orderNoList: rows.map((c) => c.orderNo),
+      totalAmount: invoiceAmount(rows.map((c) => c.invoiceAmount)),
+    }
   })
   r.read('/invoice/template/receiver/list', () => state().receivers)
   r.post('/invoice/template/receiver/delete/', (ctx) => {
@@ -149,7 +147,7 @@ export function register(r: Router): void {
       type: Number(b.type),
       isPersonal: title.isPersonal,
       code: '',
-      amount: sum(nos.map((no) => bills.get(String(no))!)).toFixed(2),
+      amount: invoiceAmount(nos.map((no) => bills.get(String(no))!)).toFixed(2),
       chargeType: Number(b.chargeType),
       displayStatus: 1,
       auditingDate: '',
@@ -174,9 +172,7 @@ export function register(r: Router): void {
         (typeof b.displayStatus !== 'number' || h.displayStatus === b.displayStatus) &&
         (ids.length === 0 || ids.map(Number).includes(Number(h.creatorId))),
     )
-    const page = Math.max(1, Number(b.page) || 1)
-    const size = Math.max(1, Number(b.pageSize) || 20)
-    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
+    return page(rows, b)
   })
   r.read('/invoice/detail/', (ctx) => {
     const row = state().history.find((h) => String(h.id) === ctx.params.id)

@@ -145,8 +145,8 @@ export function register(r: Router): void {
     const p = packageOf(ctx.body.id)
     Object.assign(p, {
       title: ctx.body.title,
-      price: cents(ctx.body.price),
-      originalPrice: ctx.body.originalPrice === undefined ? p.originalPrice : cents(ctx.body.originalPrice),
+      price: yuanOf(ctx.body.price),
+      originalPrice: ctx.body.originalPrice === undefined ? p.originalPrice : yuanOf(ctx.body.originalPrice),
       weight: ctx.body.weight,
     })
     return true
@@ -162,8 +162,8 @@ export function register(r: Router): void {
       ...packageOfId(id, String(body.title)),
       ...body,
       id,
-      price: cents(body.price),
-      originalPrice: body.originalPrice === undefined ? '0.00' : cents(body.originalPrice),
+      price: yuanOf(body.price),
+      originalPrice: body.originalPrice === undefined ? '0.00' : yuanOf(body.originalPrice),
       stockCount: stock,
       remainCount: stock,
       createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
@@ -202,7 +202,8 @@ export function register(r: Router): void {
   }
 }
 
-function cents(v: unknown): string {
+/** A price sent in fen, as the yuan text the records hold. */
+function yuanOf(v: unknown): string {
   return (Number(v) / 100).toFixed(2)
 }
 

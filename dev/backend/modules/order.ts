@@ -1,11 +1,11 @@
-import { BackendError, type Ctx, type Router } from '../router'
+import type { Ctx, Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
 import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
-import { inIds, orderRows, page, required } from '../requests'
+import { found, inIds, orderRows, page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -182,11 +182,6 @@ function inPlaces(
   if (!Array.isArray(values) || values.length === 0) return rows
   const wanted = new Set(values.map(String))
   return rows.filter((x) => wanted.has(String(placeOf(x)?.[key])))
-}
-
-function found<T>(value: T | undefined, message: string): T {
-  if (value === undefined) throw new BackendError(404, message)
-  return value
 }
 
 function findRefund(refunds: Json[], ctx: Ctx): Json {

@@ -3,11 +3,11 @@ import { BackendError, type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
 import { nowText } from '../fixtures/days'
 import { OUTGOING } from '../fixtures/pearlin'
-import { required } from '../requests'
+import { count, page, required } from '../requests'
 import { balanceNow } from '../figures/wallet'
 import { addPointsRecord, walletState } from '../state/wallet'
 import { book } from '../state/bookings'
-import { pointsOf, withPoints } from '../figures/points'
+import { pointsCameIn, pointsHeld, pointsOf } from '../figures/points'
 import { pearlinRefundState } from '../state/pearlinRefunds'
 
 type Json = Record<string, unknown>
@@ -37,10 +37,7 @@ export function register(r: Router): void {
 
   // The total and each plan's member count are the members' as they stand.
   r.read('/pearlin/getPearlinTradeAmountVO', () => ({
-    tokenCoinAmount: wallet().members.reduce(
-      (n, m) => n + Number(withPoints(m, wallet().logs).totalAmount),
-      0,
-    ),
+    tokenCoinAmount: pointsHeld(wallet().members, wallet().logs),
   }))
   r.read('/pearlin/shopConfig/getList', (ctx) => {
     const members = wallet().members
@@ -145,18 +142,8 @@ export function register(r: Router): void {
       const { principal, present } = pointsOf(wallet().logs, b.userId, b.shopId)
       return { principalAmount: principal, presentAmount: present }
     }
-    const logs = wallet().logs.filter(
-      (l) =>
-        String(l.shopId) === String(b.shopId) &&
-        String(l.userId) === String(b.userId) &&
-        l.type !== OUTGOING &&
-        (typeof b.startTime !== 'string' || String(l.businessTime) >= b.startTime) &&
-        (typeof b.endTime !== 'string' || String(l.businessTime) <= b.endTime),
-    )
-    return {
-      principalAmount: logs.reduce((sum, l) => sum + Number(l.principalAmount), 0),
-      presentAmount: logs.reduce((sum, l) => sum + Number(l.presentAmount), 0),
-    }
+    const { principal, present } = pointsCameIn(wallet().logs, b.userId, b.shopId, b.startTime, b.endTime)
+    return { principalAmount: principal, presentAmount: present }
   })
   r.get('/pearlin/getPearlinLogVO', (ctx) => {
     const log = wallet().logs.find((l) => String(l.id) === required(ctx.query.id))
@@ -252,9 +239,7 @@ export function register(r: Router): void {
       rows = rows.filter((x) => String(x.account).includes(b.account as string))
     if (typeof b.refundNo === 'string' && b.refundNo)
       rows = rows.filter((x) => String(x.refundNo).includes(b.refundNo as string))
-    const at = Math.max(1, Number(b.page) || 1)
-    const size = Math.max(1, Number(b.pageSize) || 20)
-    return { total: rows.length, items: rows.slice((at - 1) * size, at * size) }
+    return page(rows, b)
   })
   r.get('/pearlin/getUserTokenCoinRefundRecordDetailVOById', (ctx) => {
     const row = refunds().find((x) => String(x.id) === required(ctx.query.id))
@@ -292,10 +277,4 @@ export function register(r: Router): void {
     })
     return null
   })
-}
-
-function count(value: unknown): number {
-  const n = Number(value ?? 0)
-  if (!Number.isInteger(n) || n < 0) throw new RuleRefusal('参数错误')
-  return n
 }

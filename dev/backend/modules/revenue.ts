@@ -5,6 +5,7 @@ import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
 import { lineDevice } from '../fixtures/revenue'
 import {
+  amountsBy,
   linesOf,
   newestDayFirst,
   type Scope,
@@ -12,7 +13,7 @@ import {
   totalRevenue,
   totals,
 } from '../figures/revenue'
-import { dayOf, page, storeList } from '../requests'
+import { dayOf, inIds, page, storeList } from '../requests'
 import { figuresOf, periodBefore, recordsOf, statisticsDetails, statisticsTotal } from '../figures/statistics'
 
 type Json = Record<string, unknown>
@@ -26,7 +27,7 @@ export function register(r: Router): void {
     const lines = linesOf(ledger(r), { from: day, to: day, shopIds: idList(b.shopIdList) })
     const incomeType = Number(b.incomeType ?? 1)
     // The calendar reads a row of one side as a record of that side; the store page reads netted rows.
-    const rows = sum(
+    const rows = amountsBy(
       side(lines, incomeType),
       (l) => l.categoryCode,
       (l) => ({
@@ -46,7 +47,7 @@ export function register(r: Router): void {
       shopIds: idList(b.shopIdList),
       categories: idList(b.categoryCodeList),
     })
-    const rows = sum(side(lines, 3), goodsIdOf, (l) => ({
+    const rows = amountsBy(side(lines, 3), goodsIdOf, (l) => ({
       goodsId: goodsIdOf(l),
       goodsName: lineDevice(l)?.deviceName ?? String(l.categoryName),
     }))
@@ -171,7 +172,7 @@ function idList(value: unknown): string[] {
 }
 
 /** Every store of the merchant, as the report and statistics rows name it. */
-function storesOf(r: Pick<Router, 'state'>): { shopId: number; shopName: string }[] {
+function storesOf(r: Router): { shopId: number; shopName: string }[] {
   return storeList(r).map((s) => ({ shopId: s.id, shopName: s.name }))
 }
 
@@ -216,24 +217,7 @@ function side(lines: Json[], incomeType: number): Json[] {
   return lines.filter((l) => l.transactionType === incomeType)
 }
 
-function sum(lines: Json[], key: (l: Json) => unknown, fields: (l: Json) => Json): Json[] {
-  const out = new Map<string, Json>()
-  for (const l of lines) {
-    const k = String(key(l))
-    const known = out.get(k)
-    if (known) known.amount = new Big(String(known.amount)).plus(String(l.amount)).toFixed(2)
-    else out.set(k, { ...fields(l), amount: new Big(String(l.amount)).toFixed(2) })
-  }
-  return [...out.values()]
-}
-
 function sorted(rows: Json[], amountSort: unknown): Json[] {
   const dir = Number(amountSort) === 1 ? 1 : -1
   return rows.sort((x, y) => new Big(String(x.amount)).cmp(String(y.amount)) * dir)
-}
-
-function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
-  return rows.filter((x) => wanted.has(String(x[key])))
 }

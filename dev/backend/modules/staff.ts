@@ -2,7 +2,7 @@ import { helpQuestions } from '../fixtures/questions'
 import { ALL_PERMISSIONS } from '../fixtures/users'
 import { type Ctx, type Router, RuleRefusal } from '../router'
 import { messages } from '../state/accounts'
-import { storeList } from '../requests'
+import { optionalInt, page, storeList } from '../requests'
 import { StandInMember, StandInRole, staffMembers, staffRoles } from '../state/staff'
 
 interface MenuNode {
@@ -181,9 +181,8 @@ function pruned(nodes: MenuNode[], ids: ReadonlySet<number>): MenuNode[] {
   })
 }
 
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null)
 const idsOf = (v: unknown): number[] | null =>
-  Array.isArray(v) && v.every((x) => intOf(x) !== null) ? (v as number[]) : null
+  Array.isArray(v) && v.every((x) => typeof x === 'number' && Number.isInteger(x)) ? (v as number[]) : null
 
 /** Staff, roles and their menus, the message centre's subtypes and the help questions. */
 export function register(r: Router): void {
@@ -253,11 +252,8 @@ export function register(r: Router): void {
   })
 
   r.read('/merchantRebuild/memberList', (ctx) => {
-    const page = intOf(ctx.body?.page) ?? 1
-    const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
-    const all = members()
-    return { total: all.length, items: all.slice((page - 1) * pageSize, page * pageSize).map(memberJson) }
+    const { total, items } = page(members(), ctx.body ?? {})
+    return { total, items: items.map(memberJson) }
   })
   r.get('/merchantRebuild/memberDetail', (ctx) => {
     const m = memberOf(ctx.query.userId)
@@ -332,8 +328,8 @@ export function register(r: Router): void {
     })),
   )
   r.post('/message/readAll', (ctx) => {
-    const id = intOf(ctx.body?.id)
-    const subtypeId = intOf(ctx.body?.subtypeId)
+    const id = optionalInt(ctx.body?.id)
+    const subtypeId = optionalInt(ctx.body?.subtypeId)
     for (const m of messages(r)) {
       if ((id === null && subtypeId === null) || m.id === id || (id === null && m.subtypeId === subtypeId))
         m.read = true
@@ -343,17 +339,10 @@ export function register(r: Router): void {
 
   const questions = helpQuestions()
   r.read('/frequentlyAskedQuestion/list', (ctx) => {
-    const page = intOf(ctx.body?.page) ?? 1
-    const pageSize = intOf(ctx.body?.pageSize) ?? 20
-    if (page < 1 || pageSize < 1) throw new RuleRefusal('参数错误')
     const hot = ctx.body?.hotFlag === 1
-    const category = intOf(ctx.body?.categoryType)
+    const category = optionalInt(ctx.body?.categoryType)
     const all = questions.filter((q) => (hot ? q.hot : category === null || q.categoryType === category))
-    return {
-      total: all.length,
-      items: all
-        .slice((page - 1) * pageSize, page * pageSize)
-        .map(({ id, title, content }) => ({ id, title, content })),
-    }
+    const { total, items } = page(all, ctx.body ?? {})
+    return { total, items: items.map(({ id, title, content }) => ({ id, title, content })) }
   })
 }

@@ -2,7 +2,7 @@ import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
-import { required } from '../requests'
+import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -175,13 +175,11 @@ export function register(r: Router): void {
     if (!query.key) return mapAnswer({ status: 311, message: 'key格式错误' })
     const keyword = String(query.keyword ?? '')
     const found = places().filter((p) => p.title.includes(keyword) || p.address.includes(keyword))
-    const size = Math.max(1, Number(query.page_size) || 20)
-    const at = Math.max(1, Number(query.page_index) || 1)
     return mapAnswer({
       status: 0,
       message: 'query ok',
       count: found.length,
-      data: found.slice((at - 1) * size, at * size),
+      data: page(found, { page: query.page_index, pageSize: query.page_size }).items,
     })
   })
 

@@ -1,17 +1,12 @@
 import { nowText } from '../fixtures/days'
 import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
-import { type Ctx, type Router, RuleRefusal } from '../router'
+import { type Router, RuleRefusal } from '../router'
 import { MODES, SHOPS, offerState } from '../state/offers'
+import { intOf, page } from '../requests'
 
 type Json = Record<string, unknown>
 
 /** Time-limited offers: a discount or special prices per device mode, in chosen stores. */
-
-function intOf(value: unknown): number {
-  const n = Number(value)
-  if (!Number.isInteger(n)) throw new RuleRefusal('参数错误')
-  return n
-}
 
 function intList(value: unknown): number[] {
   if (!Array.isArray(value)) throw new RuleRefusal('参数错误')
@@ -68,14 +63,7 @@ export function register(r: Router): void {
     if (!offer) throw new RuleRefusal('优惠方案不存在')
     return offer
   }
-  const pageOf = (ctx: Ctx) => {
-    const page = Math.max(1, Number(ctx.body.page) || 1)
-    const size = Math.max(1, Number(ctx.body.pageSize) || 20)
-    const rows = data().offers
-    return { total: rows.length, items: rows.slice((page - 1) * size, page * size) }
-  }
-
-  r.read('/timeMarket/v2/list', (ctx) => pageOf(ctx))
+  r.read('/timeMarket/v2/list', (ctx) => page(data().offers, ctx.body))
   r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
   r.post('/timeMarket/v2/off', (ctx) => {
     const offer = find(ctx.body.id)

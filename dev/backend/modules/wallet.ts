@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { clockNow } from '../fixtures/days'
-import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { type Ctx, type Router, RuleRefusal } from '../router'
 import { banks, GUIDE_FILES_PATH, guideDocs, guideFiles, subBanks } from '../fixtures/cards'
 import { lineRecharge, schoolLevels } from '../fixtures/pearlin'
 import type { Ledger } from '../fixtures/revenue'
@@ -8,10 +8,18 @@ import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
 import { storeName } from '../state/stores'
 import { walletState } from '../state/wallet'
-import { balanceLog, balanceNow } from '../figures/wallet'
+import { balanceLog, balanceNow, withdrawal } from '../figures/wallet'
 import { channelOf, exportTasks, interests, noCashOutAccount, withdrawChannels } from '../fixtures/wallet'
-import { dayOf, page, required } from '../requests'
-import { dailyIncome, dayLines, linesOf, totals, type Scope } from '../figures/revenue'
+import { dayOf, found, inIds, money, page, required } from '../requests'
+import {
+  amountsBy,
+  calendarTotal,
+  dailyIncome,
+  dayLines,
+  linesOf,
+  totals,
+  type Scope,
+} from '../figures/revenue'
 import { withPoints } from '../figures/points'
 
 type Json = Record<string, unknown>
@@ -70,11 +78,11 @@ export function register(r: Router): void {
     if (amount.gt(account.maxWithdrawAmount as number))
       throw new RuleRefusal(`单笔提现金额不能超过${account.maxWithdrawAmount}元`)
     const rate = account.cashOutRate as number
-    const fee = amount.times(rate).div(10_000).round(2, Big.roundHalfUp)
+    const { fee, real } = withdrawal(amount, rate)
     return {
       id: account.id,
       totalAmount: amount.toFixed(2),
-      realAmount: amount.minus(fee).toFixed(2),
+      realAmount: real.toFixed(2),
       feeAmount: fee.toFixed(2),
       cashOutRate: rate,
     }
@@ -183,11 +191,7 @@ export function register(r: Router): void {
     const device = deviceFixtures(r).devices.find((d) => String(d.details.id) === String(id))
     return device ? { lines: ledger(r), scope: { device: device.details } } : { lines: new Map(), scope: {} }
   }
-  r.read('/profit/totalIncome', (ctx) =>
-    daysOf(ctx)
-      .reduce((sum, d) => sum.plus(d.amount as number), new Big(0))
-      .toFixed(2),
-  )
+  r.read('/profit/totalIncome', (ctx) => calendarTotal(daysOf(ctx)))
   r.read('/profit/incomeByDate', (ctx) => daysOf(ctx))
   r.read('/profit/getProfitStatisticsVO', (ctx) => {
     const { lines, scope } = searched(ctx)
@@ -205,47 +209,24 @@ export function register(r: Router): void {
 
 /** A day's lines summed per store, of the income (1) or expense (2) side; 3 gives both. */
 function byShop(lines: Json[], incomeType: number): Json[] {
-  const out = new Map<string, Json>()
-  for (const l of lines) {
-    if (incomeType !== 3 && l.transactionType !== incomeType) continue
-    const key = `${l.shopId}:${l.transactionType}`
-    const known = out.get(key)
-    if (known) known.amount = new Big(known.amount as string).plus(l.amount as string).toFixed(2)
-    else
-      out.set(key, {
-        ...l,
-        categoryCode: '',
-        categoryName: '',
-        categoryId: 0,
-        orderNo: '',
-        orderId: 0,
-        businessTime: '',
-      })
-  }
-  return [...out.values()]
-}
-
-/** A positive amount with at most two decimals, read exactly from its text. */
-function money(value: unknown): Big {
-  const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal('请输入正确的提现金额')
-  return new Big(text)
+  const sides = incomeType === 3 ? lines : lines.filter((l) => l.transactionType === incomeType)
+  return amountsBy(
+    sides,
+    (l) => `${l.shopId}:${l.transactionType}`,
+    (l) => ({
+      ...l,
+      categoryCode: '',
+      categoryName: '',
+      categoryId: 0,
+      orderNo: '',
+      orderId: 0,
+      businessTime: '',
+    }),
+  )
 }
 
 /** Whether a "yyyy-MM-dd HH:mm:ss" text lies in the range; a missing bound does not limit. */
 function inRange(time: unknown, start: unknown, end: unknown): boolean {
   const t = String(time)
   return (typeof start !== 'string' || !start || t >= start) && (typeof end !== 'string' || !end || t <= end)
-}
-
-/** Rows whose key is one of the given values; all rows when no list (or an empty one) is given. */
-function inIds(rows: Json[], key: string, values: unknown): Json[] {
-  if (!Array.isArray(values) || values.length === 0) return rows
-  const wanted = new Set(values.map(String))
-  return rows.filter((x) => wanted.has(String(x[key])))
-}
-
-function found<T>(value: T | undefined, message: string): T {
-  if (value === undefined) throw new BackendError(404, message)
-  return value
 }

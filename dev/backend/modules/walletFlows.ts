@@ -4,9 +4,9 @@ import Big from 'big.js'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { recordSmsCode, smsCodes } from '../state/sms'
 import { channelOf, closedWindow } from '../fixtures/wallet'
-import { required } from '../requests'
+import { money, page, required } from '../requests'
 import { balanceCharges, walletFlows, walletState } from '../state/wallet'
-import { balanceNow } from '../figures/wallet'
+import { balanceNow, withdrawal } from '../figures/wallet'
 import { book } from '../state/bookings'
 
 type Json = Record<string, unknown>
@@ -31,17 +31,14 @@ export function register(r: Router): void {
     if (amount.gt(String(balanceNow(r)[key] ?? 0))) throw new RuleRefusal('提现金额不能大于可提现余额')
     // The balances follow from the record: a withdrawal to the bank card takes the card's, any other the change.
     const id = ++flows().nextId
-    const fee = amount
-      .times(Number(account.cashOutRate ?? 0))
-      .div(10_000)
-      .round(2, Big.roundHalfUp)
+    const { fee, real } = withdrawal(amount, Number(account.cashOutRate ?? 0))
     const time = dateTime(now)
     const row = {
       id,
       cashType: Number(b.cashType),
       cashOutType: Number(b.cashOutAccountType),
       icon: account.icon ?? '',
-      cashOutPrice: amount.minus(fee).toFixed(2),
+      cashOutPrice: real.toFixed(2),
       cashOutTime: time,
       cashOutStatus: 0,
       checkTime: '',
@@ -131,21 +128,14 @@ export function register(r: Router): void {
 
   r.get('/merchantWallet/balance/info', () => balanceNow(r))
   r.get('/merchantWallet/cashOut/list', (ctx) => {
-    const rows = walletState(r).cashOuts.rows
-    const at = Math.max(1, Math.trunc(Number(ctx.query.page)) || 1)
-    return { total: rows.length, items: rows.slice((at - 1) * 20, at * 20) }
+    // Twenty rows a page, whatever size is asked.
+    return page(walletState(r).cashOuts.rows, { page: ctx.query.page })
   })
 }
 
 function phoneOf(ctx: Ctx): string {
   if (!ctx.session) throw new BackendError(100002, '登录信息已失效，请重新登录')
   return ctx.session.phone
-}
-
-function money(value: unknown, message = '请输入正确的提现金额'): Big {
-  const text = String(value ?? '').trim()
-  if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
-  return new Big(text)
 }
 
 function dateTime(d: Date): string {

@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { daysAgo, nowText } from '../fixtures/days'
 import { DEMO_MERCHANT, type MerchantAccount } from '../fixtures/merchant'
 import { firstUserAccounts, ownerAccount, type UserAccount } from '../fixtures/users'
@@ -64,8 +64,8 @@ function faultMessage(d: DeviceDetailsJson, id: number, at: string, read: boolea
  * notice of the newest version of yesterday morning. Each time is a record's, the same whenever the
  * stand-in starts.
  */
-export function messages(r: Pick<Router, 'state'>): StandInMessage[] {
-  return r.state(MESSAGES_STATE, () => {
+export function messages(r: Router): StandInMessage[] {
+  return storeOf(r).state(MESSAGES_STATE, () => {
     const troubled = deviceFixtures(r).devices.filter(
       (rec) => rec.details.iotStatus === 2 || rec.details.workStatus === 30,
     )
@@ -96,8 +96,8 @@ export function messages(r: Pick<Router, 'state'>): StandInMessage[] {
   })
 }
 
-export function messageSettings(r: Pick<Router, 'state'>): PushSetting[] {
-  return r.state(SETTINGS_STATE, () => [
+export function messageSettings(r: Router): PushSetting[] {
+  return storeOf(r).state(SETTINGS_STATE, () => [
     { id: 's11', subtypeId: 11, subtypeName: '设备故障', status: true },
     { id: 's21', subtypeId: 21, subtypeName: '系统通知', status: false },
   ])
@@ -116,20 +116,20 @@ export interface MerchantApplication {
 }
 
 /** The merchant accounts by phone, seeded with the demo merchant after every reset. */
-export function merchantAccounts(r: Pick<Router, 'state'>): Map<string, MerchantAccount> {
-  return r.state('merchants', () => new Map([[DEMO_MERCHANT.phone, { ...DEMO_MERCHANT }]]))
+export function merchantAccounts(r: Router): Map<string, MerchantAccount> {
+  return storeOf(r).state('merchants', () => new Map([[DEMO_MERCHANT.phone, { ...DEMO_MERCHANT }]]))
 }
 
 /** The accounts by user id. */
-export function userAccounts(r: Pick<Router, 'state'>): Map<string, UserAccount> {
-  return r.state('userAccounts', firstUserAccounts)
+export function userAccounts(r: Router): Map<string, UserAccount> {
+  return storeOf(r).state('userAccounts', firstUserAccounts)
 }
 
 /**
  * The accounts of a phone, its own merchant account first. A merchant added after the start
  * (registration) has its owner account made here.
  */
-export function accountsOfPhone(r: Pick<Router, 'state'>, merchant: MerchantAccount): UserAccount[] {
+export function accountsOfPhone(r: Router, merchant: MerchantAccount): UserAccount[] {
   const accounts = userAccounts(r)
   if (!accounts.has(merchant.userId)) {
     accounts.set(merchant.userId, ownerAccount(merchant, String(20000 + accounts.size + 1)))
@@ -139,16 +139,16 @@ export function accountsOfPhone(r: Pick<Router, 'state'>, merchant: MerchantAcco
 }
 
 /** The notices clicked since the start, by id. */
-export function noticeClicks(r: Pick<Router, 'state'>) {
-  return r.state('noticeClicks', () => [] as string[])
+export function noticeClicks(r: Router) {
+  return storeOf(r).state('noticeClicks', () => [] as string[])
 }
 
 /** The merchant applications "/merchant/reg" received (tests read them through the state). */
-export function merchantApplications(r: Pick<Router, 'state'>): MerchantApplication[] {
-  return r.state('merchantApplications', () => [] as MerchantApplication[])
+export function merchantApplications(r: Router): MerchantApplication[] {
+  return storeOf(r).state('merchantApplications', () => [] as MerchantApplication[])
 }
 
 /** The first code proven for the current phone, by user, until the change uses it. */
-export function phoneProven(r: Pick<Router, 'state'>) {
-  return r.state('accountPhoneProven', () => new Map<string, string>())
+export function phoneProven(r: Router) {
+  return storeOf(r).state('accountPhoneProven', () => new Map<string, string>())
 }

@@ -1,4 +1,4 @@
-import { type Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { daysAgo, newestFirst, nowText } from '../fixtures/days'
 import { pictureUrl } from '../fixtures/pictures'
 import {
@@ -81,12 +81,12 @@ const auditOf = (id: number, d: DeviceDetailsJson) => ({
 })
 
 /** Whether an unbinding of the device waits for approval: what marks it "解绑审批中". */
-export function unbindingWaits(r: Pick<Router, 'state'>, goodsId: number): boolean {
+export function unbindingWaits(r: Router, goodsId: number): boolean {
   return affairsData(r).audits.some((a) => a.status === 1 && Number(a.goodsId) === goodsId)
 }
 
 /** A merchant's application to unbind a device, first among the unhandled ones. */
-export function applyUnbinding(r: Pick<Router, 'state'>, d: DeviceDetailsJson, remark: string): void {
+export function applyUnbinding(r: Router, d: DeviceDetailsJson, remark: string): void {
   const state = affairsData(r)
   state.audits.unshift({
     ...auditOf(++state.nextId, d),
@@ -211,11 +211,11 @@ export const VERIFY_KEYS = [
 ]
 
 /** The notices, approvals and brands as they stand since the last reset. */
-export function affairsData(r: Pick<Router, 'state'>): ReturnType<typeof buildState> {
-  return r.state('affairs', buildState)
+export function affairsData(r: Router): ReturnType<typeof buildState> {
+  return storeOf(r).state('affairs', buildState)
 }
 
 /** The authorisations of the merchant's verification, each good for one submission. */
-export function verifyAuthCodes(r: Pick<Router, 'state'>) {
-  return r.state('verifyAuthCodes', () => new Set<string>())
+export function verifyAuthCodes(r: Router) {
+  return storeOf(r).state('verifyAuthCodes', () => new Set<string>())
 }

@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 
 /**
  * The order in which movements of money were booked while the stand-in runs, by key ("cashOut:90001",
@@ -7,12 +7,12 @@ import type { Router } from '../router'
  */
 const BOOKINGS = 'bookings'
 
-export function book(r: Pick<Router, 'state'>, key: string): void {
+export function book(r: Router, key: string): void {
   const booked = bookings(r)
   if (!booked.has(key)) booked.set(key, booked.size + 1)
 }
 
 /** Where each movement booked since the start stands in the order of booking. */
-export function bookings(r: Pick<Router, 'state'>): Map<string, number> {
-  return r.state(BOOKINGS, () => new Map<string, number>())
+export function bookings(r: Router): Map<string, number> {
+  return storeOf(r).state(BOOKINGS, () => new Map<string, number>())
 }

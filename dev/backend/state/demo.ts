@@ -1,10 +1,10 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 
 export interface DemoState {
   loads: number
 }
 
 /** How often the demo list was loaded. */
-export function demoListState(r: Pick<Router, 'state'>): DemoState {
-  return r.state<DemoState>('demo_list', () => ({ loads: 0 }))
+export function demoListState(r: Router): DemoState {
+  return storeOf(r).state<DemoState>('demo_list', () => ({ loads: 0 }))
 }

@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { buildDeviceFixtures, type DeviceFixtures } from '../fixtures/devices'
 
 export interface QrChangeRecord {
@@ -21,15 +21,15 @@ type Json = Record<string, unknown>
 export const DEVICES_STATE = 'devices'
 
 /** The demo devices, fresh after every reset. */
-export function deviceFixtures(r: Pick<Router, 'state'>): DeviceFixtures {
-  return r.state(DEVICES_STATE, buildDeviceFixtures)
+export function deviceFixtures(r: Router): DeviceFixtures {
+  return storeOf(r).state(DEVICES_STATE, buildDeviceFixtures)
 }
 
 /**
  * Unbinds a device: it leaves the device list and with it every count of devices (stores, points,
  * monitoring); a device related to it keeps no relation. Nothing happens to an id no longer bound.
  */
-export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
+export function unbindDevice(r: Router, goodsId: number): void {
   const devices = deviceFixtures(r).devices
   const at = devices.findIndex((x) => x.details.id === goodsId)
   if (at < 0) return
@@ -41,23 +41,23 @@ export function unbindDevice(r: Pick<Router, 'state'>, goodsId: number): void {
 }
 
 /** The devices bound since the start. */
-export function boundDevices(r: Pick<Router, 'state'>) {
-  return r.state('binding', () => ({ devices: [] as Json[] }))
+export function boundDevices(r: Router) {
+  return storeOf(r).state('binding', () => ({ devices: [] as Json[] }))
 }
 
 /** The advanced parameters set per device. */
-export function advancedSettings(r: Pick<Router, 'state'>) {
-  return r.state('advancedSettings', () => new Map<string, string>())
+export function advancedSettings(r: Router) {
+  return storeOf(r).state('advancedSettings', () => new Map<string, string>())
 }
 
 /** The advanced parameters set per batch of device types. */
-export function advancedBatches(r: Pick<Router, 'state'>) {
-  return r.state('advancedBatches', () => new Map<string, BatchValues[]>())
+export function advancedBatches(r: Router) {
+  return storeOf(r).state('advancedBatches', () => new Map<string, BatchValues[]>())
 }
 
 /** The tap-to-pay code changes, the one of the start among them. */
-export function qrcodeChanges(r: Pick<Router, 'state'>): QrChangeRecord[] {
-  return r.state('qrcodeChanges', (): QrChangeRecord[] => [
+export function qrcodeChanges(r: Router): QrChangeRecord[] {
+  return storeOf(r).state('qrcodeChanges', (): QrChangeRecord[] => [
     {
       id: 1,
       deviceName: '1号洗衣机',

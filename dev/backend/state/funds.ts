@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 
 export interface FundState {
@@ -9,8 +9,8 @@ export interface FundState {
 }
 
 /** The fund-distribution parties, their rules and whether an agreement waits to be signed. */
-export function fundState(r: Pick<Router, 'state'>): FundState {
-  return r.state<FundState>('fundDistribution', () => ({
+export function fundState(r: Router): FundState {
+  return storeOf(r).state<FundState>('fundDistribution', () => ({
     parties: fundParties(),
     rules: fundRules(),
     needSign: true,

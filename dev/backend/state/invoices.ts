@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { datedToday } from '../fixtures/days'
 
 export interface Title {
@@ -86,8 +86,8 @@ export const HISTORY = [
 ]
 
 /** The invoice titles, their receivers and the applications. */
-export function invoiceState(r: Pick<Router, 'state'>): InvoiceState {
-  return r.state<InvoiceState>('invoices', () => ({
+export function invoiceState(r: Router): InvoiceState {
+  return storeOf(r).state<InvoiceState>('invoices', () => ({
     titles: [
       structuredClone(company),
       { ...structuredClone(company), id: 8, isPersonal: 1, title: '张三', taxNo: '', isDefault: false },

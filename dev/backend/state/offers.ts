@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { daysAgo } from '../fixtures/days'
 import { DEMO_SHOPS } from '../fixtures/devices'
 
@@ -26,8 +26,8 @@ export interface OfferState {
 }
 
 /** The time-limited offers and the next id. */
-export function offerState(r: Pick<Router, 'state'>): OfferState {
-  return r.state<OfferState>('timeMarket', () => ({
+export function offerState(r: Router): OfferState {
+  return storeOf(r).state<OfferState>('timeMarket', () => ({
     nextId: 3,
     offers: [
       {

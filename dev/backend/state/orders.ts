@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
 import { pearlinRefundState } from './pearlinRefunds'
@@ -30,28 +30,28 @@ function afterSalesBuild() {
 type Json = Record<string, unknown>
 
 /** Whether the unbound devices' data refund has been applied for since the start. */
-export function dataRefundApplied(r: Pick<Router, 'state'>): { done: boolean } {
-  return r.state('dataRefundApplied', () => ({ done: false }))
+export function dataRefundApplied(r: Router): { done: boolean } {
+  return storeOf(r).state('dataRefundApplied', () => ({ done: false }))
 }
 
 /** The package orders (卡券订单) by order number, each its details: the one record a sale or a refund changes. */
-export function packageOrderState(r: Pick<Router, 'state'>): Map<string, Record<string, unknown>> {
-  return r.state('packageOrders', () => packageOrders())
+export function packageOrderState(r: Router): Map<string, Record<string, unknown>> {
+  return storeOf(r).state('packageOrders', () => packageOrders())
 }
 
 /** How many orders and refund applications the lists serve ("/__control/long-lists"); 0 keeps the fixtures. */
-export function longLists(r: Pick<Router, 'state'>): { count: number } {
-  return r.state('longLists', () => ({ count: 0 }))
+export function longLists(r: Router): { count: number } {
+  return storeOf(r).state('longLists', () => ({ count: 0 }))
 }
 
 /** The orders area's state (orders, details, refund applications…), for the modules that act on it. */
-export function orderData(r: Pick<Router, 'state'>): ReturnType<typeof build> {
+export function orderData(r: Router): ReturnType<typeof build> {
   const count = longLists(r).count
-  return r.state(`order:${count}`, () => build(count || undefined))
+  return storeOf(r).state(`order:${count}`, () => build(count || undefined))
 }
 
 /** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
-export function ledger(r: Pick<Router, 'state'>): Ledger {
+export function ledger(r: Router): Ledger {
   return ledgerOf(
     [...orderData(r).details.values(), ...packageOrderState(r).values()],
     undefined,
@@ -80,11 +80,11 @@ function build(count?: number) {
 }
 
 /** The compensations given for orders since the start. */
-export function orderActionsState(r: Pick<Router, 'state'>) {
-  return r.state('orderActions', () => ({ compensations: [] as Json[] }))
+export function orderActionsState(r: Router) {
+  return storeOf(r).state('orderActions', () => ({ compensations: [] as Json[] }))
 }
 
 /** The refund applications still to audit, the repairs and how many replies were given. */
-export function afterSalesState(r: Pick<Router, 'state'>) {
-  return r.state('afterSales', afterSalesBuild)
+export function afterSalesState(r: Router) {
+  return storeOf(r).state('afterSales', afterSalesBuild)
 }

@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { PAY_TYPE_NAMES, simBills, simPaymentNo, type SimBill } from '../fixtures/sims'
 
 export const ALIPAY = 103
@@ -19,12 +19,12 @@ export interface PayState {
 }
 
 /** The payments made here since the start, and the prepay data handed out. */
-export function payState(r: Pick<Router, 'state'>): PayState {
-  return r.state<PayState>('pay', () => ({ paid: new Map(), prepays: new Map() }))
+export function payState(r: Router): PayState {
+  return storeOf(r).state<PayState>('pay', () => ({ paid: new Map(), prepays: new Map() }))
 }
 
 /** An order's payment, if it has been paid here. */
-export function paymentOf(r: Pick<Router, 'state'>, orderNo: string): Payment | undefined {
+export function paymentOf(r: Router, orderNo: string): Payment | undefined {
   return payState(r).paid.get(orderNo)
 }
 
@@ -39,7 +39,7 @@ export const PAY_METHOD_NAMES: Record<number, string> = {
  * The data-plan bills with what was paid here since the start: a bill paid here (its payment order
  * is "TF" and the bill's number) reads as paid, at the time it was paid, everywhere.
  */
-export function simLedger(r: Pick<Router, 'state'>): SimBill[] {
+export function simLedger(r: Router): SimBill[] {
   return simBills().map((bill) => {
     const payment = paymentOf(r, simPaymentNo(bill))
     if (bill.payType !== 0 || payment === undefined) return bill

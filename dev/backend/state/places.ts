@@ -3,7 +3,7 @@
  * of the store state, the devices of the device state. Every other record names them by id, and every
  * answer takes the names from those records when it is sent.
  */
-import type { BackendModule, BackendState, Handler, Router } from '../router'
+import type { BackendModule, Handler, Router } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from './devices'
 import { orderData } from './orders'
@@ -21,7 +21,7 @@ export interface Places {
   orderDevice(orderNo: unknown): DeviceDetailsJson | undefined
 }
 
-export function placesOf(r: Pick<Router, 'state'>): Places {
+export function placesOf(r: Router): Places {
   const { stores, positions } = storeFixtures(r)
   const fixtures = deviceFixtures(r)
   // A device bound now names its records before one unbound that had its id.
@@ -91,8 +91,8 @@ function nameRecord(o: Json, at: Places): void {
 }
 
 /** An answer as sent, its records named from the records they refer to; the records read stay as they are. */
-export function named(state: BackendState, data: unknown): unknown {
-  const at = placesOf({ state: (name, init) => state.get(name, init) })
+export function named(r: Router, data: unknown): unknown {
+  const at = placesOf(r)
   const walk = (v: unknown): unknown => {
     if (v === null || typeof v !== 'object') return v
     if (Array.isArray(v)) return v.map(walk)
@@ -109,9 +109,9 @@ export function named(state: BackendState, data: unknown): unknown {
 /** A module whose answers are named from the records they refer to. */
 export function namingAnswers(m: BackendModule): BackendModule {
   const wrap =
-    (handler: Handler): Handler =>
+    (r: Router, handler: Handler): Handler =>
     async (ctx) =>
-      named(ctx.state, await handler(ctx))
+      named(r, await handler(ctx))
   return {
     register: (r) =>
       m.register(
@@ -119,7 +119,7 @@ export function namingAnswers(m: BackendModule): BackendModule {
           get: (target, key, receiver) => {
             if (key === 'get' || key === 'post' || key === 'read')
               return (path: string, handler: Handler, opts?: { public?: boolean }) =>
-                target[key](path, wrap(handler), opts)
+                target[key](path, wrap(target, handler), opts)
             const value: unknown = Reflect.get(target, key, receiver)
             return typeof value === 'function' ? value.bind(target) : value
           },

@@ -14,7 +14,7 @@ type Json = Record<string, unknown>
  * once: an order paid back already refuses another.
  */
 export function bookRefund(
-  r: Pick<Router, 'state'>,
+  r: Router,
   orderNo: string,
   amount: string,
   // A package order is kept apart from the orders of devices.
@@ -38,7 +38,7 @@ export function bookRefund(
 }
 
 /** Changes an order and its row of the order list alike. */
-export function keepListed(r: Pick<Router, 'state'>, order: Json, change: Json): void {
+export function keepListed(r: Router, order: Json, change: Json): void {
   Object.assign(order, change)
   const listed = orderData(r).orders.find((o) => o.orderNo === order.orderNo)
   if (listed) Object.assign(listed, change)

@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 
 export interface StandInRole {
   id: number
@@ -19,16 +19,16 @@ export interface StandInMember {
 }
 
 /** The roles of the staff and the menus each grants. */
-export function staffRoles(r: Pick<Router, 'state'>): StandInRole[] {
-  return r.state<StandInRole[]>('staffRoles', () => [
+export function staffRoles(r: Router): StandInRole[] {
+  return storeOf(r).state<StandInRole[]>('staffRoles', () => [
     { id: 41, roleName: '店长', type: 5, menuIds: [3000, 3001, 3002] },
     { id: 42, roleName: '运维', type: 1, menuIds: [] },
   ])
 }
 
 /** The staff members with their roles and stores. */
-export function staffMembers(r: Pick<Router, 'state'>): StandInMember[] {
-  return r.state<StandInMember[]>('staffMembers', () => [
+export function staffMembers(r: Router): StandInMember[] {
+  return storeOf(r).state<StandInMember[]>('staffMembers', () => [
     {
       id: 10001,
       realName: '店主',

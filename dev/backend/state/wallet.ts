@@ -1,4 +1,4 @@
-import type { Router } from '../router'
+import { storeOf, type Router } from '../router'
 import { nowText, startedAt } from '../fixtures/days'
 import {
   icCards,
@@ -35,21 +35,21 @@ export interface FlowState {
 type Json = Record<string, unknown>
 
 /** The wallet's records: withdrawals and their accounts, bank cards, the points currency and its IC cards. */
-export function walletState(r: Pick<Router, 'state'>): ReturnType<typeof build> {
-  return r.state('wallet', build)
+export function walletState(r: Router): ReturnType<typeof build> {
+  return storeOf(r).state('wallet', build)
 }
 
 /**
  * What each balance held before its oldest movement, worked out once per start by `build` (the
  * figures' `openings`).
  */
-export function walletOpenings<T>(r: Pick<Router, 'state'>, build: () => T): T {
-  return r.state('walletOpenings', build)
+export function walletOpenings<T>(r: Router, build: () => T): T {
+  return storeOf(r).state('walletOpenings', build)
 }
 
 /** The recharges of the balance asked for since the start, by order number. */
-export function balanceCharges(r: Pick<Router, 'state'>): Map<string, Omit<BalanceCharge, 'at'>> {
-  return r.state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
+export function balanceCharges(r: Router): Map<string, Omit<BalanceCharge, 'at'>> {
+  return storeOf(r).state('balanceCharges', () => new Map<string, Omit<BalanceCharge, 'at'>>())
 }
 
 function build() {
@@ -82,7 +82,7 @@ export interface PointsMove {
  * Books a points movement of a holder (a member, or a card's holder) at its store, now: the record
  * the holder's points are added up from. Its money is the points at 100 a yuan.
  */
-export function addPointsRecord(r: Pick<Router, 'state'>, holder: Json, move: PointsMove): void {
+export function addPointsRecord(r: Router, holder: Json, move: PointsMove): void {
   const logs = walletState(r).logs
   const id = Math.max(0, ...logs.map((l) => Number(l.id))) + 1
   const time = nowText()
@@ -99,14 +99,17 @@ export function addPointsRecord(r: Pick<Router, 'state'>, holder: Json, move: Po
 }
 
 /** The withdrawal flows: the authorisations of the cash-out account, and the next record id. */
-export function walletFlows(r: Pick<Router, 'state'>): FlowState {
-  return r.state<FlowState>('walletFlows', () => ({
+export function walletFlows(r: Router): FlowState {
+  return storeOf(r).state<FlowState>('walletFlows', () => ({
     authCodes: new Set(),
     nextId: FLOW_IDS_FROM,
   }))
 }
 
 /** The bank cards' changes under way: their authorisations and the legal-person codes. */
-export function cardFlows(r: Pick<Router, 'state'>): CardFlowState {
-  return r.state<CardFlowState>('bankCards', () => ({ authCodes: new Set(), verifyCodes: new Map() }))
+export function cardFlows(r: Router): CardFlowState {
+  return storeOf(r).state<CardFlowState>('bankCards', () => ({
+    authCodes: new Set(),
+    verifyCodes: new Map(),
+  }))
 }

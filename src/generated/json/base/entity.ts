@@ -295,6 +295,26 @@ function quickScalar(code: number, raw: unknown): unknown {
   }
 }
 
+/** Whether a field reads its JSON value as it is (a copy of the answer's object can keep it). */
+function keepsAsRead(code: number, raw: unknown): boolean {
+  switch (code) {
+    case STR:
+      return typeof raw === 'string'
+    case INT:
+      return typeof raw === 'number' && Number.isSafeInteger(raw)
+    case LONG:
+      return typeof raw === 'string' && isCanonicalLong(raw)
+    case DOUBLE:
+      return typeof raw === 'number'
+    case BOOL:
+      return typeof raw === 'boolean'
+    case ANY:
+      return raw !== null && raw !== undefined
+    default:
+      return false
+  }
+}
+
 /** The field's value read from its JSON value; never throws. */
 function readField(c: Compiled, raw: unknown, entityName: string): unknown {
   let v: unknown = NO_VALUE
@@ -385,6 +405,12 @@ const EMPTY: JsonObject = Object.freeze({}) as JsonObject
 // fields in the same order, each set once: one shape per class.
 let pendingJson: JsonObject | undefined
 
+// V8 keeps an object in fast mode while it gets up to a few dozen fields one by one (a keyed store
+// each); past that it turns it into a dictionary, slower to build and to read. An entity of more
+// fields than this is made as a copy of an object that has them all: of the answer's own object when
+// that holds the declared keys in their order, as the back end sends them, else of a blank one.
+const FIELDS_SET_ONE_BY_ONE = 20
+
 /** Declares an entity's fields; the class that extends the result adds its own getters and methods. */
 export function entity<S extends Fields>(
   name: string,
@@ -392,6 +418,46 @@ export function entity<S extends Fields>(
 ): EntityStatics<EntityShape<S> & EntityInstance> {
   const compiled: Compiled[] = Object.entries(fields).map(([field, d]) => compile(field, d))
   const count = compiled.length
+  const keys = compiled.map((c) => c.key)
+  const shape =
+    count > FIELDS_SET_ONE_BY_ONE
+      ? Object.fromEntries(compiled.map((c) => [c.name, c.fresh ? null : c.initial]))
+      : undefined
+  const copiesAnswers = shape !== undefined && compiled.every((c) => c.name === c.key)
+
+  /** The fields of `self` set from the JSON object, or to their initial values without one. */
+  function fill(self: Record<string, unknown>, json: JsonObject | undefined): Record<string, unknown> {
+    if (json === undefined) {
+      for (let i = 0; i < count; i++) {
+        const c = compiled[i]!
+        // A copy of the blank shape holds every other initial value already.
+        if (!shape || c.fresh) self[c.name] = initialValue(c)
+      }
+      return self
+    }
+    for (let i = 0; i < count; i++) {
+      const c = compiled[i]!
+      self[c.name] = readField(c, c.guarded && !hasOwn.call(json, c.key) ? undefined : json[c.key], name)
+    }
+    return self
+  }
+
+  /**
+   * A copy of the answer's object when it holds exactly the declared keys, in their order; only the
+   * fields that do not read as they are get set again.
+   */
+  function copyOf(json: JsonObject): Record<string, unknown> | undefined {
+    const given = Object.keys(json)
+    if (given.length !== count) return undefined
+    for (let i = 0; i < count; i++) if (given[i] !== keys[i]) return undefined
+    const values = Object.values(json)
+    const self: Record<string, unknown> = { ...json }
+    for (let i = 0; i < count; i++) {
+      const c = compiled[i]!
+      if (!keepsAsRead(c.code, values[i])) self[c.name] = readField(c, values[i], name)
+    }
+    return self
+  }
 
   class Base {
     static readonly entityName = name
@@ -400,18 +466,13 @@ export function entity<S extends Fields>(
     constructor() {
       const json = pendingJson
       pendingJson = undefined
-      const self = this as unknown as Record<string, unknown>
-      if (json === undefined) {
-        for (let i = 0; i < count; i++) {
-          const c = compiled[i]!
-          self[c.name] = initialValue(c)
-        }
+      if (!shape) {
+        fill(this as unknown as Record<string, unknown>, json)
         return
       }
-      for (let i = 0; i < count; i++) {
-        const c = compiled[i]!
-        self[c.name] = readField(c, c.guarded && !hasOwn.call(json, c.key) ? undefined : json[c.key], name)
-      }
+      const copy = json !== undefined && copiesAnswers ? copyOf(json) : undefined
+      // The copy is the instance: the class's own `this` is left unused.
+      return Object.setPrototypeOf(copy ?? fill({ ...shape }, json), new.target.prototype) as Base
     }
 
     static fromJson<I>(this: new () => I, json: JsonObject): I {

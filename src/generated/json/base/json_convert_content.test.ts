@@ -1,6 +1,7 @@
+import fc from 'fast-check'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { entity, f, registerEntities } from './entity'
-import { jsonConvert, type TypeTag } from './json_convert_content'
+import { isCanonicalLong, jsonConvert, type TypeTag } from './json_convert_content'
 
 class ProbeEntity extends entity('ProbeEntity', {
   id: f.long(),
@@ -167,5 +168,24 @@ describe('convertListNotNull', () => {
     const out = jsonConvert.convertListNotNull('String', source)
     expect(out).toEqual(source)
     expect(out).not.toBe(source)
+  })
+})
+
+describe('isCanonicalLong', () => {
+  it('holds exactly the texts a 64-bit integer prints as', () => {
+    const digits = fc.string({ unit: fc.constantFrom('0', '1', '9', '-', '+', ' ', '.'), maxLength: 21 })
+    const printed = fc.bigInt(-(2n ** 64n), 2n ** 64n).map(String)
+    const edges = fc.constantFrom(
+      ...['9223372036854775807', '9223372036854775808', '-9223372036854775808', '-9223372036854775809'],
+      ...['0', '-0', '00', '01', '-', ''],
+    )
+    fc.assert(
+      fc.property(fc.oneof(digits, printed, edges), (text) => {
+        const n = /^-?\d+$/.test(text) ? BigInt(text) : undefined
+        const canonical = n !== undefined && String(n) === text && BigInt.asIntN(64, n) === n
+        expect(isCanonicalLong(text)).toBe(canonical)
+      }),
+      { numRuns: 5000 },
+    )
   })
 })

@@ -105,7 +105,18 @@ function canonicalInInt64(text: string): boolean {
 
 /** Whether a text is a 64-bit integer in its canonical digits (as ids arrive). */
 export function isCanonicalLong(text: string): boolean {
-  return canonicalInteger.test(text) && canonicalInInt64(text)
+  // What `canonicalInteger` matches, by a look at each character: a regular expression costs more
+  // on the many ids of a long list.
+  const n = text.length
+  const from = text.charCodeAt(0) === 45 ? 1 : 0
+  if (n - from > 19 || n === from) return false
+  const first = text.charCodeAt(from)
+  if (first === 48) return n === 1
+  for (let i = from; i < n; i++) {
+    const c = text.charCodeAt(i)
+    if (c < 48 || c > 57) return false
+  }
+  return canonicalInInt64(text)
 }
 
 function asLong(v: unknown): string | null {
