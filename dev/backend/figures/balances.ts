@@ -9,7 +9,13 @@
  */
 import Big from 'big.js'
 import { dayAt, nowText, onDay, startedAt, clockNow } from '../fixtures/days'
-import { linePayMethod, PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
+import {
+  isPointsRefundLine,
+  linePayMethod,
+  PEARLIN_CODE,
+  type DayLine,
+  type Ledger,
+} from '../fixtures/revenue'
 import { simBalancePayments, type SimBill } from '../fixtures/sims'
 import {
   channelOf,
@@ -490,7 +496,12 @@ function baseMovements(sources: BalanceSources, now: Date, clock: Date): Movemen
   return [
     ...[...ledger.values()]
       .flat()
-      .filter((l) => (pots.get(l.orderNo) ?? potOf(l, sources.boundUntil, sources.booked)) === 'change')
+      // A passed points refund moves the change as its own record, below.
+      .filter(
+        (l) =>
+          !isPointsRefundLine(l) &&
+          (pots.get(l.orderNo) ?? potOf(l, sources.boundUntil, sources.booked)) === 'change',
+      )
       .map(lineMovement),
     ...cardMovements(ledger, clock, sources.boundUntil, sources.booked),
     // Within one second the records' own order tells which came later: the newest first, and one

@@ -13,7 +13,15 @@ import Big from 'big.js'
 import { dayText, today as todayText } from '../fixtures/days'
 import { fundParties, fundRules, type FundParty, type FundRule } from '../fixtures/funds'
 import { POINTS_PAY_TYPE } from '../fixtures/orders'
-import { freshLedger, lineDevice, PEARLIN_CODE, SHOPS, type DayLine, type Ledger } from '../fixtures/revenue'
+import {
+  freshLedger,
+  lineDevice,
+  PACKAGE_CODE,
+  PEARLIN_CODE,
+  SHOPS,
+  type DayLine,
+  type Ledger,
+} from '../fixtures/revenue'
 
 type Json = Record<string, unknown>
 
@@ -108,9 +116,29 @@ export function deviceOrders(orders: readonly Json[]): Json[] {
   return orders.filter((o) => PAID_STATES.includes(Number(o.state)))
 }
 
-/** 活跃设备数: the devices that took a paid order, each named by the module it ran on. */
-export function activeDevices(orders: readonly Json[]): number {
-  return new Set(deviceOrders(orders).map((o) => String(o.imei))).size
+/** The paid orders that ran on one of `devices` (by the module, IMEI, each order names). */
+function ordersOn(orders: readonly Json[], devices: readonly { details: { imei: string } }[]): Json[] {
+  const imeis = new Set(devices.map((d) => d.details.imei))
+  return deviceOrders(orders).filter((o) => imeis.has(String(o.imei)))
+}
+
+/**
+ * 活跃设备数: of the scope's bound devices, those that took one of its paid orders; an order of a device since
+ * unbound, or taken before the device moved to another store, makes no device of the scope active.
+ */
+export function activeDevices(
+  orders: readonly Json[],
+  devices: readonly { details: { imei: string } }[],
+): number {
+  return new Set(ordersOn(orders, devices).map((o) => String(o.imei))).size
+}
+
+/** 设备频次: the paid orders the scope's bound devices took, per device of 设备数量, to one decimal. */
+export function useFrequency(
+  orders: readonly Json[],
+  devices: readonly { details: { imei: string } }[],
+): number {
+  return devices.length === 0 ? 0 : Number((ordersOn(orders, devices).length / devices.length).toFixed(1))
 }
 
 /** 活跃用户量: the buyers who placed an order, those who paid in points alone left out. */
@@ -184,30 +212,43 @@ export function rechargeRefunds(refunds: readonly Json[], scope: Scope): Json[] 
   )
 }
 
-/** 设备退款订单: the scope's order refunds, the lines paying back an order that ran on a device. */
+/**
+ * 设备退款订单 ("只包含启动退款的订单"): the scope's refund lines of orders that ran on a device; a package
+ * order's refund and a points refund are none.
+ */
 export function deviceRefundLines(lines: readonly DayLine[]): DayLine[] {
-  return lines.filter((l) => l.transactionType === 2 && l.categoryCode !== PEARLIN_CODE)
-}
-
-/** 总退款金额: what the scope's order refunds and its points refunds paid back. */
-export function refundAmount(lines: readonly DayLine[], recharges: readonly Json[]): string {
-  return recharges
-    .reduce((sum, x) => sum.plus(String(x.refundPrice)), new Big(totals(deviceRefundLines(lines)).expend))
-    .toFixed(2)
+  return lines.filter(
+    (l) => l.transactionType === 2 && l.categoryCode !== PEARLIN_CODE && l.categoryCode !== PACKAGE_CODE,
+  )
 }
 
 /**
- * Every figure of the statistics over one scope's lines and orders: the money, 订单量, 设备支付订单,
- * 活跃设备数, 活跃用户量, 新增用户量, and the paid orders per active device.
+ * 总退款金额 ("包含启动退款和充值退款金额"): the scope's device orders' refunds and its points refunds, the lines
+ * 总支出 counts but a package order's refunds.
  */
-export function periodFigures(
-  lines: DayLine[],
-  orders: readonly Json[],
-  buyers: Buyers,
-  scope: Scope,
-): Record<string, number> {
+export function refundAmount(lines: readonly DayLine[]): string {
+  return totals(lines.filter((l) => l.transactionType === 2 && l.categoryCode !== PACKAGE_CODE)).expend
+}
+
+/**
+ * Every figure of the statistics over one scope's lines, orders and bound devices: the money, 订单量,
+ * 设备支付订单, 活跃设备数, 活跃用户量, 新增用户量, and 设备频次.
+ */
+export function periodFigures({
+  lines,
+  orders,
+  buyers,
+  scope,
+  devices,
+}: {
+  lines: DayLine[]
+  orders: readonly Json[]
+  buyers: Buyers
+  scope: Scope
+  devices: readonly { details: { imei: string } }[]
+}): Record<string, number> {
   const paid = deviceOrders(orders).length
-  const active = activeDevices(orders)
+  const active = activeDevices(orders, devices)
   const { income, expend, revenue } = totals(lines)
   return {
     orderTotalCount: orderCount(orders),
@@ -215,7 +256,7 @@ export function periodFigures(
     userActiveCount: activeUsers(orders),
     userAddCount: newUsers(buyers, scope),
     deviceActiveCount: active,
-    deviceUseFrequency: active === 0 ? 0 : Number((paid / active).toFixed(1)),
+    deviceUseFrequency: useFrequency(orders, devices),
     revenue: Number(revenue),
     income: Number(income),
     expend: Number(expend),
@@ -295,11 +336,32 @@ export interface Funds {
   rules: FundRule[]
 }
 
-/** A rule's share of its store's category revenue in the lines; a loss is not shared out. */
+/**
+ * The ratio a rule gives on a day ("yyyy-MM-dd"): of the ratios set, the last set whose 生效日 is on or
+ * before it; none before its first 生效日. A change from tomorrow leaves every day up to today as it was.
+ */
+export function ratioOn(rule: FundRule, day: string): number {
+  const versions = [...(rule.earlier ?? []), { ratio: rule.ratio, effectiveDate: rule.effectiveDate }]
+  return versions.filter((v) => v.effectiveDate.slice(0, 10) <= day).at(-1)?.ratio ?? 0
+}
+
+/**
+ * A rule's share of its store's category revenue in the lines, each day's at the ratio of that day;
+ * what a ratio's days took in less they paid out is shared when above nothing, a loss is not shared out.
+ */
 export function ruleShare(lines: Json[], rule: FundRule): Big {
   const own = lines.filter((l) => l.shopId === rule.shopId && l.categoryId === rule.categoryId)
-  const revenue = new Big(totals(own).revenue)
-  return revenue.gt(0) ? revenue.times(rule.ratio).div(100) : new Big(0)
+  const byRatio = new Map<number, Json[]>()
+  for (const l of own) {
+    const ratio = ratioOn(rule, String(l.businessTime).slice(0, 10))
+    byRatio.set(ratio, [...(byRatio.get(ratio) ?? []), l])
+  }
+  let share = new Big(0)
+  for (const [ratio, part] of byRatio) {
+    const revenue = new Big(totals(part).revenue)
+    if (revenue.gt(0)) share = share.plus(revenue.times(ratio).div(100))
+  }
+  return share
 }
 
 /**

@@ -7,6 +7,7 @@ import type { Router } from '../router'
 import { clockNow, dayText } from '../fixtures/days'
 import type { DeviceRecord } from '../fixtures/devices'
 import { PEARLIN_CODE, type DayLine, type Ledger } from '../fixtures/revenue'
+import { deviceFixtures } from '../state/devices'
 import { ledger, orderData } from '../state/orders'
 import { pearlinRefundState } from '../state/pearlinRefunds'
 import { offlineRate } from './devices'
@@ -33,35 +34,56 @@ export interface Records {
   orders: Json[]
   registrations: ReadonlyMap<number, string>
   pearlinRefunds: Json[]
+  /** The bound devices. */
+  devices: readonly DeviceRecord[]
 }
 
 export function recordsOf(r: Router): Records {
   const { orders, buyers } = orderData(r)
-  return { ledger: ledger(r), orders, registrations: buyers, pearlinRefunds: pearlinRefundState(r) }
+  return {
+    ledger: ledger(r),
+    orders,
+    registrations: buyers,
+    pearlinRefunds: pearlinRefundState(r),
+    devices: deviceFixtures(r).devices,
+  }
 }
 
-/** What a statistics scope counts: its lines, its orders, and its buyers up to its end. */
+/** 设备数量's devices: those bound at the scope's stores, of its categories. */
+export function devicesOf(devices: readonly DeviceRecord[], scope: Scope): DeviceRecord[] {
+  const shopIds = scope.shopIds ?? []
+  const categories = scope.categories ?? []
+  return devices.filter(
+    (rec) =>
+      (shopIds.length === 0 || shopIds.includes(String(rec.details.shopId))) &&
+      (categories.length === 0 || categories.includes(rec.details.categoryCode)),
+  )
+}
+
+/** What a statistics scope counts: its lines, its orders, its buyers up to its end, and its devices. */
 interface ScopeRecords {
   scope: Scope
   lines: DayLine[]
   orders: Json[]
   buyers: Buyers
+  devices: DeviceRecord[]
 }
 
-/** The lines, orders and buyers of a statistics scope. */
-export function figuresOf({ ledger, orders, registrations }: Records, scope: Scope): ScopeRecords {
+/** The lines, orders, buyers and bound devices of a statistics scope. */
+export function figuresOf({ ledger, orders, registrations, devices }: Records, scope: Scope): ScopeRecords {
   return {
     scope,
     lines: linesOf(ledger, scope),
     orders: ordersOf(orders, scope),
     buyers: { ever: ordersUntil(orders, scope), registrations },
+    devices: devicesOf(devices, scope),
   }
 }
 
 /** The statistics figures of a scope, each with its change against the scope of the period before. */
 export function statisticsTotal(scope: ScopeRecords, before: ScopeRecords): Json {
-  const now = periodFigures(scope.lines, scope.orders, scope.buyers, scope.scope)
-  const then = periodFigures(before.lines, before.orders, before.buyers, before.scope)
+  const now = periodFigures(scope)
+  const then = periodFigures(before)
   const withCompare = (...keys: string[]): Json => {
     const out: Json = {}
     for (const key of keys) {
@@ -103,18 +125,12 @@ export function periodBefore(
  * category as the statistics count them, the refunds and recharges from its lines and the points
  * refunds, the devices those of its stores and category.
  */
-function detailFigures(records: Records, scope: Scope, devices: DeviceRecord[]): Record<string, number> {
-  const { lines, orders, buyers } = figuresOf(records, scope)
+function detailFigures(records: Records, scope: Scope): Record<string, number> {
+  const of = figuresOf(records, scope)
+  const { lines, orders, buyers, devices: own } = of
   const recharges = rechargeRefunds(records.pearlinRefunds, scope)
-  const shopIds = scope.shopIds ?? []
-  const categories = scope.categories ?? []
-  const own = devices.filter(
-    (rec) =>
-      (shopIds.length === 0 || shopIds.includes(String(rec.details.shopId))) &&
-      (categories.length === 0 || categories.includes(rec.details.categoryCode)),
-  )
   const total = own.length
-  const figures = periodFigures(lines, orders, buyers, scope)
+  const figures = periodFigures(of)
   return {
     totalCount: figures.orderTotalCount!,
     deviceOrderCount: figures.deviceOrderCount!,
@@ -122,7 +138,7 @@ function detailFigures(records: Records, scope: Scope, devices: DeviceRecord[]):
       .length,
     deviceRefundOrderCount: deviceRefundLines(lines).length,
     rechargeRefundOrderCount: recharges.length,
-    orderRefundAmount: Number(refundAmount(lines, recharges)),
+    orderRefundAmount: Number(refundAmount(lines)),
     deviceTotalCount: total,
     deviceActiveCount: figures.deviceActiveCount!,
     deviceActiveRate: share(figures.deviceActiveCount!, total),
@@ -134,13 +150,9 @@ function detailFigures(records: Records, scope: Scope, devices: DeviceRecord[]):
 }
 
 /** The details of a filter: its figures in three groups, each with its change against the period before. */
-export function statisticsDetails(
-  records: Records,
-  scope: Scope & { from: string; to: string },
-  devices: DeviceRecord[],
-): Json {
-  const now = detailFigures(records, scope, devices)
-  const then = detailFigures(records, periodBefore(scope), devices)
+export function statisticsDetails(records: Records, scope: Scope & { from: string; to: string }): Json {
+  const now = detailFigures(records, scope)
+  const then = detailFigures(records, periodBefore(scope))
   const group = (keys: string[]): Json =>
     Object.fromEntries(
       keys.flatMap((k) => [

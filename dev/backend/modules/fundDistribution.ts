@@ -163,6 +163,9 @@ export function register(r: Router): void {
           (rule) => rule.userId === party.id && rule.shopId === shopId && rule.categoryId === categoryId,
         )
         if (existing) {
+          // The ratio it had stays in force until the new one's day: the shares booked keep theirs.
+          const { ratio: was, effectiveDate: since } = existing
+          existing.earlier = [...(existing.earlier ?? []), { ratio: was, effectiveDate: since }]
           existing.ratio = ratio
           existing.effectiveDate = b.effectiveDate
         } else {

@@ -182,8 +182,9 @@ describe('revenue drill-downs, statistics and the report by category', () => {
   })
 
   // Six buyers: 90001 has ordered every day since the ordinary days began, the five others first ordered
-  // in the last three days (and registered as they did); four of the six ordered more than once. The
-  // points refund passed two days ago is the one recharge refund.
+  // in the last three days (and registered as they did); three of the six ordered more than once (90004
+  // once: the supplement it seemed to pay was 90005's, at the cabinet's store). The points refund passed two
+  // days ago is the one recharge refund.
   it.each<[string, object, object, object]>([
     [
       'every store, 30 days',
@@ -194,16 +195,18 @@ describe('revenue drill-downs, statistics and the report by category', () => {
         userAddPercent: 83.3,
         userActiveCount: 6,
         userActivePercent: 100,
-        userRepeatBuyPercent: 66.7,
+        userRepeatBuyPercent: 50,
       },
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 148.9 },
+      // The package refund (9.90) is neither a device's refund nor a recharge's; the laundry order paid back
+      // when its application passed (39.00) is.
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 178 },
     ],
     [
       '滨江学府店, a year',
       { startTime: `${daysAgo(364)} 00:00:00`, endTime: `${today()} 23:59:59`, shopIdList: [2001] },
-      { userTotalCount: 3, userAddCount: 3, userAddPercent: 100, userRepeatBuyPercent: 66.7 },
-      // The package refund of 12-27 (9.90) is money paid back at the store too.
-      { rechargeRefundOrderCount: 1, orderRefundAmount: 280.9 },
+      { userTotalCount: 2, userAddCount: 2, userAddPercent: 100, userRepeatBuyPercent: 100 },
+      // The package refund of 2 days ago (9.90) is money paid back at the store, in 总支出, but no 总退款金额.
+      { rechargeRefundOrderCount: 1, orderRefundAmount: 271 },
     ],
     [
       // Today's new buyers are the first-time ones of today; everyone who ordered by today counts in all.

@@ -106,7 +106,7 @@ export function register(r: Router): void {
     return page(inIds(rows, 'shopId', b.shopIdList), b)
   })
   r.read('/statistics/getStatisticsDetailVO/v3', (ctx) =>
-    statisticsDetails(recordsOf(r), scopeOf(ctx.body as Json), deviceFixtures(r).devices),
+    statisticsDetails(recordsOf(r), scopeOf(ctx.body as Json)),
   )
 
   // The revenue report by shop over its range and categories, with its totals row.

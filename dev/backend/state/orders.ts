@@ -1,6 +1,7 @@
 import { storeOf, type Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
+import { pearlinRefundState } from './pearlinRefunds'
 import { packageOrders } from '../fixtures/packages'
 import {
   buyerRegistrations,
@@ -51,7 +52,11 @@ export function orderData(r: Router): ReturnType<typeof build> {
 
 /** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
 export function ledger(r: Router): Ledger {
-  return ledgerOf([...orderData(r).details.values(), ...packageOrderState(r).values()])
+  return ledgerOf(
+    [...orderData(r).details.values(), ...packageOrderState(r).values()],
+    undefined,
+    pearlinRefundState(r),
+  )
 }
 
 /** `count`: how many orders and refund applications, when more than the fixtures'. */

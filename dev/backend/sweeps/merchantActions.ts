@@ -435,6 +435,61 @@ export class PointsRefundPassed extends Action {
   }
 }
 
+/** "yyyy-MM-dd" of a date, local. */
+const dayOf = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
+/** 编辑配置 of a fund rule: a new ratio from tomorrow, the earliest 生效日 the form's picker offers. */
+export class FundRuleChanged extends Action {
+  check = () => true
+  name = () =>
+    `change the fund rule ${this.target || 'of a party'} to ${(this.pick % 100) + 1} % from tomorrow`
+  async move(_m: Model, now: StandIn): Promise<Move> {
+    const parties = wholeRows(
+      passed(await now.send(post('/distributionSign/getSettingList', { page: 1, pageSize: 20 })), 'parties'),
+      'parties',
+    ).filter((p) => Number(p.count) > 0)
+    const party = this.one(parties)
+    const details = passed(
+      await now.send(get('/funds/distribution/setting/details', { userId: Number(party.id) })),
+      'the rules',
+    ) as Json
+    const rules = (details.shops as Json[]).flatMap((shop) =>
+      (shop.categories as Json[]).map((c) => ({ shop, c })),
+    )
+    const { shop, c } = this.one(rules)
+    this.target = `${String(party.name)} ${String(shop.name)} ${String(c.name)}`
+    const today = new Date()
+    const from = dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1))
+    const report = post('/profitReport/getFundStatisticsList', {
+      page: 1,
+      pageSize: 20,
+      startTime: `${dayOf(new Date(today.getFullYear(), today.getMonth(), 1))} 00:00:00`,
+      endTime: `${dayOf(today)} 23:59:59`,
+    })
+    return {
+      watch: [report],
+      act: async (call: Call) => {
+        // In editing mode the rule's business type, goods type and store travel unchanged.
+        await call(
+          post('/funds/distribution/setting/add', {
+            categoryIds: [c.id],
+            shopIds: [shop.id],
+            effectiveDate: `${from} 00:00:00`,
+            ratio: (this.pick % 100) + 1,
+            bizType: ((shop.shopBusiness as Json[])[0] ?? {}).id,
+            id: party.id,
+          }),
+        )
+      },
+      done: ([was]: Envelope[], [is]: Envelope[]) =>
+        JSON.stringify(was!.data) === JSON.stringify(is!.data)
+          ? []
+          : ['the shares booked up to today changed with a ratio from tomorrow'],
+    }
+  }
+}
+
 export class Recharge extends Action {
   check = () => true
   name = () => `recharge ${yuan(this.pick * 100)} into the wallet, paid`

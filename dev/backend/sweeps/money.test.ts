@@ -246,7 +246,10 @@ const actions: MoneyAction[] = [
       const [pending] = await rows('/pearlin/getUserTokenCoinRefundRecordAppListVOPage', { state: 0 })
       await ask.data('/pearlin/refundPass', { refundNo: pending!.refundNo })
       const amount = String(pending!.refundPrice)
-      return { moved: -cents(amount), log: [['珊贝退款', amount, 2]], lines: [] }
+      // Paid back at the store its points were bought at, as their recharge was taken in: a line of the day.
+      const shopId = Number(pending!.shopId)
+      const line = { shopId, orderNo: String(pending!.refundNo), amount, transactionType: 2 }
+      return { moved: -cents(amount), log: [['珊贝退款', amount, 2]], lines: [line] }
     },
   },
   {

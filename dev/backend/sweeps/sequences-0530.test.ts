@@ -2,4 +2,4 @@
 // gone (sequences.ts): each hour has a file of its own, so that the hours run beside each other.
 import { sequencesFrom } from './sequences'
 
-sequencesFrom('05:30', 5, 30)
+sequencesFrom('05:30', '0530', 5, 30)

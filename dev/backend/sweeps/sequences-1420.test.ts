@@ -2,4 +2,4 @@
 // its own, so that the hours run beside each other.
 import { sequencesFrom } from './sequences'
 
-sequencesFrom('14:20', 14, 20)
+sequencesFrom('14:20', '1420', 14, 20)

@@ -2,4 +2,4 @@
 // step (sequences.ts): each hour has a file of its own, so that the hours run beside each other.
 import { sequencesFrom } from './sequences'
 
-sequencesFrom('23:58, the clock moving on to 00:02', 23, 58, [0, 2])
+sequencesFrom('23:58, the clock moving on to 00:02', 'midnight', 23, 58, [0, 2])

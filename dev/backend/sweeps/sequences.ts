@@ -1,11 +1,13 @@
-// Random sequences of the merchant's actions from a fresh stand-in, every law between answers checked after
-// every step. Each hour runs in a file of its own (sequences-*.test.ts), beside the others: before 08:00,
-// after noon, across 14:00 and across midnight. A failure names its seed and its shortest
-// sequence; SEED, PATH_ and REPLAY replay it (see the README).
+// Sequences of the merchant's actions from a fresh stand-in, every law between answers checked after every
+// step. Each hour runs in a file of its own (sequences-*.test.ts), beside the others: before 08:00, after
+// noon, across 14:00 and across midnight. `npm test` runs the committed seeds of seeds.ts, the same on every
+// machine; `npm run sweeps:explore` draws new ones. A failure prints its shortest sequence and the command
+// that replays it (SEED, PATH_ and REPLAY; see the README).
 import fc from 'fast-check'
 import { afterEach, it, vi } from 'vitest'
 import { useStandIn } from '../testing'
 import { askedOnce } from './laws/askedOnce'
+import { SEEDS, type HourFile, type SeedCase } from './seeds'
 import { LAWS } from './laws/index'
 import {
   ApplicationDecided,
@@ -15,6 +17,7 @@ import {
   ClockPassesSettlement,
   DataPlanRefundAsked,
   DeviceMoved,
+  FundRuleChanged,
   IcCardRecharge,
   type Model,
   PackageRefunded,
@@ -62,16 +65,16 @@ const commands = (midnight: boolean) => [
   pick.map((n) => new PackageSold(n)),
   pick.map((n) => new PackageRefunded(n)),
   fc.constant(new ClockPassesSettlement()),
-  ...WALLET_COMMANDS,
   ...(midnight ? [fc.constant(new ClockMovesOn()), fc.constant(new ClockMovesOn())] : []),
+  // New actions join here, at the end: a committed counterexample replays on the actions before them.
+  pick.map((n) => new FundRuleChanged(n)),
+  ...WALLET_COMMANDS,
 ]
 
-// A step costs about 2 s (every answer, then every law): two runs of up to 12 steps per hour.
-const NUM_RUNS = Number(process.env.RUNS ?? 2)
+// A step costs about 2 s (every answer, then every law): a few sequences of up to 12 steps per hour.
 const MAX_COMMANDS = 12
 
 const env = process.env
-const replay = env.SEED ? { seed: Number(env.SEED), path: env.PATH_, endOnFailure: true } : {}
 
 /** How many steps ran and laws were checked, of each action, and how many the stand-in refused. */
 function figures(log: string[], ms: number): string {
@@ -92,10 +95,38 @@ function figures(log: string[], ms: number): string {
 }
 
 /**
+ * What a file runs: the committed cases of its hour (so a commit has one verdict on every machine), one case
+ * replayed from SEED, PATH_ and REPLAY, or with EXPLORE random seeds, RUNS of them (200 unless told).
+ */
+function casesOf(hour: HourFile): { cases: SeedCase[]; runs: number } {
+  if (env.SEED) return { cases: [{ seed: Number(env.SEED), path: env.PATH_, replay: env.REPLAY }], runs: 1 }
+  if (env.EXPLORE)
+    return { cases: [{ seed: Math.floor(Math.random() * 2 ** 32) - 2 ** 31 }], runs: Number(env.RUNS ?? 200) }
+  return { cases: SEEDS[hour], runs: 1 }
+}
+
+/** The command that replays a failure of a case. */
+function replayCommand(
+  hour: HourFile,
+  seed: number,
+  path: string | undefined,
+  replay: string | undefined,
+): string {
+  const vars = [`SEED=${seed}`, path && `PATH_=${path}`, replay && `REPLAY=${replay}`].filter(Boolean)
+  return `${vars.join(' ')} npx vitest run dev/backend/sweeps/sequences-${hour}.test.ts`
+}
+
+/**
  * The runs of a test file: each starts at `hour`:`minute` of today; with `movesTo`, the clock moves on to that
  * hour of tomorrow at a random step.
  */
-export function sequencesFrom(name: string, hour: number, minute: number, movesTo?: [number, number]): void {
+export function sequencesFrom(
+  name: string,
+  file: HourFile,
+  hour: number,
+  minute: number,
+  movesTo?: [number, number],
+): void {
   // The file's one stand-in, started afresh for each run.
   const stand = useStandIn({ fresh: 'once' })
 
@@ -103,38 +134,63 @@ export function sequencesFrom(name: string, hour: number, minute: number, movesT
     vi.useRealTimers()
   })
 
-  it(`from ${name}, every law holds after every step of a random sequence of actions`, async () => {
-    const seen: string[] = []
-    const started = performance.now()
-    await fc.assert(
-      fc.asyncProperty(
-        fc.commands(commands(movesTo !== undefined), {
-          maxCommands: MAX_COMMANDS,
-          size: 'max',
-          replayPath: env.REPLAY,
-        }),
-        async (cmds) => {
-          const at = new Date()
-          at.setHours(hour, minute, 0, 0)
-          vi.useFakeTimers({ toFake: ['Date'] })
-          vi.setSystemTime(at)
-          stand.reset()
-          const real: Real = { stand, now: askedOnce(stand), log: [] }
-          const model: Model = {
-            view: await viewOf(real.now),
-            steps: 0,
-            clockMovesTo: movesTo,
-            settlementDue: true,
-          }
-          try {
-            await fc.asyncModelRun(() => ({ model, real }), cmds)
-          } finally {
-            seen.push(...real.log)
-          }
-        },
-      ),
-      { numRuns: NUM_RUNS, ...replay },
+  const { cases, runs } = casesOf(file)
+  const property = (c: SeedCase, seen: string[]) =>
+    fc.asyncProperty(
+      fc.commands(commands(movesTo !== undefined).slice(0, c.actions), {
+        maxCommands: MAX_COMMANDS,
+        size: 'max',
+        replayPath: c.replay,
+      }),
+      async (cmds) => {
+        const at = new Date()
+        at.setHours(hour, minute, 0, 0)
+        vi.useFakeTimers({ toFake: ['Date'] })
+        vi.setSystemTime(at)
+        stand.reset()
+        const real: Real = { stand, now: askedOnce(stand), log: [] }
+        const model: Model = {
+          view: await viewOf(real.now),
+          steps: 0,
+          clockMovesTo: movesTo,
+          settlementDue: true,
+        }
+        try {
+          await fc.asyncModelRun(() => ({ model, real }), cmds)
+        } finally {
+          seen.push(...real.log)
+        }
+      },
     )
-    if (env.STATS) console.log(figures(seen, performance.now() - started))
-  })
+
+  it(
+    `from ${name}, every law holds after every step of a random sequence of actions`,
+    async () => {
+      const seen: string[] = []
+      const started = performance.now()
+      console.log(
+        `sequences-${file}: ${runs} run(s) of each seed ${cases.map((c) => c.seed + (c.path ? ` (path ${c.path})` : '')).join(', ')}`,
+      )
+      for (const c of cases) {
+        const details = await fc.check(property(c, seen), {
+          numRuns: runs,
+          seed: c.seed,
+          ...(c.path ? { path: c.path, endOnFailure: true } : {}),
+        })
+        if (!details.failed) continue
+        const replay = /replayPath="([^"]*)"/.exec(fc.stringify(details.counterexample))?.[1]
+        const command = replayCommand(
+          file,
+          details.seed,
+          details.counterexamplePath ?? c.path,
+          replay ?? c.replay,
+        )
+        const cause = details.errorInstance instanceof Error ? details.errorInstance.message : ''
+        throw new Error(`${fc.defaultReportMessage(details) ?? 'failed'}\n\n${cause}\n\nReplay: ${command}`)
+      }
+      if (env.STATS) console.log(figures(seen, performance.now() - started))
+    },
+    // Only a guard against a hang: a step may take 10 s on a loaded machine.
+    Math.max(600_000, runs * cases.length * MAX_COMMANDS * 10_000),
+  )
 }

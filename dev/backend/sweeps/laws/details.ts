@@ -9,6 +9,11 @@ import { data, items, range, signed, yuan } from './figures'
 import type { Law } from './law'
 
 const POINTS_PAID = '珊贝支付'
+// The categories of 收支明细's lines on no device: a points recharge or refund, and a package order.
+const POINTS_CODE = '1000'
+const PACKAGE_CODE = '3000'
+// Paid and not paid back, a refund that failed among them.
+const PAID = [50, 100, 200, 2001]
 const CANCELLED_TAB = 5
 const TABS = [1, 2, 3, 4, CANCELLED_TAB]
 
@@ -99,6 +104,19 @@ const shares: Law = {
         const deviceTotal = Number(device.deviceTotalCount)
         if (deviceTotal !== Number(devices.total))
           out.push(`${at}: 设备数量 ${deviceTotal} ≠ the device list's ${String(devices.total)}`)
+        // 活跃设备量 and 设备频次 are of the devices 设备数量 counts: those bound at the store now.
+        const imeis = new Set((devices.items as Json[]).map((d) => String(d.imei)))
+        const used = ofPeriod.filter((o) => PAID.includes(Number(o.state)) && imeis.has(String(o.imei)))
+        const activeDevices = new Set(used.map((o) => String(o.imei))).size
+        if (Number(device.deviceActiveCount) !== activeDevices)
+          out.push(
+            `${at}: 活跃设备量 ${String(device.deviceActiveCount)} ≠ the listed devices with a paid order ${activeDevices}`,
+          )
+        const perDevice = deviceTotal === 0 ? 0 : Number((used.length / deviceTotal).toFixed(1))
+        if (Number(device.deviceUseFrequency) !== perDevice)
+          out.push(
+            `${at}: 设备频次 ${String(device.deviceUseFrequency)} ≠ ${used.length} paid orders of ${deviceTotal} devices (${perDevice})`,
+          )
         out.push(
           ...notShare(
             `${at}: 设备活跃率`,
@@ -129,13 +147,36 @@ const shares: Law = {
             (l) =>
               String(l.businessTime).slice(0, 10) >= p.from && String(l.businessTime).slice(0, 10) <= p.to,
           )
-        const paidBack = [...lineRefunds.map((l) => l.amount), ...passed.map((x) => x.refundPrice)].reduce(
-          (n: number, a) => n + cents(a),
-          0,
+        // A package order's refund is neither a device's (启动退款) nor a recharge's (充值退款).
+        const ofPackages = lineRefunds.filter((l) => String(l.categoryCode) === PACKAGE_CODE)
+        const started = lineRefunds.filter(
+          (l) => ![PACKAGE_CODE, POINTS_CODE].includes(String(l.categoryCode)),
         )
+        if (Number(order.deviceRefundOrderCount) !== started.length)
+          out.push(
+            `${at}: 设备退款订单 ${String(order.deviceRefundOrderCount)} ≠ 收支明细's refunds of device orders ${started.length}`,
+          )
+        const sum = (rows: Json[]) => rows.reduce((n: number, l) => n + cents(l.amount), 0)
+        const recharges = records.filter(
+          (l) =>
+            Number(l.transactionType) === 1 &&
+            String(l.categoryCode) === POINTS_CODE &&
+            inShops(l.shopId) &&
+            String(l.businessTime).slice(0, 10) >= p.from &&
+            String(l.businessTime).slice(0, 10) <= p.to,
+        )
+        if (Number(order.rechargeOrderCount) !== recharges.length)
+          out.push(
+            `${at}: 充值支付订单 ${String(order.rechargeOrderCount)} ≠ 收支明细's 珊贝 payments ${recharges.length}`,
+          )
+        // Each passed points refund is paid back in 收支明细 as its recharge was taken in.
+        for (const x of passed)
+          if (!lineRefunds.some((l) => l.orderNo === x.refundNo && cents(l.amount) === cents(x.refundPrice)))
+            out.push(`${at}: the points refund ${String(x.refundNo)} passed is no refund line of 收支明细`)
+        const paidBack = sum(started) + passed.reduce((n: number, x) => n + cents(x.refundPrice), 0)
         if (cents(order.orderRefundAmount) !== paidBack)
           out.push(
-            `${at}: 总退款金额 ${String(order.orderRefundAmount)} ≠ the refunds of 收支明细 and the points refunds ${yuan(paidBack)}`,
+            `${at}: 总退款金额 ${String(order.orderRefundAmount)} ≠ the device orders' refunds of 收支明细 and the points refunds ${yuan(paidBack)}`,
           )
 
         // The grid and the store rows show the same 新增用户量.
@@ -145,10 +186,15 @@ const shares: Law = {
           ...range(p.from, p.to),
         })
         const row = rows.find((r) => who.shopIds.includes(Number(r.shopId)))
-        const shown = who.shopIds.length === 0 ? grid.userAddCount : row?.userAddCount
-        if (Number(shown) !== added)
+        const shown = who.shopIds.length === 0 ? grid : row
+        if (Number(shown?.userAddCount) !== added)
           out.push(
-            `${at}: 统计's ${who.shopIds.length === 0 ? 'grid' : 'store row'} shows 新增用户量 ${String(shown)}, its details ${added}`,
+            `${at}: 统计's ${who.shopIds.length === 0 ? 'grid' : 'store row'} shows 新增用户量 ${String(shown?.userAddCount)}, its details ${added}`,
+          )
+        // 总支出 pays back what 总收入 took: the refunds 总退款金额 counts, and the package orders' refunds.
+        if (cents(shown?.expend) !== cents(order.orderRefundAmount) + sum(ofPackages))
+          out.push(
+            `${at}: 总支出 ${String(shown?.expend)} ≠ 总退款金额 ${String(order.orderRefundAmount)} and the package refunds ${yuan(sum(ofPackages))}`,
           )
       }
     }
@@ -214,4 +260,36 @@ const tabs: Law = {
   },
 }
 
-export const laws: readonly Law[] = [shares, orderMoney, tabs]
+/** Days back from today, "yyyy-MM-dd": the first day a "within n days" filter counts. */
+const since = (days: number) => {
+  const now = new Date()
+  return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - (days - 1)))
+}
+
+const idle: Law = {
+  name: "监控's 7天无订单 and 3天无订单 are the devices without an order row placed in those days",
+  async check(s) {
+    const out: string[] = []
+    const orders = await items(s, '/order/list/v2')
+    const devices = (await data(s, '/goods/list/v3', ALL_ROWS)).items as Json[]
+    for (const [errorStatus, days] of [
+      [2, 7],
+      [6, 3],
+    ] as const) {
+      const used = new Set(
+        orders
+          .filter((o) => String(o.createTime).slice(0, 10) >= since(days))
+          .flatMap((o) => (o.skuList as Json[]).map((k) => Number(k.goodsId))),
+      )
+      const wanted = devices.filter((d) => !used.has(Number(d.id))).map((d) => String(d.name))
+      const shown = ((await data(s, '/goods/list/v3', { ...ALL_ROWS, errorStatus })).items as Json[]).map(
+        (d) => String(d.name),
+      )
+      if (JSON.stringify([...shown].sort()) !== JSON.stringify([...wanted].sort()))
+        out.push(`${days}天无订单 lists ${shown.join('、') || 'none'}, not ${wanted.join('、') || 'none'}`)
+    }
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [shares, orderMoney, tabs, idle]

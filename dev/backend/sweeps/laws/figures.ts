@@ -242,7 +242,7 @@ const parts: Law = {
 }
 
 const counts: Law = {
-  name: "a count is the rows it counts: 订单量, 设备支付订单, 活跃设备数 and 今日订单量 are 订单管理's rows",
+  name: "a count is the rows it counts: 订单量, 设备支付订单, 活跃设备数 (of the store's devices) and 今日订单量 are 订单管理's rows",
   async check(s) {
     const out: string[] = []
     const at = await seen(s)
@@ -272,7 +272,9 @@ const counts: Law = {
         const own = listed.get(st.id)!
         const all = own.all.get(day) ?? []
         const paid = own.paid.get(day) ?? []
-        const devices = new Set(paid.map((o) => String(o.imei))).size
+        // Of the devices the store's list holds now: a device unbound or moved away is active no more.
+        const bound = new Set(at.devices.filter((d) => d.shopId === st.id).map((d) => d.imei))
+        const devices = new Set(paid.map((o) => String(o.imei)).filter((imei) => bound.has(imei))).size
         for (const [name, shown, rowsOf] of [
           ['订单量', row.orderTotalCount, all.length],
           ['设备支付订单', row.deviceOrderCount, paid.length],

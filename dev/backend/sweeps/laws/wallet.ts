@@ -34,8 +34,8 @@ const key = (at: unknown, way: unknown, amount: unknown) => `${String(at)} ${Str
 /** The sub-types of 余额明细's lines of 银行卡: a payment into it, a refund out of its frozen or its withdrawable part. */
 const CARD_SUB_TYPES = new Set([10002, 20022, 20023])
 
-/** 余额明细's lines of an order, a package or a points recharge: what the ledger books. */
-const isSale = (e: Json) => /订单收入$|^订单退款$|^珊贝充值$/.test(String(e.title))
+/** 余额明细's lines of an order, a package, a points recharge or refund: what the ledger books. */
+const isSale = (e: Json) => /订单收入$|^订单退款$|^珊贝(充值|退款)$/.test(String(e.title))
 
 /** Every line of 收支明细, each with the part of the wallet its line of 余额明细 moved. */
 async function ledgerLines(s: StandIn): Promise<Line[]> {
