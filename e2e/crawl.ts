@@ -1,7 +1,7 @@
 // The crawl's tools: a stand-in back end of each worker's own, the app's requests sent there, and the
 // tap of every control a screen shows, with what went wrong named by screen and control.
 import { createHash } from 'node:crypto'
-import { closeSync, mkdirSync, openSync } from 'node:fs'
+import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { loadEnv } from 'vite'
@@ -186,6 +186,8 @@ interface Control {
   cover: string | null
   /** Whether what lies over it is an open overlay (a popover, a sheet outside the app's host). */
   underOverlay: boolean
+  /** A link (an anchor with an address, or the role): its tap must open something. */
+  link: boolean
 }
 
 /** What lies over a control, seen from the page. */
@@ -305,6 +307,7 @@ export async function controlsOf(page: Page): Promise<Control[]> {
         list: list < 0 ? null : list,
         cover: cover?.by ?? null,
         underOverlay: cover?.overlay ?? false,
+        link: el.matches('a[href], [role="link"]'),
       }
       // The text of a control and the control are one, tapped once: the innermost, which a finger
       // meets (the side of a bar around a button listens too, and its centre may be empty).
@@ -440,10 +443,10 @@ class Redrawn extends Error {
  * Every answer in and nothing moving: what the last step set off has run. A page asks for its data
  * once it has slid in, so the answers are awaited after the motion, and the motion they start after
  * them, and the app's loading overlay until it has gone. A request still open past the app's time-out
- * is noted and no longer waited for. The toasts shown meanwhile are read, and blamed on the moment's
- * control.
+ * is noted and no longer waited for. The toasts shown meanwhile are read, blamed on the moment's
+ * control, and answered.
  */
-export async function settled(page: Page, log: CrawlLog): Promise<void> {
+export async function settled(page: Page, log: CrawlLog): Promise<string[]> {
   await motionEnded(page)
   let loadingSince: number | null = null
   for (;;) {
@@ -465,8 +468,9 @@ export async function settled(page: Page, log: CrawlLog): Promise<void> {
     await page.waitForTimeout(50)
   }
   await motionEnded(page)
-  for (const toast of await takeToasts(page))
-    if (UNFILLED.test(toast)) log.add(`toast "${toast.slice(0, 80)}"`)
+  const toasts = await takeToasts(page)
+  for (const toast of toasts) if (UNFILLED.test(toast)) log.add(`toast "${toast.slice(0, 80)}"`)
+  return toasts
 }
 
 /** What the top page or sheet shows that a merchant must not read, as the fault's line. */
@@ -487,6 +491,9 @@ const whereAmI = (page: Page) =>
     const tab = document.querySelector('.van-tabbar-item--active')?.textContent?.trim() ?? ''
     return `${pages.length}:${pages[pages.length - 1]?.getAttribute('data-route') ?? ''}:${tab}`
   })
+
+/** What a link whose tap leaves the screen as it was is told by. */
+export const DEAD_LINK = 'a link that opens nothing: the screen stays as it was, with no word'
 
 /** A control that opened a sheet or a page once and, tapped again later, did not. */
 class NotReopened extends Error {}
@@ -615,10 +622,12 @@ export async function tapEveryControl(
       await tapFound(page, target, find)
       taps.push(control.name)
       log.figures.taps++
-      await settled(page, log)
+      const said = await settled(page, log)
       if ((await page.locator('.app-navigator__page').count()) > pagesBefore) opened = 'row page'
       else if ((await overlays(page).count()) > overlaysBefore) opened = 'sheet'
       if (opened === 'row page') await measureLayout(page, log)
+      if (target.link && opened === null && said.length === 0 && (await whereAmI(page)) === here)
+        log.add(DEAD_LINK)
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
@@ -713,7 +722,9 @@ async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
   }, SHEETS)
   if (!claimScreen(key)) return
   log.figures.measured++
-  const settle = () => settled(page, log)
+  const settle = async (): Promise<void> => {
+    await settled(page, log)
+  }
   const lines = await measuredQuietly(page, settle, () => layoutAtTwoWidths(page, settle))
   for (const line of lines) log.add(`layout ${line}`)
 }
@@ -777,6 +788,53 @@ function todayAt(hhmm: string, dayBefore = false): Date {
   return at
 }
 
+/**
+ * Page script: every route a page of the stack has shown, by its name, in `window.__routesShown`: what
+ * the crawl reached, whether by a road, a tap or a link.
+ */
+export function recordRoutesInPage(): void {
+  const shown = new Set<string>()
+  ;(window as unknown as { __routesShown: Set<string> }).__routesShown = shown
+  const note = () => {
+    for (const el of document.querySelectorAll('.app-navigator__page[data-route]'))
+      shown.add(el.getAttribute('data-route')!)
+  }
+  new MutationObserver(note).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-route'],
+  })
+}
+
+/** Where each test of the run keeps the routes it reached, in a file of its own. */
+const routesDir = () => join(base.info().project.outputDir, '.crawl-routes')
+
+async function keepRoutesShown(page: Page, testId: string): Promise<void> {
+  const shown = await page
+    .evaluate(() => [...(window as unknown as { __routesShown: Set<string> }).__routesShown])
+    .catch(() => [])
+  mkdirSync(routesDir(), { recursive: true })
+  writeFileSync(join(routesDir(), `${testId}.json`), JSON.stringify(shown))
+}
+
+/** Every route the run's crawl tests reached. */
+export function routesReached(): Set<string> {
+  let files: string[] = []
+  try {
+    files = readdirSync(routesDir())
+  } catch {
+    // No crawl test ran.
+  }
+  return new Set(files.flatMap((f) => JSON.parse(readFileSync(join(routesDir(), f), 'utf8')) as string[]))
+}
+
+/**
+ * The routes of the route table the crawl does not open, each with why; any other route it does not
+ * open fails the run (`e2e/crawl-reach.spec.ts`), and so does a reason for a route it opens.
+ */
+export const UNOPENED_ROUTES: { route: string; reason: string }[] = []
+
 export interface CrawlFixtures {
   /** Whether the crawl's page signs in; when not, the privacy consent is accepted on the login home. */
   signedIn: boolean
@@ -817,6 +875,7 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     await routeTo(context, standIn, crawlLog)
     await context.addInitScript(recordToastsInPage)
     await context.addInitScript(coverInPage)
+    await context.addInitScript(recordRoutesInPage)
     const page = await context.newPage()
     crawlLog.watch(page)
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.
@@ -838,6 +897,7 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     }
     crawlLog.faults.splice(0)
     await use(page)
+    await keepRoutesShown(page, info.testId)
     await context.close()
   },
 })
