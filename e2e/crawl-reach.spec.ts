@@ -10,12 +10,16 @@ test('crawl reach: every route of the table opened, or named with why it is not'
   const excused = new Map(UNOPENED_ROUTES.map((u) => [u.route, u.reason]))
   for (const [route, reason] of excused)
     if (!reached.has(route)) console.log(`not opened: ${route} (${reason})`)
-  expect(
-    ROUTE_NAMES.filter((r) => !reached.has(r) && !excused.has(r)),
-    'routes of the table the crawl did not open, with no reason in UNOPENED_ROUTES',
-  ).toEqual([])
-  expect(
-    [...excused.keys()].filter((r) => reached.has(r)),
-    'routes UNOPENED_ROUTES excuses that the crawl opened',
-  ).toEqual([])
+  expect
+    .soft(
+      ROUTE_NAMES.filter((r) => !reached.has(r) && !excused.has(r)),
+      'routes of the table the crawl did not open, with no reason in UNOPENED_ROUTES',
+    )
+    .toEqual([])
+  expect
+    .soft(
+      [...excused.keys()].filter((r) => reached.has(r)),
+      'routes UNOPENED_ROUTES excuses that the crawl opened',
+    )
+    .toEqual([])
 })

@@ -314,7 +314,7 @@ export async function controlsOf(page: Page): Promise<Control[]> {
       for (let up = el.parentElement; up && up !== top; up = up.parentElement) {
         const at = entries.get(up)
         if (at === undefined || names.get(up) !== name) continue
-        out[at] = control
+        out[at] = { ...control, link: control.link || out[at]!.link }
         entries.delete(up)
         entries.set(el, at)
         return
@@ -649,6 +649,9 @@ export async function tapEveryControl(
     crawled.add(key)
     deeper.push({ control, kind: opened, find })
   }
+  const links = await tapEveryLink(page, screen, log, new Set(taps), here, back)
+  taps.push(...(links ?? []))
+  if (!links) return gone(taps, 'a link')
   // The screen's own taps first, so that what the taps below change (a device unbound) stands in none of them.
   for (const { control, kind, find } of deeper) {
     const reopen = async () => {
@@ -684,6 +687,98 @@ export async function tapEveryControl(
   log.where = screen
   if (taps.length === 0) log.add('has no control to tap')
   if (below === undefined) await nextPages(page, screen, log)
+  return taps
+}
+
+/**
+ * Page script: scrolls the next link of the top page whose name is not in `tried` to the middle of the
+ * screen and answers its name; when none is drawn, scrolls the page's boxes on by most of a screen
+ * (a list draws its rows as they come into view) and answers '', or null once nothing scrolls or the
+ * page draws no link at all.
+ */
+function nextLinkInPage(tried: string[]): string | null {
+  const pages = document.querySelectorAll('.app-navigator__page')
+  const top = pages[pages.length - 1]
+  const links = top?.querySelectorAll<HTMLElement>('a[href], [role="link"]') ?? []
+  // A page with no link drawn has none to find further down either.
+  if (!top || links.length === 0) return null
+  for (const el of links) {
+    if (el.closest('.van-tabbar, [aria-hidden="true"], [inert]')) continue
+    const name = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('title') || '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40)
+    if (tried.includes(name)) continue
+    el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+    return name
+  }
+  let moved = false
+  for (const box of top.querySelectorAll('*')) {
+    if (box.scrollHeight <= box.clientHeight + 1 || !/auto|scroll/.test(getComputedStyle(box).overflowY))
+      continue
+    const before = box.scrollTop
+    box.scrollTop += box.clientHeight * 0.8
+    if (box.scrollTop !== before) moved = true
+  }
+  return moved ? '' : null
+}
+
+/** How many links below the fold one screen's crawl taps at most. */
+const MORE_LINKS = 30
+
+/**
+ * Taps each link of the top page that the screen's taps (`tapped`) did not reach, below the fold or in
+ * a list's rows drawn once scrolled to, each scrolled into view: its tap must open a page or a sheet,
+ * move the screen or say something. `back` brings the screen back after each. Answers the names of the
+ * links tapped, or null when the screen could not be brought back.
+ */
+async function tapEveryLink(
+  page: Page,
+  screen: string,
+  log: CrawlLog,
+  tapped: Set<string>,
+  here: string,
+  back: () => Promise<boolean>,
+): Promise<string[] | null> {
+  const tried = new Set(tapped)
+  const taps: string[] = []
+  for (let found = 0, scrolls = 0; found < MORE_LINKS && scrolls < MORE_LINKS;) {
+    log.where = `${screen} › its links below`
+    const name = await page.evaluate(nextLinkInPage, [...tried])
+    if (name === null) break
+    await settled(page, log)
+    if (name === '') {
+      scrolls++
+      continue
+    }
+    found++
+    tried.add(name)
+    const control = (await controlsOf(page)).find((c) => c.link && c.name === name)
+    if (!control) continue
+    log.where = `${screen} › "${name}"`
+    if (control.cover !== null) {
+      await judgeCovered(page, screen, control, log)
+      continue
+    }
+    const [pagesBefore, overlaysBefore] = [
+      await page.locator('.app-navigator__page').count(),
+      await overlays(page).count(),
+    ]
+    try {
+      await tap(page, control.index)
+      taps.push(name)
+      log.figures.taps++
+      const said = await settled(page, log)
+      const opened =
+        (await page.locator('.app-navigator__page').count()) > pagesBefore ||
+        (await overlays(page).count()) > overlaysBefore
+      if (!opened && said.length === 0 && (await whereAmI(page)) === here) log.add(DEAD_LINK)
+      else if (opened) await measureLayout(page, log)
+    } catch (e) {
+      log.add(`${(e as Error).message.split('\n')[0]}`)
+    }
+    if (!(await back())) return null
+  }
   return taps
 }
 
@@ -833,7 +928,18 @@ export function routesReached(): Set<string> {
  * The routes of the route table the crawl does not open, each with why; any other route it does not
  * open fails the run (`e2e/crawl-reach.spec.ts`), and so does a reason for a route it opens.
  */
-export const UNOPENED_ROUTES: { route: string; reason: string }[] = []
+export const UNOPENED_ROUTES: { route: string; reason: string }[] = [
+  {
+    route: '/login',
+    reason:
+      'signed out, the first page shows the sign-in in its place; the route opens at sign-out, which the crawl leaves alone',
+  },
+  {
+    route: '/web',
+    reason:
+      'the route of an address typed in; every control opens the in-app web page as a page of its own ("/GlobalWebPage"), which the crawl opens',
+  },
+]
 
 export interface CrawlFixtures {
   /** Whether the crawl's page signs in; when not, the privacy consent is accepted on the login home. */

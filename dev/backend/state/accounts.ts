@@ -128,7 +128,13 @@ function businessMessages(r: Pick<Router, 'state'>): StandInMessage[] {
   const device = (code: string) => devices.find((d) => d.categoryCode === code)!
   const [order, apply, repair] = [orders.orders[0]!, orders.applies[0]!, orders.repairs[0]!]
   const app = 'navtelum://'
-  const links: [title: string, intro: string, row: [string, string], link: string][] = [
+  type Link = [title: string, intro: string, row: [string, string], link: string]
+  /** A link card of the first device of a category, to a page of that device. */
+  const onDevice = (title: string, intro: string, code: string, path: string): Link => {
+    const d = device(code)
+    return [title, intro, ['设备名称', d.name], `${app}${path}?goodsId=${d.id}`]
+  }
+  const links: Link[] = [
     [
       '订单提醒',
       '您有一笔新订单',
@@ -144,7 +150,7 @@ function businessMessages(r: Pick<Router, 'state'>): StandInMessage[] {
     [
       '报修提醒',
       '您有一条新的设备报修',
-      ['设备名称', String(repair.deviceName)],
+      ['报修单号', String(repair.fixNo)],
       `${app}devicefix/detail?repairsId=${String(repair.id)}`,
     ],
     [
@@ -153,24 +159,9 @@ function businessMessages(r: Pick<Router, 'state'>): StandInMessage[] {
       ['申请编号', String(affairs.audits[0]!.id)],
       `${app}deviceAudit/getDetail?id=${String(affairs.audits[0]!.id)}`,
     ],
-    [
-      '设备提醒',
-      '设备状态有更新',
-      ['设备名称', device('00').name],
-      `${app}goods/details?goodsId=${device('00').id}`,
-    ],
-    [
-      '补液提醒',
-      '投放器液量不足',
-      ['设备名称', device('09').name],
-      `${app}liquid/activate?goodsId=${device('09').id}`,
-    ],
-    [
-      '水质提醒',
-      '饮水机监测有更新',
-      ['设备名称', device('04').name],
-      `${app}device/monitor?goodsId=${device('04').id}`,
-    ],
+    onDevice('设备提醒', '设备状态有更新', '00', 'goods/details'),
+    onDevice('补液提醒', '投放器液量不足', '09', 'liquid/activate'),
+    onDevice('水质提醒', '饮水机监测有更新', '04', 'device/monitor'),
     [
       '取衣提醒',
       '有衣物待取',
