@@ -20,6 +20,8 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
 // worker of the rest of the suite, which shares the stand-in the webServer starts.
 const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? 4)
 const crawl = /\/(crawl|gallery)\.spec\.ts$/
+// What the crawl's tests reached, all of them together: run once they have all run.
+const reach = /\/crawl-reach\.spec\.ts$/
 
 const launchOptions: LaunchOptions = {
   executablePath: chromiumPath(),
@@ -47,8 +49,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1 + crawlWorkers,
   projects: [
-    { name: 'suite', testIgnore: crawl, workers: 1 },
+    { name: 'suite', testIgnore: [crawl, reach], workers: 1 },
     { name: 'crawl', testMatch: crawl, workers: crawlWorkers, fullyParallel: true },
+    { name: 'crawl-reach', testMatch: reach, dependencies: ['crawl'] },
     // The layout checks and the gallery once more under whatever fonts the machine has: a check that is
     // right only for the pinned fonts' metrics fails here.
     {

@@ -39,6 +39,12 @@ const deviceScreens: GalleryScreen[] = [
 /** A device's revenue calendar, from its card. */
 const deviceCalendar = [screen('device calendar', pushButton(/^设备总收益/))]
 
+/** The message lists of the other subtypes: a system card, a text card and a link card of each page a link opens. */
+const messageLists = [
+  screen('system messages', push('系统通知')),
+  screen('business messages', push('业务通知')),
+]
+
 /** Before sign-in: the login home, its two sign-in forms and the registration. */
 const signedOutScreens: GalleryScreen[] = [
   screen('login', (page) => expect(page.getByRole('button', { name: '账号密码登录' })).toBeVisible(), [
@@ -85,6 +91,7 @@ test.describe.configure({ mode: 'parallel' })
 const [home, me] = ['home', 'me tab'].map((name) => galleryScreens.find((s) => s.name === name)!)
 const settings = me.next!.find((s) => s.name === 'settings')!
 const deviceList = home.next!.find((s) => s.name === 'device list')!
+const messageCentre = home.next!.find((s) => s.name === 'message centre')!
 /** The in-app web page, as the settings open it. */
 const webScreens = [screen('privacy policy page', push('隐私政策'))]
 
@@ -92,6 +99,7 @@ const signedInRoads = [
   ...roads(galleryScreens),
   ...roads(deviceScreens, [home]),
   ...roads(deviceCalendar, [home, deviceList]),
+  ...roads(messageLists, [home, messageCentre]),
   ...roads(webScreens, [me, settings]),
 ]
 for (const road of signedInRoads) crawl(road)

@@ -1,7 +1,7 @@
 // The crawl's tools: a stand-in back end of each worker's own, the app's requests sent there, and the
 // tap of every control a screen shows, with what went wrong named by screen and control.
 import { createHash } from 'node:crypto'
-import { closeSync, mkdirSync, openSync } from 'node:fs'
+import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
 import { loadEnv } from 'vite'
@@ -186,6 +186,8 @@ interface Control {
   cover: string | null
   /** Whether what lies over it is an open overlay (a popover, a sheet outside the app's host). */
   underOverlay: boolean
+  /** A link (an anchor with an address, or the role): its tap must open something. */
+  link: boolean
 }
 
 /** What lies over a control, seen from the page. */
@@ -305,13 +307,14 @@ export async function controlsOf(page: Page): Promise<Control[]> {
         list: list < 0 ? null : list,
         cover: cover?.by ?? null,
         underOverlay: cover?.overlay ?? false,
+        link: el.matches('a[href], [role="link"]'),
       }
       // The text of a control and the control are one, tapped once: the innermost, which a finger
       // meets (the side of a bar around a button listens too, and its centre may be empty).
       for (let up = el.parentElement; up && up !== top; up = up.parentElement) {
         const at = entries.get(up)
         if (at === undefined || names.get(up) !== name) continue
-        out[at] = control
+        out[at] = { ...control, link: control.link || out[at]!.link }
         entries.delete(up)
         entries.set(el, at)
         return
@@ -440,10 +443,10 @@ class Redrawn extends Error {
  * Every answer in and nothing moving: what the last step set off has run. A page asks for its data
  * once it has slid in, so the answers are awaited after the motion, and the motion they start after
  * them, and the app's loading overlay until it has gone. A request still open past the app's time-out
- * is noted and no longer waited for. The toasts shown meanwhile are read, and blamed on the moment's
- * control.
+ * is noted and no longer waited for. The toasts shown meanwhile are read, blamed on the moment's
+ * control, and answered.
  */
-export async function settled(page: Page, log: CrawlLog): Promise<void> {
+export async function settled(page: Page, log: CrawlLog): Promise<string[]> {
   await motionEnded(page)
   let loadingSince: number | null = null
   for (;;) {
@@ -465,8 +468,9 @@ export async function settled(page: Page, log: CrawlLog): Promise<void> {
     await page.waitForTimeout(50)
   }
   await motionEnded(page)
-  for (const toast of await takeToasts(page))
-    if (UNFILLED.test(toast)) log.add(`toast "${toast.slice(0, 80)}"`)
+  const toasts = await takeToasts(page)
+  for (const toast of toasts) if (UNFILLED.test(toast)) log.add(`toast "${toast.slice(0, 80)}"`)
+  return toasts
 }
 
 /** What the top page or sheet shows that a merchant must not read, as the fault's line. */
@@ -487,6 +491,9 @@ const whereAmI = (page: Page) =>
     const tab = document.querySelector('.van-tabbar-item--active')?.textContent?.trim() ?? ''
     return `${pages.length}:${pages[pages.length - 1]?.getAttribute('data-route') ?? ''}:${tab}`
   })
+
+/** What a link whose tap leaves the screen as it was is told by. */
+export const DEAD_LINK = 'a link that opens nothing: the screen stays as it was, with no word'
 
 /** A control that opened a sheet or a page once and, tapped again later, did not. */
 class NotReopened extends Error {}
@@ -615,10 +622,12 @@ export async function tapEveryControl(
       await tapFound(page, target, find)
       taps.push(control.name)
       log.figures.taps++
-      await settled(page, log)
+      const said = await settled(page, log)
       if ((await page.locator('.app-navigator__page').count()) > pagesBefore) opened = 'row page'
       else if ((await overlays(page).count()) > overlaysBefore) opened = 'sheet'
       if (opened === 'row page') await measureLayout(page, log)
+      if (target.link && opened === null && said.length === 0 && (await whereAmI(page)) === here)
+        log.add(DEAD_LINK)
       const shown = await unfilledText(page)
       if (shown) log.add(shown)
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
@@ -640,6 +649,9 @@ export async function tapEveryControl(
     crawled.add(key)
     deeper.push({ control, kind: opened, find })
   }
+  const links = await tapEveryLink(page, screen, log, new Set(taps), here, back)
+  taps.push(...(links ?? []))
+  if (!links) return gone(taps, 'a link')
   // The screen's own taps first, so that what the taps below change (a device unbound) stands in none of them.
   for (const { control, kind, find } of deeper) {
     const reopen = async () => {
@@ -679,6 +691,98 @@ export async function tapEveryControl(
 }
 
 /**
+ * Page script: scrolls the next link of the top page whose name is not in `tried` to the middle of the
+ * screen and answers its name; when none is drawn, scrolls the page's boxes on by most of a screen
+ * (a list draws its rows as they come into view) and answers '', or null once nothing scrolls or the
+ * page draws no link at all.
+ */
+function nextLinkInPage(tried: string[]): string | null {
+  const pages = document.querySelectorAll('.app-navigator__page')
+  const top = pages[pages.length - 1]
+  const links = top?.querySelectorAll<HTMLElement>('a[href], [role="link"]') ?? []
+  // A page with no link drawn has none to find further down either.
+  if (!top || links.length === 0) return null
+  for (const el of links) {
+    if (el.closest('.van-tabbar, [aria-hidden="true"], [inert]')) continue
+    const name = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('title') || '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 40)
+    if (tried.includes(name)) continue
+    el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' })
+    return name
+  }
+  let moved = false
+  for (const box of top.querySelectorAll('*')) {
+    if (box.scrollHeight <= box.clientHeight + 1 || !/auto|scroll/.test(getComputedStyle(box).overflowY))
+      continue
+    const before = box.scrollTop
+    box.scrollTop += box.clientHeight * 0.8
+    if (box.scrollTop !== before) moved = true
+  }
+  return moved ? '' : null
+}
+
+/** How many links below the fold one screen's crawl taps at most. */
+const MORE_LINKS = 30
+
+/**
+ * Taps each link of the top page that the screen's taps (`tapped`) did not reach, below the fold or in
+ * a list's rows drawn once scrolled to, each scrolled into view: its tap must open a page or a sheet,
+ * move the screen or say something. `back` brings the screen back after each. Answers the names of the
+ * links tapped, or null when the screen could not be brought back.
+ */
+async function tapEveryLink(
+  page: Page,
+  screen: string,
+  log: CrawlLog,
+  tapped: Set<string>,
+  here: string,
+  back: () => Promise<boolean>,
+): Promise<string[] | null> {
+  const tried = new Set(tapped)
+  const taps: string[] = []
+  for (let found = 0, scrolls = 0; found < MORE_LINKS && scrolls < MORE_LINKS;) {
+    log.where = `${screen} › its links below`
+    const name = await page.evaluate(nextLinkInPage, [...tried])
+    if (name === null) break
+    await settled(page, log)
+    if (name === '') {
+      scrolls++
+      continue
+    }
+    found++
+    tried.add(name)
+    const control = (await controlsOf(page)).find((c) => c.link && c.name === name)
+    if (!control) continue
+    log.where = `${screen} › "${name}"`
+    if (control.cover !== null) {
+      await judgeCovered(page, screen, control, log)
+      continue
+    }
+    const [pagesBefore, overlaysBefore] = [
+      await page.locator('.app-navigator__page').count(),
+      await overlays(page).count(),
+    ]
+    try {
+      await tap(page, control.index)
+      taps.push(name)
+      log.figures.taps++
+      const said = await settled(page, log)
+      const opened =
+        (await page.locator('.app-navigator__page').count()) > pagesBefore ||
+        (await overlays(page).count()) > overlaysBefore
+      if (!opened && said.length === 0 && (await whereAmI(page)) === here) log.add(DEAD_LINK)
+      else if (opened) await measureLayout(page, log)
+    } catch (e) {
+      log.add(`${(e as Error).message.split('\n')[0]}`)
+    }
+    if (!(await back())) return null
+  }
+  return taps
+}
+
+/**
  * Claims a screen for the layout checks, by route, home tab and what it shows, once in the whole run:
  * each test starts from the same stand-in data, so a page shown again as it was, by this worker or
  * another, is not measured again. The claims are files of the run's output folder, which Playwright
@@ -713,7 +817,9 @@ async function measureLayout(page: Page, log: CrawlLog): Promise<void> {
   }, SHEETS)
   if (!claimScreen(key)) return
   log.figures.measured++
-  const settle = () => settled(page, log)
+  const settle = async (): Promise<void> => {
+    await settled(page, log)
+  }
   const lines = await measuredQuietly(page, settle, () => layoutAtTwoWidths(page, settle))
   for (const line of lines) log.add(`layout ${line}`)
 }
@@ -777,6 +883,64 @@ function todayAt(hhmm: string, dayBefore = false): Date {
   return at
 }
 
+/**
+ * Page script: every route a page of the stack has shown, by its name, in `window.__routesShown`: what
+ * the crawl reached, whether by a road, a tap or a link.
+ */
+export function recordRoutesInPage(): void {
+  const shown = new Set<string>()
+  ;(window as unknown as { __routesShown: Set<string> }).__routesShown = shown
+  const note = () => {
+    for (const el of document.querySelectorAll('.app-navigator__page[data-route]'))
+      shown.add(el.getAttribute('data-route')!)
+  }
+  new MutationObserver(note).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-route'],
+  })
+}
+
+/** Where each test of the run keeps the routes it reached, in a file of its own. */
+const routesDir = () => join(base.info().project.outputDir, '.crawl-routes')
+
+async function keepRoutesShown(page: Page, testId: string): Promise<void> {
+  const shown = await page
+    .evaluate(() => [...(window as unknown as { __routesShown: Set<string> }).__routesShown])
+    .catch(() => [])
+  mkdirSync(routesDir(), { recursive: true })
+  writeFileSync(join(routesDir(), `${testId}.json`), JSON.stringify(shown))
+}
+
+/** Every route the run's crawl tests reached. */
+export function routesReached(): Set<string> {
+  let files: string[] = []
+  try {
+    files = readdirSync(routesDir())
+  } catch {
+    // No crawl test ran.
+  }
+  return new Set(files.flatMap((f) => JSON.parse(readFileSync(join(routesDir(), f), 'utf8')) as string[]))
+}
+
+/**
+ * The routes of the route table the crawl does not open, each with why; any other route it does not
+ * open fails the run (`e2e/crawl-reach.spec.ts`), and so does a reason for a route it opens.
+ */
+export const UNOPENED_ROUTES: { route: string; reason: string }[] = [
+  {
+    route: '/login',
+    reason:
+      'signed out, the first page shows the sign-in in its place; the route opens at sign-out, which the crawl leaves alone',
+  },
+  {
+    route: '/web',
+    reason:
+      'the route of an address typed in; every control opens the in-app web page as a page of its own ("/GlobalWebPage"), which the crawl opens',
+  },
+]
+
 export interface CrawlFixtures {
   /** Whether the crawl's page signs in; when not, the privacy consent is accepted on the login home. */
   signedIn: boolean
@@ -817,6 +981,7 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     await routeTo(context, standIn, crawlLog)
     await context.addInitScript(recordToastsInPage)
     await context.addInitScript(coverInPage)
+    await context.addInitScript(recordRoutesInPage)
     const page = await context.newPage()
     crawlLog.watch(page)
     // A control that opens another window (the browser, a dialler) leaves the app: close what it opened.
@@ -838,6 +1003,7 @@ export const crawlTest = base.extend<CrawlFixtures, { standIn: RunningBackend }>
     }
     crawlLog.faults.splice(0)
     await use(page)
+    await keepRoutesShown(page, info.testId)
     await context.close()
   },
 })

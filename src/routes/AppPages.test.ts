@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { PwdState } from '@/app/page/login/pwd/state'
 import NotFoundPage from '@/app/page/settings/not_found/view.vue'
 import { AppPages } from './AppPages'
-import { navigator } from './navigator'
+import { flattenRoutes, navigator } from './navigator'
+import { ROUTE_NAMES } from './routeNames'
 
 describe('AppPages', () => {
   beforeEach(() => {
@@ -11,14 +12,16 @@ describe('AppPages', () => {
   })
   afterEach(() => navigator.reset())
 
-  it.each(['/decision', '/web', '/register', '/login', '/login/pwd', '/login/verify', '/wallet'])(
-    'knows %s',
-    (name) => {
-      void navigator.pushNamed(name)
-      expect(navigator.current?.name).toBe(name)
-      expect(navigator.current?.page).not.toBe(NotFoundPage)
-    },
-  )
+  it.each(ROUTE_NAMES)('knows %s', (name) => {
+    void navigator.pushNamed(name)
+    expect(navigator.current?.name).toBe(name)
+    expect(navigator.current?.page).not.toBe(NotFoundPage)
+  })
+
+  it('has no route that the list of its names lacks', () => {
+    const names = [...flattenRoutes(AppPages.routes).keys()].filter((n) => !n.startsWith('/__gallery/'))
+    expect(names).toEqual(ROUTE_NAMES)
+  })
 
   it.each(['/pwd', '/notfound', '/wallet/'])('sends %s to the not-found page', (name) => {
     void navigator.pushNamed(name)

@@ -15,6 +15,7 @@ import { NotifyMerWebPag } from '@/app/page/notice/details/NotifyMerWebPag'
 import { OrderDetailsPage } from '@/app/page/order/details/OrderDetailsPage'
 import { OrderRefundDetailsPage } from '@/app/page/order/refund_details/OrderRefundDetailsPage'
 import { RepairsDetailsPage } from '@/app/page/repair/details/RepairsDetailsPage'
+import { VersionPage } from '@/app/page/user/setting/version/VersionPage'
 import { APP_LINK_SCHEME, checkLink } from '@/platform/links'
 import { AppWebRoutes } from './AppWebRoutes'
 import { navigator as appNavigator, type AppNavigator } from './navigator'
@@ -94,6 +95,8 @@ export const AppRoutes = {
       ['notice/noticedetail', byId('noticeId', (v) => NotifyMerWebPag.link(v))],
       ['message/list', () => MessageHomePage.link()],
       ['message/details', byId('subTypeId', (v) => MessageDetailsPage.link({ title: '', subtypeId: v }))],
+      // A system message of a new version links here: the version page offers the update.
+      ['app/appversion', () => VersionPage.link()],
     ])
   },
 

@@ -9,7 +9,8 @@ describe('account stand-in', () => {
   it('counts unread messages and pages the list', async () => {
     expect((await call('/message/count', { readStatus: 0 })).data).toBe(1)
     const page = await call('/message/list/V2', { page: 1, pageSize: 1 })
-    expect([page.data.total, page.data.items.length]).toEqual([6, 1])
+    // Five faults, the version notice, and the business notices: a text one and eleven links.
+    expect([page.data.total, page.data.items.length]).toEqual([18, 1])
   })
 
   it.each([

@@ -311,6 +311,7 @@ export function register(r: Router): void {
   const subtypes = [
     { id: 11, code: 'merchant:device:fault', name: '设备故障', typeId: 1, iconUrl: '' },
     { id: 21, code: 'merchant:system:system', name: '系统通知', typeId: 2, iconUrl: '' },
+    { id: 31, code: 'merchant:business:notice', name: '业务通知', typeId: 3, iconUrl: '' },
   ]
   r.read('/message/subtype/list', () =>
     subtypes.map((s) => {

@@ -2,6 +2,7 @@ import type { LinkAttr } from '@/models/message/LinkAttr'
 import type { MessageConfig } from '@/models/message/MessageConfig'
 import { AppColors as HexParse } from '@/utils/format/HexColor'
 import { AppColors, argbToCss } from '@/app/theme/palette'
+import { LINK_CLICK } from './controller'
 
 const DEFAULT_TEXT = AppColors.text
 
@@ -13,4 +14,13 @@ export function spanColor(span: MessageConfig, base: number = DEFAULT_TEXT): str
 /** The link of an element when a tap on it does something. */
 export function clickable(attr: LinkAttr | null | undefined): LinkAttr | null {
   return attr?.canClick ? attr : null
+}
+
+/**
+ * "link" when a tap opens the link of `attr` (as the controller's `didCardClick` does: a link's
+ * click type, or a whole card's 0), so that it is read and reached as a link; else none.
+ */
+export function linkRole(attr: LinkAttr | null, wholeCard = false): 'link' | undefined {
+  if (!attr) return undefined
+  return attr.clickType === LINK_CLICK || (wholeCard && attr.clickType === 0) ? 'link' : undefined
 }
