@@ -4,7 +4,9 @@
  * A page creates its controller and hands it to `useController`, which runs the hooks.
  */
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { toastFailedCheck } from '@/core/form/FormCheckError'
 import { Exclusive } from './Exclusive'
+import { reportRequestFailure } from './reportRequestFailure'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
 
@@ -12,6 +14,7 @@ export abstract class BaseController {
   private _phase: ControllerPhase = 'created'
   private readonly _disposers: Array<() => void> = []
   private readonly _exclusive = new Exclusive()
+  private readonly _submitted = new Set<string>()
 
   get phase(): ControllerPhase {
     return this._phase
@@ -106,5 +109,24 @@ export abstract class BaseController {
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
     return this._exclusive.run(key, task)
+  }
+
+  /**
+   * A form's submit, the one way its confirm sends: `exclusive`, and once a run has ended without
+   * throwing (saved: the page pops or shows the outcome) its intent is settled and later taps send
+   * nothing; so do taps once the page has gone. A failed check (`FormCheckError`) is toasted and a failed
+   * request reported, and the form may be sent again. `again` keeps a form that stays open after
+   * saving sendable once each run has ended.
+   */
+  async submitOnce(task: () => Promise<unknown>, { key = 'submit', again = false } = {}): Promise<void> {
+    if (this.isClosed || this._submitted.has(key)) return
+    await this._exclusive
+      .run(key, async () => {
+        await task()
+        if (!again) this._submitted.add(key)
+      })
+      .catch((e: unknown) => {
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
+      })
   }
 }
