@@ -3,10 +3,10 @@
 import { createHash } from 'node:crypto'
 import { closeSync, mkdirSync, openSync } from 'node:fs'
 import { join } from 'node:path'
-import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
+import { test as base, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test'
 import { loadEnv } from 'vite'
 import { RULE_REFUSAL_CODE } from '../dev/backend/router'
-import { startBackend, type RunningBackend } from '../dev/backend/server'
+import { StandInCore, startBackend, type RunningBackend } from '../dev/backend/server'
 import {
   appWaiting,
   backendAt,
@@ -81,6 +81,8 @@ export interface CrawlFigures {
   secondPages: number
   /** Screens, sheets and pages measured by the layout checks, at both widths. */
   measured: number
+  /** The quick taps after the first on a confirm. */
+  quickTaps: number
 }
 
 /** What the crawl saw go wrong, each line naming the screen and the control, and what it reached. */
@@ -96,11 +98,14 @@ export class CrawlLog {
     rowPages: 0,
     secondPages: 0,
     measured: 0,
+    quickTaps: 0,
   }
   /** The requests on their way, with when they left and on whose tap. */
   readonly open = new Map<Request, { since: number; where: string }>()
   /** How many requests the page has sent. */
   sent = 0
+  /** The requests that change state, in the order sent. */
+  readonly intents = new IntentLog()
 
   add(what: string, where = this.where): void {
     this.faults.push(`${where}: ${what}`)
@@ -118,6 +123,7 @@ export class CrawlLog {
     page.on('request', (r) => {
       this.open.set(r, { since: Date.now(), where: this.where })
       this.sent++
+      this.intents.heard(r)
     })
     const ended = (r: Request) => {
       const started = this.open.get(r)
@@ -131,6 +137,39 @@ export class CrawlLog {
 
   unanswered(r: Request, where: string): void {
     this.add(`${new URL(r.url()).pathname} had no answer within the app's ${APP_TIME_OUT_MS} ms`, where)
+  }
+}
+
+/** The stand-in's routes, to tell a request that changes state from one that only reads. */
+let standInRoutes: StandInCore['router'] | null = null
+
+/**
+ * The requests that change state (the stand-in's routes not registered as reads), by method and path:
+ * one intent of the merchant sends each of them once.
+ */
+export class IntentLog {
+  private readonly sent: string[] = []
+
+  heard(r: Request): void {
+    const url = r.url()
+    if (!BUILT_IN.test(url) || !url.includes(':8787/')) return
+    const path = new URL(url).pathname
+    standInRoutes ??= new StandInCore().router
+    const route = standInRoutes.match(r.method(), path).route
+    if (route?.read === true || r.method() === 'OPTIONS') return
+    this.sent.push(`${r.method()} ${path}`)
+  }
+
+  /** Where the log stands now, for `repeated`. */
+  mark(): number {
+    return this.sent.length
+  }
+
+  /** Each request sent more than once since `mark`, with how many times. */
+  repeated(mark: number): string[] {
+    const counts = new Map<string, number>()
+    for (const sent of this.sent.slice(mark)) counts.set(sent, (counts.get(sent) ?? 0) + 1)
+    return [...counts].filter(([, n]) => n > 1).map(([sent, n]) => `${sent} ${n} times`)
   }
 }
 
@@ -480,6 +519,91 @@ async function unfilledText(page: Page): Promise<string | null> {
   return line === undefined ? null : `shows "${line.trim().slice(0, 80)}"`
 }
 
+/** The controls that confirm an intent: a form's submit, a dialog's confirm. */
+const CONFIRMING = /^(保存|确定|确认|提交|完成)/
+
+/** How far apart a merchant's quick taps on a confirm come. */
+const QUICK_TAPS_MS = 150
+
+/**
+ * Taps `target` as `tapFound` does, then `times - 1` more times `QUICK_TAPS_MS` apart where it was, as a
+ * finger does: through the hit test, onto whatever lies there by then.
+ */
+async function tapConfirming(
+  page: Page,
+  target: Control,
+  find: () => Promise<Control | undefined>,
+  times: number,
+  log: CrawlLog,
+): Promise<void> {
+  if (times === 1) return tapFound(page, target, find)
+  const at = await centreOf(page.locator(`[data-crawl="${target.index}"]`).first())
+  await tapFound(page, target, find)
+  await tapAgainAt(page, at, times - 1, log)
+}
+
+/** Taps `locator` `times` times `QUICK_TAPS_MS` apart: the first as `click`, the others where it was. */
+async function tapRepeatedly(page: Page, locator: Locator, times: number, log: CrawlLog): Promise<void> {
+  const at = await centreOf(locator)
+  await locator.click({ timeout: TAP_MS })
+  await tapAgainAt(page, at, times - 1, log)
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number } | null> {
+  await locator.scrollIntoViewIfNeeded({ timeout: TAP_MS })
+  const box = await locator.boundingBox()
+  return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+async function tapAgainAt(
+  page: Page,
+  at: { x: number; y: number } | null,
+  times: number,
+  log: CrawlLog,
+): Promise<void> {
+  if (!at) return
+  for (let i = 0; i < times; i++) {
+    await page.waitForTimeout(QUICK_TAPS_MS)
+    await page.mouse.click(at.x, at.y)
+  }
+  log.figures.quickTaps += times
+}
+
+/** A fault for each request of one intent that the taps since `mark` sent more than once. */
+function oneIntentEach(log: CrawlLog, mark: number, control: string, times: number): void {
+  for (const line of log.intents.repeated(mark))
+    log.add(
+      `"${control}" tapped ${times} times ${QUICK_TAPS_MS} ms apart sent ${line}: one intent, one request`,
+    )
+}
+
+/**
+ * The confirm `find` finds, tapped five times `QUICK_TAPS_MS` apart, and its dialog's OK so too: one
+ * request per intent. False when it is not there again (its screen opens no more as it was).
+ */
+async function tapFiveTimes(
+  page: Page,
+  find: () => Promise<Control | undefined>,
+  log: CrawlLog,
+): Promise<boolean> {
+  const target = await find()
+  if (!target || target.cover !== null) return target !== undefined
+  const mark = log.intents.mark()
+  try {
+    await tapConfirming(page, target, find, 5, log)
+    await settled(page, log)
+    const confirm = overlays(page).locator(OK)
+    if ((await confirm.count()) > 0) {
+      await tapRepeatedly(page, confirm.first(), 5, log)
+      await settled(page, log)
+    }
+  } catch (e) {
+    log.add(`tapped five times: ${(e as Error).message.split('\n')[0]}`)
+  }
+  oneIntentEach(log, mark, target.name, 5)
+  return true
+}
+
 /** The top page's route and the depth of the stack: what tells one screen from another. */
 const whereAmI = (page: Page) =>
   page.evaluate(() => {
@@ -611,8 +735,10 @@ export async function tapEveryControl(
       continue
     }
     let opened: Below | null = null
+    const intentsBefore = log.intents.mark()
+    let confirmed = CONFIRMING.test(control.name)
     try {
-      await tapFound(page, target, find)
+      await tapConfirming(page, target, find, CONFIRMING.test(control.name) ? 2 : 1, log)
       taps.push(control.name)
       log.figures.taps++
       await settled(page, log)
@@ -624,7 +750,8 @@ export async function tapEveryControl(
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
       const confirm = overlays(page).locator(OK)
       if ((below !== undefined || opened !== 'sheet') && (await confirm.count()) > 0) {
-        await confirm.first().click({ timeout: TAP_MS })
+        await tapRepeatedly(page, confirm.first(), 2, log)
+        confirmed = true
         await settled(page, log)
         const after = await unfilledText(page)
         if (after) log.add(after)
@@ -632,7 +759,12 @@ export async function tapEveryControl(
     } catch (e) {
       log.add(`${(e as Error).message.split('\n')[0]}`)
     }
+    if (confirmed) oneIntentEach(log, intentsBefore, control.name, 2)
     if (!(await back())) return gone(taps, control.name)
+    // A confirm that sent something is tried once more with five quick taps.
+    if (CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
+      if (!(await tapFiveTimes(page, find, log)) || !(await back())) return gone(taps, control.name)
+    }
     // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
     if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
     const key = opened === 'sheet' ? `sheet:${control.list ?? control.name}` : `row page:${control.list}`
