@@ -527,7 +527,7 @@ const QUICK_TAPS_MS = 150
 
 /**
  * Taps `target` as `tapFound` does, then `times - 1` more times `QUICK_TAPS_MS` apart where it was, as a
- * finger does: through the hit test, onto whatever lies there by then.
+ * finger does, through the hit test (`tapAgainAt`).
  */
 async function tapConfirming(
   page: Page,
@@ -537,16 +537,17 @@ async function tapConfirming(
   log: CrawlLog,
 ): Promise<void> {
   if (times === 1) return tapFound(page, target, find)
-  const at = await centreOf(page.locator(`[data-crawl="${target.index}"]`).first())
+  const control = page.locator(`[data-crawl="${target.index}"]`).first()
+  const at = await centreOf(control)
   await tapFound(page, target, find)
-  await tapAgainAt(page, at, times - 1, log)
+  await tapAgainAt(page, control, at, times - 1, log)
 }
 
 /** Taps `locator` `times` times `QUICK_TAPS_MS` apart: the first as `click`, the others where it was. */
 async function tapRepeatedly(page: Page, locator: Locator, times: number, log: CrawlLog): Promise<void> {
   const at = await centreOf(locator)
   await locator.click({ timeout: TAP_MS })
-  await tapAgainAt(page, at, times - 1, log)
+  await tapAgainAt(page, locator, at, times - 1, log)
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number } | null> {
@@ -555,8 +556,14 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number } | nu
   return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
 
+/**
+ * The further quick taps at `at`, while they would meet the control or the loading overlay over it: once
+ * the screen has moved on (a page popped, a dialog opened) a tap there is another control's, not a
+ * repeat of this intent.
+ */
 async function tapAgainAt(
   page: Page,
+  control: Locator,
   at: { x: number; y: number } | null,
   times: number,
   log: CrawlLog,
@@ -564,9 +571,16 @@ async function tapAgainAt(
   if (!at) return
   for (let i = 0; i < times; i++) {
     await page.waitForTimeout(QUICK_TAPS_MS)
+    const meets = await control
+      .evaluate((el, { x, y }) => {
+        const hit = document.elementFromPoint(x, y)
+        return !!hit && (el.contains(hit) || !!hit.closest('.app-loading'))
+      }, at)
+      .catch(() => false)
+    if (!meets) return
     await page.mouse.click(at.x, at.y)
+    log.figures.quickTaps++
   }
-  log.figures.quickTaps += times
 }
 
 /** A fault for each request of one intent that the taps since `mark` sent more than once. */
