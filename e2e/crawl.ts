@@ -592,16 +592,23 @@ function oneIntentEach(log: CrawlLog, mark: number, control: string, times: numb
 }
 
 /**
- * The confirm `find` finds, tapped five times `QUICK_TAPS_MS` apart, and its dialog's OK so too: one
- * request per intent. False when it is not there again (its screen opens no more as it was).
+ * The confirm `find` finds, on the screen as it is or opened again by `restore`, tapped five times
+ * `QUICK_TAPS_MS` apart, and its dialog's OK so too: one request per intent. False when its screen
+ * opens no more.
  */
 async function tapFiveTimes(
   page: Page,
   find: () => Promise<Control | undefined>,
+  restore: () => Promise<boolean>,
   log: CrawlLog,
 ): Promise<boolean> {
-  const target = await find()
-  if (!target || target.cover !== null) return target !== undefined
+  let target = await find()
+  if (!target) {
+    if (!(await restore())) return false
+    target = await find()
+  }
+  if (!target) log.note('not found again for five quick taps')
+  if (!target || target.cover !== null) return true
   const mark = log.intents.mark()
   try {
     await tapConfirming(page, target, find, 5, log)
@@ -777,7 +784,7 @@ export async function tapEveryControl(
     if (!(await back())) return gone(taps, control.name)
     // A confirm that sent something is tried once more with five quick taps.
     if (CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
-      if (!(await tapFiveTimes(page, find, log)) || !(await back())) return gone(taps, control.name)
+      if (!(await tapFiveTimes(page, find, restore, log)) || !(await back())) return gone(taps, control.name)
     }
     // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
     if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
