@@ -3,7 +3,14 @@
 import { createHash } from 'node:crypto'
 import { closeSync, mkdirSync, openSync } from 'node:fs'
 import { join } from 'node:path'
-import { test as base, type BrowserContext, type Locator, type Page, type Request } from '@playwright/test'
+import {
+  test as base,
+  type BrowserContext,
+  type ElementHandle,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test'
 import { loadEnv } from 'vite'
 import { RULE_REFUSAL_CODE } from '../dev/backend/router'
 import { StandInCore, startBackend, type RunningBackend } from '../dev/backend/server'
@@ -538,16 +545,16 @@ async function tapConfirming(
 ): Promise<void> {
   if (times === 1) return tapFound(page, target, find)
   const control = page.locator(`[data-crawl="${target.index}"]`).first()
-  const at = await centreOf(control)
+  const [at, handle] = [await centreOf(control), await control.elementHandle({ timeout: TAP_MS })]
   await tapFound(page, target, find)
-  await tapAgainAt(page, control, at, times - 1, log)
+  await tapAgainAt(page, handle, at, times - 1, log)
 }
 
 /** Taps `locator` `times` times `QUICK_TAPS_MS` apart: the first as `click`, the others where it was. */
 async function tapRepeatedly(page: Page, locator: Locator, times: number, log: CrawlLog): Promise<void> {
-  const at = await centreOf(locator)
+  const [at, handle] = [await centreOf(locator), await locator.elementHandle({ timeout: TAP_MS })]
   await locator.click({ timeout: TAP_MS })
-  await tapAgainAt(page, locator, at, times - 1, log)
+  await tapAgainAt(page, handle, at, times - 1, log)
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number } | null> {
@@ -563,7 +570,7 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number } | nu
  */
 async function tapAgainAt(
   page: Page,
-  control: Locator,
+  control: ElementHandle,
   at: { x: number; y: number } | null,
   times: number,
   log: CrawlLog,
@@ -571,10 +578,11 @@ async function tapAgainAt(
   if (!at) return
   for (let i = 0; i < times; i++) {
     await page.waitForTimeout(QUICK_TAPS_MS)
+    // The element found before the first tap, at once: gone from the page, it meets nothing.
     const meets = await control
       .evaluate((el, { x, y }) => {
         const hit = document.elementFromPoint(x, y)
-        return !!hit && (el.contains(hit) || !!hit.closest('.app-loading'))
+        return el.isConnected && !!hit && (el.contains(hit) || !!hit.closest('.app-loading'))
       }, at)
       .catch(() => false)
     if (!meets) return
