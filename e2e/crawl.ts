@@ -529,6 +529,9 @@ async function unfilledText(page: Page): Promise<string | null> {
 /** The controls that confirm an intent: a form's submit, a dialog's confirm. */
 const CONFIRMING = /^(保存|确定|确认|提交|完成)/
 
+/** The longest a toast shows. */
+const TOAST_MS = 6_000
+
 /** How far apart a merchant's quick taps on a confirm come. */
 const QUICK_TAPS_MS = 150
 
@@ -606,14 +609,25 @@ function oneIntentEach(log: CrawlLog, mark: number, control: string, times: numb
  */
 async function tapFiveTimes(
   page: Page,
+  name: string,
   find: () => Promise<Control | undefined>,
   restore: () => Promise<boolean>,
   log: CrawlLog,
 ): Promise<boolean> {
-  let target = await find()
+  // What the first taps set off ends first: a flow that pops once its toast has gone pops now.
+  await page
+    .locator('.van-toast')
+    .filter({ visible: true })
+    .last()
+    .waitFor({ state: 'hidden', timeout: TOAST_MS })
+    .catch(() => {})
+  await settled(page, log)
+  // By its name only: at its place another screen's control may stand.
+  const again = async () => ((await find())?.name === name ? find() : undefined)
+  let target = await again()
   if (!target) {
     if (!(await restore())) return false
-    target = await find()
+    target = await again()
   }
   if (!target) log.note('not found again for five quick taps')
   if (!target || target.cover !== null) return true
@@ -792,7 +806,8 @@ export async function tapEveryControl(
     if (!(await back())) return gone(taps, control.name)
     // A confirm that sent something is tried once more with five quick taps.
     if (CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
-      if (!(await tapFiveTimes(page, find, restore, log)) || !(await back())) return gone(taps, control.name)
+      if (!(await tapFiveTimes(page, control.name, find, restore, log)) || !(await back()))
+        return gone(taps, control.name)
     }
     // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
     if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
