@@ -130,7 +130,6 @@ export class CrawlLog {
     page.on('request', (r) => {
       this.open.set(r, { since: Date.now(), where: this.where })
       this.sent++
-      this.intents.heard(r)
     })
     const ended = (r: Request) => {
       const started = this.open.get(r)
@@ -151,19 +150,19 @@ export class CrawlLog {
 let standInRoutes: StandInCore['router'] | null = null
 
 /**
- * The requests that change state (the stand-in's routes not registered as reads), by method and path:
- * one intent of the merchant sends each of them once.
+ * The requests that changed state (the stand-in's routes not registered as reads, answered code 0), by
+ * method and path: one intent of the merchant sends each of them once. A refused one ended its intent,
+ * and the form may be sent again.
  */
 export class IntentLog {
   private readonly sent: string[] = []
 
-  heard(r: Request): void {
+  answered(r: Request, done: boolean): void {
     const url = r.url()
-    if (!BUILT_IN.test(url) || !url.includes(':8787/')) return
+    if (!done || !url.startsWith('http://127.0.0.1:8787/')) return
     const path = new URL(url).pathname
     standInRoutes ??= new StandInCore().router
-    const route = standInRoutes.match(r.method(), path).route
-    if (route?.read === true || r.method() === 'OPTIONS') return
+    if (standInRoutes.match(r.method(), path).route?.read === true) return
     this.sent.push(`${r.method()} ${path}`)
   }
 
@@ -194,13 +193,16 @@ async function routeTo(context: BrowserContext, standIn: RunningBackend, log: Cr
     const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 }).catch(() => null)
     // The page went away while the answer was on its way.
     if (!response) return route.abort().catch(() => {})
-    if (response.status() >= 400) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
+    let done = response.status() < 400
+    if (!done) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
     else if ((response.headers()['content-type'] ?? '').includes('json')) {
       const envelope = parsed(await response.text())
       const code = envelope?.code
+      done = typeof code !== 'number' || code === 0
       if (typeof code === 'number' && code !== 0 && !expected(path, code))
         log.add(`${path} answered code ${code} "${String(envelope?.message)}"`)
     }
+    log.intents.answered(request, done)
     await route.fulfill({ response }).catch(() => {})
   })
 }
@@ -604,8 +606,7 @@ function oneIntentEach(log: CrawlLog, mark: number, control: string, times: numb
 
 /**
  * The confirm `find` finds, on the screen as it is or opened again by `restore`, tapped five times
- * `QUICK_TAPS_MS` apart, and its dialog's OK so too: one request per intent. False when its screen
- * opens no more.
+ * `QUICK_TAPS_MS` apart, and its dialog's OK so too: one request per intent.
  */
 async function tapFiveTimes(
   page: Page,
@@ -613,7 +614,7 @@ async function tapFiveTimes(
   find: () => Promise<Control | undefined>,
   restore: () => Promise<boolean>,
   log: CrawlLog,
-): Promise<boolean> {
+): Promise<void> {
   // What the first taps set off ends first: a flow that pops once its toast has gone pops now.
   await page
     .locator('.van-toast')
@@ -626,11 +627,14 @@ async function tapFiveTimes(
   const again = async () => ((await find())?.name === name ? find() : undefined)
   let target = await again()
   if (!target) {
-    if (!(await restore())) return false
+    if (!(await restore())) {
+      log.note('opens no more after its first taps, not tapped five times')
+      return
+    }
     target = await again()
   }
   if (!target) log.note('not found again for five quick taps')
-  if (!target || target.cover !== null) return true
+  if (!target || target.cover !== null) return
   const mark = log.intents.mark()
   try {
     await tapConfirming(page, target, find, 5, log)
@@ -644,7 +648,6 @@ async function tapFiveTimes(
     log.add(`tapped five times: ${(e as Error).message.split('\n')[0]}`)
   }
   oneIntentEach(log, mark, target.name, 5)
-  return true
 }
 
 /** The top page's route and the depth of the stack: what tells one screen from another. */
@@ -804,10 +807,11 @@ export async function tapEveryControl(
     }
     if (confirmed) oneIntentEach(log, intentsBefore, control.name, 2)
     if (!(await back())) return gone(taps, control.name)
-    // A confirm that sent something is tried once more with five quick taps.
-    if (CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
-      if (!(await tapFiveTimes(page, control.name, find, restore, log)) || !(await back()))
-        return gone(taps, control.name)
+    // A form's confirm that sent something is tried once more with five quick taps; in a sheet or dialog,
+    // whose confirm often takes the record away (a deletion), two.
+    if (below === undefined && CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
+      await tapFiveTimes(page, control.name, find, restore, log)
+      if (!(await back())) return gone(taps, control.name)
     }
     // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
     if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
