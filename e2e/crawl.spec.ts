@@ -54,6 +54,19 @@ const signedOutScreens: GalleryScreen[] = [
   ]),
 ]
 
+/**
+ * Forms the crawl saves, filled as they open, so that their confirm sends: two and five quick taps on it
+ * are one request.
+ */
+const filledForms: GalleryScreen[] = [
+  screen('new invoice title', async (page) => {
+    await push('新增发票抬头')(page)
+    const form = topPage(page)
+    await form.getByRole('button', { name: '个人', exact: true }).click()
+    await form.getByPlaceholder('请填写发票抬头').fill('张三')
+  }),
+]
+
 /** Every screen with the road to it: its ancestors, then itself. */
 function roads(screens: GalleryScreen[], above: GalleryScreen[] = []): GalleryScreen[][] {
   return screens.flatMap((s) => [[...above, s], ...roads(s.next ?? [], [...above, s])])
@@ -95,8 +108,12 @@ const messageCentre = home.next!.find((s) => s.name === 'message centre')!
 /** The in-app web page, as the settings open it. */
 const webScreens = [screen('privacy policy page', push('隐私政策'))]
 
+/** The road to the screen named `name`. */
+const roadTo = (name: string) => roads(galleryScreens).find((r) => r.at(-1)!.name === name)!
+
 const signedInRoads = [
   ...roads(galleryScreens),
+  ...roads(filledForms, roadTo('invoice titles')),
   ...roads(deviceScreens, [home]),
   ...roads(deviceCalendar, [home, deviceList]),
   ...roads(messageLists, [home, messageCentre]),

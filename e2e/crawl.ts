@@ -3,10 +3,17 @@
 import { createHash } from 'node:crypto'
 import { closeSync, mkdirSync, openSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { test as base, type BrowserContext, type Page, type Request } from '@playwright/test'
+import {
+  test as base,
+  type BrowserContext,
+  type ElementHandle,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test'
 import { loadEnv } from 'vite'
 import { RULE_REFUSAL_CODE } from '../dev/backend/router'
-import { startBackend, type RunningBackend } from '../dev/backend/server'
+import { StandInCore, startBackend, type RunningBackend } from '../dev/backend/server'
 import {
   appWaiting,
   backendAt,
@@ -81,6 +88,8 @@ export interface CrawlFigures {
   secondPages: number
   /** Screens, sheets and pages measured by the layout checks, at both widths. */
   measured: number
+  /** The quick taps after the first on a confirm. */
+  quickTaps: number
 }
 
 /** What the crawl saw go wrong, each line naming the screen and the control, and what it reached. */
@@ -96,11 +105,14 @@ export class CrawlLog {
     rowPages: 0,
     secondPages: 0,
     measured: 0,
+    quickTaps: 0,
   }
   /** The requests on their way, with when they left and on whose tap. */
   readonly open = new Map<Request, { since: number; where: string }>()
   /** How many requests the page has sent. */
   sent = 0
+  /** The requests that change state, in the order sent. */
+  readonly intents = new IntentLog()
 
   add(what: string, where = this.where): void {
     this.faults.push(`${where}: ${what}`)
@@ -134,6 +146,39 @@ export class CrawlLog {
   }
 }
 
+/** The stand-in's routes, to tell a request that changes state from one that only reads. */
+let standInRoutes: StandInCore['router'] | null = null
+
+/**
+ * The requests that changed state (the stand-in's routes not registered as reads, answered code 0), by
+ * method and path: one intent of the merchant sends each of them once. A refused one ended its intent,
+ * and the form may be sent again.
+ */
+export class IntentLog {
+  private readonly sent: string[] = []
+
+  answered(r: Request, done: boolean): void {
+    const url = r.url()
+    if (!done || !url.startsWith('http://127.0.0.1:8787/')) return
+    const path = new URL(url).pathname
+    standInRoutes ??= new StandInCore().router
+    if (standInRoutes.match(r.method(), path).route?.read === true) return
+    this.sent.push(`${r.method()} ${path}`)
+  }
+
+  /** Where the log stands now, for `repeated`. */
+  mark(): number {
+    return this.sent.length
+  }
+
+  /** Each request sent more than once since `mark`, with how many times. */
+  repeated(mark: number): string[] {
+    const counts = new Map<string, number>()
+    for (const sent of this.sent.slice(mark)) counts.set(sent, (counts.get(sent) ?? 0) + 1)
+    return [...counts].filter(([, n]) => n > 1).map(([sent, n]) => `${sent} ${n} times`)
+  }
+}
+
 /**
  * Sends the requests of `context` meant for the built-in stand-in to `standIn` and notes every answer
  * with a code other than 0 that the crawl does not expect, and every HTTP 400 and above.
@@ -148,13 +193,16 @@ async function routeTo(context: BrowserContext, standIn: RunningBackend, log: Cr
     const response = await route.fetch({ url, maxRedirects: 0, timeout: 0 }).catch(() => null)
     // The page went away while the answer was on its way.
     if (!response) return route.abort().catch(() => {})
-    if (response.status() >= 400) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
+    let done = response.status() < 400
+    if (!done) log.add(`${request.method()} ${path} answered HTTP ${response.status()}`)
     else if ((response.headers()['content-type'] ?? '').includes('json')) {
       const envelope = parsed(await response.text())
       const code = envelope?.code
+      done = typeof code !== 'number' || code === 0
       if (typeof code === 'number' && code !== 0 && !expected(path, code))
         log.add(`${path} answered code ${code} "${String(envelope?.message)}"`)
     }
+    log.intents.answered(request, done)
     await route.fulfill({ response }).catch(() => {})
   })
 }
@@ -484,6 +532,128 @@ async function unfilledText(page: Page): Promise<string | null> {
   return line === undefined ? null : `shows "${line.trim().slice(0, 80)}"`
 }
 
+/** The controls that confirm an intent: a form's submit, a dialog's confirm. */
+const CONFIRMING = /^(保存|确定|确认|提交|完成)/
+
+/** The longest a toast shows. */
+const TOAST_MS = 6_000
+
+/** How far apart a merchant's quick taps on a confirm come. */
+const QUICK_TAPS_MS = 150
+
+/**
+ * Taps `target` as `tapFound` does, then `times - 1` more times `QUICK_TAPS_MS` apart where it was, as a
+ * finger does, through the hit test (`tapAgainAt`).
+ */
+async function tapConfirming(
+  page: Page,
+  target: Control,
+  find: () => Promise<Control | undefined>,
+  times: number,
+  log: CrawlLog,
+): Promise<void> {
+  if (times === 1) return tapFound(page, target, find)
+  const control = page.locator(`[data-crawl="${target.index}"]`).first()
+  const [at, handle] = [await centreOf(control), await control.elementHandle({ timeout: TAP_MS })]
+  await tapFound(page, target, find)
+  await tapAgainAt(page, handle, at, times - 1, log)
+}
+
+/** Taps `locator` `times` times `QUICK_TAPS_MS` apart: the first as `click`, the others where it was. */
+async function tapRepeatedly(page: Page, locator: Locator, times: number, log: CrawlLog): Promise<void> {
+  const [at, handle] = [await centreOf(locator), await locator.elementHandle({ timeout: TAP_MS })]
+  await locator.click({ timeout: TAP_MS })
+  await tapAgainAt(page, handle, at, times - 1, log)
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number } | null> {
+  await locator.scrollIntoViewIfNeeded({ timeout: TAP_MS })
+  const box = await locator.boundingBox()
+  return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/**
+ * The further quick taps at `at`, while they would meet the control or the loading overlay over it: once
+ * the screen has moved on (a page popped, a dialog opened) a tap there is another control's, not a
+ * repeat of this intent.
+ */
+async function tapAgainAt(
+  page: Page,
+  control: ElementHandle,
+  at: { x: number; y: number } | null,
+  times: number,
+  log: CrawlLog,
+): Promise<void> {
+  if (!at) return
+  for (let i = 0; i < times; i++) {
+    await page.waitForTimeout(QUICK_TAPS_MS)
+    // The element found before the first tap, at once: gone from the page, it meets nothing.
+    const meets = await control
+      .evaluate((el, { x, y }) => {
+        const hit = document.elementFromPoint(x, y)
+        return el.isConnected && !!hit && (el.contains(hit) || !!hit.closest('.app-loading'))
+      }, at)
+      .catch(() => false)
+    if (!meets) return
+    await page.mouse.click(at.x, at.y)
+    log.figures.quickTaps++
+  }
+}
+
+/** A fault for each request of one intent that the taps since `mark` sent more than once. */
+function oneIntentEach(log: CrawlLog, mark: number, control: string, times: number): void {
+  for (const line of log.intents.repeated(mark))
+    log.add(
+      `"${control}" tapped ${times} times ${QUICK_TAPS_MS} ms apart sent ${line}: one intent, one request`,
+    )
+}
+
+/**
+ * The confirm `find` finds, on the screen as it is or opened again by `restore`, tapped five times
+ * `QUICK_TAPS_MS` apart, and its dialog's OK so too: one request per intent.
+ */
+async function tapFiveTimes(
+  page: Page,
+  name: string,
+  find: () => Promise<Control | undefined>,
+  restore: () => Promise<boolean>,
+  log: CrawlLog,
+): Promise<void> {
+  // What the first taps set off ends first: a flow that pops once its toast has gone pops now.
+  await page
+    .locator('.van-toast')
+    .filter({ visible: true })
+    .last()
+    .waitFor({ state: 'hidden', timeout: TOAST_MS })
+    .catch(() => {})
+  await settled(page, log)
+  // By its name only: at its place another screen's control may stand.
+  const again = async () => ((await find())?.name === name ? find() : undefined)
+  let target = await again()
+  if (!target) {
+    if (!(await restore())) {
+      log.note('opens no more after its first taps, not tapped five times')
+      return
+    }
+    target = await again()
+  }
+  if (!target) log.note('not found again for five quick taps')
+  if (!target || target.cover !== null) return
+  const mark = log.intents.mark()
+  try {
+    await tapConfirming(page, target, find, 5, log)
+    await settled(page, log)
+    const confirm = overlays(page).locator(OK)
+    if ((await confirm.count()) > 0) {
+      await tapRepeatedly(page, confirm.first(), 5, log)
+      await settled(page, log)
+    }
+  } catch (e) {
+    log.add(`tapped five times: ${(e as Error).message.split('\n')[0]}`)
+  }
+  oneIntentEach(log, mark, target.name, 5)
+}
+
 /** The top page's route and the depth of the stack: what tells one screen from another. */
 const whereAmI = (page: Page) =>
   page.evaluate(() => {
@@ -618,8 +788,10 @@ export async function tapEveryControl(
       continue
     }
     let opened: Below | null = null
+    const intentsBefore = log.intents.mark()
+    let confirmed = CONFIRMING.test(control.name)
     try {
-      await tapFound(page, target, find)
+      await tapConfirming(page, target, find, CONFIRMING.test(control.name) ? 2 : 1, log)
       taps.push(control.name)
       log.figures.taps++
       const said = await settled(page, log)
@@ -633,7 +805,8 @@ export async function tapEveryControl(
       // Below a road's screen a dialog's OK is tapped at once; on the screen the dialog is crawled.
       const confirm = overlays(page).locator(OK)
       if ((below !== undefined || opened !== 'sheet') && (await confirm.count()) > 0) {
-        await confirm.first().click({ timeout: TAP_MS })
+        await tapRepeatedly(page, confirm.first(), 2, log)
+        confirmed = true
         await settled(page, log)
         const after = await unfilledText(page)
         if (after) log.add(after)
@@ -641,7 +814,14 @@ export async function tapEveryControl(
     } catch (e) {
       log.add(`${(e as Error).message.split('\n')[0]}`)
     }
+    if (confirmed) oneIntentEach(log, intentsBefore, control.name, 2)
     if (!(await back())) return gone(taps, control.name)
+    // A form's confirm that sent something is tried once more with five quick taps; in a sheet or dialog,
+    // whose confirm often takes the record away (a deletion), two.
+    if (below === undefined && CONFIRMING.test(control.name) && log.intents.mark() > intentsBefore) {
+      await tapFiveTimes(page, control.name, find, restore, log)
+      if (!(await back())) return gone(taps, control.name)
+    }
     // Once each: the sheet a control opens (the first row's, for a list's rows), the first row's page.
     if (below !== undefined || opened === null || (opened === 'row page' && control.list === null)) continue
     const key = opened === 'sheet' ? `sheet:${control.list ?? control.name}` : `row page:${control.list}`

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { Comment, defineComponent, Fragment, h } from 'vue'
 import { ButtonController } from '@/components/button/buttonState'
 import { navigator, PAGE_ROUTE_KEY } from '@/routes/navigator'
@@ -161,6 +161,17 @@ describe('bottom bars', () => {
     await w.find('button').trigger('click')
     expect(onTap).toHaveBeenCalledTimes(runs)
     expect(w.text()).toBe('合计 ¥0.00提交')
+  })
+
+  it('AppSafeBottomBar takes no tap while the submit it started runs, and the next one after it', async () => {
+    let end = (): void => {}
+    const onTap = vi.fn(() => new Promise<void>((done) => (end = done)))
+    const w = mount(AppSafeBottomBar, { props: { text: '保存', onTap } })
+    for (let i = 0; i < 5; i++) await w.find('button').trigger('click')
+    end()
+    await flushPromises()
+    await w.find('button').trigger('click')
+    expect(onTap).toHaveBeenCalledTimes(2)
   })
 
   it('the split bar puts the left text left and runs each side’s own action', async () => {

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
+import { ApiException } from '@/app/net/errors'
+import { FormCheckError } from '@/core/form/FormCheckError'
+import { recordToasts } from '@/test/userTesting'
 import { BaseController } from './BaseController'
 
 afterEach(() => {
@@ -101,6 +104,75 @@ describe('BaseController', () => {
         c.exclusive('delete', async () => 'deleted'),
       ])
       expect(both).toEqual(['saved', 'deleted'])
+    })
+  })
+
+  describe('submitOnce', () => {
+    /** A form whose send answers after `answerMs` (the request, then the toast it awaits before it pops). */
+    function form(answerMs = 1_000) {
+      const c = new OrderController()
+      const sent: number[] = []
+      let fail: Error | null = null
+      const save = () =>
+        c.submitOnce(async () => {
+          if (fail) throw fail
+          sent.push(Date.now())
+          await new Promise((done) => setTimeout(done, answerMs))
+        })
+      return { c, sent, save, failWith: (e: Error | null) => (fail = e) }
+    }
+
+    /** `count` taps `apartMs` apart, then time for every run to end. */
+    async function taps(save: () => Promise<void>, count: number, apartMs = 150): Promise<void> {
+      const runs: Promise<void>[] = []
+      for (let i = 0; i < count; i++) {
+        runs.push(save())
+        await vi.advanceTimersByTimeAsync(apartMs)
+      }
+      await vi.advanceTimersByTimeAsync(5_000)
+      await Promise.all(runs)
+    }
+
+    it.each([2, 5])('%i taps 150 ms apart send once, and later taps once saved send nothing', async (n) => {
+      vi.useFakeTimers()
+      const { sent, save } = form()
+      await taps(save, n)
+      await taps(save, n)
+      expect(sent).toHaveLength(1)
+    })
+
+    it.each([
+      ['a failed check', new FormCheckError('请填写发票抬头'), ['请填写发票抬头']],
+      ['a refused request', new ApiException(-1, '失败', null, true), []],
+    ])('after %s the form is sent again, and the failure is said once', async (_name, error, said) => {
+      vi.useFakeTimers()
+      const toasts = recordToasts()
+      const { sent, save, failWith } = form()
+      failWith(error)
+      await taps(save, 1)
+      failWith(null)
+      await taps(save, 2)
+      expect([sent.length, toasts]).toEqual([1, said])
+    })
+
+    it('sends nothing once the page has gone, and a form that stays open (again) sends each intent once', async () => {
+      vi.useFakeTimers()
+      const closed = form()
+      closed.c.close()
+      await taps(closed.save, 2)
+      const c = new OrderController()
+      let sent = 0
+      const save = () =>
+        c.submitOnce(
+          async () => {
+            sent++
+            await new Promise((done) => setTimeout(done, 1_000))
+          },
+          { again: true },
+        )
+      await taps(save, 5)
+      await taps(save, 5)
+      expect([closed.sent.length, sent]).toEqual([0, 2])
     })
   })
 })

@@ -11,7 +11,9 @@
 import { AppNotificationCenter } from '@/app/service/events/AppNotificationCenter'
 import { runInBackground, runWithin, type FlowFrame } from '@/routes/flow'
 import { navigator, type PageRoute } from '@/routes/navigator'
+import { toastFailedCheck } from '@/core/form/FormCheckError'
 import { Exclusive } from './Exclusive'
+import { reportRequestFailure } from './reportRequestFailure'
 
 export type ControllerPhase = 'created' | 'initialised' | 'ready' | 'closed'
 
@@ -21,6 +23,7 @@ export abstract class BaseController {
   private readonly _exclusive = new Exclusive()
   private readonly _life = new AbortController()
   private _page: PageRoute | null = null
+  private readonly _submitted = new Set<string>()
 
   constructor() {
     runsWithinLifetime(this, { lifetime: this._life.signal, page: () => this.frontPage()?.lifetime ?? null })
@@ -144,6 +147,25 @@ export abstract class BaseController {
    */
   exclusive<T>(key: string, task: () => Promise<T>): Promise<T | undefined> {
     return this._exclusive.run(key, task)
+  }
+
+  /**
+   * A form's submit, the one way its confirm sends: `exclusive`, and once a run has ended without
+   * throwing (saved: the page pops or shows the outcome) its intent is settled and later taps send
+   * nothing; so do taps once the page has gone. A failed check (`FormCheckError`) is toasted and a failed
+   * request reported, and the form may be sent again. `again` keeps a form that stays open after
+   * saving sendable once each run has ended.
+   */
+  async submitOnce(task: () => Promise<unknown>, { key = 'submit', again = false } = {}): Promise<void> {
+    if (this.isClosed || this._submitted.has(key)) return
+    await this._exclusive
+      .run(key, async () => {
+        await task()
+        if (!again) this._submitted.add(key)
+      })
+      .catch((e: unknown) => {
+        if (!toastFailedCheck(e)) reportRequestFailure(e)
+      })
   }
 }
 

@@ -3,9 +3,8 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppNotificationCenter, AppNotificationNames } from '@/app/service/events/AppNotificationCenter'
 import { AppToast } from '@/components/toast/AppToast'
-import { checkedForm, FormCheckError } from '@/core/form/FormCheckError'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { BaseController } from '@/core/controller/BaseController'
-import { reportRequestFailure } from '@/core/controller/reportRequestFailure'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
@@ -62,10 +61,8 @@ export class InvoiceUpdateController extends BaseController {
     navigator.pop()
   }
 
-  /** "保存". */
-  async save(): Promise<void> {
-    const body = checkedForm(() => this.safeButtonDidClicked())
-    if (!body) return
-    await this.sendCreateTemplate(body).catch(reportRequestFailure)
+  /** "保存": once; a failed check or request keeps the form to be sent again. */
+  save(): Promise<void> {
+    return this.submitOnce(() => this.sendCreateTemplate(this.safeButtonDidClicked()))
   }
 }

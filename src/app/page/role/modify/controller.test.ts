@@ -75,9 +75,7 @@ describe('RoleModifyController', () => {
     fresh.roleName = '新角色'
     fresh.updateMenuList(state.dataSet)
     let pops = 0
-    await expect(
-      new RoleModifyController(fresh, () => pops++).safeButtonDidClicked(() => {}),
-    ).rejects.toBeTruthy()
+    await new RoleModifyController(fresh, () => pops++).safeButtonDidClicked(() => {})
     expect(toasts).toEqual(['角色已存在'])
     expect(pops).toBe(0)
   })

@@ -2,6 +2,7 @@ import { Http } from '@/app/net/Http'
 import { requestLoading } from '@/app/net/loading'
 import { AppToast } from '@/components/toast/AppToast'
 import { BaseController } from '@/core/controller/BaseController'
+import { FormCheckError } from '@/core/form/FormCheckError'
 import { longJson } from '@/generated/json/base/entity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
@@ -28,18 +29,12 @@ export class RoleModifyController extends BaseController {
   }
 
   /** "保存": checks, then adds or updates the role. */
-  async safeButtonDidClicked(completion: () => void): Promise<void> {
-    await this.exclusive('safeButtonDidClicked', async () => {
+  safeButtonDidClicked(completion: () => void): Promise<void> {
+    return this.submitOnce(async () => {
       const state = this.state
-      if (state.roleName === '') {
-        void AppToast.showToast('请输入角色名称')
-        return
-      }
+      if (state.roleName === '') throw new FormCheckError('请输入角色名称')
       const ids = state.dataSet.getSelectedNodeIds()
-      if (ids.length === 0) {
-        void AppToast.showToast('请配置权限')
-        return
-      }
+      if (ids.length === 0) throw new FormCheckError('请配置权限')
       const body: JsonObject = { roleName: state.roleName, menuIdList: ids.map(longJson) }
       if (state.updateSetting) {
         body.id = longJson(state.roleId)

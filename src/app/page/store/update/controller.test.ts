@@ -148,8 +148,11 @@ describe('StoreUpdateController submit', () => {
     const store = StoreInfoEntity.fromJson(fixtures.stores[1] as unknown as Record<string, unknown>)
     const controller = new StoreUpdateController(StoreUpdateState.fromStoreInfo(store), back)
     await backend.control('/fault', { path: '/shop/updateShop/v2', code: 500, message: '名称重复' })
-    await expect(controller.submit()).rejects.toMatchObject({ message: '名称重复' })
+    await controller.submit()
     expect([events, back.mock.calls.length, controller.state.name]).toStrictEqual([[], 0, store.name])
+    // Refused, the form may be sent again.
+    await controller.submit()
+    expect(back).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -14,7 +14,7 @@ import type { StoreTypeInfoEntity } from '@/models/store/StoreTypeInfoEntity'
 import { navigator } from '@/routes/navigator'
 import type { JsonObject } from '@/utils/jsonText'
 import { StoreDetailsController } from '../details/controller'
-import { checkedForm, FormCheckError, lengthWithin } from '@/core/form/FormCheckError'
+import { FormCheckError, lengthWithin } from '@/core/form/FormCheckError'
 import { MapHomePage } from '../map/MapHomePage'
 import { PoiSearchOption } from '../map/poi'
 import { SchoolHomePage } from '../school/SchoolHomePage'
@@ -127,13 +127,12 @@ export class StoreUpdateController extends BaseController {
     return body
   }
 
-  /** "提交": a failed check is its toast; a failed request keeps the form. */
-  async submit(): Promise<void> {
-    const body = checkedForm(() => this.safeButtonDidClicked())
-    if (!body) return
-    await this.exclusive('submit', () =>
-      this.state.settingUpdate ? this.updateShop(body) : this.createShop(body),
-    )
+  /** "提交", once: a failed check is its toast; a failed request keeps the form. */
+  submit(): Promise<void> {
+    return this.submitOnce(() => {
+      const body = this.safeButtonDidClicked()
+      return this.state.settingUpdate ? this.updateShop(body) : this.createShop(body)
+    })
   }
 
   async createShop(body: JsonObject): Promise<void> {
