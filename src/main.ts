@@ -3,6 +3,7 @@ import App from './app/App.vue'
 import { initServices } from './app/initServices'
 import { installFailureReport } from './app/net/failureReport'
 import { stylesLoaded } from './app/shell/stylesLoaded'
+import { quietFlowEnds } from './routes/flow'
 
 async function main(): Promise<void> {
   // The session and the client identity are ready before the first frame.
@@ -10,7 +11,7 @@ async function main(): Promise<void> {
   installFailureReport()
   // Mounting replaces the first screen's picture in #app: it must not show unstyled.
   await stylesLoaded()
-  createApp(App).mount('#app')
+  quietFlowEnds(createApp(App)).mount('#app')
 }
 
 void main()

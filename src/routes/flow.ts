@@ -10,6 +10,8 @@
  * from the frames below (a controller's method, the loading overlay's task) or the page on top.
  */
 
+import type { App } from 'vue'
+
 /** The quiet end of a flow whose page or controller has gone. */
 export class FlowCancelled extends Error {
   constructor() {
@@ -104,4 +106,15 @@ export function boundStep<T>(owner: AbortSignal | null, step: Promise<T>): Promi
       (error: unknown) => settle(() => reject(error)),
     )
   })
+}
+
+/**
+ * Keeps the quiet end of a flow out of `app`'s error handling: a handler of a view or an overlay that
+ * awaited a step of a page now gone says nothing; any other error goes to the console, as Vue's own does.
+ */
+export function quietFlowEnds<T extends App>(app: T): T {
+  app.config.errorHandler = (error, _instance, info) => {
+    if (!isFlowCancelled(error)) console.error(error, info)
+  }
+  return app
 }

@@ -4,6 +4,7 @@
  * stack dismisses it. It holds the focus while open, as the sheets do (see `holdModalFocus`).
  */
 import { createApp, h, type App } from 'vue'
+import { quietFlowEnds } from '@/routes/flow'
 import { navigator } from '@/routes/navigator'
 import { holdModalFocus } from '../sheet/modalFocus'
 import { cssColor } from '@/app/theme/palette'
@@ -83,15 +84,17 @@ export class PopupMenu {
     host.className = 'app-popup-menu-host'
     document.body.appendChild(host)
     this.host = host
-    this.app = createApp({
-      render: () =>
-        h(PopupMenuOverlay, {
-          placement,
-          panel: () => layout.build(),
-          backgroundColor: cssColor(config.backgroundColor),
-          onDismiss: dismiss,
-        }),
-    })
+    this.app = quietFlowEnds(
+      createApp({
+        render: () =>
+          h(PopupMenuOverlay, {
+            placement,
+            panel: () => layout.build(),
+            backgroundColor: cssColor(config.backgroundColor),
+            onDismiss: dismiss,
+          }),
+      }),
+    )
     // Taken before mounting, as the sheets take it: the control that opened the menu gets the focus back.
     const opener = document.activeElement
     this.app.mount(host)

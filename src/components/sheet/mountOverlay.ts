@@ -6,6 +6,7 @@
  */
 import { createApp, h, ref } from 'vue'
 import { AppLoading } from '@/components/loading/AppLoading'
+import { quietFlowEnds } from '@/routes/flow'
 import { navigator, type BackMode } from '@/routes/navigator'
 import { afterEntrance } from '@/utils/afterPaint'
 import { holdModalFocus } from './modalFocus'
@@ -83,9 +84,11 @@ export function mountOverlay(request: OverlayRequest<object>): Promise<unknown> 
     const backMode = (): BackMode => (acting === 0 ? idle : AppLoading.isShowing ? 'hold' : 'pass')
     const releaseBack = navigator.addBackHandler(dismiss, owner, backMode)
     openOverlays.add(dismiss)
-    const app = createApp({
-      render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),
-    })
+    const app = quietFlowEnds(
+      createApp({
+        render: () => h(OverlayHost, { request, show: show.value, handle, onClosed: unmount }),
+      }),
+    )
     // Taken before mounting: a field in the overlay may focus itself as it mounts.
     const opener = document.activeElement
     app.mount(container)
