@@ -1,4 +1,5 @@
-// Taps while an action's request runs send nothing; a tap after its answer is a new intent.
+// Taps while an action's request runs send nothing; a tap after its answer is a new intent, but on a form
+// whose save settled it (submitOnce), which takes no later tap.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useSignedInApp } from '@/test/signedIn'
 import { VerifyModifyController } from '@/app/page/user/verify/modify/controller'
@@ -102,7 +103,10 @@ afterEach(() => {
 })
 
 /** Each row: what the tap sends to, and a page made ready for the tap. */
-const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = [
+/** What a tap after the answer does: sends again, or nothing once a form's save has settled its intent. */
+type AfterAnswer = 'sends again' | 'sends nothing'
+
+const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>, AfterAnswer?]> = [
   [
     'a device start',
     '/device/start',
@@ -531,6 +535,7 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
       const c = new StoreUpdateController(StoreUpdateState.fromStoreInfo(store), () => {})
       return () => c.submit()
     },
+    'sends nothing',
   ],
   [
     "a device's stop",
@@ -565,12 +570,15 @@ const ACTIONS: Array<[string, string, () => Promise<() => Promise<unknown>>]> = 
 ]
 
 describe('one request per intent', () => {
-  it.each(ACTIONS)('%s: three fast taps send once, a tap after the answer again', async (_, path, ready) => {
-    const tap = await ready()
-    // A refusal of the repeated action (already started, already deleted) is the back end's to say.
-    await Promise.allSettled([tap(), tap(), tap()])
-    expect(await backend.requests(path)).toHaveLength(1)
-    await tap().catch(() => {})
-    expect(await backend.requests(path)).toHaveLength(2)
-  })
+  it.each(ACTIONS.map(([name, path, ready, after = 'sends again']) => [name, after, path, ready] as const))(
+    '%s: three fast taps send once, a tap after the answer %s',
+    async (_, after, path, ready) => {
+      const tap = await ready()
+      // A refusal of the repeated action (already started, already deleted) is the back end's to say.
+      await Promise.allSettled([tap(), tap(), tap()])
+      expect(await backend.requests(path)).toHaveLength(1)
+      await tap().catch(() => {})
+      expect(await backend.requests(path)).toHaveLength(after === 'sends again' ? 2 : 1)
+    },
+  )
 })
