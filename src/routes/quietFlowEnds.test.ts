@@ -9,7 +9,9 @@ afterEach(() => vi.restoreAllMocks())
 async function tapRejecting(error: Error): Promise<unknown[][]> {
   const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
   const host = document.createElement('div')
-  const app = quietFlowEnds(createApp({ render: () => h('button', { onClick: () => Promise.reject(error) }) }))
+  const app = quietFlowEnds(
+    createApp({ render: () => h('button', { onClick: () => Promise.reject(error) }) }),
+  )
   app.mount(host)
   host.querySelector('button')!.click()
   await new Promise((resolve) => setTimeout(resolve))
