@@ -22,8 +22,9 @@ import { TrafficFreeVerifyEntity } from '../../../src/models/cashout/TrafficFree
 import { useStandIn } from '../testing'
 import * as device from './device'
 import * as store from './store'
+import * as storeEdit from './storeEdit'
 
-const { call } = useStandIn({ modules: [device, store], fresh: 'once' })
+const { call } = useStandIn({ modules: [device, store, storeEdit], fresh: 'once' })
 
 describe('store back end', () => {
   // [path, POST body or undefined for GET, entity, shape of data]
@@ -86,5 +87,19 @@ describe('store back end', () => {
   it('lists the categories only under parent "1"', async () => {
     expect((await call('/category/list?parentId=1')).data.length).toBe(10)
     expect((await call('/category/list?parentId=2')).data).toStrictEqual([])
+  })
+
+  it.each([
+    ['/shop/deleteShop', { id: 2001 }, '门店下存在设备，无法删除', '/position/positionShopList'],
+    [
+      '/position/deleteSubOrganizationPosition',
+      { id: 3101 },
+      '营业点下存在设备，无法删除',
+      '/position/positionListByShopId?page=1&pageSize=20&shopId=2001',
+    ],
+  ])('refuses %s while devices are bound there, and keeps it', async (path, body, message, list) => {
+    const before = await call(list, list.includes('?') ? undefined : { page: 1, pageSize: 20 })
+    expect(await call(path, body)).toMatchObject({ message })
+    expect(await call(list, list.includes('?') ? undefined : { page: 1, pageSize: 20 })).toStrictEqual(before)
   })
 })
