@@ -86,3 +86,25 @@ describe('real-name verification', () => {
     expect(record).toMatchObject({ status: 2, idCardName: '陈澜栖', companyName: '杭州澜栖洗衣服务有限公司' })
   })
 })
+
+describe('unbinding approvals', () => {
+  const waiting = async () =>
+    (await call('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 50, status: 1 })).data
+      .items as {
+      id: number
+      status: number
+    }[]
+
+  it.each([
+    ['批准', 1, 2],
+    ['驳回', 2, 3],
+  ])('decides a waiting application once (%s), a second decision refused', async (_, operateType, status) => {
+    const [first] = await waiting()
+    expect((await call('/deviceAudit/audit', { id: first!.id, operateType })).code).toBe(0)
+    expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
+    const again = await call('/deviceAudit/audit', { id: first!.id, operateType: 3 - operateType })
+    expect(again).toMatchObject({ code: RULE_REFUSAL_CODE, message: '该申请已处理' })
+    expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
+    expect((await waiting()).map((a) => a.id)).not.toContain(first!.id)
+  })
+})
