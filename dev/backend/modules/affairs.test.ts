@@ -68,6 +68,15 @@ describe('notices', () => {
   it('refuses an unknown notice', async () => {
     expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(RULE_REFUSAL_CODE)
   })
+
+  it('ends a notice once', async () => {
+    const [running] = (await call('/notice/noticeList', { page: 1, pageSize: 50 })).data.items.filter(
+      (n: { state: number }) => n.state !== 2,
+    )
+    expect((await call('/notice/endNotice', { id: running.id })).code).toBe(0)
+    expect((await call('/notice/noticeDetail', { id: running.id })).data.state).toBe(2)
+    expect(await call('/notice/endNotice', { id: running.id })).toMatchObject({ message: '公告已结束' })
+  })
 })
 
 describe('real-name verification', () => {
@@ -106,5 +115,15 @@ describe('unbinding approvals', () => {
     expect(again).toMatchObject({ code: RULE_REFUSAL_CODE, message: '该申请已处理' })
     expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
     expect((await waiting()).map((a) => a.id)).not.toContain(first!.id)
+  })
+})
+
+describe('custom brands', () => {
+  it.each([
+    ['eight characters', '澜栖洗护品牌精选', 0],
+    ['nine characters', '澜栖洗护品牌精选店', RULE_REFUSAL_CODE],
+    ['none', '', RULE_REFUSAL_CODE],
+  ])('a name of %s: %s', async (_, name, code) => {
+    expect((await call('/customBrand/add', { name, shopIdList: [2001] })).code).toBe(code)
   })
 })
