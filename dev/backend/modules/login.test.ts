@@ -187,3 +187,27 @@ describe('password reset', () => {
     expect(signed.code).toBe(0)
   })
 })
+
+describe('registration', () => {
+  const form = (phone: string, password: string) => ({
+    organizationName: '澜栖洗护',
+    realName: '陈澜栖',
+    phone,
+    code: '000000',
+    password,
+    confirmPassword: password,
+    provinceId: '330000',
+    cityId: '330100',
+    districtId: '330106',
+    address: '文三路 1 号',
+    source: 4,
+  })
+
+  it.each([
+    ['a phone already an account', DEMO_MERCHANT.phone, 'Abcdefg123', 10005],
+    ['a password without a digit', '13912345678', 'Abcdefghij', RULE_REFUSAL_CODE],
+    ['a code never sent', '13912345678', 'Abcdefg123', 10003],
+  ])('refuses %s', async (_, phone, password, code) => {
+    expect((await call('/merchant/reg', form(phone, password))).code).toBe(code)
+  })
+})
