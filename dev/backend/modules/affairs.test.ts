@@ -68,6 +68,15 @@ describe('notices', () => {
   it('refuses an unknown notice', async () => {
     expect((await call('/notice/noticeDetail', { id: 999 })).code).toBe(RULE_REFUSAL_CODE)
   })
+
+  it('ends a notice once', async () => {
+    const [running] = (await call('/notice/noticeList', { page: 1, pageSize: 50 })).data.items.filter(
+      (n: { state: number }) => n.state !== 2,
+    )
+    expect((await call('/notice/endNotice', { id: running.id })).code).toBe(0)
+    expect((await call('/notice/noticeDetail', { id: running.id })).data.state).toBe(2)
+    expect(await call('/notice/endNotice', { id: running.id })).toMatchObject({ message: '公告已结束' })
+  })
 })
 
 describe('real-name verification', () => {
@@ -84,5 +93,37 @@ describe('real-name verification', () => {
     expect((await call('/user/verify', change)).code).toBe(100005)
     const record = (await call('/user/verifyDetail')).data
     expect(record).toMatchObject({ status: 2, idCardName: '陈澜栖', companyName: '杭州澜栖洗衣服务有限公司' })
+  })
+})
+
+describe('unbinding approvals', () => {
+  const waiting = async () =>
+    (await call('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 50, status: 1 })).data
+      .items as {
+      id: number
+      status: number
+    }[]
+
+  it.each([
+    ['批准', 1, 2],
+    ['驳回', 2, 3],
+  ])('decides a waiting application once (%s), a second decision refused', async (_, operateType, status) => {
+    const [first] = await waiting()
+    expect((await call('/deviceAudit/audit', { id: first!.id, operateType })).code).toBe(0)
+    expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
+    const again = await call('/deviceAudit/audit', { id: first!.id, operateType: 3 - operateType })
+    expect(again).toMatchObject({ code: RULE_REFUSAL_CODE, message: '该申请已处理' })
+    expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
+    expect((await waiting()).map((a) => a.id)).not.toContain(first!.id)
+  })
+})
+
+describe('custom brands', () => {
+  it.each([
+    ['eight characters', '澜栖洗护品牌精选', 0],
+    ['nine characters', '澜栖洗护品牌精选店', RULE_REFUSAL_CODE],
+    ['none', '', RULE_REFUSAL_CODE],
+  ])('a name of %s: %s', async (_, name, code) => {
+    expect((await call('/customBrand/add', { name, shopIdList: [2001] })).code).toBe(code)
   })
 })

@@ -25,7 +25,7 @@ async function listIds(filter: object): Promise<number[]> {
 }
 
 describe('the device list', () => {
-  it('lists a device once it is bound, first, at its store and point, with its functions', async () => {
+  it('lists a device once it is bound, first, at its store and point, with its functions; its IMEI and code taken', async () => {
     const imei = '860012345678902'
     const items = [{ id: 7001, name: '标准洗', price: '4.50' }]
     const bind = { name: '2号楼 洗衣机C', imei, code: imei, spuId: 4001, shopId: 2001, positionId: 3102 }
@@ -40,6 +40,7 @@ describe('the device list', () => {
       items,
     })
     expect((await call('GET', '/spu/deviceType/v2', { imei })).message).toBe('该设备已被绑定')
+    expect((await call('POST', '/device/bind/scanCode', { code: imei })).message).toBe('该付款码已被使用')
   })
 
   it('holds a device of every category and every state', async () => {

@@ -147,3 +147,67 @@ describe('organisations and sign-out', () => {
     expect((await call('/user/userInfo', {}, token)).code).toBe(100003)
   })
 })
+
+describe('password reset', () => {
+  async function resetCode(): Promise<string> {
+    await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 2, sendType: 1 })
+    const res = await fetch(backend.url + '/__control/sms?phone=' + DEMO_MERCHANT.phone)
+    return ((await res.json()) as { code: string }).code
+  }
+  const reset = (password: string, confirmPassword: string, verificationCode: string) =>
+    call('/login/updatePasswordByCode', {
+      account: DEMO_MERCHANT.phone,
+      verificationCode,
+      password,
+      confirmPassword,
+    })
+
+  it.each([
+    ['nine characters', 'Abcdefg12', 'Abcdefg12', RULE_REFUSAL_CODE],
+    ['no upper-case letter', 'abcdefg123', 'abcdefg123', RULE_REFUSAL_CODE],
+    ['no digit', 'Abcdefghij', 'Abcdefghij', RULE_REFUSAL_CODE],
+    ['a different confirmation', 'Abcdefg123', 'Abcdefg124', RULE_REFUSAL_CODE],
+  ])('refuses a new password with %s and keeps the old one', async (_, password, confirm, code) => {
+    expect((await reset(password, confirm, await resetCode())).code).toBe(code)
+    const old = await call(
+      '/login/login',
+      pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt(DEMO_MERCHANT.password)),
+    )
+    expect(old.code).toBe(0)
+  })
+
+  it('takes a sound password with the code sent, once, and signs in with it', async () => {
+    const code = await resetCode()
+    expect((await reset('Abcdefg123', 'Abcdefg123', code === '000000' ? '000001' : '000000')).code).toBe(
+      10003,
+    )
+    expect((await reset('Abcdefg123', 'Abcdefg123', code)).code).toBe(0)
+    expect((await reset('Abcdefg456', 'Abcdefg456', code)).code).toBe(10003)
+    const signed = await call('/login/login', pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt('Abcdefg123')))
+    expect(signed.code).toBe(0)
+  })
+})
+
+describe('registration', () => {
+  const form = (phone: string, password: string) => ({
+    organizationName: '澜栖洗护',
+    realName: '陈澜栖',
+    phone,
+    code: '000000',
+    password,
+    confirmPassword: password,
+    provinceId: '330000',
+    cityId: '330100',
+    districtId: '330106',
+    address: '文三路 1 号',
+    source: 4,
+  })
+
+  it.each([
+    ['a phone already an account', DEMO_MERCHANT.phone, 'Abcdefg123', 10005],
+    ['a password without a digit', '13912345678', 'Abcdefghij', RULE_REFUSAL_CODE],
+    ['a code never sent', '13912345678', 'Abcdefg123', 10003],
+  ])('refuses %s', async (_, phone, password, code) => {
+    expect((await call('/merchant/reg', form(phone, password))).code).toBe(code)
+  })
+})

@@ -22,8 +22,10 @@ import { TrafficFreeVerifyEntity } from '../../../src/models/cashout/TrafficFree
 import { useStandIn } from '../testing'
 import * as device from './device'
 import * as store from './store'
+import * as storeBatch from './storeBatch'
+import * as storeEdit from './storeEdit'
 
-const { call } = useStandIn({ modules: [device, store], fresh: 'once' })
+const { call } = useStandIn({ modules: [device, store, storeBatch, storeEdit], fresh: 'once' })
 
 describe('store back end', () => {
   // [path, POST body or undefined for GET, entity, shape of data]
@@ -86,5 +88,34 @@ describe('store back end', () => {
   it('lists the categories only under parent "1"', async () => {
     expect((await call('/category/list?parentId=1')).data.length).toBe(10)
     expect((await call('/category/list?parentId=2')).data).toStrictEqual([])
+  })
+
+  it.each([
+    ['/shop/deleteShop', { id: 2001 }, '门店下存在设备，无法删除', '/position/positionShopList'],
+    [
+      '/position/deleteSubOrganizationPosition',
+      { id: 3101 },
+      '营业点下存在设备，无法删除',
+      '/position/positionListByShopId?page=1&pageSize=20&shopId=2001',
+    ],
+  ])('refuses %s while devices are bound there, and keeps it', async (path, body, message, list) => {
+    const before = await call(list, list.includes('?') ? undefined : { page: 1, pageSize: 20 })
+    expect(await call(path, body)).toMatchObject({ message })
+    expect(await call(list, list.includes('?') ? undefined : { page: 1, pageSize: 20 })).toStrictEqual(before)
+  })
+
+  // The batch forms' ranges, at their edges.
+  it.each<[string, string, number, boolean]>([
+    ['/appoint/batchSetting', 'checkTime', 2, false],
+    ['/appoint/batchSetting', 'checkTime', 3, true],
+    ['/appoint/batchSetting', 'checkTime', 30, true],
+    ['/appoint/batchSetting', 'checkTime', 31, false],
+    ['/pay/batchCreateSettings', 'payTime', 4, false],
+    ['/pay/batchCreateSettings', 'payTime', 5, true],
+    ['/pay/batchCreateSettings', 'payTime', 20, true],
+    ['/pay/batchCreateSettings', 'payTime', 21, false],
+  ])('%s with %s %i: taken %s', async (path, key, value, taken) => {
+    const answer = await call(path, { [key]: value, shopIdList: [2001], settingList: [] })
+    expect(answer.code === 0).toBe(taken)
   })
 })
