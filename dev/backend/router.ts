@@ -79,6 +79,17 @@ export class RuleRefusal extends BackendError<typeof RULE_REFUSAL_CODE> {
  */
 export interface StateStore {
   state<T>(name: string, init: () => T): T
+  /** What reads work out of the states, kept while nothing else is asked (`keepReads`). */
+  kept?<T>(name: string, work: () => T): T
+}
+
+/**
+ * `work` done once while the states and the clock stand still, where the router keeps reads (the sweeps ask
+ * thousands of reads of one state); done afresh elsewhere.
+ */
+export function keptRead<T>(r: Router, name: string, work: () => T): T {
+  const store = storeOf(r)
+  return store.kept ? store.kept(name, work) : work()
 }
 
 /** The store behind a router, for state/'s accessors alone. */
@@ -154,6 +165,13 @@ export class BackendRouter implements Router, StateStore {
   private readonly pages = new Map<string, PageHandler>()
   /** When this stand-in started or was last reset: its records are dated from then. */
   private started = clockNow()
+  /**
+   * Set by the sweeps alone, which change the states only by requests: a test elsewhere may edit a state
+   * in place between two reads.
+   */
+  keepReads = false
+  private keptReads = new Map<string, unknown>()
+  private keptAt = 0
 
   constructor() {
     startFrom(this.started)
@@ -210,6 +228,21 @@ export class BackendRouter implements Router, StateStore {
     return this.modules.get(name) as T
   }
 
+  kept<T>(name: string, work: () => T): T {
+    if (!this.keepReads) return work()
+    // The clock's offset is set only by the control API, which forgets them.
+    const at = Date.now()
+    if (at !== this.keptAt) this.forgetReads()
+    this.keptAt = at
+    if (!this.keptReads.has(name)) this.keptReads.set(name, work())
+    return this.keptReads.get(name) as T
+  }
+
+  /** Forgets what reads worked out: a request that is no read, the control API and a reset change states. */
+  forgetReads(): void {
+    this.keptReads = new Map()
+  }
+
   /** Every route registered, exact and prefixed. */
   routes(): Route[] {
     return [...this.exact.values(), ...this.prefixed.values()]
@@ -243,6 +276,7 @@ export class BackendRouter implements Router, StateStore {
     this.live = new Map()
     this.revoked = new Set()
     this.stored = new Map()
+    this.forgetReads()
     this.started = clockNow()
     startFrom(this.started)
   }
@@ -255,7 +289,16 @@ export class BackendRouter implements Router, StateStore {
     read = method === 'GET',
   ): void {
     // What a handler reads of the fixtures is dated from this stand-in's start, whichever started last.
-    const dated: Handler = (ctx) => datedFrom(this.started, () => handler(ctx))
+    const dated: Handler = read
+      ? (ctx) => datedFrom(this.started, () => handler(ctx))
+      : async (ctx) => {
+          this.forgetReads()
+          try {
+            return await datedFrom(this.started, () => handler(ctx))
+          } finally {
+            this.forgetReads()
+          }
+        }
     const route: Route = { method, path, handler: dated, public: opts?.public ?? false, read }
     const table = path.endsWith('/') ? this.prefixed : this.exact
     const key = method + ' ' + path

@@ -211,7 +211,10 @@ async function handleMain(
   if (raw === null) return res(413, { 'Content-Type': 'text/plain' }, 'Payload Too Large')
 
   if (path.startsWith('/__control/')) {
+    // The control API sets faults, the clock and the states: what reads worked out is worked out afresh.
+    router.forgetReads()
     const answer = await control.handle(method, path, url.searchParams, raw.toString('utf8'))
+    router.forgetReads()
     return sendJson(res, answer.status, answer.body)
   }
 

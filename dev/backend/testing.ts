@@ -25,6 +25,11 @@ export interface StandInOptions {
    * 'once': signed in once for the file (or the block it is called in), state kept between tests.
    */
   fresh?: 'each' | 'once'
+  /**
+   * What reads work out of the states is kept until the next request that is no read (the router's
+   * `keepReads`): for the sweeps, which change the states only by requests.
+   */
+  keepReads?: boolean
 }
 
 /** The stand-in of a test file; `send`, `reset` and `changes` are what the sweeps ask of one. */
@@ -68,6 +73,7 @@ const IN_PROCESS = { url: 'http://stand-in.test', stateUrl: 'http://state.stand-
 export function useStandIn(opts: StandInOptions = {}): TestStandIn {
   const watched = new WatchedRouter()
   const core = new StandInCore(watched, opts.modules)
+  watched.keepReads = opts.keepReads ?? false
   let running: RunningBackend | undefined
   const at = (): { url: string; stateUrl: string } => {
     if (!opts.http) return IN_PROCESS

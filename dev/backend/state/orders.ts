@@ -1,4 +1,4 @@
-import { storeOf, type Router } from '../router'
+import { keptRead, storeOf, type Router } from '../router'
 import { clothesOrderDetails, clothesOrders } from '../fixtures/clothes'
 import { ledgerOf, type Ledger } from '../fixtures/revenue'
 import { pearlinRefundState } from './pearlinRefunds'
@@ -52,11 +52,15 @@ export function orderData(r: Router): ReturnType<typeof build> {
 
 /** The revenue lines the orders book as they stand now: every calendar, total and log reads these. */
 export function ledger(r: Router): Ledger {
-  return ledgerOf(
-    [...orderData(r).details.values(), ...packageOrderState(r).values()],
-    undefined,
-    pearlinRefundState(r),
+  const lines = keptRead(r, 'ledger', () =>
+    ledgerOf(
+      [...orderData(r).details.values(), ...packageOrderState(r).values()],
+      undefined,
+      pearlinRefundState(r),
+    ),
   )
+  // A copy, as `ledgerOf` gives: a reader may cut its days.
+  return new Map([...lines].map(([date, day]) => [date, [...day]]))
 }
 
 /** `count`: how many orders and refund applications, when more than the fixtures'. */

@@ -3,7 +3,7 @@
  * of the store state, the devices of the device state. Every other record names them by id, and every
  * answer takes the names from those records when it is sent.
  */
-import type { BackendModule, Handler, Router } from '../router'
+import { keptRead, type BackendModule, type Handler, type Router } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from './devices'
 import { orderData } from './orders'
@@ -22,6 +22,10 @@ export interface Places {
 }
 
 export function placesOf(r: Router): Places {
+  return keptRead(r, 'places', () => placesNow(r))
+}
+
+function placesNow(r: Router): Places {
   const { stores, positions } = storeFixtures(r)
   const fixtures = deviceFixtures(r)
   // A device bound now names its records before one unbound that had its id.
@@ -99,7 +103,14 @@ export function named(r: Router, data: unknown): unknown {
     // A value sent as its JSON form (amounts in Big, dates) is sent so.
     if (typeof (v as { toJSON?: unknown }).toJSON === 'function' || v instanceof Map || v instanceof Set)
       return v
-    const o = Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]))
+    // A copy key by key: an answer of thousands of records is walked at every read.
+    const o: Json = {}
+    for (const k of Object.keys(v)) {
+      const x = walk((v as Json)[k])
+      if (k === '__proto__')
+        Object.defineProperty(o, k, { value: x, enumerable: true, writable: true, configurable: true })
+      else o[k] = x
+    }
     nameRecord(o, at)
     return o
   }

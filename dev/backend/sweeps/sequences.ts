@@ -128,7 +128,7 @@ export function sequencesFrom(
   movesTo?: [number, number],
 ): void {
   // The file's one stand-in, started afresh for each run.
-  const stand = useStandIn({ fresh: 'once' })
+  const stand = useStandIn({ fresh: 'once', keepReads: true })
 
   afterEach(() => {
     vi.useRealTimers()
