@@ -99,7 +99,12 @@ function figures(log: string[], ms: number): string {
  * replayed from SEED, PATH_ and REPLAY, or with EXPLORE random seeds, RUNS of them (200 unless told).
  */
 function casesOf(hour: HourFile): { cases: SeedCase[]; runs: number } {
-  if (env.SEED) return { cases: [{ seed: Number(env.SEED), path: env.PATH_, replay: env.REPLAY }], runs: 1 }
+  // A seed without its path runs RUNS runs of it (1 unless told), as explore ran it.
+  if (env.SEED)
+    return {
+      cases: [{ seed: Number(env.SEED), path: env.PATH_, replay: env.REPLAY }],
+      runs: env.PATH_ ? 1 : Number(env.RUNS ?? 1),
+    }
   if (env.EXPLORE)
     return { cases: [{ seed: Math.floor(Math.random() * 2 ** 32) - 2 ** 31 }], runs: Number(env.RUNS ?? 200) }
   return { cases: SEEDS[hour], runs: 1 }
