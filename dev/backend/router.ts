@@ -230,8 +230,7 @@ export class BackendRouter implements Router, StateStore {
 
   kept<T>(name: string, work: () => T): T {
     if (!this.keepReads) return work()
-    // The clock's offset is set only by the control API, which forgets them.
-    const at = Date.now()
+    const at = clockNow().getTime()
     if (at !== this.keptAt) this.forgetReads()
     this.keptAt = at
     if (!this.keptReads.has(name)) this.keptReads.set(name, work())
