@@ -118,6 +118,11 @@ describe('device actions change the devices', () => {
     expect((await call('POST', '/device/start', start)).code).toBe(0)
   })
 
+  it('resets the running devices of a batch too', async () => {
+    await call('POST', '/device/batch/reset', { positionIdList: [3101], categoryId: 13, spuIdList: [4011] })
+    expect((await call('GET', '/device/detail', { id: '30012' })).data.workStatus).toBe(10)
+  })
+
   it('refuses to enable a device whose unbinding awaits approval', async () => {
     const answer = await call('POST', '/device/edit/state', { id: 30013, soldState: '1' })
     expect(answer.code).not.toBe(0)

@@ -25,25 +25,35 @@ describe('a dispenser', () => {
     [null, 5, true, '请输入最低温度，范围：0至15度'],
     [10, null, true, '请输入恢复温度，范围：0至16度'],
     [40, null, false, ''],
-  ])('takes the lowest %j and the recovery %j (switch on: %s), refusing %j', async (min, max, on, refusal) => {
-    const before = await attributesOf(DISPENSER.goodsId)
-    const answer = await call('/dosing/temperatureSetting', { imei: DISPENSER.imei, min, max, switch: on })
-    expect(answer.message).toBe(refusal)
-    const after = await attributesOf(DISPENSER.goodsId)
-    if (refusal) expect(after).toStrictEqual(before)
-    else
-      expect(after).toMatchObject({
-        minTemperature: min === null ? '' : String(min),
-        maxTemperature: max === null ? '' : String(max),
-        temperatureSwitch: on,
-      })
-  })
+  ])(
+    'takes the lowest %j and the recovery %j (switch on: %s), refusing %j',
+    async (min, max, on, refusal) => {
+      const before = await attributesOf(DISPENSER.goodsId)
+      const answer = await call('/dosing/temperatureSetting', { imei: DISPENSER.imei, min, max, switch: on })
+      expect(answer.message).toBe(refusal)
+      const after = await attributesOf(DISPENSER.goodsId)
+      if (refusal) expect(after).toStrictEqual(before)
+      else
+        expect(after).toMatchObject({
+          minTemperature: min === null ? '' : String(min),
+          maxTemperature: max === null ? '' : String(max),
+          temperatureSwitch: on,
+        })
+    },
+  )
 
   it('activates each bottle code once, on whichever dispenser', async () => {
     const first = { goodsId: SHOWER_DISPENSER, liquidType: 4, activationCode: 'QR-20001' }
     const again = { ...DISPENSER, liquidType: 1, activationCode: 'QR-20001', channelCode: '' }
     expect((await call('/dosing/activate/preview', first)).data.status).toBe(0)
     expect((await call('/dosing/activate', first)).code).toBe(0)
+    // "更换完成，已重置100%": the bottle's row is full again.
+    const { data } = await call(`/device/detail?id=${SHOWER_DISPENSER}`)
+    expect(data.showerDispenserVOS[0]).toMatchObject({
+      liquidType: 4,
+      liquidRemaining: '100',
+      liquidStatus: 0,
+    })
     expect((await call('/dosing/activate/preview', first)).data.status).not.toBe(0)
     expect((await call('/dosing/v2/activate/preview', again)).data.status).not.toBe(0)
     expect((await call('/dosing/activate', first)).message).toBe('激活码无效')
