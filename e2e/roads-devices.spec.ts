@@ -30,10 +30,11 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
   await expect(bind.getByRole('main')).toContainText('商用滚筒洗衣机 XQG100')
   await bind.getByText('选择设备所在位置').click()
   const place = p.getByRole('dialog').filter({ hasText: '所属门店/楼层' })
-  await place.getByText('2号宿舍楼').click()
+  // The store's enabled point: a disabled one takes no device.
+  await place.getByText('1号宿舍楼').click()
   await place.getByText('1F').click()
   await place.getByRole('button', { name: '保存' }).click()
-  await expect(bind.getByRole('main')).toContainText('2号宿舍楼/1F')
+  await expect(bind.getByRole('main')).toContainText('1号宿舍楼/1F')
   await bind.getByText('编辑').click()
   const naming = p.getByRole('dialog').filter({ hasText: '输入设备名称' })
   await naming.getByPlaceholder('例如x号楼xxx室x号设备').fill('2号楼 洗衣机C')
@@ -92,7 +93,7 @@ test('binding a washer scanned with the camera, at a point and a price of its ow
     code: NEW_WASHER_IMEI,
     spuId: 4001,
     shopId: 2001,
-    positionId: 3102,
+    positionId: 3101,
     floorCode: '1',
   })
   expect(sent!.items[0]).toMatchObject({

@@ -1,7 +1,7 @@
 /**
  * What two modules or more read of a request and write into an answer, once: a field that must be given,
- * a whole number, an amount, a day, one page of a list, the rows of some ids, a record that must be there,
- * the merchant's stores as the pickers list them, a plain page of the H5 site.
+ * a whole number, a number within bounds, an amount, a day, one page of a list, the rows of some ids, a
+ * record that must be there, the merchant's stores as the pickers list them, a plain page of the H5 site.
  */
 import Big from 'big.js'
 import { today } from './fixtures/days'
@@ -42,6 +42,33 @@ export function intOf(value: unknown): number {
 /** A whole number of a filter or field that may be left out: null when it is (not sent, or null). */
 export function optionalInt(value: unknown): number | null {
   return value === undefined || value === null ? null : intOf(value)
+}
+
+/** The least and the greatest a whole number may be (a setting's minutes, a name's length), and its refusal. */
+export interface Bounds {
+  min: number
+  max: number
+  refusal: string
+}
+
+/** A store's 支付时间 and 预约验证时间, in minutes: one store's settings and the batch pages alike. */
+export const PAY_MINUTES: Bounds = { min: 5, max: 20, refusal: '支付时间可选择5-20之间的数字' }
+export const CHECK_MINUTES: Bounds = { min: 3, max: 30, refusal: '预约验证时间3-30之间的任意数字' }
+
+/** A device's name, counted in UTF-16 units as the app counts it. */
+export const DEVICE_NAME: Bounds = { min: 2, max: 20, refusal: '设备名称可输入2-20个中英文大小写字符' }
+
+/** A whole number, or its text, within its bounds; refused with the bounds' text otherwise (missing too). */
+export function within(value: unknown, b: Bounds): number {
+  const n = value === undefined || value === null || value === '' ? NaN : Number(value)
+  if (!Number.isInteger(n) || n < b.min || n > b.max) throw new RuleRefusal(b.refusal)
+  return n
+}
+
+/** A point a device is bound or moved to: a disabled one (state 0) takes none. */
+export function openPoint<T extends { state: number }>(point: T): T {
+  if (point.state === 0) throw new RuleRefusal('营业点已停用，不可添加设备')
+  return point
 }
 
 /** A count (points, a status): a whole number of 0 or more, 0 when left out. */

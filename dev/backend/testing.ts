@@ -48,6 +48,8 @@ export interface TestStandIn {
   readonly fetch: typeof fetch
   /** The token of the current session. */
   readonly token: string
+  /** Signed in afresh as another account of the demo merchant's phone (a sub-account), until the next reset. */
+  signInAs(userId: string): void
   /** A call to the control API under "/__control": POST with a body, GET without. */
   control<T = unknown>(path: string, body?: object): Promise<T>
   /** The requests recorded for a path, oldest first. */
@@ -155,6 +157,9 @@ export function useStandIn(opts: StandInOptions = {}): TestStandIn {
     fetch: fetchIt,
     get token() {
       return token
+    },
+    signInAs(userId) {
+      token = core.router.sessions.issue(userId, DEMO_MERCHANT.phone).token
     },
     control,
     requests,

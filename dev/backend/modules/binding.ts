@@ -2,7 +2,7 @@ import { type Router, RuleRefusal } from '../router'
 import { DEVICE_CATEGORIES, boundDevice, type SkuJson } from '../fixtures/devices'
 import { storeFixtures } from '../state/stores'
 import { boundDevices, deviceFixtures } from '../state/devices'
-import { page } from '../requests'
+import { DEVICE_NAME, openPoint, page, within } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -17,6 +17,12 @@ const text = (v: unknown): string => (typeof v === 'string' ? v.trim() : '')
 export function register(r: Router): void {
   const stores = () => storeFixtures(r)
   const bound = () => boundDevices(r)
+  // An IMEI or a payment code is taken by a device of the list, the first ones among them, or one bound here.
+  const taken = (key: 'imei' | 'code', value: unknown): boolean =>
+    text(value) !== '' &&
+    [...deviceFixtures(r).devices.map((d) => d.details), ...bound().devices].some((d) =>
+      same(d[key], text(value)),
+    )
 
   r.read('/shop/shopSearchList/v3', (ctx) => {
     const keyword = text(ctx.body?.name)
@@ -45,9 +51,7 @@ export function register(r: Router): void {
   r.get('/spu/deviceType/v2', (ctx) => {
     const imei = text(ctx.query.imei)
     if (!/^[0-9A-Za-z]{6,20}$/.test(imei)) throw new RuleRefusal('IMEI格式不正确')
-    if (deviceFixtures(r).devices.some((d) => same(d.details.imei, imei))) {
-      throw new RuleRefusal('该设备已被绑定')
-    }
+    if (taken('imei', imei)) throw new RuleRefusal('该设备已被绑定')
     const moduleCompanyType = Number(imei.at(-1)) % 2 === 0 ? 1 : 2
     const category = DEVICE_CATEGORIES.find((c) => c.code === imei.slice(2, 4))
     const spu = category
@@ -64,7 +68,7 @@ export function register(r: Router): void {
   r.post('/device/bind/scanCode', (ctx) => {
     const code = text(ctx.body?.code)
     if (code === '') throw new RuleRefusal('请扫描设备上的付款码')
-    if (bound().devices.some((d) => same(d.code, code))) throw new RuleRefusal('该付款码已被使用')
+    if (taken('code', code)) throw new RuleRefusal('该付款码已被使用')
     return null
   })
 
@@ -87,20 +91,22 @@ export function register(r: Router): void {
   r.post('/device/bind', (ctx) => {
     const body: Json = ctx.body ?? {}
     const name = text(body.name)
-    if (name.length < 2 || name.length > 20) throw new RuleRefusal('设备名称可输入2-20个中英文大小写字符')
+    within(name.length, DEVICE_NAME)
     for (const key of ['imei', 'spuId', 'shopId', 'positionId']) {
       if (body[key] === undefined || body[key] === null || body[key] === '') {
         throw new RuleRefusal('参数错误')
       }
     }
     if (!Array.isArray(body.items)) throw new RuleRefusal('参数错误')
-    if (bound().devices.some((d) => same(d.imei, body.imei))) throw new RuleRefusal('该设备已被绑定')
+    const point = stores().positions.find((p) => same(p.id, body.positionId))
+    if (point) openPoint(point)
+    if (taken('imei', body.imei)) throw new RuleRefusal('该设备已被绑定')
+    if (taken('code', body.code)) throw new RuleRefusal('该付款码已被使用')
     bound().devices.push(body)
     const id = 40000 + bound().devices.length
     const spu = deviceFixtures(r).spus.find((s) => same(s.id, body.spuId))
     const category = DEVICE_CATEGORIES.find((c) => same(c.categoryId, spu?.categoryId))
     const store = stores().stores.find((s) => same(s.id, body.shopId))
-    const point = stores().positions.find((p) => same(p.id, body.positionId))
     if (spu && store && point) {
       // Newest first in the device list, as the merchant finds it after binding.
       deviceFixtures(r).devices.unshift(

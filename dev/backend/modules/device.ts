@@ -3,6 +3,7 @@ import { type DeviceDetailsJson, type DeviceRecord, relatedRecord } from '../fix
 import { nowText } from '../fixtures/days'
 import { unbindingWaits } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
+import { unbindingNeedsApproval } from '../state/stores'
 import { ledger } from '../state/orders'
 import type { Ledger } from '../fixtures/revenue'
 import { deviceIncome } from '../figures/revenue'
@@ -122,18 +123,23 @@ export function register(r: Router): void {
     if (d.iotStatus !== 1) throw new RuleRefusal('设备离线，请检查设备网络')
   }
 
-  // A device is marked while an unbinding of it waits for approval, and only then.
-  const answered = (rec: DeviceRecord): DeviceDetailsJson => ({
+  // A device is marked while an unbinding of it waits for approval, and only then; whether the one asking
+  // needs one chooses the app's road of unbinding.
+  const answered = (rec: DeviceRecord, userId: string): DeviceDetailsJson => ({
     ...rec.details,
     auditFlag: unbindingWaits(r, rec.details.id),
+    needAudit: unbindingNeedsApproval(r, userId, rec.details.shopId),
   })
   r.get('/device/detail', (ctx) => {
     requireId(ctx.query.id)
-    return answered(byGoodsId(ctx.query.id))
+    return answered(byGoodsId(ctx.query.id), ctx.session!.userId)
   })
   r.get('/device/detail/byDeviceId', (ctx) => {
     requireId(ctx.query.id)
-    return answered(find((d) => String(d.deviceId) === ctx.query.id))
+    return answered(
+      find((d) => String(d.deviceId) === ctx.query.id),
+      ctx.session!.userId,
+    )
   })
 
   r.read('/goods/list/v3', (ctx) => {
@@ -185,7 +191,8 @@ export function register(r: Router): void {
   r.post('/device/start', (ctx) => {
     const d = byGoodsId(ctx.body.goodsId).details
     startable(d)
-    if (d.workStatus === RUNNING) throw new RuleRefusal('设备运行中，请稍后再试')
+    // The start page's own note: a running device is reset first.
+    if (d.workStatus === RUNNING) throw new RuleRefusal('设备如果正在运行当中请先复位后再启动设备。')
     d.workStatus = RUNNING
     return null
   })

@@ -1,10 +1,10 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceRecord, SkuJson } from '../fixtures/devices'
-import { storeFixtures } from '../state/stores'
+import { storeFixtures, unbindingNeedsApproval } from '../state/stores'
 import { applyUnbinding, unbindingWaits } from '../state/affairs'
-import { deviceFixtures } from '../state/devices'
+import { deviceFixtures, unbindDevice } from '../state/devices'
 import { nowText } from '../fixtures/days'
-import { required } from '../requests'
+import { openPoint, required } from '../requests'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 const IDLE = 10
@@ -29,7 +29,8 @@ function requiredIds(v: unknown): string[] {
 
 /**
  * The device list's tools: the model list of a category at chosen points, transfer, batch reset,
- * start and function settings, and the unbinding application of a device that needs approval.
+ * start and function settings, and the unbinding application of a device: one that needs no approval is
+ * unbound at once.
  */
 export function register(r: Router): void {
   const fixtures = () => deviceFixtures(r)
@@ -80,6 +81,7 @@ export function register(r: Router): void {
     const data = stores()
     const point = data.positions.find((p) => same(p.id, positionId))
     if (!point) throw new RuleRefusal('营业点不存在')
+    openPoint(point)
     const shop = data.stores.find((s) => same(s.id, point.shopId))
     const devices = goodsIds.map(byGoodsId)
     for (const rec of devices) {
@@ -153,6 +155,10 @@ export function register(r: Router): void {
       throw new RuleRefusal('参数错误')
     }
     if (unbindingWaits(r, rec.details.id)) throw new RuleRefusal('设备解绑审批中')
+    if (!unbindingNeedsApproval(r, ctx.session!.userId, rec.details.shopId)) {
+      unbindDevice(r, rec.details.id)
+      return null
+    }
     rec.details.soldState = DISABLED
     rec.outSince ??= nowText()
     applyUnbinding(r, rec.details, typeof remark === 'string' ? remark : '')

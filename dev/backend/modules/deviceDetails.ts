@@ -1,7 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
 import { deviceFixtures } from '../state/devices'
-import { intOf, optionalInt } from '../requests'
+import { DEVICE_NAME, intOf, optionalInt, within } from '../requests'
 
 type Slot = DeviceDetailsJson['channels'][number]
 
@@ -11,9 +11,7 @@ export function register(r: Router): void {
     const { id, name, floorCode, swipeEnable, swipeIMEI, singleTimes } = ctx.body ?? {}
     const rec = deviceFixtures(r).devices.find((x) => String(x.details.id) === String(id))
     if (!rec) throw new RuleRefusal('设备不存在')
-    if (typeof name !== 'string' || name.length < 2 || name.length > 20) {
-      throw new RuleRefusal('设备名称可输入2-20个中英文大小写字符')
-    }
+    within(typeof name === 'string' ? name.length : 0, DEVICE_NAME)
     const d = rec.details
     d.name = name
     if (typeof floorCode === 'string') d.floorCode = floorCode

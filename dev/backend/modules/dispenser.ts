@@ -1,12 +1,18 @@
 import { type Router, RuleRefusal } from '../router'
 import type { DeviceDetailsJson } from '../fixtures/devices'
-import { deviceFixtures } from '../state/devices'
+import { activatedCodes, deviceFixtures } from '../state/devices'
+import { type Bounds, within } from '../requests'
 
 const same = (a: unknown, b: unknown): boolean => String(a) === String(b)
 
+// A dispenser's temperature limits, in °C: below the lowest it cannot be used, from the recovery on again.
+const LOWEST: Bounds = { min: 0, max: 15, refusal: '最低温度，范围：0至15度' }
+const RECOVERY: Bounds = { min: 0, max: 16, refusal: '恢复温度，范围：0至16度' }
+
 /**
  * Dispenser settings and refills, and the devices a dispenser may be moved to. An activation code
- * beginning with "BAD" is refused by the preview; every other code is a valid bottle.
+ * beginning with "BAD" is refused by the preview, and so is a code activated once; every other code is a
+ * valid bottle.
  */
 export function register(r: Router): void {
   const all = () => deviceFixtures(r).devices
@@ -48,11 +54,16 @@ export function register(r: Router): void {
     const a = attributes(dispenser(byImei(ctx.body.imei)))
     const { min, max } = ctx.body
     const on = ctx.body.switch === true
+    // Off, the limits are kept as they are sent, unchecked; on, each within its range, the recovery not below.
     for (const v of [min, max]) {
-      if (v === null && !on) continue
-      if (!Number.isInteger(v) || (on && ((v as number) < 0 || (v as number) > 16))) {
-        throw new RuleRefusal('温度超出范围')
-      }
+      if (v !== null && !Number.isInteger(v)) throw new RuleRefusal('参数错误')
+    }
+    if (on) {
+      if (min === null) throw new RuleRefusal('请输入最低温度，范围：0至15度')
+      within(min, LOWEST)
+      if (max === null) throw new RuleRefusal('请输入恢复温度，范围：0至16度')
+      within(max, RECOVERY)
+      if ((max as number) < (min as number)) throw new RuleRefusal('恢复温度数值需要大于或等于最低温度数值')
     }
     a.minTemperature = min === null ? '' : String(min)
     a.maxTemperature = max === null ? '' : String(max)
@@ -79,7 +90,7 @@ export function register(r: Router): void {
     const type = Number(body.liquidType) === 2 ? 2 : 1
     const typeName = type === 2 ? '除菌液' : '洗衣液'
     return {
-      status: code.startsWith('BAD') ? 1 : 0,
+      status: code.startsWith('BAD') || activatedCodes(r).has(code) ? 1 : 0,
       isLiquidTypeEqual: true,
       liquidType: type,
       liquidTypeName: typeName,
@@ -100,6 +111,7 @@ export function register(r: Router): void {
     if (!row) throw new RuleRefusal('未找到对应的液体')
     row.liquidRemaining = '100'
     row.liquidStatus = 0
+    activatedCodes(r).add(String(body.activationCode))
     return null
   }
   r.read('/dosing/activate/preview', (ctx) => preview(ctx.body))

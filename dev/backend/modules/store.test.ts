@@ -104,8 +104,18 @@ describe('store back end', () => {
     expect(await call(list, list.includes('?') ? undefined : { page: 1, pageSize: 20 })).toStrictEqual(before)
   })
 
-  // The batch forms' ranges, at their edges.
-  it.each<[string, string, number, boolean]>([
+  // One store's settings as the app saves them: 支付 always, 预约 with its permission.
+  const oneStore = (key: string, value: number) => ({
+    paymentSetting: { shopId: 2001, payTime: key === 'payTime' ? String(value) : '10', goodsSettingList: [] },
+    ...(key === 'checkTime' && { appointSetting: { shopId: 2001, settingList: [], checkTime: value } }),
+  })
+  const MINUTES_REFUSED = {
+    checkTime: '预约验证时间3-30之间的任意数字',
+    payTime: '支付时间可选择5-20之间的数字',
+  }
+
+  // The batch forms' ranges and one store's, at their edges.
+  it.each<[string, 'checkTime' | 'payTime', number, boolean]>([
     ['/appoint/batchSetting', 'checkTime', 2, false],
     ['/appoint/batchSetting', 'checkTime', 3, true],
     ['/appoint/batchSetting', 'checkTime', 30, true],
@@ -114,8 +124,70 @@ describe('store back end', () => {
     ['/pay/batchCreateSettings', 'payTime', 5, true],
     ['/pay/batchCreateSettings', 'payTime', 20, true],
     ['/pay/batchCreateSettings', 'payTime', 21, false],
+    ['/shop/operationSetting', 'checkTime', 2, false],
+    ['/shop/operationSetting', 'checkTime', 3, true],
+    ['/shop/operationSetting', 'checkTime', 30, true],
+    ['/shop/operationSetting', 'checkTime', 31, false],
+    ['/shop/operationSetting', 'payTime', 4, false],
+    ['/shop/operationSetting', 'payTime', 5, true],
+    ['/shop/operationSetting', 'payTime', 20, true],
+    ['/shop/operationSetting', 'payTime', 21, false],
   ])('%s with %s %i: taken %s', async (path, key, value, taken) => {
-    const answer = await call(path, { [key]: value, shopIdList: [2001], settingList: [] })
+    const body =
+      path === '/shop/operationSetting'
+        ? oneStore(key, value)
+        : { [key]: value, shopIdList: [2001], settingList: [] }
+    const answer = await call(path, body)
     expect(answer.code === 0).toBe(taken)
+    if (!taken) expect(answer.message).toBe(MINUTES_REFUSED[key])
+  })
+
+  it("keeps a store's settings as they were when one of its minutes is refused", async () => {
+    const before = await call('/shop/operationSettingDetail', { id: 2002 })
+    const refused = { ...oneStore('checkTime', 31), paymentSetting: { shopId: 2002, payTime: '12' } }
+    expect((await call('/shop/operationSetting', refused)).code).not.toBe(0)
+    expect(await call('/shop/operationSettingDetail', { id: 2002 })).toStrictEqual(before)
+  })
+
+  // A name's length in UTF-16 units, untrimmed, as the forms count it.
+  const store = { shopType: 3, provinceId: '330000', cityId: '330100', districtId: '330106', area: '园区' }
+  const point = { lat: '30.2', lng: '120.1', address: '文三路', sex: 2, workTime: '00:00-23:59' }
+  it.each<[string, number, boolean]>([
+    ['门店', 1, false],
+    ['门店', 2, true],
+    ['门店', 20, true],
+    ['门店', 21, false],
+    ['营业点', 1, false],
+    ['营业点', 2, true],
+    ['营业点', 50, true],
+    ['营业点', 51, false],
+  ])('a %s name of %i characters: taken %s', async (kind, length, taken) => {
+    const name = '名'.repeat(length)
+    const answers =
+      kind === '门店'
+        ? [
+            await call('/shop/createShop/v2', { ...store, name }),
+            await call('/shop/updateShop/v2', { ...store, id: 2003, name }),
+          ]
+        : [
+            await call('/position/addSubOrganizationPositions', {
+              ...point,
+              shopId: 2003,
+              nameAndFloorList: [{ name, floorCode: '' }],
+            }),
+            await call('/position/updateSubOrganizationPosition', {
+              ...point,
+              id: 3301,
+              name,
+              floorCode: '',
+            }),
+          ]
+    for (const answer of answers) {
+      expect(answer.code === 0).toBe(taken)
+      if (!taken)
+        expect(answer.message).toBe(
+          kind === '门店' ? '门店名称2-20个中英文大小写字符' : '营业点名称2-50个字符',
+        )
+    }
   })
 })

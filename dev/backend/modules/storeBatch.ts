@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
 import { storeSettings, type StoreJson } from '../fixtures/stores'
 import { freeLiquidConfigs, storeFixtures } from '../state/stores'
+import { CHECK_MINUTES, PAY_MINUTES, within } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -139,8 +140,7 @@ export function register(r: Router): void {
     }
   })
   r.post('/appoint/batchSetting', (ctx) => {
-    const checkTime = Number(ctx.body.checkTime)
-    if (!(checkTime >= 3 && checkTime <= 30)) throw new RuleRefusal('预约验证时间3-30之间的任意数字')
+    within(ctx.body.checkTime, CHECK_MINUTES)
     const { shopIdList: _ids, settingList, ...rest } = ctx.body as Json
     for (const store of chosenStores(ctx.body)) {
       settingsOf(store).appointSetting = { ...rest, settings: settingList, shopId: store.id }
@@ -175,8 +175,7 @@ export function register(r: Router): void {
     }
   })
   r.post('/pay/batchCreateSettings', (ctx) => {
-    const payTime = Number(ctx.body.payTime)
-    if (!(payTime >= 5 && payTime <= 20)) throw new RuleRefusal('支付时间可选择5-20之间的数字')
+    within(ctx.body.payTime, PAY_MINUTES)
     const { shopIdList: _ids, ...setting } = ctx.body as Json
     for (const store of chosenStores(ctx.body)) {
       settingsOf(store).paymentSetting = { ...setting, shopId: store.id }

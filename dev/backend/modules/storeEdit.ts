@@ -2,7 +2,7 @@ import { type Router, RuleRefusal } from '../router'
 import type { PositionJson, StoreJson } from '../fixtures/stores'
 import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
-import { page, required } from '../requests'
+import { type Bounds, CHECK_MINUTES, PAY_MINUTES, page, required, within } from '../requests'
 
 type Json = Record<string, unknown>
 
@@ -127,12 +127,15 @@ export function register(r: Router): void {
   r.post('/shop/operationSetting', (ctx) => {
     const payment = ctx.body.paymentSetting as Json | undefined
     const store = storeOf(payment?.shopId)
+    // The app sends 预约 only with its permission: its minutes are checked when they come.
+    within(payment?.payTime, PAY_MINUTES)
+    const appoint = ctx.body.appointSetting as Json | undefined
+    if (appoint) within(appoint.checkTime, CHECK_MINUTES)
     const settings = data().settings.get(store.id) ?? {}
     for (const [key, block] of Object.entries(FORM_BLOCKS)) {
       const value = ctx.body[key]
       if (value && typeof value === 'object') settings[block] = { ...(value as Json), shopId: store.id }
     }
-    const appoint = ctx.body.appointSetting as Json | undefined
     if (appoint) {
       const { settingList, ...rest } = appoint
       settings.appointSetting = { ...rest, settings: settingList, shopId: store.id }
@@ -193,9 +196,14 @@ export function register(r: Router): void {
   })
 }
 
+// Counted in UTF-16 units, as the forms count them, untrimmed.
+const STORE_NAME: Bounds = { min: 2, max: 20, refusal: '门店名称2-20个中英文大小写字符' }
+const POINT_NAME: Bounds = { min: 2, max: 50, refusal: '营业点名称2-50个字符' }
+
 function storeBody(body: Json) {
   const name = String(body.name ?? '')
   if (name === '') throw new RuleRefusal('参数错误')
+  within(name.length, STORE_NAME)
   const text = (key: string) => String(body[key] ?? '')
   return {
     name,
@@ -217,6 +225,7 @@ function storeBody(body: Json) {
 
 function pointBody(body: Json, name: string, floorCode: string) {
   if (name === '') throw new RuleRefusal('参数错误')
+  within(name.length, POINT_NAME)
   const text = (key: string) => String(body[key] ?? '')
   return {
     name,

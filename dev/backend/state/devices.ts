@@ -45,6 +45,11 @@ export function boundDevices(r: Router) {
   return storeOf(r).state('binding', () => ({ devices: [] as Json[] }))
 }
 
+/** The liquid bottles' codes activated since the start: each code activates once. */
+export function activatedCodes(r: Router) {
+  return storeOf(r).state('activatedCodes', () => new Set<string>())
+}
+
 /** The advanced parameters set per device. */
 export function advancedSettings(r: Router) {
   return storeOf(r).state('advancedSettings', () => new Map<string, string>())

@@ -3,7 +3,8 @@
 import { describe, expect, it } from 'vitest'
 import { allRows, dataOf, get, post, type Json } from '../asking'
 import type { StandIn } from './answers'
-import { useStandIn } from '../testing'
+import { type TestStandIn, useStandIn } from '../testing'
+import { STAFF_USER_ID } from '../fixtures/users'
 import { atHour, HOURS } from './hours'
 import { askedOnce } from './laws/askedOnce'
 import { laws } from './laws/lists'
@@ -21,7 +22,7 @@ async function orderThat(s: StandIn, flag: string): Promise<unknown> {
 const pendingAudit = async (s: StandIn) =>
   (await allRows(s, post('/deviceAudit/getDeviceAuditListVOPage', { status: 1 })))[0]!
 
-const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
+const ACTIONS: [string, (s: TestStandIn) => Promise<void>][] = [
   [
     'a 待支付 order cancelled from its details',
     async (s) => {
@@ -60,6 +61,8 @@ const ACTIONS: [string, (s: StandIn) => Promise<void>][] = [
       const devices = (await allRows(s, post('/goods/list/v3', { soldState: 1 }))).filter(
         (d) => !audited.has(d.id),
       )
+      // By a sub-account: the main account's unbinding needs no approval.
+      s.signInAs(STAFF_USER_ID)
       await dataOf(s, post('/deviceAudit/applyDeviceAudit', { goodsId: devices[0]!.id, remark: '门店撤店' }))
       await dataOf(s, post('/device/edit/state', { id: devices[1]!.id, soldState: '2', remark: '维修' }))
     },

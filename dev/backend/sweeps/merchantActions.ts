@@ -609,16 +609,25 @@ export class DeviceMoved extends Action {
 export class UnbindingAsked extends Action {
   check = (m: Readonly<Model>) => m.view.devices.some((d) => d.auditFlag !== true)
   name = () => `ask to unbind ${this.target || 'a device'}`
+  // The app's road, as the details choose it: an application where one is needed, else unbound at once.
   async move(m: Model): Promise<Move> {
     const device = this.one(m.view.devices.filter((d) => d.auditFlag !== true))
     this.target = String(device.name)
+    const needAudit = device.needAudit === true
     return {
-      watch: [get('/device/detail', { id: String(device.id) })],
+      watch: [post('/goods/list/v3', ALL_ROWS), get('/device/detail', { id: String(device.id) })],
       act: async (call: Call) => {
-        await call(post('/deviceAudit/applyDeviceAudit', { goodsId: device.id, remark: '设备搬迁' }))
+        await call(
+          needAudit
+            ? post('/deviceAudit/applyDeviceAudit', { goodsId: device.id, remark: '设备搬迁' })
+            : post('/goods/delete', { goodsId: device.id }),
+        )
       },
-      done: (_: Envelope[], [is]: Envelope[]) =>
-        is!.data.auditFlag === true ? [] : ['its details do not show 解绑审批中'],
+      done: (_: Envelope[], [list, is]: Envelope[]) => {
+        if (needAudit) return is!.data.auditFlag === true ? [] : ['its details do not show 解绑审批中']
+        const listed = wholeRows(list!.data, 'the device list').some((d) => d.id === device.id)
+        return listed ? ['the device is still in the device list'] : []
+      },
     }
   }
 }

@@ -3,6 +3,7 @@
 // its device. At two hours of the day, from the fixtures and after the points actions the app takes.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { nowText } from '../fixtures/days'
+import { STAFF_USER_ID } from '../fixtures/users'
 import { allRows, dataOf, get, post, type Json } from '../asking'
 import { type Answer, answersOf, type StandIn } from './answers'
 import { useStandIn } from '../testing'
@@ -94,6 +95,8 @@ describe.each(HOURS)('at %s', (_hour, h, m) => {
   it('an unbinding asked and then refused marks its device only while it waits', async () => {
     const fresh = freshStandIn()
     const washer = get('/device/detail', { id: 30001 })
+    // Asked by a sub-account: the main account's unbinding needs no approval.
+    fresh.signInAs(STAFF_USER_ID)
     await dataOf(fresh, post('/deviceAudit/applyDeviceAudit', { goodsId: 30001, remark: '搬迁' }))
     expect((await fresh.send(washer)).data).toMatchObject({ auditFlag: true, soldState: 2 })
     expectNone(await waitingApplicationsMark(fresh))

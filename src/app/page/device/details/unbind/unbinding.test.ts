@@ -3,6 +3,7 @@ import { AppNotificationCenter, type AppEventName } from '@/app/service/events/A
 import { AppOverlays } from '@/components/sheet/overlay'
 import { UNBIND_OWE_MESSAGE } from '@/core/mixins/TrafficExceptionMixin'
 import { useSignedInApp } from '@/test/signedIn'
+import { STAFF_USER_ID } from '@backend/fixtures/users'
 import { DeviceDetailsController } from '../controller'
 import { DeviceDetailsState } from '../state'
 import { DeviceUnBindController, UNBIND_AUDIT_CONFIRM } from './controller'
@@ -11,7 +12,6 @@ import { DeviceUnbinding, DISPENSER_UNBIND_CONFIRM, UNBIND_CONFIRM } from './Dev
 const { backend, toasts } = useSignedInApp()
 const WASHER = '30001'
 const DISPENSER = '30007'
-const AUDITED = '30013'
 const DELETE = '/goods/delete'
 const APPLY = '/deviceAudit/applyDeviceAudit'
 const dialogs: Array<{ title: string; content: string }> = []
@@ -68,7 +68,9 @@ describe('"解绑" of the details page', () => {
   })
 
   it('opens the application for a device that needs approval, never the deletion', async () => {
-    const { controller, state } = await opened(AUDITED)
+    // A sub-account's, at a store whose unbindings wait for approval.
+    backend.signInAs(STAFF_USER_ID)
+    const { controller, state } = await opened(WASHER)
     const open = vi.spyOn(DeviceUnbinding, 'open').mockResolvedValue(undefined)
     await DeviceUnbinding.start(controller, state)
     expect(open).toHaveBeenCalledWith(state)

@@ -73,7 +73,9 @@ describe('ShoeDryerStartController', () => {
     const c = controllerOf({ items: twoModes })
     c.onShoeRackSlotTapped(c.slots[0]!)
     await expect(c.submitButtonDidClicked()).resolves.toBe(false)
-    expect(toasts.at(-1)).toBe(`设备启动失败：设备运行中，请稍后再试（${RULE_REFUSAL_CODE}）`)
+    expect(toasts.at(-1)).toBe(
+      `设备启动失败：设备如果正在运行当中请先复位后再启动设备。（${RULE_REFUSAL_CODE}）`,
+    )
     expect([c.state.chosenSlots, events]).toStrictEqual([['01'], []])
   })
 })
