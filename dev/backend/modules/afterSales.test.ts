@@ -94,5 +94,13 @@ describe('compensation coupons', () => {
   it('marks the order "已返券" with its time, in the details and the list, once compensated', async () => {
     expect((await call('/refund/compensate', body(365, 100))).code).toBe(0)
     expect(await tagged()).toEqual([true, '2'])
+    // Compensated, the application is audited: it is neither allowed nor refused after.
+    for (const path of ['/refund/apply/allow', '/refund/apply/refuse'])
+      expect(await call(path, { applyId: 710001, refuseDesc: '' })).toMatchObject({ message: '该申请已审核' })
+    expect((await call('/refund/apply/detail?applyId=710001')).data).toMatchObject({
+      applyState: 3,
+      canAudit: false,
+      orderDetail: { canRefundCheck: false },
+    })
   })
 })

@@ -1,5 +1,5 @@
 import { type Router, RuleRefusal } from '../router'
-import { orderActionsState, orderData, packageOrderState } from '../state/orders'
+import { afterSalesState, orderActionsState, orderData, packageOrderState } from '../state/orders'
 import { keepListed } from '../state/refunds'
 import { nowText } from '../fixtures/days'
 import { refundOrder } from '../figures/wallet'
@@ -99,8 +99,13 @@ export function register(r: Router): void {
     compensated(orderOf(ctx.body.orderNo), ctx.body as Json)
     apply.applyState = 3
     apply.canAudit = false
+    // Compensated is audited: neither allowed nor refused after it.
+    afterSalesState(r).pendingApplies.delete(String(apply.applyId))
     const details = data().applyDetails.get(String(apply.applyId))
-    if (details) Object.assign(details, { applyState: 3, canAudit: false })
+    if (details) {
+      Object.assign(details, { applyState: 3, canAudit: false })
+      Object.assign(details.orderDetail as object, { canRefundCheck: false })
+    }
     return true
   })
 }
