@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { datedToday } from '../fixtures/days'
 import { LOCKER } from '../fixtures/orderPlaces'
 import { useStandIn } from '../testing'
 import { RULE_REFUSAL_CODE } from '../router'
 import * as afterSales from './afterSales'
 import * as order from './order'
+import * as orderActions from './orderActions'
 
-const { call } = useStandIn({ modules: [afterSales, order] })
+const { call } = useStandIn({ modules: [afterSales, order, orderActions] })
 
 describe('after-sales back end', () => {
   it('audits a pending refund application once', async () => {
@@ -56,5 +58,49 @@ describe('after-sales back end', () => {
     [4102, 0],
   ])('opens slot %i with code %i', async (channelId, code) => {
     expect((await call('/clothes/order/openDoor/collect', { channelId })).code).toBe(code)
+  })
+})
+
+describe('compensation coupons', () => {
+  const ORDER = datedToday('DD202405200001')
+  const body = (days: number, count: number) => ({
+    applyId: 710001,
+    orderNo: ORDER,
+    couponType: 1,
+    activateTime: days,
+    userCouponCountList: [{ phone: '13912345678', userId: 90001, count }],
+  })
+  const tagged = async () => {
+    const { data } = await call(`/order/details/byNo?orderNo=${ORDER}`)
+    const row = (await call('/order/list/v2', { page: 1, pageSize: 100, keyword: ORDER })).data.items.find(
+      (o: { orderNo: string }) => o.orderNo === ORDER,
+    )
+    return [data.refundCouponTime !== '', row?.refundTag]
+  }
+
+  it.each([
+    [366, 1, '参数错误'],
+    [0, 1, '参数错误'],
+    [7, 101, '单次发补偿券不能超过100张'],
+    [7, 0, '单次发补偿券不能超过100张'],
+  ])('refuses %i days with %i coupons, and the order reads no "已返券"', async (days, count, message) => {
+    expect(await call('/refund/compensate', body(days, count))).toMatchObject({
+      code: RULE_REFUSAL_CODE,
+      message,
+    })
+    expect(await tagged()).toEqual([false, ''])
+  })
+
+  it('marks the order "已返券" with its time, in the details and the list, once compensated', async () => {
+    expect((await call('/refund/compensate', body(365, 100))).code).toBe(0)
+    expect(await tagged()).toEqual([true, '2'])
+    // Compensated, the application is audited: it is neither allowed nor refused after.
+    for (const path of ['/refund/apply/allow', '/refund/apply/refuse'])
+      expect(await call(path, { applyId: 710001, refuseDesc: '' })).toMatchObject({ message: '该申请已审核' })
+    expect((await call('/refund/apply/detail?applyId=710001')).data).toMatchObject({
+      applyState: 3,
+      canAudit: false,
+      orderDetail: { canRefundCheck: false },
+    })
   })
 })

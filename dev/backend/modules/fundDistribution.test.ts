@@ -40,3 +40,42 @@ describe("a fund rule's 生效日", () => {
     expect(Number(await share())).toBeGreaterThan(Number(was))
   })
 })
+
+describe('a party and its rules', () => {
+  const stores = async (): Promise<number> => {
+    const { data } = await call('/distributionSign/getSettingList', { page: 1, pageSize: 20 })
+    return data.items.find((p: { id: number }) => p.id === 5).count
+  }
+  const add = (shopIds: number[], categoryIds: number[], ratio = 10) =>
+    call('/funds/distribution/setting/add', {
+      categoryIds,
+      shopIds,
+      effectiveDate: '2024-06-01 00:00:00',
+      ratio,
+      bizType: 1,
+      id: 5,
+    })
+
+  it('counts as "分账门店" the stores it has rules in, not the rules', async () => {
+    expect(await stores()).toBe(2)
+    await add([2001], [3])
+    expect(await stores()).toBe(2)
+    expect((await call('/funds/distribution/setting/delete', { id: 82 })).code).toBe(0)
+    expect(await stores()).toBe(1)
+  })
+
+  it.each([
+    [0, false],
+    [1, true],
+    [100, true],
+    [101, false],
+  ])('a ratio of %i (percent) is taken: %s', async (ratio, taken) => {
+    const answer = await add([2002], [1], ratio)
+    expect(answer.code === 0 ? true : answer.message).toBe(taken || '分账比例需要大于0并且小于等于100')
+    const { data } = await call('/funds/distribution/setting/details?userId=5')
+    const washers = data.shops
+      .find((s: { id: number }) => s.id === 2002)
+      .categories.find((c: { id: number }) => c.id === 1)
+    expect(washers?.ratio).toBe(taken ? ratio : undefined)
+  })
+})

@@ -1,6 +1,7 @@
 import { type Router, RuleRefusal } from '../router'
-import { orderActionsState, orderData, packageOrderState } from '../state/orders'
+import { afterSalesState, orderActionsState, orderData, packageOrderState } from '../state/orders'
 import { keepListed } from '../state/refunds'
+import { nowText } from '../fixtures/days'
 import { refundOrder } from '../figures/wallet'
 import { orderRows, required } from '../requests'
 
@@ -24,6 +25,14 @@ export function register(r: Router): void {
     if (row) Object.assign(row, { state: order.state, stateDesc: order.stateDesc })
   }
   const actions = () => orderActionsState(r)
+  /** A coupon given back for an order: its row reads "已返券" and its details the time, from then on. */
+  const compensated = (order: Json, body: Json): void => {
+    actions().compensations.push(compensation(body))
+    const row = data().orders.find((o) => o.orderNo === order.orderNo)
+    const tags = String(row?.refundTag ?? '')
+    if (row && !tags.split(',').includes('2')) row.refundTag = [tags, '2'].filter(Boolean).join(',')
+    order.refundCouponTime = nowText()
+  }
 
   r.get('/order/summaryCount', (ctx) => {
     // Each chip counts what the list shows with its filter added to the same map.
@@ -78,20 +87,25 @@ export function register(r: Router): void {
 
   r.post('/coupon/subject/activateCompensate', (ctx) => {
     if (ctx.body.applyId !== undefined) throw new RuleRefusal('参数错误')
-    allowed(orderOf(ctx.body.orderNo), 'canCompensate', '当前订单不可补偿')
-    actions().compensations.push(compensation(ctx.body as Json))
+    const order = orderOf(ctx.body.orderNo)
+    allowed(order, 'canCompensate', '当前订单不可补偿')
+    compensated(order, ctx.body as Json)
     return true
   })
 
   r.post('/refund/compensate', (ctx) => {
     const apply = data().applies.find((a) => String(a.applyId) === required(ctx.body.applyId))
     if (!apply || apply.applyState !== 0) throw new RuleRefusal('该申请不可补偿')
-    orderOf(ctx.body.orderNo)
-    actions().compensations.push(compensation(ctx.body as Json))
+    compensated(orderOf(ctx.body.orderNo), ctx.body as Json)
     apply.applyState = 3
     apply.canAudit = false
+    // Compensated is audited: neither allowed nor refused after it.
+    afterSalesState(r).pendingApplies.delete(String(apply.applyId))
     const details = data().applyDetails.get(String(apply.applyId))
-    if (details) Object.assign(details, { applyState: 3, canAudit: false })
+    if (details) {
+      Object.assign(details, { applyState: 3, canAudit: false })
+      Object.assign(details.orderDetail as object, { canRefundCheck: false })
+    }
     return true
   })
 }

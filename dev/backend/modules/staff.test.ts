@@ -28,7 +28,12 @@ describe('staff stand-in', () => {
     expect(tree.length).toBeGreaterThan(10)
   })
 
-  it('adds a staff member whose roles grant menus, then deletes it', async () => {
+  it('adds a staff member whose roles grant menus, then deletes it; the role counts its accounts', async () => {
+    const accounts = async () =>
+      ((await call('/role/getRoleList')).data as Array<{ id: number; userCount: number }>).find(
+        (r) => r.id === 41,
+      )!.userCount
+    const before = await accounts()
     const created = await call('/merchantRebuild/createMember', {
       name: '李四',
       account: '13700137000',
@@ -41,7 +46,9 @@ describe('staff stand-in', () => {
     const detail = (await call(`/merchantRebuild/memberDetail?userId=${added.id}`)).data
     expect(detail.roleDtoLis.map((r: { roleName: string }) => r.roleName)).toEqual(['店长'])
     expect(detail.menuList.length).toBeGreaterThan(0)
+    expect(await accounts()).toBe(before + 1)
     expect((await call('/merchantRebuild/logout', { id: added.id })).code).toBe(0)
+    expect(await accounts()).toBe(before)
     expect((await call('/merchantRebuild/logout', { id: 10001 })).code).toBe(RULE_REFUSAL_CODE)
   })
 

@@ -330,6 +330,39 @@ const badge = (route: string) => async (s: StandIn) => {
   return Number(item?.badgeNum ?? 0)
 }
 
+/** A laundry cabinet's figures: "格口使用" its cells in use of all, and its orders "待取" / "待存". */
+async function cabinetCounts(s: StandIn): Promise<Count[]> {
+  const out: Count[] = []
+  // To collect (type 1): handed in, "待揽收"; to store (type 2): washed, "返回中".
+  for (const [type, status, word] of [
+    [1, 20, '待取'],
+    [2, 50, '待存'],
+  ] as const) {
+    const cabinets = await allRows(s, post('/clothes/order/list/device/todo', { type }))
+    out.push({
+      name: `衣物洗护's cabinets "${word}"`,
+      count: async () => cabinets.reduce((n, c) => n + Number(c.todoCount ?? 0), 0),
+      rows: rowCount(post('/clothes/order/list', { status })),
+    })
+    if (type !== 1) continue
+    for (const c of cabinets) {
+      const cells = async (s: StandIn) =>
+        (await dataOf(s, getOnly(`/device/detail/channel/${text(c.deviceId)}`))) as Json[]
+      const inUse = async (s: StandIn) =>
+        (await cells(s)).filter((g) => g.pickStatus === 21 || g.pickStatus === 22).length
+      out.push(
+        { name: `格口使用 of ${text(c.deviceName)}`, count: async () => Number(c.usedCount), rows: inUse },
+        {
+          name: `the cells of ${text(c.deviceName)}`,
+          count: async () => Number(c.totalCount),
+          rows: async (s) => (await cells(s)).length,
+        },
+      )
+    }
+  }
+  return out
+}
+
 async function counts(s: StandIn): Promise<Count[]> {
   const stores = await storeIds(s)
   const types = (await dataOf(s, post('/message/typeCount', { readStatus: 0 }))) as Json[]
@@ -427,6 +460,7 @@ async function counts(s: StandIn): Promise<Count[]> {
       count: field(post('/trafficFree/getSimCardListTotal'), key),
       rows: rowCount(post('/trafficFree/getSimCardList', status ? { status } : {})),
     })),
+    ...(await cabinetCounts(s)),
     // The total each list says it holds.
     ...LISTS.map((list) => ({
       name: `${list.name}'s total`,
