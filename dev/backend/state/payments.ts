@@ -1,5 +1,6 @@
 import { storeOf, type Router } from '../router'
-import { PAY_TYPE_NAMES, simBills, simPaymentNo, type SimBill } from '../fixtures/sims'
+import { clockNow } from '../fixtures/days'
+import { PAY_TYPE_NAMES, renewedCard, simBills, simCards, simPaymentNo, type SimBill } from '../fixtures/sims'
 
 export const ALIPAY = 103
 export const WECHAT = 203
@@ -47,4 +48,18 @@ export function simLedger(r: Router): SimBill[] {
     const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
     return { ...bill, payType, payTime: payment.time }
   })
+}
+
+/**
+ * The SIM cards as they stand at the clock: a bill paid here renews each card it billed by a month (its
+ * devices' 续费周期 is 月付), and each card's state and days left are read from its expiry and today.
+ */
+export function simCardsNow(r: Router): Record<string, unknown>[] {
+  const renewals = new Map<string, number>()
+  const due = simBills().map((b) => b.payType === 0)
+  for (const [i, bill] of simLedger(r).entries())
+    if (due[i] && bill.payType !== 0)
+      for (const d of bill.devices) renewals.set(d.imei, (renewals.get(d.imei) ?? 0) + 1)
+  const now = clockNow()
+  return simCards().map((c) => renewedCard(c, renewals.get(String(c.imei)) ?? 0, now))
 }

@@ -1,0 +1,82 @@
+// The data cards' laws across midnight and after a bill is paid, and each failing when the card list is
+// the stored one of before: states and days left that stay as they were written.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { allRows, dataOf, post, type Ask, type Envelope } from '../../asking'
+import type { StandIn } from '../answers'
+import { useStandIn } from '../../testing'
+import { askedOnce } from './askedOnce'
+import { laws } from './cards'
+
+const stand = useStandIn({ fresh: 'once' })
+const CARDS = '/trafficFree/getSimCardList'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function startAt(hour: number, minute: number): void {
+  const at = new Date()
+  at.setHours(hour, minute, 0, 0)
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(at)
+  stand.resetAt(at)
+}
+
+/** The stand-in with its card list answered as `stale` answered it: the fault of a stored state. */
+function planted(s: StandIn, stale: Map<string, Envelope>): StandIn {
+  return {
+    ...s,
+    send: (ask: Ask) => stale.get(JSON.stringify(ask)) ?? s.send(ask),
+  }
+}
+
+/** Every card law over the answers after `act`; with `stored`, the card list as it was before. */
+async function broken(act: () => Promise<void>, stored = false): Promise<string[]> {
+  const before = askedOnce(stand)
+  const pasts = await Promise.all(laws.map((law) => law.remember?.(before)))
+  const ask = post(CARDS, { page: 1, pageSize: 1000 })
+  const stale = new Map([[JSON.stringify(ask), await before.send(ask)]])
+  await act()
+  const after = stored ? planted(askedOnce(stand), stale) : askedOnce(stand)
+  const out: string[] = []
+  for (const [i, law] of laws.entries())
+    for (const line of await law.check(after, pasts[i])) out.push(`${law.name}: ${line}`)
+  return out
+}
+
+const acrossMidnight = async () => {
+  const at = new Date(Date.now() + 86_400_000)
+  at.setHours(0, 2, 0, 0)
+  vi.setSystemTime(at)
+}
+
+async function payDueBill(): Promise<void> {
+  const [bill] = (await allRows(stand, post('/trafficFree/getTrafficFreeList'))).filter((b) => b.status === 10)
+  const { orderNo } = await dataOf(stand, post('/trafficFree/orderCreate', { orderNo: bill!.orderNo }))
+  const { prepayParams } = await dataOf(stand, post('/pay/prePay', { orderNo, payMethod: 1002 }))
+  await dataOf(stand, post('/pay/pay', { prepayParam: prepayParams }))
+}
+
+describe('the data cards', () => {
+  it('hold one card of each state at the start, each tab with a row', async () => {
+    startAt(10, 0)
+    const cards = await allRows(stand, post(CARDS))
+    expect(cards.map((c) => [c.statusInt, c.validityStr])).toEqual([
+      [1, ''],
+      [2, '剩余12天'],
+      [3, '剩余58天'],
+      [4, '已过期3天'],
+    ])
+  })
+
+  it.each([
+    ['the clock passing midnight', acrossMidnight, /剩余12天.*not .*剩余11天/],
+    ['a due bill paid from the balance', payDueBill, /renewed 1 time\(s\), now to \S+, not /],
+  ])('keep their laws after %s, and fail on the list as it was stored before', async (_, act, line) => {
+    startAt(23, 58)
+    expect(await broken(act)).toEqual([])
+    startAt(23, 58)
+    const lines = await broken(act, true)
+    expect(lines.join('\n')).toMatch(line)
+  })
+})

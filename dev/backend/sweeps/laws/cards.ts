@@ -1,0 +1,96 @@
+// The data cards' validity: a card's state and the days it has left are its expiry read against today, so
+// they move with the clock (a day less across midnight), and a bill paid renews the cards it billed.
+import { allRows, post, type Json } from '../../asking'
+import type { StandIn } from '../answers'
+import type { Law } from './law'
+
+const CARDS = post('/trafficFree/getSimCardList')
+const BILLS = post('/trafficFree/getTrafficFreeList')
+
+const pad = (n: number) => String(n).padStart(2, '0')
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+
+/** The same day `months` later, or the month's last day when it has no such day. */
+function monthsLater(day: Date, months: number): string {
+  const to = new Date(day.getFullYear(), day.getMonth() + months, 1)
+  const last = new Date(to.getFullYear(), to.getMonth() + 1, 0).getDate()
+  to.setDate(Math.min(day.getDate(), last))
+  return dayOf(to)
+}
+
+/** What a card shows with its last valid day `expiry` on `today`. */
+function shown(expiry: string, today: Date): Json {
+  const [y, m, d] = expiry.split('-').map(Number) as [number, number, number]
+  const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate())
+  const left = Math.round((new Date(y, m - 1, d).getTime() - midnight.getTime()) / 86_400_000)
+  if (left < 0) return { statusInt: 4, status: '已欠费', validityStr: `已过期${-left}天` }
+  if (expiry < monthsLater(midnight, 1))
+    return { statusInt: 2, status: '有效期<1个月', validityStr: `剩余${left}天` }
+  if (expiry < monthsLater(midnight, 3))
+    return { statusInt: 3, status: '有效期<3个月', validityStr: `剩余${left}天` }
+  return { statusInt: 1, status: '正常', validityStr: '' }
+}
+
+const validityLaw: Law = {
+  name: "each data card's state and days left are its expiry against today",
+  async check(s) {
+    const today = new Date()
+    const out: string[] = []
+    for (const card of await allRows(s, CARDS)) {
+      const want = shown(String(card.expireTime), today)
+      const got = { statusInt: card.statusInt, status: card.status, validityStr: card.validityStr }
+      if (JSON.stringify(got) !== JSON.stringify(want))
+        out.push(
+          `card ${String(card.imei)}, valid to ${String(card.expireTime)}, on ${dayOf(today)} reads ` +
+            `${JSON.stringify(got)}, not ${JSON.stringify(want)}`,
+        )
+    }
+    return out
+  },
+}
+
+interface Before {
+  expiry: Map<string, string>
+  due: Set<string>
+}
+
+/** The imeis a bill billed. */
+async function billed(s: StandIn, orderNo: string): Promise<string[]> {
+  const lines = await allRows(s, post('/trafficFree/getTrafficFreeDetailList', { orderNo }))
+  return lines.map((l) => String(l.imei))
+}
+
+const renewalLaw: Law<Before> = {
+  name: 'a bill paid renews each card it billed by a month, and nothing else moves an expiry',
+  async remember(s) {
+    const cards = await allRows(s, CARDS)
+    const bills = await allRows(s, BILLS)
+    return {
+      expiry: new Map(cards.map((c) => [String(c.imei), String(c.expireTime)])),
+      due: new Set(bills.filter((b) => b.status === 10).map((b) => String(b.orderNo))),
+    }
+  },
+  async check(s, before) {
+    if (!before) return []
+    const months = new Map<string, number>()
+    for (const bill of await allRows(s, BILLS))
+      if (before.due.has(String(bill.orderNo)) && bill.status !== 10)
+        for (const imei of await billed(s, String(bill.orderNo)))
+          months.set(imei, (months.get(imei) ?? 0) + 1)
+    const out: string[] = []
+    for (const card of await allRows(s, CARDS)) {
+      const imei = String(card.imei)
+      const was = before.expiry.get(imei)
+      if (was === undefined) continue
+      const [y, m, d] = was.split('-').map(Number) as [number, number, number]
+      const want = monthsLater(new Date(y, m - 1, d), months.get(imei) ?? 0)
+      if (card.expireTime !== want)
+        out.push(
+          `card ${imei} valid to ${was}, renewed ${months.get(imei) ?? 0} time(s), now to ${String(card.expireTime)}, not ${want}`,
+        )
+    }
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [validityLaw, renewalLaw as Law]
