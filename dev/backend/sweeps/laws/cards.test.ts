@@ -1,7 +1,7 @@
 // The data cards' laws across midnight and after a bill is paid, and each failing when the card list is
 // the stored one of before: states and days left that stay as they were written.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allRows, dataOf, post, type Ask, type Envelope } from '../../asking'
+import { allRows, dataOf, get, post, type Ask, type Envelope } from '../../asking'
 import type { StandIn } from '../answers'
 import { useStandIn } from '../../testing'
 import { askedOnce } from './askedOnce'
@@ -51,7 +51,9 @@ const acrossMidnight = async () => {
 }
 
 async function payDueBill(): Promise<void> {
-  const [bill] = (await allRows(stand, post('/trafficFree/getTrafficFreeList'))).filter((b) => b.status === 10)
+  const [bill] = (await allRows(stand, post('/trafficFree/getTrafficFreeList'))).filter(
+    (b) => b.status === 10,
+  )
   const { orderNo } = await dataOf(stand, post('/trafficFree/orderCreate', { orderNo: bill!.orderNo }))
   const { prepayParams } = await dataOf(stand, post('/pay/prePay', { orderNo, payMethod: 1002 }))
   await dataOf(stand, post('/pay/pay', { prepayParam: prepayParams }))
@@ -78,5 +80,55 @@ describe('the data cards', () => {
     startAt(23, 58)
     const lines = await broken(act, true)
     expect(lines.join('\n')).toMatch(line)
+  })
+})
+
+describe('an overdue data bill', () => {
+  /** The stand-in started 13 days ago: the 12 days of a card the due bill bills are over. */
+  function lapsed(): void {
+    const start = new Date()
+    start.setHours(10, 0, 0, 0)
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(start)
+    stand.resetAt(start)
+    vi.setSystemTime(new Date(start.getTime() + 13 * 86_400_000))
+  }
+  const withdrawal = async () => {
+    const { code } = await stand.send(
+      post('/wallet/cashOut/withdraw/v3', {
+        cashType: 1,
+        cashOutAccountType: 1,
+        id: 5101,
+        withdrawAmount: '1.00',
+      }),
+    )
+    expect(code).toBe(30001)
+  }
+
+  it('keeps its law through a refused withdrawal, and fails where it went through or is not reminded of', async () => {
+    lapsed()
+    expect(await broken(withdrawal)).toEqual([])
+    const list = get('/wallet/cashOut/list', { page: 1, pageSize: 1000 })
+    const verify = post('/trafficFree/verify', { scene: 1 })
+    const pasts = await Promise.all(laws.map((law) => law.remember?.(askedOnce(stand))))
+    const rows = (await stand.send(list)).data as { items: Record<string, unknown>[]; total: number }
+    const [made] = rows.items
+    // Planted: the list holds one more row, as if it had gone through, and the reminder is silent.
+    const gone = { ...rows, items: [{ ...made, id: 999_999 }, ...rows.items], total: rows.total + 1 }
+    const stale = new Map<string, Envelope>([
+      [JSON.stringify(list), { code: 0, message: '', data: gone }],
+      [JSON.stringify(verify), { code: 0, message: '', data: { verifyType: 0, showType: 0 } }],
+      [
+        JSON.stringify(get('/wallet/cashOut/detail', { id: '999999' })),
+        { code: 0, message: '', data: { remark: '' } },
+      ],
+    ])
+    const after = planted(askedOnce(stand), stale)
+    const lines: string[] = []
+    for (const [i, law] of laws.entries()) lines.push(...(await law.check(after, pasts[i])))
+    expect(lines).toEqual([
+      '/trafficFree/verify lets a withdrawal with 1 bill(s) overdue',
+      expect.stringMatching(/^withdrawal 999999 of \S+ went through while LL\d+ was overdue$/),
+    ])
   })
 })

@@ -1,6 +1,6 @@
 // The data cards' validity: a card's state and the days it has left are its expiry read against today, so
 // they move with the clock (a day less across midnight), and a bill paid renews the cards it billed.
-import { allRows, post, type Json } from '../../asking'
+import { allRows, dataOf, get, post, type Json } from '../../asking'
 import type { StandIn } from '../answers'
 import type { Law } from './law'
 
@@ -93,4 +93,71 @@ const renewalLaw: Law<Before> = {
   },
 }
 
-export const laws: readonly Law[] = [validityLaw, renewalLaw as Law]
+interface Owed {
+  /** The imeis an overdue bill bills, by its number. */
+  owing: Map<string, Set<string>>
+  withdrawals: Set<string>
+  approved: Set<string>
+}
+
+const VERIFY = post('/trafficFree/verify', { scene: 1 })
+const WITHDRAWALS = get('/wallet/cashOut/list')
+const AUDITS = post('/deviceAudit/getDeviceAuditListVOPage')
+
+/** The bills due that bill a lapsed card (已欠费), with the imeis each bills. */
+async function overdue(s: StandIn): Promise<Map<string, Set<string>>> {
+  const lapsed = new Set(
+    (await allRows(s, CARDS)).filter((c) => c.statusInt === 4).map((c) => String(c.imei)),
+  )
+  const out = new Map<string, Set<string>>()
+  for (const bill of await allRows(s, BILLS)) {
+    if (bill.status !== 10) continue
+    const imeis = new Set(await billed(s, String(bill.orderNo)))
+    if ([...imeis].some((i) => lapsed.has(i))) out.set(String(bill.orderNo), imeis)
+  }
+  return out
+}
+
+const ids = (rows: Json[]) => new Set(rows.map((r) => String(r.id)))
+
+const owedLaw: Law<Owed> = {
+  name: 'while a bill is overdue the reminder blocks withdrawals, and no withdrawal nor unbinding of its devices goes through',
+  async remember(s) {
+    return {
+      owing: await overdue(s),
+      withdrawals: ids(await allRows(s, WITHDRAWALS)),
+      approved: ids((await allRows(s, AUDITS)).filter((a) => a.status === 2)),
+    }
+  },
+  async check(s, before) {
+    const owing = await overdue(s)
+    const verify = (await dataOf(s, VERIFY)) as Json | null
+    const blocks = verify !== null && (Number(verify.verifyType) >= 2 || Number(verify.showType) !== 0)
+    const out =
+      blocks === owing.size > 0
+        ? []
+        : [
+            `/trafficFree/verify ${blocks ? 'blocks' : 'lets'} a withdrawal with ${owing.size} bill(s) overdue`,
+          ]
+    if (!before) return out
+    // Bills overdue before the step and still due after it.
+    const still = [...before.owing].filter(([no]) => owing.has(no))
+    if (still.length === 0) return out
+    for (const row of await allRows(s, WITHDRAWALS)) {
+      if (before.withdrawals.has(String(row.id))) continue
+      const detail = (await dataOf(s, get('/wallet/cashOut/detail', { id: String(row.id) }))) as Json
+      if (detail.remark !== '自动提现')
+        out.push(
+          `withdrawal ${String(row.id)} of ${String(row.totalAmount)} went through while ${still[0]![0]} was overdue`,
+        )
+    }
+    for (const audit of await allRows(s, AUDITS))
+      if (audit.status === 2 && !before.approved.has(String(audit.id)))
+        for (const [no, imeis] of still)
+          if (imeis.has(String(audit.imei)))
+            out.push(`the unbinding of ${String(audit.imei)} was approved while its bill ${no} was overdue`)
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [validityLaw, renewalLaw as Law, owedLaw as Law]
