@@ -93,3 +93,15 @@ describe('an unpaid data bill', () => {
     expect((await backend.call('/deviceAudit/audit', { id: shoe.id, operateType: 1 })).code).toBe(0)
   })
 })
+
+describe('a data-plan refund application', () => {
+  it("covers every device of the back end's preview at once, and then there is none left to apply for", async () => {
+    const before = (await backend.call('/trafficFree/getRefundApplyInfo', {})).data
+    expect(before).toMatchObject({ amount: '30.00', number: 2 })
+    expect((await backend.call('/trafficFree/refundApply', {})).code).toBe(0)
+    const list = await backend.call('/trafficFree/getTrafficFreeRefundList', { page: 1, pageSize: 20 })
+    expect((list.data.items as unknown[])[0]).toMatchObject({ number: 2, amount: '30.00', status: 10 })
+    expect((await backend.call('/trafficFree/getRefundApplyInfo', {})).data).toMatchObject({ number: 0 })
+    expect(await backend.call('/trafficFree/refundApply', {})).toMatchObject({ message: '暂无可退款设备' })
+  })
+})

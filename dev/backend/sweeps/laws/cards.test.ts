@@ -83,6 +83,26 @@ describe('the data cards', () => {
   })
 })
 
+describe("a paid bill's records", () => {
+  it('are a payment record and a renewal of each card it billed, and the law fails on the records of before', async () => {
+    startAt(10, 0)
+    const [card] = await allRows(stand, post(CARDS))
+    const charges = post('/trafficFree/getTrafficFreeChargeList', { page: 1, pageSize: 1000 })
+    const renewals = post('/trafficFree/getSimCardPayList', { imei: card!.imei })
+    const stale = new Map([
+      [JSON.stringify(charges), await stand.send(charges)],
+      [JSON.stringify(renewals), await stand.send(renewals)],
+    ])
+    await payDueBill()
+    const check = async (s: StandIn) => (await Promise.all(laws.map((law) => law.check(s)))).flat()
+    expect(await check(askedOnce(stand))).toEqual([])
+    expect(await check(planted(askedOnce(stand), stale))).toEqual([
+      expect.stringMatching(/^paid bill LL\d+ of 30.00 has no payment record of it$/),
+      `card ${String(card!.imei)} lists 3 renewals, its device was billed in 4 paid bills`,
+    ])
+  })
+})
+
 describe('an overdue data bill', () => {
   /** The stand-in started 13 days ago: the 12 days of a card the due bill bills are over. */
   function lapsed(): void {

@@ -160,4 +160,42 @@ const owedLaw: Law<Owed> = {
   },
 }
 
-export const laws: readonly Law[] = [validityLaw, renewalLaw as Law, owedLaw as Law]
+const cents = (v: unknown) => Math.round(Number(v) * 100)
+
+const billsLaw: Law = {
+  name: "a bill is its devices' fees, and each paid bill is a payment record and a renewal record of each card it billed",
+  async check(s) {
+    const out: string[] = []
+    const paid = new Map<string, Json>()
+    const renewals = new Map<string, number>()
+    for (const bill of await allRows(s, BILLS)) {
+      const no = String(bill.orderNo)
+      const lines = await allRows(s, post('/trafficFree/getTrafficFreeDetailList', { orderNo: no }))
+      const sum = lines.reduce((n, l) => n + cents(l.amount), 0)
+      if (sum !== cents(bill.amount) || lines.length !== Number(bill.number))
+        out.push(
+          `bill ${no} of ${String(bill.amount)} for ${String(bill.number)} devices lists ${lines.length} devices of ${(sum / 100).toFixed(2)}`,
+        )
+      if (bill.status === 10) continue
+      paid.set(no, bill)
+      for (const l of lines) renewals.set(String(l.imei), (renewals.get(String(l.imei)) ?? 0) + 1)
+    }
+    const records = await allRows(s, post('/trafficFree/getTrafficFreeChargeList'))
+    const recorded = new Map(records.map((r) => [String(r.orderNo), r]))
+    for (const [no, bill] of paid)
+      if (recorded.get(no)?.payAmount !== bill.amount)
+        out.push(`paid bill ${no} of ${String(bill.amount)} has no payment record of it`)
+    for (const no of recorded.keys()) if (!paid.has(no)) out.push(`payment record ${no} pays no paid bill`)
+    for (const card of await allRows(s, CARDS)) {
+      const imei = String(card.imei)
+      const got = ((await dataOf(s, post('/trafficFree/getSimCardPayList', { imei }))) as Json[]).length
+      if (got !== (renewals.get(imei) ?? 0))
+        out.push(
+          `card ${imei} lists ${got} renewals, its device was billed in ${renewals.get(imei) ?? 0} paid bills`,
+        )
+    }
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [validityLaw, renewalLaw as Law, owedLaw as Law, billsLaw]
