@@ -26,7 +26,7 @@ function startAt(hour: number, minute: number): void {
 function planted(s: StandIn, stale: Map<string, Envelope>): StandIn {
   return {
     ...s,
-    send: (ask: Ask) => stale.get(JSON.stringify(ask)) ?? s.send(ask),
+    send: async (ask: Ask) => stale.get(JSON.stringify(ask)) ?? s.send(ask),
   }
 }
 
