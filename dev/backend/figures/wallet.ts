@@ -16,7 +16,7 @@ import {
 import { simPaymentNo } from '../fixtures/sims'
 import { bookings } from '../state/bookings'
 import { ledger, longLists, orderData } from '../state/orders'
-import { paymentOf, simLedger } from '../state/payments'
+import { overdueBills, paymentOf, simLedger } from '../state/payments'
 import { bookRefund } from '../state/refunds'
 import { balanceCharges, walletOpenings, walletState } from '../state/wallet'
 import { pearlinRefundState } from '../state/pearlinRefunds'
@@ -158,6 +158,13 @@ export function refundOrder(r: Router, orderNo: string, amount: string, order?: 
   const known = order ?? orderData(r).details.get(orderNo)
   if (known && String(known.refundNo ?? '') === '') refuseShortfall(r, refundPot(r, orderNo), amount)
   return bookRefund(r, orderNo, amount, known)
+}
+
+/** What the overdue data-plan bills come to, as their reminder shows it. */
+export function overdueAmount(r: Router): string {
+  return overdueBills(r)
+    .reduce((n, b) => n.plus(b.amount), new Big(0))
+    .toFixed(2)
 }
 
 /** Refuses a payment from the balance (a data-plan bill's) that 零钱 cannot pay. */

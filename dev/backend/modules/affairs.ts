@@ -5,6 +5,7 @@ import { nowText } from '../fixtures/days'
 import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS, verifyAuthCodes } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { placesOf } from '../state/places'
+import { refuseOwedUnbinding } from '../state/payments'
 import { page, required } from '../requests'
 
 type Json = Record<string, unknown>
@@ -126,13 +127,24 @@ export function register(r: Router): void {
       }
     }
   }
+  // An approval unbinds: refused, all of a batch, while a device of it owes its data bill.
+  const refuseOwed = (list: string[], operateType: unknown) => {
+    if (operateType !== 1) return
+    const waiting = data().audits.filter((x) => list.includes(String(x.id)) && x.status === 1)
+    refuseOwedUnbinding(
+      r,
+      waiting.map((x) => Number(x.goodsId)),
+    )
+  }
   r.post('/deviceAudit/audit', (ctx) => {
+    refuseOwed([idOf(ctx.body.id)], ctx.body.operateType)
     decide(idOf(ctx.body.id), ctx.body.operateType)
     return true
   })
   r.post('/deviceAudit/auditBatch', (ctx) => {
     const list = ids(ctx.body.idList)
     if (list.length === 0) throw new RuleRefusal('请选择批量处理的内容')
+    refuseOwed(list, ctx.body.operateType)
     for (const id of list) decide(id, ctx.body.operateType)
     return true
   })

@@ -2,6 +2,7 @@ import type { Ctx, Router } from '../router'
 import { clothesDevices } from '../fixtures/clothes'
 import { dataRefundApplied, orderData, packageOrderState } from '../state/orders'
 import { placesOf } from '../state/places'
+import { simCardsNow } from '../state/payments'
 import { storeFixtures } from '../state/stores'
 import { NAMED } from '../fixtures/named'
 import { dataUsageRefundDevices, refundApplyInfo, simCardPlace, simCardTotals } from '../fixtures/sims'
@@ -122,7 +123,7 @@ export function register(r: Router): void {
   // SIM cards and their applications.
   // The list and its tab counts take the same category, store and point filters.
   const filteredCards = (b: Json): Json[] => {
-    const placed = data().cards.map((card) => ({ card, ...simCardPlace(card.imei) }))
+    const placed = simCardsNow(r).map((card) => ({ card, ...simCardPlace(card.imei) }))
     let rows = inIds(placed, 'shopId', b.shopIds)
     rows = inIds(rows, 'positionId', b.positionIdList)
     if (b.categoryId !== undefined) rows = rows.filter((c) => String(c.categoryId) === String(b.categoryId))

@@ -4,6 +4,8 @@ import { storeFixtures } from '../state/stores'
 import { deviceFixtures } from '../state/devices'
 import { ledger } from '../state/orders'
 import { storeIncome } from '../figures/revenue'
+import { overdueAmount } from '../figures/wallet'
+import { overdueBills } from '../state/payments'
 import { page, required, storeList } from '../requests'
 
 type Json = Record<string, unknown>
@@ -164,18 +166,22 @@ export function register(r: Router): void {
   )
   r.get('/dosing/liquidType/list', () => data().liquidTypes)
 
-  // The demo merchant owes nothing and has no loan; tests answer otherwise through faults.
+  // The demo merchant has no loan; tests answer otherwise through faults.
   r.get('/user/isLoanUser', () => false)
-  r.read('/trafficFree/verify', () => ({
-    verifyType: 0,
-    showType: 0,
-    text: '',
-    firstTime: '',
-    secondTime: '',
-    lastTime: '',
-    amount: '0.00',
-    phone: '',
-  }))
+  // An overdue bill is reminded of (账单逾期提醒, closable) and blocks a withdrawal; else nothing shows.
+  r.read('/trafficFree/verify', () => {
+    const overdue = overdueBills(r)
+    return {
+      verifyType: overdue.length > 0 ? 2 : 0,
+      showType: overdue.length > 0 ? 1 : 0,
+      text: overdue.length > 0 ? '您有逾期未支付的流量费账单，共{amount}元，请尽快支付。' : '',
+      firstTime: '',
+      secondTime: '',
+      lastTime: '',
+      amount: overdueAmount(r),
+      phone: '',
+    }
+  })
 
   /** The stored value of one setting: the first chosen store's (or point's); none without a choice. */
   function settingValue(body: Json): unknown {

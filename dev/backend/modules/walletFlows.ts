@@ -8,6 +8,7 @@ import { balanceCharges, walletFlows, walletState } from '../state/wallet'
 import { balanceNow, cashOutsNow, withdrawalRefusal } from '../figures/wallet'
 import { withdrawalRecord } from '../figures/balances'
 import { book } from '../state/bookings'
+import { refuseOwedWithdrawal } from '../state/payments'
 
 type Json = Record<string, unknown>
 
@@ -22,6 +23,7 @@ export function register(r: Router): void {
     const wallet = walletState(r)
     const account = wallet.accounts.get(`${required(b.cashType)}:${required(b.cashOutAccountType)}`)
     if (!account || String(account.id) !== String(b.id)) throw new RuleRefusal('请先绑定提现账户')
+    refuseOwedWithdrawal(r)
     const amount = money(b.withdrawAmount)
     const now = clockNow()
     const channel = channelOf(Number(b.cashType), Number(b.cashOutAccountType))

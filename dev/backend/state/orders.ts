@@ -12,7 +12,7 @@ import {
   refundApplyItems,
 } from '../fixtures/orders'
 import { repairDetails, repairRecords } from '../fixtures/repairs'
-import { dataUsageRefunds, simApplications, simCards, simDevices } from '../fixtures/sims'
+import { dataUsageRefunds, simApplications, simDevices } from '../fixtures/sims'
 
 function afterSalesBuild() {
   return {
@@ -76,7 +76,6 @@ function build(count?: number) {
     repairDetails: repairDetails(),
     clothes: clothesOrders(),
     clothesDetails: clothesOrderDetails(),
-    cards: simCards(),
     simApplications: simApplications(),
     simDevices: simDevices(),
     dataRefunds: dataUsageRefunds(),

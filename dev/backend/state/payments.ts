@@ -1,5 +1,6 @@
-import { storeOf, type Router } from '../router'
-import { PAY_TYPE_NAMES, simBills, simPaymentNo, type SimBill } from '../fixtures/sims'
+import { BackendError, storeOf, type Router } from '../router'
+import { clockNow } from '../fixtures/days'
+import { PAY_TYPE_NAMES, renewedCard, simBills, simCards, simPaymentNo, type SimBill } from '../fixtures/sims'
 
 export const ALIPAY = 103
 export const WECHAT = 203
@@ -47,4 +48,46 @@ export function simLedger(r: Router): SimBill[] {
     const payType = Number(Object.keys(PAY_TYPE_NAMES).find((t) => PAY_TYPE_NAMES[Number(t)] === name))
     return { ...bill, payType, payTime: payment.time }
   })
+}
+
+/**
+ * The SIM cards as they stand at the clock: a bill paid here renews each card it billed by a month (its
+ * devices' 续费周期 is 月付), and each card's state and days left are read from its expiry and today.
+ */
+export function simCardsNow(r: Router): Record<string, unknown>[] {
+  const renewals = new Map<string, number>()
+  const due = simBills().map((b) => b.payType === 0)
+  for (const [i, bill] of simLedger(r).entries())
+    if (due[i] && bill.payType !== 0)
+      for (const d of bill.devices) renewals.set(d.imei, (renewals.get(d.imei) ?? 0) + 1)
+  const now = clockNow()
+  return simCards().map((c) => renewedCard(c, renewals.get(String(c.imei)) ?? 0, now))
+}
+
+/**
+ * The bills overdue: due (not paid) while a card they billed has lapsed (已欠费). A lapsed card no bill
+ * is due for owes nothing; a bill due whose cards are all still valid blocks nothing yet.
+ */
+export function overdueBills(r: Router): SimBill[] {
+  const lapsed = new Set(
+    simCardsNow(r)
+      .filter((c) => c.statusInt === 4)
+      .map((c) => String(c.imei)),
+  )
+  return simLedger(r).filter((b) => b.payType === 0 && b.devices.some((d) => lapsed.has(d.imei)))
+}
+
+/** Refuses a withdrawal while a bill is overdue (30001, the withdrawal's own text). */
+export function refuseOwedWithdrawal(r: Router): void {
+  if (overdueBills(r).length > 0) throw new BackendError(30001, '您还有未支付账单，请支付后再提现。')
+}
+
+/** Refuses unbinding devices of which one is billed by an overdue bill (30002). */
+export function refuseOwedUnbinding(r: Router, goodsIds: number[]): void {
+  const owed = overdueBills(r).some((b) => b.devices.some((d) => goodsIds.includes(d.goodsId)))
+  if (owed)
+    throw new BackendError(
+      30002,
+      '当前选中的设备中存在 SIM 卡流量费欠缴情况，请先缴清相关服务费用后再进行解绑操作。',
+    )
 }

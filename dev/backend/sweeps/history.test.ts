@@ -27,9 +27,13 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-/** Answers of the calendar day, not of the records: the home's figures of today, and a revenue or statistics ask without dates, which is today's. */
+/**
+ * Answers of the calendar day, not of the records: the home's figures of today, a revenue or statistics ask
+ * without dates, which is today's, and the data cards' days left.
+ */
 const ofToday = (a: Answer): boolean =>
   a.ask.path === '/home/app/data' ||
+  a.ask.path === '/trafficFree/getSimCardList' ||
   (/^\/(profit|profitStatistics|statistics|profitReport)\//.test(a.ask.path) && !a.ask.body?.startTime)
 
 const toCard = { withdrawAmount: '10.00', cashOutAccountType: 3, id: 5103, cashType: 1 }

@@ -5,6 +5,7 @@ import fc from 'fast-check'
 import { vi } from 'vitest'
 import {
   ALL_ROWS,
+  allRows,
   askName,
   get,
   passed,
@@ -50,6 +51,8 @@ export interface Model {
   settlementDue?: boolean
   /** False once the clock has passed 12:00 on a day of 自动提现. */
   autoWithdrawalDue?: boolean
+  /** False once the clock has passed the lapse of a card a due bill bills. */
+  cardLapseDue?: boolean
 }
 
 export interface Real {
@@ -96,7 +99,8 @@ export async function viewOf(s: StandIn): Promise<View> {
 
 /** An answer by the stand-in's own rules (not enough balance, outside the bank's hours): a valid outcome. */
 class Refused extends Error {}
-const REFUSALS = new Set([RULE_REFUSAL_CODE, 18201])
+// 30001 and 30002: a withdrawal or an unbinding held back by an overdue data bill.
+const REFUSALS = new Set([RULE_REFUSAL_CODE, 18201, 30001, 30002])
 
 /** Sends one request of an action: its data, or `Refused`; any other failure fails the step. */
 export type Call = (ask: Ask) => Promise<Json>
@@ -904,6 +908,41 @@ export class AutoWithdrawalSet extends Action {
           : [`the setting reads ${JSON.stringify(got)}`]
       },
     }
+  }
+}
+
+/**
+ * The clock passes the last valid day of the first card a due bill bills, to 10:00 the day after: the bill
+ * is overdue from then until it is paid.
+ */
+export class ClockPassesCardLapse implements fc.AsyncCommand<Model, Real> {
+  check = (m: Readonly<Model>) => m.view.dueBills.length > 0 && m.cardLapseDue !== false
+  toString = () => 'the clock passes the lapse of a card a due bill bills'
+  async run(m: Model, real: Real): Promise<void> {
+    await step(m, real, async () => {
+      const billed = new Set<string>()
+      for (const bill of m.view.dueBills)
+        for (const line of await allRows(
+          real.now,
+          post('/trafficFree/getTrafficFreeDetailList', { orderNo: bill.orderNo }),
+        ))
+          billed.add(String(line.imei))
+      const expiries = (await allRows(real.now, post('/trafficFree/getSimCardList')))
+        .filter((c) => billed.has(String(c.imei)))
+        .map((c) => String(c.expireTime))
+        .sort()
+      m.cardLapseDue = false
+      const [y, mo, d] = (expiries[0] ?? '').split('-').map(Number)
+      const at = new Date(y ?? 0, (mo ?? 1) - 1, (d ?? 0) + 1, 10, 0, 0, 0)
+      if (!expiries[0] || at.getTime() <= Date.now()) {
+        real.log.push('the clock passes the lapse of a card: none ahead')
+        return []
+      }
+      vi.setSystemTime(at)
+      real.now = askedOnce(real.stand)
+      real.log.push(`the clock passes the lapse of a card a due bill bills, to ${at.toString().slice(4, 21)}`)
+      return []
+    })
   }
 }
 

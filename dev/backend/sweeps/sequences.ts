@@ -14,6 +14,7 @@ import {
   ApplicationsInBatch,
   CancelUnpaid,
   ClockMovesOn,
+  ClockPassesCardLapse,
   ClockPassesSettlement,
   DataPlanRefundAsked,
   DeviceMoved,
@@ -69,6 +70,7 @@ const commands = (midnight: boolean) => [
   // New actions join here, at the end: a committed counterexample replays on the actions before them.
   pick.map((n) => new FundRuleChanged(n)),
   ...WALLET_COMMANDS,
+  fc.constant(new ClockPassesCardLapse()),
 ]
 
 // A step costs about 2 s (every answer, then every law): a few sequences of up to 12 steps per hour.

@@ -1,3 +1,4 @@
+import { laws as cards } from './cards'
 import { laws as details } from './details'
 import { laws as figures } from './figures'
 import { laws as funds } from './funds'
@@ -18,4 +19,5 @@ export const LAWS: readonly Law[] = [
   ...orders,
   ...records,
   ...wallet,
+  ...cards,
 ]
