@@ -150,7 +150,8 @@ export function sequencesFrom(
         replayPath: c.replay,
       }),
       async (cmds) => {
-        const at = new Date()
+        // Today as the wall clock has it: a run before this one may have moved the faked clock on by days.
+        const at = new Date(vi.getRealSystemTime())
         at.setHours(hour, minute, 0, 0)
         vi.useFakeTimers({ toFake: ['Date'] })
         vi.setSystemTime(at)
