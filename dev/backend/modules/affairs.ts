@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { recordSmsCode, smsCodes } from '../state/sms'
+import { liveSmsCode, recordSmsCode } from '../state/sms'
 import { nowText } from '../fixtures/days'
 import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS, verifyAuthCodes } from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
@@ -145,7 +145,7 @@ export function register(r: Router): void {
     return true
   })
   r.post('/user/userVerify/authCode', (ctx) => {
-    const sent = smsCodes(r).get(ctx.session!.phone)
+    const sent = liveSmsCode(r, ctx.session!.phone)
     if (!sent || ctx.body.verifyCode !== sent) throw new RuleRefusal('验证码错误')
     const authCode = `verify-${randomInt(0, 1_000_000_000)}`
     authCodes().add(authCode)
