@@ -36,9 +36,21 @@ describe('account stand-in', () => {
   it.each([
     ['a wrong old password', { oldPassword: 'nope', password: 'Abcdefg123' }, { code: 10021 }],
     ['the right one', { oldPassword: 'a123456', password: 'Abcdefg123' }, { code: 0 }],
-    ['a new one of nine characters', { oldPassword: 'a123456', password: 'Abcdefg12' }, { message: RULE }],
-    ['a new one without a capital', { oldPassword: 'a123456', password: 'abcdefg123' }, { message: RULE }],
-    ['a new one without a digit', { oldPassword: 'a123456', password: 'Abcdefghij' }, { message: RULE }],
+    [
+      'a new one of nine characters',
+      { oldPassword: 'a123456', password: 'Abcdefg12' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
+    [
+      'a new one without a capital',
+      { oldPassword: 'a123456', password: 'abcdefg123' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
+    [
+      'a new one without a digit',
+      { oldPassword: 'a123456', password: 'Abcdefghij' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
   ])('a password change with %s', async (_, body, answer) => {
     expect(await call('/user/updatePassword', body)).toMatchObject(answer)
     // The old one holds until a change is taken.
