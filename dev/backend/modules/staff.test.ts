@@ -78,6 +78,16 @@ describe('staff stand-in', () => {
     expect(items.filter((m) => !m.read).map((m) => m.id)).toEqual(unread)
   })
 
+  it.each([
+    ['/role/add', { roleName: '澜'.repeat(8), menuIdList: [3000] }, 0],
+    ['/role/add', { roleName: '澜'.repeat(9), menuIdList: [3000] }, RULE_REFUSAL_CODE],
+    ['/merchantRebuild/createMember', { name: '澜'.repeat(50), account: '13700000002' }, 0],
+    ['/merchantRebuild/createMember', { name: '澜'.repeat(51), account: '13700000002' }, RULE_REFUSAL_CODE],
+  ])('%s with a name of %o answers %i', async (path, body, code) => {
+    const member = { roleIdList: [41], shopIdList: [1] }
+    expect((await call(path, { ...member, ...body })).code).toBe(code)
+  })
+
   it('adds a staff phone once', async () => {
     const member = { name: '李店长', account: '13700000001', roleIdList: [41], shopIdList: [1] }
     expect((await call('/merchantRebuild/createMember', member)).code).toBe(0)
