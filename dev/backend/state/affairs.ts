@@ -114,8 +114,8 @@ export function noticeAnswer(r: Router, n: Json): Json {
 }
 
 function buildState() {
-  // Two notices change state at the next midnight, one starting then and one ending in its first minute; one
-  // was ended by hand before its 展示时间 was over.
+  // Two notices change state at the next midnight, one starting then and one ending as the day ends; one was
+  // ended by hand before its 展示时间 was over.
   const notices: Json[] = [
     notice(501, {
       templateId: 11,
@@ -130,7 +130,7 @@ function buildState() {
     notice(504, {
       templateId: 12,
       startTime: daysAgo(4, '08:00:00'),
-      endTime: daysAgo(-1, '00:00:59'),
+      endTime: `${daysAgo(0)} 23:59:59`,
     }),
     notice(505, {
       templateId: 11,
