@@ -25,9 +25,9 @@ export const SEEDS: Record<HourFile, SeedCase[]> = {
     { seed: 418_930_207 },
     { seed: -1_557_402_868 },
     {
+      // The run as drawn: its shrunk replay did not come to an end once mended.
       seed: -1_145_606_919,
-      path: '1:1',
-      replay: 'DAAABBA:VB',
+      path: '1',
       found: "the clock on to a day a notice's 展示时间 ends: its end read as a record later than now",
       actions: 23,
     },
