@@ -1,7 +1,8 @@
 /**
  * What two modules or more read of a request and write into an answer, once: a field that must be given,
- * a whole number, a number within bounds, an amount, a day, one page of a list, the rows of some ids, a
- * record that must be there, the merchant's stores as the pickers list them, a plain page of the H5 site.
+ * a whole number, a number within bounds, an amount, a login password, a day, one page of a list, the rows of
+ * some ids, a record that must be there, the merchant's stores as the pickers list them, a plain page of the
+ * H5 site.
  */
 import Big from 'big.js'
 import { today } from './fixtures/days'
@@ -83,6 +84,17 @@ export function money(value: unknown, message = '请输入正确的提现金额'
   const text = String(value ?? '').trim()
   if (!/^\d+(\.\d{1,2})?$/.test(text) || new Big(text).lte(0)) throw new RuleRefusal(message)
   return new Big(text)
+}
+
+/**
+ * A new login password (registration, reset, change): ten characters or more with a lower-case letter,
+ * an upper-case letter and a digit; refused with the forms' own text otherwise.
+ */
+export function loginPassword(value: unknown): string {
+  const password = typeof value === 'string' ? value : ''
+  if (!/^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{10,}$/.test(password))
+    throw new RuleRefusal('密码10位以上，必须包含大写字母、小写字母、数字等组合')
+  return password
 }
 
 /** A record that must be there: refused 404 with `message` when it is not. */

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
 import * as account from './account'
+import * as user from './user'
 import { RULE_REFUSAL_CODE } from '../router'
 
-const { call, control } = useStandIn({ modules: [account] })
+const { call, control } = useStandIn({ modules: [account, user] })
 
 describe('account stand-in', () => {
   it('counts unread messages and pages the list', async () => {
@@ -31,11 +32,44 @@ describe('account stand-in', () => {
     expect((await call('/message/setting', { subtypeId: 99, status: 1 })).code).toBe(RULE_REFUSAL_CODE)
   })
 
+  const RULE = '密码10位以上，必须包含大写字母、小写字母、数字等组合'
   it.each([
-    ['a wrong old password', { oldPassword: 'nope', password: 'Abcdefg123' }, 10021],
-    ['the right one', { oldPassword: 'a123456', password: 'Abcdefg123' }, 0],
-  ])('a password change with %s answers %s', async (_, body, code) => {
-    expect((await call('/user/updatePassword', body)).code).toBe(code)
+    ['a wrong old password', { oldPassword: 'nope', password: 'Abcdefg123' }, { code: 10021 }],
+    ['the right one', { oldPassword: 'a123456', password: 'Abcdefg123' }, { code: 0 }],
+    [
+      'a new one of nine characters',
+      { oldPassword: 'a123456', password: 'Abcdefg12' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
+    [
+      'a new one without a capital',
+      { oldPassword: 'a123456', password: 'abcdefg123' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
+    [
+      'a new one without a digit',
+      { oldPassword: 'a123456', password: 'Abcdefghij' },
+      { code: RULE_REFUSAL_CODE, message: RULE },
+    ],
+  ])('a password change with %s', async (_, body, answer) => {
+    expect(await call('/user/updatePassword', body)).toMatchObject(answer)
+    // The old one holds until a change is taken.
+    const again = await call('/user/updatePassword', { oldPassword: 'a123456', password: 'Abcdefg999' })
+    expect(again.code).toBe(answer.code === 0 ? 10021 : 0)
+  })
+
+  it.each([
+    ['澜栖', 0, ''],
+    ['a'.repeat(20), 0, ''],
+    ['店_2号', 0, ''],
+    ['澜', RULE_REFUSAL_CODE, '请输入昵称2-20个字长度'],
+    ['a'.repeat(21), RULE_REFUSAL_CODE, '请输入昵称2-20个字长度'],
+    ['澜栖 洗护', RULE_REFUSAL_CODE, '请输入中文、英文、数字及下划线'],
+    ['澜栖-洗护', RULE_REFUSAL_CODE, '请输入中文、英文、数字及下划线'],
+  ])('a nickname %j answers %i %s', async (nickName, code, message) => {
+    expect(await call('/user/updateUserInfo', { nickName })).toMatchObject({ code, message })
+    const { name } = (await call('/user/userInfo', {})).data.userInfo as { name: string }
+    expect(name).toBe(code === 0 ? nickName : '演示商户')
   })
 
   it('changes the phone only with both codes, the first one proven before', async () => {

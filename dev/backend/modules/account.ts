@@ -1,10 +1,8 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
-import { recordSmsCode, smsCodes } from '../state/sms'
+import { liveSmsCode, recordSmsCode } from '../state/sms'
 import { merchantAccounts, messageSettings, messages, phoneProven, userAccounts } from '../state/accounts'
-import { optionalInt, page } from '../requests'
-
-const sentCode = (r: Router, phone: string): string | undefined => smsCodes(r).get(phone)
+import { loginPassword, optionalInt, page } from '../requests'
 
 /** The account pages: messages and their push settings, the password and phone changes, deletion. */
 export function register(r: Router): void {
@@ -41,6 +39,7 @@ export function register(r: Router): void {
     const { oldPassword, password } = ctx.body ?? {}
     if (typeof oldPassword !== 'string' || typeof password !== 'string' || password === '')
       throw new RuleRefusal('参数错误')
+    loginPassword(password)
     const account = userAccounts(r).get(ctx.session!.userId)
     const merchant = account && merchantAccounts(r).get(account.phone)
     if (!merchant) throw new BackendError(10020, '用户不存在')
@@ -59,7 +58,7 @@ export function register(r: Router): void {
 
   r.post('/user/phone/checkCode', (ctx) => {
     const { phone, code } = ctx.body ?? {}
-    if (typeof code !== 'string' || code === '' || sentCode(r, String(phone)) !== code)
+    if (typeof code !== 'string' || code === '' || liveSmsCode(r, String(phone)) !== code)
       throw new BackendError(60001, '验证码错误')
     proven.set(ctx.session!.userId, code)
     return null
@@ -70,7 +69,7 @@ export function register(r: Router): void {
     const userId = ctx.session!.userId
     if (typeof originalCode !== 'string' || proven.get(userId) !== originalCode)
       throw new BackendError(60002, '原手机验证码错误')
-    if (typeof phone !== 'string' || typeof code !== 'string' || sentCode(r, phone) !== code)
+    if (typeof phone !== 'string' || typeof code !== 'string' || liveSmsCode(r, phone) !== code)
       throw new BackendError(60001, '验证码错误')
     const account = userAccounts(r).get(userId)
     if (!account) throw new BackendError(10020, '用户不存在')
@@ -86,7 +85,12 @@ export function register(r: Router): void {
     return null
   })
 
+  // Deletion: the phone's sign-in and its accounts go, so neither a password nor a code signs in with it again.
   r.post('/user/logout', (ctx) => {
+    const phone = ctx.session!.phone
+    merchantAccounts(r).delete(phone)
+    const accounts = userAccounts(r)
+    for (const [userId, account] of accounts) if (account.phone === phone) accounts.delete(userId)
     r.sessions.revoke(ctx.session!.token)
     return null
   })

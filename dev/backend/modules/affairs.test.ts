@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useStandIn } from '../testing'
+import { daysAgo, nowText } from '../fixtures/days'
 import * as affairs from './affairs'
 import { RULE_REFUSAL_CODE } from '../router'
 
@@ -34,8 +35,9 @@ describe('notices', () => {
   it('answers a saved notice with every key, its names and its stores', async () => {
     const saved = await call('/notice/addNotice', {
       templateId: 21,
-      startTime: '2027-01-01 08:00:00',
-      endTime: '2027-01-07 22:00:00',
+      // Ahead of the clock: not started yet.
+      startTime: daysAgo(-3, '08:00:00'),
+      endTime: daysAgo(-9, '22:00:59'),
       noticeType: 2,
       client: 1,
       applicationList: [2],
@@ -109,12 +111,26 @@ describe('unbinding approvals', () => {
     ['驳回', 2, 3],
   ])('decides a waiting application once (%s), a second decision refused', async (_, operateType, status) => {
     const [first] = await waiting()
+    const asked = nowText()
     expect((await call('/deviceAudit/audit', { id: first!.id, operateType })).code).toBe(0)
-    expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
+    const decided = (await call(`/deviceAudit/getDetail?id=${first!.id}`)).data
+    expect(decided.status).toBe(status)
+    // Stamped when decided.
+    const at = String(decided.auditTime)
+    expect(at >= asked && at <= nowText(), at).toBe(true)
     const again = await call('/deviceAudit/audit', { id: first!.id, operateType: 3 - operateType })
     expect(again).toMatchObject({ code: RULE_REFUSAL_CODE, message: '该申请已处理' })
     expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
     expect((await waiting()).map((a) => a.id)).not.toContain(first!.id)
+  })
+
+  it('refuses a batch of nothing, and decides nothing', async () => {
+    const before = await waiting()
+    expect(await call('/deviceAudit/auditBatch', { idList: [], operateType: 1 })).toMatchObject({
+      code: RULE_REFUSAL_CODE,
+      message: '请选择批量处理的内容',
+    })
+    expect(await waiting()).toEqual(before)
   })
 })
 

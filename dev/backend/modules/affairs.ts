@@ -1,8 +1,17 @@
 import { randomInt } from 'node:crypto'
 import { BackendError, type Router, RuleRefusal } from '../router'
-import { recordSmsCode, smsCodes } from '../state/sms'
+import { liveSmsCode, recordSmsCode } from '../state/sms'
 import { nowText } from '../fixtures/days'
-import { affairsData, notice, shopMaps, TEMPLATES, VERIFY_KEYS, verifyAuthCodes } from '../state/affairs'
+import {
+  affairsData,
+  notice,
+  noticeAnswer,
+  noticeState,
+  shopMaps,
+  TEMPLATES,
+  VERIFY_KEYS,
+  verifyAuthCodes,
+} from '../state/affairs'
 import { deviceFixtures, unbindDevice } from '../state/devices'
 import { placesOf } from '../state/places'
 import { refuseOwedUnbinding } from '../state/payments'
@@ -22,13 +31,18 @@ export function register(r: Router): void {
   const data = () => affairsData(r)
 
   // Notices
-  r.read('/notice/noticeList', (ctx) => page(data().notices, ctx.body))
+  r.read('/notice/noticeList', (ctx) =>
+    page(
+      data().notices.map((n) => noticeAnswer(r, n)),
+      ctx.body,
+    ),
+  )
   r.post('/notice/endNotice', (ctx) => {
     const id = idOf(ctx.body.id)
     const notice = data().notices.find((n) => String(n.id) === id)
     if (!notice) throw new RuleRefusal('公告不存在')
-    if (notice.state === 2) throw new RuleRefusal('公告已结束')
-    notice.state = 2
+    if (noticeState(r, notice) === 2) throw new RuleRefusal('公告已结束')
+    data().endedNotices.add(Number(notice.id))
     return true
   })
   r.get('/notice/getNoticeConfig', () => [
@@ -59,13 +73,15 @@ export function register(r: Router): void {
   const saveNotice = (body: Json, id: number) => {
     if (!body.templateId) throw new RuleRefusal('请选择公告模版')
     if (!body.startTime || !body.endTime) throw new RuleRefusal('请选择展示时间')
-    return notice(id, { ...body, state: 0 })
+    // Saved afresh: its state is its new 展示时间's.
+    data().endedNotices.delete(id)
+    return notice(id, body)
   }
   r.read('/notice/noticeDetail', (ctx) => {
     const id = idOf(ctx.body.id)
     const found = data().notices.find((n) => String(n.id) === id)
     if (!found) throw new RuleRefusal('公告不存在')
-    return found
+    return noticeAnswer(r, found)
   })
   r.post('/notice/addNotice', (ctx) => {
     const state = data()
@@ -157,7 +173,7 @@ export function register(r: Router): void {
     return true
   })
   r.post('/user/userVerify/authCode', (ctx) => {
-    const sent = smsCodes(r).get(ctx.session!.phone)
+    const sent = liveSmsCode(r, ctx.session!.phone)
     if (!sent || ctx.body.verifyCode !== sent) throw new RuleRefusal('验证码错误')
     const authCode = `verify-${randomInt(0, 1_000_000_000)}`
     authCodes().add(authCode)

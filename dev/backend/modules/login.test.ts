@@ -42,6 +42,20 @@ const pwdBody = (account: string, password: string) => ({
   authorizationClientType: 4,
 })
 
+/** The last code the stand-in sent to `phone`. */
+async function smsOf(phone: string): Promise<string> {
+  const res = await fetch(backend.url + '/__control/sms?phone=' + phone)
+  return ((await res.json()) as { code: string }).code
+}
+
+/** Moves the stand-in's clock on by `ms` from now. */
+async function clockOnBy(ms: number): Promise<void> {
+  await fetch(backend.url + '/__control/clock', {
+    method: 'POST',
+    body: JSON.stringify({ at: Date.now() + ms }),
+  })
+}
+
 async function signIn(): Promise<string> {
   const answer = await call(
     '/login/login',
@@ -104,6 +118,13 @@ describe('SMS sign-in', () => {
     expect((await call('/login/login', smsBody(code))).code).toBe(10003)
   })
 
+  it('refuses a code sent before the last one', async () => {
+    const first = await sendCode()
+    const last = await sendCode()
+    if (first !== last) expect((await call('/login/login', smsBody(first))).code).toBe(10003)
+    expect((await call('/login/login', smsBody(last))).code).toBe(0)
+  })
+
   it('refuses a code that was not sent', async () => {
     const code = await sendCode()
     expect((await call('/login/login', smsBody(code === '000000' ? '000001' : '000000'))).code).toBe(10003)
@@ -148,6 +169,31 @@ describe('organisations and sign-out', () => {
   })
 })
 
+describe('account deletion', () => {
+  it('deletes the account: neither its password nor a code signs in with it afterwards', async () => {
+    const token = await signIn()
+    expect((await call('/user/logout', {}, token)).code).toBe(0)
+    expect((await call('/user/userInfo', {}, token)).code).toBe(100003)
+    const byPassword = pwdBody(encrypt(DEMO_MERCHANT.phone), encrypt(DEMO_MERCHANT.password))
+    expect(await call('/login/login', byPassword)).toMatchObject({ code: 10002, message: '账号或密码错误' })
+    await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 1, sendType: 1 })
+    const byCode = {
+      loginVersion: 3,
+      account: DEMO_MERCHANT.phone,
+      loginType: 2,
+      verificationCode: await smsOf(DEMO_MERCHANT.phone),
+      authorizationClientType: 4,
+    }
+    expect(await call('/login/login', byCode)).toMatchObject({ code: 10004, message: '该手机号尚未注册' })
+  })
+
+  it('leaves the next stand-in as it was: the account signs in after a reset', async () => {
+    await call('/user/logout', {}, await signIn())
+    await fetch(backend.url + '/__control/reset', { method: 'POST' })
+    expect(await signIn()).toMatch(/^[0-9a-f]+$/)
+  })
+})
+
 describe('password reset', () => {
   async function resetCode(): Promise<string> {
     await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 2, sendType: 1 })
@@ -188,26 +234,107 @@ describe('password reset', () => {
   })
 })
 
-describe('registration', () => {
-  const form = (phone: string, password: string) => ({
-    organizationName: '澜栖洗护',
-    realName: '陈澜栖',
-    phone,
-    code: '000000',
-    password,
-    confirmPassword: password,
-    provinceId: '330000',
-    cityId: '330100',
-    districtId: '330106',
-    address: '文三路 1 号',
-    source: 4,
-  })
+const registrationForm = (phone: string, password: string) => ({
+  organizationName: '澜栖洗护',
+  realName: '陈澜栖',
+  phone,
+  code: '000000',
+  password,
+  confirmPassword: password,
+  provinceId: '330000',
+  cityId: '330100',
+  districtId: '330106',
+  address: '文三路 1 号',
+  source: 4,
+})
 
+describe('registration', () => {
   it.each([
     ['a phone already an account', DEMO_MERCHANT.phone, 'Abcdefg123', 10005],
     ['a password without a digit', '13912345678', 'Abcdefghij', RULE_REFUSAL_CODE],
     ['a code never sent', '13912345678', 'Abcdefg123', 10003],
   ])('refuses %s', async (_, phone, password, code) => {
-    expect((await call('/merchant/reg', form(phone, password))).code).toBe(code)
+    expect((await call('/merchant/reg', registrationForm(phone, password))).code).toBe(code)
+  })
+
+  const ok = { code: 0 }
+  const refused = (message: string) => ({ code: RULE_REFUSAL_CODE, message })
+  it.each([
+    ['organizationName', 1, refused('商户名称2-50个字符')],
+    ['organizationName', 2, ok],
+    ['organizationName', 50, ok],
+    ['organizationName', 51, refused('商户名称2-50个字符')],
+    ['realName', 100, ok],
+    ['realName', 101, refused('参数错误')],
+    ['address', 300, ok],
+    ['address', 301, refused('参数错误')],
+  ])('takes a %s of %i characters: %o', async (key, length, answer) => {
+    const phone = '13912345678'
+    await call('/merchant/sendSmsCode', { phone })
+    const form = {
+      ...registrationForm(phone, 'Abcdefg123'),
+      code: await smsOf(phone),
+      [key]: '澜'.repeat(length),
+    }
+    expect(await call('/merchant/reg', form)).toMatchObject(answer)
+  })
+})
+
+describe('an SMS code holds five minutes', () => {
+  const other = '13912345678'
+  const registration = (code: string) => ({ ...registrationForm(other, 'Abcdefg123'), code })
+  // Each path that takes a code: how it is sent, and how it is used.
+  const PATHS: [string, () => Promise<string>, (code: string) => Promise<Envelope>][] = [
+    [
+      'the SMS sign-in',
+      async () => {
+        await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 1, sendType: 1 })
+        return smsOf(DEMO_MERCHANT.phone)
+      },
+      (code) =>
+        call('/login/login', {
+          loginVersion: 3,
+          account: DEMO_MERCHANT.phone,
+          loginType: 2,
+          verificationCode: code,
+          authorizationClientType: 4,
+        }),
+    ],
+    [
+      'the password reset',
+      async () => {
+        await call('/login/getCode', { target: DEMO_MERCHANT.phone, method: 2, sendType: 1 })
+        return smsOf(DEMO_MERCHANT.phone)
+      },
+      (code) =>
+        call('/login/updatePasswordByCode', {
+          account: DEMO_MERCHANT.phone,
+          verificationCode: code,
+          password: 'Abcdefg123',
+          confirmPassword: 'Abcdefg123',
+        }),
+    ],
+    [
+      'the registration',
+      async () => {
+        await call('/merchant/sendSmsCode', { phone: other })
+        return smsOf(other)
+      },
+      (code) => call('/merchant/reg', registration(code)),
+    ],
+  ]
+
+  it.each(
+    PATHS.flatMap(
+      ([name, send, use]) =>
+        [
+          [name, 'at 4:59', 299_000, send, use, { code: 0 }],
+          [name, 'at 5:01', 301_000, send, use, { code: 10003, message: '验证码错误或已过期' }],
+        ] as const,
+    ),
+  )('%s takes a code %s after it was sent', async (_, _at, after, send, use, answer) => {
+    const code = await send()
+    await clockOnBy(after)
+    expect(await use(code)).toMatchObject(answer)
   })
 })

@@ -3,7 +3,7 @@ import { LOGIN_RSA_PRIVATE_KEY } from '../fixtures/loginRsaKey'
 import { type UserAccount } from '../fixtures/users'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { accountsOfPhone, merchantAccounts, userAccounts } from '../state/accounts'
-import { recordSmsCode, smsCodes } from '../state/sms'
+import { liveSmsCode, recordSmsCode, smsCodes } from '../state/sms'
 
 const PARAMETER_ERROR = () => new RuleRefusal('参数错误')
 
@@ -81,7 +81,7 @@ export function register(r: Router): void {
         if ('password' in b) throw PARAMETER_ERROR()
         const phone = text(b.account) ?? ''
         const code = text(b.verificationCode) ?? ''
-        const sent = codes().get(phone)
+        const sent = liveSmsCode(r, phone)
         if (!sent || sent !== code) throw new BackendError(10003, '验证码错误或已过期')
         const merchant = merchantOf(phone)
         if (!merchant) throw new BackendError(10004, '该手机号尚未注册')

@@ -1,11 +1,11 @@
 import { randomInt } from 'node:crypto'
 import { areaList } from '@vant/area-data'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
+import { loginPassword } from '../requests'
 import { merchantAccounts, merchantApplications } from '../state/accounts'
-import { recordSmsCode, smsCodes } from '../state/sms'
+import { liveSmsCode, recordSmsCode, smsCodes } from '../state/sms'
 
 const PHONE = /^1\d{10}$/
-const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9]).{10,}$/
 
 /** The agreements the authorisation dialogs fetch by code. */
 const AGREEMENTS: Record<string, { id: number; name: string; content: string; agreements: string[] }> = {
@@ -53,7 +53,7 @@ export function register(r: Router): void {
 
   /** The code last sent to `phone`, used up when it matches. */
   const takeCode = (phone: string, code: unknown): void => {
-    const sent = codes().get(phone)
+    const sent = liveSmsCode(r, phone)
     if (!sent || sent !== text(code)) throw new BackendError(10003, '验证码错误或已过期')
     codes().delete(phone)
   }
@@ -78,10 +78,12 @@ export function register(r: Router): void {
       for (const key of ['organizationName', 'realName', 'provinceId', 'cityId', 'districtId']) {
         if (text(b[key]) === '') throw new RuleRefusal('参数错误')
       }
+      const name = text(b.organizationName).length
+      if (name < 2 || name > 50) throw new RuleRefusal('商户名称2-50个字符')
+      // The form's limits, held here as well.
+      if (text(b.realName).length > 100 || text(b.address).length > 300) throw new RuleRefusal('参数错误')
       if (!PHONE.test(phone)) throw new RuleRefusal('请输入正确的手机号')
-      if (!PASSWORD.test(typeof b.password === 'string' ? b.password : '')) {
-        throw new RuleRefusal('密码格式不正确')
-      }
+      loginPassword(b.password)
       if (merchantAccounts(r).has(phone)) throw new BackendError(10005, '该手机号已注册')
       takeCode(phone, b.code)
       applications().push({
@@ -106,7 +108,7 @@ export function register(r: Router): void {
       const phone = text(b.account)
       const password = typeof b.password === 'string' ? b.password : ''
       if (password !== b.confirmPassword) throw new RuleRefusal('两次密码不一致')
-      if (!PASSWORD.test(password)) throw new RuleRefusal('密码格式不正确')
+      loginPassword(password)
       const merchant = merchantAccounts(r).get(phone)
       if (!merchant) throw new BackendError(10004, '该手机号尚未注册')
       takeCode(phone, b.verificationCode)

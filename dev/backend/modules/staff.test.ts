@@ -70,6 +70,40 @@ describe('staff stand-in', () => {
     expect((await count()).every((c: { count: number }) => c.count === 0)).toBe(true)
   })
 
+  // The list marks its subtype read as it loads; a tapped card marks its own message; "一键已读" all.
+  it.each([
+    [{ subtypeId: 21 }, [90001]],
+    [{ subtypeId: 11 }, []],
+    [{ id: 90002 }, [90001]],
+    [{ id: 90001 }, []],
+    [{}, []],
+  ])('marking read %o leaves unread %o', async (body, unread) => {
+    await call('/message/readAll', body)
+    const { items } = (await call('/message/list/V2', { page: 1, pageSize: 50 })).data as {
+      items: { id: number; read: boolean }[]
+    }
+    expect(items.filter((m) => !m.read).map((m) => m.id)).toEqual(unread)
+  })
+
+  it.each([
+    ['/role/add', { roleName: '澜'.repeat(8), menuIdList: [3000] }, 0],
+    ['/role/add', { roleName: '澜'.repeat(9), menuIdList: [3000] }, RULE_REFUSAL_CODE],
+    ['/merchantRebuild/createMember', { name: '澜'.repeat(50), account: '13700000002' }, 0],
+    ['/merchantRebuild/createMember', { name: '澜'.repeat(51), account: '13700000002' }, RULE_REFUSAL_CODE],
+  ])('%s with a name of %o answers %i', async (path, body, code) => {
+    const member = { roleIdList: [41], shopIdList: [1] }
+    expect((await call(path, { ...member, ...body })).code).toBe(code)
+  })
+
+  it('adds a staff phone once', async () => {
+    const member = { name: '李店长', account: '13700000001', roleIdList: [41], shopIdList: [1] }
+    expect((await call('/merchantRebuild/createMember', member)).code).toBe(0)
+    expect(await call('/merchantRebuild/createMember', member)).toMatchObject({
+      code: RULE_REFUSAL_CODE,
+      message: '该手机号已添加',
+    })
+  })
+
   it('pages the hot questions by six', async () => {
     const page3 = (await call('/frequentlyAskedQuestion/list', { page: 3, pageSize: 6, hotFlag: 1 })).data
     expect(page3.items).toHaveLength(2)

@@ -218,6 +218,8 @@ export function register(r: Router): void {
     const menuIdList = idsOf(ctx.body?.menuIdList)
     if (typeof roleName !== 'string' || roleName === '' || !menuIdList || menuIdList.length === 0)
       throw new RuleRefusal('参数错误')
+    // The form's limit, held here as well.
+    if (roleName.length > 8) throw new RuleRefusal('参数错误')
     return { roleName, menuIds: menuIdList }
   }
 
@@ -274,7 +276,7 @@ export function register(r: Router): void {
     const shopIds = idsOf(ctx.body?.shopIdList)
     if (typeof name !== 'string' || name === '' || typeof account !== 'string' || !/^1\d{10}$/.test(account))
       throw new RuleRefusal('请输入正确的手机号')
-    if (!roleIds?.length || !shopIds?.length) throw new RuleRefusal('参数错误')
+    if (!roleIds?.length || !shopIds?.length || name.length > 50) throw new RuleRefusal('参数错误')
     if (members().some((m) => m.account === account)) throw new RuleRefusal('该手机号已添加')
     const id = Math.max(...members().map((m) => m.id)) + 1
     members().push({

@@ -42,6 +42,9 @@ export function register(r: Router): void {
     if (nickName === undefined && headImage === undefined) throw new RuleRefusal('参数错误')
     if (nickName !== undefined) {
       if (typeof nickName !== 'string' || nickName.trim() === '') throw new RuleRefusal('昵称不能为空')
+      if (nickName.length < 2 || nickName.length > 20) throw new RuleRefusal('请输入昵称2-20个字长度')
+      if (!/^[\u4e00-\u9fa5A-Za-z0-9_]+$/.test(nickName))
+        throw new RuleRefusal('请输入中文、英文、数字及下划线')
       a.name = nickName
       const merchant = merchantAccounts(r).get(a.phone)
       if (merchant && merchant.userId === a.userId) merchant.nickname = nickName

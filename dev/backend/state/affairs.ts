@@ -25,7 +25,10 @@ export const TEMPLATES: Record<number, string> = {
   22: '会员日优惠',
 }
 
-/** A notice as the details answer it, every key filled from what was saved and the tables above. */
+/**
+ * A notice as it is kept: every key the details answer but its state, filled from what was saved and the
+ * tables above. Its state is read from its 展示时间 and the clock (`noticeAnswer`).
+ */
 export function notice(id: number, b: Json): Json {
   const templateId = Number(b.templateId)
   const applicationList = Array.isArray(b.applicationList) ? b.applicationList.map(Number) : [1, 2]
@@ -39,7 +42,6 @@ export function notice(id: number, b: Json): Json {
   return {
     id,
     templateId,
-    state: Number(b.state ?? 0),
     client,
     clientName: CLIENTS[client] ?? '',
     applicationList,
@@ -98,17 +100,45 @@ export function applyUnbinding(r: Router, d: DeviceDetailsJson, remark: string):
   })
 }
 
+/** A notice's state: 未开始 (0) before its 展示时间, 进行中 (1) within it, 已结束 (2) after it or once ended. */
+export function noticeState(r: Router, n: Json): 0 | 1 | 2 {
+  if (affairsData(r).endedNotices.has(Number(n.id))) return 2
+  const now = nowText()
+  if (now < String(n.startTime)) return 0
+  return now > String(n.endTime) ? 2 : 1
+}
+
+/** A notice as the list and the details answer it: with its state now. */
+export function noticeAnswer(r: Router, n: Json): Json {
+  return { ...n, state: noticeState(r, n) }
+}
+
 function buildState() {
+  // Two notices change state at the next midnight, one starting then and one ending as the day ends; one was
+  // ended by hand before its 展示时间 was over.
   const notices: Json[] = [
     notice(501, {
       templateId: 11,
-      state: 1,
       startTime: daysAgo(26, '08:00:00'),
       endTime: daysAgo(-35, '23:59:59'),
     }),
+    notice(503, {
+      templateId: 21,
+      startTime: daysAgo(-1, '00:00:00'),
+      endTime: daysAgo(-7, '23:59:59'),
+    }),
+    notice(504, {
+      templateId: 12,
+      startTime: daysAgo(4, '08:00:00'),
+      endTime: `${daysAgo(0)} 23:59:59`,
+    }),
+    notice(505, {
+      templateId: 11,
+      startTime: daysAgo(12, '08:00:00'),
+      endTime: daysAgo(-20, '23:59:59'),
+    }),
     notice(502, {
       templateId: 22,
-      state: 2,
       noticeType: 2,
       displayForm: 2,
       allShop: 0,
@@ -161,6 +191,8 @@ function buildState() {
   // Newest first, as the approvals list shows them; a new application goes on top.
   return {
     notices,
+    // The notices the merchant ended before their 展示时间 was over, by id.
+    endedNotices: new Set([505]),
     audits: newestFirst(audits, 'createTime'),
     brands,
     verify: verifiedCompany(),

@@ -29,11 +29,14 @@ afterEach(() => {
 
 /**
  * Answers of the calendar day, not of the records: the home's figures of today, a revenue or statistics ask
- * without dates, which is today's, and the data cards' days left.
+ * without dates, which is today's, the data cards' days left, and the notices, whose state is their 展示时间's
+ * at the clock.
  */
 const ofToday = (a: Answer): boolean =>
   a.ask.path === '/home/app/data' ||
   a.ask.path === '/trafficFree/getSimCardList' ||
+  a.ask.path === '/notice/noticeList' ||
+  a.ask.path === '/notice/noticeDetail' ||
   (/^\/(profit|profitStatistics|statistics|profitReport)\//.test(a.ask.path) && !a.ask.body?.startTime)
 
 const toCard = { withdrawAmount: '10.00', cashOutAccountType: 3, id: 5103, cashType: 1 }

@@ -10,8 +10,8 @@ import { atHour, HOURS } from './hours'
 const shared = useStandIn({ fresh: 'once' })
 const freshStandIn = () => (shared.reset(), shared)
 
-// Actions whose effect no module state holds: a session ended, a tracking report passed on.
-const ACTS_OUTSIDE_THE_STATES = new Set(['/user/logout', '/log/tracking/report'])
+// Actions whose effect no module state holds: a tracking report passed on.
+const ACTS_OUTSIDE_THE_STATES = new Set(['/log/tracking/report'])
 
 // Asked only with what a merchant types (a new device's IMEI, an activation code): the fixtures hold none.
 const NEEDS_TYPED_INPUT = new Set([

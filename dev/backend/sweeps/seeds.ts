@@ -21,7 +21,17 @@ export interface SeedCase {
 
 export const SEEDS: Record<HourFile, SeedCase[]> = {
   '0530': [{ seed: 1_306_724_551 }, { seed: -702_118_393 }],
-  '1420': [{ seed: 418_930_207 }, { seed: -1_557_402_868 }],
+  '1420': [
+    { seed: 418_930_207 },
+    { seed: -1_557_402_868 },
+    {
+      // The run as drawn: its shrunk replay did not come to an end once mended.
+      seed: -1_145_606_919,
+      path: '1',
+      found: "the clock on to a day a notice's 展示时间 ends: its end read as a record later than now",
+      actions: 23,
+    },
+  ],
   midnight: [
     { seed: 2_024_561_779 },
     { seed: -301_846_655 },

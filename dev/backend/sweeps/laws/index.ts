@@ -4,6 +4,7 @@ import { laws as figures } from './figures'
 import { laws as funds } from './funds'
 import { laws as lists } from './lists'
 import { laws as logs } from './logs'
+import { laws as notices } from './notices'
 import { laws as orders } from './orders'
 import { laws as records } from './records'
 import { laws as wallet } from './wallet'
@@ -16,6 +17,7 @@ export const LAWS: readonly Law[] = [
   ...details,
   ...lists,
   ...logs,
+  ...notices,
   ...orders,
   ...records,
   ...wallet,

@@ -192,12 +192,18 @@ export function outOfTimeOrder(answers: Answers, path: string, key: string): str
   return out
 }
 
+/** Times that are a plan, not a record, by the path that answers them: a notice's 展示时间 may lie ahead. */
+const PLANNED: Record<string, RegExp> = {
+  '/notice/noticeList': /^items\[\d+\]\.(start|end|templateStart|templateEnd)Time$/,
+  '/notice/noticeDetail': /^(start|end|templateStart|templateEnd)Time$/,
+}
+
 /** Each time of today in the answers that is later than now. */
 export function laterThanNow(answers: Answers): string[] {
   const now = nowText()
   return answers.flatMap((a) =>
     timesOf(a.data)
-      .filter(([, t]) => t.startsWith(today()) && t > now)
+      .filter(([at, t]) => t.startsWith(today()) && t > now && !PLANNED[a.ask.path]?.test(at))
       .map(([at, t]) => `${askName(a.ask)} ${at}: ${t} (now ${now})`),
   )
 }
