@@ -192,12 +192,16 @@ export function outOfTimeOrder(answers: Answers, path: string, key: string): str
   return out
 }
 
+/** The end of a coupon's or an offer's validity, which may be tonight. */
+const endsValidity = (path: string, at: string): boolean =>
+  /^\/(couponAsset|timeMarket)\//.test(path) && /(^|\.)(endAt|endTime)$/.test(at)
+
 /** Each time of today in the answers that is later than now. */
 export function laterThanNow(answers: Answers): string[] {
   const now = nowText()
   return answers.flatMap((a) =>
     timesOf(a.data)
-      .filter(([, t]) => t.startsWith(today()) && t > now)
+      .filter(([at, t]) => t.startsWith(today()) && t > now && !endsValidity(a.ask.path, at))
       .map(([at, t]) => `${askName(a.ask)} ${at}: ${t} (now ${now})`),
   )
 }
