@@ -116,7 +116,7 @@ describe('a package and the rules of its coupons', () => {
     promotionValidityDays: null,
   }
   /** A template as the package coupon form creates it: unlimited, for all stores, valid 30 days. */
-  const created = async (extra: object) => {
+  const created = async (extra: object): Promise<number> => {
     const answer = await call('/coupon/create/v2', {
       title: '满10减2',
       couponType: 1,
@@ -131,8 +131,12 @@ describe('a package and the rules of its coupons', () => {
     })
     return (answer.data as { promotionId: number }).promotionId
   }
-
-  it.each([
+  /** A template valid from the range's start to `endAt`. */
+  const inRange =
+    (endAt = RANGE.promotionTimeEndAt) =>
+    () =>
+      created({ isCalculateTimeFromActivation: false, startAt: RANGE.promotionTimeStartAt, endAt })
+  const CASES: [string, object, () => Promise<number>, string][] = [
     ['a template of the same validity, for all stores', {}, async () => 7001, ''],
     [
       'a template valid 30 days in a package of 7',
@@ -146,26 +150,11 @@ describe('a package and the rules of its coupons', () => {
       async () => 7001,
       '卡券包中的所有优惠券有效期必须一致',
     ],
-    [
-      'a template of the same date range',
-      RANGE,
-      () =>
-        created({
-          isCalculateTimeFromActivation: false,
-          startAt: RANGE.promotionTimeStartAt,
-          endAt: RANGE.promotionTimeEndAt,
-        }),
-      '',
-    ],
+    ['a template of the same date range', RANGE, inRange(), ''],
     [
       'a template of another date range',
       RANGE,
-      () =>
-        created({
-          isCalculateTimeFromActivation: false,
-          startAt: RANGE.promotionTimeStartAt,
-          endAt: '2099-02-28 23:59:59',
-        }),
+      inRange('2099-02-28 23:59:59'),
       '卡券包中的所有优惠券有效期必须一致',
     ],
     [
@@ -186,7 +175,21 @@ describe('a package and the rules of its coupons', () => {
       () => created({ organizationType: 3, shopIds: [2002] }),
       '',
     ],
-  ])('with %s', async (_, extra, template, refused) => {
+    [
+      'its coupons valid to a day before the sale ends',
+      { ...RANGE, timeType: 2, timeStartAt: '2099-01-01 00:00:00', timeEndAt: '2099-02-01 23:59:59' },
+      inRange(),
+      '券有效期的结束日期必须大于售卖时间的结束时间',
+    ],
+    [
+      'its coupons valid to the day the sale ends',
+      { ...RANGE, timeType: 2, timeStartAt: '2099-01-01 00:00:00', timeEndAt: '2099-01-31 23:59:59' },
+      inRange(),
+      '',
+    ],
+  ]
+
+  it.each(CASES)('with %s', async (_, extra, template, refused) => {
     const promotionId = await template()
     const answer = await call('/promotionPackage/create', {
       ...PACKAGE,
@@ -233,5 +236,13 @@ describe("a package's total stock", () => {
     expect(await stock(5001)).toEqual([150, 150])
     expect((await edit(5001, 0)).message).toBe('限量数需要大于0')
     expect(await stock(5001)).toEqual([150, 150])
+  })
+
+  it('takes an addition only up to the total', async () => {
+    const add = (n: number) => call('/promotionPackage/increaseStock', { packageId: 5001, stock: n })
+    expect((await add(11)).message).toBe('库存不足')
+    expect(await stock(5001)).toEqual([100, 90])
+    expect((await add(10)).code).toBe(0)
+    expect(await stock(5001)).toEqual([100, 100])
   })
 })

@@ -162,6 +162,13 @@ export function register(r: Router): void {
     const body = ctx.body as Json
     if (!Array.isArray(body.promotions) || body.promotions.length === 0) throw new RuleRefusal('请配置优惠券')
     if (!Number.isInteger(body.price)) throw new RuleRefusal('参数错误')
+    // Coupons valid for a date range outlast the sale: a coupon sold on the last day is still of use.
+    if (
+      Number(body.promotionTimeType) === VALID_IN_RANGE &&
+      Number(body.timeType) === SOLD_IN_PERIOD &&
+      String(body.promotionTimeEndAt) < String(body.timeEndAt)
+    )
+      throw new RuleRefusal('券有效期的结束日期必须大于售卖时间的结束时间')
     const d = data()
     for (const p of body.promotions as Json[]) {
       const t = d.templates.find((x) => x.promotionId === p.promotionId)
@@ -222,6 +229,8 @@ export function register(r: Router): void {
 const LIMITED = 2
 /** A package whose coupons are valid for a date range ("时间范围"), not days after they are received. */
 const VALID_IN_RANGE = 1
+/** A package on sale from "timeStartAt" to "timeEndAt" ("限时"). */
+const SOLD_IN_PERIOD = 2
 
 /**
  * The rule of "优惠券规则" a coupon template breaks in the package `body`, as the rule reads, or none: its

@@ -3,6 +3,7 @@ import { laws as figures } from './figures'
 import { laws as funds } from './funds'
 import { laws as lists } from './lists'
 import { laws as logs } from './logs'
+import { laws as marketing } from './marketing'
 import { laws as orders } from './orders'
 import { laws as records } from './records'
 import { laws as wallet } from './wallet'
@@ -18,4 +19,5 @@ export const LAWS: readonly Law[] = [
   ...orders,
   ...records,
   ...wallet,
+  ...marketing,
 ]
