@@ -41,6 +41,19 @@ describe('issued coupons', () => {
     expect(await search({ machineParentTypeIds: [1] })).toHaveLength(0)
   })
 
+  it.each([
+    [0, '发券数量请输入[1~10]范围内'],
+    [11, '发券数量请输入[1~10]范围内'],
+    [10, ''],
+  ])('%i at once: refused with %j (nothing when empty)', async (count, message) => {
+    const answer = await issue({
+      organizationType: 1,
+      userCouponCountList: [{ phone: '13600136000', count }],
+    })
+    expect(answer.message).toBe(message)
+    expect(await search({})).toHaveLength(message ? 0 : count)
+  })
+
   it('for all stores and devices pass any store or device filter', async () => {
     expect((await issue({ organizationType: 1 })).code).toBe(0)
     expect(await search({ shopIds: [2002], machineParentTypeIds: [1] })).toHaveLength(1)

@@ -37,13 +37,8 @@ export function register(r: Router): void {
     const list = ctx.body.userCouponCountList
     if (!Array.isArray(list) || list.length !== 1) throw new RuleRefusal('参数错误')
     const { phone, count } = list[0] as Json
-    if (
-      typeof phone !== 'string' ||
-      !Number.isInteger(count) ||
-      (count as number) < 1 ||
-      (count as number) > 10
-    )
-      throw new RuleRefusal('参数错误')
+    if (typeof phone !== 'string' || !Number.isInteger(count)) throw new RuleRefusal('参数错误')
+    if ((count as number) < 1 || (count as number) > 10) throw new RuleRefusal('发券数量请输入[1~10]范围内')
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
