@@ -35,6 +35,7 @@ import {
   WALLET_COMMANDS,
   Withdrawal,
 } from './merchantActions'
+import { OfferSwitched } from './marketingActions'
 
 const pick = fc.nat({ max: 999 })
 
@@ -69,6 +70,7 @@ const commands = (midnight: boolean) => [
   // New actions join here, at the end: a committed counterexample replays on the actions before them.
   pick.map((n) => new FundRuleChanged(n)),
   ...WALLET_COMMANDS,
+  pick.map((n) => new OfferSwitched(n)),
 ]
 
 // A step costs about 2 s (every answer, then every law): a few sequences of up to 12 steps per hour.
