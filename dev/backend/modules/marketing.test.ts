@@ -75,21 +75,27 @@ describe('coupon templates for a package', () => {
   })
 })
 
+/** A package sold without an end, its coupons valid for 30 days after they are received. */
+const PACKAGE = {
+  title: '周末洗衣包',
+  price: 1990,
+  weight: 1,
+  stockCount: null,
+  shopIds: [2001],
+  promotionValidityDays: 30,
+  packageType: 100,
+  packageSubtype: 101,
+  promotionTimeType: 2,
+  timeType: 1,
+  stockType: 1,
+  soldState: 1,
+}
+
 describe('coupon packages', () => {
   it('are sold in the stores they were created for, and found by them', async () => {
     const created = await call('/promotionPackage/create', {
-      title: '周末洗衣包',
-      price: 1990,
-      weight: 1,
-      stockCount: null,
+      ...PACKAGE,
       shopIds: [2002],
-      promotionValidityDays: 30,
-      packageType: 100,
-      packageSubtype: 101,
-      promotionTimeType: 2,
-      timeType: 1,
-      stockType: 1,
-      soldState: 1,
       promotions: [{ productSubId: 0, promotionId: 7001, count: 1 }],
     })
     expect(created.code).toBe(0)
@@ -107,21 +113,6 @@ describe('coupon packages', () => {
 })
 
 describe('a package and the rules of its coupons', () => {
-  /** A package sold without an end, its coupons valid for 30 days after they are received. */
-  const PACKAGE = {
-    title: '周末洗衣包',
-    price: 1990,
-    weight: 1,
-    stockCount: null,
-    shopIds: [2001],
-    promotionValidityDays: 30,
-    packageType: 100,
-    packageSubtype: 101,
-    promotionTimeType: 2,
-    timeType: 1,
-    stockType: 1,
-    soldState: 1,
-  }
   const RANGE = {
     promotionTimeType: 1,
     promotionTimeStartAt: '2099-01-01 00:00:00',
