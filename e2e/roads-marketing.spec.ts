@@ -110,10 +110,10 @@ test('a time-limited discount for one store and one device type', async () => {
   })
   const { startTime, endTime } = sent as { startTime: string; endTime: string }
   expect([startTime.slice(11), endTime.slice(11)]).toEqual(['00:00:00', '23:59:59'])
-  // The new offer heads the list, waiting for its day.
+  // The new offer heads the list, under way: its period holds today.
   const [day0, day1] = [startTime.slice(0, 10), endTime.slice(0, 10)]
   const first = topPage(p).locator('.marketing-list-widget').first()
-  await expect(first).toContainText(`特惠时间: ${day0}至${day1}待生效`)
+  await expect(first).toContainText(`特惠时间: ${day0}至${day1}进行中`)
   await expect(first).toContainText(/折扣优惠：\s*8.5折\s*洗衣洗鞋\s*洗衣机\s*适用门店：1家门店/)
   await shot(p, 'marketing-offers')
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { useStandIn } from '../testing'
 import * as icCards from './icCards'
 import * as wallet from './wallet'
@@ -36,11 +36,17 @@ describe('IC card registration', () => {
 })
 
 describe('IC card status', () => {
-  it('reports a card lost, logs the change and deletes it', async () => {
+  it('reports a card lost, logs the change at its time and deletes it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 14, 9, 26, 53))
     expect((await call('/cloudCard/ic/update/status', { id: 8801, status: 3 })).code).toBe(0)
+    vi.useRealTimers()
     const info = (await call('/cloudCard/ic/getCardInfo', { id: 8801 })).data as Record<string, unknown>
     expect(info.status).toBe(3)
-    expect((info.logs as { newStatus: number }[]).at(-1)?.newStatus).toBe(3)
+    expect((info.logs as Record<string, unknown>[]).at(-1)).toMatchObject({
+      newStatus: 3,
+      createTime: '2026-03-14 09:26:53',
+    })
     expect((await call('/cloudCard/ic/delete', { id: 8801 })).code).toBe(0)
     expect((await call('/cloudCard/ic/getCardInfo', { id: 8801 })).code).not.toBe(0)
   })

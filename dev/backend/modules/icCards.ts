@@ -1,3 +1,4 @@
+import { nowText } from '../fixtures/days'
 import { BackendError, type Router, RuleRefusal } from '../router'
 import { schoolLevels } from '../fixtures/pearlin'
 import { count, required } from '../requests'
@@ -59,7 +60,7 @@ export function register(r: Router): void {
       oldStatus: detail.status,
       newStatus: status,
       memo: '状态变更',
-      createTime: '2024-06-01 10:00:00',
+      createTime: nowText(),
     })
     detail.logs = logs
     for (const row of [detail, ...cards().rows.filter((c) => String(c.id) === id)])
@@ -109,7 +110,7 @@ export function register(r: Router): void {
         status: 0,
         statusText: '启用',
         bindStatus: 1,
-        bindTime: '2024-06-01 10:00:00',
+        bindTime: nowText(),
       })
     return null
   })

@@ -3,7 +3,7 @@ import { nowText } from '../fixtures/days'
 import { DEMO_SHOPS, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
 import { storeName } from '../state/stores'
-import { marketingData } from '../state/marketing'
+import { assetAsShown, marketingData, packageAssetAsShown } from '../state/marketing'
 import { packageOrderState } from '../state/orders'
 import { packageRefundRecords } from '../fixtures/packages'
 import { asset, idsOf, packageOfId, shopsOf, template } from '../fixtures/marketing'
@@ -37,13 +37,8 @@ export function register(r: Router): void {
     const list = ctx.body.userCouponCountList
     if (!Array.isArray(list) || list.length !== 1) throw new RuleRefusal('参数错误')
     const { phone, count } = list[0] as Json
-    if (
-      typeof phone !== 'string' ||
-      !Number.isInteger(count) ||
-      (count as number) < 1 ||
-      (count as number) > 10
-    )
-      throw new RuleRefusal('参数错误')
+    if (typeof phone !== 'string' || !Number.isInteger(count)) throw new RuleRefusal('参数错误')
+    if ((count as number) < 1 || (count as number) > 10) throw new RuleRefusal('发券数量请输入[1~10]范围内')
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
@@ -68,9 +63,10 @@ export function register(r: Router): void {
     return true
   })
 
-  r.read('/couponAsset/search', (ctx) => page(assetRows(data().assets, ctx.body), ctx.body))
+  const assets = () => data().assets.map((a) => assetAsShown(a))
+  r.read('/couponAsset/search', (ctx) => page(assetRows(assets(), ctx.body), ctx.body))
   r.read('/couponAsset/search/count', (ctx) => {
-    const rows = assetRows(data().assets, { ...ctx.body, assetStatus: 0 })
+    const rows = assetRows(assets(), { ...ctx.body, assetStatus: 0 })
     const status = [1, 30, 31, 32].map((s) => ({
       status: s,
       count: rows.filter((a) => a.state === s).length,
@@ -80,13 +76,13 @@ export function register(r: Router): void {
   r.get('/couponAsset/', (ctx) => {
     const found = data().assets.find((a) => String(a.id) === ctx.params.id)
     if (!found) throw new RuleRefusal('优惠券不存在')
-    return found
+    return assetAsShown(found)
   })
   r.post('/couponAsset/invalid/batch', (ctx) => {
     const ids = Array.isArray(ctx.body.assetIds) ? (ctx.body.assetIds as unknown[]).map(String) : []
     if (ids.length === 0) throw new RuleRefusal('参数错误')
     const picked = data().assets.filter((a) => ids.includes(String(a.id)))
-    if (picked.some((a) => a.state !== 1)) throw new RuleRefusal('只有未使用的券可以作废')
+    if (picked.some((a) => assetAsShown(a).state !== 1)) throw new RuleRefusal('只有未使用的券可以作废')
     for (const a of picked)
       Object.assign(a, {
         state: 32,
@@ -143,6 +139,12 @@ export function register(r: Router): void {
   })
   r.post('/promotionPackage/update', (ctx) => {
     const p = packageOf(ctx.body.id)
+    // A limited stock changed starts again whole: what was sold of the old one no longer counts.
+    if (p.stockType === LIMITED && ctx.body.stockCount !== p.stockCount) {
+      const stock = ctx.body.stockCount
+      if (!Number.isInteger(stock) || (stock as number) < 1) throw new RuleRefusal('限量数需要大于0')
+      Object.assign(p, { stockCount: stock, remainCount: stock })
+    }
     Object.assign(p, {
       title: ctx.body.title,
       price: yuanOf(ctx.body.price),
@@ -155,7 +157,22 @@ export function register(r: Router): void {
     const body = ctx.body as Json
     if (!Array.isArray(body.promotions) || body.promotions.length === 0) throw new RuleRefusal('请配置优惠券')
     if (!Number.isInteger(body.price)) throw new RuleRefusal('参数错误')
+    // Coupons valid for a date range outlast the sale: a coupon sold on the last day is still of use.
+    if (
+      Number(body.promotionTimeType) === VALID_IN_RANGE &&
+      Number(body.timeType) === SOLD_IN_PERIOD &&
+      String(body.promotionTimeEndAt) < String(body.timeEndAt)
+    )
+      throw new RuleRefusal('券有效期的结束日期必须大于售卖时间的结束时间')
     const d = data()
+    for (const p of body.promotions as Json[]) {
+      const t = d.templates.find((x) => x.promotionId === p.promotionId)
+      if (!t) throw new RuleRefusal('优惠券不存在')
+      const broken = packageRuleBroken(body, t)
+      if (broken) throw new RuleRefusal(broken)
+      if (!Number.isInteger(p.count) || (p.count as number) < 1 || (p.count as number) > 100)
+        throw new RuleRefusal('领券数量请输入[1~100]范围内')
+    }
     const id = d.nextPackageId++
     const stock = Number(body.stockCount ?? 0)
     d.packages.unshift({
@@ -177,9 +194,10 @@ export function register(r: Router): void {
   })
 
   r.read('/order/list/package', (ctx) => page(orders(), ctx.body))
-  r.read('/promotionPackage/asset/list', (ctx) => page(data().packageAssets, ctx.body))
+  const packageAssets = () => data().packageAssets.map((a) => packageAssetAsShown(a))
+  r.read('/promotionPackage/asset/list', (ctx) => page(packageAssets(), ctx.body))
   r.read('/promotionPackage/asset/count', () => {
-    const rows = data().packageAssets
+    const rows = packageAssets()
     const n = (s: number) => rows.filter((a) => a.state === s).length
     return {
       totalCount: rows.length,
@@ -200,6 +218,34 @@ export function register(r: Router): void {
     if (!p) throw new RuleRefusal('卡券包不存在')
     return p
   }
+}
+
+/** A package's stock type of a limited count ("限量"). */
+const LIMITED = 2
+/** A package whose coupons are valid for a date range ("时间范围"), not days after they are received. */
+const VALID_IN_RANGE = 1
+/** A package on sale from "timeStartAt" to "timeEndAt" ("限时"). */
+const SOLD_IN_PERIOD = 2
+
+/**
+ * The rule of "优惠券规则" a coupon template breaks in the package `body`, as the rule reads, or none: its
+ * validity is the package's 券有效期, its stock unlimited, its stores hold every sale store.
+ */
+function packageRuleBroken(body: Json, t: Json): string | undefined {
+  const sameValidity =
+    Number(body.promotionTimeType) === VALID_IN_RANGE
+      ? t.isCalculateTimeFromActivation !== true &&
+        t.startAt === body.promotionTimeStartAt &&
+        t.endAt === body.promotionTimeEndAt
+      : t.isCalculateTimeFromActivation === true &&
+        Number(t.activateTimeType ?? 3) === 3 &&
+        Number(t.activateTime) === Number(body.promotionValidityDays)
+  if (!sameValidity) return '卡券包中的所有优惠券有效期必须一致'
+  if (t.unlimitedStock !== true && Number(t.unlimitedStock) !== 1) return '优惠券必须为「不限量」优惠券'
+  const stores = idsOf(t.shopIds)
+  if (t.organizationType !== 1 && !idsOf(body.shopIds).every((id) => stores.includes(id)))
+    return '优惠券适用门店必须包含卡券包的「售卖门店」'
+  return undefined
 }
 
 /** A price sent in fen, as the yuan text the records hold. */

@@ -1,7 +1,17 @@
 import { nowText } from '../fixtures/days'
 import { BIZ_TYPES, DEVICE_CATEGORIES } from '../fixtures/devices'
 import { type Router, RuleRefusal } from '../router'
-import { MODES, SHOPS, offerState } from '../state/offers'
+import {
+  DISABLED,
+  ENABLED,
+  EXPIRED,
+  WAITING,
+  MODES,
+  SHOPS,
+  offerAsShown,
+  offerState,
+  offerStatus,
+} from '../state/offers'
 import { intOf, page } from '../requests'
 
 type Json = Record<string, unknown>
@@ -63,13 +73,13 @@ export function register(r: Router): void {
     if (!offer) throw new RuleRefusal('优惠方案不存在')
     return offer
   }
-  r.read('/timeMarket/v2/list', (ctx) => page(data().offers, ctx.body))
-  r.get('/timeMarket/v2/detail', (ctx) => find(ctx.query.id))
+  r.read('/timeMarket/v2/list', (ctx) => page(data().offers.map(offerAsShown), ctx.body))
+  r.get('/timeMarket/v2/detail', (ctx) => offerAsShown(find(ctx.query.id)))
   r.post('/timeMarket/v2/off', (ctx) => {
     const offer = find(ctx.body.id)
     if (ctx.body.status !== '0' && ctx.body.status !== '9') throw new RuleRefusal('参数错误')
-    if (offer.status === 3) throw new RuleRefusal('优惠方案已过期')
-    offer.status = ctx.body.status === '9' ? 9 : 1
+    if (offerStatus(offer) === EXPIRED) throw new RuleRefusal('优惠方案已过期')
+    offer.status = ctx.body.status === '9' ? DISABLED : ENABLED
     return null
   })
   r.post('/timeMarket/v2/delete', (ctx) => {
@@ -112,7 +122,7 @@ export function register(r: Router): void {
     const d = data()
     const offer = offerOf(ctx.body as Json, {
       id: d.nextId++,
-      status: 1,
+      status: ENABLED,
       createTime: nowText(),
       creatorName: ctx.session ? '演示商户' : '',
     })
@@ -121,7 +131,7 @@ export function register(r: Router): void {
   })
   r.post('/timeMarket/v2/update', (ctx) => {
     const offer = find(ctx.body.id)
-    if (offer.status !== 1 && offer.status !== 9) throw new RuleRefusal('当前状态不可编辑')
+    if (![WAITING, DISABLED].includes(offerStatus(offer))) throw new RuleRefusal('当前状态不可编辑')
     // Stores, business and types of an offer stay as created.
     const next = offerOf(
       {

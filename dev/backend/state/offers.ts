@@ -1,5 +1,5 @@
 import { storeOf, type Router } from '../router'
-import { daysAgo } from '../fixtures/days'
+import { daysAgo, nowText } from '../fixtures/days'
 import { DEMO_SHOPS } from '../fixtures/devices'
 
 type Json = Record<string, unknown>
@@ -20,6 +20,58 @@ export const MODES: Record<string, { name: string; minutes: string; price: strin
   ],
 }
 
+export const WAITING = 1
+const UNDER_WAY = 2
+export const EXPIRED = 3
+export const DISABLED = 9
+/** What the record holds for an offer not disabled, whatever its period. */
+export const ENABLED = 1
+
+/**
+ * An offer's state at `now`: a disabled one stays so; any other is read from its period and the clock.
+ * The record keeps only whether it is disabled (9) or not (1).
+ */
+export function offerStatus(offer: Json, now = nowText()): number {
+  if (offer.status === DISABLED) return DISABLED
+  if (now < String(offer.startTime)) return WAITING
+  return now <= String(offer.endTime) ? UNDER_WAY : EXPIRED
+}
+
+/** An offer as the list and the details show it: with its state at the clock. */
+export function offerAsShown(offer: Json): Json {
+  return { ...offer, status: offerStatus(offer) }
+}
+
+/** A discount offer of the first store's washing machines, every day, from `startTime` to `endTime`. */
+function discountOffer(
+  id: number,
+  [startTime, endTime]: [string, string],
+  status: number,
+  discount: string,
+  createdDaysAgo: number,
+): Json {
+  return {
+    id,
+    subStructureId: 100,
+    shopIdList: [FIRST.id],
+    shopNameList: [FIRST.name],
+    discount,
+    startTime,
+    endTime,
+    status,
+    weekDayMode: 1,
+    weekDayList: [],
+    timeSpan: '00:00-23:59',
+    bizType: 1,
+    bizTypeName: '洗衣洗鞋',
+    categoryIdList: [1],
+    categoryNameList: ['洗衣机'],
+    specifiedPriceBySpecs: [],
+    createTime: daysAgo(createdDaysAgo, '11:00:00'),
+    creatorName: '演示商户',
+  }
+}
+
 export interface OfferState {
   offers: Json[]
   nextId: number
@@ -28,7 +80,7 @@ export interface OfferState {
 /** The time-limited offers and the next id. */
 export function offerState(r: Router): OfferState {
   return storeOf(r).state<OfferState>('timeMarket', () => ({
-    nextId: 3,
+    nextId: 7,
     offers: [
       {
         id: 1,
@@ -39,7 +91,7 @@ export function offerState(r: Router): OfferState {
         // Under way: begun a month ago, for a year.
         startTime: daysAgo(30, '00:00:00'),
         endTime: daysAgo(-335, '23:59:59'),
-        status: 2,
+        status: ENABLED,
         weekDayMode: 2,
         weekDayList: [6, 0],
         timeSpan: '08:00-22:00',
@@ -60,7 +112,7 @@ export function offerState(r: Router): OfferState {
         // Waiting for its day: next week, for a month.
         startTime: daysAgo(-7, '00:00:00'),
         endTime: daysAgo(-37, '23:59:59'),
-        status: 1,
+        status: ENABLED,
         weekDayMode: 1,
         weekDayList: [],
         timeSpan: '00:00-23:59',
@@ -85,6 +137,12 @@ export function offerState(r: Router): OfferState {
         createTime: daysAgo(2, '09:30:00'),
         creatorName: '演示商户',
       },
+      // Under way until tonight and waiting until tomorrow: the two change state at midnight.
+      discountOffer(3, [daysAgo(6, '00:00:00'), `${daysAgo(0)} 23:59:59`], ENABLED, '9', 7),
+      discountOffer(4, [`${daysAgo(-1)} 00:00:00`, daysAgo(-14, '23:59:59')], ENABLED, '9.5', 3),
+      // Ended: one disabled before its end stays 已停用, the other is 已过期.
+      discountOffer(5, [daysAgo(60, '00:00:00'), daysAgo(31, '23:59:59')], DISABLED, '7', 61),
+      discountOffer(6, [daysAgo(90, '00:00:00'), daysAgo(61, '23:59:59')], ENABLED, '8', 91),
     ],
   }))
 }

@@ -39,6 +39,15 @@ const ofToday = (a: Answer): boolean =>
   a.ask.path === '/notice/noticeDetail' ||
   (/^\/(profit|profitStatistics|statistics|profitReport)\//.test(a.ask.path) && !a.ask.body?.startTime)
 
+/** Offers and coupons whose state follows the clock (their period, their validity), and the counts of those states. */
+const CLOCK_STATES = /^\/(timeMarket|couponAsset|promotionPackage\/asset)\//
+const recordOf = (a: Answer): string =>
+  /\/count$/.test(a.ask.path) && CLOCK_STATES.test(a.ask.path)
+    ? ''
+    : JSON.stringify(a.data, (key, v: unknown) =>
+        CLOCK_STATES.test(a.ask.path) && ['status', 'state', 'stateText'].includes(key) ? undefined : v,
+      )
+
 const toCard = { withdrawAmount: '10.00', cashOutAccountType: 3, id: 5103, cashType: 1 }
 const toAlipay = { withdrawAmount: '10.00', cashOutAccountType: 1, id: 5101, cashType: 1 }
 
@@ -54,9 +63,7 @@ describe('from 23:58 to 00:02', () => {
     pin(0, 2, 1)
     const after = byAsk(await answersOf(s.send))
     expect([...after.keys()]).toEqual([...before.keys()])
-    const moved = [...before.values()].filter(
-      (a) => JSON.stringify(a.data) !== JSON.stringify(after.get(askName(a.ask))!.data),
-    )
+    const moved = [...before.values()].filter((a) => recordOf(a) !== recordOf(after.get(askName(a.ask))!))
     expect(moved.filter((a) => !ofToday(a)).map((a) => askName(a.ask))).toEqual([])
     const home = (answers: Map<string, Answer>) =>
       [...answers.values()].find((a) => a.ask.path === '/home/app/data')!.data as Json

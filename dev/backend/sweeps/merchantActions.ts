@@ -109,7 +109,7 @@ const cents = (v: unknown) => Math.round(Number(v) * 100)
 const yuan = (c: number) => (c / 100).toFixed(2)
 
 /** What an action watches: the answers it moves, read before it and after it. */
-interface Move {
+export interface Move {
   watch: Ask[]
   /** The requests the app sends, in order. */
   act(call: Call): Promise<void>

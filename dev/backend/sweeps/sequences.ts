@@ -36,6 +36,7 @@ import {
   WALLET_COMMANDS,
   Withdrawal,
 } from './merchantActions'
+import { OfferSwitched } from './marketingActions'
 
 const pick = fc.nat({ max: 999 })
 
@@ -71,6 +72,7 @@ const commands = (midnight: boolean) => [
   pick.map((n) => new FundRuleChanged(n)),
   ...WALLET_COMMANDS,
   fc.constant(new ClockPassesCardLapse()),
+  pick.map((n) => new OfferSwitched(n)),
 ]
 
 // A step costs about 2 s (every answer, then every law): a few sequences of up to 12 steps per hour.

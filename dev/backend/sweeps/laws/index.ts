@@ -5,6 +5,7 @@ import { laws as funds } from './funds'
 import { laws as lists } from './lists'
 import { laws as logs } from './logs'
 import { laws as notices } from './notices'
+import { laws as marketing } from './marketing'
 import { laws as orders } from './orders'
 import { laws as records } from './records'
 import { laws as wallet } from './wallet'
@@ -22,4 +23,5 @@ export const LAWS: readonly Law[] = [
   ...records,
   ...wallet,
   ...cards,
+  ...marketing,
 ]

@@ -197,13 +197,19 @@ const PLANNED: Record<string, RegExp> = {
   '/notice/noticeList': /^items\[\d+\]\.(start|end|templateStart|templateEnd)Time$/,
   '/notice/noticeDetail': /^(start|end|templateStart|templateEnd)Time$/,
 }
+/** The end of a coupon's or an offer's validity, which may be tonight. */
+const endsValidity = (path: string, at: string): boolean =>
+  /^\/(couponAsset|timeMarket)\//.test(path) && /(^|\.)(endAt|endTime)$/.test(at)
 
 /** Each time of today in the answers that is later than now. */
 export function laterThanNow(answers: Answers): string[] {
   const now = nowText()
   return answers.flatMap((a) =>
     timesOf(a.data)
-      .filter(([at, t]) => t.startsWith(today()) && t > now && !PLANNED[a.ask.path]?.test(at))
+      .filter(
+        ([at, t]) =>
+          t.startsWith(today()) && t > now && !PLANNED[a.ask.path]?.test(at) && !endsValidity(a.ask.path, at),
+      )
       .map(([at, t]) => `${askName(a.ask)} ${at}: ${t} (now ${now})`),
   )
 }
