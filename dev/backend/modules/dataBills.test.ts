@@ -1,6 +1,7 @@
 // A data bill left unpaid until a card it bills lapses holds back withdrawals (30001) and the unbinding of
 // its devices (30002), and the reminder says so; once it is paid, both go through again.
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { STAFF_USER_ID } from '../fixtures/users'
 import { useStandIn } from '../testing'
 
 const backend = useStandIn()
@@ -23,8 +24,12 @@ const ALIPAY = { cashType: 1, cashOutAccountType: 1, id: 5101, withdrawAmount: '
 const SHOE_WASHER = 30003
 const WATER = 30006
 
-/** An unbinding asked for and then approved: the approval's answer. */
+/**
+ * An unbinding asked for by a sub-account (the main account's needs no approval) and then approved: the
+ * approval's answer.
+ */
 async function approvedUnbinding(goodsId: number): Promise<{ code: number; message: string }> {
+  backend.signInAs(STAFF_USER_ID)
   expect((await backend.call('/deviceAudit/applyDeviceAudit', { goodsId, remark: '设备搬迁' })).code).toBe(0)
   const list = await backend.call('/deviceAudit/getDeviceAuditListVOPage', { page: 1, pageSize: 1000 })
   const audit = (list.data.items as { id: number; goodsId: number; status: number }[]).find(
