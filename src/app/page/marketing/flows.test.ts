@@ -62,8 +62,9 @@ describe('time-limited offers against the stand-in back end', () => {
     expect(details.state.data?.statusText).toBe('进行中')
     await details.onUpdateStatusTimeMarket()
     expect(details.state.data?.statusText).toBe('已停用')
+    // Enabled again within its period, it is under way again.
     await details.onUpdateStatusTimeMarket()
-    expect(details.state.data?.statusText).toBe('待生效')
+    expect(details.state.data?.statusText).toBe('进行中')
     expect(toasts).toEqual(['操作成功', '操作成功'])
   })
 })

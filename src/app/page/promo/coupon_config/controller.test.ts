@@ -51,7 +51,8 @@ describe('the coupon configuration', () => {
     list.start()
     let closed = false
     const c = new PromoCouponConfigController(
-      { state: pkg(), body: { title: 'T', price: 990 } },
+      // Valid 30 days, as the template's coupons are.
+      { state: pkg(), body: { title: 'T', price: 990, promotionTimeType: 2, promotionValidityDays: 30 } },
       () => (closed = true),
     )
     c.updateCouponInfo([line('7001', 2)])
@@ -59,6 +60,8 @@ describe('the coupon configuration', () => {
     expect(await bed.lastBody('/promotionPackage/create')).toEqual({
       title: 'T',
       price: 990,
+      promotionTimeType: 2,
+      promotionValidityDays: 30,
       promotions: [{ productSubId: 0, promotionId: 7001, count: 2 }],
     })
     expect(closed).toBe(true)
@@ -70,7 +73,8 @@ describe('the coupon configuration', () => {
     await bed.fault('/promotionPackage/create', 500, '创建失败')
     let closed = false
     const c = new PromoCouponConfigController(
-      { state: pkg(), body: { title: 'T', price: 990 } },
+      // Valid 30 days, as the template's coupons are.
+      { state: pkg(), body: { title: 'T', price: 990, promotionTimeType: 2, promotionValidityDays: 30 } },
       () => (closed = true),
     )
     c.updateCouponInfo([line('7001', 2)])

@@ -123,9 +123,10 @@ describe('editing a package', () => {
     const list = new PromoListController()
     list.start()
     let closed = false
+    // An unlimited package: its edit sends no stock of its own.
     const state = PromoModifyState.fromInfo(
       PromoPackageEntity.fromJson({
-        id: 5001,
+        id: 5002,
         title: 'T',
         price: '9.90',
         weight: 3,
@@ -141,7 +142,7 @@ describe('editing a package', () => {
       weight: 3,
       stockCount: 0,
       shopIds: [1],
-      id: 5001,
+      id: 5002,
     })
     expect(closed).toBe(true)
     expect(await bed.count('/promotionPackage/search')).toBe(1)
