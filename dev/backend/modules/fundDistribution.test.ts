@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { dayText } from '../fixtures/days'
 import { useStandIn } from '../testing'
+import { RULE_REFUSAL_CODE } from '../router'
 
 const { call } = useStandIn()
 
@@ -38,5 +39,20 @@ describe("a fund rule's 生效日", () => {
     // Sent back from the first of the month (a stored day in the past): this month's washers at 50 %.
     expect((await edit(50, MONTH.startTime.slice(0, 10))).code).toBe(0)
     expect(Number(await share())).toBeGreaterThan(Number(was))
+  })
+})
+
+describe("a fund rule's 分账比例", () => {
+  it.each([
+    [0, '分账比例需要大于0并且小于等于100'],
+    [101, '分账比例需要大于0并且小于等于100'],
+    [1, ''],
+    [100, ''],
+  ])('takes a ratio of %i unless %o', async (ratio, refusal) => {
+    const tomorrow = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1))
+    const answer = await edit(ratio, tomorrow)
+    expect(answer).toMatchObject(refusal ? { code: RULE_REFUSAL_CODE, message: refusal } : { code: 0 })
+    const { data } = await call('/funds/distribution/setting/details?userId=5')
+    expect(data.shops[0].categories[0].ratio).toBe(refusal ? 30 : ratio)
   })
 })

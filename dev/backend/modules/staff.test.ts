@@ -28,20 +28,26 @@ describe('staff stand-in', () => {
     expect(tree.length).toBeGreaterThan(10)
   })
 
-  it('adds a staff member whose roles grant menus, then deletes it', async () => {
-    const created = await call('/merchantRebuild/createMember', {
-      name: '李四',
-      account: '13700137000',
-      roleIdList: [41],
-      shopIdList: [1],
+  it('adds a staff member once per phone, counted by its role, whose roles grant menus, then deletes it', async () => {
+    const holders = async () =>
+      ((await call('/role/getRoleList')).data as { id: number; userCount: number }[]).find((r) => r.id === 41)
+        ?.userCount
+    const before = await holders()
+    const member = { name: '李四', account: '13700137000', roleIdList: [41], shopIdList: [1] }
+    expect((await call('/merchantRebuild/createMember', member)).code).toBe(0)
+    expect(await call('/merchantRebuild/createMember', { ...member, name: '王五' })).toMatchObject({
+      code: RULE_REFUSAL_CODE,
+      message: '该手机号已添加',
     })
-    expect(created.code).toBe(0)
+    // 目前已配置 N 个账号
+    expect(await holders()).toBe((before ?? NaN) + 1)
     const list = (await call('/merchantRebuild/memberList', { page: 1, pageSize: 20 })).data
     const added = list.items.find((m: { account: string }) => m.account === '13700137000')
     const detail = (await call(`/merchantRebuild/memberDetail?userId=${added.id}`)).data
     expect(detail.roleDtoLis.map((r: { roleName: string }) => r.roleName)).toEqual(['店长'])
     expect(detail.menuList.length).toBeGreaterThan(0)
     expect((await call('/merchantRebuild/logout', { id: added.id })).code).toBe(0)
+    expect(await holders()).toBe(before)
     expect((await call('/merchantRebuild/logout', { id: 10001 })).code).toBe(RULE_REFUSAL_CODE)
   })
 
