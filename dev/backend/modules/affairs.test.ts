@@ -116,6 +116,15 @@ describe('unbinding approvals', () => {
     expect((await call(`/deviceAudit/getDetail?id=${first!.id}`)).data.status).toBe(status)
     expect((await waiting()).map((a) => a.id)).not.toContain(first!.id)
   })
+
+  it('refuses a batch decision of nothing, and leaves the applications waiting', async () => {
+    const before = (await waiting()).length
+    expect(await call('/deviceAudit/auditBatch', { idList: [], operateType: 1 })).toMatchObject({
+      code: RULE_REFUSAL_CODE,
+      message: '请选择批量处理的内容',
+    })
+    expect(await waiting()).toHaveLength(before)
+  })
 })
 
 describe('custom brands', () => {
