@@ -309,7 +309,8 @@ function notChanges(at: string, now: Json, before: Json): string[] {
     const [is, was] = [Number(now[figure]), Number(before[figure])]
     // No change can be told from nothing: shown as +0.0%.
     const wanted = was === 0 ? 0 : ((is - was) * 100) / was
-    if (!(Math.abs(Number(now[key]) - wanted) <= 0.05))
+    // To one decimal: a half may go either way, in floating point a hair beyond.
+    if (!(Math.abs(Number(now[key]) - wanted) <= 0.05 + 1e-9))
       out.push(
         `${at}: ${figure} ${String(now[figure])} 环比 ${String(now[key])}% ≠ against ${String(before[figure])} (${wanted.toFixed(1)}%)`,
       )
