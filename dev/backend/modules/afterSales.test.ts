@@ -23,6 +23,31 @@ describe('after-sales back end', () => {
     expect(data).toBe(2)
   })
 
+  // 补偿券 of an order ended by a fault, as its form sends it: 1 to 365 days, 1 to 100 coupons.
+  it.each([
+    [365, 100, ''],
+    [1, 1, ''],
+    [366, 1, '参数错误'],
+    [0, 1, '参数错误'],
+    [30, 101, '单次发补偿券不能超过100张'],
+    [30, 0, '单次发补偿券不能超过100张'],
+  ])('compensates %i days with %i coupons unless %o', async (days, count, refusal) => {
+    const answer = await call('/coupon/subject/activateCompensate', {
+      couponType: 1,
+      shopIds: [3001],
+      machineParentTypeIds: [11, 19],
+      orderReachPrice: 0,
+      isCalculateTimeFromActivation: 1,
+      activateTimeType: 1,
+      activateTime: days,
+      reduce: '3.00',
+      organizationType: 1,
+      userCouponCountList: [{ phone: '13912345678', userId: 90001, count }],
+      orderNo: datedToday('DD202405190004'),
+    })
+    expect(answer).toMatchObject(refusal ? { code: RULE_REFUSAL_CODE, message: refusal } : { code: 0 })
+  })
+
   it.each([
     [{ replyContent: '' }, RULE_REFUSAL_CODE],
     [{ replyContent: '已处理', deviceFixLogIds: [1] }, 404],

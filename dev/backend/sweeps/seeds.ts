@@ -20,7 +20,17 @@ export interface SeedCase {
 }
 
 export const SEEDS: Record<HourFile, SeedCase[]> = {
-  '0530': [{ seed: 1_306_724_551 }, { seed: -702_118_393 }],
+  '0530': [
+    { seed: 1_306_724_551 },
+    { seed: -702_118_393 },
+    {
+      seed: 2_124_443_650,
+      path: '12:1:0',
+      replay: 'DAC:F',
+      found: 'a refund passed: 环比 of 总退款金额 16.3 % read as beyond a half of 16.25 %',
+      actions: 23,
+    },
+  ],
   '1420': [
     { seed: 418_930_207 },
     { seed: -1_557_402_868 },
@@ -29,6 +39,13 @@ export const SEEDS: Record<HourFile, SeedCase[]> = {
       seed: -1_145_606_919,
       path: '1',
       found: "the clock on to a day a notice's 展示时间 ends: its end read as a record later than now",
+      actions: 23,
+    },
+    {
+      seed: -1_051_795_837,
+      path: '4:1:0',
+      replay: 'CDB:F',
+      found: 'a refund passed: 环比 of 总退款金额 16.3 % read as beyond a half of 16.25 %',
       actions: 23,
     },
   ],
@@ -41,6 +58,13 @@ export const SEEDS: Record<HourFile, SeedCase[]> = {
       replay: 'BJH:F',
       found: 'an unbinding approved and a device moved: 设备活跃率 200 %',
       actions: 20,
+    },
+    {
+      seed: 805_555_690,
+      path: '0:1',
+      replay: 'ACA:F',
+      found: 'a refund passed: 环比 of 总退款金额 16.3 % read as beyond a half of 16.25 %',
+      actions: 25,
     },
   ],
 }

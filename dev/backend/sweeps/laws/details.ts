@@ -292,4 +292,59 @@ const idle: Law = {
   },
 }
 
-export const laws: readonly Law[] = [shares, orderMoney, tabs, idle]
+/** The as many days just before a period, which its 环比 compares with. */
+function periodBefore(p: { from: string; to: string }): { from: string; to: string } {
+  const start = new Date(`${p.from}T00:00:00`)
+  const days = Math.round((new Date(`${p.to}T00:00:00`).getTime() - start.getTime()) / 86_400_000) + 1
+  const back = (n: number) => dayText(new Date(start.getFullYear(), start.getMonth(), start.getDate() - n))
+  return { from: back(days), to: back(1) }
+}
+
+/** Each figure of an answer with a change beside it ("…Compare"), against the same figure of `before`. */
+function notChanges(at: string, now: Json, before: Json): string[] {
+  const out: string[] = []
+  for (const key of Object.keys(now)) {
+    if (!key.endsWith('Compare')) continue
+    const figure = key.slice(0, -'Compare'.length)
+    const [is, was] = [Number(now[figure]), Number(before[figure])]
+    // No change can be told from nothing: shown as +0.0%.
+    const wanted = was === 0 ? 0 : ((is - was) * 100) / was
+    // To one decimal: a half may go either way, in floating point a hair beyond.
+    if (!(Math.abs(Number(now[key]) - wanted) <= 0.05 + 1e-9))
+      out.push(
+        `${at}: ${figure} ${String(now[figure])} 环比 ${String(now[key])}% ≠ against ${String(before[figure])} (${wanted.toFixed(1)}%)`,
+      )
+  }
+  return out
+}
+
+const changes: Law = {
+  name: "统计's 环比 is each figure's change against the as many days just before its period",
+  async check(s) {
+    const out: string[] = []
+    // Today against yesterday (the clock's own), and 30 days against the 30 before; of the account and one
+    // store (every scope goes the same way, and the law runs after every step).
+    const chosen = periods().filter((p) => p.name === 'today' || p.name === '30 days')
+    for (const who of (await subjects(s)).slice(0, 2)) {
+      const shopIdList = who.shopIds
+      for (const p of chosen) {
+        const at = `${who.name} ${p.name}`
+        const before = periodBefore(p)
+        const filter = (q: { from: string; to: string }) => ({
+          dateType: 1,
+          ...range(q.from, q.to),
+          shopIdList,
+        })
+        const grid = [p, before].map((q) => data(s, '/statistics/getStatisticsTotalVO/v3', filter(q)))
+        const details = [p, before].map((q) => data(s, '/statistics/getStatisticsDetailVO/v3', filter(q)))
+        const [gridNow, gridThen, detailsNow, detailsThen] = await Promise.all([...grid, ...details])
+        out.push(...notChanges(`${at} (统计)`, gridNow!, gridThen!))
+        for (const group of ['orderStatisticsProfitVO', 'deviceStatisticsVO', 'userStatisticsVO'])
+          out.push(...notChanges(`${at} (数据详情)`, detailsNow![group] as Json, detailsThen![group] as Json))
+      }
+    }
+    return out
+  },
+}
+
+export const laws: readonly Law[] = [shares, changes, orderMoney, tabs, idle]
