@@ -23,7 +23,7 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
 const workers = Number(process.env.E2E_WORKERS ?? 8)
 const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? workers)
 const suiteWorkers = Number(process.env.E2E_SUITE_WORKERS ?? 3)
-// This worker's stand-in, for the suite's page requests to 8787 and 8788 (none in the runner and worker 0).
+// This worker's stand-in, for the page's requests to 8787 and 8788 (none in the runner and worker 0).
 const { hostRules } = standInOf(parallelIndex)
 const crawl = /\/(crawl|gallery)\.spec\.ts$/
 // What the crawl's tests reached, all of them together: run once they have all run.
@@ -38,6 +38,8 @@ const launchOptions: LaunchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // The suite's pages speak to their worker's stand-in; the crawl's requests are routed to theirs.
+    ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : []),
   ],
 }
 // The fonts the tests draw with: Roboto beside Noto Sans CJK, as on a phone, and nothing else the machine
@@ -46,12 +48,6 @@ const pinnedFonts: LaunchOptions = {
   ...launchOptions,
   env: { ...process.env, FONTCONFIG_FILE: fileURLToPath(new URL('e2e/fonts.conf', import.meta.url)) },
 }
-// The suite's pages speak to their worker's stand-in; the crawl's requests are routed to theirs.
-const ownStandIn: LaunchOptions = {
-  ...pinnedFonts,
-  args: [...pinnedFonts.args!, ...(hostRules ? [`--host-resolver-rules=${hostRules}`] : [])],
-}
-
 export default defineConfig({
   testDir: 'e2e',
   // Guards against a hang only: on a loaded machine a test waits for the page, however long it takes.
@@ -60,12 +56,7 @@ export default defineConfig({
   fullyParallel: false,
   workers,
   projects: [
-    {
-      name: 'suite',
-      testIgnore: [crawl, reach],
-      workers: suiteWorkers,
-      use: { launchOptions: ownStandIn },
-    },
+    { name: 'suite', testIgnore: [crawl, reach], workers: suiteWorkers },
     // The layout checks and the gallery once more under whatever fonts the machine has: a check that is
     // right only for the pinned fonts' metrics fails here. Before the crawl, so that its long walks start
     // first.
