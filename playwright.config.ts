@@ -17,12 +17,12 @@ function chromiumPath(): string {
 }
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173)
-// The workers: a test mostly waits for the page, so eight share eight cores (or fewer) well. The crawl's (the crawl and
-// the gallery's walks) each start a stand-in of their own in process; those of the rest of the suite, up to
-// E2E_SUITE_WORKERS of them at a time, each have a stand-in of the webServer's (e2e/standIns.ts).
-const workers = Number(process.env.E2E_WORKERS ?? 8)
-const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? workers)
+// The crawl's workers (the crawl and the gallery's walks), each with a stand-in of its own in process,
+// beside those of the rest of the suite, each with a stand-in of the webServer's (e2e/standIns.ts). Eight
+// crawl workers on eight busy cores lost a crawl's sheet while it waited to close; four did not.
+const crawlWorkers = Number(process.env.E2E_CRAWL_WORKERS ?? 4)
 const suiteWorkers = Number(process.env.E2E_SUITE_WORKERS ?? 3)
+const workers = Number(process.env.E2E_WORKERS ?? crawlWorkers + suiteWorkers)
 // This worker's stand-in, for the page's requests to 8787 and 8788 (none in the runner and worker 0).
 const { hostRules } = standInOf(parallelIndex)
 const crawl = /\/(crawl|gallery)\.spec\.ts$/
