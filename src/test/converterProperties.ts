@@ -10,8 +10,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { DataParseException } from '@/app/net/errors'
 import { Result } from '@/app/net/Result'
 import { JsonText } from '@/utils/jsonText'
-import { entityFields, type EntityFieldInfo, type ScalarKind } from './entity'
-import { isJsonObject, jsonConvert, type EntityClass, type EntityInstance } from './json_convert_content'
+import { entityFields, type EntityFieldInfo, type ScalarKind } from '@/generated/json/base/entity'
+import {
+  isJsonObject,
+  jsonConvert,
+  type EntityClass,
+  type EntityInstance,
+} from '@/generated/json/base/json_convert_content'
 
 // 1,000 runs per entity kind in CI; fewer on a developer's machine unless asked for.
 const RUNS = Number(process.env.PROPERTY_RUNS ?? (process.env.CI ? 1000 : 200))
@@ -335,150 +340,163 @@ function expectFieldsOfTheirKind(cls: EntityClass, e: EntityInstance, depth = 0)
   }
 }
 
-const quietLog = jsonConvert.log
-beforeAll(() => {
-  jsonConvert.log = () => {}
-})
-afterAll(() => {
-  jsonConvert.log = quietLog
-})
-
-describe('the entity classes under test', () => {
-  it('are every entity the modules declare, each registered', () => {
-    expect(declaredNames.length).toBeGreaterThan(20)
-    expect(jsonConvert.collection.names).toEqual(expect.arrayContaining(declaredNames))
+/**
+ * The properties over one shard of the entities: the test files `converter-<n>.property.test.ts` each run
+ * one, so that Vitest spreads the entities over its workers.
+ */
+export function describeConverterProperties(shard: number, shards: number): void {
+  const quietLog = jsonConvert.log
+  beforeAll(() => {
+    jsonConvert.log = () => {}
   })
-})
-
-describe.each(entityClasses.map((c) => [c.entityName, c] as const))('%s', (_name, cls) => {
-  it('reads any subset of its keys with values of any type, and every field holds its kind', () => {
-    fc.assert(
-      fc.property(subsetOf(cls), (json) => {
-        const e = cls.fromJson(json)
-        expect(e).toBeInstanceOf(cls)
-        expectFieldsOfTheirKind(cls, e)
-        readGetters(e)
-        JsonText.parse(JsonText.stringify(e.toJson()))
-        expectFieldsOfTheirKind(cls, new cls())
-        readGetters(new cls())
-        new cls().toJson()
-      }),
-      { numRuns: RUNS },
-    )
+  afterAll(() => {
+    jsonConvert.log = quietLog
   })
 
-  it('reads any object as an entity, anything else as null, and never changes a prototype', () => {
-    fc.assert(
-      fc.property(anyInputOf(cls), (input) => {
-        const one = jsonConvert.convert(cls, input)
-        expect(isJsonObject(input) ? one instanceof cls : one === null).toBe(true)
-        const list = jsonConvert.convertListNotNull(cls, [input, input])
-        expect(list).toHaveLength(isJsonObject(input) ? 2 : 0)
-        if (one !== null) {
-          expectFieldsOfTheirKind(cls, one)
-          readGetters(one)
-          JsonText.parse(JsonText.stringify(one.toJson()))
-          expectOwnPrototypes(one)
-        }
-        expectPrototypesUntouched()
-      }),
-      { numRuns: RUNS },
-    )
-  })
+  if (shard === 0)
+    describe('the entity classes under test', () => {
+      it('are every entity the modules declare, each registered', () => {
+        expect(declaredNames.length).toBeGreaterThan(20)
+        expect(jsonConvert.collection.names).toEqual(expect.arrayContaining(declaredNames))
+      })
+    })
 
-  it('writes a well-formed answer back as it read it', () => {
-    fc.assert(
-      fc.property(fixtureOf(cls), (fixture) => {
-        const first = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(fixture)))
-        expect(first).toBeInstanceOf(cls)
-        const text = JsonText.stringify(first!.toJson())
-        const again = jsonConvert.convert(cls, JsonText.parse(text))
-        expect(JsonText.stringify(again!.toJson())).toBe(text)
-      }),
-      { numRuns: Math.ceil(RUNS / 4) },
-    )
-  })
+  // Every `shards`-th entity, from the `shard`-th on.
+  const inShard = entityClasses.filter((_, i) => i % shards === shard)
 
-  const longFields = entityFields(cls).filter(
-    (f) => f.kind === 'long' || (f.kind === 'list' && f.elem?.() === 'long'),
-  )
-  if (longFields.length > 0) {
-    it('keeps 64-bit ids digit for digit', () => {
+  describe.each(inShard.map((c) => [c.entityName, c] as const))('%s', (_name, cls) => {
+    it('reads any subset of its keys with values of any type, and every field holds its kind', () => {
       fc.assert(
-        fc.property(
-          fixtureOf(cls),
-          fc.constantFrom(...longFields),
-          // 0 is "no id" for entities that fill one id from another (a menu's menuId and id).
-          fc
-            .oneof(fc.constantFrom(INT64_MAX, INT64_MIN, 2n ** 53n + 1n, 1n), fc.bigInt(INT64_MIN, INT64_MAX))
-            .filter((v) => v !== 0n),
-          (fixture, field, id) => {
-            const sent = { ...fixture, [field.key]: field.kind === 'long' ? id : [id, id] }
-            const read = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(sent)))
-            const digits = id.toString()
-            const value = (read as unknown as Record<string, unknown>)[field.name]
-            expect(value).toEqual(field.kind === 'long' ? digits : [digits, digits])
-            const text = JsonText.stringify(read!.toJson())
-            // Written back as a bare number with the same digits, never rounded, never quoted.
-            expect(text).toContain(
-              `"${field.key}":${field.kind === 'long' ? digits : `[${digits},${digits}]`}`,
-            )
-          },
-        ),
+        fc.property(subsetOf(cls), (json) => {
+          const e = cls.fromJson(json)
+          expect(e).toBeInstanceOf(cls)
+          expectFieldsOfTheirKind(cls, e)
+          readGetters(e)
+          JsonText.parse(JsonText.stringify(e.toJson()))
+          expectFieldsOfTheirKind(cls, new cls())
+          readGetters(new cls())
+          new cls().toJson()
+        }),
+        { numRuns: RUNS },
+      )
+    })
+
+    it('reads any object as an entity, anything else as null, and never changes a prototype', () => {
+      fc.assert(
+        fc.property(anyInputOf(cls), (input) => {
+          const one = jsonConvert.convert(cls, input)
+          expect(isJsonObject(input) ? one instanceof cls : one === null).toBe(true)
+          const list = jsonConvert.convertListNotNull(cls, [input, input])
+          expect(list).toHaveLength(isJsonObject(input) ? 2 : 0)
+          if (one !== null) {
+            expectFieldsOfTheirKind(cls, one)
+            readGetters(one)
+            JsonText.parse(JsonText.stringify(one.toJson()))
+            expectOwnPrototypes(one)
+          }
+          expectPrototypesUntouched()
+        }),
+        { numRuns: RUNS },
+      )
+    })
+
+    it('writes a well-formed answer back as it read it', () => {
+      fc.assert(
+        fc.property(fixtureOf(cls), (fixture) => {
+          const first = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(fixture)))
+          expect(first).toBeInstanceOf(cls)
+          const text = JsonText.stringify(first!.toJson())
+          const again = jsonConvert.convert(cls, JsonText.parse(text))
+          expect(JsonText.stringify(again!.toJson())).toBe(text)
+        }),
         { numRuns: Math.ceil(RUNS / 4) },
       )
     })
-  }
 
-  it('reads an envelope around it, or says that it cannot be used', () => {
-    const data = fc.oneof(
-      anyInputOf(cls),
-      fc.array(anyInputOf(cls), { maxLength: 3 }),
-      fc.record({ items: fc.array(anyInputOf(cls), { maxLength: 3 }), total: fc.oneof(loose, fc.nat()) }),
+    const longFields = entityFields(cls).filter(
+      (f) => f.kind === 'long' || (f.kind === 'list' && f.elem?.() === 'long'),
     )
-    const envelope = fc.record(
-      {
-        code: fc.oneof(fc.integer(), fc.constantFrom('0', '100002', 'x', null, 2 ** 60), loose),
-        message: fc.oneof(fc.string(), loose),
-        data,
-      },
-      { requiredKeys: [] },
-    )
-    fc.assert(
-      fc.property(envelope, fc.array(mutation, { maxLength: 2 }), (env, ms) => {
-        const sent = copy(env)
-        for (const m of ms) applyMutation(sent, m)
-        const parsed = JsonText.parse(JsonText.stringify(sent))
-        if (!isJsonObject(parsed)) return
-        const r = Result.fromJson(parsed)
-        expect(Number.isInteger(r.code)).toBe(true)
-        const one = readOrUnusable(() => r.convert(cls))
-        expect(one === unusable || one === null || one instanceof cls).toBe(true)
-        for (const read of [
-          () => r.items(cls),
-          () => r.fetchOptionsFormData(cls),
-          () => r.toListNotNulForKey(cls, 'items'),
-        ]) {
-          const list = readOrUnusable(read)
-          expect(list === unusable || list.every((e) => e instanceof cls)).toBe(true)
-        }
-        for (const read of [
-          (): unknown => r.dataBoolValue,
-          () => r.dataIntValue,
-          () => r.dataStringValue,
-          () => r.response,
-          () => r.array(),
-          () => r.getValue('long', 'id'),
-          () => r.getValue('Map', 'items'),
-        ])
-          readOrUnusable(read)
-        void [r.total, r.toString()]
-        expectPrototypesUntouched()
-      }),
-      { numRuns: Math.ceil(RUNS / 4) },
-    )
+    if (longFields.length > 0) {
+      it('keeps 64-bit ids digit for digit', () => {
+        fc.assert(
+          fc.property(
+            fixtureOf(cls),
+            fc.constantFrom(...longFields),
+            // 0 is "no id" for entities that fill one id from another (a menu's menuId and id).
+            fc
+              .oneof(
+                fc.constantFrom(INT64_MAX, INT64_MIN, 2n ** 53n + 1n, 1n),
+                fc.bigInt(INT64_MIN, INT64_MAX),
+              )
+              .filter((v) => v !== 0n),
+            (fixture, field, id) => {
+              const sent = { ...fixture, [field.key]: field.kind === 'long' ? id : [id, id] }
+              const read = jsonConvert.convert(cls, JsonText.parse(JsonText.stringify(sent)))
+              const digits = id.toString()
+              const value = (read as unknown as Record<string, unknown>)[field.name]
+              expect(value).toEqual(field.kind === 'long' ? digits : [digits, digits])
+              const text = JsonText.stringify(read!.toJson())
+              // Written back as a bare number with the same digits, never rounded, never quoted.
+              expect(text).toContain(
+                `"${field.key}":${field.kind === 'long' ? digits : `[${digits},${digits}]`}`,
+              )
+            },
+          ),
+          { numRuns: Math.ceil(RUNS / 4) },
+        )
+      })
+    }
+
+    it('reads an envelope around it, or says that it cannot be used', () => {
+      const data = fc.oneof(
+        anyInputOf(cls),
+        fc.array(anyInputOf(cls), { maxLength: 3 }),
+        fc.record({ items: fc.array(anyInputOf(cls), { maxLength: 3 }), total: fc.oneof(loose, fc.nat()) }),
+      )
+      const envelope = fc.record(
+        {
+          code: fc.oneof(fc.integer(), fc.constantFrom('0', '100002', 'x', null, 2 ** 60), loose),
+          message: fc.oneof(fc.string(), loose),
+          data,
+        },
+        { requiredKeys: [] },
+      )
+      fc.assert(
+        fc.property(envelope, fc.array(mutation, { maxLength: 2 }), (env, ms) => {
+          const sent = copy(env)
+          for (const m of ms) applyMutation(sent, m)
+          const parsed = JsonText.parse(JsonText.stringify(sent))
+          if (!isJsonObject(parsed)) return
+          const r = Result.fromJson(parsed)
+          expect(Number.isInteger(r.code)).toBe(true)
+          const one = readOrUnusable(() => r.convert(cls))
+          expect(one === unusable || one === null || one instanceof cls).toBe(true)
+          for (const read of [
+            () => r.items(cls),
+            () => r.fetchOptionsFormData(cls),
+            () => r.toListNotNulForKey(cls, 'items'),
+          ]) {
+            const list = readOrUnusable(read)
+            expect(list === unusable || list.every((e) => e instanceof cls)).toBe(true)
+          }
+          for (const read of [
+            (): unknown => r.dataBoolValue,
+            () => r.dataIntValue,
+            () => r.dataStringValue,
+            () => r.response,
+            () => r.array(),
+            () => r.getValue('long', 'id'),
+            () => r.getValue('Map', 'items'),
+          ])
+            readOrUnusable(read)
+          void [r.total, r.toString()]
+          expectPrototypesUntouched()
+        }),
+        { numRuns: Math.ceil(RUNS / 4) },
+      )
+    })
   })
-})
+}
 
 const unusable = Symbol('unusable')
 
