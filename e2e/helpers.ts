@@ -9,17 +9,9 @@ import {
   type TestInfo,
 } from '@playwright/test'
 import { DEMO_MERCHANT } from '../dev/backend/fixtures/merchant'
-import { parallelIndex, standInOf } from './standIns'
 
-/** The stand-in's address the app is built with, as the page sees it. */
-export const APP_BACKEND_URL = 'http://127.0.0.1:8787'
-
-/** Address of this worker's stand-in back end, of those Playwright's webServer starts (`standIns.ts`). */
-export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? `http://127.0.0.1:${standInOf(parallelIndex).port}`
-
-/** An address of the stand-in that the page holds, as the test reaches it (this worker's stand-in). */
-export const fromPage = (address: string): string =>
-  address.startsWith(APP_BACKEND_URL) ? BACKEND_URL + address.slice(APP_BACKEND_URL.length) : address
+/** Address of the stand-in back end that Playwright's webServer starts. */
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787'
 
 export interface BackendFault {
   path: string

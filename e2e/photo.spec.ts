@@ -1,5 +1,5 @@
 // A photo above the upload limit is shrunk under it and uploaded to the stand-in back end.
-import { backend, expect, fromPage, resetBackend, test } from './helpers'
+import { backend, expect, resetBackend, test } from './helpers'
 import { SHOTS, allowIconFontFallback, openScanGallery } from './scanHelpers'
 
 const LIMIT = 2 * 1024 * 1024
@@ -42,7 +42,7 @@ test('a large photo from the library is compressed under 2 MiB and uploaded as "
   expect(upload!.form?.[0]).toEqual(['type', 'oss'])
   expect(upload!.form?.[1]?.[1]).toMatch(/^\d{13}_compressed\.jpg$/)
 
-  const stored = Buffer.from(await (await fetch(fromPage((await address.textContent()) ?? ''))).arrayBuffer())
+  const stored = Buffer.from(await (await fetch((await address.textContent()) ?? '')).arrayBuffer())
   expect(stored.length).toBeGreaterThan(0)
   expect(stored.length).toBeLessThanOrEqual(LIMIT)
   expect([...stored.subarray(0, 2)]).toEqual([0xff, 0xd8])

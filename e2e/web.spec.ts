@@ -1,5 +1,5 @@
 import type { BrowserContext, FrameLocator, Page } from '@playwright/test'
-import { APP_BACKEND_URL, BACKEND_URL, backend, expect, pageSettled, resetBackend, test } from './helpers'
+import { BACKEND_URL, backend, expect, pageSettled, resetBackend, test } from './helpers'
 
 // The e2e build trusts h5.navtelum.test with the bridge and may only show web.foreign.test
 // (.env.e2e). Both serve the stand-in back end's bridge test page over https: the browser sees
@@ -150,7 +150,7 @@ test.describe('the web views inside a screen', () => {
     await page.goto('/#/__gallery/web')
     for (const section of ['html', 'intro']) {
       const img = page.locator(`[data-gallery-section="${section}"] img`)
-      await expect(img).toHaveAttribute('src', APP_BACKEND_URL + '/h5/wide.svg')
+      await expect(img).toHaveAttribute('src', BACKEND_URL + '/h5/wide.svg')
       await expect
         .poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth))
         .toBe(1200)
