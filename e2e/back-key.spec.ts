@@ -136,11 +136,17 @@ async function backWhileWaiting(
   await expect(below.shows).toHaveText(below.text)
 }
 
+const YUAN = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })
+
 /** 钱包余额 once its balance is in: the balance row and its text. */
 async function walletBalance(page: Page): Promise<{ shows: Locator; text: string }> {
   await signInAsDemoMerchant(page)
+  // The row shows ¥0.00 until the balance is in, and its buttons are enabled before: wait for the answer.
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/wallet/balance/info'))
   await page.evaluate(() => (location.hash = '#/wallet'))
+  const { data } = (await (await answer).json()) as { data: { availableAmount: number } }
   const balance = topPage(page).locator('.wallet-page__change')
+  await expect(balance).toContainText(`¥${YUAN.format(data.availableAmount)}`)
   await expect(balance.getByRole('button', { name: '提现' })).toBeEnabled()
   return { shows: balance, text: (await balance.textContent()) ?? '' }
 }
