@@ -1,6 +1,6 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
-import { BaseSequencer, type TestSpecification } from 'vitest/node'
+import { BaseSequencer } from 'vitest/node'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -18,9 +18,12 @@ const LONG_FIRST = [
   /\/story\.test\.ts$/,
 ]
 
+/** A test file as Vitest's sequencer hands it over. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number]
+
 class LongFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const rank = (file: TestSpecification) => {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
+    const rank = (file: TestFile) => {
       const i = LONG_FIRST.findIndex((pattern) => pattern.test(file.moduleId))
       return i === -1 ? LONG_FIRST.length : i
     }
