@@ -22,16 +22,15 @@ function partsOf(name, script) {
   }))
 }
 
+/** `command` in a shell at the repository's root, with the packages' commands on the path. */
+const shell = (command, stdio, env = {}) =>
+  spawn(command, { cwd: repo, shell: true, stdio, env: { ...process.env, ...env, PATH: binPath } })
+
 /** Runs `command` in a shell with its output kept, and prints the output and the time when it ends. */
-function run({ name, command, env = {} }) {
+function run({ name, command }) {
   const started = Date.now()
   return new Promise((resolve) => {
-    const child = spawn(command, {
-      cwd: repo,
-      shell: true,
-      env: { ...process.env, ...env, PATH: binPath },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
+    const child = shell(command, ['ignore', 'pipe', 'pipe'])
     const output = []
     child.stdout.on('data', (chunk) => output.push(chunk))
     child.stderr.on('data', (chunk) => output.push(chunk))
@@ -51,13 +50,7 @@ function run({ name, command, env = {} }) {
 /** Runs a command alone, with its output as it comes: the browser check (it may install packages), the e2e. */
 function runInline(command, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, {
-      cwd: repo,
-      shell: true,
-      stdio: 'inherit',
-      env: { ...process.env, ...env, PATH: binPath },
-    })
-    child.on('close', (code) => resolve(code === 0))
+    shell(command, 'inherit', env).on('close', (code) => resolve(code === 0))
   })
 }
 

@@ -13,10 +13,10 @@ import {
   type BalanceSources,
   type CashOuts,
 } from '../fixtures/wallet'
-import { simPaymentNo } from '../fixtures/sims'
+import { simPaymentNo, type SimBill } from '../fixtures/sims'
 import { bookings } from '../state/bookings'
 import { ledger, longLists, orderData } from '../state/orders'
-import { overdueBills, paymentOf, simLedger } from '../state/payments'
+import { paymentOf, simLedger } from '../state/payments'
 import { bookRefund } from '../state/refunds'
 import { balanceCharges, walletOpenings, walletState } from '../state/wallet'
 import { pearlinRefundState } from '../state/pearlinRefunds'
@@ -161,10 +161,8 @@ export function refundOrder(r: Router, orderNo: string, amount: string, order?: 
 }
 
 /** What the overdue data-plan bills come to, as their reminder shows it. */
-export function overdueAmount(r: Router): string {
-  return overdueBills(r)
-    .reduce((n, b) => n.plus(b.amount), new Big(0))
-    .toFixed(2)
+export function overdueAmount(overdue: readonly SimBill[]): string {
+  return overdue.reduce((n, b) => n.plus(b.amount), new Big(0)).toFixed(2)
 }
 
 /** Refuses a payment from the balance (a data-plan bill's) that 零钱 cannot pay. */

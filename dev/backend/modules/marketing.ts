@@ -7,9 +7,12 @@ import { assetAsShown, marketingData, packageAssetAsShown } from '../state/marke
 import { packageOrderState } from '../state/orders'
 import { packageRefundRecords } from '../fixtures/packages'
 import { asset, idsOf, packageOfId, shopsOf, template } from '../fixtures/marketing'
-import { page } from '../requests'
+import { type Bounds, page, within } from '../requests'
 
 type Json = Record<string, unknown>
+
+/** How many coupons one 发券 issues to the phone. */
+const ISSUED_COUNT: Bounds = { min: 1, max: 10, refusal: '发券数量请输入[1~10]范围内' }
 
 /** Coupon templates, issued coupons, coupon packages and their orders and refunds. */
 export function register(r: Router): void {
@@ -38,7 +41,7 @@ export function register(r: Router): void {
     if (!Array.isArray(list) || list.length !== 1) throw new RuleRefusal('参数错误')
     const { phone, count } = list[0] as Json
     if (typeof phone !== 'string' || !Number.isInteger(count)) throw new RuleRefusal('参数错误')
-    if ((count as number) < 1 || (count as number) > 10) throw new RuleRefusal('发券数量请输入[1~10]范围内')
+    within(count, ISSUED_COUNT)
     const d = data()
     // Issued now: valid from today, for the chosen stores and device categories.
     const now = dayjs()
@@ -109,7 +112,7 @@ export function register(r: Router): void {
     const shopIds = idsOf(ctx.body.shopIds)
     if (shopIds.length > 0)
       rows = rows.filter((p) =>
-        within(
+        anyOf(
           (p.shops as Json[]).map((s) => s.shopId),
           shopIds,
         ),
@@ -260,10 +263,10 @@ function assetRows(rows: Json[], q: Json): Json[] {
   if (typeof q.phone === 'string') out = out.filter((a) => String(a.phone).includes(q.phone as string))
   // A coupon for all stores or all devices passes the store or device filter.
   const shops = idsOf(q.shopIds)
-  if (shops.length > 0) out = out.filter((a) => a.organizationType === 1 || within(a.shopIds, shops))
+  if (shops.length > 0) out = out.filter((a) => a.organizationType === 1 || anyOf(a.shopIds, shops))
   const categories = idsOf(q.machineParentTypeIds)
   if (categories.length > 0)
-    out = out.filter((a) => idsOf(a.categoryIds).length === 0 || within(a.categoryIds, categories))
+    out = out.filter((a) => idsOf(a.categoryIds).length === 0 || anyOf(a.categoryIds, categories))
   return out
 }
 
@@ -284,6 +287,7 @@ function templateRows(rows: Json[], q: Json): Json[] {
   return out
 }
 
-function within(ids: unknown, wanted: number[]): boolean {
+/** Whether any of `ids` is one of `wanted`. */
+function anyOf(ids: unknown, wanted: number[]): boolean {
   return idsOf(ids).some((id) => wanted.includes(id))
 }

@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto'
 import { areaList } from '@vant/area-data'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
-import { loginPassword } from '../requests'
+import { type Bounds, loginPassword, within } from '../requests'
 import { merchantAccounts, merchantApplications } from '../state/accounts'
 import { liveSmsCode, recordSmsCode, smsCodes } from '../state/sms'
 
 const PHONE = /^1\d{10}$/
+const MERCHANT_NAME: Bounds = { min: 2, max: 50, refusal: '商户名称2-50个字符' }
 
 /** The agreements the authorisation dialogs fetch by code. */
 const AGREEMENTS: Record<string, { id: number; name: string; content: string; agreements: string[] }> = {
@@ -78,8 +79,7 @@ export function register(r: Router): void {
       for (const key of ['organizationName', 'realName', 'provinceId', 'cityId', 'districtId']) {
         if (text(b[key]) === '') throw new RuleRefusal('参数错误')
       }
-      const name = text(b.organizationName).length
-      if (name < 2 || name > 50) throw new RuleRefusal('商户名称2-50个字符')
+      within(text(b.organizationName).length, MERCHANT_NAME)
       // The form's limits, held here as well.
       if (text(b.realName).length > 100 || text(b.address).length > 300) throw new RuleRefusal('参数错误')
       if (!PHONE.test(phone)) throw new RuleRefusal('请输入正确的手机号')

@@ -178,7 +178,7 @@ export function register(r: Router): void {
       firstTime: '',
       secondTime: '',
       lastTime: '',
-      amount: overdueAmount(r),
+      amount: overdueAmount(overdue),
       phone: '',
     }
   })

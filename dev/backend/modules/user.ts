@@ -1,6 +1,9 @@
 import { ALL_PERMISSIONS, type UserAccount } from '../fixtures/users'
 import { BackendError, type Ctx, type Router, RuleRefusal } from '../router'
 import { merchantAccounts, userAccounts } from '../state/accounts'
+import { type Bounds, within } from '../requests'
+
+const NICKNAME: Bounds = { min: 2, max: 20, refusal: '请输入昵称2-20个字长度' }
 
 const areaOf = (code: string): string => code.split(':')[1] ?? ''
 const AREAS = [...new Set(ALL_PERMISSIONS.map(areaOf))]
@@ -42,7 +45,7 @@ export function register(r: Router): void {
     if (nickName === undefined && headImage === undefined) throw new RuleRefusal('参数错误')
     if (nickName !== undefined) {
       if (typeof nickName !== 'string' || nickName.trim() === '') throw new RuleRefusal('昵称不能为空')
-      if (nickName.length < 2 || nickName.length > 20) throw new RuleRefusal('请输入昵称2-20个字长度')
+      within(nickName.length, NICKNAME)
       if (!/^[\u4e00-\u9fa5A-Za-z0-9_]+$/.test(nickName))
         throw new RuleRefusal('请输入中文、英文、数字及下划线')
       a.name = nickName

@@ -192,24 +192,22 @@ export function outOfTimeOrder(answers: Answers, path: string, key: string): str
   return out
 }
 
-/** Times that are a plan, not a record, by the path that answers them: a notice's 展示时间 may lie ahead. */
-const PLANNED: Record<string, RegExp> = {
-  '/notice/noticeList': /^items\[\d+\]\.(start|end|templateStart|templateEnd)Time$/,
-  '/notice/noticeDetail': /^(start|end|templateStart|templateEnd)Time$/,
-}
-/** The end of a coupon's or an offer's validity, which may be tonight. */
-const endsValidity = (path: string, at: string): boolean =>
-  /^\/(couponAsset|timeMarket)\//.test(path) && /(^|\.)(endAt|endTime)$/.test(at)
+/**
+ * Times that are a plan, not a record, which may lie ahead today: a notice's 展示时间 and the end of a
+ * coupon's or an offer's validity, by the paths that answer them and their keys.
+ */
+const PLANNED: [path: RegExp, key: RegExp][] = [
+  [/^\/notice\/notice(List|Detail)$/, /^(items\[\d+\]\.)?(start|end|templateStart|templateEnd)Time$/],
+  [/^\/(couponAsset|timeMarket)\//, /(^|\.)(endAt|endTime)$/],
+]
+const planned = (path: string, at: string): boolean => PLANNED.some(([p, k]) => p.test(path) && k.test(at))
 
 /** Each time of today in the answers that is later than now. */
 export function laterThanNow(answers: Answers): string[] {
   const now = nowText()
   return answers.flatMap((a) =>
     timesOf(a.data)
-      .filter(
-        ([at, t]) =>
-          t.startsWith(today()) && t > now && !PLANNED[a.ask.path]?.test(at) && !endsValidity(a.ask.path, at),
-      )
+      .filter(([at, t]) => t.startsWith(today()) && t > now && !planned(a.ask.path, at))
       .map(([at, t]) => `${askName(a.ask)} ${at}: ${t} (now ${now})`),
   )
 }
